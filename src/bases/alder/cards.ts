@@ -1,0 +1,346 @@
+// Fort Alder's recurring cards: each resource that several pages list is written here once.
+import {
+  b, bar, br, card, details, lines, map, phone, set, title, web, wrap, type El, type Node,
+} from '../../format/builders.ts';
+import {
+  CITY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, ky, onPost, tollFree, usual,
+} from './facts.ts';
+
+export const NUMBERS = {
+  familyAdvocacy: [ky(100), ky(101), ky(102)],
+  familyAdvocacyCounsel: [ky(103), ky(104)],
+  socialWork: [ky(105), ky(106)],
+  chaplainsFamilyLife: ky(107),
+  consultants: ky(108),
+  counselingCenter: [ky(109), ky(110)],
+  hospital: [ky(111), ky(112), ky(113), ky(114)],
+  fellowship: ky(115),
+  redCross: tollFree('866', 130),
+  legal: [ky(116), ky(117), ky(118)],
+  sapClinic: [ky(119), ky(120)],
+  sapPrevention: ky(121),
+  newParent: [ky(122), ky(123), ky(124)],
+  employment: [ky(125), ky(126), ky(127), ky(128)],
+  education: ky(129),
+  resilience: [ky(130), ky(131)],
+  casualty: [ky(132), ky(133), ky(134)],
+  soldierFamily: [ky(135), ky(136)],
+  garrisonChaplain: ky(137),
+  financial: [ky(138), ky(139), ky(140), ky(141)],
+  veteransAffairs: ky(142),
+  youthSports: ky(143),
+  cysConsultants: ky(144),
+  militaryPolice: ky(145),
+  emergencyRoom: ky(114),
+  sharpLine: ky(146),
+} as const;
+
+const HOSPITAL = 'Whitcomb Army Community Hospital';
+const ACS = garrison('community-service');
+
+// ---- family advocacy -------------------------------------------------------
+
+const FAP_HOURS = WEEKDAYS;
+const FAP_ELIG = 'Active duty service members, their family members, and retirees and their families enrolled at Whitcomb; DoD civilians for education and prevention classes.';
+
+/** Family advocacy programme. The abuse variant lists its intake lines; the counselling variant its clinic lines. */
+export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: string): El {
+  const n = variant === 'abuse' ? NUMBERS.familyAdvocacy : NUMBERS.familyAdvocacyCounsel;
+  const phones = n.map((x, k) => phone(x, ['Primary', 'Secondary', 'Tertiary'][k]!));
+  const where = variant === 'abuse' ? PLACES.familyAdvocacyHall : PLACES.familyAdvocacyStreet;
+  return card(
+    'Family Advocacy Program (FAP)',
+    bar(...phones, web(garrison('family-advocacy')), map(where)),
+    usual(
+      FAP_HOURS,
+      description ??
+        (variant === 'abuse'
+          ? 'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock.'
+          : 'Confidential counseling for couples and families under stress, anger and conflict management groups, and home visits for parents of young children, all at no cost.'),
+      FAP_ELIG,
+    ),
+  );
+}
+
+// ---- hospital --------------------------------------------------------------------
+
+const SW_TITLE = () => title(HOSPITAL, br, 'Department of Social Work');
+const SW_BAR = () => bar(phone(NUMBERS.socialWork[0], 'Primary'), phone(NUMBERS.socialWork[1], 'Secondary'), web(garrison('hospital/social-work')), map(PLACES.hospital));
+const SW_DESC = 'Licensed clinical social workers assess and treat family violence, child neglect and high-risk pregnancies, arrange emergency shelter and help families connect with community agencies.';
+const SW_ELIG = 'Active duty service members and family members enrolled at Whitcomb; retirees when space allows.';
+
+/** The hospital's social work service. `texts` replaces the description and eligibility; null drops eligibility. */
+export function socialWork(texts?: { description: string; eligibility?: string | null }): El {
+  const d = texts?.description ?? SW_DESC;
+  const e = texts?.eligibility === undefined ? SW_ELIG : texts.eligibility;
+  const segs = [WEEKDAYS_EARLY, descr(d), ...(e === null ? [] : [elig(e)])];
+  return card(SW_TITLE(), SW_BAR(), details(...segs));
+}
+export const socialWorkParts = { title: SW_TITLE, bar: SW_BAR };
+
+/** The hospital's main lines: a card without details. */
+export function hospitalLines(appointmentLabel: 'Appointments' | 'Care Line/Appointment', wrapped = false): El {
+  const [a, s, appt, er] = NUMBERS.hospital;
+  const lab = (l: string) => (wrapped ? wrap(l) : l);
+  return card(
+    HOSPITAL,
+    bar(phone(a, lab('Primary')), phone(s, lab('Secondary')), phone(appt, lab(appointmentLabel)), phone(er, lab('ER')), map(PLACES.hospital)),
+  );
+}
+
+// ---- chaplains and counsellors ---------------------------------------------------------
+
+const CFL_MAPS = {
+  plaza: PLACES.chaplainPlaza,
+  building: PLACES.chaplainBuilding,
+  other: PLACES.chaplainOther,
+} as const;
+
+/** Chaplains' family life ministry; `topic` sets a word of the description in bold. */
+export function chaplainsFamilyLife(where: keyof typeof CFL_MAPS, topic?: string): El {
+  const intro: Node[] = topic
+    ? ['Chaplains trained in marriage and family therapy offer counseling, retreats and classes on ', b(topic), ', communication and rebuilding trust after deployment.']
+    : ['Chaplains trained in marriage and family therapy offer counseling, retreats and classes on communication, parenting and rebuilding trust after deployment.'];
+  return card(
+    'Chaplain Family Life Center',
+    bar(phone(NUMBERS.chaplainsFamilyLife), web(garrison('chaplain/family-life')), map(CFL_MAPS[where])),
+    details(WEEKDAYS, descr(...intro), elig('Soldiers, family members, retirees and DoD civilians of all faiths or none.')),
+  );
+}
+
+export function familyLifeConsultants(): El {
+  return card(
+    'Military and Family Life Consultants (MFLC)',
+    bar(phone(NUMBERS.consultants), web(garrison('mflc')), map(PLACES.communityServices)),
+    usual(
+      'Monday - Friday: 8:00 a.m. - 5:00 p.m.; evenings and weekends by appointment',
+      'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.',
+      'Service members, their spouses and children, and members of the National Guard and Reserve.',
+    ),
+  );
+}
+
+/** Soldier and family counselling centre; `long` gives the parenting page's fuller description. */
+export function counselingCenter(long = false): El {
+  const [a, s] = NUMBERS.counselingCenter;
+  return card(
+    'Soldier and Family Counseling Center',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), map(PLACES.counselingCenter)),
+    usual(
+      'Monday - Friday: 8:00 a.m. - 6:00 p.m.',
+      long
+        ? 'Chaplain and civilian counselors see individuals, couples and families. Parents can bring questions about discipline, blended families, bedtime battles and teenagers, and children over six may join family sessions.'
+        : 'Chaplain and civilian counselors see individuals, couples and families for stress, marital conflict, grief and life transitions.',
+      'Soldiers, family members and retirees; walk-ins seen each morning.',
+    ),
+  );
+}
+
+/** Self-help fellowship for alcoholism; `hours` the meeting days, `where` the meeting place. */
+export function fellowship(where: string, hours: Node | readonly Node[] = lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.')): El {
+  return card(
+    'Alcoholics Anonymous: Fort Alder Group',
+    bar(phone(NUMBERS.fellowship), web('https://www.aa-bluegrass.example/fort-alder'), map(where)),
+    details(
+      hours,
+      descr('Open and closed meetings where members share their experience and support each other in staying sober. Newcomers are welcome at any meeting.'),
+      elig('Anyone who wants to stop drinking; no fees or sign-up.'),
+    ),
+  );
+}
+
+export type RedCrossForm = 'standard' | 'phoneMap';
+
+/** The regional Red Cross chapter; its details differ by page. */
+export function redCross(form: RedCrossForm, detailsOfPage: El): El {
+  const address = inCity('1207 Lafferty Street');
+  const buttons = form === 'phoneMap'
+    ? [phone(NUMBERS.redCross), map(address)]
+    : [phone(NUMBERS.redCross), web('https://www.redcross.example/kentucky/pennyrile'), map(address)];
+  return card(redCrossTitle(), bar(...buttons), detailsOfPage);
+}
+export const redCrossTitle = () => title('American Red Cross', br, 'Pennyrile Chapter');
+export const RED_CROSS_ADDRESS = inCity('1207 Lafferty Street');
+/** The chapter's details as the counselling page gives them, used on several pages. */
+export const redCrossFamilies = () =>
+  details(
+    descr('Emergency messages to deployed service members, workshops for families before and after deployment, and financial assistance in emergencies through the service relief societies.'),
+    elig('Service members, veterans and their families.'),
+  );
+
+/** Staff judge advocate's legal office. */
+export function legalOffice(variant: 'victims' | 'family'): El {
+  const [a, s, t] = NUMBERS.legal;
+  const phones = variant === 'victims' ? [phone(a, 'Primary'), phone(s, 'Secondary')] : [phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary')];
+  return card(
+    'Office of the Staff Judge Advocate',
+    bar(...phones, web(garrison('legal')), map(onPost('Building 5222', '5222 Normandy Boulevard'))),
+    usual(
+      lines('Monday - Friday: 8:00 a.m. - 4:30 p.m.', 'Closed on training holidays and federal holidays'),
+      variant === 'victims'
+        ? 'Special Victims\u2019 Counsel give free, confidential legal representation to victims of sexual assault through the investigation and any court-martial.'
+        : 'Legal assistance attorneys advise on divorce, separation, child custody and support, and prepare powers of attorney and wills.',
+      'Active duty service members, their family members and retirees with a valid ID card.',
+    ),
+  );
+}
+
+// ---- substance abuse programme -------------------------------------------------------------
+
+export const SAP_WEB = garrison('asap');
+export const SAP_CLINIC_MAP = onPost('Building 2950', '2950 Wickham Avenue');
+export const SAP_PREVENTION_MAP = onPost('Building 2720', '2720 Screven Road');
+
+// ---- family programmes ----------------------------------------------------------------
+
+export function newParentSupport(longTitle = false): El {
+  const [a, s, t] = NUMBERS.newParent;
+  return card(
+    longTitle ? 'Family Advocacy Program: New Parent Support Program' : 'New Parent Support Program',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), web(garrison('new-parent-support')), map(PLACES.familyAdvocacyStreet)),
+    usual(
+      WEEKDAYS,
+      'Nurses and social workers visit expectant parents and families with children up to age three at home, and run play mornings, baby-care classes and a lending closet of cribs and car seats.',
+      'Expectant parents and parents of children under three in active duty families.',
+    ),
+  );
+}
+
+/** Employment readiness programme; `variant` is the retirement page's wording. */
+export function employmentReadiness(variant: 'standard' | 'retirement' = 'standard'): El {
+  const n = NUMBERS.employment;
+  return card(
+    'Employment Readiness Program',
+    bar(phone(n[0], 'Primary'), phone(n[1], 'Secondary'), phone(n[2], 'Tertiary'), phone(n[3], 'Quaternary'), web(ACS + '/employment'), map(PLACES.communityServices)),
+    usual(
+      WEEKDAYS,
+      variant === 'standard'
+        ? 'Job search help, resume reviews, mock interviews, hiring fairs and a resource room with computers, printers and federal job listings.'
+        : 'Job search help, resume reviews, mock interviews, hiring fairs, and a resource room with computers, printers and federal job listings.',
+      'Military spouses, family members, retirees, DoD civilians and transitioning soldiers.',
+    ),
+  );
+}
+
+export function continuingEducation(): El {
+  return card(
+    'Alder Education Center',
+    bar(phone(NUMBERS.education), web(garrison('education')), map(onPost('Building 202', '202 Bastion Road'))),
+    usual(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Tuesday - Thursday until 7:00 p.m.',
+      'Education counselors explain tuition assistance and the GI Bill, the testing center gives college entrance and credit-by-examination tests, and the learning center offers basic skills classes.',
+      'Soldiers, family members, veterans and DoD civilians.',
+    ),
+  );
+}
+
+export function resilienceCourses(): El {
+  const [a, s] = NUMBERS.resilience;
+  return card(
+    'Army Community Service: Family Resilience Training',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), map(PLACES.communityServices)),
+    usual(
+      'Classes held monthly; office open Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+      'Hands-on courses in building resilience, managing stress and solving problems together, taught by master resilience trainers for spouses and families.',
+      'Spouses, family members, soldiers and DoD civilians.',
+    ),
+  );
+}
+
+/** Casualty assistance centre; the survivor page links to its survivor pages. */
+export function casualtyAssistance(site: 'casualty' | 'survivors' = 'casualty'): El {
+  const [a, s, after] = NUMBERS.casualty;
+  return card(
+    'Casualty Assistance Center',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(after, 'After Hours'), web(garrison(site === 'casualty' ? 'casualty-assistance' : 'survivor-outreach')), map(onPost('Building 2702', '2702 Screven Road'))),
+    usual(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; on call after hours',
+      'Assists families after the death of a soldier, retiree or veteran: notification, funeral and burial arrangements, claims for benefits and the shipment of household goods.',
+      'Next of kin of soldiers, retirees and veterans who die on or near the installation.',
+    ),
+  );
+}
+
+export function soldierFamilyAssistance(): El {
+  const [a, s] = NUMBERS.soldierFamily;
+  return card(
+    'Soldier and Family Assistance Center (SFAC)',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('sfac')), map(PLACES.soldierSupport)),
+    usual(
+      WEEKDAYS,
+      'One stop for wounded, ill and injured soldiers in transition and their families: benefits counseling, education and employment advice, financial counseling and help with travel and lodging.',
+      'Soldiers assigned to the transition unit, their families and their designated caregivers.',
+    ),
+  );
+}
+
+/** Garrison chaplain's office: hours and description, no eligibility segment. */
+export function garrisonChaplain(description: string): El {
+  return card(
+    'Garrison Chaplain\u2019s Office',
+    bar(phone(NUMBERS.garrisonChaplain), web(garrison('chaplain')), map(PLACES.garrisonChaplain)),
+    details(WEEKDAYS, descr(description)),
+  );
+}
+export const garrisonChaplainBar = () => bar(phone(NUMBERS.garrisonChaplain), web(garrison('chaplain')), map(PLACES.garrisonChaplain));
+
+export function financialReadiness(): El {
+  const n = NUMBERS.financial;
+  return card(
+    'Financial Readiness Program',
+    bar(phone(n[0], 'Primary'), phone(n[1], 'Secondary'), phone(n[2], 'Tertiary'), phone(n[3], 'Quaternary'), web(ACS + '/financial-readiness'), map(PLACES.communityServices)),
+    usual(
+      WEEKDAYS,
+      'Classes and one-on-one counseling on budgeting, credit, debt, car buying and saving for retirement, plus emergency loans through Army Emergency Relief.',
+      'Soldiers, family members, retirees and DoD civilians.',
+    ),
+  );
+}
+
+export function veteransAffairs(): El {
+  return card(
+    'VA Benefits Office, Fort Alder',
+    bar(phone(NUMBERS.veteransAffairs), web('https://www.benefits.va.example/fort-alder'), map(onPost('Building 2702', '2702 Screven Road'))),
+    details(descr('Counselors help transitioning soldiers and veterans file claims for disability compensation, education and home-loan benefits before and after discharge.')),
+  );
+}
+
+export function youthSports(): El {
+  return card(
+    title('Child and Youth Services', br, 'Youth Sports and Fitness'),
+    bar(phone(NUMBERS.youthSports), web(garrison('cys/sports')), map(onPost('Building 1478', '1478 Gorham Street'))),
+    usual(
+      'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday games 8:00 a.m. - 2:00 p.m.',
+      'Seasonal leagues in soccer, basketball, baseball and flag football, plus camps and fitness clinics taught by trained volunteer coaches.',
+      'Children ages 3 to 18 registered with Child and Youth Services.',
+    ),
+  );
+}
+
+export function cysConsultants(): El {
+  return card(
+    'Child and Youth Behavioral Military and Family Life Consultants',
+    bar(phone(NUMBERS.cysConsultants), web(garrison('cys/mflc')), map(onPost('Building 1478', '1478 Gorham Street'))),
+    usual(
+      'Monday - Friday: 7:30 a.m. - 5:00 p.m., at schools and youth centers',
+      'Confidential, non-medical support for soldiers\u2019 children dealing with deployments, moves, bullying, grief and stress at home or school.',
+      'Children and teens of military families, with a parent\u2019s consent.',
+    ),
+  );
+}
+
+// ---- dining --------------------------------------------------------------------------------
+
+/** The dining list that both dining pages show. */
+export function diningSet(): El {
+  const dfac = (name: string, n: number, street: string, hours: Node[]) =>
+    card(name, bar(phone(ky(n)), web(garrison('dining')), map(onPost(street))), usual(hours, 'Hot breakfast, lunch and dinner lines, a salad bar and grab-and-go meals.', 'Soldiers on meal cards; other ID card holders pay the standard meal rate.'));
+  const weekdayMeals = lines('Monday - Friday: Breakfast 6:30 - 8:00 a.m., Lunch 11:30 a.m. - 1:00 p.m., Dinner 5:00 - 6:30 p.m.', 'Weekends and holidays: Brunch 9:30 a.m. - 1:00 p.m.');
+  return set(
+    dfac('Eagle\u2019s Nest Dining Facility', 147, '2516 Wickham Avenue', weekdayMeals),
+    dfac('Pathfinder Dining Facility', 148, '6980 Tennessee Avenue', weekdayMeals),
+    card('Sentinel Food Court (Exchange)', bar(phone(ky(149)), web('https://www.shopmyexchange.example/fort-alder'), map(onPost('Building 4022', '4022 Kittering Avenue'))), usual('Daily: 10:00 a.m. - 8:00 p.m.', 'Burgers, pizza, subs, Chinese food and coffee in the main exchange food court.', 'Open to everyone with access to the installation.')),
+  );
+}
+
+export { CITY };

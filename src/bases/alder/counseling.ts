@@ -1,0 +1,3 @@
+import type { PageEntry } from '../../format/content.ts';
+
+export const pages: PageEntry[] = [];

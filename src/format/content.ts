@@ -1,0 +1,40 @@
+// What each base's content folder exports, and how it becomes a provider script.
+import type { PageText } from './nodes.ts';
+import type { StateStyle } from './values.ts';
+import { renderParts } from './render.ts';
+import { validatePage, type Report } from './validate.ts';
+
+export type PageEntry = readonly [pageId: string, text: PageText];
+
+export interface BaseContent {
+  /** Script word: www/bases/<word>.js defines <word>DATA. */
+  readonly word: string;
+  /** How map addresses write the state. */
+  readonly stateStyle: StateStyle;
+  /** Every page the base fills, in chain order. */
+  readonly pages: readonly PageEntry[];
+}
+
+export const slotOf = (pageId: string) => (pageId === 'SP' ? 'SPcontent' : pageId + 'P');
+
+/** The provider script: one global function comparing the page ID exactly, and nothing else. */
+export function providerScript(c: BaseContent): string {
+  const seen = new Set<string>();
+  const branches = c.pages.map(([id, text]) => {
+    if (seen.has(id)) throw new Error(`${c.word}: page ${id} is filled twice`);
+    if (!/^[A-Za-z0-9]+$/.test(id)) throw new Error(`${c.word}: page ID "${id}"`);
+    seen.add(id);
+    const slot = slotOf(id);
+    const value = renderParts(text).map((s) => JSON.stringify(s)).join(' + ');
+    return `if (pageID === ${JSON.stringify(id)}) {\n    var ${slot} = ${value};\n    Folio.fill(${JSON.stringify(slot)}, ${slot});\n  }`;
+  });
+  return `function ${c.word}DATA(pageID) {\n  ${branches.join(' else ')}\n}\n`;
+}
+
+/** Validates every page of a base; the reports keyed by page ID. */
+export function validateBase(c: BaseContent): Map<string, Report> {
+  const out = new Map<string, Report>();
+  for (const [id, text] of c.pages)
+    out.set(id, validatePage(renderParts(text).join(''), { base: c.word, page: id, stateStyle: c.stateStyle }));
+  return out;
+}
