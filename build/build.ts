@@ -1,0 +1,68 @@
+// Builds www/: the framework, the controls kit, the theme, the slider kit, the provider scripts and both documents.
+import { build } from 'esbuild';
+import { mkdirSync, writeFileSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { settings } from '../src/settings.ts';
+import { themeCss } from '../src/theme/varrowen.ts';
+import { ICONS } from '../src/framework/icons.ts';
+import { contents } from '../src/bases/index.ts';
+import { providerScript, validateBase } from '../src/format/content.ts';
+import { documentHtml } from '../src/shell/documents.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const www = join(root, 'www');
+const src = (p: string) => join(root, 'src', p);
+const out = (p: string, text: string) => {
+  const f = join(www, p);
+  mkdirSync(dirname(f), { recursive: true });
+  writeFileSync(f, text);
+};
+
+async function bundle(entry: string, define: Record<string, string> = {}): Promise<string> {
+  const r = await build({
+    entryPoints: [src(entry)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2019',
+    minify: true,
+    legalComments: 'none',
+    define,
+  });
+  return r.outputFiles[0]!.text;
+}
+
+// Content first: a page that breaks the card format stops the build.
+const errors: string[] = [];
+for (const c of contents) for (const r of validateBase(c).values()) errors.push(...r.errors);
+if (errors.length) {
+  console.error(errors.join('\n'));
+  console.error(`\n${errors.length} content error(s)`);
+  process.exit(1);
+}
+
+for (const dir of ['folio', 'scripts', 'styles', 'bases']) rmSync(join(www, dir), { recursive: true, force: true });
+for (const f of ['index.html', 'preview.html']) rmSync(join(www, f), { force: true });
+
+out('folio/folio-core.js', await bundle('framework/core.ts'));
+out('folio/folio.js', await bundle('framework/folio.ts'));
+out('folio/folio.css', readFileSync(src('framework/folio.css'), 'utf8'));
+for (const [name, svg] of Object.entries(ICONS)) out(`folio/icons/${name}.svg`, svg);
+out('scripts/tabbar.js', await bundle('controls/tabbar.ts'));
+out('styles/tabbar.css', readFileSync(src('controls/tabbar.css'), 'utf8'));
+out('styles/VarrowenTheme.css', themeCss());
+out('scripts/slider-kit.js', await bundle('slider/kit.ts'));
+out('scripts/slider-kit-drag.js', await bundle('slider/drag.ts'));
+
+for (const c of contents) out(`bases/${c.word}.js`, providerScript(c));
+
+const hosts = { WEB_MAP_HOST: JSON.stringify(settings.webMapHost), PLATFORM_MAP_HOST: JSON.stringify(settings.platformMapHost) };
+const links = await bundle('shell/links.ts', hosts);
+const slider = await bundle('shell/slider-start.ts');
+for (const preview of [false, true]) {
+  const state = await bundle('shell/state.ts', { PREVIEW: String(preview) });
+  out(preview ? 'preview.html' : 'index.html', documentHtml({ preview, contentWords: contents.map((c) => c.word), shell: [links, state, slider] }));
+}
+if (!existsSync(join(www, 'img/photo1.jpg'))) console.warn('www/img is missing its photos');
+console.log(`built www/ with ${contents.length} content provider(s)`);

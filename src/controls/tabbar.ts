@@ -1,0 +1,28 @@
+// The controls kit's tab bar: a nav bar of tabs fixed at the foot of a page.
+// The tab whose link names the page being shown is drawn active.
+import type { FolioApi } from '../framework/folio.ts';
+
+const folio: FolioApi = globalThis.Folio;
+
+function mark(pageId: string): void {
+  for (const a of Array.from(document.querySelectorAll<HTMLAnchorElement>('.k-tabbar a'))) {
+    const on = a.getAttribute('href') === '#' + pageId;
+    a.classList.toggle('k-active', on);
+    if (on) a.setAttribute('aria-current', 'page');
+    else a.removeAttribute('aria-current');
+  }
+}
+
+function init(): void {
+  for (const bar of Array.from(document.querySelectorAll('[data-role="tabbar"]'))) {
+    bar.classList.add('k-tabbar');
+    bar.setAttribute('role', 'navigation');
+    const tabs = bar.querySelectorAll(':scope > ul > li');
+    bar.querySelector(':scope > ul')?.setAttribute('style', `--k-tabs:${tabs.length}`);
+  }
+  document.addEventListener(folio.PAGE_SHOW, (ev) => mark((ev as CustomEvent<{ id: string }>).detail.id));
+  const now = folio.activePage();
+  if (now) mark(now);
+}
+
+FolioCore.ready(init);

@@ -1,0 +1,281 @@
+// Folio, the screen framework: pages of one document, page changes, and the widgets of its markup vocabulary.
+import type { FolioCoreApi } from './core.ts';
+
+const $: FolioCoreApi = globalThis.FolioCore;
+
+export const PAGE_SHOW = 'folio:pageshow';
+const ENHANCED = 'data-folio';
+
+let active: HTMLElement | null = null;
+
+const themeOf = (el: Element | null): string | null => el?.getAttribute('data-theme') ?? null;
+const roleOf = (el: Element) => el.getAttribute('data-role');
+
+/** The page element that an id names, or null: ids are looked up, never used as selectors. */
+function pageById(id: string): HTMLElement | null {
+  const el = id ? document.getElementById(id) : null;
+  return el && el.getAttribute('data-role') === 'page' ? el : null;
+}
+
+function pageFromHash(hash: string): HTMLElement | null {
+  if (!hash.startsWith('#') || hash.length < 2) return null;
+  let id: string;
+  try {
+    id = decodeURIComponent(hash.slice(1));
+  } catch {
+    return null;
+  }
+  return pageById(id);
+}
+
+function show(page: HTMLElement, transition: string): void {
+  if (page === active) {
+    fireShow(page);
+    return;
+  }
+  active?.classList.remove('f-active');
+  active?.setAttribute('aria-hidden', 'true');
+  page.classList.add('f-active');
+  page.removeAttribute('aria-hidden');
+  page.classList.remove('f-fade');
+  if (transition !== 'none') {
+    void page.offsetWidth;
+    page.classList.add('f-fade');
+  }
+  active = page;
+  window.scrollTo(0, 0);
+  fireShow(page);
+}
+
+function fireShow(page: HTMLElement): void {
+  document.dispatchEvent(new CustomEvent(PAGE_SHOW, { detail: { id: page.id } }));
+}
+
+/** Changes to the page with this id; "none" or the default fade. An id that names no page changes nothing. */
+function change(id: string, options: { transition?: string } = {}): void {
+  const page = pageById(id);
+  if (!page) return;
+  history.pushState({ folioPage: page.id }, '', '#' + encodeURIComponent(page.id));
+  show(page, options.transition ?? 'fade');
+}
+
+function activePage(): string | null {
+  return active?.id ?? null;
+}
+
+// ---- widgets --------------------------------------------------------------------
+
+function swatch(el: Element, kind: 'bar' | 'body' | 'btn', theme: string | null): void {
+  if (theme && /^[a-z]$/.test(theme)) el.classList.add(`ui-${kind}-${theme}`);
+}
+
+function enhancePage(page: HTMLElement): void {
+  page.classList.add('f-page');
+  page.setAttribute('aria-hidden', 'true');
+  swatch(page, 'body', themeOf(page) ?? 'h');
+  for (const part of Array.from(page.children)) {
+    const r = roleOf(part);
+    if (r === 'header' || r === 'footer') {
+      part.classList.add(r === 'header' ? 'f-header' : 'f-footer');
+      swatch(part, 'bar', themeOf(part));
+    }
+  }
+  for (const a of Array.from(page.querySelectorAll('.f-header > a'))) {
+    a.classList.add('f-hbtn', a.classList.contains('ui-btn-right') ? 'f-right' : 'f-left');
+    const icon = a.getAttribute('data-icon');
+    if (icon) a.classList.add('f-icon', 'f-icon-' + icon);
+  }
+}
+
+function enhanceCollapsible(c: HTMLElement): void {
+  const head = c.firstElementChild;
+  c.classList.add('f-coll');
+  if (!head || !/^H[1-6]$/.test(head.tagName)) return;
+  const set = c.parentElement?.closest<HTMLElement>('.f-set') === c.parentElement ? c.parentElement : null;
+  const btn = document.createElement('button');
+  btn.type = 'button';
+  btn.className = 'f-coll-head';
+  btn.setAttribute('aria-expanded', 'false');
+  swatch(btn, 'btn', themeOf(c) ?? themeOf(set) ?? 'g');
+  while (head.firstChild) btn.appendChild(head.firstChild);
+  head.appendChild(btn);
+  head.classList.add('f-coll-title');
+  const body = document.createElement('div');
+  body.className = 'f-coll-body';
+  body.hidden = true;
+  swatch(body, 'body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null);
+  while (head.nextSibling) body.appendChild(head.nextSibling);
+  c.appendChild(body);
+}
+
+function toggle(c: HTMLElement, open: boolean): void {
+  const head = c.querySelector<HTMLElement>(':scope > .f-coll-title > .f-coll-head');
+  const body = c.querySelector<HTMLElement>(':scope > .f-coll-body');
+  if (!head || !body) return;
+  head.setAttribute('aria-expanded', String(open));
+  body.hidden = !open;
+  c.classList.toggle('f-open', open);
+}
+
+function onHead(btn: Element): void {
+  const c = btn.closest<HTMLElement>('.f-coll');
+  if (!c) return;
+  const opening = !c.classList.contains('f-open');
+  const set = c.parentElement;
+  if (opening && set?.classList.contains('f-set')) {
+    for (const sib of Array.from(set.children)) if (sib !== c && sib.classList.contains('f-open')) toggle(sib as HTMLElement, false);
+  }
+  toggle(c, opening);
+}
+
+const ICONS = new Set(['phone', 'cloud', 'mail', 'location', 'gear', 'back']);
+const iconClass = (el: Element, icon: string | null) => {
+  if (icon && ICONS.has(icon)) el.classList.add('f-icon', 'f-icon-' + icon);
+};
+
+function enhanceNavbar(nav: HTMLElement): void {
+  nav.classList.add('f-navbar');
+  const ul = nav.querySelector(':scope > ul');
+  if (!ul) return;
+  const cells = Array.from(ul.children).filter((k) => roleOf(k) !== 'list-divider');
+  ul.classList.add('f-navbar-row');
+  (ul as HTMLElement).style.setProperty('--f-cols', String(cells.length > 5 ? 2 : Math.max(cells.length, 1)));
+  for (const k of Array.from(ul.children)) {
+    if (roleOf(k) === 'list-divider') k.classList.add('f-nav-divider');
+    const a = k.tagName === 'A' ? k : k.querySelector(':scope > a');
+    if (!a) continue;
+    if (k.tagName === 'A') k.classList.add('f-nav-wide');
+    a.classList.add('f-btn', 'f-nav-btn');
+    if (nav.getAttribute('data-iconpos') === 'top') a.classList.add('f-icon-top');
+    swatch(a, 'btn', themeOf(a) ?? themeOf(nav) ?? 'g');
+    iconClass(a, a.getAttribute('data-icon'));
+  }
+}
+
+function enhanceListview(ul: HTMLElement): void {
+  ul.classList.add('f-listview');
+  if (ul.getAttribute('data-inset') === 'true') ul.classList.add('f-inset');
+  if (ul.getAttribute('data-corners') === 'false') ul.classList.add('f-square');
+  const listTheme = themeOf(ul);
+  for (const li of Array.from(ul.children)) {
+    if (roleOf(li) === 'list-divider') {
+      li.classList.add('f-li-divider');
+      continue;
+    }
+    li.classList.add('f-li');
+    const a = li.querySelector(':scope > a');
+    if (!a) continue;
+    li.classList.add('f-li-link');
+    a.classList.add('f-li-a');
+    swatch(a, 'btn', themeOf(li) ?? themeOf(a) ?? listTheme ?? 'g');
+    const icon = li.getAttribute('data-icon') ?? a.getAttribute('data-icon');
+    if (icon && ICONS.has(icon)) a.classList.add('f-icon', 'f-icon-' + icon, 'f-icon-right');
+  }
+  if (ul.getAttribute('data-filter') === 'true') addFilter(ul);
+}
+
+function addFilter(ul: HTMLElement): void {
+  const box = document.createElement('input');
+  box.type = 'search';
+  box.className = 'f-filter';
+  const ph = ul.getAttribute('data-filter-placeholder') ?? 'Filter items...';
+  box.placeholder = ph;
+  box.setAttribute('aria-label', ph);
+  box.autocomplete = 'off';
+  box.addEventListener('input', () => {
+    const q = box.value.toLowerCase();
+    for (const li of Array.from(ul.children)) li.classList.toggle('f-screened', !!q && !(li.textContent ?? '').toLowerCase().includes(q));
+  });
+  ul.before(box);
+}
+
+/** Turns the markup under root into widgets. Safe to call again: enhanced elements are skipped. */
+function enhance(root: ParentNode): void {
+  const fresh = (sel: string) => $.all(root, sel).filter((e) => !e.hasAttribute(ENHANCED)) as HTMLElement[];
+  for (const s of fresh('[data-role="collapsible-set"]')) {
+    s.setAttribute(ENHANCED, '');
+    s.classList.add('f-set');
+    if (s.getAttribute('data-inset') !== 'true') s.classList.add('f-full');
+  }
+  for (const c of fresh('[data-role="collapsible"]')) {
+    c.setAttribute(ENHANCED, '');
+    enhanceCollapsible(c);
+  }
+  for (const n of fresh('[data-role="navbar"]')) {
+    n.setAttribute(ENHANCED, '');
+    enhanceNavbar(n);
+  }
+  for (const l of fresh('ul[data-role="listview"], ol[data-role="listview"]')) {
+    l.setAttribute(ENHANCED, '');
+    enhanceListview(l);
+  }
+  for (const a of fresh('a[data-role="button"]')) {
+    a.setAttribute(ENHANCED, '');
+    a.classList.add('f-btn', 'ui-btn', 'f-icon-right');
+    swatch(a, 'btn', themeOf(a) ?? 'g');
+    iconClass(a, a.getAttribute('data-icon'));
+  }
+  for (const a of fresh('a.ui-btn')) {
+    a.setAttribute(ENHANCED, '');
+    const icon = a.getAttribute('data-icon');
+    if (icon && !a.classList.contains('f-nav-btn')) {
+      iconClass(a, icon);
+      a.classList.add('f-icon-right');
+    }
+    if (themeOf(a)) swatch(a, 'btn', themeOf(a));
+  }
+}
+
+/** Puts markup into the element with this id, replacing what it held, and enhances it. */
+function fill(id: string, markup: string): void {
+  const el = document.getElementById(id);
+  if (!el) return;
+  el.innerHTML = markup;
+  enhance(el);
+}
+
+// ---- links and history ---------------------------------------------------------------
+
+function onLink(ev: Event, a: Element): void {
+  if (ev.defaultPrevented && !a.hasAttribute('href')) return;
+  if (a.getAttribute('data-rel') === 'back') {
+    ev.preventDefault();
+    history.back();
+    return;
+  }
+  const href = a.getAttribute('href');
+  if (href === null || !href.startsWith('#')) return; // tel:, sms:, mailto: and the rest go their own way
+  ev.preventDefault();
+  if (href === '#') return;
+  const page = pageFromHash(href);
+  if (page) change(page.id, { transition: a.getAttribute('data-transition') ?? 'fade' });
+}
+
+function init(): void {
+  const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-role="page"]'));
+  for (const p of pages) {
+    enhancePage(p);
+    enhance(p);
+  }
+  $.on(document, 'click', 'a', onLink);
+  $.on(document, 'click', '.f-coll-head', (_ev, btn) => onHead(btn));
+  window.addEventListener('popstate', (ev) => {
+    const id = (ev.state as { folioPage?: string } | null)?.folioPage;
+    const page = (id ? pageById(id) : null) ?? pageFromHash(location.hash);
+    if (page) show(page, 'none');
+  });
+  const first = pages[0];
+  if (!first) return;
+  history.replaceState({ folioPage: first.id }, '', location.pathname + location.search);
+  show(first, 'none');
+}
+
+export const Folio = { init, change, activePage, enhance, fill, PAGE_SHOW };
+export type FolioApi = typeof Folio;
+
+declare global {
+  var Folio: FolioApi;
+}
+
+globalThis.Folio = Folio;
+$.ready(init);

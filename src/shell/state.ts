@@ -1,0 +1,79 @@
+// Base selection, menu filtering and the page-show dispatch (shell script 2).
+import { BASES, baseById, hideClass, providerName, showClass } from './registry.ts';
+import { ANALYTICS } from './analytics-names.ts';
+import { logEvent } from './bridge.ts';
+
+declare const PREVIEW: boolean;
+
+declare global {
+  var idHold: string | undefined;
+  var idS: string | undefined;
+  var basename: string;
+  var idChange: string;
+}
+
+globalThis.idHold = undefined;
+globalThis.idS = undefined;
+globalThis.basename = 'Base?';
+globalThis.idChange = 'NULL';
+
+/** Sets idChange to the page's analytics name; a page without one keeps the last. */
+function pagingIDchange(theID: string): void {
+  if (Object.prototype.hasOwnProperty.call(ANALYTICS, theID)) globalThis.idChange = ANALYTICS[theID]!;
+}
+
+/** Marks a tapped base entry. */
+function selected(id: string): void {
+  for (let n = 0; n <= 40; n++) document.getElementById(String(n))?.classList.remove('highlight');
+  globalThis.idHold = id;
+  globalThis.idS = '#' + id;
+  document.getElementById(id)?.classList.add('highlight');
+}
+
+const each = (cls: string, display: string) => {
+  for (const el of Array.from(document.getElementsByClassName(cls))) (el as HTMLElement).style.display = display;
+};
+
+/** Menu filtering: show the base's show class, then hide its hide class. */
+function database(id: string | number): void {
+  const base = baseById(Number(id));
+  if (!base) return;
+  each(showClass(base), 'block');
+  each(hideClass(base), 'none');
+}
+
+function help(): void {
+  const box = document.getElementById('default') as HTMLInputElement | null;
+  const go = document.getElementById('go');
+  if (go) go.textContent = box?.checked ? 'Save & Go' : 'Go';
+}
+
+function go(): void {
+  const id = globalThis.idHold;
+  if (id === undefined) {
+    alert('Choose a base.');
+    return;
+  }
+  database(id);
+  globalThis.basename = document.getElementById(id)?.textContent ?? globalThis.basename;
+  for (const el of Array.from(document.getElementsByClassName('base'))) el.textContent = globalThis.basename;
+  Folio.change('page1');
+}
+
+function dispatch(): void {
+  const pageID = Folio.activePage();
+  if (pageID === null || pageID === 'page1' || pageID === 'selection') return;
+  const base = globalThis.idHold === undefined ? undefined : BASES.find((b) => b.id === Number(globalThis.idHold));
+  if (!base) return;
+  const provider = (globalThis as Record<string, unknown>)[providerName(base)];
+  if (typeof provider === 'function') provider(pageID);
+  pagingIDchange(pageID);
+  if (!PREVIEW) logEvent(base.prefix + globalThis.idChange);
+}
+
+Object.assign(globalThis, { pagingIDchange, selected, database, help });
+FolioCore.on(document, 'click', '#go', (ev) => {
+  ev.preventDefault();
+  go();
+});
+FolioCore.ready(() => document.addEventListener(Folio.PAGE_SHOW, dispatch));

@@ -1,0 +1,64 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { CATALOGUE } from '../src/shell/catalogue.ts';
+import { ANALYTICS } from '../src/shell/analytics-names.ts';
+import { BASES, LIST_ORDER, showClass, hideClass, type BaseKey } from '../src/shell/registry.ts';
+import { classesOf } from '../src/shell/documents.ts';
+
+const MAIN: Record<BaseKey, number> = {
+  Alder: 61, Birch: 80, Catalpa: 70, Dogwood: 45, Linden: 101, Hickory: 80,
+  Magnolia: 64, Poplar: 14, Rowan: 75, Sycamore: 72, Tamarack: 48, Willow: 58,
+};
+const PREVIEW: Record<BaseKey, number> = { ...MAIN, Magnolia: 81, Poplar: 16, Sycamore: 89 };
+
+/** Menu filtering on the catalogue's classes, as Go applies it. */
+function visibleEntries(key: BaseKey, preview: boolean): number {
+  const base = BASES.find((b) => b.key === key)!;
+  const shows = (classes: string[], hidden?: boolean) =>
+    classes.includes(hideClass(base)) ? false : classes.includes(showClass(base)) ? true : !hidden;
+  let n = 0;
+  for (const c of CATALOGUE) {
+    const cls = classesOf(preview && c.previewShown !== undefined ? c.previewShown : c.shown);
+    if (!shows(cls, c.hidden)) continue;
+    n += c.entries.filter((e) => shows(classesOf(e.shown), e.hidden)).length;
+  }
+  return n;
+}
+
+test('visible menu entries per base match the menu each base is meant to see', () => {
+  for (const b of BASES) {
+    assert.equal(visibleEntries(b.key, false), MAIN[b.key], `${b.key} main`);
+    assert.equal(visibleEntries(b.key, true), PREVIEW[b.key], `${b.key} preview`);
+  }
+});
+
+test('catalogue: 15 categories, 160 entries, 159 distinct pages each with one analytics name', () => {
+  assert.equal(CATALOGUE.length, 15);
+  const entries = CATALOGUE.flatMap((c) => c.entries);
+  assert.equal(entries.length, 160);
+  const pages = entries.flatMap((e) => (e.page ? [e.page] : []));
+  assert.equal(new Set(pages).size, 159);
+  assert.equal(Object.keys(ANALYTICS).length, 159);
+  for (const [page, name] of Object.entries(ANALYTICS)) {
+    assert.match(name, /^[A-Za-z0-9_]{1,28}$/, page);
+    assert.match(page, /^[A-Z]+[a-z0-9]*$/);
+  }
+  assert.equal(Object.values(ANALYTICS).filter((n) => n.length === 28).length, 48);
+  assert.equal(ANALYTICS.SSRit, 'SpiritualSpprt');
+  assert.equal(ANALYTICS.ESP, 'Emergency_SafetyPrevention');
+});
+
+test('an entry with classes bears exactly one class of every base', () => {
+  for (const e of CATALOGUE.flatMap((c) => c.entries)) {
+    const cls = classesOf(e.shown);
+    if (e.shown === null) assert.deepEqual(cls, []);
+    else for (const b of BASES) assert.equal(cls.filter((c) => c === showClass(b) || c === hideClass(b)).length, 1, `${e.label} ${b.key}`);
+  }
+});
+
+test('registry: twelve bases, base 2 unused, the list order holds each once', () => {
+  assert.deepEqual(BASES.map((b) => b.id), [1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+  assert.deepEqual([...LIST_ORDER].sort((a, b) => a - b), BASES.map((b) => b.id));
+  const linden = BASES.find((b) => b.id === 6)!;
+  assert.deepEqual([linden.name, linden.word, linden.prefix], ['Fort Linden', 'lindmere', 'Linden_']);
+});
