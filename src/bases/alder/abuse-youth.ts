@@ -1,3 +1,413 @@
+// Fort Alder: abuse and neglect, child and youth services.
 import type { PageEntry } from '../../format/content.ts';
+import {
+  bar, br, card, details, hotline, lines, map, open, page, phone, phoneItem, plab, set, store, title, u, ulab, web, wide, wrap,
+  type El,
+} from '../../format/builders.ts';
+import {
+  NUMBERS, RED_CROSS_ADDRESS, SAP_CLINIC_MAP, SAP_WEB, chaplainsFamilyLife, counselingCenter, familyAdvocacy,
+  familyLifeConsultants, fellowship, legalOffice, newParentSupport, redCrossTitle, socialWork, socialWorkParts, youthSports,
+  cysConsultants,
+} from './cards.ts';
+import {
+  COUNTY, LINE_COUNTY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, inTown, acrossLine, ky, onPost, tn, tollFree, usual,
+} from './facts.ts';
 
-export const pages: PageEntry[] = [];
+// ---- lines and places of this section ------------------------------------------------------
+
+const KY_CHILD_ABUSE = tollFree('800', 100);
+const TN_CHILD_ABUSE = tollFree('800', 101);
+const CRISIS_LINE = ky(150);
+const SHARP_OFFICE = [ky(151), ky(152)] as const;
+const MP_DESK = ky(153);
+const HENSLEY_PD = [ky(154), ky(155), ky(156)] as const;
+const VICTIM_ADVOCATE = ky(157);
+const MARROWFIELD_PD = [tn(100), tn(101)] as const;
+
+const FAP_WEB = garrison('family-advocacy');
+const SHARP_STREET = '1590 Ridgeway Drive';
+const CYS_CENTRAL = onPost('Building 1478', '1478 Gorham Street');
+
+// ---- cards that recur on these pages ---------------------------------------------------------
+
+/** The military police, the hospital, social work, the chaplains and the 24-hour sexual-assault line. */
+const crisisLines = (): El[] => [
+  phoneItem(NUMBERS.militaryPolice, 'Fort Alder Military Police'),
+  phoneItem(NUMBERS.emergencyRoom, 'Whitcomb Emergency Room'),
+  phoneItem(NUMBERS.socialWork[0], 'Whitcomb Department of Social Work'),
+  phoneItem(NUMBERS.chaplainsFamilyLife, 'Chaplain Family Life Center'),
+  phoneItem(NUMBERS.sharpLine, 'Fort Alder Sexual Assault Hotline (24/7)'),
+];
+
+/** The installation's SHARP office; the sexual-assault page gives its own website and the building. */
+function sharpOffice(own: boolean): El {
+  return card(
+    title('Sexual Harassment/Assault Response and Prevention (SHARP)', br, 'Fort Alder SHARP Program Office'),
+    bar(
+      phone(SHARP_OFFICE[0], 'Primary'),
+      phone(SHARP_OFFICE[1], 'Secondary'),
+      web(own ? 'https://www.sharp.army.example/installations/fort-alder' : garrison('sharp')),
+      map(own ? onPost('Building 1590', SHARP_STREET) : onPost(SHARP_STREET)),
+    ),
+    details(
+      ulab(
+        'Description of services:',
+        'Trains units and leaders to prevent sexual harassment and assault, takes restricted and unrestricted reports, and assigns a victim advocate who stays with the victim through medical care, the investigation and any legal proceedings.',
+      ),
+    ),
+  );
+}
+
+/** The substance-abuse programme's prevention office; on the sexual-assault page it is listed for drug testing. */
+function sapPrevention(form: 'plain' | 'testing'): El {
+  const testing = form === 'testing';
+  return card(
+    testing ? title(u('Drug Testing'), br, 'Army Substance Abuse Program (ASAP): Prevention Office') : 'Army Substance Abuse Program (ASAP): Prevention Office',
+    testing
+      ? bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(FAP_WEB), map(SAP_CLINIC_MAP))
+      : bar(phone(NUMBERS.sapPrevention), web(SAP_WEB), map(SAP_CLINIC_MAP)),
+    usual(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; drug-testing collections 6:30 a.m. - 2:30 p.m.',
+      'Prevention classes for units and families, unit prevention leader certification, the installation’s random drug-testing program, the Employee Assistance Program for civilian employees, and confidential help for family members worried about a loved one’s drinking or drug use.',
+      'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.',
+    ),
+  );
+}
+
+// ---- abuse and neglect ----------------------------------------------------------------------------
+
+const ANasa = page(
+  set(
+    card(
+      'Army Substance Abuse Program (ASAP): Clinical Services',
+      bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(SAP_WEB), map(SAP_CLINIC_MAP)),
+      details(
+        'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
+        lines(
+          'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
+          ulab(
+            'Intervention & Prevention Services:',
+            'Screening and assessment, outpatient and intensive outpatient treatment, group therapy and referral to residential care, with aftercare for soldiers returning to duty.',
+          ),
+        ),
+        elig('Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.'),
+      ),
+    ),
+    sapPrevention('plain'),
+    fellowship(onPost('Soldiers Chapel', '2410 Kittering Avenue')),
+    chaplainsFamilyLife('plaza'),
+  ),
+);
+
+const ANcri = page(
+  set(
+    hotline('Hotlines', [
+      phoneItem(KY_CHILD_ABUSE, 'Kentucky Child Abuse Hotline (24/7)'),
+      phoneItem(TN_CHILD_ABUSE, 'Tennessee Child Abuse Hotline (24/7)'),
+      phoneItem(CRISIS_LINE, 'Pennyrile Crisis Intervention Line'),
+      phoneItem(NUMBERS.militaryPolice, 'Fort Alder Military Police'),
+      phoneItem(NUMBERS.emergencyRoom, 'Whitcomb Emergency Room'),
+      phoneItem(NUMBERS.socialWork[0], 'Social Work (Primary)'),
+      phoneItem(NUMBERS.socialWork[1], 'Social Work (Secondary)'),
+      phoneItem(NUMBERS.chaplainsFamilyLife, 'Chaplain Family Life Center'),
+    ]),
+    familyAdvocacy('abuse'),
+    socialWork({ eligibility: null }),
+  ),
+);
+
+const ANdv = page(set(hotline('Hotlines', crisisLines()), familyAdvocacy('abuse'), socialWork(), sharpOffice(false)));
+
+const ANsah = page(
+  store('example.carrowel.fortalder', 'Carrowel, Fort Alder app'),
+  set(
+    hotline('Hotlines', crisisLines()),
+    card(
+      'Fort Alder Military Police',
+      bar(
+        phone('911', '911'),
+        phone(NUMBERS.militaryPolice, 'Primary'),
+        phone(MP_DESK, 'Secondary'),
+        web(garrison('military-police')),
+        map(onPost('Building 1202', '1202 Provost Road')),
+      ),
+    ),
+    card(
+      'Hensley Police Department',
+      bar(
+        phone(HENSLEY_PD[0], 'Primary'),
+        phone(HENSLEY_PD[1], 'Secondary'),
+        phone(HENSLEY_PD[2], 'Tertiary'),
+        web('https://www.hensleyky.example/police'),
+        map(inCity('300 Fairview Avenue')),
+      ),
+    ),
+    card(
+      'Marrowfield Police Department',
+      bar(
+        phone(MARROWFIELD_PD[0], 'Primary'),
+        phone(MARROWFIELD_PD[1], 'Secondary'),
+        web('https://www.marrowfieldtn.example/police'),
+        map(acrossLine('135 Commerce Street')),
+      ),
+    ),
+    familyAdvocacy('abuse'),
+    socialWork(),
+    legalOffice('victims'),
+    card(
+      title('Sexual Assault Response and Prevention', br, 'Family Advocacy Program'),
+      bar(
+        phone(NUMBERS.familyAdvocacy[0], 'Primary'),
+        phone(NUMBERS.familyAdvocacy[1], 'Secondary'),
+        phone(NUMBERS.familyAdvocacy[2], 'Tertiary'),
+        web(FAP_WEB),
+        map(PLACES.familyAdvocacyHall),
+      ),
+      details(
+        lines(WEEKDAYS, [
+          wide(NUMBERS.sharpLine, 'Sexual Assault Response Coordinator (SARC)'),
+          wide(VICTIM_ADVOCATE, 'Victim Advocate'),
+        ]),
+        descr(
+          'Response coordinators and victim advocates help adult victims of sexual assault by a spouse or intimate partner: safety planning, an escort to the hospital for a forensic exam, and a choice between restricted and unrestricted reporting.',
+        ),
+        elig('Spouses and intimate partners of active duty service members, and adult family members, age 18 or older.'),
+      ),
+    ),
+    sharpOffice(true),
+    sapPrevention('testing'),
+  ),
+);
+
+// ---- child and youth services --------------------------------------------------------------------------
+
+const CYSa = page(
+  open(
+    socialWorkParts.title(),
+    socialWorkParts.bar(),
+    details(
+      WEEKDAYS_EARLY,
+      plab(
+        'Description of services:',
+        'Social workers counsel families facing a new baby, an unplanned pregnancy, a child’s behaviour problems, divorce or a death in the family, and give adoption referral: they explain the adoption process, write home studies for overseas adoptions and put families in touch with licensed agencies in Kentucky and Tennessee.',
+      ),
+    ),
+  ),
+);
+
+const CYSbt = page(
+  open(
+    redCrossTitle(),
+    bar(phone(NUMBERS.redCross), web('https://www.redcross.example/take-a-class/babysitting'), map(RED_CROSS_ADDRESS)),
+    details(
+      lines(
+        ulab(
+          'Course Description:',
+          'Babysitter’s Training teaches how to keep children safe, handle emergencies, feed and diaper infants and start a babysitting business; Pediatric First Aid/CPR/AED covers choking, breathing emergencies and CPR for infants and children.',
+        ),
+        ulab('Fees:', 'Babysitter’s Training (one Saturday, 9:00 a.m. - 4:00 p.m.): $85'),
+        'Pediatric First Aid/CPR/AED (evening class, certificate valid two years): $70',
+      ),
+      elig('Babysitter’s Training is for young people ages 11 to 15; the first aid and CPR class is open to anyone age 16 or older.'),
+    ),
+  ),
+);
+
+const CYSc = page(
+  open(
+    'Child, Youth and School Services (CYS): Child Development Centers',
+    bar(phone(ky(159)), web(garrison('cys/child-development')), map(CYS_CENTRAL)),
+    details(
+      lines(
+        'Parent Central registration: Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+        'Child Development Centers: Monday - Friday: 5:30 a.m. - 6:30 p.m.',
+      ),
+      descr(
+        'Three accredited child development centers give full-day and part-day care for children from six weeks to five years, with hourly care for appointments and a family child care network of licensed homes on post. Fees are set by total family income.',
+      ),
+      elig('Children of active duty soldiers, DoD civilians and contractors working on post, and of Guard and Reserve members on active orders; registration at Parent Central is required.'),
+    ),
+  ),
+);
+
+const CYSrps = page(
+  set(
+    familyAdvocacy(
+      'counsel',
+      'Three programs for stronger families: prevention classes on parenting and anger, the New Parent Support Program for families with young children, and confidential counseling for couples and families.',
+    ),
+    chaplainsFamilyLife('plaza', 'effective parenting'),
+    card(
+      'Family Advocacy Program: First Steps',
+      bar(phone(ky(160)), web(FAP_WEB), map(PLACES.familyAdvocacyStreet)),
+      usual(
+        'Home visits Monday - Friday: 8:00 a.m. - 4:00 p.m.',
+        'A nurse visits parents of newborns at home or in the maternity ward at Whitcomb with a welcome kit, answers questions on feeding, sleep and crying, and checks how the new family is settling in.',
+        'Parents of babies born at Whitcomb or to active duty families living on or near Fort Alder.',
+      ),
+    ),
+    newParentSupport(),
+    card(
+      'Family Advocacy Program: Education and Training',
+      bar(
+        phone(NUMBERS.familyAdvocacyCounsel[0], 'Primary'),
+        phone(NUMBERS.familyAdvocacyCounsel[1], 'Secondary'),
+        web(FAP_WEB),
+        map(PLACES.familyAdvocacyStreet),
+      ),
+      details(
+        'Monday - Friday: 7:30 a.m. - 4:30 p.m.; classes Tuesday and Thursday evenings',
+        descr(
+          'Free classes on positive discipline, parenting teens, co-parenting after separation, stress and anger management, and commander’s briefings on recognising and reporting abuse.',
+        ),
+      ),
+    ),
+    socialWork({
+      description:
+        'Parenting classes for new and expecting parents and for parents of toddlers, led by licensed social workers in the hospital’s family room; private sessions for parents worried about a child’s behaviour.',
+    }),
+    familyLifeConsultants(),
+    counselingCenter(true),
+  ),
+);
+
+const CYSscs = page(
+  open(
+    'Directorate of Emergency Services: Fire Prevention Office',
+    bar(
+      phone(ky(161)),
+      phone(ky(162), wrap('Expectant Parent Tutorial Appointments')),
+      web(garrison('des/fire-prevention')),
+      map(onPost('Fire Station 2', '6120 Sentinel Road')),
+    ),
+    details(
+      lines(
+        plab('Hours:', 'Car seat inspections on the second Wednesday of each month, 9:00 a.m. - 3:00 p.m.'),
+        'Inspections take place in the bay of Fire Station 2 on Sentinel Road; drive in from the rear lot.',
+      ),
+      descr(
+        'Certified child passenger safety technicians check that car seats fit the child and the vehicle and are installed correctly, and show parents how to install them. A one-hour tutorial for expectant parents covers choosing and fitting a first car seat.',
+      ),
+      elig('Soldiers, family members, retirees and DoD civilians; bring the child, the car seat and its manual.'),
+    ),
+  ),
+);
+
+const CYSssts = page(
+  set(
+    card(
+      'Department of Defense Education Activity (DoDEA): Fort Alder Schools',
+      bar(phone(ky(163)), web('https://www.dodea.example/fort-alder'), map(onPost('Building 75', '75 Bastogne Avenue'))),
+      usual(
+        'District office: Monday - Friday: 7:30 a.m. - 4:00 p.m.',
+        'Four elementary schools and one middle school on post, with pre-kindergarten, gifted education, special education and English language support.',
+        'Children of active duty service members living in on-post family housing.',
+      ),
+    ),
+    card(
+      title('Child, Youth and School Services', br, 'School Liaison Office'),
+      bar(phone(ky(164)), web(garrison('cys/school-liaison')), map(CYS_CENTRAL)),
+      usual(
+        WEEKDAYS,
+        'School liaison officers help families moving to or from Fort Alder: enrolment and records transfer, choosing between on-post and local schools, home-school resources and the Interstate Compact on school credits.',
+        'Families of soldiers and DoD civilians with school-age children.',
+      ),
+    ),
+    card(
+      'Garnett County Public Schools',
+      bar(phone(ky(165)), web('https://www.garnett.kyschools.example'), map(inTown('410 College Street', 'Elkford', 'Kentucky', '42220'))),
+      details(
+        descr('Garnett County High School offers dual-credit college courses, career and technical programs and a JROTC unit, with bus service from the installation’s north gate.'),
+        elig('High school students living on Fort Alder may attend by agreement between the installation and the district.'),
+      ),
+    ),
+    card(
+      COUNTY + ' Public Schools',
+      bar(
+        phone(ky(166)),
+        phone(ky(167), wrap('Military Student Transition Consultant')),
+        web('https://www.tolliver.kyschools.example'),
+        map(inCity('1400 Canton Pike')),
+      ),
+      details(
+        'Monday - Friday: 7:45 a.m. - 4:15 p.m.',
+        descr('The district serves Hensley and the county with twelve schools; its military student transition consultant helps newly arrived students with placement, credits and sports eligibility.'),
+      ),
+    ),
+    card('Brannock County Schools', bar(phone(ky(168)), web('https://www.brannock.kyschools.example'), map(inTown('95 Depot Street', 'Cadwell', 'Kentucky', '42215'))), details('Monday - Friday: 7:30 a.m. - 4:00 p.m.')),
+    card(LINE_COUNTY + ' School System', bar(phone(tn(102)), web('https://www.marrowschools.tn.example'), map(acrossLine('621 Gracey Avenue'))), details('Monday - Friday: 8:00 a.m. - 4:30 p.m.')),
+    card('Dunmore County Schools', bar(phone(tn(103)), web('https://www.dunmoreschools.tn.example'), map(inTown('210 Court Square', 'Dover Mills', 'Tennessee', '37058'))), details('Monday - Friday: 7:00 a.m. - 3:30 p.m.')),
+  ),
+);
+
+const CYSsn = page(
+  set(
+    card(
+      'Educational and Developmental Intervention Services (EDIS)',
+      bar(
+        phone(ky(169), 'Primary'),
+        phone(ky(170), 'Secondary'),
+        phone(ky(171), 'Tertiary'),
+        web(garrison('hospital/edis')),
+        map(onPost('Building 2078', '2078 Rosemont Road')),
+      ),
+      usual(
+        WEEKDAYS_EARLY,
+        'Early intervention for infants and toddlers with developmental delays: free evaluations, and speech, occupational and physical therapy and special instruction at home or in child care.',
+        'Children from birth to age three of families eligible for care in military clinics; parents may self-refer.',
+      ),
+    ),
+    card(
+      'Exceptional Family Member Program (EFMP)',
+      bar(phone(ky(172)), web(garrison('community-service/efmp')), map(PLACES.communityServices)),
+      usual(
+        WEEKDAYS,
+        'Enrolment screening, systems navigators who connect families with medical, school and respite resources, a lending library, and support groups for parents of children with special needs.',
+        'Active duty soldiers with a family member who has a medical, educational or developmental need; enrolment is required for assignment screening.',
+      ),
+    ),
+  ),
+);
+
+const CYSytc = page(
+  set(
+    card(
+      'Child and Youth Services: Middle School and Teen Program',
+      bar(phone(ky(173)), web(garrison('cys/teen-center')), map(onPost('Building 1480', '1480 Gorham Street'))),
+      details(
+        ulab('Administration Office:', 'Monday - Friday: 7:30 a.m. - 4:30 p.m.'),
+        lines(
+          ulab('Teen Center:'),
+          'Monday - Friday: 2:30 p.m. - 7:00 p.m.',
+          'Alternate Fridays: 2:30 p.m. - 10:00 p.m. (teen night)',
+          'Alternate Saturdays: 12:00 p.m. - 6:00 p.m.',
+          'Summer: Monday - Friday: 11:00 a.m. - 7:00 p.m.',
+        ),
+        descr('Homework help and computer lab, sports and game rooms, leadership clubs, field trips and a summer camp for middle and high school students.'),
+        elig('Youth in grades 6 through 12 whose parent is a soldier, retiree or DoD civilian; registration with Child and Youth Services is required.'),
+      ),
+    ),
+    chaplainsFamilyLife('building'),
+    youthSports(),
+    cysConsultants(),
+    socialWork({
+      description: 'Counseling for teenagers on stress, family conflict, dating violence, self-harm and substance use, with parents joining sessions where the teen agrees.',
+      eligibility: 'Family members ages 13 to 18 enrolled at Whitcomb; teens may ask for a first appointment themselves.',
+    }),
+  ),
+);
+
+export const pages: PageEntry[] = [
+  ['ANasa', ANasa],
+  ['ANcri', ANcri],
+  ['ANdv', ANdv],
+  ['ANsah', ANsah],
+  ['CYSa', CYSa],
+  ['CYSbt', CYSbt],
+  ['CYSc', CYSc],
+  ['CYSrps', CYSrps],
+  ['CYSscs', CYSscs],
+  ['CYSssts', CYSssts],
+  ['CYSsn', CYSsn],
+  ['CYSytc', CYSytc],
+];

@@ -3,7 +3,7 @@ import {
   b, bar, br, card, details, lines, map, phone, set, title, web, wrap, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  CITY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, ky, onPost, tollFree, usual,
+  CITY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, ky, onPost, tn, tollFree, usual,
 } from './facts.ts';
 
 export const NUMBERS = {
@@ -70,7 +70,7 @@ const SW_DESC = 'Licensed clinical social workers assess and treat family violen
 const SW_ELIG = 'Active duty service members and family members enrolled at Whitcomb; retirees when space allows.';
 
 /** The hospital's social work service. `texts` replaces the description and eligibility; null drops eligibility. */
-export function socialWork(texts?: { description: string; eligibility?: string | null }): El {
+export function socialWork(texts?: { description?: string; eligibility?: string | null }): El {
   const d = texts?.description ?? SW_DESC;
   const e = texts?.eligibility === undefined ? SW_ELIG : texts.eligibility;
   const segs = [WEEKDAYS_EARLY, descr(d), ...(e === null ? [] : [elig(e)])];
@@ -108,13 +108,15 @@ export function chaplainsFamilyLife(where: keyof typeof CFL_MAPS, topic?: string
   );
 }
 
-export function familyLifeConsultants(): El {
+/** Military family life consultants; `description` replaces the usual one. */
+export function familyLifeConsultants(description?: string): El {
   return card(
     'Military and Family Life Consultants (MFLC)',
     bar(phone(NUMBERS.consultants), web(garrison('mflc')), map(PLACES.communityServices)),
     usual(
       'Monday - Friday: 8:00 a.m. - 5:00 p.m.; evenings and weekends by appointment',
-      'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.',
+      description ??
+        'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.',
       'Service members, their spouses and children, and members of the National Guard and Reserve.',
     ),
   );
@@ -168,18 +170,22 @@ export const redCrossFamilies = () =>
     elig('Service members, veterans and their families.'),
   );
 
-/** Staff judge advocate's legal office. */
-export function legalOffice(variant: 'victims' | 'family'): El {
+/** Staff judge advocate's legal office; `assistance` is the general form, with hours day by day. */
+export function legalOffice(variant: 'victims' | 'family' | 'assistance', description?: string): El {
   const [a, s, t] = NUMBERS.legal;
   const phones = variant === 'victims' ? [phone(a, 'Primary'), phone(s, 'Secondary')] : [phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary')];
   return card(
     'Office of the Staff Judge Advocate',
     bar(...phones, web(garrison('legal')), map(onPost('Building 5222', '5222 Normandy Boulevard'))),
     usual(
-      lines('Monday - Friday: 8:00 a.m. - 4:30 p.m.', 'Closed on training holidays and federal holidays'),
-      variant === 'victims'
+      variant === 'assistance'
+        ? lines('Monday, Tuesday, Wednesday: 8:00 a.m. - 4:30 p.m.', 'Thursday: 1:00 p.m. - 4:30 p.m. (mornings reserved for unit training)', 'Friday: 8:00 a.m. - 3:00 p.m.', 'Closed on training holidays and federal holidays')
+        : lines('Monday - Friday: 8:00 a.m. - 4:30 p.m.', 'Closed on training holidays and federal holidays'),
+      description ?? (variant === 'victims'
         ? 'Special Victims\u2019 Counsel give free, confidential legal representation to victims of sexual assault through the investigation and any court-martial.'
-        : 'Legal assistance attorneys advise on divorce, separation, child custody and support, and prepare powers of attorney and wills.',
+        : variant === 'assistance'
+        ? 'Legal assistance attorneys advise on consumer, landlord and family law matters, including divorce, separation and child custody; draft wills and powers of attorney; and offer free notary services on a walk-in basis.'
+        : 'Legal assistance attorneys advise on divorce, separation, child custody and support, and prepare powers of attorney and wills.'),
       'Active duty service members, their family members and retirees with a valid ID card.',
     ),
   );
@@ -196,7 +202,7 @@ export const SAP_PREVENTION_MAP = onPost('Building 2720', '2720 Screven Road');
 export function newParentSupport(longTitle = false): El {
   const [a, s, t] = NUMBERS.newParent;
   return card(
-    longTitle ? 'Family Advocacy Program: New Parent Support Program' : 'New Parent Support Program',
+    longTitle ? 'Family Advocacy Program/New Parent Support Program' : 'New Parent Support Program',
     bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), web(garrison('new-parent-support')), map(PLACES.familyAdvocacyStreet)),
     usual(
       WEEKDAYS,
@@ -274,12 +280,12 @@ export function soldierFamilyAssistance(): El {
   );
 }
 
-/** Garrison chaplain's office: hours and description, no eligibility segment. */
-export function garrisonChaplain(description: string): El {
+/** Garrison chaplain's office: hours and description, no eligibility segment; without a description, the hours alone. */
+export function garrisonChaplain(description?: string): El {
   return card(
     'Garrison Chaplain\u2019s Office',
     bar(phone(NUMBERS.garrisonChaplain), web(garrison('chaplain')), map(PLACES.garrisonChaplain)),
-    details(WEEKDAYS, descr(description)),
+    description === undefined ? details(WEEKDAYS) : details(WEEKDAYS, descr(description)),
   );
 }
 export const garrisonChaplainBar = () => bar(phone(NUMBERS.garrisonChaplain), web(garrison('chaplain')), map(PLACES.garrisonChaplain));
@@ -331,15 +337,54 @@ export function cysConsultants(): El {
 
 // ---- dining --------------------------------------------------------------------------------
 
-/** The dining list that both dining pages show. */
+const EXCHANGE_STORES = 'https://www.shopmyexchange.example/fort-alder';
+const MWR_DINING = garrison('mwr/dining');
+
+/** The dining list that both dining pages show: one card per outlet, its hours alone. */
 export function diningSet(): El {
-  const dfac = (name: string, n: number, street: string, hours: Node[]) =>
-    card(name, bar(phone(ky(n)), web(garrison('dining')), map(onPost(street))), usual(hours, 'Hot breakfast, lunch and dinner lines, a salad bar and grab-and-go meals.', 'Soldiers on meal cards; other ID card holders pay the standard meal rate.'));
-  const weekdayMeals = lines('Monday - Friday: Breakfast 6:30 - 8:00 a.m., Lunch 11:30 a.m. - 1:00 p.m., Dinner 5:00 - 6:30 p.m.', 'Weekends and holidays: Brunch 9:30 a.m. - 1:00 p.m.');
+  const outlet = (name: string, n: string, site: string, where: string, hours: string) =>
+    card(name, bar(phone(n), web(site), map(where)), details(hours));
+  // The main exchange food court: one main line and one extension line for every counter.
+  const foodCourt = (name: string, hours: string) =>
+    card(name, bar(phone(ky(149)), phone(ky(180), 'Ext. 0180'), web(EXCHANGE_STORES), map(onPost('Building 4022', '4022 Kittering Avenue'))), details(hours));
+  const gateFour = onPost('Gate 4 Shoppette', '1650 Gate Four Road');
+  const screven = onPost('Screven Road Shoppette', '2790 Screven Road');
+  const troopStore = onPost('Troop Store', '6840 Tennessee Avenue');
+  const lake = (houseNo: string) => onPost(houseNo + ' Ridgeline Lake Road');
   return set(
-    dfac('Eagle\u2019s Nest Dining Facility', 147, '2516 Wickham Avenue', weekdayMeals),
-    dfac('Pathfinder Dining Facility', 148, '6980 Tennessee Avenue', weekdayMeals),
-    card('Sentinel Food Court (Exchange)', bar(phone(ky(149)), web('https://www.shopmyexchange.example/fort-alder'), map(onPost('Building 4022', '4022 Kittering Avenue'))), usual('Daily: 10:00 a.m. - 8:00 p.m.', 'Burgers, pizza, subs, Chinese food and coffee in the main exchange food court.', 'Open to everyone with access to the installation.')),
+    outlet('Alder Lanes Snack Bar', ky(181), MWR_DINING, onPost('Alder Lanes Bowling Center', '1710 Gate Four Road'), 'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.'),
+    outlet('Aquatics Center Snack Bar', ky(182), MWR_DINING, onPost('Kessler Aquatics Center', '6180 Sentinel Road'), 'Memorial Day - Labor Day: daily 11:00 a.m. - 6:30 p.m.; closed the rest of the year'),
+    foodCourt('Big Creek Burgers', 'Monday - Saturday: 10:00 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
+    outlet('Blue Ridge Coffee: Whitcomb Hospital', ky(183), EXCHANGE_STORES, PLACES.hospital, 'Monday - Friday: 6:30 a.m. - 3:00 p.m.; Saturday - Sunday and federal holidays: closed'),
+    outlet('Bluegrass Fried Chicken', ky(184), EXCHANGE_STORES, onPost('4030 Kittering Avenue'), 'Daily: 10:30 a.m. - 9:00 p.m.'),
+    outlet('Cardinal Creek Clubhouse Grill', ky(185), MWR_DINING, onPost('Cardinal Creek Golf Course', '3100 Cardinal Creek Road'), 'Monday - Friday: 7:00 a.m. - 3:00 p.m.; Saturday - Sunday: 6:30 a.m. - 4:00 p.m.'),
+    outlet('Cup & Saucer Café', ky(186), MWR_DINING, onPost('Kessler Library', '42 Olmstead Avenue'), 'Monday - Friday: 7:00 a.m. - 2:00 p.m.; Saturday: 9:00 a.m. - 1:00 p.m.; Sunday: closed'),
+    outlet('Daybreak Bagels', ky(187), EXCHANGE_STORES, onPost('4040 Kittering Avenue'), 'Monday - Friday: 6:00 a.m. - 1:00 p.m.; Saturday - Sunday: 7:00 a.m. - 12:00 p.m.'),
+    outlet('Express Shoppette: Gate 4', ky(188), EXCHANGE_STORES, gateFour, 'Daily: 5:00 a.m. - 11:00 p.m.'),
+    outlet('Express Shoppette: Screven Road', ky(189), EXCHANGE_STORES, screven, 'Monday - Friday: 5:30 a.m. - 10:00 p.m.; Saturday - Sunday: 7:00 a.m. - 10:00 p.m.'),
+    outlet('Fitness Fuel Smoothie Bar', ky(190), MWR_DINING, onPost('Hollis Physical Fitness Center', '5710 Normandy Boulevard'), 'Monday - Friday: 5:30 a.m. - 1:30 p.m.; Saturday: 8:00 a.m. - 12:00 p.m.; Sunday: closed'),
+    outlet('Fort Alder Commissary', ky(191), EXCHANGE_STORES, onPost('Building 2500', '2500 Pershing Drive'), 'Tuesday - Saturday: 9:00 a.m. - 7:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; Monday: closed'),
+    foodCourt('Frosty Swirl', 'Monday - Saturday: 11:00 a.m. - 8:00 p.m.; Sunday: 12:00 p.m. - 6:00 p.m.'),
+    foodCourt('Golden Wok', 'Monday - Saturday: 10:30 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
+    outlet('Griffin Community Club', ky(192), MWR_DINING, onPost('Building 1530', '1530 Pershing Drive'), 'Monday - Friday: 11:00 a.m. - 1:30 p.m. (lunch buffet); Friday: 4:30 p.m. - 9:00 p.m. (dinner); Sunday: 10:00 a.m. - 1:30 p.m. (brunch)'),
+    outlet('Hoagie Haven', ky(147), EXCHANGE_STORES, gateFour, 'Daily: 7:00 a.m. - 10:00 p.m.'),
+    outlet('Hoagie Haven', ky(148), EXCHANGE_STORES, troopStore, 'Monday - Friday: 9:00 a.m. - 7:00 p.m.; Saturday: 10:00 a.m. - 5:00 p.m.; Sunday: closed'),
+    outlet('Java Junction', ky(193), EXCHANGE_STORES, PLACES.welcomeCenter, 'Monday - Friday: 6:00 a.m. - 4:00 p.m.; Saturday - Sunday: closed'),
+    outlet('Lakeside Grille', ky(194), MWR_DINING, lake('4410'), 'Tuesday - Thursday: 11:00 a.m. - 8:00 p.m.; Friday - Saturday: 11:00 a.m. - 9:30 p.m.; Sunday: 10:30 a.m. - 3:00 p.m.; Monday: closed'),
+    foodCourt('Liberty Cheesesteaks', 'Monday - Saturday: 10:00 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
+    foodCourt('Pizza Forno', 'Monday - Thursday: 10:30 a.m. - 8:00 p.m.; Friday - Saturday: 10:30 a.m. - 9:00 p.m.; Sunday: 11:00 a.m. - 7:00 p.m.'),
+    outlet('Pretzel Post', ky(195), EXCHANGE_STORES, troopStore, 'Monday - Saturday: 10:00 a.m. - 7:00 p.m.; Sunday: 11:00 a.m. - 5:00 p.m.'),
+    outlet('Rally Point Sports Bar', ky(196), MWR_DINING, onPost('Building 7120', '7120 Hedgerow Street'), 'Wednesday - Thursday: 4:00 p.m. - 11:00 p.m.; Friday - Saturday: 4:00 p.m. - 1:00 a.m.; Sunday - Tuesday: closed'),
+    outlet('Ridgeline Lake Snack Shack', ky(197), MWR_DINING, lake('4460'), 'April - October: Friday - Sunday 9:00 a.m. - 6:00 p.m.; November - March: closed'),
+    outlet('Roadhouse Roast Beef', ky(198), EXCHANGE_STORES, onPost('6870 Tennessee Avenue'), 'Daily: 10:30 a.m. - 10:00 p.m.'),
+    outlet('Smokehouse Barbecue', ky(199), EXCHANGE_STORES, onPost('4060 Kittering Avenue'), 'Monday - Saturday: 10:30 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
+    outlet('Sportsman\u2019s Lodge Grill', tn(120), MWR_DINING, onPost('Rod and Gun Club', '8800 Cardinal Creek Road'), 'Thursday - Friday: 4:00 p.m. - 9:00 p.m.; Saturday: 7:00 a.m. - 9:00 p.m.; Sunday: 7:00 a.m. - 2:00 p.m.'),
+    outlet('Sunrise Donuts', tn(121), EXCHANGE_STORES, screven, 'Monday - Friday: 5:00 a.m. - 12:00 p.m.; Saturday - Sunday: 6:00 a.m. - 11:00 a.m.'),
+    foodCourt('Taco Trail', 'Monday - Saturday: 10:00 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
+    outlet('The Barracks Pub', tn(122), MWR_DINING, onPost('Building 6850', '6850 Tennessee Avenue'), 'Thursday: 5:00 p.m. - 11:00 p.m.; Friday - Saturday: 5:00 p.m. - 12:00 a.m.; Sunday - Wednesday: closed'),
+    outlet('Warfighter Recreation Center Snack Bar', tn(123), MWR_DINING, onPost('Warfighter Recreation Center', '6990 Tennessee Avenue'), 'Monday - Friday: 11:00 a.m. - 10:00 p.m.; Saturday - Sunday: 12:00 p.m. - 10:00 p.m.'),
+    outlet('Warriors\u2019 Club', tn(124), MWR_DINING, onPost('Building 2220', '2220 Pershing Drive'), 'Monday - Friday: 11:00 a.m. - 1:30 p.m.; Friday: 4:00 p.m. - 10:00 p.m.; Saturday - Sunday: closed except for booked events'),
+    outlet('Wing Command', tn(125), EXCHANGE_STORES, onPost('4050 Kittering Avenue'), 'Daily: 11:00 a.m. - 10:00 p.m.'),
   );
 }
 

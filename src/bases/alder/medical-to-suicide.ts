@@ -1,3 +1,396 @@
+// Fort Alder: medical services, military transition, recreation, spiritual support and suicide prevention.
 import type { PageEntry } from '../../format/content.ts';
+import {
+  bar, br, card, details, div, lines, listview, map, open, page, phone, phoneItem, mapItem, set, telLink, title, ulab, web,
+  webItem, type El, type Node,
+} from '../../format/builders.ts';
+import {
+  NUMBERS, SAP_CLINIC_MAP, SAP_WEB, chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants,
+  financialReadiness, garrisonChaplain, redCross, redCrossFamilies, soldierFamilyAssistance,
+  veteransAffairs, youthSports,
+} from './cards.ts';
+import { PLACES, WEEKDAYS, descr, elig, garrison, ky, ky2, onPost, usual } from './facts.ts';
 
-export const pages: PageEntry[] = [];
+// ---- lines of these pages ---------------------------------------------------------------------
+
+const HOSPITAL_NAME = 'Whitcomb Army Community Hospital';
+const [HOSPITAL_INFO, , HOSPITAL_APPOINTMENTS, HOSPITAL_ER] = NUMBERS.hospital;
+
+// The transition office's lines and building, as the counseling page lists them.
+const TAP = [ky(175), ky(176)] as const;
+const RELOCATION = ky2(181);
+const STAFF_DUTY_CHAPLAIN = ky2(190);
+
+const LEGAL_MAP = onPost('Building 5222', '5222 Normandy Boulevard');
+const PERSONNEL_MAP = onPost('Building 2700', '2700 Screven Road', 'Suite 120');
+const TAP_MAP = onPost('Building 214', '214 Bastion Road');
+const MWR_MAP = onPost('Building 1470', '1470 Gorham Street');
+
+// ---- medical services -------------------------------------------------------------------------
+
+const MSahc = page(
+  title(HOSPITAL_NAME),
+  div(
+    listview(
+      [
+        phoneItem(HOSPITAL_INFO, 'Hospital Information'),
+        phoneItem(HOSPITAL_APPOINTMENTS, 'Appointment Line'),
+        phoneItem(HOSPITAL_ER, 'Emergency Room'),
+        phoneItem(ky2(163), 'Emergency Room (Nurse Desk)'),
+        phoneItem(ky2(164), 'Main Outpatient Pharmacy'),
+        phoneItem(ky2(165), 'Pharmacy Refills (Automated)'),
+        phoneItem(ky2(166), 'Community Health Nurse'),
+        phoneItem(ky2(167), 'Patient Advocate (Primary)'),
+        phoneItem(ky2(168), 'Patient Advocate (Secondary)'),
+        phoneItem(ky2(169), 'Patient Advocate (Tertiary)'),
+        mapItem(PLACES.hospital),
+        webItem('https://www.tricare.example/east', 'TRICARE East'),
+      ],
+      ['theme', 'role', 'inset', 'corners'],
+    ),
+  ),
+);
+
+const dentalClinic = (name: string, n: number, where: string, hours: Node | readonly Node[], description: string, eligibility: string): El =>
+  card(name, bar(phone(ky2(n)), map(where)), usual(hours, description, eligibility));
+
+const MSd = page(
+  set(
+    dentalClinic(
+      'Larkin Dental Clinic',
+      170,
+      onPost('Building 2588', '2588 Kittering Avenue'),
+      lines('Monday - Friday: 7:00 a.m. - 3:30 p.m.', 'Dental sick call: 7:00 - 8:00 a.m.'),
+      'Cleanings, annual exams and X-rays, fillings, sealants and simple extractions. Hygiene appointments are booked online or at the front desk; sick call sees soldiers with pain, swelling or a broken tooth the same morning.',
+      'Active duty soldiers assigned to units on main post; Guard and Reserve soldiers on orders of more than 30 days.',
+    ),
+    dentalClinic(
+      'Troop Medical Dental Clinic 5',
+      171,
+      onPost('Building 6402', '6402 Bastogne Avenue'),
+      'Monday - Friday: 6:30 a.m. - 3:00 p.m.; closed on training holidays',
+      'Exams, cleanings and the fillings trainees need before graduation, scheduled around the training calendar, with a drill sergeant escort for groups of trainees.',
+      'Soldiers in advanced individual training at the Fort Alder Engineer School and the school’s permanent party cadre.',
+    ),
+    dentalClinic(
+      'Hollis Dental Clinic',
+      172,
+      onPost('Building 4211', '4211 Normandy Boulevard'),
+      'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
+      'General dentistry together with specialty care on referral: root canals, gum disease treatment, crowns, bridges and dentures, and orthodontic consults for soldiers whose duty requires them.',
+      'Active duty soldiers; specialty care needs a referral from the soldier’s home dental clinic.',
+    ),
+    dentalClinic(
+      `${HOSPITAL_NAME}: Oral and Maxillofacial Surgery`,
+      173,
+      PLACES.hospital,
+      lines('Monday - Friday: 7:30 a.m. - 4:30 p.m.', 'Emergencies after hours through the Whitcomb emergency room'),
+      'Removal of wisdom teeth and impacted teeth, dental implants, biopsies, jaw fractures and facial injuries, with sedation in the hospital’s surgical suite.',
+      'Active duty soldiers on referral from a Fort Alder dental clinic; family members and retirees for emergencies and when the surgeons have space.',
+    ),
+    dentalClinic(
+      'Readiness Dental Clinic',
+      174,
+      onPost('Building 7024', 'Soldier Readiness Processing Area', '7024 Screven Road'),
+      'Monday - Thursday: 7:30 a.m. - 3:30 p.m.; Friday: 7:30 a.m. - 12:00 p.m.',
+      'First-term dental readiness: the full exam and panoramic X-ray every newly arrived soldier receives, with treatment planned so that soldiers are ready to deploy within their first 90 days.',
+      'First-term soldiers in-processing at Fort Alder, and soldiers sent by their unit for pre-deployment dental screening.',
+    ),
+  ),
+);
+
+// ---- military transition ---------------------------------------------------------------------------
+
+/** The transition assistance office; the employment page lists its two counseling lines. */
+function transitionAssistance(form: 'counseling' | 'retirement'): El {
+  const counseling = form === 'counseling';
+  return card(
+    'Soldier for Life: Transition Assistance Program (formerly Army Career and Alumni Program)',
+    counseling
+      ? bar(phone(TAP[0], 'Primary'), phone(TAP[1], 'Secondary'), map(TAP_MAP))
+      : bar(phone(TAP[0]), web(garrison('transition-assistance')), map(TAP_MAP)),
+    usual(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day transition workshop starts most Mondays at 8:00 a.m.',
+      counseling
+        ? 'Individual counseling and the five-day transition workshop: writing a federal and private-sector resume, translating military skills, salary negotiation and job fairs, with counselors from the Department of Labor and the VA on site.'
+        : 'Pre-separation and retirement briefings, the five-day transition workshop, and help building a financial plan, applying for VA benefits and choosing between a job, school or starting a business after the Army.',
+      'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.',
+    ),
+  );
+}
+
+const MTea = page(
+  set(
+    card(
+      'Civilian Personnel Advisory Center (CPAC)',
+      bar(phone(ky2(175)), map(onPost('Building 1620', '1620 Headquarters Loop'))),
+      usual(
+        'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
+        'Advises on federal civilian jobs at Fort Alder and how to apply for them, processes new hires, and runs training for civilian employees. Military spouses get hiring preference through the Military Spouse Preference Program and can have their application reviewed before they submit it.',
+        'Job seekers, DoD civilian employees and their supervisors; military spouses who relocated with their soldier.',
+      ),
+    ),
+    employmentReadiness(),
+    soldierFamilyAssistance(),
+    transitionAssistance('counseling'),
+  ),
+);
+
+const MTiop = page(
+  set(
+    card(
+      'Fort Alder In-Processing Center',
+      bar(phone(ky2(178)), phone(ky2(179), 'After Hours'), web(garrison('in-processing')), map(PLACES.welcomeCenter)),
+      details(
+        lines(
+          'Monday - Friday: 6:30 a.m. - 4:30 p.m.',
+          'After duty hours, on weekends and holidays, report to the staff duty desk in Building 1606, which is open 24 hours a day.',
+        ),
+      ),
+    ),
+    card(
+      'Office of the Staff Judge Advocate: Military Claims',
+      bar(phone(ky2(180)), web(garrison('legal/claims')), map(LEGAL_MAP)),
+      usual(
+        lines('Monday - Friday: 8:00 a.m. - 4:00 p.m.', 'Closed for lunch 12:00 - 1:00 p.m.', 'Closed on training holidays and federal holidays'),
+        'Helps soldiers and civilians claim for household goods lost or damaged in a move, and for personal property damaged on post. Claims examiners explain what the moving company owes first, what to photograph and which receipts to keep.',
+        'Soldiers and DoD civilians whose property was shipped on government orders; claims are filed within nine months of delivery.',
+      ),
+    ),
+    card(
+      'Newcomers’ Orientation',
+      bar(phone(RELOCATION), web(garrison('community-service/newcomers')), map(PLACES.communityServices)),
+      details('Every Wednesday, 9:00 a.m. - 12:00 p.m., in the Army Community Service auditorium; free child care for children registered with CYS.'),
+    ),
+  ),
+);
+
+const MTmp = page(
+  open(
+    'Army Community Service: Relocation Readiness Program',
+    bar(phone(RELOCATION), web(garrison('community-service/relocation')), map(PLACES.communityServices)),
+    usual(
+      WEEKDAYS,
+      'Helps families plan a permanent change of station: moving and pre-arrival briefings, information on the next duty station, the weekly newcomers’ orientation, a lending closet of dishes, cookware, irons and air mattresses for families waiting for their household goods, and help for spouses from overseas.',
+      'Soldiers and DoD civilians with orders to or from Fort Alder, and their family members.',
+    ),
+  ),
+);
+
+const MTrs = page(
+  set(
+    card(
+      'Directorate of Human Resources: Personnel Operations Branch',
+      bar(phone(ky2(182)), web(garrison('dhr/retirement')), map(PERSONNEL_MAP)),
+      details(
+        lines('Pre-retirement counseling by appointment: Monday - Thursday: 8:00 a.m. - 3:30 p.m.', 'Walk-ins: Friday: 8:00 a.m. - 11:30 a.m.'),
+        descr(
+          'Counsels soldiers 12 to 24 months before retirement on their retirement orders, the Survivor Benefit Plan, final leave and the retirement ceremony, and holds the monthly retirement briefing for soldiers and spouses.',
+        ),
+      ),
+    ),
+    employmentReadiness('retirement'),
+    financialReadiness(),
+    veteransAffairs(),
+    soldierFamilyAssistance(),
+    transitionAssistance('retirement'),
+  ),
+);
+
+const MTs = page(
+  open(
+    'Total Army Sponsorship Program',
+    bar(phone(ky2(183)), web(garrison('community-service/sponsorship')), map(PLACES.communityServices)),
+    usual(
+      WEEKDAYS,
+      'Matches every soldier on reassignment with a trained sponsor from the gaining unit, who writes before the move, answers questions on housing, schools and child care, and meets the family on arrival. The office trains sponsors and follows up when a soldier has not been contacted.',
+      'Soldiers in the rank of colonel and below with orders to or from Fort Alder, and their families; sponsors are assigned by the gaining unit.',
+    ),
+  ),
+);
+
+const MTvs = page(set(veteransAffairs(), soldierFamilyAssistance()));
+
+const MTww = page(
+  set(
+    card(
+      'Warrior Transition Battalion',
+      bar(phone(ky2(184)), web(garrison('wtb')), map(onPost('Building 2710', '2710 Screven Road'))),
+      usual(
+        lines('Monday - Friday: 7:00 a.m. - 4:30 p.m.', 'Staff duty: 24 hours a day'),
+        'Command and care for soldiers who need six months or more of complex medical care: a primary care manager, a nurse case manager and a squad leader for each soldier, with a plan to return to duty or to move on to civilian life.',
+        'Active duty, Guard and Reserve soldiers assigned or attached by the installation’s transition review board.',
+      ),
+    ),
+    soldierFamilyAssistance(),
+  ),
+);
+
+// ---- recreation ----------------------------------------------------------------------------------
+
+const Rb = page(
+  open(
+    'Brindlemark Single Soldier Program (Kestle)',
+    bar(phone(ky2(185), 'Primary'), phone(ky2(186), 'Secondary'), phone(ky2(187), 'Tertiary'), web(garrison('mwr/kestle')), map(onPost('Building 2521', '2521 Wickham Avenue'))),
+    details(
+      descr(
+        'Run by single soldiers for single soldiers in three parts: recreation and leisure (trips, tournaments and the Kestle lounge by the barracks), community service (volunteer projects on post and in Hensley), and quality of life (a voice in the monthly council for concerns about the barracks and dining facilities).',
+      ),
+      elig('Single soldiers and soldiers whose families live elsewhere; each unit names a Kestle representative.'),
+    ),
+  ),
+);
+
+const Rrl = page(
+  set(
+    youthSports(),
+    card(
+      'Directorate of Family and Morale, Welfare and Recreation (DFMWR)',
+      bar(phone(ky2(188)), web(garrison('mwr')), map(MWR_MAP)),
+      usual(
+        WEEKDAYS,
+        'Runs the installation’s fitness centers, bowling center, golf course, outdoor recreation and equipment rental, the library, arts and crafts and auto skills, with free family events each month and the summer concert series at Eagle Field.',
+        'Soldiers, family members, retirees and DoD civilians; some programs open to guests of an ID card holder.',
+      ),
+    ),
+    card(
+      'Information, Tickets and Travel Office (ITT)',
+      bar(phone(ky2(189)), web(garrison('mwr/itt')), map(onPost('Building 4022', '4022 Kittering Avenue'))),
+      details(
+        'Tuesday - Friday: 10:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.',
+        [
+          ...descr('Discount tickets to theme parks, concerts and sporting events in Nashville and the region, cruise and vacation packages, and bus trips to the Smoky Mountains and Mammoth Cave.'),
+          br,
+          ...ulab('Eligibility:', 'Soldiers, family members, retirees and DoD civilians with a valid ID card.'),
+        ],
+      ),
+    ),
+  ),
+);
+
+// ---- spiritual support -------------------------------------------------------------------------------
+
+const SSRers = page(
+  div(
+    listview(
+      [
+        phoneItem(NUMBERS.garrisonChaplain, 'Garrison Chaplain’s Office'),
+        phoneItem(STAFF_DUTY_CHAPLAIN, 'Staff Duty Chaplain, After Hours (24/7)'),
+      ],
+      ['role', 'theme', 'inset', 'corners'],
+    ),
+  ),
+);
+
+const SSRma = page(set(chaplainsFamilyLife('building'), garrisonChaplain()));
+
+const SSRre = page(
+  garrisonChaplain(
+    'Religious education for all ages: Catholic CCD classes and sacrament preparation, Protestant Sunday school and vacation Bible school, youth groups, women’s and men’s Bible studies, and volunteer teacher training.',
+  ).c,
+);
+
+/** A chapel's card: its map and the services it holds. */
+const chapel = (name: string, where: string, ...services: Node[]): El => card(name, bar(map(where)), details(lines(...services)));
+/** A place of worship whose card is its one line. */
+const worship = (name: string, line: string): El => card(name, details(line));
+
+const SSRws = page(
+  set(
+    chapel(
+      'Soldiers Chapel',
+      onPost('Soldiers Chapel', '2410 Kittering Avenue'),
+      'Catholic Mass, Sunday 8:00 a.m.',
+      'Collective Protestant Service, Sunday 10:00 a.m.',
+      'Gospel Service, Sunday 11:30 a.m.',
+      telLink(NUMBERS.garrisonChaplain, 'Wednesday Noon Prayer Service', { barAttrs: true }),
+    ),
+    chapel(
+      'Memorial Chapel (Main Post Chapel)',
+      PLACES.garrisonChaplain,
+      'Confessions, Saturday 4:00 - 4:45 p.m.',
+      'Catholic Mass, Saturday 5:00 p.m.',
+      'Lutheran Communion Service, Sunday 8:00 a.m.',
+      'Catholic Mass, Sunday 9:30 a.m.',
+      'Traditional Protestant Service, Sunday 11:00 a.m.',
+      'Daily Mass, Monday - Friday 11:45 a.m.',
+    ),
+    chapel(
+      'Pathfinder Chapel',
+      onPost('Pathfinder Chapel', '6940 Tennessee Avenue'),
+      'Contemporary Protestant Service, Sunday 10:30 a.m.',
+      'Latter-day Saints Sacrament Meeting, Sunday 1:00 p.m.',
+      'Orthodox Divine Liturgy, second and fourth Sunday 9:00 a.m.',
+    ),
+    worship('Airfield Chapel', 'Liturgical Protestant Service, Sunday 9:00 a.m., with a fellowship breakfast afterwards.'),
+    worship('Barkley Elementary School', 'Catholic religious formation classes, Sunday 10:45 a.m. - 12:00 p.m., September through May.'),
+    worship('Gate Four Chapel', 'Spanish-language Catholic Mass, Sunday 12:30 p.m.'),
+    worship('Interfaith Prayer Room, Memorial Chapel Hall', 'Open daily 6:00 a.m. - 10:00 p.m. for private prayer, with prayer rugs and a washing area.'),
+    card(
+      'Services Held at Other Locations:',
+      bar(phone(NUMBERS.garrisonChaplain)),
+      details(
+        lines(
+          'Jewish Shabbat services, Friday 7:30 p.m., at Congregation Beth Shalom in Hensley.',
+          'Muslim Jumu’ah prayer, Friday 1:15 p.m., at the Islamic Center of Hensley.',
+          'Church of Christ worship, Sunday 10:00 a.m., at the Chaplain Family Life Center.',
+          'Wiccan and Earth-based open circle, first Saturday of each month, 7:00 p.m., at the Pathfinder Chapel annex.',
+        ),
+      ),
+    ),
+  ),
+);
+
+// ---- suicide prevention ------------------------------------------------------------------------------
+
+const SPcontent = page(
+  set(
+    card(
+      'Army Substance Abuse Program (ASAP): Clinical Services',
+      bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(garrison('hospital/behavioral-health/asap')), map(SAP_CLINIC_MAP)),
+      details(
+        'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
+        lines(
+          'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
+          ulab(
+            'Intervention & Prevention Services:',
+            'Screening and assessment, outpatient and intensive outpatient treatment, group therapy and referral to residential care, with aftercare for soldiers returning to duty.',
+          ),
+        ),
+        elig('Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.'),
+      ),
+    ),
+    card(
+      'Army Substance Abuse Program (ASAP): Prevention Office',
+      bar(phone(NUMBERS.sapPrevention, 'Primary'), phone(ky2(191), 'Secondary'), web(SAP_WEB), map(SAP_CLINIC_MAP)),
+      usual(
+        lines('Monday - Friday: 7:30 a.m. - 4:30 p.m.; drug-testing collections 6:30 a.m. - 2:30 p.m.', 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
+        'Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation’s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling.',
+        'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.',
+      ),
+    ),
+    redCross('standard', redCrossFamilies()),
+    chaplainsFamilyLife('building'),
+    cysConsultants(),
+    familyLifeConsultants(),
+  ),
+);
+
+export const pages: PageEntry[] = [
+  ['MSahc', MSahc],
+  ['MSd', MSd],
+  ['MTea', MTea],
+  ['MTiop', MTiop],
+  ['MTmp', MTmp],
+  ['MTrs', MTrs],
+  ['MTs', MTs],
+  ['MTvs', MTvs],
+  ['MTww', MTww],
+  ['Rb', Rb],
+  ['Rrl', Rrl],
+  ['SSRers', SSRers],
+  ['SSRma', SSRma],
+  ['SSRre', SSRre],
+  ['SSRws', SSRws],
+  ['SP', SPcontent],
+];
