@@ -33,6 +33,8 @@ export const NUMBERS = {
   militaryPolice: ky(145),
   emergencyRoom: ky(114),
   sharpLine: ky(146),
+  transition: [ky(175), ky(176)],
+  csf2: ky(177),
 } as const;
 
 const HOSPITAL = 'Whitcomb Army Community Hospital';
@@ -389,3 +391,47 @@ export function diningSet(): El {
 }
 
 export { CITY };
+
+// ---- transition and resilience ----------------------------------------------------------------
+
+const TAP_TITLE = 'Soldier for Life: Transition Assistance Program (formerly Army Career and Alumni Program)';
+const TAP_WEB = garrison('transition-assistance');
+const TAP_MAP = onPost('Building 214', '214 Bastion Road');
+const TAP_HOURS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day transition workshop starts most Mondays at 8:00 a.m.';
+
+/** The transition assistance office: its counselling, employment, workshop and retirement versions. */
+export function transitionAssistance(version: 'career' | 'spouses' | 'counseling' | 'retirement'): El {
+  const [a, s] = NUMBERS.transition;
+  const buttons =
+    version === 'counseling' ? [phone(a, 'Primary'), phone(s, 'Secondary'), map(TAP_MAP)]
+    : version === 'retirement' ? [phone(a), web(TAP_WEB), map(TAP_MAP)]
+    : [phone(a, 'Primary'), phone(s, 'Secondary'), web(TAP_WEB), map(TAP_MAP)];
+  const texts = {
+    career: [TAP_HOURS,
+      'Pre-separation counseling, the transition workshop, resume writing and interview practice, VA benefits briefings, and one-on-one counselors who help build a civilian career or education plan.',
+      'Soldiers within 24 months of retirement or 12 months of separation and their spouses; veterans up to 180 days after leaving the service.'],
+    spouses: ['Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+      'Employment workshops, resume and federal job application help, mock interviews, job fairs with regional employers and one-on-one career counseling for soldiers leaving the service. Spouses can join the employment workshops and meet a counselor of their own.',
+      'Soldiers who are retiring or separating and their spouses; veterans up to 180 days after leaving the service.'],
+    counseling: [TAP_HOURS,
+      'Individual counseling and the five-day transition workshop: writing a federal and private-sector resume, translating military skills, salary negotiation and job fairs, with counselors from the Department of Labor and the VA on site.',
+      'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.'],
+    retirement: [TAP_HOURS,
+      'Pre-separation and retirement briefings, the five-day transition workshop, and help building a financial plan, applying for VA benefits and choosing between a job, school or starting a business after the Army.',
+      'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.'],
+  }[version] as [string, string, string];
+  return card(TAP_TITLE, bar(...buttons), usual(...texts));
+}
+
+/** Resilience training of the soldier and family fitness programme; two sites. */
+export function resilienceTraining(site: 'street' | 'campus'): El {
+  return card(
+    'Comprehensive Soldier and Family Fitness (CSF2): Resilience Training',
+    bar(phone(NUMBERS.csf2), map(site === 'street' ? onPost('Building 6205', '6205 Hedgerow Street') : onPost('Resilience Training Campus', '6240 Hedgerow Street'))),
+    usual(
+      'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up',
+      'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.',
+      'Soldiers, spouses, family members over 18 and DoD civilians; units book group training through their master resilience trainer.',
+    ),
+  );
+}

@@ -2,17 +2,15 @@
 import type { PageEntry } from '../../format/content.ts';
 import { bar, card, details, map, page, phone, plab, set, ulab, web } from '../../format/builders.ts';
 import {
-  NUMBERS, SAP_CLINIC_MAP, SAP_PREVENTION_MAP, casualtyAssistance, chaplainsFamilyLife, continuingEducation,
+  transitionAssistance, resilienceTraining, NUMBERS, SAP_CLINIC_MAP, SAP_PREVENTION_MAP, casualtyAssistance, chaplainsFamilyLife, continuingEducation,
   counselingCenter, diningSet, employmentReadiness, familyAdvocacy, familyLifeConsultants, fellowship, garrisonChaplain,
   hospitalLines, legalOffice, newParentSupport, redCross, redCrossFamilies, resilienceCourses, socialWork,
   soldierFamilyAssistance,
 } from './cards.ts';
-import { PLACES, descr, elig, garrison, ky, onPost, usual } from './facts.ts';
+import { PLACES, descr, elig, garrison, ky, onPost } from './facts.ts';
 
 // ---- lines and places of these pages ---------------------------------------------------------
 
-const TAP = [ky(175), ky(176)] as const;
-const CSF2 = ky(177);
 /** The clinic's two lines, then its intensive outpatient and prevention desks. */
 const SAP_LINES = [...NUMBERS.sapClinic, ky(178), ky(179)] as const;
 const SAP_OUTPATIENT_MAP = onPost('Building 1310', '1310 Bastogne Avenue');
@@ -33,15 +31,7 @@ const Cam = page(
 
 const Ccc = page(
   set(
-    card(
-      'Soldier for Life: Transition Assistance Program (formerly Army Career and Alumni Program)',
-      bar(phone(TAP[0], 'Primary'), phone(TAP[1], 'Secondary'), web(garrison('transition-assistance')), map(onPost('Building 214', '214 Bastion Road'))),
-      usual(
-        'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day transition workshop starts most Mondays at 8:00 a.m.',
-        'Pre-separation counseling, the transition workshop, resume writing and interview practice, VA benefits briefings, and one-on-one counselors who help build a civilian career or education plan.',
-        'Soldiers within 24 months of retirement or 12 months of separation and their spouses; veterans up to 180 days after leaving the service.',
-      ),
-    ),
+    transitionAssistance('career'),
     employmentReadiness(),
     continuingEducation(),
   ),
@@ -62,15 +52,7 @@ const Ccs = page(
   set(
     resilienceCourses(),
     chaplainsFamilyLife('building'),
-    card(
-      'Comprehensive Soldier and Family Fitness (CSF2): Resilience Training',
-      bar(phone(CSF2), map(onPost('Building 6205', '6205 Hedgerow Street'))),
-      usual(
-        'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up',
-        'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.',
-        'Soldiers, spouses, family members over 18 and DoD civilians; units book group training through their master resilience trainer.',
-      ),
-    ),
+    resilienceTraining('street'),
     socialWork(),
     familyLifeConsultants(),
     counselingCenter(),

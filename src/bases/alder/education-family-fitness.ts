@@ -2,11 +2,11 @@
 import type { PageEntry } from '../../format/content.ts';
 import { bar, card, details, lines, map, open, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  NUMBERS, casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, employmentReadiness,
+  transitionAssistance, resilienceTraining, NUMBERS, casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, employmentReadiness,
   familyLifeConsultants, financialReadiness, garrisonChaplain, legalOffice, redCross, redCrossFamilies,
   resilienceCourses, socialWork, soldierFamilyAssistance,
 } from './cards.ts';
-import { PLACES, WEEKDAYS, descr, elig, garrison, inCity, ky, ky2, onPost, tn, usual } from './facts.ts';
+import { PLACES, WEEKDAYS, descr, elig, garrison, inCity, ky2, onPost, tn, usual } from './facts.ts';
 
 const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'] as const;
 /** One labelled phone button per line of an office, "Primary" first. */
@@ -15,11 +15,7 @@ const ordinals = (nums: readonly string[]) => nums.map((n, k) => phone(n, ORDINA
 // ---- lines and places of these pages ---------------------------------------------------------
 
 /** The transition office's two lines, as its counseling-page card has them. */
-const TAP = [ky(175), ky(176)] as const;
-const TAP_WEB = garrison('transition-assistance');
-const TAP_MAP = onPost('Building 214', '214 Bastion Road');
 /** The resilience trainers' line, shared with the counseling page's card. */
-const CSF2 = ky(177);
 
 const VOLUNTEERS = [ky2(100), ky2(101)] as const;
 const EEO = ky2(102);
@@ -77,15 +73,7 @@ const ETae = page(set(continuingEducation(), soldierFamilyAssistance()));
 
 const ETevs = page(
   set(
-    card(
-      'Soldier for Life: Transition Assistance Program (formerly Army Career and Alumni Program)',
-      bar(phone(TAP[0], 'Primary'), phone(TAP[1], 'Secondary'), web(TAP_WEB), map(TAP_MAP)),
-      usual(
-        'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
-        'Employment workshops, resume and federal job application help, mock interviews, job fairs with regional employers and one-on-one career counseling for soldiers leaving the service. Spouses can join the employment workshops and meet a counselor of their own.',
-        'Soldiers who are retiring or separating and their spouses; veterans up to 180 days after leaving the service.',
-      ),
-    ),
+    transitionAssistance('spouses'),
     employmentReadiness(),
     redCross(
       'standard',
@@ -136,15 +124,7 @@ const ETf = page(
 const ETrt = page(
   set(
     resilienceCourses(),
-    card(
-      'Comprehensive Soldier and Family Fitness (CSF2): Resilience Training',
-      bar(phone(CSF2), map(onPost('Resilience Training Campus', '6240 Hedgerow Street'))),
-      usual(
-        'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up',
-        'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.',
-        'Soldiers, spouses, family members over 18 and DoD civilians; units book group training through their master resilience trainer.',
-      ),
-    ),
+    resilienceTraining('campus'),
   ),
 );
 

@@ -5,11 +5,11 @@ import {
   webItem, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  NUMBERS, SAP_CLINIC_MAP, SAP_WEB, chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants,
+  transitionAssistance, NUMBERS, SAP_CLINIC_MAP, SAP_WEB, chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants,
   financialReadiness, garrisonChaplain, redCross, redCrossFamilies, soldierFamilyAssistance,
   veteransAffairs, youthSports,
 } from './cards.ts';
-import { PLACES, WEEKDAYS, descr, elig, garrison, ky, ky2, onPost, usual } from './facts.ts';
+import { PLACES, WEEKDAYS, descr, elig, garrison, ky2, onPost, usual } from './facts.ts';
 
 // ---- lines of these pages ---------------------------------------------------------------------
 
@@ -17,13 +17,11 @@ const HOSPITAL_NAME = 'Whitcomb Army Community Hospital';
 const [HOSPITAL_INFO, , HOSPITAL_APPOINTMENTS, HOSPITAL_ER] = NUMBERS.hospital;
 
 // The transition office's lines and building, as the counseling page lists them.
-const TAP = [ky(175), ky(176)] as const;
 const RELOCATION = ky2(181);
 const STAFF_DUTY_CHAPLAIN = ky2(190);
 
 const LEGAL_MAP = onPost('Building 5222', '5222 Normandy Boulevard');
 const PERSONNEL_MAP = onPost('Building 2700', '2700 Screven Road', 'Suite 120');
-const TAP_MAP = onPost('Building 214', '214 Bastion Road');
 const MWR_MAP = onPost('Building 1470', '1470 Gorham Street');
 
 // ---- medical services -------------------------------------------------------------------------
@@ -100,24 +98,6 @@ const MSd = page(
 );
 
 // ---- military transition ---------------------------------------------------------------------------
-
-/** The transition assistance office; the employment page lists its two counseling lines. */
-function transitionAssistance(form: 'counseling' | 'retirement'): El {
-  const counseling = form === 'counseling';
-  return card(
-    'Soldier for Life: Transition Assistance Program (formerly Army Career and Alumni Program)',
-    counseling
-      ? bar(phone(TAP[0], 'Primary'), phone(TAP[1], 'Secondary'), map(TAP_MAP))
-      : bar(phone(TAP[0]), web(garrison('transition-assistance')), map(TAP_MAP)),
-    usual(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day transition workshop starts most Mondays at 8:00 a.m.',
-      counseling
-        ? 'Individual counseling and the five-day transition workshop: writing a federal and private-sector resume, translating military skills, salary negotiation and job fairs, with counselors from the Department of Labor and the VA on site.'
-        : 'Pre-separation and retirement briefings, the five-day transition workshop, and help building a financial plan, applying for VA benefits and choosing between a job, school or starting a business after the Army.',
-      'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.',
-    ),
-  );
-}
 
 const MTea = page(
   set(
