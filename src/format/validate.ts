@@ -209,7 +209,8 @@ function cardTitle(card: VEl): string {
 }
 
 /** The form of a card (or of an open resource, given its parts). */
-export function cardForm(body: VEl[]): CardForm {
+export function cardForm(nodes: VNode[]): CardForm {
+  const body = nodes.filter(isEl);
   const all = body.flatMap((e) => [e, ...descendants(e)]);
   if (all.some((e) => isSet(e))) return 'group';
   const bars = all.filter(isBar);
@@ -222,8 +223,9 @@ export function cardForm(body: VEl[]): CardForm {
   if (outsideBars.some((e) => e.tag === 'ul' && !e.attrs.length && els(e).some((li) => els(li).some((a) => a.tag === 'a' && attr(a, 'data-icon'))))) return 'linkList';
   const maps = bars.flatMap((b) => descendants(b).filter((a) => a.tag === 'a' && (attr(a, 'onClick') ?? '').startsWith('mapping')));
   if (bars.length > 1 || maps.length > 1 || bars.some((b) => descendants(b).some((li) => role(li) === 'list-divider'))) return 'multiLocation';
-  const first = bars[0] ? body.indexOf(bars[0]) : -1;
-  if (first > 0 || (bars.length && body.some((e) => e.tag === 'p' && e !== body[body.length - 1] && descendants(e).some(isBar)))) return 'subtitle';
+  const first = bars[0] ? nodes.indexOf(bars[0]) : -1;
+  const lead = nodes.slice(0, Math.max(first, 0)).some((x) => (typeof x === 'string' ? x.trim() !== '' : true));
+  if (lead || (bars.length && body.some((e) => e.tag === 'p' && e !== body[body.length - 1] && descendants(e).some(isBar)))) return 'subtitle';
   if (!bars.length) return 'noBar';
   const last = body[body.length - 1];
   if (!last || isBar(last) || (last.tag === 'p' && last.c.length === 0)) return 'noDetails';
@@ -321,7 +323,8 @@ export function validatePage(html: string, ctx: Context): Report {
   function walk(e: VEl, depth: number, inBar: boolean) {
     for (const n of e.c) {
       if (!isEl(n)) {
-        if (n.trim() === '' ) fail('whitespace-only text between elements');
+        // A blank between inline runs is text; between blocks it is layout.
+        if (n.trim() === '' && (e.tag === '#slot' || isSet(e) || e.tag === 'ul' || e.tag === 'ol' || isBar(e))) fail('whitespace-only text between elements');
         else checkText(n);
         continue;
       }
@@ -349,12 +352,12 @@ export function validatePage(html: string, ctx: Context): Report {
       }
       if (isCard(n)) {
         if (!isSet(e)) fail('a card outside a card set');
-        const [h, ...body] = els(n);
+        const h = els(n)[0];
         if (!h || h.tag !== 'h3' || n.c[0] !== h) fail('a card begins with its title');
         const outer = where;
         where = cardTitle(n);
         if (h) checkTitle(h);
-        cards.push({ title: where, form: cardForm(body), depth });
+        cards.push({ title: where, form: cardForm(n.c.slice(1)), depth });
         walk(n, depth + 1, false);
         where = outer;
         continue;
