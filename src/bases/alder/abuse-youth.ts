@@ -1,13 +1,14 @@
 // Fort Alder: abuse and neglect, child and youth services.
 import type { PageEntry } from '../../format/content.ts';
 import {
-  bar, br, card, details, hotline, lines, map, open, page, phone, phoneItem, plab, set, store, title, u, ulab, web, wide, wrap,
+  bar, br, card, details, hotline, lines, map, open, page, phone, phoneItem, plab, set, store, title, ulab, web, wide, wrap,
   type El,
 } from '../../format/builders.ts';
 import {
-  NUMBERS, RED_CROSS_ADDRESS, SAP_CLINIC_MAP, SAP_WEB, chaplainsFamilyLife, counselingCenter, familyAdvocacy,
+  NUMBERS, RED_CROSS_ADDRESS, chaplainsFamilyLife, counselingCenter, familyAdvocacy,
   familyLifeConsultants, fellowship, legalOffice, newParentSupport, redCrossTitle, socialWork, socialWorkParts, youthSports,
   cysConsultants,
+  sapClinic, sapPrevention,
 } from './cards.ts';
 import {
   COUNTY, LINE_COUNTY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, inTown, acrossLine, ky, onPost, tn, tollFree, usual,
@@ -58,41 +59,12 @@ function sharpOffice(own: boolean): El {
   );
 }
 
-/** The substance-abuse programme's prevention office; on the sexual-assault page it is listed for drug testing. */
-function sapPrevention(form: 'plain' | 'testing'): El {
-  const testing = form === 'testing';
-  return card(
-    testing ? title(u('Drug Testing'), br, 'Army Substance Abuse Program (ASAP): Prevention Office') : 'Army Substance Abuse Program (ASAP): Prevention Office',
-    testing
-      ? bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(FAP_WEB), map(SAP_CLINIC_MAP))
-      : bar(phone(NUMBERS.sapPrevention), web(SAP_WEB), map(SAP_CLINIC_MAP)),
-    usual(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; drug-testing collections 6:30 a.m. - 2:30 p.m.',
-      'Prevention classes for units and families, unit prevention leader certification, the installation’s random drug-testing program, the Employee Assistance Program for civilian employees, and confidential help for family members worried about a loved one’s drinking or drug use.',
-      'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.',
-    ),
-  );
-}
 
 // ---- abuse and neglect ----------------------------------------------------------------------------
 
 const ANasa = page(
   set(
-    card(
-      'Army Substance Abuse Program (ASAP): Clinical Services',
-      bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(SAP_WEB), map(SAP_CLINIC_MAP)),
-      details(
-        'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
-        lines(
-          'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
-          ulab(
-            'Intervention & Prevention Services:',
-            'Screening and assessment, outpatient and intensive outpatient treatment, group therapy and referral to residential care, with aftercare for soldiers returning to duty.',
-          ),
-        ),
-        elig('Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.'),
-      ),
-    ),
+    sapClinic('asap'),
     sapPrevention('plain'),
     fellowship(onPost('Soldiers Chapel', '2410 Kittering Avenue')),
     chaplainsFamilyLife('plaza'),

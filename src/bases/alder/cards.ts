@@ -1,9 +1,9 @@
 // Fort Alder's recurring cards: each resource that several pages list is written here once.
 import {
-  b, bar, br, card, details, lines, map, phone, set, title, web, wrap, type El, type Node,
+  b, bar, br, card, details, lines, map, phone, set, title, u, ulab, web, wrap, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  CITY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, ky, onPost, tn, tollFree, usual,
+  CITY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, ky, ky2, onPost, tn, tollFree, usual,
 } from './facts.ts';
 
 export const NUMBERS = {
@@ -19,6 +19,7 @@ export const NUMBERS = {
   legal: [ky(116), ky(117), ky(118)],
   sapClinic: [ky(119), ky(120)],
   sapPrevention: ky(121),
+  sapPreventionSecond: ky2(191),
   newParent: [ky(122), ky(123), ky(124)],
   employment: [ky(125), ky(126), ky(127), ky(128)],
   education: ky(129),
@@ -432,6 +433,57 @@ export function resilienceTraining(site: 'street' | 'campus'): El {
       'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up',
       'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.',
       'Soldiers, spouses, family members over 18 and DoD civilians; units book group training through their master resilience trainer.',
+    ),
+  );
+}
+
+// ---- substance abuse programme cards ----------------------------------------------------------------
+
+/** The programme's clinic; the suicide-prevention page links to the behavioral health pages. */
+export function sapClinic(site: 'asap' | 'behavioral'): El {
+  return card(
+    'Army Substance Abuse Program (ASAP): Clinical Services',
+    bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(site === 'asap' ? SAP_WEB : garrison('hospital/behavioral-health/asap')), map(SAP_CLINIC_MAP)),
+    details(
+      'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
+      lines(
+        'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
+        ulab(
+          'Intervention & Prevention Services:',
+          'Screening and assessment, outpatient and intensive outpatient treatment, group therapy and referral to residential care, with aftercare for soldiers returning to duty.',
+        ),
+      ),
+      elig('Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.'),
+    ),
+  );
+}
+
+const SAP_PREVENTION_HOURS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; drug-testing collections 6:30 a.m. - 2:30 p.m.';
+const SAP_PREVENTION_ELIG = 'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.';
+
+/** The programme's prevention office: as listed on the abuse page, under its drug-testing title, and on the suicide page. */
+export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
+  const name = 'Army Substance Abuse Program (ASAP): Prevention Office';
+  if (form === 'suicide')
+    return card(
+      name,
+      bar(phone(NUMBERS.sapPrevention, 'Primary'), phone(NUMBERS.sapPreventionSecond, 'Secondary'), web(SAP_WEB), map(SAP_CLINIC_MAP)),
+      usual(
+        lines(SAP_PREVENTION_HOURS, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
+        'Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling.',
+        SAP_PREVENTION_ELIG,
+      ),
+    );
+  const testing = form === 'testing';
+  return card(
+    testing ? title(u('Drug Testing'), br, name) : name,
+    testing
+      ? bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(garrison('family-advocacy')), map(SAP_CLINIC_MAP))
+      : bar(phone(NUMBERS.sapPrevention), web(SAP_WEB), map(SAP_CLINIC_MAP)),
+    usual(
+      SAP_PREVENTION_HOURS,
+      'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees, and confidential help for family members worried about a loved one\u2019s drinking or drug use.',
+      SAP_PREVENTION_ELIG,
     ),
   );
 }

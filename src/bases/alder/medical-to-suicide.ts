@@ -5,9 +5,10 @@ import {
   webItem, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  transitionAssistance, NUMBERS, SAP_CLINIC_MAP, SAP_WEB, chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants,
+  transitionAssistance, NUMBERS, chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants,
   financialReadiness, garrisonChaplain, redCross, redCrossFamilies, soldierFamilyAssistance,
   veteransAffairs, youthSports,
+  sapClinic, sapPrevention,
 } from './cards.ts';
 import { PLACES, WEEKDAYS, descr, elig, garrison, ky2, onPost, usual } from './facts.ts';
 
@@ -325,30 +326,8 @@ const SSRws = page(
 
 const SPcontent = page(
   set(
-    card(
-      'Army Substance Abuse Program (ASAP): Clinical Services',
-      bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(garrison('hospital/behavioral-health/asap')), map(SAP_CLINIC_MAP)),
-      details(
-        'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
-        lines(
-          'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
-          ulab(
-            'Intervention & Prevention Services:',
-            'Screening and assessment, outpatient and intensive outpatient treatment, group therapy and referral to residential care, with aftercare for soldiers returning to duty.',
-          ),
-        ),
-        elig('Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.'),
-      ),
-    ),
-    card(
-      'Army Substance Abuse Program (ASAP): Prevention Office',
-      bar(phone(NUMBERS.sapPrevention, 'Primary'), phone(ky2(191), 'Secondary'), web(SAP_WEB), map(SAP_CLINIC_MAP)),
-      usual(
-        lines('Monday - Friday: 7:30 a.m. - 4:30 p.m.; drug-testing collections 6:30 a.m. - 2:30 p.m.', 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
-        'Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation’s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling.',
-        'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.',
-      ),
-    ),
+    sapClinic('behavioral'),
+    sapPrevention('suicide'),
     redCross('standard', redCrossFamilies()),
     chaplainsFamilyLife('building'),
     cysConsultants(),
