@@ -306,7 +306,8 @@ export function validatePage(html: string, ctx: Context): Report {
       if (l.kind === 'tel') {
         const o = ordinal(l.label);
         if (o >= 0) {
-          if (o <= lastOrd) fail(`ordinal "${l.label}" does not rise`);
+          // A few bars label two lines "Primary"; otherwise ordinals rise.
+          if (o < lastOrd || (o === lastOrd && o !== 0)) fail(`ordinal "${l.label}" does not rise`);
           lastOrd = o;
         } else if (l.label === 'Phone' && lastOrd >= 0) fail('"Phone" stands after an ordinal');
         sawPhone = true;
