@@ -1,0 +1,1242 @@
+// Fort Birch's recurring cards: each resource that several pages list is written here once.
+import { bar, card, details, lines, map, open, phone, plab, set, web, type El, type Node } from '../../format/builders.ts';
+import {
+  ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, PLACES, WEEKDAYS, acrossRiver, atLake, atLakeForPost, birchDetails, ga, ga2,
+  garrison, hoursLabel, inCity, inGateTown, inParens, medical, mwr, onPost, pop, sc, telInline, telLast4, tollFree,
+  tollFree10, wholePost,
+} from './facts.ts';
+
+export const NUMBERS = {
+  // 706 555-0100..0149
+  airmanFamily: [ga(100), ga(101)],
+  asapPrevention: [ga(102), ga(103), ga(104), ga(105)],
+  outpatientBH: [ga(106), ga(107)],
+  sudClinic: ga(108),
+  bhIntake: ga(109),
+  rehabCenter: ga(110),
+  familyStores: [ga(111), sc(100), ga(112)],
+  communityService: [ga(113), ga(114)],
+  informationReferral: ga(115),
+  childSupport: ga(116),
+  countyDfcs: ga(117),
+  childFamilyBH: ga(118),
+  dvHotline: ga(119),
+  shelter: ga(120),
+  familyAdvocacy: ga(121),
+  policeAdmin: ga(122),
+  rapeCrisis: ga(123),
+  familyLifeCounselors: ga(124),
+  sharpOffice: [ga(125), ga(126), ga(127)],
+  sharpHotline: ga(128),
+  cys: [ga(129), ga(130)],
+  mainCdc: ga(131),
+  familyChildCare: [ga(132), ga(133)],
+  parentOutreach: [ga(134), ga(135)],
+  youthCenter: ga(136),
+  library: [ga(137), ga(138)],
+  familyTeamBuilding: ga(139),
+  mwr: [ga(140), ga(141)],
+  resilience: ga(142),
+  suicidePrevention: ga(143),
+  employmentReadiness: ga(144),
+  transition: ga(145),
+  /** Office, then the two after-hours duty chaplains. */
+  chaplain: [ga(146), ga(147), ga(148)],
+  survivorOutreach: ga(149),
+  // toll-free 800 555-0100..0149
+  childProtection: tollFree('800', 100),
+  familyAdvocacyTollFree: tollFree('800', 101),
+  safeHelpline: tollFree('800', 102),
+  addictionHelpline: tollFree('800', 103),
+  /** The Lifeline; veterans and service members press 1 on the same number. */
+  lifeline: tollFree('800', 105),
+  woundedSoldier: tollFree('800', 107),
+  armyInformation: tollFree10('800', 108),
+  militaryOneSource: tollFree('800', 109),
+  // 762 555-0100..0162
+  commissary: ga2(100),
+  education: [ga2(101), ga2(102)],
+  colleges: [ga2(103), ga2(104), ga2(105)],
+  redCross: ga2(106),
+  swapShop: ga2(107),
+  financialReadiness: ga2(108),
+  adventure: ga2(109),
+  idCards: ga2(110),
+  legal: ga2(111),
+  inspectorGeneral: ga2(112),
+  wellness: ga2(113),
+  /** Baxley, Gibbs, Hatfield, Ingram. */
+  fitness: [ga2(114), ga2(115), ga2(116), ga2(117)],
+  eeo: ga2(118),
+  /** Office, then the complaint hotline. */
+  eo: [ga2(119), ga2(120)],
+  hotel: ga2(121),
+  relocation: [ga2(122), ga2(123)],
+  passport: ga2(124),
+  /** Office, then the 24-hour law enforcement desk (the military police). */
+  des: [ga2(125), ga2(126)],
+  autoSkills: ga2(127),
+  obgyn: [ga2(128), ga2(129)],
+  dentac: ga2(130),
+  dentalClinics: [ga2(131), ga2(132)],
+  pregnancyPT: [ga2(133), ga2(134)],
+  guestHouse: ga2(135),
+  staffDuty: [ga2(136), ga2(137)],
+  hospitalDental: [ga2(138), ga2(139)],
+  hospital: [ga2(140), ga2(141)],
+  cpac: ga2(142),
+  transportation: ga2(143),
+  retirement: ga2(144),
+  lakeResort: ga2(145),
+  dinnerTheatre: [ga2(146), ga2(147)],
+  // ga2(148)..ga2(162): the dining list
+} as const;
+
+/** Title, bar and details of one resource: shown as a card, or open in the slot. */
+type Parts = readonly [title: string, bar: El, details: El];
+const asCard = ([t, b, d]: Parts): El => card(t, b, d);
+const asOpen = ([t, b, d]: Parts): Node[] => open(t, b, d);
+
+const ACS = garrison('acs');
+const BH_WEB = medical('behavioral-health');
+
+// ---- family readiness and community service ----------------------------------------------------
+
+const AFRC_POP = 'Airmen and Guardians assigned to Fort Birch, their spouses and children, Air Force retirees and DAF civilians; soldiers’ families are welcome at every class.';
+
+/** The air force's family readiness centre. `oldAddress` is the domestic-violence page's map; `acsLine` puts the ACS main line first. */
+export function airmanFamily(o: { oldAddress?: boolean; acsLine?: boolean } = {}): El {
+  const [a, s] = NUMBERS.airmanFamily;
+  return card(
+    'Airman and Family Readiness Center (AFRC)',
+    bar(phone(o.acsLine ? NUMBERS.communityService[0] : a, 'Primary'), phone(s, 'Secondary'), map(o.oldAddress ? PLACES.airmanFamilyOld : PLACES.airmanFamily)),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; closed the last Thursday afternoon of each month for training',
+      AFRC_POP,
+      'Relocation and deployment briefings, personal financial counseling, the Transition Assistance Program for Airmen, spouse employment help and a loan closet of household goods. Consultants refer Airmen and families to the right helping agency on or off the installation.',
+    ),
+  );
+}
+
+const ACS_HOURS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; Thursday: 9:30 a.m. - 4:30 p.m.';
+
+function communityServiceParts(): Parts {
+  const [a, s] = NUMBERS.communityService;
+  return [
+    'Army Community Service (ACS)',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(ACS), map(PLACES.communityService)),
+    birchDetails(
+      ACS_HOURS,
+      null,
+      [
+        'The hub of the garrison’s family programs: relocation readiness, financial readiness and Army Emergency Relief, employment readiness, the Exceptional Family Member Program, Army Family Team Building, family advocacy, survivor outreach and volunteer coordination. Not sure where to start? Call the Information and Referral desk ',
+        ...inParens(NUMBERS.informationReferral),
+        '.',
+      ],
+    ),
+  ];
+}
+/** The community services office: its usual card. */
+export const communityService = () => asCard(communityServiceParts());
+/** The same office shown open (adoption, caregiver wellbeing). */
+export const communityServiceOpen = () => asOpen(communityServiceParts());
+
+/** The same office as the employment and moving pages give it: three of its services, two with their own lines. */
+export function communityServiceTransition(): El {
+  const [a, s] = NUMBERS.communityService;
+  return card(
+    'Army Community Service (ACS)',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(ACS), map(PLACES.communityService)),
+    birchDetails(
+      ACS_HOURS,
+      null,
+      [
+        'Relocation Readiness: sponsorship training, welcome briefings and the lending closet ',
+        ...inParens(NUMBERS.relocation[0]),
+        '. Employment Readiness: job search help, resume reviews and hiring events for spouses ',
+        ...inParens(NUMBERS.employmentReadiness),
+        '. Financial Readiness: PCS budgeting and help with advance pay and moving costs.',
+      ],
+    ),
+  );
+}
+
+export function emergencyRelief(): El {
+  return card(
+    'Army Emergency Relief (AER)',
+    bar(phone(NUMBERS.communityService[0]), web('https://www.armyemergencyrelief.example/fort-birch'), map(PLACES.communityService)),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; after hours through the Red Cross',
+      'Active duty and retired soldiers, their dependents, and surviving spouses and orphans of soldiers.',
+      'Interest-free loans and grants for emergency rent, car repairs, travel to a family emergency and funeral costs.',
+    ),
+  );
+}
+
+export function financialReadiness(): El {
+  return card(
+    'Financial Readiness Program (FRP)',
+    bar(phone(NUMBERS.financialReadiness), web(ACS + '/financial-readiness'), map(PLACES.communityService)),
+    birchDetails(
+      WEEKDAYS,
+      'Soldiers of all ranks, spouses, retirees and DA civilians; first-term soldiers are seen within their first 30 days.',
+      'Accredited counselors build spending plans, pull and explain credit reports, compare car loans and help with debt repayment. Monthly classes cover the Thrift Savings Plan, the Blended Retirement System and buying a first home.',
+    ),
+  );
+}
+
+export function employmentReadiness(): El {
+  return card(
+    'Employment Readiness Program (ERP)',
+    bar(phone(NUMBERS.employmentReadiness), web(ACS + '/employment-readiness'), map(PLACES.communityService)),
+    birchDetails(
+      null,
+      null,
+      'Career counselors help spouses and family members find work: federal resume workshops, USAJOBS coaching, mock interviews, a computer lab with free printing, and quarterly hiring fairs with employers from Cressford and North Cressford.',
+    ),
+  );
+}
+
+function relocationParts(): Parts {
+  const [a, s] = NUMBERS.relocation;
+  return [
+    'Relocation Readiness Program',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(ACS + '/relocation'), map(PLACES.communityService)),
+    birchDetails(
+      WEEKDAYS,
+      'Soldiers and families arriving at or leaving Fort Birch, unit sponsors, and foreign-born spouses.',
+      'Sponsorship training for units, newcomer orientation every second Wednesday, pre-move briefings, information on schools and housing at the next duty station, a lending closet of kitchen kits, cribs and air mattresses, and English classes and citizenship help for spouses born abroad.',
+    ),
+  ];
+}
+export const relocation = () => asCard(relocationParts());
+export const relocationOpen = () => asOpen(relocationParts());
+
+export function swapShop(): El {
+  return card(
+    'Swap and Assist Shop',
+    bar(phone(NUMBERS.swapShop), map(onPost('Building 4230', '4230 Stillwell Avenue'))),
+    birchDetails(
+      hoursLabel('Tuesday and Thursday: 10:00 a.m. - 2:00 p.m.; first Saturday of the month: 9:00 a.m. - 12:00 p.m.'),
+      'Soldiers in the ranks of private to sergeant and their families, and any family with a referral from a unit or chaplain.',
+      'ACS volunteers run a free exchange of donated clothing, uniforms, baby items, toys and small household goods. Families may take up to fifteen items a visit; donations are accepted during opening hours.',
+    ),
+  );
+}
+
+export function familyTeamBuilding(): El {
+  return card(
+    'Army Family Team Building (AFTB)',
+    bar(phone(NUMBERS.familyTeamBuilding), web(ACS + '/aftb')),
+    birchDetails(
+      hoursLabel('Monday - Friday: 8:00 a.m. - 4:00 p.m.; classes on weekday evenings and one Saturday a month'),
+      'Spouses, soldiers, parents, teenagers 12 and older, DA civilians and volunteers.',
+      'Free classes in three levels that teach military life and leadership: Army acronyms and benefits, coping with deployment, problem solving and leading a family readiness group. Childcare at the CDC is paid for during classes.',
+    ),
+  );
+}
+
+const FAP_WEB = ACS + '/family-advocacy';
+
+/** The family advocacy programme. The domestic-violence page lists it without phones or hours. */
+export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
+  if (form === 'violence')
+    return card(
+      'Family Advocacy Program (FAP)',
+      bar(web(FAP_WEB), map(PLACES.familyAdvocacy)),
+      birchDetails(
+        null,
+        'Active duty families, dual-military couples, and retirees and their families enrolled at Ellery.',
+        'Victim advocates help survivors of domestic abuse with safety planning, restricted and unrestricted reports, protective orders and safe housing, and stay with them through medical care and court. Treatment staff work with both partners when it is safe to do so.',
+      ),
+    );
+  return card(
+    'Family Advocacy Program (FAP)',
+    bar(phone(NUMBERS.familyAdvocacy), phone(NUMBERS.familyAdvocacyTollFree, 'Toll Free'), web(FAP_WEB), map(PLACES.familyAdvocacy)),
+    birchDetails(
+      WEEKDAYS,
+      null,
+      [
+        'Prevention and treatment of spouse and child abuse: anger management and parenting classes, couples communication groups, home visits for new parents and clinical treatment after an incident. To report abuse at any hour, call the Military Police ',
+        ...inParens(NUMBERS.des[1]),
+        ' or the Domestic Violence Hotline ',
+        ...inParens(NUMBERS.dvHotline),
+        '.',
+      ],
+    ),
+  );
+}
+
+/** The post's domestic-violence hotline; its card on the child page adds a map button. */
+export function dvHotline(withMap = false): El {
+  return card(
+    'Fort Birch Domestic Violence Hotline',
+    bar(phone(NUMBERS.dvHotline), web(FAP_WEB + '/hotline'), ...(withMap ? [map(PLACES.familyAdvocacy)] : [])),
+    birchDetails(
+      ALL_HOURS,
+      'Anyone on Fort Birch, and service members and family members living off post.',
+      'A FAP victim advocate answers every call, helps plan for safety, arranges emergency shelter and a medical exam, and explains the difference between restricted and unrestricted reporting.',
+    ),
+  );
+}
+
+/** The shelter in Cressford; the domestic-violence page writes its full name. */
+export function shelter(fullName = false): El {
+  return card(
+    fullName ? 'Harbor House Domestic Violence Shelter' : 'Harbor House',
+    bar(phone(NUMBERS.shelter), web('https://www.harborhouse-csra.example')),
+    birchDetails(
+      'Crisis line and shelter intake: open 24 hours; outreach office Monday - Friday: 9:00 a.m. - 5:00 p.m.',
+      'Women, men and children fleeing domestic violence in Cordell, Ransom and Maddox counties.',
+      'A confidential emergency shelter of 40 beds, court advocates for temporary protective orders, support groups, children’s counseling and help finding transitional housing.',
+    ),
+  );
+}
+
+/** Military family life counsellors, available on request. */
+export function familyLifeCounselors(): El {
+  return card(
+    'Military and Family Life Counselors (MFLC)',
+    bar(phone(NUMBERS.familyLifeCounselors)),
+    details(
+      'Monday - Friday: 8:00 a.m. - 6:00 p.m.; evenings and weekends by appointment',
+      'Available on request: a counselor can meet you at your unit, your home or a place off post.',
+      pop('Service members, spouses, children, surviving family members and DoD civilians.'),
+      'Free, short-term, non-medical counseling for stress, deployment and reunion, grief, marriage and parenting. No records are kept, except where safety requires a report.',
+    ),
+  );
+}
+
+// ---- child and youth services -----------------------------------------------------------------
+
+const CYS_WEB = mwr('cys');
+
+function cysParts(brief: boolean): Parts {
+  const [a, s] = NUMBERS.cys;
+  const population = 'Children from six weeks to 18 years of active duty soldiers, Guard and Reserve soldiers on orders, DoD civilians and contractors.';
+  return [
+    'Child and Youth Services (CYS)',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS_WEB), map(PLACES.cysCentral)),
+    brief
+      ? birchDetails('Monday - Friday: 7:30 a.m. - 5:00 p.m.', population, null)
+      : birchDetails(
+          'Monday - Friday: 7:30 a.m. - 5:00 p.m.',
+          population,
+          'Registration and waiting lists for every CYS program, fee assessments, sports and instructional classes, and the American Red Cross babysitting course and CPR and first-aid training for teens 11 to 15, held one Saturday each month.',
+        ),
+  ];
+}
+/** The child and youth services office; `brief` leaves out its description (schools and youth pages). */
+export const childYouthServices = (brief = false) => asCard(cysParts(brief));
+export const childYouthServicesOpen = () => asOpen(cysParts(false));
+
+/** Text that the east and main child development centres share. */
+export const CDC_DESCRIPTION =
+  'Full-day care in age-grouped rooms with a curriculum of play, early literacy and outdoor time; breakfast, lunch and an afternoon snack are served. Hourly care is offered when spaces are open.';
+
+/** The main child development centre; the schools page names its pre-kindergarten. */
+export function mainCdc(page: 'childcare' | 'schools' = 'childcare'): El {
+  return card(
+    page === 'schools' ? 'Main Child Development Center: Pre-Kindergarten' : 'Main Child Development Center',
+    bar(phone(NUMBERS.mainCdc), web(CYS_WEB + '/cdc-main'), map(PLACES.mainCdc)),
+    birchDetails(
+      'Monday - Friday: 6:00 a.m. - 6:00 p.m.',
+      page === 'schools'
+        ? 'Children who turn four by September 1, registered with CYS.'
+        : 'Children six weeks to five years of age, registered with CYS.',
+      page === 'schools'
+        ? 'Strong Beginnings pre-kindergarten in two classrooms: reading readiness, numbers, social skills and a daily outdoor hour, taught by degreed teachers so children start kindergarten ready.'
+        : CDC_DESCRIPTION,
+    ),
+  );
+}
+
+/** Care in providers’ homes; the schools page lists two lines for it. */
+export function familyChildCare(twoLines = false): El {
+  const [a, s] = NUMBERS.familyChildCare;
+  return card(
+    'Family Child Care (FCC)',
+    bar(...(twoLines ? [phone(a, 'Primary'), phone(s, 'Secondary')] : [phone(a)]), web(CYS_WEB + '/fcc'), map(PLACES.cysCentral)),
+    birchDetails(
+      'Office: Monday - Friday: 7:30 a.m. - 4:30 p.m.; homes set their own hours, including nights and weekends',
+      'Children four weeks to 12 years of soldiers and DoD civilians; spouses interested in becoming providers.',
+      'Care in certified homes in on-post housing, with small groups, flexible hours and monthly inspections. FCC trains and equips spouses who want to run a home child care business.',
+    ),
+  );
+}
+
+export function parentOutreach(): El {
+  const [a, s] = NUMBERS.parentOutreach;
+  return card(
+    'CYS Parent and Outreach Services',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS_WEB + '/outreach'), map(PLACES.cysCentral)),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+      'Parents of children and youth in CYS programs, and families of children with special needs.',
+      'Guides parents through registration and fees, places children with medical or special needs in care after a team review, and runs parent workshops and deployment support for the children of deployed soldiers.',
+    ),
+  );
+}
+
+export function youthCenter(): El {
+  return card(
+    'Youth and Teen Center',
+    bar(phone(NUMBERS.youthCenter), map(PLACES.youthCenter)),
+    details(
+      'School year: Monday - Friday: 2:30 p.m. - 7:00 p.m.; summer: Monday - Friday: 7:00 a.m. - 6:00 p.m.',
+      'Middle school program for grades 6 to 8; teen program for ages 13 to 18 through grade 12.',
+      'Homework help and a computer lab, a gym and game room, cooking and art classes, Keystone and Torch clubs, summer camps and field trips. A bus brings youth from the county schools after class.',
+    ),
+  );
+}
+
+export function library(): El {
+  const [a, s] = NUMBERS.library;
+  return card(
+    'Pembroke Library',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(mwr('library')), map(PLACES.library)),
+    birchDetails(
+      'Monday - Thursday: 10:00 a.m. - 7:00 p.m.; Friday - Saturday: 10:00 a.m. - 5:00 p.m.; Sunday and federal holidays: closed',
+      'Anyone with a DoD ID card: service members, families, retirees, DoD civilians and contractors.',
+      'Books, movies and audiobooks, free e-books and online courses, study rooms, computers and printing, a children’s story time on Tuesday mornings, and proctored exams for college students.',
+    ),
+  );
+}
+
+// ---- behavioural health and the medical centre -------------------------------------------------
+
+export function outpatientBH(): El {
+  const [a, s] = NUMBERS.outpatientBH;
+  return card(
+    HOSPITAL_SHORT + ': Outpatient Behavioral Health',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(BH_WEB + '/outpatient'), map(PLACES.hospital)),
+    birchDetails(
+      null,
+      'Active duty service members; family members and retirees by referral from their primary care manager.',
+      'Assessment and treatment of depression, anxiety, post-traumatic stress and sleep problems: individual and group therapy, medication management and same-day walk-in appointments each weekday morning from 7:30 a.m.',
+    ),
+  );
+}
+
+export function childFamilyBH(): El {
+  return card(
+    HOSPITAL_SHORT + ': Child and Family Behavioral Health System (CAFBHS)',
+    bar(phone(NUMBERS.childFamilyBH), web(BH_WEB + '/child-family'), map(PLACES.hospital)),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; appointments after school until 6:00 p.m. on Tuesdays and Thursdays',
+      'Children and teenagers up to 18 of service members, and their parents.',
+      'Child psychologists, psychiatrists and social workers treat behavior problems, ADHD, anxiety and the strain of deployments and moves. School behavioral health counselors also work in the county schools on and near post.',
+    ),
+  );
+}
+
+/** The substance-use clinic of the medical centre; ANasa lists it a second time without the hospital's name. */
+export function sudClinic(shortTitle = false): El {
+  return card(
+    shortTitle ? 'Substance Use Disorder Clinical Care (SUDCC)' : HOSPITAL_SHORT + ': Substance Use Disorder Clinical Care (SUDCC)',
+    bar(phone(NUMBERS.sudClinic), map(PLACES.hospitalAnnex)),
+    details(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screening Monday - Thursday: 8:00 a.m. - 10:00 a.m.',
+      lines(
+        pop('Active duty soldiers, self-referred or referred by their command.'),
+        [
+          'Screening, outpatient and intensive outpatient treatment for alcohol and drug use, with referral to residential care when needed. Family members and retirees are seen through the Behavioral Health intake office ',
+          ...inParens(NUMBERS.bhIntake),
+          '.',
+        ],
+      ),
+    ),
+  );
+}
+
+const HOSPITAL_POP = 'Active duty service members, family members, retirees and their families enrolled in TRICARE.';
+
+/** The medical centre's main card; `short` gives the one-line description of the abuse and suicide pages. */
+export function medicalCenter(short = false): El {
+  const [a, s] = NUMBERS.hospital;
+  return card(
+    HOSPITAL + ' (EAMC)',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(medical('')), map(PLACES.hospital)),
+    birchDetails(
+      null,
+      HOSPITAL_POP,
+      short
+        ? 'The installation’s hospital, with a 24-hour emergency room.'
+        : 'A 120-bed teaching hospital and the region’s military medical center: emergency care around the clock, surgery, inpatient wards, specialty clinics and the primary care clinics that serve Fort Birch.',
+    ),
+  );
+}
+
+export function obstetrics(): El {
+  const [a, s] = NUMBERS.obgyn;
+  return card(
+    HOSPITAL_SHORT + ': Obstetrics and Gynecology',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(medical('womens-health')), map(PLACES.hospital)),
+    birchDetails(
+      'Monday - Friday: 7:00 a.m. - 4:00 p.m.; Labor and Delivery open 24 hours on the third floor',
+      null,
+      'Prenatal care from the first visit, childbirth classes and hospital tours, well-woman exams, family planning and gynecologic surgery.',
+    ),
+  );
+}
+
+/** The medical centre's dental clinic; the dental page links the dental activity's site. */
+export function hospitalDental(site: 'hospital' | 'dentac' = 'hospital'): El {
+  const [a, s] = NUMBERS.hospitalDental;
+  return card(
+    HOSPITAL_SHORT + ': Dental Clinic',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(site === 'hospital' ? medical('dental') : 'https://dental.army.example/fort-birch/ellery'), map(PLACES.hospital)),
+    birchDetails(
+      'Monday - Friday: 7:00 a.m. - 3:30 p.m.; dental sick call 7:00 a.m. - 8:00 a.m.',
+      'Active duty service members; emergency care for inpatients of the medical center.',
+      'Oral surgery, periodontics and hospital dentistry for patients with medical conditions, and the dental residency clinic.',
+    ),
+  );
+}
+
+export function dentalActivity(): El {
+  return card(
+    'Fort Birch Dental Health Activity (DENTAC)',
+    bar(phone(NUMBERS.dentac), map(onPost('Building 330', '330 Harmon Drive'))),
+    birchDetails(
+      'Monday - Friday: 6:30 a.m. - 3:30 p.m.; after-hours dental emergencies through the Ellery emergency room',
+      'Active duty service members and Reserve soldiers on orders of more than 30 days.',
+      'Command headquarters for the post’s dental clinics: annual exams and readiness classification, records transfers for PCS moves and referrals to TRICARE dental providers.',
+    ),
+  );
+}
+
+/** The two dental clinics for soldiers in training and in units. */
+export function dentalClinic(which: 'kessel' | 'tingle'): El {
+  const k = which === 'kessel';
+  return card(
+    k ? 'Kessel Dental Clinic' : 'Tingle Dental Clinic',
+    bar(phone(NUMBERS.dentalClinics[k ? 0 : 1]), web('https://dental.army.example/fort-birch/' + which), map(k ? onPost('Building 25501', '25501 Kirkland Road') : onPost('Building 29600', '29600 Brandt Road'))),
+    birchDetails(
+      k ? 'Monday - Friday: 6:30 a.m. - 3:30 p.m.' : 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed Thursday afternoons for training',
+      k ? 'Soldiers in advanced individual training and their cadre.' : 'Soldiers of the units on the east side of post and of the Cyber Protection Brigade.',
+      k
+        ? 'Exams, cleanings, fillings and root canals for students, with sick call each morning so that training is missed as little as possible.'
+        : 'General dentistry, crowns and prosthodontics; readiness exams by unit appointment.',
+    ),
+  );
+}
+
+/** Pregnancy and postpartum physical training: its education classes and its group exercise. */
+export function pregnancyTraining(part: 'education' | 'exercise'): El {
+  const e = part === 'education';
+  return card(
+    e ? 'Pregnancy and Postpartum Physical Training: Education' : 'Pregnancy and Postpartum Physical Training: Group Exercise',
+    bar(phone(NUMBERS.pregnancyPT[e ? 0 : 1]), map(e ? PLACES.wellness : onPost('Building 2452', 'Baxley Physical Fitness Center', '2452 Whitlock Street'))),
+    e
+      ? birchDetails(
+          lines('Tuesday: 1:00 p.m. - 2:30 p.m. (nutrition and weight gain)', 'Wednesday: 1:00 p.m. - 2:30 p.m. (labor, birth and breastfeeding)', 'Thursday: 1:00 p.m. - 2:30 p.m. (returning to the fitness test)'),
+          'Pregnant and postpartum soldiers, up to 365 days after delivery; spouses may attend the classes.',
+          'Weekly classes taught by nurses, dietitians and physical therapists on staying fit and healthy through pregnancy and getting back to full duty.',
+        )
+      : birchDetails(
+          lines('Monday, Wednesday, Friday: 6:30 a.m. - 7:30 a.m.', 'Tuesday and Thursday: 6:30 a.m. - 7:30 a.m. (walking and core)'),
+          null,
+          'Unit physical training for pregnant and postpartum soldiers, led by trained exercise leaders and adjusted for each trimester and after delivery.',
+        ),
+  );
+}
+
+function guestHouseParts(): Parts {
+  const [duty, duty2] = NUMBERS.staffDuty;
+  return [
+    'Fisher House: Ellery Army Medical Center',
+    bar(phone(NUMBERS.guestHouse), web('https://www.fisherhouse.example/ellery'), map(onPost('Fisher House', '315 Harmon Drive'))),
+    birchDetails(
+      'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.',
+      'Families of service members, retirees and veterans being treated at Ellery or the Cressford VA Medical Center.',
+      [
+        'A home away from home of eleven suites with a shared kitchen, laundry and living room, at no cost to families while a loved one is in the hospital. In the evening, at weekends and on holidays call the Staff Duty Officer ',
+        '(',
+        telInline(duty),
+        '/',
+        telLast4(duty2),
+        ') or the medical center’s Administrative Officer of the Day ',
+        ...inParens(NUMBERS.hospital[0]),
+        '.',
+      ],
+    ),
+  ];
+}
+export const guestHouse = () => asCard(guestHouseParts());
+export const guestHouseOpen = () => asOpen(guestHouseParts());
+
+// ---- substance abuse -----------------------------------------------------------------------------
+
+export function asapPrevention(): El {
+  const [a, s, t, q] = NUMBERS.asapPrevention;
+  return card(
+    'Army Substance Abuse Program (ASAP): Prevention',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), phone(q, 'Quarternary'), web(garrison('asap')), map(onPost('Building 2140', '2140 Rowell Street'))),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; drug testing collections 6:30 a.m. - 2:00 p.m.',
+      null,
+      'Prevention education for units, unit prevention leader courses, the installation’s biochemical testing program, and the Employee Assistance Program for DA civilians and their families.',
+    ),
+  );
+}
+
+export function addictionHelpline(): El {
+  return card(
+    'Georgia Addiction Helpline',
+    bar(phone(NUMBERS.addictionHelpline), web('https://www.georgiahelpline.example')),
+    birchDetails(
+      ALL_HOURS,
+      'Georgia residents of any age, and their families and friends.',
+      'Trained counselors screen callers for alcohol and drug problems, find detox beds and treatment programs across the state and can send a mobile crisis team.',
+    ),
+  );
+}
+
+const SA_WEB = 'https://www.salvationarmy-csra.example';
+
+export function rehabCenter(): El {
+  return card(
+    'Salvation Army Adult Rehabilitation Center',
+    bar(phone(NUMBERS.rehabCenter), web(SA_WEB + '/arc'), map(inCity('1850 Mercer Street'))),
+    birchDetails(
+      'Intake interviews: Monday - Friday: 8:00 a.m. - 11:00 a.m.',
+      'Men 21 to 65 who are sober at intake and able to work.',
+      'A free six-month residential program of work therapy, counseling, classes and chapel, funded by the Family Stores where residents work.',
+    ),
+  );
+}
+
+/** The stores' shared text. */
+const FAMILY_STORE_TEXT = 'Gently used clothing, furniture, appliances and housewares at low prices; sales pay for the Adult Rehabilitation Center. Free pick-up of large donations can be booked by phone.';
+
+/** The charity's three family stores: Cressford, North Cressford across the river, and Grayling. */
+export function familyStore(which: 0 | 1 | 2): El {
+  const [name, where] = [
+    ['Cressford', inCity('1862 Mercer Street')],
+    ['North Cressford', acrossRiver('410 Georgia Avenue')],
+    ['Grayling', inGateTown('215 Pendleton Road')],
+  ][which] as [string, string];
+  return card(
+    'Salvation Army Family Store: ' + name,
+    bar(phone(NUMBERS.familyStores[which]), web(SA_WEB + '/family-stores'), map(where)),
+    birchDetails(null, null, FAMILY_STORE_TEXT),
+  );
+}
+
+/** The nine cards that the two substance-abuse pages share, in their order. */
+export const substanceAbuseCards = (): El[] => [
+  airmanFamily(), asapPrevention(), outpatientBH(), sudClinic(), addictionHelpline(), rehabCenter(),
+  familyStore(0), familyStore(1), familyStore(2),
+];
+
+// ---- abuse, assault and child protection -------------------------------------------------------
+
+/** The state's child protective services; the childcare page adds its website. */
+export function childProtection(withWebsite = false): El {
+  return card(
+    'Georgia DFCS: Child Protective Services',
+    bar(phone(NUMBERS.childProtection), ...(withWebsite ? [web('https://dfcs.georgia.example/child-protective-services')] : []), map(inGateTown('88 Courthouse Square'))),
+    birchDetails(
+      'Reports taken 24 hours a day; Ransom County office: Monday - Friday: 8:00 a.m. - 5:00 p.m.',
+      null,
+      'Investigates reports of child abuse and neglect, makes safety plans with families and places children in foster care when they cannot stay safely at home. Anyone can report; the caller’s name is kept confidential.',
+    ),
+  );
+}
+
+export function childSupport(): El {
+  return card(
+    'Georgia Division of Child Support Services: Cressford Office',
+    bar(phone(NUMBERS.childSupport), web('https://childsupport.georgia.example'), map(inCity('520 Greene Street'))),
+    birchDetails(
+      'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
+      null,
+      'Locates parents, establishes paternity, sets and enforces support orders and processes payments, including through military pay allotments.',
+    ),
+  );
+}
+
+/** The family and children services of the Cressford county; later pages shorten its title. */
+export function countyFamilyServices(shortTitle = false): El {
+  return card(
+    shortTitle ? CITY_COUNTY + ' DFCS: Family and Children Services' : CITY_COUNTY + ' Department of Family and Children Services',
+    bar(phone(NUMBERS.countyDfcs), map(inCity('1700 Laney Walker Boulevard'))),
+    birchDetails(
+      'Monday - Friday: 8:00 a.m. - 5:00 p.m.',
+      null,
+      'Food stamps (SNAP), Medicaid and TANF applications, child care assistance, and family preservation services for Cordell County residents.',
+    ),
+  );
+}
+
+export function rapeCrisis(form: 'full' | 'hotline' = 'full'): El {
+  const t = 'Cressford Rape Crisis and Sexual Assault Services';
+  const where = inCity('1225 Walton Way');
+  if (form === 'hotline')
+    return card(t, bar(phone(NUMBERS.rapeCrisis), map(where)), birchDetails('Crisis line answered 24 hours a day, 7 days a week', null, null));
+  return card(
+    t,
+    bar(phone(NUMBERS.rapeCrisis), web('https://www.cressfordrapecrisis.example'), map(where)),
+    birchDetails(
+      'Crisis line: 24 hours; office: Monday - Friday: 8:30 a.m. - 5:00 p.m.',
+      'Survivors of sexual assault of any age and gender, and their families, in the Cressford area.',
+      'Advocates go with survivors to the forensic exam at the hospital and to court, and the center offers free counseling, support groups and prevention programs for schools.',
+    ),
+  );
+}
+
+export function sharpOffice(): El {
+  const [a, s, t] = NUMBERS.sharpOffice;
+  return card(
+    'Sexual Harassment/Assault Response and Prevention (SHARP) Office',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), phone(NUMBERS.sharpHotline, '24hr Hotline'), phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'), web(garrison('sharp')), map(PLACES.sharp)),
+    birchDetails(
+      WEEKDAYS,
+      'Soldiers, family members 18 and older, and DA civilians.',
+      [
+        'Report at any hour to the Fort Birch SHARP hotline ',
+        ...inParens(NUMBERS.sharpHotline),
+        ' or the DoD Safe Helpline ',
+        ...inParens(NUMBERS.safeHelpline),
+        '. The office’s Sexual Assault Response Coordinators and victim advocates explain reporting options, go with victims to medical care and interviews, and train units in prevention.',
+      ],
+    ),
+  );
+}
+
+/** The SHARP 24-hour hotline; the domestic-violence page adds a map to the rape-crisis centre where advocates meet victims. */
+export function sharpHotline(withMap = false): El {
+  return card(
+    'SHARP 24-Hour Sexual Assault Hotline',
+    bar(phone(NUMBERS.sharpHotline), web(garrison('sharp/report')), ...(withMap ? [map(inCity('1225 Walton Way'))] : [])),
+    birchDetails(
+      ALL_HOURS,
+      null,
+      'An on-call victim advocate or Sexual Assault Response Coordinator answers, explains restricted and unrestricted reports and arranges a forensic exam, counseling and safe housing.',
+    ),
+  );
+}
+
+function policeAdminParts(): Parts {
+  return [
+    'Provost Marshal Office: Police Administrative Services',
+    bar(phone(NUMBERS.policeAdmin), map(PLACES.lawEnforcement)),
+    birchDetails(
+      'Monday - Friday: 8:00 a.m. - 4:00 p.m.',
+      'Anyone who needs a police report or record from Fort Birch.',
+      'Copies of police and accident reports, background checks for child care and volunteer work, barring letters, and the registration of vehicles and bicycles.',
+    ),
+  ];
+}
+export const policeAdmin = () => asCard(policeAdminParts());
+export const policeAdminOpen = () => asOpen(policeAdminParts());
+
+function emergencyServicesParts(): Parts {
+  const [office, desk] = NUMBERS.des;
+  return [
+    'Directorate of Emergency Services (DES): Law Enforcement Center',
+    bar(phone(office), phone(desk, 'Phone 24/7'), map(PLACES.lawEnforcement)),
+    birchDetails(
+      null,
+      null,
+      'The military police desk, fire and emergency services dispatch and the physical security office. Privately owned weapons kept on post, in barracks or in family housing must be registered here within three duty days of arrival; bring the weapon’s make, model and serial number.',
+    ),
+  ];
+}
+export const emergencyServices = () => asCard(emergencyServicesParts());
+export const emergencyServicesOpen = () => asOpen(emergencyServicesParts());
+
+// ---- national lines ------------------------------------------------------------------------------
+
+const VA_CRISIS_WEB = 'https://www.veteranscrisisline.example';
+
+/** The veterans' crisis line, reached through the Lifeline by pressing 1. */
+export function veteransCrisisLine(o: { tenDigits?: boolean; map?: boolean } = {}): El {
+  const n = o.tenDigits ? NUMBERS.lifeline.slice(1) : NUMBERS.lifeline;
+  return card(
+    'Veterans Crisis Line',
+    bar(phone(n, 'Phone, Press 1'), web(VA_CRISIS_WEB), ...(o.map ? [map(wholePost())] : [])),
+    birchDetails(
+      ALL_HOURS,
+      'Veterans, service members of every component, and the people who care about them.',
+      'Confidential support from responders, many of them veterans themselves, by phone, online chat or text. No need to be enrolled in VA care.',
+    ),
+  );
+}
+
+export function militaryCrisisLine(): El {
+  return card(
+    'Military Crisis Line',
+    bar(phone(NUMBERS.lifeline, 'Phone, Press 1'), web(VA_CRISIS_WEB + '/military')),
+    birchDetails(ALL_HOURS + '; press 1 after dialing to reach responders trained in military life', null, null),
+  );
+}
+
+export function suicideLifeline(): El {
+  return card(
+    'National Suicide Prevention Lifeline',
+    bar(phone(NUMBERS.lifeline), web('https://www.lifeline.example')),
+    birchDetails(
+      ALL_HOURS,
+      null,
+      'Free, confidential help for anyone in suicidal crisis or emotional distress, and for people worried about someone else, from the nearest crisis center in a national network.',
+    ),
+  );
+}
+
+export function suicidePreventionOffice(): El {
+  return card(
+    'Suicide Prevention Program Office',
+    bar(phone(NUMBERS.suicidePrevention), map(onPost('Building 2145', '2145 Rowell Street'))),
+    birchDetails(
+      WEEKDAYS,
+      'Commanders, unit leaders, soldiers, families and DA civilians.',
+      'Trains units in Ask, Care, Escort and applied suicide intervention skills, helps leaders after a suicide or attempt, and connects soldiers and families with behavioral health and the chaplains.',
+    ),
+  );
+}
+
+function woundedSoldierParts(own: boolean): Parts {
+  return [
+    'Wounded Soldier and Family Hotline',
+    bar(phone(NUMBERS.woundedSoldier)),
+    own
+      ? birchDetails(ALL_HOURS, null, 'Wounded, ill and injured soldiers and their families can call with any problem in their medical care, housing or finances, and the Army follows it up until it is solved.')
+      : birchDetails(
+          ALL_HOURS,
+          null,
+          'A direct line to Army leadership for wounded, ill and injured soldiers and their families who have concerns about medical care, warrior transition units or benefits.',
+        ),
+  ];
+}
+export const woundedSoldierHotline = () => asCard(woundedSoldierParts(false));
+/** The wounded warriors page shows the hotline open, with a text of its own. */
+export const woundedSoldierHotlineOpen = () => asOpen(woundedSoldierParts(true));
+
+/** The Army's information and referral line; with a map to ACS, or written with the country code. */
+export function armyInformationLine(o: { map?: boolean; countryCode?: boolean } = {}): El {
+  return card(
+    'Army Family Information and Referral Line',
+    bar(phone(o.countryCode ? '1' + NUMBERS.armyInformation : NUMBERS.armyInformation), web('https://www.armyonesource.example'), ...(o.map ? [map(PLACES.communityService)] : [])),
+    birchDetails(
+      null,
+      null,
+      'One call, day or night, links soldiers, families, retirees and survivors with the Army program that can help where they live: financial aid, child care, caregiver support, counseling and benefits.',
+    ),
+  );
+}
+
+/** The DoD information service. `counsel`: counselling pages; `moving`: family and moving pages (its name spelt apart); `phone`: the suicide page, phone only. */
+export function militaryOneSource(form: 'counsel' | 'moving' | 'phone'): El {
+  const t = form === 'moving' ? 'Military One Source' : 'Military OneSource';
+  const site = 'https://www.militaryonesource.example';
+  return card(
+    t,
+    bar(phone(NUMBERS.militaryOneSource), ...(form === 'phone' ? [] : [web(site)])),
+    birchDetails(
+      ALL_HOURS,
+      'Active duty, Guard and Reserve members, their families and survivors, up to a year after separation or retirement.',
+      form === 'moving'
+        ? 'Free consultants help plan a move, find schools and child care at the next station and arrange tax filing and counseling.'
+        : 'Free, confidential non-medical counseling in person, by phone or video, plus specialty consultations on finances, special needs, spouse careers and elder care, all at no cost.',
+    ),
+  );
+}
+
+// ---- chaplains and survivors --------------------------------------------------------------------
+
+function chaplainParts(): Parts {
+  const [office, duty1, duty2] = NUMBERS.chaplain;
+  return [
+    'Garrison Chaplain’s Office: Religious Support',
+    bar(phone(office), phone(duty1, 'After Hours'), phone(duty2, 'After Hours'), map(PLACES.chapel)),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; a duty chaplain is on call every night and weekend',
+      'Soldiers, families, retirees and DA civilians of every faith or none.',
+      'Confidential pastoral counseling, emergency religious support and death notifications, marriage retreats and Strong Bonds weekends, and worship at Signal Chapel and four other chapels; call for service times and religious education classes.',
+    ),
+  ];
+}
+/** The chaplain's office, on many pages as a card and on several open. */
+export const chaplain = () => asCard(chaplainParts());
+export const chaplainOpen = () => asOpen(chaplainParts());
+
+function survivorOutreachParts(site: 'acs' | 'center'): Parts {
+  return [
+    'Survivor Outreach Services (SOS)',
+    bar(phone(NUMBERS.survivorOutreach), web(ACS + '/survivor-outreach'), map(site === 'acs' ? PLACES.communityService : PLACES.survivorOutreach)),
+    birchDetails(
+      null,
+      'Surviving spouses, children, parents and siblings of soldiers who died on active duty, of every component and cause of death.',
+      'Support coordinators and a financial counselor stay with families for as long as they wish: help with benefits and claims, grief support groups, an annual remembrance ceremony and links to other survivors.',
+    ),
+  ];
+}
+/** Survivor outreach as the caregiver page gives it, at the ACS building. */
+export const survivorOutreachCaregivers = () => asCard(survivorOutreachParts('acs'));
+/** Survivor outreach at its own centre (grief, survivor and casualty pages). */
+export const survivorOutreach = () => asCard(survivorOutreachParts('center'));
+export const survivorOutreachOpen = () => asOpen(survivorOutreachParts('center'));
+
+// ---- resilience, education and transition ---------------------------------------------------------
+
+/** Resilience training; the anger page adds the name of the performance centre. */
+export function resilienceCenter(longTitle = false): El {
+  return card(
+    longTitle
+      ? 'Comprehensive Soldier and Family Fitness (CSF2) Training Center: Hargrove Ready and Resilient Performance Center'
+      : 'Comprehensive Soldier and Family Fitness (CSF2) Training Center',
+    bar(phone(NUMBERS.resilience), web(garrison('r2-performance-center')), map(onPost('Building 2460', '2460 Whitlock Street'))),
+    birchDetails(
+      'Monday - Friday: 7:00 a.m. - 4:00 p.m.; unit training by appointment',
+      'Soldiers, family members over 18 and DA civilians.',
+      'Performance experts teach resilience, goal setting, attention control, energy management and handling anger and frustration, for units, couples and individuals.',
+    ),
+  );
+}
+
+/** The education services centre: two primary lines, and the colleges that teach on post. */
+export function educationCenter(): El {
+  const [a, b] = NUMBERS.education;
+  const [tech, uni, cc] = NUMBERS.colleges;
+  return card(
+    'Education Services Center',
+    bar(phone(a, 'Primary'), phone(b, 'Primary'), web(garrison('education')), map(onPost('Building 1032', '1032 Signal Boulevard'))),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Monday - Thursday: 8:00 a.m. - 3:00 p.m.',
+      'Soldiers, family members, veterans and DA civilians.',
+      [
+        'Counselors help soldiers plan degrees and use Tuition Assistance, the GI Bill and credentialing funds; the testing center gives CLEP, DSST and the AFCT, and the Army Learning Center runs reading, math and GT score improvement classes. Colleges with offices in the center: Cressford Technical College ',
+        ...inParens(tech),
+        ', Palmetto State University ',
+        ...inParens(uni),
+        ' and its graduate program in cybersecurity ',
+        ...inParens(uni),
+        ', and Maddox Community College ',
+        ...inParens(cc),
+        '.',
+      ],
+    ),
+  );
+}
+
+export function redCross(): El {
+  return card(
+    'American Red Cross: Fort Birch Office',
+    bar(phone(NUMBERS.redCross), web('https://www.redcross.example/georgia/fort-birch'), map(onPost('Building 1001', '1001 Signal Boulevard'))),
+    birchDetails(
+      'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.; emergency messages 24 hours a day',
+      'Service members, their families, veterans and volunteers.',
+      'Sends emergency messages about a death or serious illness in the family to service members wherever they are, helps arrange emergency travel and AER assistance, and trains volunteers for the medical center and the community.',
+    ),
+  );
+}
+
+export function transitionAssistance(): El {
+  return card(
+    'Soldier for Life: Transition Assistance Program (SFL-TAP)',
+    bar(phone(NUMBERS.transition), web(garrison('sfl-tap')), map(PLACES.soldierSupport)),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day workshop starts every other Monday',
+      'Soldiers within 24 months of retirement or 12 months of separation, their spouses, and veterans up to 180 days after discharge.',
+      'Pre-separation counseling, the transition workshop with Department of Labor and VA briefings, resume and interview coaching, career and education tracks, and job fairs with regional employers.',
+    ),
+  );
+}
+
+/** The retirement services office: with a street map, or the installation as a whole. */
+export function retirementServices(where: 'street' | 'post' = 'street'): El {
+  return card(
+    'Retirement Services Office (RSO)',
+    bar(phone(NUMBERS.retirement), map(where === 'street' ? PLACES.soldierSupport : wholePost())),
+    birchDetails(
+      null,
+      'Soldiers within two years of retirement, their spouses, retirees and surviving spouses living in east Georgia and western South Carolina.',
+      'Pre-retirement briefings, Survivor Benefit Plan counseling, help with retired pay and annuities, and Retiree Appreciation Day each October.',
+    ),
+  );
+}
+
+function inspectorGeneralParts(): Parts {
+  return [
+    'Office of the Inspector General (IG)',
+    bar(phone(NUMBERS.inspectorGeneral), map(onPost('Building 1020', '1020 Signal Boulevard'))),
+    birchDetails(
+      'Monday - Friday: 8:00 a.m. - 4:30 p.m.; walk-ins until 3:30 p.m.',
+      'Soldiers, family members, retirees and DA civilians with a concern about Fort Birch.',
+      'Inspectors general give assistance, look into complaints of wrongdoing, and protect those who report from reprisal.',
+    ),
+  ];
+}
+export const inspectorGeneral = () => asCard(inspectorGeneralParts());
+export const inspectorGeneralOpen = () => asOpen(inspectorGeneralParts());
+
+function idCardParts(): Parts {
+  return [
+    'ID Card and DEERS Office',
+    bar(phone(NUMBERS.idCards), map(PLACES.idCards)),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:00 p.m. by appointment; walk-ins Wednesday: 7:30 a.m. - 11:00 a.m.',
+      'Service members, family members, retirees, DoD civilians and contractors.',
+      'Issues Common Access Cards and dependent and retiree ID cards and updates DEERS enrollment after a marriage, birth, divorce or move.',
+    ),
+  ];
+}
+export const idCardOffice = () => asCard(idCardParts());
+/** The ID card office is shown open on the ID, DEERS and ID card processing pages. */
+export const idCardOfficeOpen = () => asOpen(idCardParts());
+
+function legalParts(): Parts {
+  return [
+    'Office of the Staff Judge Advocate: Legal Assistance',
+    bar(phone(NUMBERS.legal), map(PLACES.legalCenter)),
+    birchDetails(
+      'Monday - Wednesday and Friday: 8:30 a.m. - 4:00 p.m.; Thursday: 1:00 p.m. - 4:00 p.m.; powers of attorney and notary walk-in until 3:30 p.m.',
+      'Active duty and retired service members and their family members with a valid ID card.',
+      'Free, confidential advice from attorneys on wills, divorce and custody, landlord and consumer problems and the Servicemembers Civil Relief Act.',
+    ),
+  ];
+}
+/** The legal assistance office: a card on the concessions page, open on the family and installation pages. */
+export const legalAssistance = () => asCard(legalParts());
+export const legalAssistanceOpen = () => asOpen(legalParts());
+
+// ---- commissary and dining ------------------------------------------------------------------------
+
+const COMMISSARY_WEB = 'https://www.commissaries.example/fort-birch';
+const commissaryBar = () => bar(phone(NUMBERS.commissary), web(COMMISSARY_WEB), map(PLACES.commissary));
+
+/** The commissary as its own page shows it. */
+export function commissaryOpen(): Node[] {
+  return open(
+    'Commissary (DeCA)',
+    commissaryBar(),
+    birchDetails(
+      'Tuesday - Saturday: 9:00 a.m. - 7:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; Monday: closed',
+      'Active duty, Guard and Reserve members, retirees, Medal of Honor recipients, 100 percent disabled veterans, caregivers and their families.',
+      'Groceries at cost plus a five percent surcharge: fresh produce, a full-service meat counter, deli and bakery, a pharmacy section and curbside pick-up of online orders.',
+    ),
+  );
+}
+
+const DINING = mwr('dining');
+const diningLine = (k: number) => ga2(148 + k);
+
+/** The dining list: the food-services page and the dining page show the same set. */
+export function diningSet(): El {
+  const outlet = (name: string, n: string, site: string, where: string, hours: Node | readonly Node[]) =>
+    card(name, bar(phone(n), web(site), map(where)), birchDetails(hours, null, null));
+  // The coffee bars take orders at their fitness centre's front desk.
+  const coffee = (centre: string, n: string, where: string, hours: string) =>
+    outlet('Muscle Brew Coffee Bar: ' + centre, n, mwr('fitness/muscle-brew'), where, hours);
+  const [baxley, gibbs, hatfield, ingram] = NUMBERS.fitness;
+  const [resortA, resortB] = [diningLine(12), diningLine(13)];
+  return set(
+    outlet('Armistead Recreation Center Café', diningLine(0), DINING, PLACES.recCenter, 'Monday - Friday: 10:00 a.m. - 8:00 p.m.; Saturday - Sunday: 11:00 a.m. - 6:00 p.m.'),
+    outlet('Birdie’s Grill at Cedar Run Golf Club', diningLine(1), mwr('golf/grill'), PLACES.golfCourse, 'Daily: 7:00 a.m. - 3:00 p.m.; Friday dinner 5:00 p.m. - 8:00 p.m., April - October'),
+    card('Commissary (DeCA)', commissaryBar(), birchDetails(plab('Normal Hours:', 'Tuesday - Saturday: 9:00 a.m. - 7:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; Monday: closed'), null, null)),
+    outlet('Dough Boys Pizza Delivery', diningLine(2), 'https://www.doughboyspizza.example/fort-birch', onPost('3610 Crane Avenue'), 'Sunday - Thursday: 10:30 a.m. - 11:00 p.m.; Friday - Saturday: 10:30 a.m. - 1:00 a.m.'),
+    outlet('Encore Dinner Theatre', NUMBERS.dinnerTheatre[0], mwr('dinner-theatre'), PLACES.dinnerTheatre, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
+    outlet('Freedom Hall Conference and Catering Center', diningLine(3), mwr('freedom-hall'), PLACES.conferenceCenter, 'Catering office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; lunch buffet Monday - Friday: 11:00 a.m. - 1:30 p.m.'),
+    outlet('Glenmary Pavilion at Wexford Lake', diningLine(4), mwr('outdoor-recreation/glenmary-pavilion'), PLACES.wexfordLake, 'Concessions on tournament weekends, March - November: Saturday - Sunday 6:00 a.m. - 3:00 p.m.'),
+    outlet('Headpin Sports Bar', diningLine(5), mwr('bowling/headpin'), PLACES.bowlingCenter, 'Wednesday - Thursday: 4:00 p.m. - 10:00 p.m.; Friday - Saturday: 4:00 p.m. - 12:00 a.m.'),
+    outlet('Iron Skillet Diner', diningLine(6), 'https://www.ironskilletdiner.example/fort-birch', onPost('3660 Crane Avenue'), 'Open 24 hours, 7 days a week'),
+    outlet('Jackpot Café', diningLine(7), mwr('bingo/cafe'), PLACES.bingoHall, 'During bingo sessions: Wednesday - Sunday: 5:30 p.m. - 10:00 p.m.; Sunday matinee 12:00 p.m. - 4:00 p.m.'),
+    outlet('Kingpin Café', diningLine(8), mwr('bowling/kingpin-café'), PLACES.bowlingCenter, 'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.'),
+    outlet('Lakeview Conference Center', diningLine(9), mwr('lakeview'), onPost('Lakeview Conference Center', '5150 Lakeview Drive'), 'Events by reservation; booking office Monday - Friday: 9:00 a.m. - 4:00 p.m.'),
+    coffee('Baxley Physical Fitness Center', baxley, onPost('Building 2452', '2452 Whitlock Street'), 'Monday - Friday: 5:00 a.m. - 1:00 p.m.; Saturday: 8:00 a.m. - 12:00 p.m.'),
+    coffee('Gibbs Physical Fitness Center', gibbs, onPost('Building 25710', '25710 Kirkland Road'), 'Monday - Friday: 5:00 a.m. - 11:00 a.m.'),
+    coffee('Hatfield Physical Fitness Center', hatfield, onPost('Brandt Road and Ordway Street'), 'Monday - Friday: 5:30 a.m. - 12:00 p.m.; Saturday - Sunday: closed'),
+    coffee('Ingram Physical Fitness Center', ingram, onPost('Building 29800', '29800 Brandt Road'), 'Monday - Friday: 5:00 a.m. - 2:00 p.m.; Saturday - Sunday: 9:00 a.m. - 1:00 p.m.'),
+    outlet('Orient Garden Chinese Restaurant', diningLine(10), 'https://www.orientgarden.example/fort-birch', onPost('3620 Crane Avenue'), 'Monday - Saturday: 11:00 a.m. - 9:00 p.m.; Sunday: 11:30 a.m. - 8:00 p.m.'),
+    outlet('Rally Point Café', diningLine(11), mwr('recreation-services/rally-point-café'), onPost('Building 2360', '2360 Chamberlain Avenue'), 'Monday - Friday: 6:30 a.m. - 2:00 p.m.'),
+    card(
+      'Sandhill Lodge Conference Center at Pine Bluff Recreation Area',
+      bar(phone(resortA, 'Primary'), phone(resortB, 'Secondary'), web(mwr('pine-bluff/conférences')), map(atLake('1450 Pine Bluff Road'))),
+      birchDetails('Meetings, reunions and weddings by reservation; office open daily: 8:00 a.m. - 4:00 p.m.', null, null),
+    ),
+    outlet('Twin Oaks Café', diningLine(14), DINING, onPost('Building 1000', '1000 Signal Boulevard'), 'Monday - Friday: 6:30 a.m. - 3:00 p.m.'),
+  );
+}
+
+/** The dinner theatre as the recreation page gives it: its two lines and its season. */
+export function dinnerTheatre(): El {
+  const [a, s] = NUMBERS.dinnerTheatre;
+  return card(
+    'Encore Dinner Theatre',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(mwr('dinner-theatre')), map(PLACES.dinnerTheatre)),
+    birchDetails(
+      null,
+      'Open to the public; children 12 and older at evening shows.',
+      'Four Broadway musicals and comedies a season with a buffet dinner, performed by community actors, and a children’s matinee each December.',
+    ),
+  );
+}
+
+// ---- installation support -------------------------------------------------------------------------
+
+export function wellnessCenter(): El {
+  return card(
+    'Army Wellness Center (AWC)',
+    bar(phone(NUMBERS.wellness), web(medical('army-wellness-center')), map(PLACES.wellness)),
+    birchDetails(
+      'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed the second Thursday afternoon for training',
+      'Soldiers, family members 17 and older, retirees and DA civilians.',
+      'Body composition by Bod Pod, metabolic testing, VO2 fitness assessments, stress management with biofeedback, and classes on healthy sleep, nutrition and weight loss with health educators.',
+    ),
+  );
+}
+
+/** The four physical fitness centres. Hatfield has its hours alone. */
+export function fitnessCenter(which: 'baxley' | 'gibbs' | 'hatfield' | 'ingram'): El {
+  const [baxley, gibbs, hatfield, ingram] = NUMBERS.fitness;
+  const site = mwr('fitness');
+  switch (which) {
+    case 'baxley':
+      return card('Baxley Physical Fitness Center', bar(phone(baxley), web(site + '/baxley'), map(onPost('Building 2452', '2452 Whitlock Street'))),
+        birchDetails('Monday - Friday: 5:00 a.m. - 9:00 p.m.; Saturday - Sunday and holidays: 8:00 a.m. - 6:00 p.m.', null,
+          'The largest gym on post: a 25-meter indoor pool, two basketball courts, a cardio deck, free weights, a sauna, and group classes from spin to yoga.'));
+    case 'gibbs':
+      return card('Gibbs Physical Fitness Center', bar(phone(gibbs), web(site + '/gibbs'), map(onPost('Building 25710', '25710 Kirkland Road'))),
+        birchDetails('Monday - Friday: 5:00 a.m. - 8:00 p.m.; Saturday: 9:00 a.m. - 5:00 p.m.; Sunday: closed', null,
+          'Strength and conditioning floor with lifting platforms, a turf lane for sled work, racquetball courts and an indoor track.'));
+    case 'hatfield':
+      return card('Hatfield Physical Fitness Center', bar(phone(hatfield), web(site + '/hatfield'), map(onPost('Brandt Road and Ordway Street'))),
+        birchDetails('Monday - Friday: 5:30 a.m. - 7:00 p.m.; Saturday - Sunday: closed', null, null));
+    case 'ingram':
+      return card('Ingram Physical Fitness Center', bar(phone(ingram), web(site + '/ingram'), map(onPost('Building 29800', '29800 Brandt Road'))),
+        birchDetails('Open 24 hours with a CAC or fitness card; staffed Monday - Friday: 6:00 a.m. - 6:00 p.m.', null,
+          'A round-the-clock gym for shift workers: cardio machines, dumbbells to 120 pounds, squat racks and a locker room with showers.'));
+  }
+}
+
+export function mwrDirectorate(): El {
+  const [a, s] = NUMBERS.mwr;
+  return card(
+    'Directorate of Family and Morale, Welfare and Recreation (DFMWR)',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(mwr('')), map(PLACES.mwrDirectorate)),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+      'Soldiers, families, retirees, DoD civilians and their guests; some programs are open to the public.',
+      'Runs the post’s child and youth programs, fitness centers, pools, library, bowling and golf, outdoor recreation, the recreation area at Pine Bluff, leisure travel and special events such as the Fourth of July celebration.',
+    ),
+  );
+}
+
+export function adventureQuest(): El {
+  return card(
+    'Warrior Adventure Quest (WAQ)',
+    bar(phone(NUMBERS.adventure), web(mwr('outdoor-recreation/waq')), map(onPost('Building 5200', '5200 Lakeview Drive'))),
+    birchDetails(
+      'Monday - Friday: 8:00 a.m. - 4:30 p.m.; unit events scheduled through the brigade',
+      'Soldiers within 180 days of returning from deployment, booked by their unit.',
+      'Paintball, rock climbing, kayaking and high ropes days, each followed by a resilience after-action review led by trained facilitators, to help soldiers come down from deployment safely.',
+    ),
+  );
+}
+
+function autoSkillsParts(): Parts {
+  return [
+    'Auto Skills Center',
+    bar(phone(NUMBERS.autoSkills), web(mwr('auto-skills')), map(PLACES.autoSkills)),
+    birchDetails(
+      'Wednesday - Friday: 10:00 a.m. - 7:00 p.m. (self-help bays); Saturday - Sunday: 9:00 a.m. - 5:00 p.m. (self-help bays); Tuesday - Friday: 8:00 a.m. - 5:00 p.m. (repair shop); daily: 7:00 a.m. - 7:00 p.m. (vehicle storage lot)',
+      'Soldiers, family members, retirees and DoD civilians.',
+      'Self-help bays with lifts and tools, a certified repair shop for brakes, tires and oil changes, state safety and emissions inspections, and a secure lot for storing vehicles during deployment.',
+    ),
+  ];
+}
+export const autoSkills = () => asCard(autoSkillsParts());
+export const autoSkillsOpen = () => asOpen(autoSkillsParts());
+
+const EEO_BULLETS = '• processes informal and formal complaints of discrimination • trains supervisors and employees • advises on reasonable accommodation for disabilities • runs special emphasis programs and observances';
+
+export function eeoOffice(): El {
+  return card(
+    'Equal Employment Opportunity (EEO) Office',
+    bar(phone(NUMBERS.eeo), map(onPost('Building 1015', '1015 Signal Boulevard'))),
+    birchDetails(
+      'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
+      'DA civilian employees, applicants for civilian jobs and former employees.',
+      'The EEO office ' + EEO_BULLETS + '. Contact a counselor within 45 days of the event.',
+    ),
+  );
+}
+
+export function eoOffice(): El {
+  const [office, hotline] = NUMBERS.eo;
+  return card(
+    'Equal Opportunity (EO) Office',
+    bar(phone(office), phone(hotline, 'Hotline'), map(onPost('Building 1020', '1020 Signal Boulevard'))),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; hotline 24 hours',
+      'Soldiers and their family members.',
+      'The EO advisors • take complaints of discrimination and harassment • train units and equal opportunity leaders • assess command climate • plan ethnic and special observances.',
+    ),
+  );
+}
+
+const HOTEL_WEB = 'https://www.libertyinn.example/fort-birch';
+
+/** The on-post hotel's three buildings: one line, one site, one text. */
+export function hotel(building: '250' | '251' | '260'): El {
+  return card(
+    'Liberty Inn: Building ' + building,
+    bar(phone(NUMBERS.hotel), web(HOTEL_WEB), map(PLACES.hotel(building))),
+    birchDetails(
+      'Front desk open 24 hours in Building 250; check-in 3:00 p.m., check-out 11:00 a.m.',
+      'Soldiers on temporary duty or PCS orders and their families, retirees, and official and unofficial guests when rooms are free.',
+      'Rooms and suites with kitchenettes, free breakfast and Wi-Fi, laundry on every floor and pet-friendly rooms for families in transit.',
+    ),
+  );
+}
+
+function passportParts(): Parts {
+  return [
+    'Passport and Visa Office',
+    bar(phone(NUMBERS.passport), map(onPost('Building 1000', '1000 Signal Boulevard'))),
+    birchDetails('Monday - Thursday: 8:00 a.m. - 3:00 p.m. by appointment; Friday: closed', null, 'Accepts applications for no-fee official passports and visas for soldiers and family members with overseas orders.'),
+  ];
+}
+export const passportOffice = () => asCard(passportParts());
+export const passportOfficeOpen = () => asOpen(passportParts());
+
+/** The lake resort: travel pages write the lake town and then the installation, the recreation page the town alone. */
+export function lakeResort(form: 'travel' | 'recreation'): El {
+  return card(
+    'Pine Bluff Recreation Area',
+    bar(phone(NUMBERS.lakeResort), web(mwr('pine-bluff')), map(form === 'travel' ? atLakeForPost('1400 Pine Bluff Road') : PLACES.lakeResort)),
+    birchDetails(
+      'Office: daily 8:00 a.m. - 5:00 p.m.; cabins and campsites open all year',
+      'Soldiers, families, retirees and DoD civilians; guests with a sponsor.',
+      'Cabins, RV and tent sites, a swimming beach, a marina that rents pontoon boats, kayaks and fishing gear on Lake Tillman, and the Sandhill Lodge for meetings and reunions.',
+    ),
+  );
+}
+
+function cpacParts(): Parts {
+  return [
+    'Civilian Personnel Advisory Center (CPAC)',
+    bar(phone(NUMBERS.cpac), map(onPost('Building 1015', '1015 Signal Boulevard'))),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
+      'DA civilian employees, supervisors and job applicants, including military spouses.',
+      'Advice on civilian jobs, pay, benefits, retirement and in-processing for new employees, and help for military spouses using hiring preference.',
+    ),
+  ];
+}
+export const civilianPersonnel = () => asCard(cpacParts());
+export const civilianPersonnelOpen = () => asOpen(cpacParts());
+
+export function transportationOffice(): El {
+  return card(
+    'Installation Transportation Office (ITO)',
+    bar(phone(NUMBERS.transportation), web(garrison('transportation')), map(onPost('Building 1000', '1000 Signal Boulevard'))),
+    birchDetails(
+      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; outbound counseling by appointment',
+      'Soldiers with PCS, ETS or retirement orders and DA civilians moving on orders.',
+      'Counsels soldiers on household goods shipments, weight allowances, personally procured moves and vehicle shipping, and files claims for lost or damaged goods.',
+    ),
+  );
+}

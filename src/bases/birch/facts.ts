@@ -1,0 +1,142 @@
+// Fort Birch: the installation's facts, its house style of details, and the places many cards name.
+import { details, lines, plab, telLink, type El, type Node, type Segment } from '../../format/builders.ts';
+
+export const STATE = 'Georgia';
+export const NEIGHBOUR_STATE = 'South Carolina';
+export const POST_ZIP = '30918';
+/** The city outside the main gate. */
+export const CITY = { name: 'Cressford', zip: '30909' };
+/** The small town by the west gate. */
+export const GATE_TOWN = { name: 'Grayling', zip: '30813' };
+/** The city across the river, in South Carolina. */
+export const LINE_CITY = { name: 'North Cressford', zip: '29841' };
+/** The lake town of the installation's recreation area, forty minutes north. */
+export const LAKE_TOWN = { name: 'Tillman Shoals', zip: '30802' };
+/** The post's county: it runs the school on post. */
+export const COUNTY = 'Ransom County';
+/** The county of Cressford. */
+export const CITY_COUNTY = 'Cordell County';
+/** The county west of the post, around Grayling. */
+export const WEST_COUNTY = 'Maddox County';
+/** Across the river. */
+export const LINE_COUNTY = 'Palmer County';
+
+export const HOSPITAL = 'Ellery Army Medical Center';
+export const HOSPITAL_SHORT = 'Ellery AMC';
+
+/** Fictional numbers: area code, then 555-0100 to 555-0199. */
+const num = (area: string) => (k: number): string => {
+  if (!Number.isInteger(k) || k < 100 || k > 199) throw new Error(`line ${k} is outside 555-0100..0199`);
+  return area + '5550' + String(k);
+};
+/** The installation's area code and its overlay. */
+export const ga = num('706');
+export const ga2 = num('762');
+/** Across the river. */
+export const sc = num('803');
+export type TollFreePrefix = '800' | '888' | '877' | '866' | '855' | '844' | '833';
+/** A toll-free line with the country code, eleven digits. */
+export const tollFree = (prefix: TollFreePrefix, k: number) => '1' + num(prefix)(k);
+/** The same kind of line written in ten digits, without the country code. */
+export const tollFree10 = (prefix: TollFreePrefix, k: number) => num(prefix)(k);
+
+/** A number written for reading: 706-555-0123, or 1-800-555-0123. */
+export function dashed(n: string): string {
+  const d = n.length === 11 ? n.slice(1) : n;
+  const s = `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}`;
+  return n.length === 11 ? '1-' + s : s;
+}
+/** An inline phone link that shows the number it dials. */
+export const telInline = (n: string): El => telLink(n, dashed(n));
+/** A further line of the same exchange after a slash: the link shows its last four digits. */
+export const telLast4 = (n: string): El => telLink(n, n.slice(-4));
+/** The house form of a number in running text: the link in parentheses. */
+export const inParens = (n: string): Node[] => ['(', telInline(n), ')'];
+
+const words = (s: string) => s.trim().split(/\s+/).join('+');
+const stateZip = (state: string, zip: string) => `${words(state)}+${zip}`;
+const INSTALLATION = 'Fort+Birch';
+/** A map address on post: optional building or facility, then the street. */
+export const onPost = (...parts: string[]) => [...parts.map(words), INSTALLATION, stateZip(STATE, POST_ZIP)].join(',');
+/** The installation as a whole: an empty street part before the installation. */
+export const wholePost = () => ['', INSTALLATION, stateZip(STATE, POST_ZIP)].join(',');
+/** A map address in a town: street (optionally a building first), town, state and ZIP. */
+export const inTown = (street: string | readonly string[], town: string, state: string, zip: string) =>
+  [...(typeof street === 'string' ? [street] : street).map(words), words(town), stateZip(state, zip)].join(',');
+export const inCity = (...street: string[]) => inTown(street, CITY.name, STATE, CITY.zip);
+export const inGateTown = (...street: string[]) => inTown(street, GATE_TOWN.name, STATE, GATE_TOWN.zip);
+export const acrossRiver = (...street: string[]) => inTown(street, LINE_CITY.name, NEIGHBOUR_STATE, LINE_CITY.zip);
+export const atLake = (...street: string[]) => inTown(street, LAKE_TOWN.name, STATE, LAKE_TOWN.zip);
+/** A town as a whole: an empty street part before the town. */
+export function wholeTown(where: 'city' | 'gate' | 'line' | 'lake'): string {
+  const [t, state] = { city: [CITY, STATE], gate: [GATE_TOWN, STATE], line: [LINE_CITY, NEIGHBOUR_STATE], lake: [LAKE_TOWN, STATE] }[where] as [{ name: string; zip: string }, string];
+  return ['', words(t.name), stateZip(state, t.zip)].join(',');
+}
+/** The recreation area's own form: the lake town, then the installation that runs it. */
+export const atLakeForPost = (street: string) =>
+  [words(street), words(LAKE_TOWN.name), INSTALLATION, stateZip(STATE, LAKE_TOWN.zip)].join(',');
+
+/** The garrison's web pages. */
+export const garrison = (path: string) => 'https://home.army.example/birch/' + path;
+/** Family and MWR's pages. */
+export const mwr = (path: string) => 'https://birch.armymwr.example/' + path;
+/** The medical centre's pages. */
+export const medical = (path: string) => 'https://ellery.health.example/' + path;
+/** The exchange's store pages. */
+export const exchange = (path: string) => 'https://www.shopmyexchange.example/fort-birch/' + path;
+
+export const PLACES = {
+  hospital: onPost(HOSPITAL, '300 Harmon Drive'),
+  hospitalAnnex: onPost('Building 320', '320 Harmon Drive'),
+  communityService: onPost('Building 4210', '4210 Stillwell Avenue'),
+  familyAdvocacy: onPost('Building 4215', '4215 Stillwell Avenue'),
+  survivorOutreach: onPost('Building 4225', '4225 Stillwell Avenue'),
+  airmanFamily: onPost('Building 1212', '1212 Kirkland Road'),
+  airmanFamilyOld: onPost('Building 1108', '1108 Kirkland Road'),
+  sharp: onPost('Building 1005', '1005 Signal Boulevard'),
+  chapel: onPost('Building 2801', '2801 Marlowe Avenue'),
+  soldierSupport: onPost('Building 1001', '1001 Signal Boulevard'),
+  welcomeCenter: onPost('Building 1000', '1000 Signal Boulevard'),
+  cysCentral: onPost('Building 45', '45 Barrow Road'),
+  youthCenter: onPost('Building 15', '15 Barrow Road'),
+  mainCdc: onPost('Building 31', '31 Barrow Road'),
+  library: onPost('Pembroke Library', '2240 Chamberlain Avenue'),
+  mwrDirectorate: onPost('Building 2250', '2250 Chamberlain Avenue'),
+  lawEnforcement: onPost('Building 2300', '2300 Rowell Street'),
+  legalCenter: onPost('Building 1015', '1015 Signal Boulevard'),
+  idCards: onPost('Building 1002', '1002 Signal Boulevard'),
+  exchangeMall: onPost('Main Exchange', '3600 Crane Avenue'),
+  commissary: onPost('Commissary', '3650 Crane Avenue'),
+  bowlingCenter: onPost('Gold Pin Lanes', '3700 Crane Avenue'),
+  bingoHall: onPost('Lucky Birch Bingo Hall'),
+  bingoHallStreet: onPost('Lucky Birch Bingo Hall', '3745 Crane Avenue'),
+  golfCourse: onPost('Cedar Run Golf Club', '100 Fairway Drive'),
+  dinnerTheatre: onPost('Signal Community Center', '2370 Chamberlain Avenue'),
+  recCenter: onPost('Armistead Recreation Center', '2350 Chamberlain Avenue'),
+  conferenceCenter: onPost('Freedom Hall', '2400 Chamberlain Avenue'),
+  wexfordLake: onPost('5100 Lakeview Drive'),
+  wellness: onPost('Building 2451', '2451 Whitlock Street'),
+  autoSkills: onPost('Building 1460', '1460 Brandt Road'),
+  hotel: (building: string) => onPost('Building ' + building, building + ' Ordway Street'),
+  lakeResort: atLake('1400 Pine Bluff Road'),
+} as const;
+
+// House style: a bare hours line, then the plain "Population:" label, then the description as plain text.
+export const pop = (...t: Node[]) => plab('Population:', ...t);
+/** An hours line opened by the plain label "Hours:". */
+export const hoursLabel = (...t: Node[]) => plab('Hours:', ...t);
+
+/** The house order of segments: hours, "Population:", description; a null segment is left out. */
+export function birchDetails(hours: Segment | null, population: string | readonly Node[] | null, description: Segment | null): El {
+  const segs: Segment[] = [];
+  if (hours !== null) segs.push(hours);
+  if (population !== null) segs.push(typeof population === 'string' ? pop(population) : pop(...population));
+  if (description !== null) segs.push(description);
+  if (!segs.length) throw new Error('a details paragraph needs a segment');
+  return details(...segs);
+}
+
+export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
+export const WEEKDAYS_EIGHT = 'Monday - Friday: 8:00 a.m. - 5:00 p.m.';
+export const ALL_HOURS = 'Open 24 hours a day, 7 days a week';
+export { lines };

@@ -1,0 +1,99 @@
+// Fort Birch: fitness and installation support.
+import type { PageEntry } from '../../format/content.ts';
+import { bar, card, map, open, page, phone, set, web, type El, type Node } from '../../format/builders.ts';
+import {
+  adventureQuest, autoSkillsOpen, communityService, diningSet, eeoOffice, emergencyServices, emergencyServicesOpen, eoOffice,
+  fitnessCenter, hotel, idCardOfficeOpen, inspectorGeneralOpen, lakeResort, legalAssistanceOpen, mwrDirectorate,
+  passportOffice, policeAdmin, policeAdminOpen, relocation, survivorOutreachOpen, wellnessCenter,
+} from './cards.ts';
+import { birchDetails, ga, garrison, hoursLabel, inCity, onPost } from './facts.ts';
+
+// ---- lines of these pages ---------------------------------------------------------------------
+
+const VET_CENTER = ga(182);
+/** Appointments, then the pharmacy and records desk. */
+const VETERINARY = [ga(183), ga(184)] as const;
+const HOUSING = ga(185);
+const INFORMATION = ga(186);
+
+// ---- the four fitness centres, in title order -------------------------------------------------
+
+const fitnessCenters = (): El[] => [
+  fitnessCenter('baxley'),
+  fitnessCenter('gibbs'),
+  fitnessCenter('hatfield'),
+  fitnessCenter('ingram'),
+];
+
+// ---- veterinary services ------------------------------------------------------------------------
+
+function vetCenter(): El {
+  return card(
+    'Cressford Vet Center',
+    bar(phone(VET_CENTER), web('https://www.vetcenter.example/cressford'), map(inCity('1120 Larkin Street', 'Suite 110'))),
+    birchDetails(
+      hoursLabel('Monday - Friday: 8:00 a.m. - 4:30 p.m.; Tuesday and Thursday evenings until 7:30 p.m. by appointment'),
+      null,
+      'Confidential readjustment counseling for combat veterans, service members back from deployment and their families: individual and group sessions for post-traumatic stress, couples and family counseling, bereavement counseling for Gold Star families, and counseling for military sexual trauma, all free of charge and apart from the medical record.',
+    ),
+  );
+}
+
+function veterinaryFacility(): El {
+  const [appointments, pharmacy] = VETERINARY;
+  return card(
+    'Fort Birch Veterinary Treatment Facility',
+    bar(phone(appointments, 'Primary'), phone(pharmacy, 'Tertiary'), web(garrison('veterinary')), map(onPost('Building 1480', '1480 Brandt Road'))),
+    birchDetails(
+      'Monday - Friday: 8:00 a.m. - 4:00 p.m. by appointment; sick call Monday - Friday: 8:00 a.m. - 9:00 a.m.; closed federal holidays',
+      'Pets of active duty soldiers, retirees and their family members; the post’s military working dogs.',
+      'Wellness exams, vaccinations, microchips and on-post pet registration, heartworm and flea prevention from the pharmacy, and the health certificates needed to move a pet overseas. The clinic does not board animals; the front desk keeps a list of kennels and dog parks in Cressford and Grayling.',
+    ),
+  );
+}
+
+// ---- housing and post services ------------------------------------------------------------------
+
+function familyHousing(): El {
+  return card(
+    'Birch Family Communities',
+    bar(phone(HOUSING), web('https://www.birchfamilycommunities.example'), map(onPost('Building 6100', '6100 Hollis Loop'))),
+    birchDetails(
+      'Monday - Friday: 8:00 a.m. - 5:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.; maintenance emergencies 24 hours',
+      null,
+      'The company that runs Fort Birch’s 3,100 family homes signs leases, keeps the waiting list by rank and bedroom count, and sends maintenance crews for work orders.',
+    ),
+  );
+}
+
+function postInformation(): Node[] {
+  return open(
+    'Fort Birch Information Line and Home Page',
+    bar(phone(INFORMATION), web(garrison(''))),
+    birchDetails(
+      'Operator: Monday - Friday: 6:00 a.m. - 6:00 p.m.; recorded gate and weather line 24 hours',
+      'Soldiers, family members, retirees, DoD civilians, contractors and visitors.',
+      'Finds any office or unit on post, with gate hours and road closures online.',
+    ),
+  );
+}
+
+export const pages: PageEntry[] = [
+  ['Fn', page(set(communityService(), wellnessCenter()))],
+  ['Fpff', page(set(wellnessCenter(), fitnessCenter('baxley'), mwrDirectorate(), fitnessCenter('gibbs'), fitnessCenter('hatfield'), fitnessCenter('ingram'), adventureQuest()))],
+  ['Fwm', page(set(wellnessCenter(), ...fitnessCenters()))],
+  ['ISee', page(set(eeoOffice(), eoOffice()))],
+  ['ISvs', page(set(vetCenter(), veterinaryFacility()))],
+  ['ISca', page(survivorOutreachOpen())],
+  ['ISd', page(diningSet())],
+  ['ISid', page(idCardOfficeOpen())],
+  ['IShl', page(set(communityService(), familyHousing(), hotel('250'), hotel('251'), hotel('260'), relocation()))],
+  ['ISig', page(inspectorGeneralOpen())],
+  ['ISl', page(legalAssistanceOpen())],
+  ['ISpfd', page(set(policeAdmin(), emergencyServices()))],
+  ['ISps', page(postInformation())],
+  ['ISpm', page(policeAdminOpen())],
+  ['ISta', page(autoSkillsOpen())],
+  ['ISt', page(set(mwrDirectorate(), hotel('250'), hotel('251'), hotel('260'), passportOffice(), lakeResort('travel'), relocation()))],
+  ['ISwr', page(emergencyServicesOpen())],
+];

@@ -1,0 +1,22 @@
+import type { BaseContent } from '../../format/content.ts';
+import { pages as abuseYouth } from './abuse-youth.ts';
+import { pages as counseling } from './counseling.ts';
+import { pages as concessions } from './concessions.ts';
+import { pages as educationFamily } from './education-family.ts';
+import { pages as fitnessInstallation } from './fitness-installation.ts';
+import { pages as medicalTransition } from './medical-transition.ts';
+import { pages as recreationToSuicide } from './recreation-to-suicide.ts';
+
+export const birch: BaseContent = {
+  word: 'birch',
+  stateStyle: 'full',
+  pages: [
+    ...abuseYouth,
+    ...counseling,
+    ...concessions,
+    ...educationFamily,
+    ...fitnessInstallation,
+    ...medicalTransition,
+    ...recreationToSuicide,
+  ],
+};
