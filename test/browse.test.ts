@@ -9,7 +9,7 @@ import { BASES } from '../src/shell/registry.ts';
 const SAMPLES: Record<string, [page: string, first: string, cards: number][]> = {
   alder: [['CPSfsd', '.f-set', 33], ['ANsah', 'a.ui-btn', 10], ['ANcri', '.f-set', 3], ['Csa', '.f-set', 3], ['SSRws', '.f-set', 8], ['MSahc', 'h3', 0], ['CYSa', 'h3', 0]],
   birch: [['Rrl', '.f-set', 21], ['MSahc', '.f-set', 21], ['SP', 'h3', 0], ['CYSa', 'h3', 0], ['CPSfsd', '.f-set', 20]],
-  catalpa: [['ANsah', 'a.ui-btn', 0], ['MSahm', '.f-set', 0], ['ISpfd', '.f-set', 0], ['MSd', '.f-set', 0]],
+  catalpa: [['ANsah', 'a.ui-btn', 5], ['MSahm', 'a', 3], ['ISpfd', '.f-set', 2], ['MSd', '.f-set', 3], ['MTvs', 'a.ui-btn', 10], ['MTww', 'h3', 0]],
 };
 
 let s: Session;

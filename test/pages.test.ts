@@ -75,6 +75,33 @@ const EXPECTED: Record<string, Expected> = {
     buttons: { Phone: 245, 'labelled phone': 219, Primary: 82, Secondary: 75, Tertiary: 10, Quaternary: 1 },
     unlisted: [],
   },
+  catalpa: {
+    rows: [
+  ['ANasa', 'cardSet', 5, ''], ['ANcri', 'cardSet', 3, 'hotline'], ['ANdv', 'cardSet', 6, 'hotline'], ['ANsah', 'leadIn', 5, 'hotline'],
+  ['CYSa', 'cardSet', 3, ''], ['CYSbt', 'open', 0, ''], ['CYSc', 'cardSet', 5, ''], ['CYSrps', 'cardSet', 2, ''],
+  ['CYSscs', 'open', 0, ''], ['CYSssts', 'cardSet', 3, 'group group group'], ['CYSsn', 'cardSet', 4, 'noDetails'], ['CYSytc', 'cardSet', 9, 'noDetails'],
+  ['Cam', 'cardSet', 3, ''], ['Cbh', 'open', 0, ''], ['Ccc', 'cardSet', 2, ''], ['Ccs', 'cardSet', 5, ''],
+  ['Ccfmi', 'cardSet', 3, ''], ['Ccm', 'cardSet', 2, ''], ['Cdg', 'cardSet', 9, ''], ['Cpc', 'open', 0, ''],
+  ['Csa', 'cardSet', 5, ''], ['Csg', 'cardSet', 7, ''], ['CPSfsd', 'cardSet', 18, ''], ['ETae', 'cardSet', 10, ''],
+  ['ETevs', 'cardSet', 11, ''], ['ETf', 'cardSet', 6, ''], ['ETrt', 'cardSet', 4, ''], ['FSdr', 'cardSet', 4, ''],
+  ['FSd', 'cardSet', 2, ''], ['FSfrg', 'cardSet', 2, ''], ['FSfs', 'cardSet', 8, ''], ['FSso', 'cardSet', 4, ''],
+  ['Fa', 'cardSet', 3, ''], ['Fpff', 'cardSet', 4, ''], ['Fwm', 'cardSet', 3, ''], ['ISa', 'cardSet', 3, ''],
+  ['ISca', 'cardSet', 2, ''], ['ISd', 'cardSet', 18, ''], ['ISid', 'open', 0, ''], ['IShl', 'cardSet', 4, ''],
+  ['ISig', 'open', 0, ''], ['ISl', 'open', 0, ''], ['ISpfd', 'cardSet', 2, 'group group'], ['ISs', 'cardSet', 3, ''],
+  ['ISta', 'cardSet', 7, ''], ['ISwr', 'open', 0, ''], ['MSahm', 'leadIn', 3, ''], ['MSahc', 'cardSet', 5, ''],
+  ['MSd', 'cardSet', 3, 'linkList linkList'], ['MSlms', 'cardSet', 6, 'multiLocation'], ['MSo', 'open', 0, ''], ['MSp', 'cardSet', 2, ''],
+  ['MSt', 'open', 0, ''], ['MTea', 'cardSet', 4, ''], ['MTip', 'cardSet', 2, ''], ['MTiop', 'open', 0, ''],
+  ['MTmp', 'cardSet', 5, ''], ['MTra', 'cardSet', 3, 'noDetails'], ['MTrs', 'cardSet', 2, 'noDetails'], ['MTs', 'cardSet', 3, 'noBar'],
+  ['MTvs', 'leadIn', 10, ''], ['MTww', 'open', 0, ''], ['Rb', 'open', 0, ''], ['Rrl', 'cardSet', 18, ''],
+  ['Rtl', 'open', 0, ''], ['SSRers', 'open', 0, ''], ['SSRma', 'cardSet', 2, ''], ['SSRre', 'cardSet', 9, ''],
+  ['SSRws', 'cardSet', 5, ''], ['SP', 'cardSet', 7, 'hotline'],
+    ],
+    copies: ['ISd'],
+    cards: { standard: 278, noDetails: 7, noBar: 1, hotline: 5, group: 5, multiLocation: 4, linkList: 2 },
+    bars: 290,
+    buttons: { Phone: 218, 'labelled phone': 108, sms: 1, Website: 229, 'labelled website': 2, social: 2, mail: 1, Map: 195, 'place-named map': 2, Tertiary: 2 },
+    unlisted: ['Ccm'],
+  },
 };
 
 const shows = (shown: Shown, hidden: boolean | undefined, word: string) => {

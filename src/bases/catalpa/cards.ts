@@ -1,0 +1,701 @@
+// Fort Catalpa's recurring cards: each resource that several pages list is written here once.
+import {
+  bar, card, details, map, open, phone, phoneItem, plab, set, web, type El, type Node,
+} from '../../format/builders.ts';
+import {
+  ALWAYS, HEALTH_CENTER, MEDICAL_CENTER, PLACES, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, describe,
+  garrison, healthSite, hours, lines, onPost, sponsorApart, sponsorHours, sponsorOver, tollFree, wholePost, withHours,
+} from './facts.ts';
+
+export const NUMBERS = {
+  militaryPolice: ca(100),
+  garrisonChaplain: ca(101),
+  /** The duty chaplain's office, its 24/7 line, and the emergency line the suicide-prevention page gives. */
+  dutyChaplain: [ca(102), ca(103), ca(104)],
+  readinessCenter: ca(105),
+  familyAdvocacy: ca(106),
+  victimAdvocacy: [ca(107), ca(108), ca(109)],
+  healthCenter: ca(110),
+  behavioralHealth: ca(111),
+  substanceAbuse: ca(112),
+  safeRide: ca(113),
+  schoolLiaison: ca(114),
+  youthSponsorship: ca(115),
+  youthSports: ca(116),
+  instructionalClasses: ca(117),
+  familyLifeChaplain: [ca(118), ca(119)],
+  /** Family life counsellors: child development centres, school-age care, adults. */
+  consultants: [ca(120), ca(121), ca(122)],
+  redCross: ca(123),
+  redCrossEmergency: tollFree('800', 100),
+  resilience: ca(124),
+  employment: ca(125),
+  transition: ca(126),
+  survivorOutreach: ca(127),
+  casualty: ca(128),
+  emergencyRelief: ca(129),
+  lendingCloset: ca(130),
+  relocation: ca(131),
+  swapShop: ca(132),
+  deploymentReadiness: ca(133),
+  newParent: [ca(134), ca(135)],
+  widowed: ca(136),
+  legal: ca(137),
+  provostMarshal: ca(138),
+  motorcycleSafety: ca(139),
+  accessClinic: ca(140),
+  ridingStables: ca(141),
+  outdoorPool: ca(142),
+  fellowship: ca2(118),
+  crisisShelter: ca2(119),
+  medicalCenter: ca2(120),
+  vaClinic: [ca2(121), ca2(122)],
+  ptsdGroup: [ca2(123), ca2(124)],
+  airportShuttle: bay(100),
+  providerSearch: tollFree('800', 101),
+  nationalCounseling: tollFree('800', 102),
+  schoolSafety: tollFree('800', 103),
+  spouseEmployment: tollFree('800', 104),
+  survivors: tollFree('800', 105),
+  veteransCrisis: tollFree('800', 106),
+} as const;
+
+const ACS = PLACES.communityService;
+
+// ---- hotline lines ----------------------------------------------------------------------------
+
+/** Lines that several hotline lists give, each dialling the number of its office's card. */
+export const LINES = {
+  emergency: () => phoneItem('911', '911'),
+  militaryPolice: () => phoneItem(NUMBERS.militaryPolice, 'Fort Catalpa Military Police'),
+  chaplain: () => phoneItem(NUMBERS.garrisonChaplain, 'Garrison Chaplain'),
+  chaplainAfterHours: () => phoneItem(NUMBERS.dutyChaplain[1], 'Duty Chaplain (After Duty Hours)'),
+  crisisShelter: () => phoneItem(NUMBERS.crisisShelter, 'Desert Haven Crisis Shelter'),
+  behavioralHealth: () => phoneItem(NUMBERS.behavioralHealth, 'Salcedo Behavioral Health Clinic'),
+  substanceAbuse: () => phoneItem(NUMBERS.substanceAbuse, 'Army Substance Abuse Program'),
+  nationalCounseling: () => phoneItem(NUMBERS.nationalCounseling, 'Military Family Connect'),
+};
+
+// ---- abuse, crisis and behavioural health ------------------------------------------------------
+
+/** The readiness centre: an hours line, then a one-line note. */
+export function readinessCenter(): El {
+  return card(
+    'Soldier and Family Readiness Center',
+    bar(phone(NUMBERS.readinessCenter), map(PLACES.readinessCenter)),
+    withHours(hours('Monday - Friday: 7:30AM - 4:30PM', 'Thursday until 6:00PM'), 'Walk in without an appointment; the front desk will take you to the right office in the building.'),
+  );
+}
+
+export function crisisShelter(): El {
+  return card(
+    'Desert Haven Crisis Shelter',
+    bar(phone(NUMBERS.crisisShelter, 'Phone 24/7'), web('https://www.deserthavenshelter.example')),
+    describe('Emergency shelter for women, men and children fleeing domestic violence, with a crisis line that answers around the clock, safety planning, legal advocacy and help with restraining orders. Military families are welcome, and the shelter’s location is kept confidential.'),
+  );
+}
+
+const FAP = {
+  child: 'Works to prevent child abuse and neglect and supports families after a report: safety assessments, home visits, parenting classes and referral to counseling. Anyone who suspects that a child is being harmed can call during duty hours, or the military police at any hour.',
+  domestic: 'Helps soldiers and families end domestic abuse: safety planning, anger and conflict management classes, couples’ communication workshops and clinical treatment through the health center. Victims may make a restricted report, which does not notify the command.',
+  parenting: 'Free parenting classes for every age and stage: Active Parenting for school-age children, 1-2-3 Magic for toddlers and preschoolers, and Common Sense Parenting for parents of teens, in the evening or over lunch.',
+} as const;
+
+/** The family advocacy programme of ACS; `topic` picks the page's description. */
+export function familyAdvocacy(topic: keyof typeof FAP): El {
+  return card(
+    'ACS Family Advocacy Program',
+    bar(phone(NUMBERS.familyAdvocacy), web(garrison('acs/family-advocacy')), map(ACS)),
+    sponsorHours(SPONSOR.acs, WEEKDAYS, FAP[topic]),
+  );
+}
+
+/** The victim advocacy programme: three lines on the domestic-violence page, one on the sexual-assault page. */
+export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
+  const [a, s, t] = NUMBERS.victimAdvocacy;
+  const phones = page === 'domestic' ? [phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary')] : [phone(a)];
+  return card(
+    'ACS Victim Advocacy Program',
+    bar(...phones, web(garrison('acs/victim-advocacy')), map(ACS)),
+    sponsorHours(
+      SPONSOR.acs,
+      'Monday - Friday: 7:30AM - 4:30PM; victim advocates on call 24 hours a day',
+      page === 'domestic'
+        ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command.'
+        : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel.',
+    ),
+  );
+}
+
+/** The installation's health centre; its details differ on every page that lists it. */
+export function healthCenter(d: El): El {
+  return card(HEALTH_CENTER, ...healthCenterParts(d));
+}
+const healthCenterParts = (d: El): Node[] => [
+  bar(phone(NUMBERS.healthCenter), web(healthSite('')), map(PLACES.healthCenter)),
+  d,
+];
+/** The health centre as an open resource. */
+export const healthCenterOpen = (d: El): Node[] => open(HEALTH_CENTER, ...healthCenterParts(d));
+
+const BH = {
+  suicide: 'Psychologists, psychiatrists and social workers assess and treat depression, anxiety, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day: walk in during duty hours or call for an appointment.',
+  ptsd: 'Evaluation and evidence-based treatment of post-traumatic stress and of the emotional effects of traumatic brain injury, including prolonged exposure and cognitive processing therapy, in individual and group sessions.',
+} as const;
+
+export function behavioralHealth(topic: keyof typeof BH): El {
+  return card(
+    'Behavioral Health Clinic',
+    bar(phone(NUMBERS.behavioralHealth), web(healthSite('behavioral-health')), map(PLACES.behavioralHealth)),
+    describe(BH[topic]),
+  );
+}
+
+const ASAP = {
+  alcohol: 'Prevention classes, screening and outpatient counseling for soldiers with alcohol or drug problems, the unit drug-testing program and risk-reduction training for leaders. Family members and civilian employees get confidential help through the employee assistance program.',
+  counseling: 'Licensed counselors screen and treat soldiers for alcohol and drug misuse in individual and group outpatient sessions. A soldier can refer himself or herself without command involvement for a first incident, and the office teaches prevention classes to units and families.',
+} as const;
+
+export function substanceAbuse(topic: keyof typeof ASAP): El {
+  return card(
+    'Army Substance Abuse Program (ASAP)',
+    bar(phone(NUMBERS.substanceAbuse), web(garrison('asap')), map(PLACES.substanceAbuse)),
+    withHours('Monday - Friday: 7:30AM - 4:30PM; walk-in screening Tuesday and Thursday 8:00AM - 11:00AM', ASAP[topic]),
+  );
+}
+
+const AA = {
+  meetings: 'Meetings for anyone who wants to stop drinking take place every day in Mirador, Cobre Springs and on Fort Catalpa; the website lists times and places across Agave County, and the phone line puts callers in touch with a sober member.',
+  groups: 'Local Alcoholics Anonymous groups meet daily across Agave County, including an open meeting on post on Wednesday evenings. Call to talk with a member who has stayed sober, or find a meeting on the website.',
+} as const;
+
+export function fellowship(topic: keyof typeof AA): El {
+  return card(
+    'Alcoholics Anonymous: Agave County Intergroup',
+    bar(phone(NUMBERS.fellowship), web('https://www.aa-agavecounty.example/meetings')),
+    describe(AA[topic]),
+  );
+}
+
+/** The safe-ride programme: its at-all-hours line, then the description. */
+export function safeRide(): El {
+  return card(
+    'Soldiers Against Drunk Driving (SADD)',
+    bar(phone(NUMBERS.safeRide)),
+    withHours(ALWAYS, 'Soldiers who have been drinking can call for a free, confidential ride home from anywhere within 25 miles of Fort Catalpa, with no questions asked and no report to the unit.'),
+  );
+}
+
+/** The health plan's search for network providers; every page opens it with a line on when it answers. */
+export function providerSearch(topic: 'behavioral' | 'substance' | 'weight' | 'local'): El {
+  const d = {
+    behavioral: details(
+      lines(SPONSOR.providerLocator, ALWAYS),
+      'Search for civilian psychologists, counselors and substance-use treatment programs in the TRICARE network near Fort Catalpa, or call and a referral specialist will find one who takes new patients.',
+    ),
+    substance: withHours(ALWAYS, 'Search the network for treatment near you: choose Behavioral Health as the category, then Substance Use Disorder Treatment or Addiction Medicine as the specialty, and enter your ZIP code.'),
+    weight: withHours('Online search at any time; call center Monday - Friday: 6:00AM - 6:00PM', 'Find a civilian dietitian in the network: choose Registered Dietitian, Nutrition Counseling or Medical Weight Management as the specialty, then enter your ZIP code.'),
+    local: withHours(ALWAYS, 'Find civilian doctors, specialists, urgent care centers and hospitals in the TRICARE network around Mirador, Cobre Springs and Port Marisol, and check whether a visit needs a referral.'),
+  }[topic];
+  return card('TRICARE Provider Directory', bar(phone(NUMBERS.providerSearch), web('https://www.tricare-west.example/provider-directory')), d);
+}
+
+const MEDICAL = {
+  addiction: 'Its Pathways unit offers medically supervised detoxification and an intensive outpatient program for alcohol and drug dependence, with evening sessions for working adults and family groups on Saturdays.',
+  emergency: 'The emergency department nearest to Fort Catalpa, open 24 hours a day, with a level III trauma center, a helicopter pad, labor and delivery, and inpatient surgery, cardiology and pediatrics.',
+  psychiatric: 'Its behavioral health unit admits adults and adolescents in psychiatric crisis at any hour through the emergency department, and its partial hospitalization program helps patients step down from inpatient care.',
+} as const;
+
+/** The civilian medical centre in Mirador. */
+export function medicalCenter(topic: keyof typeof MEDICAL): El {
+  return card(
+    MEDICAL_CENTER.name,
+    bar(phone(NUMBERS.medicalCenter), web('https://www.canyonvistamedical.example'), map(PLACES.medicalCenter)),
+    describe(MEDICAL[topic]),
+  );
+}
+
+// ---- counselling --------------------------------------------------------------------------------
+
+const FLC_TITLE = 'Family Life Chaplain';
+const flcParts = (variant: 'counseling' | 'family'): Node[] => {
+  const [a, s] = NUMBERS.familyLifeChaplain;
+  // The two descriptions differ by one comma only.
+  const whom = variant === 'counseling' ? 'couples, families and individuals' : 'couples, families, and individuals';
+  return [
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('chaplain/family-life'))),
+    describe(`Chaplains trained in marriage and family therapy offer confidential counseling for ${whom} dealing with anger, conflict, grief or the strain of deployment. Sessions are free and are not reported to the chain of command.`),
+  ];
+};
+/**
+ * The family life chaplain's counselling. `counseling`: the anger, deployment and suicide-prevention pages;
+ * `family`: the family, grief, divorce, survivor and marital pages.
+ */
+export const familyLifeChaplain = (variant: 'counseling' | 'family'): El => card(FLC_TITLE, ...flcParts(variant));
+/** The same service shown open, as the pastoral counselling page gives it. */
+export const familyLifeChaplainOpen = (): Node[] => open(FLC_TITLE, ...flcParts('family'));
+
+const MFLC = {
+  anger: 'Licensed counselors meet soldiers, spouses and children for short-term, non-medical counseling on anger, stress and communication, on post or off, with no records kept. Each line reaches the counselors of one group.',
+  grief: 'Short-term, non-medical counseling for soldiers and family members coping with the loss of a loved one, a fellow soldier or a friend; counselors also work with grieving children at the child development centers and in school-age care. No records are kept.',
+  standard: 'Free, confidential, non-medical counseling on stress, relationships, parenting, deployment and reintegration, at a time and place that suit you. Counselors work with adults and with children at the child development centers and in school-age care.',
+} as const;
+
+/**
+ * Military and family life counsellors: one line for each group they serve. `anger` and `grief` label
+ * the lines with the acronym; `anger` adds the ACS sponsor line.
+ */
+export function familyLifeCounselors(variant: keyof typeof MFLC): El {
+  const [cdc, sac, adult] = NUMBERS.consultants;
+  const tag = variant === 'standard' ? '' : ' MFLC';
+  return card(
+    'Military and Family Life Counselors (MFLC)',
+    bar(phone(cdc, 'CDC' + tag), phone(sac, 'SAC' + tag), phone(adult, 'Adult' + tag), map(ACS)),
+    variant === 'anger' ? sponsorOver(SPONSOR.acs, MFLC.anger) : describe(MFLC[variant]),
+  );
+}
+
+const NATIONAL = {
+  anger: 'A free, confidential Defense Department service for service members and their families: call at any hour to talk with a consultant, book up to twelve non-medical counseling sessions on anger, stress or conflict by phone, video or in person near you, or use the online tools.',
+  caregiver: 'Caregivers of wounded, ill or injured service members can call at any hour for a consultant who finds respite care, caregiver support groups and benefits, and who can book free non-medical counseling by phone, video or in person.',
+  grief: 'Consultants answer at any hour and arrange free bereavement counseling by phone, video or in person, along with help on finances, legal questions and child care after a death in the family.',
+  deployment: 'Support before, during and after a deployment, around the clock: free non-medical counseling, help with child care, finances and moving, and guides for the family at home.',
+} as const;
+
+/** The national non-medical counselling service. */
+export function nationalCounseling(topic: keyof typeof NATIONAL): El {
+  return card(
+    'Military Family Connect',
+    bar(phone(NUMBERS.nationalCounseling), web('https://www.militaryfamilyconnect.example')),
+    describe(NATIONAL[topic]),
+  );
+}
+
+const RED_CROSS = {
+  messages: 'Sends emergency messages about a death or serious illness in the family to service members wherever they are stationed or deployed, and verifies the facts a commander needs to grant emergency leave. The Emergency line answers at any hour.',
+  deployment: 'Helps families get ready for a deployment and reconnect after it: coping-with-deployment workshops for spouses and parents, reunion classes, and emergency messages to the service member while away.',
+  training: 'Free resiliency workshops for service members, veterans and families on reconnecting after deployment, managing stress and talking with children, plus first aid and CPR classes taught by volunteer instructors.',
+} as const;
+
+/** The Red Cross office in the ACS building; `topic` picks the page's description. */
+export function redCross(topic: keyof typeof RED_CROSS): El {
+  return card(
+    'American Red Cross: Fort Catalpa Office',
+    bar(phone(NUMBERS.redCross), phone(NUMBERS.redCrossEmergency, 'Emergency'), web('https://www.redcross.example/fort-catalpa'), map(ACS)),
+    withHours('Monday - Friday: 8:00AM - 4:00PM; emergency messages 24 hours a day', RED_CROSS[topic]),
+  );
+}
+
+/** ACS resilience training; `description` replaces the usual one. */
+export function resilienceTraining(description?: string): El {
+  return card(
+    'ACS Resilience Training',
+    bar(phone(NUMBERS.resilience), web(garrison('acs/resilience')), map(ACS)),
+    withHours(
+      'Monday - Friday: 7:30AM - 4:30PM; classes on the second Tuesday of each month',
+      description ??
+        'Master resilience trainers teach spouses, family members and civilian employees skills for bouncing back from setbacks: spotting thinking traps, building optimism, solving problems together and staying steady through moves and deployments. Classes are free.',
+    ),
+  );
+}
+
+// ---- employment and transition ---------------------------------------------------------------
+
+const EMPLOYMENT = 'Career counselors help military spouses, family members, retirees and civilian employees find work: resume and federal application reviews, mock interviews, hiring events with local employers, and a resource room with computers and job listings.';
+
+/** ACS employment readiness; `sponsored` opens with the ACS sponsor line above the hours. */
+export function employmentReadiness(form: 'standard' | 'sponsored' = 'standard'): El {
+  return card(
+    'ACS Employment Readiness Program',
+    bar(phone(NUMBERS.employment), web(garrison('acs/employment')), map(ACS)),
+    form === 'sponsored' ? sponsorHours(SPONSOR.acs, WEEKDAYS, EMPLOYMENT) : withHours(WEEKDAYS, EMPLOYMENT),
+  );
+}
+
+export function transitionAssistance(): El {
+  return card(
+    'Soldier for Life: Transition Assistance Program (SFL-TAP)',
+    bar(phone(NUMBERS.transition), web(garrison('sfl-tap')), map(PLACES.transition)),
+    describe('Required counseling and workshops for soldiers leaving the Army: pre-separation briefings, VA benefits, resume writing, a job-search workshop, and one-on-one career and education counseling, starting up to 24 months before retirement or 12 months before separation.'),
+  );
+}
+
+export function spouseEmploymentPartnership(): El {
+  return card(
+    'Military Spouse Employment Partnership (MSEP)',
+    bar(phone(NUMBERS.spouseEmployment), web('https://www.msep-careers.example')),
+    describe('A Defense Department partnership of several hundred employers who have pledged to recruit, hire and keep military spouses; its job board lists openings that can move with a spouse from one duty station to the next.'),
+  );
+}
+
+export function spousePreference(): El {
+  return card(
+    'Military Spouse Preference Program',
+    bar(web('https://www.civilianjobs.army.example/spouse-preference')),
+    describe('Spouses who move with an active duty sponsor can claim a hiring preference for federal civilian jobs at the new duty station; the site explains who qualifies and which documents to attach to an application.'),
+  );
+}
+
+// ---- money, moves and survivors --------------------------------------------------------------
+
+export function emergencyRelief(): El {
+  return card(
+    'ACS Army Emergency Relief',
+    bar(phone(NUMBERS.emergencyRelief), web(garrison('acs/aer')), map(ACS)),
+    withHours(
+      'Monday - Friday: 7:30AM - 4:30PM; after hours through the American Red Cross',
+      'Grants and interest-free loans for rent, utilities, car repairs, emergency travel and funeral costs when a soldier or family faces an urgent need. Bring a leave and earnings statement and the bill or estimate.',
+    ),
+  );
+}
+
+/** ACS lending closet; `description` replaces the usual one. */
+export function lendingCloset(description?: string): El {
+  return card(
+    'ACS Lending Closet',
+    bar(phone(NUMBERS.lendingCloset), web(garrison('acs/lending-closet')), map(ACS)),
+    withHours(
+      'Monday - Friday: 8:00AM - 4:00PM',
+      description ??
+        'Lends pots and pans, dishes, irons, cribs, high chairs and folding tables and chairs for up to 30 days to families moving in or out while their household goods are in transit. Bring a copy of your orders.',
+    ),
+  );
+}
+
+/** ACS relocation readiness: the moving page's description and the relocation page's differ by one comma. */
+export function relocationReadiness(page: 'moving' | 'relocation'): El {
+  const last = page === 'moving' ? 'sponsorship training, and advice' : 'sponsorship training and advice';
+  return card(
+    'ACS Relocation Readiness Program',
+    bar(phone(NUMBERS.relocation), web(garrison('acs/relocation')), map(ACS)),
+    withHours(WEEKDAYS, `Relocation specialists help soldiers and families plan a move: welcome briefings, facts about the next duty station, ${last} on budgeting and house hunting.`),
+  );
+}
+
+export function swapShop(): El {
+  return card(
+    'Warrior Swap Shop',
+    bar(phone(NUMBERS.swapShop), map(PLACES.swapShop)),
+    withHours(
+      hours('Tuesday and Thursday: 9:00AM - 1:00PM', 'first Saturday of the month: 9:00AM - 12:00PM'),
+      'Gives donated furniture, small appliances, clothing and household goods to soldiers’ families free of charge, with priority for junior enlisted families; donations are taken during opening hours.',
+    ),
+  );
+}
+
+/** The veterans' benefits portal, with the two departments that run it as its sponsor line. */
+export function benefitsPortal(): El {
+  return card(
+    'eBenefits',
+    bar(web('https://www.ebenefits.va.example')),
+    sponsorOver(SPONSOR.federal, 'An online portal where service members, veterans and families check the status of VA claims, download benefit letters, change direct deposit, and apply for disability compensation, education and home-loan benefits.'),
+  );
+}
+
+/** ACS mobilization and deployment readiness; `description` replaces the usual one. */
+export function deploymentReadiness(description?: string): El {
+  return card(
+    'ACS Mobilization and Deployment Readiness',
+    bar(phone(NUMBERS.deploymentReadiness), web(garrison('acs/deployment')), map(ACS)),
+    withHours(
+      WEEKDAYS,
+      description ??
+        'Prepares soldiers and families for deployments and mobilizations: pre-deployment and reintegration briefings, a deployment guide for spouses, and help with family care plans and powers of attorney.',
+    ),
+  );
+}
+
+/** ACS survivor outreach; `description` replaces the usual one. */
+export function survivorOutreach(description?: string): El {
+  return card(
+    'ACS Survivor Outreach Services',
+    bar(phone(NUMBERS.survivorOutreach), web(garrison('acs/survivor-outreach')), map(ACS)),
+    withHours(
+      WEEKDAYS,
+      description ??
+        'Long-term support for the families of soldiers who died on active duty: a support coordinator and a financial counselor help with benefits and paperwork, and connect families with grief groups and remembrance events for as long as they wish.',
+    ),
+  );
+}
+
+export function casualtyAssistance(): El {
+  return card(
+    'Casualty Assistance Center',
+    bar(phone(NUMBERS.casualty), web(garrison('casualty-assistance')), map(PLACES.casualty)),
+    withHours(
+      'Monday - Friday: 7:30AM - 4:30PM; on call 24 hours a day',
+      'Trains casualty notification and assistance officers and guides next of kin through the first weeks after a soldier’s death or serious injury: travel to the bedside, funeral and burial arrangements, the death gratuity and survivor benefits.',
+    ),
+  );
+}
+
+export function survivorsProgram(): El {
+  return card(
+    'Tragedy Assistance Program for Survivors (TAPS)',
+    bar(phone(NUMBERS.survivors), web('https://www.taps-survivors.example')),
+    describe('A national organization that offers comfort and care to anyone grieving the death of a service member: a helpline staffed around the clock by fellow survivors, peer mentors, grief seminars and camps for children.'),
+  );
+}
+
+/** The widowed support centre: a phone button on the grief page, a map of the post on the support-group page. */
+export function widowedSupport(button: 'phone' | 'map'): El {
+  return card(
+    'Widowed Persons Support Center',
+    bar(button === 'phone' ? phone(NUMBERS.widowed) : map(wholePost())),
+    withHours(
+      'Tuesday and Thursday: 10:00AM - 2:00PM',
+      'Volunteers who have lost a spouse themselves welcome widows and widowers of service members and retirees for coffee, advice on survivor benefits and outings together; newcomers are welcome on any open day.',
+    ),
+  );
+}
+
+// ---- parents, children and youth -------------------------------------------------------------
+
+/** New parent support: Phone and Map on the parenting page; two numbered lines on the support-group page. */
+export function newParentSupport(page: 'parenting' | 'group'): El {
+  const [a, s] = NUMBERS.newParent;
+  if (page === 'parenting')
+    return card(
+      'ACS New Parent Support Program',
+      bar(phone(a), map(ACS)),
+      sponsorHours(SPONSOR.acs, WEEKDAYS, 'Nurses and social workers visit expectant parents and families with children up to age three at home, teach baby care and infant massage, and help parents cope with a crying baby and a deployed partner.'),
+    );
+  return card(
+    'ACS New Parent Support Program',
+    bar(phone(a), phone(s), map(ACS)),
+    withHours('Playgroup: Wednesday 9:30AM - 11:00AM', 'A weekly playgroup and support group for parents of babies and toddlers, led by a home visitor: songs and play for the children, and time for parents to trade advice and make friends in a new place.'),
+  );
+}
+
+export function schoolSafetyHotline(): El {
+  return card(
+    'School Safety Hotline',
+    bar(phone(NUMBERS.schoolSafety)),
+    describe('A statewide tip line where students, parents and school staff report bullying, threats, weapons or a friend who talks about self-harm, anonymously and at any hour. Trained call takers pass each tip to the school and, when needed, to law enforcement.'),
+  );
+}
+
+/** School liaison services; `description` replaces the usual one. */
+export function schoolLiaison(description?: string): El {
+  return card(
+    'School Liaison Services',
+    bar(phone(NUMBERS.schoolLiaison), web(garrison('cyss/school-liaison')), map(PLACES.schoolServices)),
+    withHours(
+      WEEKDAYS,
+      description ??
+        'School liaison officers help families choose a school, transfer records and credits, and use the Interstate Compact on Educational Opportunity for Military Children; they also connect parents with homeschool groups and with both school districts.',
+    ),
+  );
+}
+
+/** The youth sponsorship programme of the school liaison office. */
+export function youthSponsorship(): El {
+  return card(
+    'Youth Sponsorship Program',
+    bar(phone(NUMBERS.youthSponsorship), web(garrison('cyss/youth-sponsorship')), map(PLACES.schoolServices)),
+    withHours(
+      WEEKDAYS_CLOSED,
+      'Pairs children and teens who are moving to Fort Catalpa with a trained youth sponsor of their own age, who writes before the move, shows them the youth center and their new school, and introduces them to friends during the first weeks.',
+    ),
+  );
+}
+
+const SKIES = 'Instructional classes for children and teens: piano, guitar, martial arts, dance, swimming, art and tutoring, taught by contracted instructors in sessions of eight weeks. Children must be registered with Child, Youth and School Services.';
+
+/** The instructional classes: an hours line on the youth page, the description alone on the recreation page. */
+export function instructionalClasses(form: 'hours' | 'plain'): El {
+  return card(
+    'SKIES Unlimited Instructional Classes',
+    bar(phone(NUMBERS.instructionalClasses), map(PLACES.instructionalClasses)),
+    form === 'hours' ? withHours(hours('Monday - Friday: 9:00AM - 6:00PM', 'Saturday: 9:00AM - 1:00PM'), SKIES) : describe(SKIES),
+  );
+}
+
+export function youthSports(): El {
+  return card(
+    'Youth Sports and Fitness',
+    bar(phone(NUMBERS.youthSports), map(PLACES.youthSports)),
+    describe('Seasonal leagues in soccer, basketball, baseball, volleyball and flag football for ages 3 to 18, plus skills clinics and summer camps run by volunteer coaches. Players need a current sports physical and registration with Child, Youth and School Services.'),
+  );
+}
+
+// ---- installation offices --------------------------------------------------------------------
+
+const LEGAL_TITLE = 'Office of the Staff Judge Advocate';
+const LEGAL = {
+  adoption: 'Legal assistance attorneys advise on adoption, stepparent and international adoption, guardianship and name changes, review adoption papers, and explain the leave and reimbursement that military adoptive parents can claim.',
+  divorce: 'Attorneys advise on separation agreements, divorce, child custody, support and visitation, and the division of military retired pay, and prepare powers of attorney; they do not represent soldiers in civilian court.',
+  claims: 'Legal assistance for soldiers, family members and retirees: wills, powers of attorney, landlord and consumer problems, and family law advice. The claims office pays for household goods lost or damaged in a move and for personal property damaged on post.',
+} as const;
+const legalParts = (topic: keyof typeof LEGAL): Node[] => [
+  bar(phone(NUMBERS.legal), map(PLACES.legal)),
+  withHours('Monday - Friday: 9:00AM - 4:00PM; legal assistance walk-ins Tuesday and Thursday: 9:00AM - 11:00AM', LEGAL[topic]),
+];
+/** The staff judge advocate's office; `topic` picks the page's description. */
+export const legalOffice = (topic: keyof typeof LEGAL): El => card(LEGAL_TITLE, ...legalParts(topic));
+/** The same office shown open, as the legal page gives it. */
+export const legalOfficeOpen = (): Node[] => open(LEGAL_TITLE, ...legalParts('claims'));
+
+const PMO_TITLE = 'Directorate of Emergency Services: Provost Marshal Office';
+const PMO_BAR = () => bar(phone(NUMBERS.provostMarshal), web(garrison('des')));
+/** The provost marshal's office as the police group card lists it. */
+export function provostMarshal(): El {
+  return card(
+    PMO_TITLE,
+    PMO_BAR(),
+    describe('Oversees the military police, the fire department, physical security and the access control points; it issues vehicle and visitor passes and handles police reports, traffic citations and barring letters.'),
+  );
+}
+/** The same office shown open, where privately owned weapons are registered. */
+export const provostMarshalOpen = (): Node[] =>
+  open(
+    PMO_TITLE,
+    PMO_BAR(),
+    withHours(
+      'Monday - Friday: 8:00AM - 3:30PM',
+      'Privately owned firearms kept on post, in a unit arms room or in family housing, must be registered within 72 hours of arrival. Bring the make, model and serial number of each firearm and proof of the safety briefing; leave the firearms themselves at home.',
+    ),
+  );
+
+/** The motorcycle safety course; the safety page and the transportation page give the same title and buttons. */
+export function motorcycleSafety(): El {
+  return card(
+    'Motorcycle Safety Course',
+    bar(phone(NUMBERS.motorcycleSafety), web(garrison('safety/motorcycle'))),
+    describe('Free basic, advanced and refresher rider courses for soldiers who ride, with training motorcycles and helmets available for the basic course. Soldiers must complete training before riding on the installation.'),
+  );
+}
+
+/** The airport shuttle: the transportation page's short version and the inbound page's. */
+export function airportShuttle(page: 'transport' | 'inbound'): El {
+  return card(
+    'Frontera Express Airport Shuttle',
+    bar(
+      phone(NUMBERS.airportShuttle),
+      web(page === 'transport' ? 'https://www.fronteraexpress.example' : 'https://www.fronteraexpress.example/fort-catalpa-arrivals'),
+    ),
+    describe(
+      page === 'transport'
+        ? 'Scheduled vans between Port Marisol International Airport and Fort Catalpa several times a day; book a seat a day ahead.'
+        : 'The contracted shuttle for soldiers arriving on orders meets the main flights at Port Marisol International Airport and takes newcomers and their luggage to the Fort Catalpa welcome center, weekends and holidays included. Book a seat through your unit or online at least 48 hours ahead.',
+    ),
+  );
+}
+
+/** The airport's lounge for military travellers: the transportation page's and the inbound page's. */
+export function airportLounge(page: 'transport' | 'inbound'): El {
+  return card(
+    'USO Port Marisol Airport Center',
+    bar(web(page === 'transport' ? 'https://www.uso.example/port-marisol' : 'https://www.uso.example/port-marisol/arrivals')),
+    describe(
+      page === 'transport'
+        ? 'A quiet lounge at Port Marisol International Airport for service members and their families, with snacks, Wi-Fi, a children’s corner and volunteers who help with travel questions.'
+        : 'Soldiers arriving at Port Marisol International Airport can wait for the shuttle in the lounge near baggage claim: volunteers check them in, call the unit’s staff duty if the shuttle is late, and keep snacks and phone chargers ready.',
+    ),
+  );
+}
+
+// ---- health centre clinics -------------------------------------------------------------------
+
+export function accessClinic(): El {
+  return card(
+    'Weekend and Holiday Access Clinic',
+    bar(phone(NUMBERS.accessClinic), web(healthSite('access-clinic')), map(PLACES.healthCenter)),
+    withHours(
+      'Saturday, Sunday and federal holidays: 8:00AM - 4:00PM; closed Thanksgiving Day, Christmas Day and New Year’s Day',
+      'Same-day appointments on weekends and holidays for patients enrolled at Salcedo with minor illnesses and injuries: colds and flu, sprains, rashes, small cuts and urinary infections. Call in the morning for a slot; for a life-threatening emergency call 911.',
+    ),
+  );
+}
+
+/** The VA outpatient clinic in Mirador: hours and primary care, or its weight management programme. */
+export function vaClinic(form: 'hours' | 'weight'): El {
+  const [a, s] = NUMBERS.vaClinic;
+  return card(
+    'Mirador VA Clinic',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web('https://www.portmarisol.va.example/mirador-clinic'), map(PLACES.vaClinic)),
+    form === 'hours'
+      ? withHours('Monday - Friday: 8:00AM - 4:30PM, closed on federal holidays', 'A community-based outpatient clinic for enrolled veterans: primary care, mental health, women’s health, lab work and telehealth visits with specialists at the VA medical center in Port Marisol.')
+      : describe('The clinic’s weight management program helps enrolled veterans lose weight and keep it off through group classes, coaching with a dietitian and a home telehealth option.'),
+  );
+}
+
+/** The post-traumatic stress group at the VA clinic; the support-group page opens with its sponsor. */
+export function ptsdGroup(form: 'sponsored' | 'plain'): El {
+  const [a, s] = NUMBERS.ptsdGroup;
+  const text = 'A weekly group for veterans and service members living with post-traumatic stress, led by a VA psychologist: coping skills, sleep, anger and reconnecting with family, among others who have been there.';
+  return card(
+    'PTSD Support Group: Mirador VA Clinic',
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web('https://www.portmarisol.va.example/mirador-clinic/ptsd-group'), map(PLACES.vaClinic)),
+    form === 'sponsored' ? sponsorApart(SPONSOR.regionalVa, text) : describe(text),
+  );
+}
+
+// ---- chaplains and recreation ----------------------------------------------------------------
+
+const DUTY_TITLE = 'Garrison Duty Chaplain';
+const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
+  const [office, always, emergency] = NUMBERS.dutyChaplain;
+  return [
+    bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(garrison('chaplain/duty-chaplain'))),
+    describe('A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency; the staff duty office and the military police can also reach the chaplain.'),
+  ];
+};
+/** The duty chaplain as the suicide-prevention page lists it. */
+export const dutyChaplain = (): El => card(DUTY_TITLE, ...dutyParts('suicide'));
+/** The duty chaplain shown open, as the emergency religious support page gives it. */
+export const dutyChaplainOpen = (): Node[] => open(DUTY_TITLE, ...dutyParts('religious'));
+
+export function ridingStables(): El {
+  return card(
+    'Cavalry Corral Riding Stables',
+    bar(phone(NUMBERS.ridingStables), web(garrison('mwr/stables'))),
+    withHours(
+      'Tuesday - Sunday: 8:00AM - 5:00PM; closed Monday',
+      'Guided trail rides into the canyons, riding lessons for children and adults, and boarding stalls for privately owned horses. Trail rides need a reservation a day ahead.',
+    ),
+  );
+}
+
+export function outdoorPool(): El {
+  return card(
+    'Fort Catalpa Outdoor Pool',
+    bar(phone(NUMBERS.outdoorPool), web(garrison('mwr/outdoor-pool')), map(PLACES.outdoorPool)),
+    describe('A 50-meter outdoor pool with a shallow children’s area, diving boards and a splash pad, open Memorial Day through Labor Day for open swim, lap swim and swim lessons, with lifeguards on duty at all times.'),
+  );
+}
+
+// ---- dining --------------------------------------------------------------------------------
+
+const EXCHANGE = 'https://www.shopmyexchange.example/fort-catalpa/dining';
+const MWR = (path: string) => garrison('mwr/dining/' + path);
+const MAIN_EXCHANGE = 'Bldg 3820 Anza Boulevard';
+const TROOP_STORE = 'Bldg 5110 Butterfield Road';
+
+/** The dining list that the dining and food services pages both show: one card per outlet, its hours alone. */
+export function diningSet(): El {
+  const outlet = (name: string, k: number, site: string, where: string, hoursLine: Node | readonly Node[]) =>
+    card(name, bar(phone(ca2(k)), web(site), map(where)), details(hoursLine));
+  return set(
+    outlet('Fort Catalpa Commissary', 100, 'https://www.commissaries.example/fort-catalpa', onPost('2850 Anza Boulevard'),
+      plab('Normal Hours:', 'Tuesday - Saturday: 9:00AM - 7:00PM; Sunday: 10:00AM - 6:00PM; closed Monday')),
+    outlet('Bookmark Café', 101, MWR('bookmark-cafe'), PLACES.library, 'Monday - Friday: 7:00AM - 2:00PM; closed weekends and federal holidays'),
+    outlet('Mesa Diner', 102, MWR('mesa-diner'), onPost('4050 Sentinel Road'),
+      lines('May - September: Monday - Friday 5:30AM - 2:00PM; Saturday 7:00AM - 1:00PM', 'October - April: Monday - Friday 6:00AM - 1:30PM; closed weekends')),
+    outlet('Sidewinder Pizza', 103, MWR('sidewinder-pizza'), PLACES.bowlingCenter, 'Monday - Thursday: 11:00AM - 9:00PM; Friday - Saturday: 11:00AM - 11:00PM; Sunday: 12:00PM - 8:00PM'),
+    outlet('Thunderbird Lunch Buffet', 104, MWR('thunderbird-buffet'), PLACES.activityCenter, 'Monday - Friday: 11:00AM - 1:30PM; Sunday brunch: 10:00AM - 1:00PM'),
+    outlet('Sentinel Grounds Coffee', 105, EXCHANGE, onPost(MAIN_EXCHANGE), 'Monday - Saturday: 6:30AM - 7:00PM; Sunday: 8:00AM - 5:00PM'),
+    outlet('Brick Oven Pizza', 106, EXCHANGE, onPost(MAIN_EXCHANGE), 'Daily: 10:30AM - 8:00PM'),
+    outlet('Fresh Cut Subs', 107, EXCHANGE, onPost(MAIN_EXCHANGE), 'Monday - Saturday: 10:00AM - 8:00PM; Sunday: 11:00AM - 6:00PM'),
+    outlet('Fresh Cut Subs', 108, EXCHANGE, onPost(TROOP_STORE), 'Monday - Friday: 9:00AM - 7:00PM; Saturday: 10:00AM - 5:00PM; closed Sunday'),
+    outlet('Cantina Taco Express', 109, EXCHANGE, onPost(TROOP_STORE), 'Monday - Saturday: 10:00AM - 9:00PM; Sunday: 11:00AM - 7:00PM'),
+    outlet('Golden Coop Chicken', 110, EXCHANGE, onPost(TROOP_STORE), 'Daily: 10:30AM - 9:00PM'),
+    outlet('Philly Steak Works', 111, EXCHANGE, onPost(TROOP_STORE), 'Monday - Saturday: 10:30AM - 8:00PM; Sunday: 11:00AM - 6:00PM'),
+    outlet('Hearthstone Bakery Café', 112, EXCHANGE, onPost(TROOP_STORE), 'Monday - Friday: 6:00AM - 3:00PM; Saturday: 7:00AM - 1:00PM; closed Sunday'),
+    outlet('Mile Marker Diner', 113, EXCHANGE, wholePost(), 'Daily: 6:00AM - 10:00PM'),
+    outlet('Dusty Boots Coffee House', 114, EXCHANGE, wholePost(), 'Monday - Friday: 5:30AM - 6:00PM; Saturday - Sunday: 7:00AM - 4:00PM'),
+    outlet('Outpost Burgers', 115, EXCHANGE, wholePost(), 'Daily: 10:30AM - 10:00PM'),
+    outlet('Sugar Dune Bakery', 116, EXCHANGE, wholePost(), 'Tuesday - Saturday: 6:00AM - 2:00PM; closed Sunday and Monday'),
+    outlet('Snow Peak Frozen Yogurt', 117, EXCHANGE, wholePost(), 'Monday - Thursday: 12:00PM - 8:00PM; Friday - Sunday: 12:00PM - 10:00PM'),
+  );
+}

@@ -1,0 +1,128 @@
+// Fort Catalpa: the installation's facts, its house style of details, and the places many cards name.
+// A training post in California's low desert, a few miles from the Mexican border.
+import { details, lines, type Segment } from '../../format/builders.ts';
+
+export const STATE = 'California';
+export const STATE_CODE = 'CA';
+export const POST_ZIP = '92273';
+export const COUNTY = 'Agave County';
+
+export interface Town {
+  readonly name: string;
+  readonly zip: string;
+}
+/** The town outside the main gate: off-post clinics, schools, police and fire. */
+export const TOWN: Town = { name: 'Mirador', zip: '92249' };
+/** The farm town across the valley: its community hospital and the second high school. */
+export const OTHER_TOWN: Town = { name: 'Cobre Springs', zip: '92227' };
+/** The coastal city over the mountains: the international airport, the big hospitals, the regional VA. */
+export const CITY: Town = { name: 'Port Marisol', zip: '92101' };
+
+/** Fictional numbers: area code, then 555-0100 to 555-0199. */
+const num = (area: string) => (k: number): string => {
+  if (!Number.isInteger(k) || k < 100 || k > 199) throw new Error(`line ${k} is outside 555-0100..0199`);
+  return area + '5550' + String(k);
+};
+/** The valley's area code and its overlay: the post, Mirador and Cobre Springs. */
+export const ca = num('760');
+export const ca2 = num('442');
+/** The city's two area codes. */
+export const bay = num('619');
+export const bay2 = num('858');
+/** State offices in the capital. */
+export const capitol = num('916');
+/** Toll-free lines: like every number of this base, ten digits without the country code. */
+export const tollFree = (prefix: '800' | '888' | '877' | '866' | '855' | '844' | '833', k: number) => num(prefix)(k);
+
+// ---- map addresses --------------------------------------------------------------------
+
+const PART = /^[A-Za-z0-9.()\- ]+$/;
+const words = (s: string): string => {
+  if (!PART.test(s)) throw new Error(`map address part "${s}" holds a character a map address cannot carry`);
+  return s.trim().split(/\s+/).join('+');
+};
+const stateZip = (zip: string) => `${STATE_CODE}+${zip}`;
+export const INSTALLATION = 'Fort+Catalpa';
+
+/** On post: optional place or building, then the street (or a place in its stead). */
+export const onPost = (...parts: string[]) => [...parts.map(words), INSTALLATION, stateZip(POST_ZIP)].join(',');
+/** A street corner on post. */
+export const corner = (street: string, crossStreet: string) => onPost(`${street} and ${crossStreet}`);
+/** The installation as a whole: the street part left empty. */
+export const wholePost = () => ['', INSTALLATION, stateZip(POST_ZIP)].join(',');
+/** Off post: street, town, state and ZIP. */
+export const inTown = (street: string, town: Town = TOWN) => [words(street), words(town.name), stateZip(town.zip)].join(',');
+export const inOtherTown = (street: string) => inTown(street, OTHER_TOWN);
+export const inCity = (street: string) => inTown(street, CITY);
+
+/** The garrison's web pages. */
+export const garrison = (path: string) => {
+  if (!/^[a-z0-9\-/]*$/.test(path)) throw new Error(`garrison path "${path}"`);
+  return 'https://home.army.example/catalpa/' + path;
+};
+/** The health centre's web pages. */
+export const healthSite = (path: string) => 'https://salcedo.health.example/' + path;
+
+export const PLACES = {
+  /** Army Community Service: every ACS programme, the Red Cross office and the family life counsellors. */
+  communityService: onPost('2400 Ocotillo Avenue'),
+  healthCenter: onPost('2240 Kearny Avenue'),
+  behavioralHealth: onPost('2270 Kearny Avenue'),
+  substanceAbuse: onPost('3150 Mesquite Road'),
+  readinessCenter: onPost('3100 Mesquite Road'),
+  casualty: onPost('1100 Butterfield Road'),
+  legal: onPost('1300 Anza Boulevard'),
+  /** Child, Youth and School Services: registration, school liaison, youth sponsorship. */
+  schoolServices: onPost('1600 Yuma Street'),
+  instructionalClasses: onPost('Yuma Street'),
+  youthSports: onPost('Carleton Street'),
+  transition: onPost('Christy Avenue'),
+  swapShop: onPost('Coyote Wash Road'),
+  outdoorPool: onPost('Cushing Street'),
+  /** Barlow Field House, its gym and indoor pool. */
+  fieldHouse: corner('Cushing Street', 'Sentinel Road'),
+  library: onPost('Kinsey Library', '1450 Anza Boulevard'),
+  bowlingCenter: onPost('Desert Lanes Bowling Center', '3300 Sentinel Road'),
+  activityCenter: onPost('Thunderbird Activity Center', '2600 Imperial Drive'),
+  medicalCenter: inTown('350 Canyon Vista Drive'),
+  vaClinic: inTown('1450 Frontera Road'),
+} as const;
+
+/** The civilian medical centre with the nearest emergency room, as a text names it. */
+export const MEDICAL_CENTER = { name: 'Canyon Vista Medical Center', street: '350 Canyon Vista Drive', town: TOWN.name } as const;
+export const HEALTH_CENTER = 'Salcedo Army Health Center';
+
+// ---- house style of details ----------------------------------------------------------------
+// No section labels: an optional opening segment (hours, or a sponsor line, or both), then the
+// description as plain text.
+
+export const WEEKDAYS = 'Monday - Friday: 7:30AM - 4:30PM';
+export const WEEKDAYS_CLOSED = 'Monday - Friday: 7:30AM - 4:30PM, closed on federal holidays';
+export const ALWAYS = 'Available 24 hours a day, 7 days a week';
+/** Several groups of days on one hours line. */
+export const hours = (...groups: string[]) => groups.join('; ');
+
+/** Who stands behind a resource, as its sponsor line names them. */
+export const SPONSOR = {
+  acs: 'Army Community Service (ACS)',
+  cyss: 'Child, Youth and School Services (CYSS)',
+  behavioralHealth: 'Salcedo Army Health Center, Department of Behavioral Health',
+  regionalVa: 'VA Port Marisol Health Care System',
+  federal: 'Department of Defense and Department of Veterans Affairs',
+  providerLocator: 'TRICARE West Region network provider locator',
+} as const;
+
+/** One description segment. */
+export const describe = (description: string) => details(description);
+/** An hours line (or a line on when to call), then the description. */
+export const withHours = (hoursLine: Segment, description: string) => details(hoursLine, description);
+/** The hours line alone. */
+export const hoursOnly = (hoursLine: Segment) => details(hoursLine);
+/** A sponsor line with the hours line under it, then the description. */
+export const sponsorHours = (sponsor: string, hoursLine: string, description: string) =>
+  details(lines(sponsor, hoursLine), description);
+/** A sponsor line as a segment of its own, then the description. */
+export const sponsorApart = (sponsor: string, description: string) => details(sponsor, description);
+/** A sponsor line over the description, in one segment. */
+export const sponsorOver = (sponsor: string, description: string) => details(lines(sponsor, description));
+export { lines };

@@ -1,0 +1,461 @@
+// Fort Catalpa: installation support and medical services.
+import type { PageEntry } from '../../format/content.ts';
+import {
+  bar, br, card, details, divider, hotline, linkList, lines, map, mapLink, nestedSet, open, page, phone, phoneList,
+  phoneItem, set, web, webLink,
+} from '../../format/builders.ts';
+import {
+  LINES, NUMBERS, accessClinic, airportLounge, airportShuttle, behavioralHealth, casualtyAssistance, diningSet,
+  legalOfficeOpen, medicalCenter, motorcycleSafety, providerSearch, provostMarshal, provostMarshalOpen, ptsdGroup,
+  redCross, ridingStables, safeRide, vaClinic,
+} from './cards.ts';
+import {
+  MEDICAL_CENTER, PLACES, bay, bay2, ca, ca2, capitol, corner, describe, garrison, healthSite, hours, inCity,
+  inOtherTown, inTown, onPost, tollFree, withHours,
+} from './facts.ts';
+
+// ---- places of these pages --------------------------------------------------------------------
+
+/** The housing services office and the housing community's leasing office share one building. */
+const HOUSING = onPost('1750 Presidio Way');
+const DMV_OFFICE = inTown('1600 Imperial Avenue');
+const HOTELS = 'https://www.lodgewellarmyhotels.example/fort-catalpa/';
+const DMV = 'https://www.dmv.ca.example/';
+const DMV_ONLINE = 'https://online.dmv.ca.example/';
+const DENTAL = 'https://www.tricaredental.example/';
+
+// ---- installation support --------------------------------------------------------------------
+
+const ISa = page(
+  set(
+    ridingStables(),
+    card(
+      'Fort Catalpa Veterinary Treatment Facility',
+      bar(phone(ca(172)), web(garrison('veterinary')), map(onPost('2920 Dragoon Drive'))),
+      withHours(
+        'Monday - Friday: 8:00AM - 4:00PM, closed 12:00PM - 1:00PM and on federal holidays',
+        'Vaccinations, microchips, wellness exams, minor sick call and the health certificates pets need for a move overseas, for the dogs and cats of soldiers, retirees and their families. Pets living on post must be registered here within 30 days of arrival.',
+      ),
+    ),
+    card(
+      'Sonora Ridge Dog Park',
+      bar(map(corner('Presidio Way', 'Cholla Loop'))),
+      withHours(
+        'Daily: 6:00AM - 10:00PM; closed Wednesday 8:00AM - 10:00AM for turf care',
+        'A fenced, lighted off-leash park for residents of Sonora Ridge and their guests, with separate areas for large and small dogs, shade sails, benches and water fountains. Dogs must be registered on post and current on their rabies shots.',
+      ),
+    ),
+  ),
+);
+
+const ISca = page(set(redCross('messages'), casualtyAssistance()));
+
+const ISid = page(
+  open(
+    'ID Card Office (DEERS/RAPIDS)',
+    bar(phone(ca(173), 'Primary'), phone(ca(174), 'Secondary'), map(onPost('1120 Christy Avenue'))),
+    details(
+      hours(
+        'Monday - Friday: 7:30AM - 4:00PM',
+        'third Wednesday of the month: 1:00PM - 4:00PM walk-ins only',
+        'closed daily 12:00PM - 1:00PM',
+      ),
+      lines(
+        [
+          'Skip the wait: ',
+          webLink('https://www.idcards.example/appointments/fort-catalpa', 'book an appointment online'),
+          ' for a new Common Access Card, a family member’s ID card or a DEERS update.',
+        ],
+        [
+          'Before you come, ',
+          webLink('https://www.idcards.example/required-documents', 'check the documents each transaction needs'),
+          ', such as two forms of identification, a marriage certificate or a child’s birth certificate.',
+        ],
+      ),
+    ),
+  ),
+);
+
+const IShl = page(
+  set(
+    card(
+      'Ember Suites Fort Catalpa',
+      bar(phone(ca2(158)), web(HOTELS + 'ember-suites'), map(onPost('4120 Anza Boulevard'))),
+      withHours(
+        'Front desk open 24 hours a day, 7 days a week',
+        'An extended-stay hotel of Lodgewell Army Hotels with studio and one-bedroom suites with full kitchens, a guest laundry and a fenced pet area: the first choice for families arriving on orders or waiting for housing. Official travelers book at the government rate.',
+      ),
+    ),
+    card(
+      'Fort Catalpa Housing Services Office',
+      bar(phone(ca(175)), map(HOUSING)),
+      withHours(
+        'Monday - Friday: 7:30AM - 4:30PM, closed on federal holidays',
+        'Every soldier arriving on orders signs in here, married or single: counselors explain the wait for family housing on post, offer listings of rentals in Mirador and Cobre Springs that meet Army standards, and help settle disputes with landlords.',
+      ),
+    ),
+    card(
+      'Sagebrook Inn Fort Catalpa',
+      bar(phone(ca2(159)), web(HOTELS + 'sagebrook-inn'), map(onPost('2010 Imperial Drive'))),
+      withHours(
+        'Front desk open 24 hours a day, 7 days a week',
+        'Lodgewell Army Hotels’ inn near the Thunderbird Activity Center, with standard rooms and two-room family suites, a free hot breakfast and an outdoor pool. Soldiers on temporary duty and visiting families can book up to a year ahead.',
+      ),
+    ),
+    card(
+      'Sonora Ridge Family Housing',
+      bar(web('https://www.sonoraridgehomes.example'), map(HOUSING)),
+      withHours(
+        hours('Monday - Friday: 8:00AM - 5:00PM', 'Saturday: 10:00AM - 2:00PM'),
+        'The privatized housing community on post: two- to five-bedroom homes assigned by rank and family size, with a community center, playgrounds and the Sonora Ridge Dog Park. Apply online with your orders; maintenance requests are taken around the clock.',
+      ),
+    ),
+  ),
+);
+
+const ISig = page(
+  open(
+    'Fort Catalpa Office of the Inspector General',
+    bar(phone(ca(176)), map(onPost('1310 Anza Boulevard'))),
+    describe(
+      'The inspector general looks into complaints of fraud, waste, abuse and misconduct, and helps soldiers, family members and civilian employees with problems they could not solve through the chain of command. Complainants are protected from reprisal; call for an appointment or walk in.',
+    ),
+  ),
+);
+
+// Police and fire: the mutual-aid partners off post share one description.
+const MUTUAL_AID =
+  'Firefighters and paramedics answer fire, rescue and medical calls across Mirador and the surrounding desert, and back up Fort Catalpa’s crews under a mutual-aid agreement. Dial 911 in an emergency; the Information line handles burn permits, smoke-alarm checks and station tours.';
+
+const police = card(
+  'Police Services',
+  nestedSet(
+    'd',
+    hotline('Hotlines', [
+      phoneItem(ca(177), 'Noise and Disturbance Complaints'),
+      phoneItem(tollFree('855', 100), 'Catalpa Watch Suspicious Activity Hotline'),
+      LINES.militaryPolice(),
+    ]),
+    card(
+      'Desk Sergeant: Fort Catalpa Military Police Station',
+      bar(phone(NUMBERS.militaryPolice)),
+      withHours(
+        'Staffed 24 hours a day, 7 days a week',
+        'The desk sergeant takes reports of crimes, traffic accidents and lost or found property on post, sends out patrols and releases police reports to the people involved. For an emergency dial 911.',
+      ),
+    ),
+    provostMarshal(),
+    card(
+      'Mirador Police Department',
+      bar(phone(ca2(160)), web('https://www.miradorca.example/police'), map(inTown('225 West Fourth Street'))),
+    ),
+    card(
+      'U.S. Customs and Border Protection: Border Patrol',
+      bar(
+        phone(ca2(163)),
+        phone(tollFree('855', 101), 'Report Suspicious Activity'),
+        web('https://www.cbp.example/border-patrol/agave-sector'),
+        map(inTown('1860 Aduana Road')),
+      ),
+      details('Agave Sector, Mirador Station'),
+    ),
+  ),
+);
+
+const fire = card(
+  'Fire Services',
+  nestedSet(
+    'd',
+    card(
+      'Fort Catalpa Fire and Emergency Services',
+      bar(
+        phone('911', '911'),
+        phone(ca(178), 'Information'),
+        divider('Fire Station 1'),
+        phone(ca(179)),
+        divider('Fire Station 2'),
+        phone(ca(180)),
+        divider('Fire Station 3'),
+        phone(ca(181)),
+        divider('Fire Prevention Office'),
+        phone(ca(182), 'Primary'),
+        phone(ca(183), 'Secondary'),
+        phone(ca(184), 'Tertiary'),
+      ),
+      describe(
+        'Three stations cover the cantonment, the ranges and the airfield with engine, ladder, brush and crash-rescue crews and paramedic ambulances. The fire prevention office inspects buildings and family housing, approves grills and open burning, and teaches fire safety in the schools.',
+      ),
+    ),
+    card(
+      'Mirador Fire Department',
+      bar(
+        phone('911', '911'),
+        phone(ca2(161), 'Information'),
+        divider('Station 1'),
+        map(inTown('410 Main Street')),
+        divider('Station 2'),
+        map(inTown('1890 Canyon Vista Drive')),
+        divider('Station 3'),
+        map(inTown('75 Palo Verde Road')),
+      ),
+      describe(MUTUAL_AID),
+    ),
+    card(
+      'Agave County Fire Protection District',
+      bar(
+        phone('911', '911'),
+        phone(ca2(162), 'Information'),
+        divider('Station 21'),
+        map(inTown('3300 Imperial Avenue')),
+        divider('Station 24'),
+        map(inTown('5800 Salton Road')),
+        divider('Station 27'),
+        map(inTown('12 Bordertown Road')),
+      ),
+      describe(MUTUAL_AID),
+    ),
+  ),
+);
+
+const ISpfd = page(set(phoneList(LINES.emergency()), br, police, fire));
+
+const ISs = page(
+  set(
+    card(
+      'Hunter Education Course',
+      bar(phone(capitol(150)), web('https://www.wildlife.ca.example/hunter-education'), map(onPost('4410 Dragoon Drive'))),
+      describe(
+        'The state course required for a first California hunting license, taught once a month at the Outdoor Recreation Center by volunteer instructors of the state wildlife department: firearm and archery safety, hunting law, wildlife identification and a live-fire session on the post range. The course is free; register online.',
+      ),
+    ),
+    card(
+      'Installation Safety Office',
+      bar(phone(ca2(164)), map(onPost('1520 Sentinel Road'))),
+      describe(
+        'Runs the garrison’s safety program: workplace inspections, accident investigations, heat-injury prevention in the summer months and holiday safety briefings for units. Soldiers and civilian employees can report a hazard here, and unit safety officers take their certification course with the staff.',
+      ),
+    ),
+    motorcycleSafety(),
+  ),
+);
+
+const DMV_HOURS = hours('Monday - Friday: 8:00AM - 5:00PM', 'Wednesday: 9:00AM - 5:00PM');
+
+const ISta = page(
+  set(
+    card(
+      'California DMV: Driver Licenses',
+      bar(
+        phone(ca2(165), 'Primary'),
+        phone(tollFree('855', 102), 'Secondary'),
+        web(DMV + 'driver-licenses'),
+        web(DMV_ONLINE + 'driver-license-renewal', 'Service Website'),
+        map(DMV_OFFICE),
+      ),
+      withHours(
+        DMV_HOURS,
+        'The Mirador field office issues and renews driver licenses and state ID cards and gives written and driving tests. Soldiers on active duty may keep driving on a valid license from their home state; family members who take a job here should apply for a California license. Many renewals can be done online.',
+      ),
+    ),
+    card(
+      'California DMV: Vehicle Registration',
+      bar(
+        phone(ca2(166), 'Primary'),
+        phone(tollFree('855', 103), 'Secondary'),
+        web(DMV + 'vehicle-registration'),
+        web(DMV_ONLINE + 'registration-renewal', 'Service Website'),
+        map(DMV_OFFICE),
+      ),
+      withHours(
+        DMV_HOURS,
+        'Registers vehicles brought into the state, transfers titles and issues plates and stickers at the Mirador field office. Nonresident service members can claim an exemption from the vehicle license fee; renewals, fee payments and address changes can be made online.',
+      ),
+    ),
+    airportShuttle('transport'),
+    motorcycleSafety(),
+    airportLounge('transport'),
+    safeRide(),
+    card(
+      'Valley Sun Transit',
+      bar(phone(ca2(167)), web('https://www.valleysuntransit.example')),
+      withHours(
+        hours('Monday - Friday: 5:30AM - 9:00PM', 'Saturday - Sunday: 7:00AM - 7:00PM'),
+        'Mirador’s bus service: Route 4 runs from the Fort Catalpa main gate to downtown Mirador and Canyon Vista Medical Center every 30 minutes, and Route 9 goes on to Cobre Springs. Riders with a military ID pay half fare, and dial-a-ride vans serve riders with disabilities.',
+      ),
+    ),
+  ),
+);
+
+// ---- medical services --------------------------------------------------------------------------
+
+const MSahm = page(
+  'Fort Catalpa has no emergency room. The closest emergency department is at ',
+  mapLink(PLACES.medicalCenter, `${MEDICAL_CENTER.name}, ${MEDICAL_CENTER.street}, ${MEDICAL_CENTER.town}`, { barAttrs: true }),
+  '.',
+  br,
+  set(
+    card(
+      'Nurse Advice Line',
+      bar(phone(tollFree('855', 104))),
+      describe(
+        'Registered nurses answer at any hour to help patients of Salcedo Army Health Center decide whether an illness or injury needs the emergency room, urgent care or a clinic visit, and can book a next-day appointment. Have the patient’s date of birth and the sponsor’s ID number ready.',
+      ),
+    ),
+    accessClinic(),
+    card(
+      'After-Hours Urgent Care Line',
+      bar(phone(ca(185))),
+      describe(
+        'After duty hours the health center’s on-call provider returns calls about urgent problems, such as a high fever or a question about a medication, and can authorize a visit to a network urgent care center in Mirador so that it is covered. Call before you go, except in an emergency.',
+      ),
+    ),
+  ),
+);
+
+const MSahc = page(
+  set(
+    card(
+      'Allergy and Immunization Clinic',
+      bar(phone(ca2(168)), phone(ca2(169), 'Flu Hotline'), web(healthSite('allergy-immunization')), map(PLACES.healthCenter)),
+      withHours(
+        hours('Monday - Friday: 7:30AM - 3:30PM', 'Thursday: 7:30AM - 12:00PM'),
+        'Walk-in immunizations for children and adults, including school, travel and deployment vaccines, and allergy shots for patients with an allergist’s orders. During flu season the Flu Hotline gives the times and places of the post’s flu shot clinics.',
+      ),
+    ),
+    card(
+      'Family Care Clinic',
+      bar(phone(ca2(170)), web(healthSite('family-care')), map(PLACES.healthCenter)),
+      withHours(
+        'Monday - Friday: 7:30AM - 4:30PM, closed on federal holidays',
+        'Primary care for family members and retirees enrolled at Salcedo, from newborns to seniors: well-child visits, sports and school physicals, women’s health, chronic conditions and same-day visits for sudden illness. Each family is assigned its own care team.',
+      ),
+    ),
+    card(
+      'Initial Entry Training Sick Call',
+      bar(phone(ca2(171)), web(healthSite('iet-sick-call')), map(onPost('5020 Butterfield Road'))),
+      withHours(
+        hours('Sick call sign-in Monday - Friday: 5:30AM - 7:00AM', 'Saturday - Sunday: 6:00AM - 8:00AM'),
+        'The troop medical clinic beside the training barracks, where soldiers in basic combat and advanced individual training are seen for illness, blisters, heat injuries and training injuries. Trainees come with a sick-call slip signed by their drill sergeant.',
+      ),
+    ),
+    card(
+      'Soldier Centered Medical Home',
+      bar(phone(ca2(172)), phone(ca2(173), 'Appointment'), web(healthSite('soldier-medical-home')), map(onPost('2300 Kearny Avenue'))),
+      withHours(
+        hours('Monday - Friday: 6:30AM - 3:30PM', 'sick call 6:30AM - 8:00AM'),
+        'Primary care for permanent-party soldiers and for students attending courses at Fort Catalpa: sick call, periodic health assessments, profiles and medical readiness screening before a deployment. Book routine visits on the Appointment line.',
+      ),
+    ),
+    accessClinic(),
+  ),
+);
+
+const MSd = page(
+  set(
+    card(
+      'Fort Catalpa Dental Clinic',
+      bar(phone(ca2(174)), phone(ca2(175), 'Appointment Line'), map(corner('Kearny Avenue', 'Presidio Way'))),
+      withHours(
+        hours('Monday - Friday: 7:00AM - 4:00PM', 'dental sick call 7:00AM - 8:00AM'),
+        'Exams, cleanings, fillings, root canals and oral surgery for soldiers on active duty, and the yearly dental readiness exam every soldier needs. Soldiers with a toothache or a broken tooth are seen at morning sick call; family members are referred to the TRICARE Dental Program.',
+      ),
+    ),
+    card(
+      'TRICARE Dental Program',
+      linkList(
+        [DENTAL + 'tdp/benefits', 'TRICARE Dental Program: information, costs and covered services'],
+        [DENTAL + 'tdp/find-a-dentist', 'Search for a network dentist near Fort Catalpa'],
+      ),
+      describe(
+        'Voluntary dental insurance for the families of active duty soldiers and for Guard and Reserve members and their families: exams and cleanings at no cost in a network office, and cost shares for fillings, crowns and orthodontics. The monthly premium is deducted from the sponsor’s pay.',
+      ),
+    ),
+    card(
+      'TRICARE Retiree Dental Program',
+      bar(phone(tollFree('855', 105))),
+      linkList([DENTAL + 'retiree/benefits', 'TRICARE Retiree Dental Program: information, enrollment and benefits']),
+      describe(
+        'Dental coverage that military retirees and their families buy directly from the carrier, with exams and cleanings covered in full and cost shares for other care. Call to enroll, or to ask about the waiting periods for crowns, bridges and dentures.',
+      ),
+    ),
+  ),
+);
+
+const MSlms = page(
+  set(
+    medicalCenter('emergency'),
+    card(
+      'Cobre Springs Community Hospital',
+      bar(phone(ca2(176)), web('https://www.cobrespringshospital.example'), map(inOtherTown('900 Hospital Drive'))),
+      describe(
+        'A 48-bed community hospital about 20 miles from the main gate, with a 24-hour emergency room, a maternity ward, imaging and outpatient surgery; a TRICARE network hospital for families living in and around Cobre Springs.',
+      ),
+    ),
+    vaClinic('hours'),
+    providerSearch('local'),
+    card(
+      'Trinity Bayside Hospital',
+      bar(phone(bay(146)), web('https://www.trinitybayside.example'), map(inCity('4200 Harbor View Drive'))),
+      describe(
+        'A 400-bed regional hospital in Port Marisol with a heart and vascular institute, a cancer center and the region’s children’s hospital, where patients from Fort Catalpa are often referred for specialty care.',
+      ),
+    ),
+    card(
+      'University Medical Center Port Marisol',
+      bar(
+        phone(bay2(150), 'Bayfront Campus'),
+        phone(bay2(151), 'Mesa Verde Campus'),
+        web('https://www.umcportmarisol.example'),
+        map(inCity('200 Bayfront Drive'), 'Bayfront Campus'),
+        map(inCity('9300 Mesa Verde Road'), 'Mesa Verde Campus'),
+      ),
+      describe(
+        'The region’s academic medical center: the Bayfront Campus downtown holds its only level I trauma center, and the Mesa Verde Campus the burn center, transplant services and a hospital for women and infants. Helicopters bring critically injured patients from the Fort Catalpa area.',
+      ),
+    ),
+  ),
+);
+
+const MSo = page(
+  open(
+    'Salcedo Optometry Clinic',
+    bar(phone(ca2(177)), web(healthSite('optometry')), map(PLACES.healthCenter)),
+    withHours(
+      hours('Monday - Friday: 7:30AM - 4:00PM', 'closed Thursday 12:00PM - 4:00PM for training'),
+      'Eye exams for soldiers on active duty, including the vision screening for flight, driving and deployment, and prescriptions for military eyewear and protective lenses, which the optical lab orders. Family members and retirees are seen when appointments are open, or are referred to a network optometrist.',
+    ),
+  ),
+);
+
+const MSp = page(set(behavioralHealth('ptsd'), ptsdGroup('plain')));
+
+const MSt = page(
+  open(
+    'TRICARE Online Patient Portal',
+    bar(phone(tollFree('855', 106)), web('https://www.tricareonline.example')),
+    describe(
+      'A secure website for patients of military clinics and hospitals: book and cancel appointments at Salcedo Army Health Center, order prescription refills for pickup or mail delivery, read lab results and download health records. The help desk answers questions about logging in.',
+    ),
+  ),
+);
+
+export const pages: PageEntry[] = [
+  ['ISa', ISa],
+  ['ISca', ISca],
+  ['ISd', page(diningSet())],
+  ['ISid', ISid],
+  ['IShl', IShl],
+  ['ISig', ISig],
+  ['ISl', page(legalOfficeOpen())],
+  ['ISpfd', ISpfd],
+  ['ISs', ISs],
+  ['ISta', ISta],
+  ['ISwr', page(provostMarshalOpen())],
+  ['MSahm', MSahm],
+  ['MSahc', MSahc],
+  ['MSd', MSd],
+  ['MSlms', MSlms],
+  ['MSo', MSo],
+  ['MSp', MSp],
+  ['MSt', MSt],
+];
