@@ -1,8 +1,7 @@
 // Counts over a base's rendered pages: page forms, card forms, bars and their buttons.
 import type { BaseContent } from './content.ts';
 import { renderPage } from './render.ts';
-import { isBar, isEl, linkOf, parse, textOf, cardForm, type VEl } from './validate.ts';
-import { validatePage } from './validate.ts';
+import { SOCIAL, cardForm, isBar, isEl, linkOf, ordinal, parse, textOf, validatePage, type VEl } from './validate.ts';
 
 export interface Census {
   pages: Record<string, number>;
@@ -11,7 +10,6 @@ export interface Census {
   buttons: Record<string, number>;
 }
 
-const ORDINALS = new Set(['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quarternary', 'Quinary']);
 const bump = (r: Record<string, number>, k: string) => (r[k] = (r[k] ?? 0) + 1);
 
 function barsOf(e: VEl, out: VEl[] = []): VEl[] {
@@ -41,12 +39,12 @@ export function census(c: BaseContent): Census {
         if ('error' in l) continue;
         const label = textOf(a);
         const kind =
-          l.kind === 'tel' ? (label === 'Phone' ? 'Phone' : ORDINALS.has(label) ? label : 'labelled phone')
-          : l.kind === 'web' ? (label === 'Website' ? 'Website' : /Facebook|Social Media|Live Chat/.test(label) ? 'social' : 'labelled website')
+          l.kind === 'tel' ? (label === 'Phone' ? 'Phone' : ordinal(label) >= 0 ? label : 'labelled phone')
+          : l.kind === 'web' ? (label === 'Website' ? 'Website' : SOCIAL.test(label) ? 'social' : 'labelled website')
           : l.kind === 'map' ? (label === 'Map' ? 'Map' : 'place-named map')
           : l.kind;
         bump(out.buttons, kind);
-        if (ORDINALS.has(label) && l.kind === 'tel') bump(out.buttons, 'labelled phone');
+        if (ordinal(label) >= 0 && l.kind === 'tel') bump(out.buttons, 'labelled phone');
       }
     }
   }

@@ -61,7 +61,7 @@ export const attr = (e: VEl, name: string): string | undefined => e.attrs.find((
 export const isEl = (n: VNode): n is VEl => typeof n !== 'string';
 const els = (e: VEl): VEl[] => e.c.filter(isEl);
 const sig = (e: VEl) => e.attrs.map(([n, v]) => `${n}="${v}"`).join(' ');
-export const textOf = (n: VNode): string => (isEl(n) ? n.c.map(textOf).join(n.tag === 'br' ? '' : '') : n);
+export const textOf = (n: VNode): string => (isEl(n) ? n.c.map(textOf).join('') : n);
 const role = (e: VEl) => attr(e, 'data-role');
 export const isSet = (e: VEl) => e.tag === 'div' && role(e) === 'collapsible-set';
 export const isCard = (e: VEl) => e.tag === 'div' && role(e) === 'collapsible';
@@ -148,8 +148,10 @@ export function linkOf(a: VEl): LinkInfo | { error: string } {
 const ICON: Record<LinkKind, string> = { tel: 'phone', sms: 'phone', mail: 'mail', web: 'cloud', map: 'location' };
 
 const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'];
-const ordinal = (l: string) => ORDINALS.indexOf(l === 'Quarternary' ? 'Quaternary' : l);
-const SOCIAL = /(Facebook|Social Media|Live Chat)$/;
+/** Rank of an ordinal phone label ("Quarternary" is the fourth too), or -1. */
+export const ordinal = (l: string) => ORDINALS.indexOf(l === 'Quarternary' ? 'Quaternary' : l);
+/** Labels of social and chat buttons. */
+export const SOCIAL = /(Facebook|Social Media|Live Chat)$/;
 
 /** Rank of a bar button in the bar order. */
 function rank(l: LinkInfo): number {
@@ -316,17 +318,16 @@ export function validatePage(html: string, ctx: Context): Report {
     }
   }
 
-  function checkText(t: string) {
-    const err = checkTextRule(t);
-    if (err) fail(err);
-  }
 
   function walk(e: VEl, depth: number, inBar: boolean) {
     for (const n of e.c) {
       if (!isEl(n)) {
         // A blank between inline runs is text; between blocks it is layout.
         if (n.trim() === '' && (e.tag === '#slot' || isSet(e) || e.tag === 'ul' || e.tag === 'ol' || isBar(e))) fail('whitespace-only text between elements');
-        else checkText(n);
+        else {
+          const err = checkText(n);
+          if (err) fail(err);
+        }
         continue;
       }
       if (!TAGS.has(n.tag)) {
@@ -392,8 +393,6 @@ export function validatePage(html: string, ctx: Context): Report {
   const topCards = root.c.filter(isEl).flatMap((e) => (isSet(e) ? els(e).filter(isCard) : [])).length;
   return { errors, form, cards, links, topCards };
 }
-
-const checkTextRule = checkText;
 
 /** The page form of a slot's top level. */
 export function pageForm(root: VEl): PageForm | 'unknown' {
