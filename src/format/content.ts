@@ -38,3 +38,6 @@ export function validateBase(c: BaseContent): Map<string, Report> {
     out.set(id, validatePage(renderParts(text).join(''), { base: c.word, page: id, stateStyle: c.stateStyle }));
   return out;
 }
+
+/** A base's pages in chain order, from an object written in that order. */
+export const chain = (pages: Readonly<Record<string, PageText>>): PageEntry[] => Object.entries(pages);

@@ -1,5 +1,5 @@
 // Fort Alder: abuse and neglect, child and youth services.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import {
   bar, br, card, details, hotline, lines, map, open, page, phone, phoneItem, plab, set, store, title, ulab, web, wide, wrap,
   type El,
@@ -369,17 +369,6 @@ const CYSytc = page(
   ),
 );
 
-export const pages: PageEntry[] = [
-  ['ANasa', ANasa],
-  ['ANcri', ANcri],
-  ['ANdv', ANdv],
-  ['ANsah', ANsah],
-  ['CYSa', CYSa],
-  ['CYSbt', CYSbt],
-  ['CYSc', CYSc],
-  ['CYSrps', CYSrps],
-  ['CYSscs', CYSscs],
-  ['CYSssts', CYSssts],
-  ['CYSsn', CYSsn],
-  ['CYSytc', CYSytc],
-];
+export const pages = chain({
+  ANasa, ANcri, ANdv, ANsah, CYSa, CYSbt, CYSc, CYSrps, CYSscs, CYSssts, CYSsn, CYSytc,
+});

@@ -1,5 +1,5 @@
 // Fort Alder: counseling pages and the dining list.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, details, map, page, phone, plab, set, ulab, web } from '../../format/builders.ts';
 import {
   transitionAssistance, resilienceTraining, NUMBERS, SAP_CLINIC_MAP, SAP_PREVENTION_MAP, casualtyAssistance, chaplainsFamilyLife, continuingEducation,
@@ -144,16 +144,6 @@ const Csg = page(
 
 const CPSfsd = page(diningSet());
 
-export const pages: PageEntry[] = [
-  ['Cam', Cam],
-  ['Ccc', Ccc],
-  ['Ccf', Ccf],
-  ['Ccs', Ccs],
-  ['Ccfmi', Ccfmi],
-  ['Ccm', Ccm],
-  ['Cdg', Cdg],
-  ['Cpc', Cpc],
-  ['Csa', Csa],
-  ['Csg', Csg],
-  ['CPSfsd', CPSfsd],
-];
+export const pages = chain({
+  Cam, Ccc, Ccf, Ccs, Ccfmi, Ccm, Cdg, Cpc, Csa, Csg, CPSfsd,
+});

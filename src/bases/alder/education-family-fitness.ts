@@ -1,5 +1,5 @@
 // Fort Alder: education and training, family support and fitness pages.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, details, lines, map, open, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
   transitionAssistance, resilienceTraining, NUMBERS, casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, employmentReadiness,
@@ -297,16 +297,6 @@ const Fs = page(
   ),
 );
 
-export const pages: PageEntry[] = [
-  ['ETae', ETae],
-  ['ETevs', ETevs],
-  ['ETf', ETf],
-  ['ETrt', ETrt],
-  ['FSd', FSd],
-  ['FSdr', FSdr],
-  ['FSfs', FSfs],
-  ['FSso', FSso],
-  ['Fg', Fg],
-  ['Fpff', Fpff],
-  ['Fs', Fs],
-];
+export const pages = chain({
+  ETae, ETevs, ETf, ETrt, FSd, FSdr, FSfs, FSso, Fg, Fpff, Fs,
+});

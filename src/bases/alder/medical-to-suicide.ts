@@ -1,5 +1,5 @@
 // Fort Alder: medical services, military transition, recreation, spiritual support and suicide prevention.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import {
   bar, br, card, details, div, lines, listview, map, open, page, phone, phoneItem, mapItem, set, telLink, title, ulab, web,
   webItem, type El, type Node,
@@ -335,21 +335,6 @@ const SPcontent = page(
   ),
 );
 
-export const pages: PageEntry[] = [
-  ['MSahc', MSahc],
-  ['MSd', MSd],
-  ['MTea', MTea],
-  ['MTiop', MTiop],
-  ['MTmp', MTmp],
-  ['MTrs', MTrs],
-  ['MTs', MTs],
-  ['MTvs', MTvs],
-  ['MTww', MTww],
-  ['Rb', Rb],
-  ['Rrl', Rrl],
-  ['SSRers', SSRers],
-  ['SSRma', SSRma],
-  ['SSRre', SSRre],
-  ['SSRws', SSRws],
-  ['SP', SPcontent],
-];
+export const pages = chain({
+  MSahc, MSd, MTea, MTiop, MTmp, MTrs, MTs, MTvs, MTww, Rb, Rrl, SSRers, SSRma, SSRre, SSRws, SP: SPcontent,
+});

@@ -1,5 +1,5 @@
 // Fort Birch: abuse and neglect, child and youth services.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, details, lines, map, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
 import {
   CDC_DESCRIPTION, airmanFamily, childFamilyBH, childProtection, childSupport, childYouthServices, childYouthServicesOpen,
@@ -241,16 +241,6 @@ const CYSsn = page(set(efmp(), parentOutreach()));
 
 const CYSytc = page(set(familyTeamBuilding(), childYouthServices(true), mwrDirectorate(), familyChildCare(), youthCenter()));
 
-export const pages: PageEntry[] = [
-  ['ANasa', ANasa],
-  ['ANcri', ANcri],
-  ['ANdv', ANdv],
-  ['ANsah', ANsah],
-  ['CYSa', CYSa],
-  ['CYSbt', CYSbt],
-  ['CYSc', CYSc],
-  ['CYSrps', CYSrps],
-  ['CYSssts', CYSssts],
-  ['CYSsn', CYSsn],
-  ['CYSytc', CYSytc],
-];
+export const pages = chain({
+  ANasa, ANcri, ANdv, ANsah, CYSa, CYSbt, CYSc, CYSrps, CYSssts, CYSsn, CYSytc,
+});

@@ -1,5 +1,5 @@
 // Fort Birch: concessions and personal services.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import { commissaryOpen, diningSet, idCardOfficeOpen, legalAssistance } from './cards.ts';
 import { PLACES, birchDetails, exchange, ga, inCity, tollFree } from './facts.ts';
@@ -86,13 +86,6 @@ const CPSpx = page(
   ),
 );
 
-export const pages: PageEntry[] = [
-  ['CPSbs', CPSbs],
-  ['CPSc', CPSc],
-  ['CPSdc', CPSdc],
-  ['CPSfsd', CPSfsd],
-  ['CPSi', CPSi],
-  ['CPSleg', CPSleg],
-  ['CPSmcs', CPSmcs],
-  ['CPSpx', CPSpx],
-];
+export const pages = chain({
+  CPSbs, CPSc, CPSdc, CPSfsd, CPSi, CPSleg, CPSmcs, CPSpx,
+});

@@ -1,5 +1,5 @@
 // Fort Birch: medical services and military transition.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
   ALL_HOURS, HOSPITAL_SHORT, PLACES, birchDetails, ga2, garrison, hoursLabel, inCity, medical, onPost, sc, telInline,
@@ -346,21 +346,8 @@ const MTrs = page(set(armyInformationLine(), retirementServices('post')));
 
 const MTvam = page(set(vaDivision('Hillcrest'), vaDivision('Riverside'), veteransCrisisLine({ map: true })));
 
-export const pages: PageEntry[] = [
-  ['MSahc', MSahc],
-  ['MSwh', MSwh],
-  ['MSd', MSd],
-  ['MSp', MSp],
-  ['MSt', MSt],
-  ['MTea', MTea],
-  ['MTiop', MTiop],
-  ['MTmp', MTmp],
-  ['MTpp', page(passportOfficeOpen())],
-  ['MTp', page(civilianPersonnelOpen())],
-  ['MTra', page(relocationOpen())],
-  ['MTrs', MTrs],
-  ['MTs', page(relocationOpen())],
-  ['MTvam', MTvam],
-  ['MTww', page(woundedSoldierHotlineOpen())],
-  ['MTfh', page(guestHouseOpen())],
-];
+export const pages = chain({
+  MSahc, MSwh, MSd, MSp, MSt, MTea, MTiop, MTmp, MTpp: page(passportOfficeOpen()),
+  MTp: page(civilianPersonnelOpen()), MTra: page(relocationOpen()), MTrs, MTs: page(relocationOpen()), MTvam,
+  MTww: page(woundedSoldierHotlineOpen()), MTfh: page(guestHouseOpen()),
+});

@@ -1,5 +1,5 @@
 // Fort Birch: recreation, spiritual support and suicide prevention.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, lines, map, page, phone, set, title, web, type El } from '../../format/builders.ts';
 import {
   addictionHelpline, adventureQuest, armyInformationLine, autoSkills, chaplain, chaplainOpen, childFamilyBH, dinnerTheatre,
@@ -284,11 +284,7 @@ const SP = page(
   set(suicideLifeline(), suicidePreventionOffice(), veteransCrisisLine({ tenDigits: true })),
 );
 
-export const pages: PageEntry[] = [
-  ['Rrl', Rrl],
-  ['SSRers', page(chaplainOpen())],
-  ['SSRma', page(chaplainOpen())],
-  ['SSRre', page(chaplainOpen())],
-  ['SSRws', page(chaplainOpen())],
-  ['SP', SP],
-];
+export const pages = chain({
+  Rrl, SSRers: page(chaplainOpen()), SSRma: page(chaplainOpen()), SSRre: page(chaplainOpen()),
+  SSRws: page(chaplainOpen()), SP,
+});

@@ -1,5 +1,5 @@
 // Fort Catalpa: abuse and neglect, child and youth services.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import {
   bar, card, details, div, hotline, lines, map, nestedSet, numbered, open, page, phone, phoneItem, set, store, web,
   type El,
@@ -366,17 +366,6 @@ const CYSytc = page(
   ),
 );
 
-export const pages: PageEntry[] = [
-  ['ANasa', ANasa],
-  ['ANcri', ANcri],
-  ['ANdv', ANdv],
-  ['ANsah', ANsah],
-  ['CYSa', CYSa],
-  ['CYSbt', CYSbt],
-  ['CYSc', CYSc],
-  ['CYSrps', CYSrps],
-  ['CYSscs', CYSscs],
-  ['CYSssts', CYSssts],
-  ['CYSsn', CYSsn],
-  ['CYSytc', CYSytc],
-];
+export const pages = chain({
+  ANasa, ANcri, ANdv, ANsah, CYSa, CYSbt, CYSc, CYSrps, CYSscs, CYSssts, CYSsn, CYSytc,
+});

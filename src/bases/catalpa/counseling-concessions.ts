@@ -1,5 +1,5 @@
 // Fort Catalpa: counseling, and the dining list of concessions.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
   casualtyAssistance, crisisShelter, diningSet, emergencyRelief, employmentReadiness, familyLifeChaplain,
@@ -126,16 +126,6 @@ const Csg = page(
 
 const CPSfsd = page(diningSet());
 
-export const pages: PageEntry[] = [
-  ['Cam', Cam],
-  ['Cbh', Cbh],
-  ['Ccc', Ccc],
-  ['Ccs', Ccs],
-  ['Ccfmi', Ccfmi],
-  ['Ccm', Ccm],
-  ['Cdg', Cdg],
-  ['Cpc', Cpc],
-  ['Csa', Csa],
-  ['Csg', Csg],
-  ['CPSfsd', CPSfsd],
-];
+export const pages = chain({
+  Cam, Cbh, Ccc, Ccs, Ccfmi, Ccm, Cdg, Cpc, Csa, Csg, CPSfsd,
+});

@@ -1,5 +1,5 @@
 // Fort Catalpa: education and training, family support, fitness.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, details, map, numbered, page, phone, plab, set, social, web, webLink } from '../../format/builders.ts';
 import {
   NUMBERS, benefitsPortal, casualtyAssistance, deploymentReadiness, emergencyRelief, employmentReadiness,
@@ -364,17 +364,6 @@ const Fpff = page(
 
 const Fwm = page(set(healthCenter(details('Nutrition')), providerSearch('weight'), vaClinic('weight')));
 
-export const pages: PageEntry[] = [
-  ['ETae', ETae],
-  ['ETevs', ETevs],
-  ['ETf', ETf],
-  ['ETrt', ETrt],
-  ['FSdr', FSdr],
-  ['FSd', FSd],
-  ['FSfrg', FSfrg],
-  ['FSfs', FSfs],
-  ['FSso', FSso],
-  ['Fa', Fa],
-  ['Fpff', Fpff],
-  ['Fwm', Fwm],
-];
+export const pages = chain({
+  ETae, ETevs, ETf, ETrt, FSdr, FSd, FSfrg, FSfs, FSso, Fa, Fpff, Fwm,
+});

@@ -1,5 +1,5 @@
 // Fort Catalpa: installation support and medical services.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import {
   bar, br, card, details, divider, hotline, linkList, lines, map, mapLink, nestedSet, open, page, phone, phoneList,
   phoneItem, set, web, webLink,
@@ -439,23 +439,7 @@ const MSt = page(
   ),
 );
 
-export const pages: PageEntry[] = [
-  ['ISa', ISa],
-  ['ISca', ISca],
-  ['ISd', page(diningSet())],
-  ['ISid', ISid],
-  ['IShl', IShl],
-  ['ISig', ISig],
-  ['ISl', page(legalOfficeOpen())],
-  ['ISpfd', ISpfd],
-  ['ISs', ISs],
-  ['ISta', ISta],
-  ['ISwr', page(provostMarshalOpen())],
-  ['MSahm', MSahm],
-  ['MSahc', MSahc],
-  ['MSd', MSd],
-  ['MSlms', MSlms],
-  ['MSo', MSo],
-  ['MSp', MSp],
-  ['MSt', MSt],
-];
+export const pages = chain({
+  ISa, ISca, ISd: page(diningSet()), ISid, IShl, ISig, ISl: page(legalOfficeOpen()), ISpfd, ISs, ISta,
+  ISwr: page(provostMarshalOpen()), MSahm, MSahc, MSd, MSlms, MSo, MSp, MSt,
+});

@@ -1,5 +1,5 @@
 // Fort Catalpa: military transition, recreation, spiritual support, suicide prevention.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import {
   b, bar, br, card, details, email, hotline, lines, map, open, page, phone, phoneItem, plab, set, social, telLink, text,
   web, wide,
@@ -485,22 +485,6 @@ const SP = page(
   ),
 );
 
-export const pages: PageEntry[] = [
-  ['MTea', MTea],
-  ['MTip', MTip],
-  ['MTiop', MTiop],
-  ['MTmp', MTmp],
-  ['MTra', MTra],
-  ['MTrs', MTrs],
-  ['MTs', MTs],
-  ['MTvs', MTvs],
-  ['MTww', MTww],
-  ['Rb', Rb],
-  ['Rrl', Rrl],
-  ['Rtl', Rtl],
-  ['SSRers', SSRers],
-  ['SSRma', SSRma],
-  ['SSRre', SSRre],
-  ['SSRws', SSRws],
-  ['SP', SP],
-];
+export const pages = chain({
+  MTea, MTip, MTiop, MTmp, MTra, MTrs, MTs, MTvs, MTww, Rb, Rrl, Rtl, SSRers, SSRma, SSRre, SSRws, SP,
+});
