@@ -40,7 +40,7 @@ export const FIXTURES: Record<string, PageText> = {
   special: page(
     set(
       card('Hotline in a p', p(listview([phoneItem('2705550144', 'Crisis Line', { hrefOnly: true }), phoneItem('2705550145', 'Line without icon', { noIcon: true })]))),
-      card('Group of schools', div(nestedSet('d', std('Elementary', 146), card('High Schools', nestedSet('g', std('North High', 147), std('South High', 148))))), br, 'Call the district for more.'),
+      card('Group of schools', div(nestedSet('d', std('Elementary', 146), card('High Schools', nestedSet('g', std('North High', 147), std('South High', 148), br, 'Both high schools share one bus office.')))), br, 'Call the district for more.'),
       card('Worship', listview([listDivider('Sunday'), listLine('9:00 a.m. Protestant, Main Chapel'), listLine('11:00 a.m. Catholic Mass')], ['role'])),
       card('Dental Links', linkList([W('dental'), 'Dental program for families'], [W('retiree'), 'Retiree dental']), details('Enrolment by phone.')),
       card('Staff', div(gridB(block('a', [b(u('Staff'))], true), block('b', [b(u('Room'))], true), block('c', [b(u('Phone Number'))], true), block('a', ['Counselor'], true), block('b', ['Bldg 4'], true), block('c', [telLink('2705550149', '555-0149'), '/', telLink('2705550150', '0150')], true)), 'Call ahead.', br, br)),
