@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { documentHtml, classesOf } from '../src/shell/documents.ts';
+import { documentHtml, classesOf, ABOUT_TEXT } from '../src/shell/documents.ts';
 import { CATALOGUE } from '../src/shell/catalogue.ts';
 
 const shell = (preview: boolean) => ['/*links*/', preview ? '/*state without analytics*/' : '/*state*/', '/*slider*/'] as const;
@@ -49,4 +49,11 @@ test('menu entries: labels as given, links without transition, one wrapping labe
   assert.equal((main.match(/<a href="#MSstd" data-transition="none"><div style="white-space:normal">/g) ?? []).length, 1);
   assert.match(main, /<li data-theme="g"><a href="#" onClick="openURL\('https:\/\/play\.google\.com\/store\/apps\/details\?id=[^']+'\)">Stravell App<\/a><\/li>/);
   assert.equal((main.match(/<li data-theme="g"[^>]*style="display:none"/g) ?? []).length, CATALOGUE.flatMap((c) => c.entries).filter((e) => e.hidden).length);
+});
+
+test('About screen: the paragraph of 115 words in six sentences, the credit line, the feedback mail', () => {
+  assert.equal(ABOUT_TEXT.split(/\s+/).length, 115);
+  assert.equal(ABOUT_TEXT.split(/(?<=\.)\s/).length, 6);
+  assert.ok(main.includes(ABOUT_TEXT));
+  assert.match(main, /<p>This app was developed in partnership between [^<]+\.<\/p><br><p style="text-align:center">For any technical feedback please:<\/p><a href="mailto:[^"?]+\?subject=Wayfold%20App-Android" data-transition="none" class="ui-btn ui-btn-c ui-corner-none">Email Quorlane Mobile<\/a>/);
 });

@@ -91,10 +91,10 @@ function menu(preview: boolean): string {
 
 export const ABOUT_TEXT =
   'The Wayfold Program is committed to building a strong and healthy community for service members, their families, civilian employees and retirees. ' +
-  'This app is a quick reference tool for reaching the programs and services that assist military families on and around each installation. ' +
-  'Programs and services are listed alphabetically and by topic, so the right office is only a few taps away. ' +
-  'Key features include phone dialing, mapping to locations, and pop-up notifications and alerts by installation. ' +
-  'Our community now has all of these resources at the touch of a phone. ' +
+  'This app is a quick reference tool for reaching the many programs and services that assist military families on and around each installation. ' +
+  'Programs and services are listed alphabetically and by topic, so the right office is always only a few taps away. ' +
+  'Key features include one-touch phone dialing, mapping to locations, and pop-up notifications and alerts by installation. ' +
+  'With this app, our whole community now has all of these trusted resources right at the touch of a phone. ' +
   'Installations served: Alder, Linden, Birch, Catalpa, Dogwood, Hickory, Magnolia, Poplar, Rowan, Sycamore, Tamarack and Willow.';
 
 function about(preview: boolean): string {
