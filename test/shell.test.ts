@@ -293,3 +293,27 @@ test('collapsible headings are buttons with their state exposed, reachable by ke
   assert.equal(missingAlt, 0);
   await context.close();
 });
+
+test('a provider that fails ends that show: no name change, no event; the next show is handled afresh', async () => {
+  const { page, context } = await openApp(s, 'index', { bridge: true });
+  await chooseBase(page, 'Fort Alder');
+  await openEntry(page, 'ANasa');
+  await page.click('#ANasa .f-header a');
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__kept = w.alderDATA;
+    w.alderDATA = () => {
+      throw new Error('broken page');
+    };
+  });
+  await openEntry(page, 'ANcri');
+  assert.equal(await page.evaluate(() => globalThis.idChange), 'AbuseNeglect_AlcoholAbuse');
+  await page.click('#ANcri .f-header a');
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w.alderDATA = w.__kept;
+  });
+  await openEntry(page, 'ANcri');
+  assert.deepEqual((await records(page)).events, ['Alder_AbuseNeglect_AlcoholAbuse', 'Alder_AbuseNeglect_ChildIssues']);
+  await context.close();
+});
