@@ -1,17 +1,25 @@
 // Builds www/: the framework, the controls kit, the theme, the slider kit, the provider scripts and both documents.
 import { build } from 'esbuild';
-import { mkdirSync, writeFileSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { cpSync, mkdirSync, writeFileSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { settings } from '../src/settings.ts';
 import { themeCss } from '../src/theme/varrowen.ts';
 import { ICONS } from '../src/framework/icons.ts';
-import { contents } from '../src/bases/index.ts';
+import { contents as allContents, loadBase } from '../src/bases/index.ts';
 import { providerScript, validateBase } from '../src/format/content.ts';
 import { documentHtml } from '../src/shell/documents.ts';
 
+// Options for working on one base: --out <dir> builds elsewhere than www/, --bases a,b builds
+// only those bases (loaded from their folders, registered or not).
+const arg = (name: string) => {
+  const k = process.argv.indexOf(name);
+  return k > 0 ? process.argv[k + 1] : undefined;
+};
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const www = join(root, 'www');
+const www = arg('--out') ?? join(root, 'www');
+const only = arg('--bases');
+const contents = only ? await Promise.all(only.split(',').map(loadBase)) : allContents;
 const src = (p: string) => join(root, 'src', p);
 const out = (p: string, text: string) => {
   const f = join(www, p);
@@ -64,5 +72,6 @@ for (const preview of [false, true]) {
   const state = await bundle('shell/state.ts', { PREVIEW: String(preview) });
   out(preview ? 'preview.html' : 'index.html', documentHtml({ preview, contentWords: contents.map((c) => c.word), shell: [links, state, slider] }));
 }
+if (www !== join(root, 'www')) cpSync(join(root, 'www/img'), join(www, 'img'), { recursive: true });
 if (!existsSync(join(www, 'img/photo1.jpg'))) console.warn('www/img is missing its photos');
 console.log(`built www/ with ${contents.length} content provider(s)`);

@@ -1,10 +1,11 @@
 // Serves www/ on localhost and prints the preview document's address.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const www = fileURLToPath(new URL('../www/', import.meta.url));
+// WAYFOLD_WWW serves another build (one made with build.ts --out).
+const www = process.env.WAYFOLD_WWW ? resolve(process.env.WAYFOLD_WWW) + sep : fileURLToPath(new URL('../www/', import.meta.url));
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg',

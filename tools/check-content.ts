@@ -1,11 +1,10 @@
 // Usage: tsx tools/check-content.ts <base word> [pageId]: validates a base's pages and prints each page's form.
 import { validateBase } from '../src/format/content.ts';
 import { renderPage } from '../src/format/render.ts';
-import { contentOf } from '../src/bases/index.ts';
+import { loadBase } from '../src/bases/index.ts';
 
 const [word, only] = process.argv.slice(2);
-const c = contentOf(word ?? '');
-if (!c) throw new Error(`no content for "${word}"`);
+const c = await loadBase(word ?? '');
 let bad = 0;
 for (const [id, r] of validateBase(c)) {
   if (only && id !== only) continue;

@@ -1,0 +1,170 @@
+// Services that are the same for every installation: national help lines, crisis lines and
+// programmes. Each is written once here; a base writes its toll-free lines in its own form with
+// `asTollFree` and otherwise uses these values as they stand.
+// National lines take 800-555-0150 to 0199; a base's own toll-free lines stay out of that block.
+import { fictional, url } from '../format/kit.ts';
+
+export interface NationalService {
+  /** The name as cards and hotline rows give it. */
+  readonly name: string;
+  /** Ten digits, without the country code. */
+  readonly number: string;
+  /** A text line, where the service takes texts. */
+  readonly text?: string;
+  readonly web: string;
+  readonly description: string;
+}
+
+const line = (k: number) => fictional('800', k);
+
+const service = (s: NationalService): NationalService => {
+  if (!/^8005550(1[5-9]\d)$/.test(s.number)) throw new Error(`${s.name}: "${s.number}" is outside the national block`);
+  url(s.web);
+  return s;
+};
+
+export const NATIONAL = {
+  militaryOneSource: service({
+    name: 'Military OneSource',
+    number: line(150),
+    web: 'https://www.militaryonesource.example',
+    description:
+      'Free, confidential support around the clock for service members and their families: non-medical counseling, financial and tax consultations, relocation help, spouse career coaching and referrals to local services.',
+  }),
+  militaryCrisisLine: service({
+    name: 'Military Crisis Line',
+    number: line(151),
+    text: fictional('838', 151),
+    web: 'https://www.militarycrisisline.example',
+    description:
+      'Confidential crisis support for service members, National Guard and Reserve members and their families, by phone, text or online chat, 24 hours a day, 7 days a week. Responders are trained to help in a suicidal crisis; many are veterans or family members of veterans.',
+  }),
+  veteransCrisisLine: service({
+    name: 'Veterans Crisis Line',
+    number: line(152),
+    text: fictional('838', 152),
+    web: 'https://www.veteranscrisisline.example',
+    description:
+      'Free, confidential crisis support for veterans and those who care for them, by phone, text or chat, 24 hours a day, 7 days a week. You do not need to be enrolled in VA benefits or health care to call.',
+  }),
+  suicideCrisisLifeline: service({
+    name: 'Suicide and Crisis Lifeline',
+    number: line(153),
+    web: 'https://www.crisislifeline.example',
+    description:
+      'A national network of local crisis centers that gives free, confidential emotional support to anyone in suicidal crisis or emotional distress, 24 hours a day, 7 days a week.',
+  }),
+  safeHelpline: service({
+    name: 'DoD Safe Helpline',
+    number: line(154),
+    web: 'https://www.safehelpline.example',
+    description:
+      'Anonymous, confidential sexual assault support for the Department of Defense community, by phone or online, 24 hours a day, 7 days a week. Staff can connect callers with the sexual assault response coordinator of their installation.',
+  }),
+  domesticViolenceHotline: service({
+    name: 'National Domestic Violence Hotline',
+    number: line(155),
+    web: 'https://www.domesticviolencehotline.example',
+    description:
+      'Confidential help for anyone affected by abuse in a relationship, 24 hours a day: safety planning, crisis intervention and referrals to shelters and advocates near you.',
+  }),
+  childAbuseHotline: service({
+    name: 'National Child Abuse Hotline',
+    number: line(156),
+    web: 'https://www.childabusehotline.example',
+    description:
+      'Professional crisis counselors answer around the clock for children in danger, parents under stress and anyone worried that a child is being abused; interpreters are available in many languages.',
+  }),
+  sexualAssaultHotline: service({
+    name: 'National Sexual Assault Hotline',
+    number: line(157),
+    web: 'https://www.sexualassaulthotline.example',
+    description:
+      'Confidential support from a trained staff member of a local sexual assault service provider, 24 hours a day, with help in finding medical care and reporting options.',
+  }),
+  redCrossEmergency: service({
+    name: 'American Red Cross Emergency Communications',
+    number: line(158),
+    web: 'https://www.redcross.example/military-families',
+    description:
+      'Relays urgent family messages, such as a death or serious illness in the family or the birth of a child, to service members wherever they serve, 24 hours a day, 365 days a year.',
+  }),
+  nurseAdviceLine: service({
+    name: 'Military Health System Nurse Advice Line',
+    number: line(159),
+    web: 'https://www.mhsnurseadvice.example',
+    description:
+      'Registered nurses answer health questions around the clock, help decide whether care is urgent and can book an appointment at a military clinic or point to urgent care nearby.',
+  }),
+  substanceAbuseHelpline: service({
+    name: 'National Substance Abuse Helpline',
+    number: line(160),
+    web: 'https://www.substancehelpline.example',
+    description:
+      'Free, confidential treatment referral and information for people and families facing mental health or substance use problems, in English and Spanish, 24 hours a day, 365 days a year.',
+  }),
+  vetCenterCallCenter: service({
+    name: 'Vet Center Call Center',
+    number: line(161),
+    web: 'https://www.vetcenter.example',
+    description:
+      'Combat veterans, service members and their families talk with other veterans about their service and readjustment, and are referred to the nearest Vet Center for confidential counseling.',
+  }),
+  veteransBenefits: service({
+    name: 'VA Benefits Hotline',
+    number: line(162),
+    web: 'https://www.benefits.va.example',
+    description:
+      'Answers questions on disability compensation, pension, education, home loans, life insurance and burial benefits, and helps with claims already filed.',
+  }),
+  inTransition: service({
+    name: 'inTransition',
+    number: line(163),
+    web: 'https://www.intransition.example',
+    description:
+      'Free, confidential coaching that keeps mental health care going when service members move, leave active duty or change from active to reserve status.',
+  }),
+  poisonControl: service({
+    name: 'Poison Control',
+    number: line(164),
+    web: 'https://www.poisoncontrol.example',
+    description: 'Poison specialists answer right away, 24 hours a day, for a swallowed medicine, a chemical splash, a bite or a sting.',
+  }),
+  runawaySafeline: service({
+    name: 'National Runaway Safeline',
+    number: line(165),
+    web: 'https://www.runawaysafeline.example',
+    description:
+      'Confidential crisis support for young people who are thinking of running away or have left home, and for their parents, 24 hours a day.',
+  }),
+  woundedWarrior: service({
+    name: 'Wounded Warrior Resource Center',
+    number: line(166),
+    web: 'https://www.woundedwarriorresource.example',
+    description:
+      'Wounded, ill and injured service members, veterans, their families and caregivers get answers on care, benefits and support services from one call.',
+  }),
+  survivorOutreach: service({
+    name: 'Survivor Outreach Services',
+    number: line(167),
+    web: 'https://www.survivoroutreach.example',
+    description:
+      'Long-term support for the families of fallen soldiers: benefits coordinators, financial counselors and support coordinators, for as long as the family wishes.',
+  }),
+  tricare: service({
+    name: 'TRICARE',
+    number: line(168),
+    web: 'https://www.tricare.example',
+    description:
+      'The health plan of service members, retirees and their families: coverage, enrollment, referrals and finding a network provider.',
+  }),
+  transitionAssistance: service({
+    name: 'Transition Assistance Program (TAP)',
+    number: line(169),
+    web: 'https://www.dodtap.example',
+    description:
+      'Counseling, employment workshops and benefits briefings that prepare service members and their spouses for life after the military, starting a year or more before separation or retirement.',
+  }),
+} as const;
+
+export type NationalKey = keyof typeof NATIONAL;

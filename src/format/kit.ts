@@ -1,0 +1,181 @@
+// The content kit: numbers, map addresses, web addresses and details labels, configured once per
+// base by its facts. Every value is checked where it is made; an error names the value.
+import { label, type LabelStyle, type Node } from './builders.ts';
+import { checkMap, checkTel, checkUrl, type StateStyle } from './values.ts';
+
+export type { StateStyle } from './values.ts';
+
+// ---- numbers ----------------------------------------------------------------
+
+export type TollFreePrefix = '800' | '888' | '877' | '866' | '855' | '844' | '833';
+/** How a base writes toll-free lines: eleven digits with the country code, or ten without. */
+export type TollFreeForm = 'withOne' | 'withoutOne';
+
+/** A fictional number: the area code, then 555-0100 to 555-0199. */
+export function fictional(area: string, k: number): string {
+  if (!/^[2-9]\d{2}$/.test(area)) throw new Error(`area code "${area}" must be three digits, not starting with 0 or 1`);
+  if (!Number.isInteger(k) || k < 100 || k > 199) throw new Error(`line ${k} is outside 555-0100..0199`);
+  return area + '5550' + String(k);
+}
+
+/** A number builder for one area code: `ky(123)` is 270-555-0123. */
+export const areaCode = (area: string) => (k: number): string => fictional(area, k);
+
+/** A toll-free line in the given form. */
+export function tollFreeIn(form: TollFreeForm, prefix: TollFreePrefix, k: number): string {
+  const n = fictional(prefix, k);
+  return form === 'withOne' ? '1' + n : n;
+}
+
+/** A toll-free number (ten or eleven digits) rewritten in a base's form. */
+export function asTollFree(form: TollFreeForm, n: string): string {
+  const d = n.length === 11 && n.startsWith('1') ? n.slice(1) : n;
+  if (!/^8(00|88|77|66|55|44|33)5550(1\d\d)$/.test(d)) throw new Error(`"${n}" is not a fictional toll-free number`);
+  return form === 'withOne' ? '1' + d : d;
+}
+
+/** A number as it reads in text: 706-555-0123, or 1-800-555-0123 for eleven digits. */
+export function dashed(n: string): string {
+  const bad = checkTel(n);
+  if (bad) throw new Error(bad);
+  if (n.length === 3) return n;
+  const d = n.length === 11 ? n.slice(1) : n;
+  const s = `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}`;
+  return n.length === 11 ? '1-' + s : s;
+}
+/** In brackets: (706) 555-0123. */
+export function bracketed(n: string): string {
+  const bad = checkTel(n);
+  if (bad || n.length === 3) throw new Error(bad ?? `"${n}" has no area code`);
+  const d = n.length === 11 ? n.slice(1) : n;
+  return `(${d.slice(0, 3)}) ${d.slice(3, 6)}-${d.slice(6)}`;
+}
+
+// ---- map addresses ------------------------------------------------------------
+
+const PART = /^[A-Za-z0-9.()\- ]+$/;
+/** One part of a map address: words joined by "+". */
+export function mapPart(s: string): string {
+  if (!PART.test(s) || !s.trim()) throw new Error(`map address part "${s}" holds a character a map address cannot carry`);
+  return s.trim().split(/\s+/).join('+');
+}
+
+export interface Town {
+  readonly name: string;
+  readonly zip: string;
+  /** The town's state when it lies across a state line, written as the base writes states. */
+  readonly state?: string;
+}
+
+export interface PlaceFacts {
+  /** The installation part, as it reads: "Fort Dogwood". */
+  readonly installation: string;
+  /** The state as the base writes it in map addresses: "North Carolina" or "NC". */
+  readonly state: string;
+  readonly stateStyle: StateStyle;
+  /** ZIP code of the installation. */
+  readonly zip: string;
+}
+
+export interface Places {
+  /** On post: optional place or building, then the street (or the place alone). */
+  onPost(...parts: string[]): string;
+  /** The installation as a whole: the street part left empty. */
+  wholePost(): string;
+  /** Off post: optional place, the street, then the town, its state and ZIP. */
+  inTown(town: Town, ...parts: string[]): string;
+  /** A town as a whole: the street part left empty. */
+  wholeTown(town: Town): string;
+  /** Any other order of parts, the state and ZIP last: checked like the others. */
+  custom(parts: readonly string[], zip: string, state?: string): string;
+}
+
+export function places(f: PlaceFacts): Places {
+  const stateZip = (state: string, zip: string) => {
+    if (!/^\d{5}$/.test(zip)) throw new Error(`ZIP code "${zip}" must be five digits`);
+    return mapPart(state) + '+' + zip;
+  };
+  const checked = (m: string) => {
+    const bad = checkMap(m, f.stateStyle);
+    if (bad) throw new Error(bad);
+    return m;
+  };
+  const inst = mapPart(f.installation);
+  return {
+    onPost: (...parts) => checked([...parts.map(mapPart), inst, stateZip(f.state, f.zip)].join(',')),
+    wholePost: () => checked(['', inst, stateZip(f.state, f.zip)].join(',')),
+    inTown: (town, ...parts) =>
+      checked([...parts.map(mapPart), mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(',')),
+    wholeTown: (town) => checked(['', mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(',')),
+    custom: (parts, zip, state = f.state) => checked([...parts.map(mapPart), stateZip(state, zip)].join(',')),
+  };
+}
+
+// ---- web addresses ----------------------------------------------------------------
+
+const PATH = /^[A-Za-z0-9\-._~/]*(\?[A-Za-z0-9\-._~=&]*)?$/;
+/** Web addresses under one base address on a reserved host: `garrison('legal')`. */
+export function site(base: string): (path?: string) => string {
+  const root = base.endsWith('/') ? base : base + '/';
+  const bad = checkUrl(root);
+  if (bad) throw new Error(bad);
+  return (path = '') => {
+    if (!PATH.test(path) || path.startsWith('/')) throw new Error(`web path "${path}" under ${root}`);
+    const u = root + path;
+    const err = checkUrl(u);
+    if (err) throw new Error(err);
+    return u;
+  };
+}
+
+/** One whole web address, checked. */
+export function url(u: string): string {
+  const bad = checkUrl(u);
+  if (bad) throw new Error(bad);
+  return u;
+}
+
+// ---- house style of details ---------------------------------------------------------
+
+export type LabelSpec = readonly [style: LabelStyle, text: string];
+export type Labels<K extends string> = { readonly [k in K]: (...text: Node[]) => Node[] };
+
+/**
+ * A base's section labels: each names what its segment holds, and the base's style says how the
+ * label is written. `L.hours('Monday - Friday ...')`, `L.services('...')`.
+ */
+export function labels<K extends string>(spec: { readonly [k in K]: LabelSpec }): Labels<K> {
+  const out = {} as { [k in K]: (...text: Node[]) => Node[] };
+  for (const k of Object.keys(spec) as K[]) {
+    const [style, text] = spec[k];
+    if (!text.endsWith(':')) throw new Error(`label "${text}" must end with a colon`);
+    out[k] = (...t: Node[]) => label(style, text, ...t);
+  }
+  return out;
+}
+
+// ---- offices ---------------------------------------------------------------------------
+
+/** One office as several cards name it: written once per base, read by every card. */
+export interface Office {
+  readonly name: string;
+  /** Its lines in the order a bar lists them. */
+  readonly phones: readonly string[];
+  readonly web?: string;
+  readonly map?: string;
+  readonly hours?: string;
+}
+
+/** An office record, its values checked. */
+export function office<O extends Office>(o: O): O {
+  for (const n of o.phones) {
+    const bad = checkTel(n);
+    if (bad) throw new Error(`${o.name}: ${bad}`);
+  }
+  if (o.web !== undefined) {
+    const bad = checkUrl(o.web);
+    if (bad) throw new Error(`${o.name}: ${bad}`);
+  }
+  if (!o.name.trim()) throw new Error('an office needs a name');
+  return o;
+}

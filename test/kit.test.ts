@@ -1,0 +1,71 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { areaCode, asTollFree, bracketed, dashed, labels, office, places, site, tollFreeIn } from '../src/format/kit.ts';
+import { renderNodes } from '../src/format/render.ts';
+import { NATIONAL } from '../src/bases/national.ts';
+import { checkTel, checkUrl } from '../src/format/values.ts';
+
+test('numbers: fictional lines only, in each written form', () => {
+  const nc = areaCode('910');
+  assert.equal(nc(123), '9105550123');
+  for (const k of [99, 200, 150.5, NaN]) assert.throws(() => nc(k), new RegExp(`line ${k}`));
+  assert.throws(() => areaCode('091')(120), /area code "091"/);
+  assert.equal(tollFreeIn('withOne', '800', 110), '18005550110');
+  assert.equal(tollFreeIn('withoutOne', '866', 110), '8665550110');
+  assert.equal(asTollFree('withOne', '8005550150'), '18005550150');
+  assert.equal(asTollFree('withoutOne', '18005550150'), '8005550150');
+  assert.throws(() => asTollFree('withOne', '9105550150'), /not a fictional toll-free/);
+  assert.deepEqual([dashed('9105550123'), dashed('18005550150'), dashed('911'), bracketed('9105550123')],
+    ['910-555-0123', '1-800-555-0150', '911', '(910) 555-0123']);
+  assert.throws(() => dashed('91055501'), /ten digits/);
+});
+
+test('map addresses: every form, checked where made, the state in the base style', () => {
+  const full = places({ installation: 'Fort Dogwood', state: 'North Carolina', stateStyle: 'full', zip: '28310' });
+  const town = { name: 'Pine Ridge', zip: '28311' };
+  const across = { name: 'Dillon Springs', zip: '29536', state: 'South Carolina' };
+  const cases: [string, string][] = [
+    [full.onPost('Building 4-2843', '2843 Normandy Drive'), 'Building+4-2843,2843+Normandy+Drive,Fort+Dogwood,North+Carolina+28310'],
+    [full.onPost('Reilly Road'), 'Reilly+Road,Fort+Dogwood,North+Carolina+28310'],
+    [full.wholePost(), ',Fort+Dogwood,North+Carolina+28310'],
+    [full.inTown(town, '120 Main Street'), '120+Main+Street,Pine+Ridge,North+Carolina+28311'],
+    [full.inTown(across, 'County Clinic', '40 Elm Street'), 'County+Clinic,40+Elm+Street,Dillon+Springs,South+Carolina+29536'],
+    [full.wholeTown(town), ',Pine+Ridge,North+Carolina+28311'],
+  ];
+  for (const [got, want] of cases) assert.equal(got, want);
+  const postal = places({ installation: 'Fort Dogwood', state: 'NC', stateStyle: 'postal', zip: '28310' });
+  assert.equal(postal.onPost('1 Knox Street'), '1+Knox+Street,Fort+Dogwood,NC+28310');
+  assert.throws(() => places({ installation: 'Fort Dogwood', state: 'North Carolina', stateStyle: 'postal', zip: '28310' }).wholePost(), /two-letter postal code/);
+  for (const bad of ["O'Hara Street", 'Main & Elm', '12 Oak St, Apt 4', 'Gate #2', ''])
+    assert.throws(() => full.onPost(bad), (e: Error) => e.message.includes(`"${bad}"`));
+  assert.throws(() => full.inTown({ name: 'Pine Ridge', zip: '2831' }, '1 Main Street'), /ZIP code "2831"/);
+});
+
+test('web addresses stay on their reserved host and carry nothing that ends a handler', () => {
+  const garrison = site('https://home.army.example/dogwood');
+  assert.equal(garrison('legal/claims'), 'https://home.army.example/dogwood/legal/claims');
+  assert.equal(garrison(), 'https://home.army.example/dogwood/');
+  for (const bad of ["x');alert(1)//", 'a b', '/root', 'a"b', 'a<b']) assert.throws(() => garrison(bad), /web path/);
+  assert.throws(() => site('http://home.army.example/'), /https/);
+  assert.throws(() => site('https://home.army.mil/'), /reserved/);
+});
+
+test('labels say what a segment holds; the style says how it is written', () => {
+  const L = labels({ hours: ['plain', 'Hours of Operation:'], services: ['b', 'Services:'], who: ['u', 'Eligibility:'] });
+  assert.equal(renderNodes(L.hours('Daily')), 'Hours of Operation: Daily');
+  assert.equal(renderNodes(L.services('Classes')), '<b>Services:</b> Classes');
+  assert.equal(renderNodes(L.who()), '<u>Eligibility:</u>');
+  assert.throws(() => labels({ x: ['b', 'Services'] }), /colon/);
+});
+
+test('office records and national services hold only well-formed values', () => {
+  assert.throws(() => office({ name: 'Legal', phones: ['555-0101'] }), /Legal: phone number "555-0101"/);
+  assert.throws(() => office({ name: 'Legal', phones: [], web: 'http://x.example' }), /Legal: web address/);
+  const numbers = Object.values(NATIONAL).map((s) => s.number);
+  assert.equal(new Set(numbers).size, numbers.length, 'one number per service');
+  for (const s of Object.values(NATIONAL)) {
+    assert.equal(checkTel(s.number), null);
+    assert.equal(checkUrl(s.web), null);
+    assert.ok(s.description.length > 40, s.name);
+  }
+});
