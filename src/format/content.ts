@@ -3,6 +3,7 @@ import type { PageText } from './nodes.ts';
 import type { StateStyle } from './values.ts';
 import { renderParts } from './render.ts';
 import { validatePage, type Report } from './validate.ts';
+import type { PageId } from '../shell/catalogue.ts';
 
 export type PageEntry = readonly [pageId: string, text: PageText];
 
@@ -39,5 +40,5 @@ export function validateBase(c: BaseContent): Map<string, Report> {
   return out;
 }
 
-/** A base's pages in chain order, from an object written in that order. */
-export const chain = (pages: Readonly<Record<string, PageText>>): PageEntry[] => Object.entries(pages);
+/** A base's pages in chain order, from an object written in that order; a page ID the menu lacks fails the type check. */
+export const chain = (pages: { readonly [id in PageId]?: PageText }): PageEntry[] => Object.entries(pages) as PageEntry[];

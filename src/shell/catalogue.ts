@@ -25,7 +25,7 @@ export interface Category {
   readonly entries: readonly Entry[];
 }
 
-export const CATALOGUE: readonly Category[] = [
+const ROWS = [
   {
     title: 'Abuse and Neglect',
     shown: null,
@@ -278,4 +278,10 @@ export const CATALOGUE: readonly Category[] = [
     entries: [
       { label: 'Suicide Prevention', page: 'SP', analytics: 'SuicidePrevention', shown: null },
     ],
-  },];
+  },
+] as const satisfies readonly Category[];
+
+export const CATALOGUE: readonly Category[] = ROWS;
+
+/** Every content page's ID, as the menu lists it. */
+export type PageId = Exclude<(typeof ROWS)[number]['entries'][number]['page'], null>;
