@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { settings } from '../src/settings.ts';
 import { themeCss } from '../src/theme/varrowen.ts';
 import { ICONS } from '../src/framework/icons.ts';
-import { contents as allContents, loadBase } from '../src/bases/index.ts';
+import { loadBase } from '../src/bases/load.ts';
 import { providerScript, validateBase } from '../src/format/content.ts';
 import { documentHtml } from '../src/shell/documents.ts';
 
@@ -19,7 +19,7 @@ const arg = (name: string) => {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const www = arg('--out') ?? join(root, 'www');
 const only = arg('--bases');
-const contents = only ? await Promise.all(only.split(',').map(loadBase)) : allContents;
+const contents = only ? await Promise.all(only.split(',').map(loadBase)) : (await import('../src/bases/index.ts')).contents;
 const src = (p: string) => join(root, 'src', p);
 const out = (p: string, text: string) => {
   const f = join(www, p);

@@ -1,7 +1,7 @@
 // Usage: tsx tools/check-content.ts <base word> [pageId]: validates a base's pages and prints each page's form.
 import { validateBase } from '../src/format/content.ts';
 import { renderPage } from '../src/format/render.ts';
-import { loadBase } from '../src/bases/index.ts';
+import { loadBase } from '../src/bases/load.ts';
 
 const [word, only] = process.argv.slice(2);
 const c = await loadBase(word ?? '');
