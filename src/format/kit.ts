@@ -1,6 +1,6 @@
 // The content kit: numbers, map addresses, web addresses and details labels, configured once per
 // base by its facts. Every value is checked where it is made; an error names the value.
-import { label, type LabelStyle, type Node } from './builders.ts';
+import { label, telLink, type El, type LabelStyle, type Node } from './builders.ts';
 import { checkMap, checkTel, checkUrl, type StateStyle } from './values.ts';
 
 export type { StateStyle } from './values.ts';
@@ -50,6 +50,11 @@ export function bracketed(n: string): string {
   const d = n.length === 11 ? n.slice(1) : n;
   return `(${d.slice(0, 3)}) ${d.slice(3, 6)}-${d.slice(6)}`;
 }
+
+/** An inline phone link that shows the number it dials. */
+export const telInline = (n: string): El => telLink(n, dashed(n));
+/** A further line of the same exchange after a slash: the link shows its last four digits. */
+export const telLast4 = (n: string): El => telLink(n, n.slice(-4));
 
 // ---- map addresses ------------------------------------------------------------
 

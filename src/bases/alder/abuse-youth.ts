@@ -11,7 +11,7 @@ import {
   sapClinic, sapPrevention,
 } from './cards.ts';
 import {
-  COUNTY, LINE_COUNTY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, inTown, acrossLine, ky, onPost, tn, tollFree, usual,
+  TOWNS, COUNTY, LINE_COUNTY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, inTown, acrossLine, ky, onPost, tn, tollFree, usual,
 } from './facts.ts';
 
 // ---- lines and places of this section ------------------------------------------------------
@@ -287,7 +287,7 @@ const CYSssts = page(
     ),
     card(
       'Garnett County Public Schools',
-      bar(phone(ky(165)), web('https://www.garnett.kyschools.example'), map(inTown('410 College Street', 'Elkford', 'Kentucky', '42220'))),
+      bar(phone(ky(165)), web('https://www.garnett.kyschools.example'), map(inTown(TOWNS.elkford, '410 College Street'))),
       details(
         descr('Garnett County High School offers dual-credit college courses, career and technical programs and a JROTC unit, with bus service from the installation’s north gate.'),
         elig('High school students living on Fort Alder may attend by agreement between the installation and the district.'),
@@ -306,9 +306,9 @@ const CYSssts = page(
         descr('The district serves Hensley and the county with twelve schools; its military student transition consultant helps newly arrived students with placement, credits and sports eligibility.'),
       ),
     ),
-    card('Brannock County Schools', bar(phone(ky(168)), web('https://www.brannock.kyschools.example'), map(inTown('95 Depot Street', 'Cadwell', 'Kentucky', '42215'))), details('Monday - Friday: 7:30 a.m. - 4:00 p.m.')),
+    card('Brannock County Schools', bar(phone(ky(168)), web('https://www.brannock.kyschools.example'), map(inTown(TOWNS.cadwell, '95 Depot Street'))), details('Monday - Friday: 7:30 a.m. - 4:00 p.m.')),
     card(LINE_COUNTY + ' School System', bar(phone(tn(102)), web('https://www.marrowschools.tn.example'), map(acrossLine('621 Gracey Avenue'))), details('Monday - Friday: 8:00 a.m. - 4:30 p.m.')),
-    card('Dunmore County Schools', bar(phone(tn(103)), web('https://www.dunmoreschools.tn.example'), map(inTown('210 Court Square', 'Dover Mills', 'Tennessee', '37058'))), details('Monday - Friday: 7:00 a.m. - 3:30 p.m.')),
+    card('Dunmore County Schools', bar(phone(tn(103)), web('https://www.dunmoreschools.tn.example'), map(inTown(TOWNS.doverMills, '210 Court Square'))), details('Monday - Friday: 7:00 a.m. - 3:30 p.m.')),
   ),
 );
 

@@ -1,40 +1,40 @@
 // Fort Alder: the installation's facts, its house style of details, and the places many cards name.
-import { details, lines, ulab, type Node, type Segment } from '../../format/builders.ts';
+import { details, lines, type Segment } from '../../format/builders.ts';
+import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
 
 export const STATE = 'Kentucky';
 export const NEIGHBOUR_STATE = 'Tennessee';
 export const POST_ZIP = '42238';
 /** The neighbouring city on the Kentucky side of the line. */
-export const CITY = { name: 'Hensley', zip: '42240' };
+export const CITY: Town = { name: 'Hensley', zip: '42240' };
 /** The city across the state line. */
-export const LINE_CITY = { name: 'Marrowfield', zip: '37042' };
+export const LINE_CITY: Town = { name: 'Marrowfield', zip: '37042', state: NEIGHBOUR_STATE };
 export const COUNTY = 'Tolliver County';
 export const LINE_COUNTY = 'Marrow County';
 
-/** Fictional numbers: area code, then 555-0100 to 555-0199. */
-const num = (area: string) => (k: number): string => {
-  if (k < 100 || k > 199) throw new Error(`line ${k} is outside 555-0100..0199`);
-  return area + '5550' + String(k);
-};
 /** The installation's area code and its overlay. */
-export const ky = num('270');
-export const ky2 = num('364');
+export const ky = areaCode('270');
+export const ky2 = areaCode('364');
 /** Across the state line. */
-export const tn = num('931');
+export const tn = areaCode('931');
 /** Toll-free lines carry the country code. */
-export const tollFree = (prefix: '800' | '888' | '877' | '866' | '855', k: number) => '1' + num(prefix)(k);
+export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
 
-const words = (s: string) => s.trim().split(/\s+/).join('+');
+const P = places({ installation: 'Fort Alder', state: STATE, stateStyle: 'full', zip: POST_ZIP });
 /** A map address on post: optional building, street. */
-export const onPost = (...parts: string[]) => [...parts.map(words), 'Fort+Alder', `${STATE}+${POST_ZIP}`].join(',');
-/** A map address in a town: street, town, state and ZIP. */
-export const inTown = (street: string, town: string, state: string, zip: string) =>
-  [words(street), words(town), `${words(state)}+${zip}`].join(',');
-export const inCity = (street: string) => inTown(street, CITY.name, STATE, CITY.zip);
-export const acrossLine = (street: string) => inTown(street, LINE_CITY.name, NEIGHBOUR_STATE, LINE_CITY.zip);
+export const onPost = P.onPost;
+/** Other towns the cards name. */
+export const TOWNS = {
+  elkford: { name: 'Elkford', zip: '42220' },
+  cadwell: { name: 'Cadwell', zip: '42215' },
+  doverMills: { name: 'Dover Mills', zip: '37058', state: NEIGHBOUR_STATE },
+} as const satisfies Record<string, Town>;
+export const inTown = P.inTown;
+export const inCity = (street: string) => P.inTown(CITY, street);
+export const acrossLine = (street: string) => P.inTown(LINE_CITY, street);
 
 /** The garrison's web pages. */
-export const garrison = (path: string) => 'https://home.army.example/alder/' + path;
+export const garrison = site('https://home.army.example/alder/');
 
 export const PLACES = {
   hospital: onPost('Whitcomb Army Community Hospital', '650 Whitcomb Drive'),
@@ -51,8 +51,9 @@ export const PLACES = {
 } as const;
 
 // House style: a bare hours line, then underlined section headings.
-export const descr = (...t: Node[]) => ulab('Description of Services:', ...t);
-export const elig = (...t: Node[]) => ulab('Eligibility Requirements:', ...t);
+const L = labels({ description: ['u', 'Description of Services:'], eligibility: ['u', 'Eligibility Requirements:'] });
+export const descr = L.description;
+export const elig = L.eligibility;
 /** The usual three segments: hours, description, eligibility. */
 export const usual = (hours: Segment, description: string, eligibility: string) =>
   details(hours, descr(description), elig(eligibility));

@@ -2,9 +2,10 @@
 import { bar, card, details, lines, map, open, phone, plab, set, web, type El, type Node } from '../../format/builders.ts';
 import {
   ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, PLACES, WEEKDAYS, acrossRiver, atLake, atLakeForPost, birchDetails, ga, ga2,
-  garrison, hoursLabel, inCity, inGateTown, inParens, medical, mwr, onPost, pop, sc, telInline, telLast4, tollFree,
+  garrison, hoursLabel, inCity, inGateTown, inParens, medical, mwr, onPost, pop, sc, tollFree,
   tollFree10, wholePost,
 } from './facts.ts';
+import { telInline, telLast4 } from '../../format/kit.ts';
 
 export const NUMBERS = {
   // 706 555-0100..0149
@@ -1043,17 +1044,17 @@ export function diningSet(): El {
     outlet('Headpin Sports Bar', diningLine(5), mwr('bowling/headpin'), PLACES.bowlingCenter, 'Wednesday - Thursday: 4:00 p.m. - 10:00 p.m.; Friday - Saturday: 4:00 p.m. - 12:00 a.m.'),
     outlet('Iron Skillet Diner', diningLine(6), 'https://www.ironskilletdiner.example/fort-birch', onPost('3660 Crane Avenue'), 'Open 24 hours, 7 days a week'),
     outlet('Jackpot Café', diningLine(7), mwr('bingo/cafe'), PLACES.bingoHall, 'During bingo sessions: Wednesday - Sunday: 5:30 p.m. - 10:00 p.m.; Sunday matinee 12:00 p.m. - 4:00 p.m.'),
-    outlet('Kingpin Café', diningLine(8), mwr('bowling/kingpin-café'), PLACES.bowlingCenter, 'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.'),
+    outlet('Kingpin Café', diningLine(8), 'https://birch.armymwr.example/bowling/kingpin-café', PLACES.bowlingCenter, 'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.'),
     outlet('Lakeview Conference Center', diningLine(9), mwr('lakeview'), onPost('Lakeview Conference Center', '5150 Lakeview Drive'), 'Events by reservation; booking office Monday - Friday: 9:00 a.m. - 4:00 p.m.'),
     coffee('Baxley Physical Fitness Center', baxley, onPost('Building 2452', '2452 Whitlock Street'), 'Monday - Friday: 5:00 a.m. - 1:00 p.m.; Saturday: 8:00 a.m. - 12:00 p.m.'),
     coffee('Gibbs Physical Fitness Center', gibbs, onPost('Building 25710', '25710 Kirkland Road'), 'Monday - Friday: 5:00 a.m. - 11:00 a.m.'),
     coffee('Hatfield Physical Fitness Center', hatfield, onPost('Brandt Road and Ordway Street'), 'Monday - Friday: 5:30 a.m. - 12:00 p.m.; Saturday - Sunday: closed'),
     coffee('Ingram Physical Fitness Center', ingram, onPost('Building 29800', '29800 Brandt Road'), 'Monday - Friday: 5:00 a.m. - 2:00 p.m.; Saturday - Sunday: 9:00 a.m. - 1:00 p.m.'),
     outlet('Orient Garden Chinese Restaurant', diningLine(10), 'https://www.orientgarden.example/fort-birch', onPost('3620 Crane Avenue'), 'Monday - Saturday: 11:00 a.m. - 9:00 p.m.; Sunday: 11:30 a.m. - 8:00 p.m.'),
-    outlet('Rally Point Café', diningLine(11), mwr('recreation-services/rally-point-café'), onPost('Building 2360', '2360 Chamberlain Avenue'), 'Monday - Friday: 6:30 a.m. - 2:00 p.m.'),
+    outlet('Rally Point Café', diningLine(11), 'https://birch.armymwr.example/recreation-services/rally-point-café', onPost('Building 2360', '2360 Chamberlain Avenue'), 'Monday - Friday: 6:30 a.m. - 2:00 p.m.'),
     card(
       'Sandhill Lodge Conference Center at Pine Bluff Recreation Area',
-      bar(phone(resortA, 'Primary'), phone(resortB, 'Secondary'), web(mwr('pine-bluff/conférences')), map(atLake('1450 Pine Bluff Road'))),
+      bar(phone(resortA, 'Primary'), phone(resortB, 'Secondary'), web('https://birch.armymwr.example/pine-bluff/conférences'), map(atLake('1450 Pine Bluff Road'))),
       birchDetails('Meetings, reunions and weddings by reservation; office open daily: 8:00 a.m. - 4:00 p.m.', null, null),
     ),
     outlet('Twin Oaks Café', diningLine(14), DINING, onPost('Building 1000', '1000 Signal Boulevard'), 'Monday - Friday: 6:30 a.m. - 3:00 p.m.'),

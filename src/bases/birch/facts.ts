@@ -1,17 +1,18 @@
 // Fort Birch: the installation's facts, its house style of details, and the places many cards name.
-import { details, lines, plab, telLink, type El, type Node, type Segment } from '../../format/builders.ts';
+import { details, lines, type El, type Node, type Segment } from '../../format/builders.ts';
+import { areaCode, labels, places, site, telInline, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
 
 export const STATE = 'Georgia';
 export const NEIGHBOUR_STATE = 'South Carolina';
 export const POST_ZIP = '30918';
 /** The city outside the main gate. */
-export const CITY = { name: 'Cressford', zip: '30909' };
+export const CITY: Town = { name: 'Cressford', zip: '30909' };
 /** The small town by the west gate. */
-export const GATE_TOWN = { name: 'Grayling', zip: '30813' };
+export const GATE_TOWN: Town = { name: 'Grayling', zip: '30813' };
 /** The city across the river, in South Carolina. */
-export const LINE_CITY = { name: 'North Cressford', zip: '29841' };
+export const LINE_CITY: Town = { name: 'North Cressford', zip: '29841', state: NEIGHBOUR_STATE };
 /** The lake town of the installation's recreation area, forty minutes north. */
-export const LAKE_TOWN = { name: 'Tillman Shoals', zip: '30802' };
+export const LAKE_TOWN: Town = { name: 'Tillman Shoals', zip: '30802' };
 /** The post's county: it runs the school on post. */
 export const COUNTY = 'Ransom County';
 /** The county of Cressford. */
@@ -24,66 +25,42 @@ export const LINE_COUNTY = 'Palmer County';
 export const HOSPITAL = 'Ellery Army Medical Center';
 export const HOSPITAL_SHORT = 'Ellery AMC';
 
-/** Fictional numbers: area code, then 555-0100 to 555-0199. */
-const num = (area: string) => (k: number): string => {
-  if (!Number.isInteger(k) || k < 100 || k > 199) throw new Error(`line ${k} is outside 555-0100..0199`);
-  return area + '5550' + String(k);
-};
 /** The installation's area code and its overlay. */
-export const ga = num('706');
-export const ga2 = num('762');
+export const ga = areaCode('706');
+export const ga2 = areaCode('762');
 /** Across the river. */
-export const sc = num('803');
-export type TollFreePrefix = '800' | '888' | '877' | '866' | '855' | '844' | '833';
+export const sc = areaCode('803');
 /** A toll-free line with the country code, eleven digits. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => '1' + num(prefix)(k);
+export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
 /** The same kind of line written in ten digits, without the country code. */
-export const tollFree10 = (prefix: TollFreePrefix, k: number) => num(prefix)(k);
+export const tollFree10 = (prefix: TollFreePrefix, k: number) => tollFreeIn('withoutOne', prefix, k);
 
-/** A number written for reading: 706-555-0123, or 1-800-555-0123. */
-export function dashed(n: string): string {
-  const d = n.length === 11 ? n.slice(1) : n;
-  const s = `${d.slice(0, 3)}-${d.slice(3, 6)}-${d.slice(6)}`;
-  return n.length === 11 ? '1-' + s : s;
-}
-/** An inline phone link that shows the number it dials. */
-export const telInline = (n: string): El => telLink(n, dashed(n));
-/** A further line of the same exchange after a slash: the link shows its last four digits. */
-export const telLast4 = (n: string): El => telLink(n, n.slice(-4));
 /** The house form of a number in running text: the link in parentheses. */
 export const inParens = (n: string): Node[] => ['(', telInline(n), ')'];
 
-const words = (s: string) => s.trim().split(/\s+/).join('+');
-const stateZip = (state: string, zip: string) => `${words(state)}+${zip}`;
-const INSTALLATION = 'Fort+Birch';
+const P = places({ installation: 'Fort Birch', state: STATE, stateStyle: 'full', zip: POST_ZIP });
 /** A map address on post: optional building or facility, then the street. */
-export const onPost = (...parts: string[]) => [...parts.map(words), INSTALLATION, stateZip(STATE, POST_ZIP)].join(',');
+export const onPost = P.onPost;
 /** The installation as a whole: an empty street part before the installation. */
-export const wholePost = () => ['', INSTALLATION, stateZip(STATE, POST_ZIP)].join(',');
-/** A map address in a town: street (optionally a building first), town, state and ZIP. */
-export const inTown = (street: string | readonly string[], town: string, state: string, zip: string) =>
-  [...(typeof street === 'string' ? [street] : street).map(words), words(town), stateZip(state, zip)].join(',');
-export const inCity = (...street: string[]) => inTown(street, CITY.name, STATE, CITY.zip);
-export const inGateTown = (...street: string[]) => inTown(street, GATE_TOWN.name, STATE, GATE_TOWN.zip);
-export const acrossRiver = (...street: string[]) => inTown(street, LINE_CITY.name, NEIGHBOUR_STATE, LINE_CITY.zip);
-export const atLake = (...street: string[]) => inTown(street, LAKE_TOWN.name, STATE, LAKE_TOWN.zip);
+export const wholePost = P.wholePost;
+export const inCity = (...street: string[]) => P.inTown(CITY, ...street);
+export const inGateTown = (...street: string[]) => P.inTown(GATE_TOWN, ...street);
+export const acrossRiver = (...street: string[]) => P.inTown(LINE_CITY, ...street);
+export const atLake = (...street: string[]) => P.inTown(LAKE_TOWN, ...street);
 /** A town as a whole: an empty street part before the town. */
-export function wholeTown(where: 'city' | 'gate' | 'line' | 'lake'): string {
-  const [t, state] = { city: [CITY, STATE], gate: [GATE_TOWN, STATE], line: [LINE_CITY, NEIGHBOUR_STATE], lake: [LAKE_TOWN, STATE] }[where] as [{ name: string; zip: string }, string];
-  return ['', words(t.name), stateZip(state, t.zip)].join(',');
-}
+export const wholeTown = (where: 'city' | 'gate' | 'line' | 'lake') =>
+  P.wholeTown({ city: CITY, gate: GATE_TOWN, line: LINE_CITY, lake: LAKE_TOWN }[where]);
 /** The recreation area's own form: the lake town, then the installation that runs it. */
-export const atLakeForPost = (street: string) =>
-  [words(street), words(LAKE_TOWN.name), INSTALLATION, stateZip(STATE, LAKE_TOWN.zip)].join(',');
+export const atLakeForPost = (street: string) => P.custom([street, LAKE_TOWN.name, 'Fort Birch'], LAKE_TOWN.zip);
 
 /** The garrison's web pages. */
-export const garrison = (path: string) => 'https://home.army.example/birch/' + path;
+export const garrison = site('https://home.army.example/birch/');
 /** Family and MWR's pages. */
-export const mwr = (path: string) => 'https://birch.armymwr.example/' + path;
+export const mwr = site('https://birch.armymwr.example/');
 /** The medical centre's pages. */
-export const medical = (path: string) => 'https://ellery.health.example/' + path;
+export const medical = site('https://ellery.health.example/');
 /** The exchange's store pages. */
-export const exchange = (path: string) => 'https://www.shopmyexchange.example/fort-birch/' + path;
+export const exchange = site('https://www.shopmyexchange.example/fort-birch/');
 
 export const PLACES = {
   hospital: onPost(HOSPITAL, '300 Harmon Drive'),
@@ -122,9 +99,10 @@ export const PLACES = {
 } as const;
 
 // House style: a bare hours line, then the plain "Population:" label, then the description as plain text.
-export const pop = (...t: Node[]) => plab('Population:', ...t);
+const L = labels({ population: ['plain', 'Population:'], hours: ['plain', 'Hours:'] });
+export const pop = L.population;
 /** An hours line opened by the plain label "Hours:". */
-export const hoursLabel = (...t: Node[]) => plab('Hours:', ...t);
+export const hoursLabel = L.hours;
 
 /** The house order of segments: hours, "Population:", description; a null segment is left out. */
 export function birchDetails(hours: Segment | null, population: string | readonly Node[] | null, description: Segment | null): El {

@@ -2,9 +2,9 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  ALL_HOURS, HOSPITAL_SHORT, PLACES, birchDetails, ga2, garrison, hoursLabel, inCity, medical, onPost, sc, telInline,
-  telLast4, tollFree10, wholeTown,
+  ALL_HOURS, HOSPITAL_SHORT, PLACES, birchDetails, ga2, garrison, hoursLabel, inCity, medical, onPost, sc, tollFree10, wholeTown,
 } from './facts.ts';
+import { telInline, telLast4 } from '../../format/kit.ts';
 import {
   NUMBERS, airmanFamily, armyInformationLine, childFamilyBH, civilianPersonnel, civilianPersonnelOpen,
   communityServiceTransition, dentalActivity, dentalClinic, eeoOffice, employmentReadiness, eoOffice, guestHouse,

@@ -1,16 +1,15 @@
 // Fort Catalpa: the installation's facts, its house style of details, and the places many cards name.
 // A training post in California's low desert, a few miles from the Mexican border.
 import { details, lines, type Segment } from '../../format/builders.ts';
+import { areaCode, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+
+export type { Town } from '../../format/kit.ts';
 
 export const STATE = 'California';
 export const STATE_CODE = 'CA';
 export const POST_ZIP = '92273';
 export const COUNTY = 'Agave County';
 
-export interface Town {
-  readonly name: string;
-  readonly zip: string;
-}
 /** The town outside the main gate: off-post clinics, schools, police and fire. */
 export const TOWN: Town = { name: 'Mirador', zip: '92249' };
 /** The farm town across the valley: its community hospital and the second high school. */
@@ -18,50 +17,36 @@ export const OTHER_TOWN: Town = { name: 'Cobre Springs', zip: '92227' };
 /** The coastal city over the mountains: the international airport, the big hospitals, the regional VA. */
 export const CITY: Town = { name: 'Port Marisol', zip: '92101' };
 
-/** Fictional numbers: area code, then 555-0100 to 555-0199. */
-const num = (area: string) => (k: number): string => {
-  if (!Number.isInteger(k) || k < 100 || k > 199) throw new Error(`line ${k} is outside 555-0100..0199`);
-  return area + '5550' + String(k);
-};
 /** The valley's area code and its overlay: the post, Mirador and Cobre Springs. */
-export const ca = num('760');
-export const ca2 = num('442');
+export const ca = areaCode('760');
+export const ca2 = areaCode('442');
 /** The city's two area codes. */
-export const bay = num('619');
-export const bay2 = num('858');
+export const bay = areaCode('619');
+export const bay2 = areaCode('858');
 /** State offices in the capital. */
-export const capitol = num('916');
+export const capitol = areaCode('916');
 /** Toll-free lines: like every number of this base, ten digits without the country code. */
-export const tollFree = (prefix: '800' | '888' | '877' | '866' | '855' | '844' | '833', k: number) => num(prefix)(k);
+export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withoutOne', prefix, k);
 
 // ---- map addresses --------------------------------------------------------------------
 
-const PART = /^[A-Za-z0-9.()\- ]+$/;
-const words = (s: string): string => {
-  if (!PART.test(s)) throw new Error(`map address part "${s}" holds a character a map address cannot carry`);
-  return s.trim().split(/\s+/).join('+');
-};
-const stateZip = (zip: string) => `${STATE_CODE}+${zip}`;
-export const INSTALLATION = 'Fort+Catalpa';
+const P = places({ installation: 'Fort Catalpa', state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
 
 /** On post: optional place or building, then the street (or a place in its stead). */
-export const onPost = (...parts: string[]) => [...parts.map(words), INSTALLATION, stateZip(POST_ZIP)].join(',');
+export const onPost = P.onPost;
 /** A street corner on post. */
 export const corner = (street: string, crossStreet: string) => onPost(`${street} and ${crossStreet}`);
 /** The installation as a whole: the street part left empty. */
-export const wholePost = () => ['', INSTALLATION, stateZip(POST_ZIP)].join(',');
+export const wholePost = P.wholePost;
 /** Off post: street, town, state and ZIP. */
-export const inTown = (street: string, town: Town = TOWN) => [words(street), words(town.name), stateZip(town.zip)].join(',');
+export const inTown = (street: string, town: Town = TOWN) => P.inTown(town, street);
 export const inOtherTown = (street: string) => inTown(street, OTHER_TOWN);
 export const inCity = (street: string) => inTown(street, CITY);
 
 /** The garrison's web pages. */
-export const garrison = (path: string) => {
-  if (!/^[a-z0-9\-/]*$/.test(path)) throw new Error(`garrison path "${path}"`);
-  return 'https://home.army.example/catalpa/' + path;
-};
+export const garrison = site('https://home.army.example/catalpa/');
 /** The health centre's web pages. */
-export const healthSite = (path: string) => 'https://salcedo.health.example/' + path;
+export const healthSite = site('https://salcedo.health.example/');
 
 export const PLACES = {
   /** Army Community Service: every ACS programme, the Red Cross office and the family life counsellors. */
