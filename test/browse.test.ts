@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { session, openApp, chooseBase, openEntry, records, type Session } from './browser.ts';
 import { contents } from '../src/bases/index.ts';
 import { BASES } from '../src/shell/registry.ts';
+import { slotOf } from '../src/format/content.ts';
 
 // Per base: pages to open from the home menu, what stands first in the slot, and how many top-level cards.
 const SAMPLES: Record<string, [page: string, first: string, cards: number][]> = {
@@ -28,7 +29,7 @@ for (const content of contents) {
     for (const [id, first, cards] of SAMPLES[content.word] ?? []) {
       if (!filledPages.has(id)) continue;
       await openEntry(page, id);
-      const slot = page.locator(`#${id === 'SP' ? 'SPcontent' : id + 'P'}`);
+      const slot = page.locator(`#${slotOf(id)}`);
       assert.ok(await slot.locator(`> ${first}`).first().isVisible(), `${id} starts with ${first}`);
       if (cards) assert.equal(await slot.locator('> .f-set > .f-coll').count(), cards, id);
       await back(page);
@@ -43,7 +44,7 @@ for (const content of contents) {
     let found = false;
     for (const [pid] of content.pages) {
       await page.evaluate((p) => Folio.change(p, { transition: 'none' }), pid);
-      const card = page.locator(`#${pid === 'SP' ? 'SPcontent' : pid + 'P'} > .f-set > .f-coll`).filter({ has: page.locator('a[href^="tel:"]') }).filter({ has: page.locator('a[data-icon="cloud"]') }).filter({ has: page.locator('a[data-icon="location"]') }).first();
+      const card = page.locator(`#${slotOf(pid)} > .f-set > .f-coll`).filter({ has: page.locator('a[href^="tel:"]') }).filter({ has: page.locator('a[data-icon="cloud"]') }).filter({ has: page.locator('a[data-icon="location"]') }).first();
       if (!(await card.count())) continue;
       await card.locator('> .f-coll-title > .f-coll-head').click();
       assert.ok(await card.locator('.f-navbar').first().isVisible());
@@ -79,7 +80,7 @@ for (const content of contents) {
     const empty: string[] = [];
     for (const id of ids) {
       await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
-      const slot = id === 'SP' ? 'SPcontent' : id + 'P';
+      const slot = slotOf(id);
       if (!(await page.evaluate((sl) => document.getElementById(sl)!.childNodes.length, slot))) empty.push(id);
     }
     assert.deepEqual(empty, []);
@@ -89,3 +90,26 @@ for (const content of contents) {
     await context.close();
   });
 }
+
+test('Fort Alder: hotline rows dial, the store button opens its listing, and a place-named map button maps its street', async () => {
+  const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)' });
+  await chooseBase(page, 'Fort Alder');
+  await openEntry(page, 'ANsah');
+  await page.locator('#ANsahP > a.ui-btn').click();
+  assert.match((await records(page)).opened.at(-1)![0], /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+  const hot = page.locator('#ANsahP > .f-set > .f-coll').first();
+  await hot.locator('> .f-coll-title > .f-coll-head').click();
+  const rows = hot.locator('.f-li-a');
+  assert.equal(await rows.count(), 5);
+  for (const href of await rows.evaluateAll((as) => as.map((a) => a.getAttribute('href')))) assert.match(href!, /^tel:\d+$/);
+  await back(page);
+  await openEntry(page, 'Csa');
+  const clinic = page.locator('#CsaP > .f-set > .f-coll').first();
+  await clinic.locator('> .f-coll-title > .f-coll-head').click();
+  const named = clinic.locator('.f-navbar a[data-icon="location"]');
+  assert.equal(await named.count(), 3);
+  await named.nth(1).click();
+  assert.notEqual(await named.nth(1).innerText(), 'Map');
+  assert.match((await records(page)).opened.at(-1)![0], /destination=.*,Fort\+Alder,Kentucky\+42238$/);
+  await context.close();
+});

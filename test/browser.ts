@@ -68,11 +68,16 @@ export const records = (page: Page): Promise<Recorded> => page.evaluate(() => (w
 
 export const active = (page: Page): Promise<string | null> => page.evaluate(() => Folio.activePage());
 
+/** Waits until the page with this id is the active page. */
+export async function shown(page: Page, id: string): Promise<void> {
+  await page.waitForFunction((p) => Folio.activePage() === p, id);
+}
+
 /** Taps a base entry, then Go, and waits for the home screen. */
 export async function chooseBase(page: Page, name: string): Promise<void> {
   await page.click(`#selection a:text-is("${name}")`);
   await page.click('#go');
-  await page.waitForFunction(() => Folio.activePage() === 'page1');
+  await shown(page, 'page1');
 }
 
 /** Opens a home-menu entry by its page ID (opening its category first). */
@@ -81,5 +86,5 @@ export async function openEntry(page: Page, pageId: string): Promise<void> {
   const cat = page.locator('#homemenu > .f-coll', { has: page.locator(`a[href="#${pageId}"]`) });
   if ((await cat.getAttribute('class'))?.includes('f-open') !== true) await cat.locator('> .f-coll-title > .f-coll-head').click();
   await link.click();
-  await page.waitForFunction((id) => Folio.activePage() === id, pageId);
+  await shown(page, pageId);
 }

@@ -1,5 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { slotOf } from '../src/format/content.ts';
 import type { Page } from 'playwright-core';
 import { session, openApp, type Session } from './browser.ts';
 import { FIXTURES, FIXTURE_PAGES } from './fixtures.ts';
@@ -33,7 +34,7 @@ async function show(name: string): Promise<string> {
     Folio.change(p, { transition: 'none' });
     (window as unknown as Record<string, (x: string) => void>).fixtureDATA!(p);
   }, id);
-  return `#${id === 'SP' ? 'SPcontent' : id + 'P'}`;
+  return '#' + slotOf(id);
 }
 
 const calls = () => page.evaluate(() => (window as unknown as { __calls: unknown[][] }).__calls.splice(0));

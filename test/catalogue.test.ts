@@ -1,9 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { CATALOGUE } from '../src/shell/catalogue.ts';
+import { CATALOGUE, classesOf, visibleEntries } from '../src/shell/catalogue.ts';
 import { ANALYTICS } from '../src/shell/analytics-names.ts';
 import { BASES, LIST_ORDER, showClass, hideClass, type BaseKey } from '../src/shell/registry.ts';
-import { classesOf } from '../src/shell/documents.ts';
 
 const MAIN: Record<BaseKey, number> = {
   Alder: 61, Birch: 80, Catalpa: 70, Dogwood: 45, Linden: 101, Hickory: 80,
@@ -11,24 +10,10 @@ const MAIN: Record<BaseKey, number> = {
 };
 const PREVIEW: Record<BaseKey, number> = { ...MAIN, Magnolia: 81, Poplar: 16, Sycamore: 89 };
 
-/** Menu filtering on the catalogue's classes, as Go applies it. */
-function visibleEntries(key: BaseKey, preview: boolean): number {
-  const base = BASES.find((b) => b.key === key)!;
-  const shows = (classes: string[], hidden?: boolean) =>
-    classes.includes(hideClass(base)) ? false : classes.includes(showClass(base)) ? true : !hidden;
-  let n = 0;
-  for (const c of CATALOGUE) {
-    const cls = classesOf(preview && c.previewShown !== undefined ? c.previewShown : c.shown);
-    if (!shows(cls, c.hidden)) continue;
-    n += c.entries.filter((e) => shows(classesOf(e.shown), e.hidden)).length;
-  }
-  return n;
-}
-
 test('visible menu entries per base match the menu each base is meant to see', () => {
   for (const b of BASES) {
-    assert.equal(visibleEntries(b.key, false), MAIN[b.key], `${b.key} main`);
-    assert.equal(visibleEntries(b.key, true), PREVIEW[b.key], `${b.key} preview`);
+    assert.equal(visibleEntries(b.word).length, MAIN[b.key], `${b.key} main`);
+    assert.equal(visibleEntries(b.word, true).length, PREVIEW[b.key], `${b.key} preview`);
   }
 });
 

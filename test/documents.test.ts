@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { slotOf } from '../src/format/content.ts';
 import { documentHtml, classesOf, ABOUT_TEXT } from '../src/shell/documents.ts';
 import { CATALOGUE } from '../src/shell/catalogue.ts';
 
@@ -25,7 +26,7 @@ test('pages: selection first, home, 159 content pages with their slots, About la
   const ids = [...main.matchAll(/<div data-role="page" id="([^"]+)"/g)].map((m) => m[1]);
   assert.equal(ids.length, 162);
   assert.deepEqual([ids[0], ids[1], ids.at(-1)], ['selection', 'page1', 'about']);
-  for (const id of ids.slice(2, -1)) assert.ok(main.includes(`<div id="${id === 'SP' ? 'SPcontent' : id + 'P'}"></div>`), id);
+  for (const id of ids.slice(2, -1)) assert.ok(main.includes(`<div id="${slotOf(id)}"></div>`), id);
   assert.equal((main.match(/class="base">Base\?</g) ?? []).length, 161);
   assert.equal((main.match(/<h1 style="color:#ffcc00">Wayfold<\/h1>/g) ?? []).length, 160);
 });

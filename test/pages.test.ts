@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import { contentOf } from '../src/bases/index.ts';
 import { validateBase, type BaseContent } from '../src/format/content.ts';
 import { census } from '../src/format/census.ts';
-import { CATALOGUE, type Shown } from '../src/shell/catalogue.ts';
-import { classesOf } from '../src/shell/documents.ts';
+import { visiblePages } from '../src/shell/catalogue.ts';
 
 type Row = [page: string, form: string, topCards: number, special: string];
 
@@ -104,11 +103,6 @@ const EXPECTED: Record<string, Expected> = {
   },
 };
 
-const shows = (shown: Shown, hidden: boolean | undefined, word: string) => {
-  const cls = classesOf(shown);
-  return cls.includes(word + 'R') ? false : cls.includes(word + 'A') ? true : !hidden;
-};
-
 for (const [word, want] of Object.entries(EXPECTED)) {
   const content = contentOf(word) as BaseContent;
 
@@ -130,10 +124,7 @@ for (const [word, want] of Object.entries(EXPECTED)) {
   });
 
   test(`${word}: every entry of its menu opens a page it fills`, () => {
-    const visible = CATALOGUE.filter((c) => shows(c.shown, c.hidden, word))
-      .flatMap((c) => c.entries)
-      .filter((e) => e.page && shows(e.shown, e.hidden, word))
-      .map((e) => e.page!);
+    const visible = visiblePages(word);
     const filled = new Set(content.pages.map(([id]) => id));
     assert.deepEqual(visible.filter((id) => !filled.has(id)), []);
     assert.deepEqual([...filled].filter((id) => !visible.includes(id)), want.unlisted);

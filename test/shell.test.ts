@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { session, openApp, records, active, chooseBase, openEntry, type Session } from './browser.ts';
+import { session, openApp, records, active, shown, chooseBase, openEntry, type Session } from './browser.ts';
 import { BASES } from '../src/shell/registry.ts';
 
 let s: Session;
@@ -54,7 +54,7 @@ test('tap, tap, Go: only the last base is highlighted, labelled and filtered', a
   const fontRatio = await page.evaluate(() => parseFloat(getComputedStyle(document.getElementById('3')!).fontSize) / parseFloat(getComputedStyle(document.getElementById('1')!).fontSize));
   assert.equal(fontRatio, 2);
   await page.click('#go');
-  await page.waitForFunction(() => Folio.activePage() === 'page1');
+  await shown(page, 'page1');
   assert.ok((await baseLabels(page)).every((l) => l === 'Fort Birch'));
   assert.equal(await visibleEntries(page), 80);
   assert.deepEqual((await records(page)).events, [], 'the home screen logs nothing');
@@ -69,7 +69,7 @@ test('the filter box hides bases by case-insensitive text, and Go still confirms
   await page.fill('#selection .f-filter', 'hick');
   assert.deepEqual(await page.locator('#selection .f-listview a:visible').allTextContents(), ['Fort Hickory']);
   await page.click('#go');
-  await page.waitForFunction(() => Folio.activePage() === 'page1');
+  await shown(page, 'page1');
   assert.equal((await baseLabels(page))[0], 'Fort Willow');
   await page.click('#page1 .k-tabbar a');
   await page.fill('#selection .f-filter', '');
@@ -97,7 +97,7 @@ for (const doc of ['index', 'preview'] as const) {
     const { page, context } = await openApp(s, doc);
     for (const b of [...BASES, BASES[0]!]) {
       await page.click('.f-active .k-tabbar a').catch(() => undefined);
-      await page.waitForFunction(() => Folio.activePage() === 'selection');
+      await shown(page, 'selection');
       await chooseBase(page, b.name);
       assert.equal(await visibleEntries(page), want[b.key], b.key);
     }
@@ -127,29 +127,29 @@ test('menu categories: Tamarack-only entries hide again for Willow; crimes for S
 test('analytics: dispatch names, NULL before any named page, About and base changes', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true });
   await page.click('#selection .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'about');
+  await shown(page, 'about');
   assert.deepEqual((await records(page)).events, [], 'no base marked: nothing logged');
   await page.goBack();
-  await page.waitForFunction(() => Folio.activePage() === 'selection');
+  await shown(page, 'selection');
   await page.click('#selection a:text-is("Fort Alder")');
   await page.click('#selection .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'about');
+  await shown(page, 'about');
   assert.deepEqual((await records(page)).events, ['Alder_NULL']);
   await page.goBack();
   await page.click('#go');
-  await page.waitForFunction(() => Folio.activePage() === 'page1');
+  await shown(page, 'page1');
   await openEntry(page, 'ANasa');
   assert.ok((await page.locator('#ANasaP').innerHTML()).length > 0, 'the slot is filled');
   await page.click('#ANasa .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'page1');
+  await shown(page, 'page1');
   await page.click('#page1 .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'about');
+  await shown(page, 'about');
   await page.click('#about .k-tabbar a');
   await page.click('#selection a:text-is("Fort Linden")');
   await page.click('#go');
-  await page.waitForFunction(() => Folio.activePage() === 'page1');
+  await shown(page, 'page1');
   await page.click('#page1 .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'about');
+  await shown(page, 'about');
   await page.click('#about .f-header a');
   await openEntry(page, 'MTmb');
   await page.click('#MTmb .f-header a');
@@ -171,7 +171,7 @@ test('a page shown between a tap and Go is dispatched for the newly marked base'
   await page.click('#page1 .k-tabbar a');
   await page.click('#selection a:text-is("Fort Hickory")');
   await page.goBack();
-  await page.waitForFunction(() => Folio.activePage() === 'page1');
+  await shown(page, 'page1');
   await openEntry(page, 'Cam');
   assert.deepEqual((await records(page)).events, ['Hickory_Counseling_AngerManagement']);
   assert.equal((await baseLabels(page))[0], 'Fort Alder');
@@ -184,7 +184,7 @@ test('preview document logs no analytics, even where a bridge is present', async
   await openEntry(page, 'ANasa');
   await page.click('#ANasa .f-header a');
   await page.click('#page1 .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'about');
+  await shown(page, 'about');
   assert.match(await page.locator('#about p').first().innerText(), /Version 2\.0\.1/);
   assert.deepEqual((await records(page)).events, []);
   await context.close();
@@ -224,22 +224,22 @@ test('with the bridge, openURL and mapping hand the address to the system browse
 test('store entry, About screen and Back through history', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true });
   await page.click('#selection .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'about');
+  await shown(page, 'about');
   assert.match(await page.locator('#about p').first().innerText(), /Version 2\.0\.3/);
   const mail = await page.locator('#about a.ui-btn-c').getAttribute('href');
   assert.match(mail!, /^mailto:[^?]+\?subject=Wayfold%20App-Android$/);
   assert.equal(await page.locator('#about a.ui-btn-c').innerText(), 'Email Quorlane Mobile');
   await page.click('#about .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'selection');
+  await shown(page, 'selection');
   await chooseBase(page, 'Fort Alder');
   await page.click('#homemenu .f-coll-head:text-is("Fitness")');
   await page.click('#homemenu a:text-is("Stravell App")');
   assert.deepEqual((await records(page)).opened.map((o) => o[0]), ['https://play.google.com/store/apps/details?id=example.stravell.fitness']);
   assert.equal(await active(page), 'page1');
   await page.click('#page1 .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'about');
+  await shown(page, 'about');
   await page.click('#about .f-header a');
-  await page.waitForFunction(() => Folio.activePage() === 'page1');
+  await shown(page, 'page1');
   assert.equal(await page.locator('#homemenu .f-coll.f-open .f-coll-head').innerText(), 'Fitness', 'the open category is kept');
   await context.close();
 });
@@ -251,9 +251,9 @@ test('tab bar: on every page but selection, leads to selection, never active; ha
   assert.equal(await page.locator('#CYSa .k-tabbar a.k-active').count(), 0);
   assert.equal(await page.locator('#CYSa .f-header h1').innerText(), 'Wayfold');
   await page.click('#CYSa .k-tabbar a');
-  await page.waitForFunction(() => Folio.activePage() === 'selection');
+  await shown(page, 'selection');
   await page.goBack();
-  await page.waitForFunction(() => Folio.activePage() === 'CYSa');
+  await shown(page, 'CYSa');
   for (const hash of ['#nowhere', '#img', '#%E0%A4%A', '#a[b]', '#<img src=x onerror=alert(1)>']) {
     await page.evaluate((h) => (location.hash = h), hash);
     await page.waitForTimeout(20);

@@ -1,5 +1,5 @@
 // The home menu: categories and entries with their page IDs, per-base classes and analytics names.
-import type { BaseKey } from './registry.ts';
+import { BASES, hideClass, showClass, type Base, type BaseKey } from './registry.ts';
 
 /** null: no classes. Otherwise the bases that show it; every other base hides it. */
 export type Shown = null | 'all' | { readonly allBut: readonly BaseKey[] } | { readonly only: readonly BaseKey[] };
@@ -285,3 +285,28 @@ export const CATALOGUE: readonly Category[] = ROWS;
 
 /** Every content page's ID, as the menu lists it. */
 export type PageId = Exclude<(typeof ROWS)[number]['entries'][number]['page'], null>;
+
+/** The show and hide classes that a `Shown` gives an element, one per base. */
+export function classesOf(shown: Shown): string[] {
+  if (shown === null) return [];
+  const on = (b: Base) =>
+    shown === 'all' ? true : 'allBut' in shown ? !shown.allBut.includes(b.key) : shown.only.includes(b.key);
+  return BASES.map((b) => (on(b) ? showClass(b) : hideClass(b)));
+}
+
+/** Menu filtering as Go applies it: the show class displays, the hide class wins, neither keeps the start state. */
+function displayed(classes: readonly string[], hidden: boolean | undefined, b: Base): boolean {
+  return classes.includes(hideClass(b)) ? false : classes.includes(showClass(b)) ? true : !hidden;
+}
+
+/** The entries of a base's home menu after Go, in menu order (the store entry has no page). */
+export function visibleEntries(word: string, preview = false): Entry[] {
+  const b = BASES.find((x) => x.word === word);
+  if (!b) throw new Error(`no base "${word}"`);
+  return CATALOGUE.filter((c) => displayed(classesOf(preview && c.previewShown !== undefined ? c.previewShown : c.shown), c.hidden, b))
+    .flatMap((c) => c.entries.filter((e) => displayed(classesOf(e.shown), e.hidden, b)));
+}
+
+/** The page IDs of a base's visible menu entries. */
+export const visiblePages = (word: string, preview = false): string[] =>
+  visibleEntries(word, preview).flatMap((e) => (e.page ? [e.page] : []));

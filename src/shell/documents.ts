@@ -1,6 +1,8 @@
 // The two entry documents, written from the registry and the catalogue.
-import { BASES, LIST_ORDER, baseById, hideClass, showClass, type Base } from './registry.ts';
-import { CATALOGUE, type Shown } from './catalogue.ts';
+import { BASES, LIST_ORDER, baseById } from './registry.ts';
+import { CATALOGUE, classesOf } from './catalogue.ts';
+
+export { classesOf } from './catalogue.ts';
 import { GOLD } from '../theme/varrowen.ts';
 import { settings, storeListing } from '../settings.ts';
 import { slotOf } from '../format/content.ts';
@@ -14,14 +16,6 @@ export interface DocumentInput {
 }
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-/** The menu classes an element bears, in base-ID order. */
-export function classesOf(shown: Shown): string[] {
-  if (shown === null) return [];
-  const on = (b: Base) =>
-    shown === 'all' ? true : 'allBut' in shown ? !shown.allBut.includes(b.key) : shown.only.includes(b.key);
-  return BASES.map((b) => (on(b) ? showClass(b) : hideClass(b)));
-}
 
 function attrs(classes: string[], hidden?: boolean): string {
   return (classes.length ? ` class="${classes.join(' ')}"` : '') + (hidden ? ' style="display:none"' : '');
