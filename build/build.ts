@@ -3,11 +3,11 @@ import { build } from 'esbuild';
 import { cpSync, mkdirSync, writeFileSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { settings } from '../src/settings.ts';
+import { settingErrors, settings } from '../src/settings.ts';
 import { themeCss } from '../src/theme/varrowen.ts';
 import { ICONS } from '../src/framework/icons.ts';
 import { loadBase } from '../src/bases/load.ts';
-import { providerScript, validateBase } from '../src/format/content.ts';
+import { providerScript, validateBase, type BaseContent } from '../src/format/content.ts';
 import { documentHtml } from '../src/shell/documents.ts';
 
 // Options for working on one base: --out <dir> builds elsewhere than www/, --bases a,b builds
@@ -19,7 +19,26 @@ const arg = (name: string) => {
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const www = arg('--out') ?? join(root, 'www');
 const only = arg('--bases');
-const contents = only ? await Promise.all(only.split(',').map(loadBase)) : (await import('../src/bases/index.ts')).contents;
+
+// Settings first: each one lands in markup or a handler.
+const bad = settingErrors();
+if (bad.length) {
+  console.error(bad.join('\n'));
+  process.exit(1);
+}
+
+// A value that a base's facts reject stops the build with the base and the value named.
+async function load(): Promise<readonly BaseContent[]> {
+  try {
+    return only ? await Promise.all(only.split(',').map(loadBase)) : (await import('../src/bases/index.ts')).contents;
+  } catch (e) {
+    const err = e as Error;
+    const where = /src\/bases\/([a-z]+)\/([a-z-]+\.ts)/.exec(err.stack ?? '');
+    console.error(where ? `${where[1]} (${where[2]}): ${err.message}` : err.message);
+    process.exit(1);
+  }
+}
+const contents = await load();
 const src = (p: string) => join(root, 'src', p);
 const out = (p: string, text: string) => {
   const f = join(www, p);
@@ -41,7 +60,7 @@ async function bundle(entry: string, define: Record<string, string> = {}): Promi
   return r.outputFiles[0]!.text;
 }
 
-// Content first: a page that breaks the card format stops the build.
+// Content next: a page that breaks the card format stops the build.
 const errors: string[] = [];
 for (const c of contents) for (const r of validateBase(c).values()) errors.push(...r.errors);
 if (errors.length) {

@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { contents } from '../src/bases/index.ts';
 import vm from 'node:vm';
 import {
   b, bar, br, card, details, email, hotline, map, open, phone, phoneItem, set, store, telLink, title, u, ulab, plab, web, webLink,
@@ -141,6 +142,15 @@ test('provider script: one global, exact page IDs, the text of its own page into
   assert.equal(p.filled[2]![1], renderPage(FIXTURES.joined!), 'the joined page is inserted as one text');
   assert.equal(p.filled[3]![1], '');
   assert.throws(() => providerScript({ ...c, pages: [['ANasa', []], ['ANasa', []]] }), /filled twice/);
+});
+
+test('provider scripts are ASCII, and every page inserts exactly its rendered text', () => {
+  for (const c of [...contents, { word: 'fixture', stateStyle: 'full', pages: [['ANasa', page(set(card('Caf\u00e9 \u2019s \u{1F600}', bar(phone('9105550100')))))]] } as BaseContent]) {
+    assert.match(providerScript(c), /^[\x00-\x7e]*$/, c.word);
+    const p = runProvider(c);
+    for (const [id] of c.pages) p.call(id);
+    assert.deepEqual(p.filled.map(([, html]) => html), c.pages.map(([, t]) => renderPage(t)), c.word);
+  }
 });
 
 test('build check: a bad value fails with base, page and card named', () => {

@@ -18,6 +18,10 @@ export interface BaseContent {
 
 export const slotOf = (pageId: string) => (pageId === 'SP' ? 'SPcontent' : pageId + 'P');
 
+/** A text as a script string literal in ASCII only: every other character as a \\uXXXX escape. */
+export const asciiLiteral = (s: string): string =>
+  JSON.stringify(s).replace(/[\u007f-\uffff]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'));
+
 /** The provider script: one global function comparing the page ID exactly, and nothing else. */
 export function providerScript(c: BaseContent): string {
   const seen = new Set<string>();
@@ -26,7 +30,7 @@ export function providerScript(c: BaseContent): string {
     if (!/^[A-Za-z0-9]+$/.test(id)) throw new Error(`${c.word}: page ID "${id}"`);
     seen.add(id);
     const slot = slotOf(id);
-    const value = renderParts(text).map((s) => JSON.stringify(s)).join(' + ');
+    const value = renderParts(text).map(asciiLiteral).join(' + ');
     return `if (pageID === ${JSON.stringify(id)}) {\n    var ${slot} = ${value};\n    Folio.fill(${JSON.stringify(slot)}, ${slot});\n  }`;
   });
   return `function ${c.word}DATA(pageID) {\n  ${branches.join(' else ')}\n}\n`;
