@@ -3,8 +3,9 @@ import type { BaseContent } from '../format/content.ts';
 import { alder } from './alder/index.ts';
 import { birch } from './birch/index.ts';
 import { catalpa } from './catalpa/index.ts';
+import { dogwood } from './dogwood/index.ts';
 
-export const contents: readonly BaseContent[] = [alder, birch, catalpa];
+export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood];
 
 export const contentOf = (word: string): BaseContent | undefined => contents.find((c) => c.word === word);
 

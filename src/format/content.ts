@@ -16,7 +16,9 @@ export interface BaseContent {
   readonly pages: readonly PageEntry[];
 }
 
-export const slotOf = (pageId: string) => (pageId === 'SP' ? 'SPcontent' : pageId + 'P');
+import { slotOf } from './slot.ts';
+
+export { slotOf } from './slot.ts';
 
 /** A text as a script string literal in ASCII only: every other character as a \\uXXXX escape. */
 export const asciiLiteral = (s: string): string =>

@@ -56,6 +56,26 @@ export const telInline = (n: string): El => telLink(n, dashed(n));
 /** A further line of the same exchange after a slash: the link shows its last four digits. */
 export const telLast4 = (n: string): El => telLink(n, n.slice(-4));
 
+/** A number in its local seven-digit form: 555-0123. */
+export function local7(n: string): string {
+  const bad = checkTel(n);
+  if (bad || n.length === 3) throw new Error(bad ?? `"${n}" has no local form`);
+  return `${n.slice(-7, -4)}-${n.slice(-4)}`;
+}
+/** An inline phone link that shows the local seven-digit form. */
+export const telLocal = (n: string): El => telLink(n, local7(n));
+/**
+ * A vanity form: letters in place of the digits they stand for, the digits in parentheses.
+ * `last7` keeps the area code: 1-800-LETTERS (555-0123); `last4` keeps the exchange: 555-LETTERS (0123).
+ */
+export function vanity(n: string, letters: string, digits: 'last7' | 'last4'): string {
+  const seven = local7(n);
+  if (!/^[A-Z]+$/.test(letters)) throw new Error(`vanity letters "${letters}"`);
+  if (digits === 'last4') return `${seven.slice(0, 3)}-${letters} (${n.slice(-4)})`;
+  const d = n.length === 11 ? n.slice(1) : n;
+  return `${n.length === 11 ? '1-' : ''}${d.slice(0, 3)}-${letters} (${seven})`;
+}
+
 // ---- map addresses ------------------------------------------------------------
 
 const PART = /^[A-Za-z0-9.()\- ]+$/;

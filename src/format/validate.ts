@@ -153,6 +153,14 @@ export const ordinal = (l: string) => ORDINALS.indexOf(l === 'Quarternary' ? 'Qu
 /** Labels of social and chat buttons. */
 export const SOCIAL = /(Facebook|Social Media|Live Chat)$/;
 
+/** Bars that stand out of the bar order as their pages give them: base, page, and the labels in order. */
+export const BAR_ORDER_EXCEPTIONS: readonly { base: string; page: string; labels: readonly string[] }[] = [
+  { base: 'tamarack', page: 'MTvol', labels: ['Email', 'Facebook', 'Map'] },
+  { base: 'magnolia', page: 'ETae', labels: ['Phone', 'Email', 'Website', 'Map'] },
+  { base: 'magnolia', page: 'ETevs', labels: ['Phone', 'Email', 'Website', 'Map'] },
+  { base: 'magnolia', page: 'FSso', labels: ['Phone', 'Facebook', 'Website', 'Map'] },
+];
+
 /** Rank of a bar button in the bar order. */
 function rank(l: LinkInfo): number {
   if (l.kind === 'tel' || l.kind === 'sms') return 0;
@@ -301,9 +309,11 @@ export function validatePage(html: string, ctx: Context): Report {
     let last = 0;
     let lastOrd = -1;
     let sawPhone = false;
+    const labels = buttons.map((l) => l.label).join('|');
+    const excepted = BAR_ORDER_EXCEPTIONS.some((x) => x.base === ctx.base && x.page === ctx.page && x.labels.join('|') === labels);
     for (const l of buttons) {
       const r = rank(l);
-      if (r < last) fail(`bar order: "${l.label}" stands after a later kind`);
+      if (r < last && !excepted) fail(`bar order: "${l.label}" stands after a later kind`);
       last = Math.max(last, r);
       if (l.kind === 'tel') {
         const o = ordinal(l.label);

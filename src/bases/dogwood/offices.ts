@@ -1,0 +1,107 @@
+// Fort Dogwood's offices that several cards name: each written once, with its numbers, web
+// address, map address and hours.
+import { asTollFree, office } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
+import {
+  HOSPITAL, HOSPITAL_SHORT, WEEKDAYS, garrison, hospitalSite, localTollFree, inCity, inGateTown, mo, mo2, mwr, nationalLine, onPost, sjaSite,
+} from './facts.ts';
+
+/** National lines in this base's eleven-digit form. */
+export const NATIONAL_LINES = {
+  militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
+  safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
+  militaryCrisis: asTollFree('withOne', NATIONAL.militaryCrisisLine.number),
+  redCross: asTollFree('withOne', NATIONAL.redCrossEmergency.number),
+  nurseAdvice: asTollFree('withOne', NATIONAL.nurseAdviceLine.number),
+  tricare: asTollFree('withOne', NATIONAL.tricare.number),
+  /** The DoD hotline for child abuse and safety violations in DoD schools and child care. */
+  childSafety: nationalLine('877', 100),
+  /** The health plan's pharmacy home-delivery refill line. */
+  pharmacyHomeDelivery: nationalLine('877', 101),
+} as const;
+
+// ---- shared buildings ----------------------------------------------------------------
+
+export const BUILDINGS = {
+  /** Army Community Service: most ACS programmes work from here. */
+  acs: onPost('1520 Osage Street'),
+  hospital: onPost('4430 Missouri Avenue'),
+  /** The hospital's behavioural health wing, also home of the clinical family advocacy programme. */
+  behavioralHealth: onPost('4450 Missouri Avenue'),
+  /** Child, Youth and School Services: admin offices, Parent Central, school liaison. */
+  cyss: onPost('2390 Constitution Avenue'),
+  /** The youth centre: middle school and teen programme, youth sports office. */
+  youthCenter: onPost('2455 Kansas Avenue'),
+  education: onPost('1200 Truman Street'),
+  /** Civilian personnel and equal employment, side by side in the headquarters annex. */
+  headquartersAnnex: onPost('1010 Iowa Avenue'),
+  legal: onPost('1310 Hawkins Street'),
+  redCross: onPost('1524 Osage Street'),
+  provostMarshal: onPost('2011 Sentry Road'),
+  chaplainFamilyLife: onPost('3210 Redbud Road'),
+  /** The Gateway Commons food court in Piney Gap. */
+  foodCourt: inGateTown('1200 Gateway Commons Drive'),
+  ncoClub: onPost('1840 Ozark Boulevard'),
+  /** The personnel processing centre: the building number stands with the street. */
+  personnelCenter: onPost('Building 5400 Jackson Boulevard'),
+  housing: onPost('560 Quarry Road'),
+  schoolsAdmin: inCity('800 Teal Lake Road'),
+  communityMentalHealth: onPost('Sentinel Behavioral Health Clinic'),
+} as const;
+
+// ---- offices ------------------------------------------------------------------------------
+
+export const OFFICES = {
+  asap: office({ name: 'Army Substance Abuse Program (ASAP)', phones: [mo(100), mo(101)], web: garrison('asap'), map: onPost('2180 Iowa Avenue'), hours: WEEKDAYS }),
+  /** ACS family advocacy: its line is the first of the child-abuse hotline list. */
+  acsFamilyAdvocacy: office({ name: 'ACS Family Advocacy Program', phones: [mo(102)], web: mwr('acs/family-advocacy'), map: BUILDINGS.acs }),
+  militaryPolice: office({ name: 'Military Police Desk', phones: [mo(103)] }),
+  provostMarshal: office({ name: 'Provost Marshal Office (PMO)', phones: [mo(104)], map: BUILDINGS.provostMarshal }),
+  emergencyServices: office({ name: 'Directorate of Emergency Services (DES)', phones: ['911', mo(105)], web: garrison('emergency-services'), map: onPost('2001 Sentry Road') }),
+  clinicalFamilyAdvocacy: office({
+    name: 'Department of Behavioral Health: Clinical Family Advocacy Program',
+    phones: [mo(107), mo(108)],
+    web: hospitalSite('family-advocacy'),
+    map: BUILDINGS.behavioralHealth,
+  }),
+  legal: office({ name: 'Legal Assistance Office', phones: [mo(112)], web: sjaSite('legal-assistance'), map: BUILDINGS.legal, hours: 'Monday - Friday 9:00 AM - 4:00 PM; closed on federal holidays' }),
+  redCross: office({ name: 'American Red Cross, Fort Dogwood Office', phones: [mo(114)], web: 'https://www.redcross.example/local/missouri/fort-dogwood', map: BUILDINGS.redCross }),
+  cyss: office({ name: 'Child, Youth and School Services (CYSS)', phones: [mo(115)], web: mwr('cyss'), map: BUILDINGS.cyss }),
+  instructional: office({ name: 'SKIES Unlimited Instructional Programs', phones: [mo(118), mo(119)], web: mwr('cyss/skies'), map: onPost('Nebraska Avenue') }),
+  /** The second school-age centre; its first line doubles as the school-age services line. */
+  schoolAgeNorth: office({ name: 'Hilltop School Age Center', phones: [mo(129), mo(130)], web: mwr('cyss/school-age'), map: onPost('2710 Hawthorn Drive') }),
+  chaplainFamilyLife: office({ name: 'Chaplain Family Life Center', phones: [mo(151), mo(152)], map: BUILDINGS.chaplainFamilyLife }),
+  continuingEducation: office({ name: 'Army Continuing Education Services', phones: [mo(155)], web: mwr('education'), map: BUILDINGS.education }),
+  civilianPersonnel: office({ name: 'Civilian Personnel Advisory Center (CPAC)', phones: [mo(156)], web: garrison('cpac'), map: BUILDINGS.headquartersAnnex }),
+  equalEmployment: office({ name: 'Equal Employment Opportunity (EEO) Office', phones: [mo(157)], web: garrison('eeo'), map: onPost('1014 Iowa Avenue') }),
+  financialReadiness: office({
+    name: 'ACS Financial Readiness Program',
+    phones: [mo(164), NATIONAL_LINES.militaryOneSource],
+    web: mwr('acs/financial-readiness'),
+    map: BUILDINGS.acs,
+    hours: 'Monday - Friday 8:00 AM - 4:30 PM; Thursday 8:00 AM - 12:00 PM',
+  }),
+  behavioralHealth: office({ name: 'Department of Behavioral Health', phones: [], web: hospitalSite('behavioral-health'), map: BUILDINGS.behavioralHealth }),
+  jointBehavioralHealth: office({ name: 'Joint Behavioral Health Services', phones: [mo(165), mo(166)], map: onPost('4470 Missouri Avenue') }),
+  communityMentalHealth: office({ name: 'Community Mental Health Services', phones: [mo(167), mo(168)], map: BUILDINGS.communityMentalHealth }),
+  familyLifeCounselors: office({ name: 'Military and Family Life Counselors (MFLC)', phones: [mo(169)], web: mwr('acs/mflc'), map: BUILDINGS.acs }),
+  supportGroups: office({ name: 'ACS Mobilization and Deployment Support', phones: [mo(171), mo(172)], web: mwr('acs/deployment-support'), map: BUILDINGS.acs }),
+  /** Relocation readiness and its lending closet share one desk. */
+  relocation: office({ name: 'ACS Relocation Readiness Program', phones: [mo(184)], web: mwr('acs/relocation'), map: BUILDINGS.acs }),
+  communityService: office({ name: 'Army Community Service (ACS)', phones: [mo(187), NATIONAL_LINES.militaryOneSource], web: mwr('acs'), map: BUILDINGS.acs }),
+  foodCourt: office({ name: 'Gateway Commons Food Court', phones: [mo(173)], map: BUILDINGS.foodCourt }),
+  ncoClub: office({ name: 'Ozark NCO Club', phones: [mo(178)], web: mwr('dining/nco-club'), map: BUILDINGS.ncoClub }),
+  personnelCenter: office({ name: 'Military Personnel Division: Soldier Processing Center', phones: [mo2(101)], web: garrison('personnel'), map: BUILDINGS.personnelCenter }),
+  housingServices: office({ name: 'Housing Services Office', phones: [mo2(102), mo2(103)], web: garrison('housing'), map: BUILDINGS.housing }),
+  unaccompaniedHousing: office({ name: 'Unaccompanied Personnel Housing (UPH)', phones: [mo2(106), mo2(107), mo2(108), mo2(109)], web: garrison('housing'), map: BUILDINGS.housing }),
+  hospital: office({ name: HOSPITAL + ' (' + HOSPITAL_SHORT + ')', phones: [mo2(113)], web: hospitalSite(''), map: BUILDINGS.hospital }),
+  appointments: office({ name: 'Appointment Line', phones: [mo2(114), localTollFree('866', 120)] }),
+  nutrition: office({ name: 'Nutrition Care Division', phones: [mo(195), mo(196)], web: hospitalSite('nutrition'), map: BUILDINGS.hospital }),
+  radiology: office({ name: 'Radiology (X-Ray)', phones: [mo2(129)] }),
+  operationsCenter: office({ name: 'Installation Operations Center', phones: [mo2(147), mo2(148)] }),
+  riskReduction: office({ name: 'Ready and Resilient: Risk Reduction and Suicide Prevention', phones: [mo2(146)], web: garrison('ready-resilient'), map: onPost('1410 Truman Street') }),
+  sponsorship: office({ name: 'Fort Dogwood Sponsorship Program', phones: [], web: garrison('sponsorship') }),
+} as const;
+
+export const SPONSORSHIP_MAIL = 'dogwood.sponsorship@army.example';
+export const PATIENT_SERVICES_MAIL = 'lach.patientservices@health.example';
