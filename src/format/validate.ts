@@ -159,6 +159,7 @@ export const BAR_ORDER_EXCEPTIONS: readonly { base: string; page: string; labels
   { base: 'magnolia', page: 'ETae', labels: ['Phone', 'Email', 'Website', 'Map'] },
   { base: 'magnolia', page: 'ETevs', labels: ['Phone', 'Email', 'Website', 'Map'] },
   { base: 'magnolia', page: 'FSso', labels: ['Phone', 'Facebook', 'Website', 'Map'] },
+  { base: 'hickory', page: 'ANasa', labels: ['Primary', 'Secondary', 'Email', 'Website', 'Map'] },
 ];
 
 /** Rank of a bar button in the bar order. */
