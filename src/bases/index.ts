@@ -4,9 +4,10 @@ import { alder } from './alder/index.ts';
 import { birch } from './birch/index.ts';
 import { catalpa } from './catalpa/index.ts';
 import { dogwood } from './dogwood/index.ts';
+import { magnolia } from './magnolia/index.ts';
 import { tamarack } from './tamarack/index.ts';
 
-export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, tamarack];
+export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, magnolia, tamarack];
 
 export const contentOf = (word: string): BaseContent | undefined => contents.find((c) => c.word === word);
 

@@ -1,0 +1,342 @@
+// Fort Magnolia: dining, education and training, family support, fitness.
+import { chain } from '../../format/content.ts';
+import {
+  b, bar, br, buttonLink, card, div, email, map, open, page, phone, set, u, web,
+} from '../../format/builders.ts';
+import {
+  casualtyAssistance, civilianPersonnel, employmentReadiness, familyLifeCenter, familyLifeCounselors, financialReadiness,
+  legalAssistance, loanCloset, militaryOneSource, relocationReadiness, survivorOutreach, survivorsProgram,
+  transitionAssistance,
+} from './cards.ts';
+import { diningList } from './dining.ts';
+import {
+  HEALTH_CENTER, PLACES, describe, garrison, inLaurelCreek, inMagnolia, ms, ms2, mwrSite, onPost, tollFree, withHours,
+} from './facts.ts';
+import {
+  ACTION_PLAN, COMMUNITY_SERVICE, DEPLOYMENT, EMERGENCY_RELIEF, EMPLOYMENT, ESL, HEALTH_CENTER_OFFICE, NATIONWIDE,
+  REFERRAL, TEAM_BUILDING, WELLNESS,
+} from './offices.ts';
+
+// ---- dining ----------------------------------------------------------------------------------
+
+const CPSfsd = page(diningList());
+
+// ---- education and training -----------------------------------------------------------------
+
+const EDUCATION = PLACES.educationCenter;
+/** A college's office in the education centre. */
+const college = (title: string, k: number, site: string, hoursLine: string, text: string) =>
+  card(title, bar(phone(ms2(k)), web(site), map(EDUCATION)), withHours(hoursLine, text));
+
+const ETae = page(
+  set(
+    college(
+      'Bayou State Community College',
+      152,
+      'https://www.bayoustate.example/fort-magnolia',
+      'Monday - Thursday: 0900 - 1900; Friday: 0900 - 1500',
+      'Associate degrees and career certificates in evening, weekend and online classes, with eight-week terms that fit around training: general studies, criminal justice, business, information technology and nursing prerequisites.',
+    ),
+    college(
+      'Calloway University',
+      153,
+      'https://www.calloway.example/military/fort-magnolia',
+      'Monday - Friday: 0800 - 1630',
+      'Degree-completion programs for soldiers who bring college or military credit, master’s degrees in management and public administration, and graduate certificates in logistics and cybersecurity, in class on post or online.',
+    ),
+    card(
+      'Donnelly Military Research Library',
+      bar(phone(ms(173)), email('library.fortmagnolia@army.example'), web(garrison('library')), map(PLACES.library)),
+      withHours(
+        'Monday - Thursday: 1000 - 2000; Friday - Saturday: 1000 - 1800; Sunday: 1200 - 1800',
+        'The post’s research library and community library in one: military history and doctrine collections, books and films for all ages, study rooms, computers and Wi-Fi, free e-books and databases with a library card, and story time for children on Wednesday mornings.',
+      ),
+    ),
+    card(
+      'Fort Magnolia Education Center',
+      bar(phone(ms(172)), email('education.fortmagnolia@army.example'), web(garrison('education-center')), map(EDUCATION)),
+      withHours(
+        'Monday - Friday: 0730 - 1630; closed the first Thursday of each month until 1200',
+        'Counselors help soldiers plan a degree or credential and apply for tuition assistance and credentialing assistance; the testing office gives college entrance, CLEP and DSST exams and the Armed Forces Classification Test. Colleges with offices in the building advise on their programs.',
+      ),
+    ),
+    college(
+      'Gulf State University',
+      154,
+      'https://www.gulfstate.example/fort-magnolia',
+      'By appointment',
+      'Bachelor’s degrees in education, social work and psychology, and a master’s degree in counseling, with evening classes at the education center and online courses; an advisor meets students by appointment.',
+    ),
+    card(
+      'Laurel Creek Community Library',
+      bar(phone(ms2(151)), web('https://www.laurelcreekms.example/library'), map(inLaurelCreek('120 Main Street', 'Suite 200'))),
+      withHours(
+        'Monday - Friday: 0900 - 1800; Saturday: 1000 - 1400; closed Sunday',
+        'The county library’s branch on Main Street: books and films, public computers, a genealogy room with Okatoma County records, tax forms in season, and a homework help desk for students after school.',
+      ),
+    ),
+    card(
+      'Magnolia Public Library',
+      bar(phone(ms2(150)), web('https://www.magnoliams.example/library'), map(inMagnolia('305 Pecan Street'))),
+      withHours(
+        'Monday - Thursday: 0930 - 1900; Friday - Saturday: 0930 - 1700',
+        'The town library outside the Main Gate lends books, audiobooks and films to residents and to everyone with a military ID, runs summer reading for children and teens, and offers free computer and English conversation classes.',
+      ),
+    ),
+    college(
+      'Tennison University',
+      155,
+      'https://www.tennison.example/military',
+      'Monday - Friday: 0830 - 1700',
+      'Bachelor’s degrees in business administration, homeland security and health care management, with credit for military training and one course at a time in eight-week online terms.',
+    ),
+    college(
+      'Wexford University',
+      156,
+      'https://www.wexford.example/fort-magnolia',
+      'Monday - Thursday: 1000 - 1800',
+      'Associate and bachelor’s degrees in engineering technology, aviation maintenance and supply chain management, with hands-on labs at the education center on Saturdays.',
+    ),
+  ),
+);
+
+const ETevs = page(
+  set(
+    employmentReadiness(),
+    card(
+      'ACS Volunteer Program',
+      bar(phone(EMPLOYMENT.phones[0]!), web(garrison('acs/volunteer')), map(EMPLOYMENT.map!)),
+      withHours(
+        EMPLOYMENT.hours!,
+        'Matches volunteers with the agencies of Fort Magnolia that need them, from the Red Cross and the thrift shop to the schools, the youth center and the hospital, and records volunteer hours that count as experience on a résumé.',
+      ),
+    ),
+    civilianPersonnel('beforeWeb'),
+    transitionAssistance(),
+  ),
+);
+
+const ETe2 = page(
+  set(
+    card(
+      'ACS English as a Second Language',
+      bar(phone(ESL.phones[0]!), web(ESL.web!), map(ESL.map!)),
+      withHours(
+        ESL.hours!,
+        'A free weekly class in conversation and American culture for spouses and family members from other countries, with volunteer tutors for one-on-one practice, help with a driver’s license test and citizenship studies.',
+      ),
+    ),
+    relocationReadiness(),
+  ),
+);
+
+const ETf = page(
+  set(
+    card(
+      'Army Benefits Center Online',
+      bar(phone(NATIONWIDE.benefitsPortal), web('https://www.armybenefitscenter.example')),
+      describe(
+        'The Army’s online portal for soldiers’ and civilian employees’ benefits: health and life insurance, the Thrift Savings Plan, retirement estimates and survivor benefits. Benefits experts answer the line Monday through Friday from 0600 to 1800 Central time.',
+      ),
+    ),
+    card(
+      COMMUNITY_SERVICE.name,
+      bar(phone(COMMUNITY_SERVICE.phones[0]!, 'Primary'), phone(COMMUNITY_SERVICE.phones[1]!, 'Secondary'), web(COMMUNITY_SERVICE.web!), map(COMMUNITY_SERVICE.map!)),
+      withHours(
+        COMMUNITY_SERVICE.hours!,
+        'The post’s family center: financial readiness, employment readiness, relocation, the lending closet, family advocacy, new parent support, the exceptional family member program, mobilization and deployment, survivor outreach, Army Family Team Building and volunteer services. The Primary line is the front desk, the Secondary line the director’s office.',
+      ),
+    ),
+    card(
+      EMERGENCY_RELIEF.name,
+      bar(phone(EMERGENCY_RELIEF.phones[0]!), web(EMERGENCY_RELIEF.web!), map(EMERGENCY_RELIEF.map!)),
+      describe(
+        'Interest-free loans and grants for emergencies such as rent, utilities, car repairs, travel to a family funeral and medical bills, and scholarships for the spouses and children of soldiers.',
+      ),
+    ),
+    financialReadiness(),
+    loanCloset(false),
+  ),
+);
+
+// ---- family support -------------------------------------------------------------------------
+
+const FSd = page(set(legalAssistance(), familyLifeCenter(), familyLifeCounselors()));
+
+const FSdr = page(
+  set(
+    card(
+      DEPLOYMENT.name,
+      bar(phone(DEPLOYMENT.phones[0]!), web(DEPLOYMENT.web!), map(DEPLOYMENT.map!)),
+      withHours(
+        DEPLOYMENT.hours!,
+        'Trains family readiness group leaders, family readiness liaisons and unit key callers, and supports families before, during and after a deployment: pre-deployment briefings, a spouses’ deployment guide, reunion workshops and help with family care plans.',
+      ),
+    ),
+    familyLifeCounselors(),
+    familyLifeCenter(),
+    militaryOneSource(),
+  ),
+);
+
+const FSeeo = page(
+  open(
+    'Equal Employment Opportunity Office',
+    bar(phone(ms(186)), map(onPost('1410 Jackson Avenue'))),
+    withHours(
+      'Monday - Friday: 0800 - 1630',
+      'Works for a workplace free of discrimination on grounds of race, color, religion, sex, national origin, age, disability or genetic information: counsels civilian employees and applicants who believe they were treated unfairly, handles complaints, and advises managers on reasonable accommodation and special emphasis programs.',
+    ),
+  ),
+);
+
+const FSfrg = page(
+  set(
+    card(
+      ACTION_PLAN.name,
+      bar(phone(ACTION_PLAN.phones[0]!), web(ACTION_PLAN.web!), map(ACTION_PLAN.map!)),
+      withHours(
+        ACTION_PLAN.hours!,
+        'Soldiers, family members, retirees and civilians tell the leadership what works and what does not on Fort Magnolia: submit an issue online at any time, and take part in the yearly conference that sends the most important ones to the garrison commander.',
+      ),
+    ),
+    card(
+      'Virtual Family Readiness Group',
+      bar(web('https://www.armyfrg.example')),
+      describe(
+        'The online home of each unit’s family readiness group: news from the command, event calendars, photo albums and a secure forum where families can talk while the unit is deployed.',
+      ),
+    ),
+    card(
+      'ACS Family Team Building Classes',
+      bar(phone(TEAM_BUILDING.phones[0]!), map(TEAM_BUILDING.map!)),
+      withHours(
+        TEAM_BUILDING.hours!,
+        'Level K, G and P classes for family readiness group volunteers and spouses, on three mornings each month: Army knowledge, personal growth and leadership skills, with free child care when booked in advance.',
+      ),
+    ),
+    card(
+      REFERRAL.name,
+      bar(web(REFERRAL.web!), map(REFERRAL.map!)),
+      describe(
+        'The front door of Army Community Service. Its aims: • answer questions about Fort Magnolia and the towns around it • point each family to the right agency on post or off • follow up to make sure the family got the help it needed • keep the community resource guide up to date.',
+      ),
+    ),
+  ),
+);
+
+const FSfs = page(
+  set(
+    financialReadiness(),
+    familyLifeCenter(),
+    card(
+      'Mississippi SNAP Office: Fort Magnolia',
+      bar(phone(ms2(145)), web('https://www.mdcfs.example/snap'), map(onPost('4210 Bienville Boulevard', 'Suite 110'))),
+      withHours(
+        'Monday and Wednesday: 0830 - 1600',
+        'State caseworkers take applications for the Supplemental Nutrition Assistance Program and for WIC food benefits for low-income households, including junior enlisted families, and explain how the basic allowance for housing counts toward income.',
+      ),
+    ),
+  ),
+);
+
+const FSso = page(set(survivorOutreach(true), casualtyAssistance(false), familyLifeCenter(), survivorsProgram()));
+
+const FSva = page(
+  open(
+    'Mississippi Veterans Affairs Commission',
+    bar(phone(tollFree('877', 103)), web('https://www.msveterans.example')),
+    describe(
+      'Accredited veterans service representatives help veterans, soldiers nearing separation and survivors file claims for VA disability compensation, pension, education and burial benefits, and appeal decisions, free of charge. A representative visits the Transition Assistance Program on post twice a month.',
+    ),
+  ),
+);
+
+// ---- fitness ----------------------------------------------------------------------------------
+
+const FITNESS = { phone: ms(193), web: mwrSite('fitness/hollis'), map: PLACES.fitnessCenter } as const;
+const SPORTS_COMPLEX = { phone: ms(194), web: mwrSite('fitness/bayou'), map: PLACES.sportsComplex } as const;
+
+const Fcfp = page(
+  open(
+    'Civilian Wellness Program',
+    bar(phone(FITNESS.phone)),
+    describe(
+      'Army civilian employees may use up to three hours a week of duty time for exercise during a six-month program, with their supervisor’s approval and a health screening at the Army Wellness Center. Ask the front desk at Hollis Physical Fitness Center for the enrollment form.',
+    ),
+  ),
+);
+
+const Fpff = page(
+  set(
+    card(
+      'Adult Intramural Sports',
+      bar(phone(ms2(116)), web(mwrSite('fitness/intramurals')), map(FITNESS.map)),
+      describe(
+        'Free intramural leagues for soldiers, family members and civilians 18 and older: basketball, volleyball, softball, flag football and racquetball ladders. Team rosters are turned in at the sports office in Hollis Physical Fitness Center.',
+      ),
+    ),
+    card(
+      'Hollis Physical Fitness Center',
+      bar(phone(FITNESS.phone), web(FITNESS.web), map(FITNESS.map)),
+      withHours(
+        'Monday - Friday: 0500 - 2200; Saturday - Sunday: 0800 - 1800',
+        'The main gym: cardio and free-weight rooms, two basketball courts, racquetball courts, a sauna, and paid group classes in spinning, yoga, boxing and boot camp. ID card holders 16 and older use the gym for free.',
+      ),
+    ),
+    card(
+      'Bayou Sports Complex and Indoor Pool',
+      bar(phone(SPORTS_COMPLEX.phone), web(SPORTS_COMPLEX.web), map(SPORTS_COMPLEX.map)),
+      withHours(
+        'Monday - Friday: 0530 - 2100; Saturday - Sunday: 0900 - 1700',
+        'A 25-meter indoor pool with lap swim, water aerobics and swim lessons, an indoor track, turf field and fitness floor.',
+      ),
+    ),
+    card(
+      'Bayou Functional Fitness Gym',
+      bar(phone(SPORTS_COMPLEX.phone), web(SPORTS_COMPLEX.web), map(SPORTS_COMPLEX.map)),
+      withHours(
+        'Monday - Friday: 0500 - 1900; closed Saturday and Sunday',
+        'Beside the sports complex: rigs, sleds, kettlebells and the equipment of the Army Combat Fitness Test, with master fitness trainers on the floor in the morning.',
+      ),
+    ),
+  ),
+);
+
+const Fwm = page(
+  open(
+    WELLNESS.name,
+    bar(phone(WELLNESS.phones[0]!), web(HEALTH_CENTER_OFFICE.web!), map(WELLNESS.map!)),
+    div(
+      WELLNESS.hours!,
+      br, br,
+      'Health educators measure body fat, resting metabolism and fitness, and build a plan for losing weight, eating well, sleeping better and handling stress, for soldiers, family members, retirees and civilians. Nutrition classes are taught by the health center’s dietitians.',
+      br, br,
+      b(`Classes at ${HEALTH_CENTER}:`),
+      buttonLink(HEALTH_CENTER_OFFICE.phones[0]!),
+      br,
+      'Second floor, Room 2-210',
+      br, br,
+      u('Weigh to Win'),
+      br,
+      'Tuesday: 1130 - 1230',
+      br, br,
+      'For adults who want to lose weight and keep it off.',
+      br, br,
+      u('Heart Healthy Eating'),
+      br,
+      'First Wednesday of the month: 1300 - 1430',
+      br, br,
+      'For adults with high cholesterol or high blood pressure.',
+      br, br,
+      u('Diabetes Self-Management'),
+      br,
+      'Thursday: 0900 - 1130',
+      br, br,
+      'For adults with diabetes or prediabetes and their families.',
+      br,
+    ),
+  ),
+);
+
+export const pages = chain({ CPSfsd, ETae, ETevs, ETe2, ETf, FSd, FSdr, FSeeo, FSfrg, FSfs, FSso, FSva, Fcfp, Fpff, Fwm });

@@ -1,0 +1,99 @@
+// Fort Magnolia: the installation's facts, its house style of details, and the places many cards name.
+// An Army training post in the longleaf pine country of south Mississippi, between the towns of
+// Magnolia (outside the Main Gate) and Laurel Creek (outside the East Gate), in Okatoma County.
+import { details, lines, type Segment } from '../../format/builders.ts';
+import { areaCode, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+
+export type { Town } from '../../format/kit.ts';
+
+export const STATE = 'Mississippi';
+export const STATE_CODE = 'MS';
+export const POST_ZIP = '39408';
+export const COUNTY = 'Okatoma County';
+export const INSTALLATION = 'Fort Magnolia';
+
+/** The town outside the Main Gate that gave the post its name. */
+export const MAGNOLIA: Town = { name: 'Magnolia', zip: '39409' };
+/** The county seat outside the East Gate. */
+export const LAUREL_CREEK: Town = { name: 'Laurel Creek', zip: '39411' };
+
+/** The post and both towns. */
+export const ms = areaCode('601');
+/** The overlay of the same area: newer lines on post and in town. */
+export const ms2 = areaCode('769');
+/** The coast: regional offices of the state and the VA. */
+export const coast = areaCode('228');
+/** Nationwide lines are written with the country code: eleven digits. */
+export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+
+// ---- map addresses --------------------------------------------------------------------
+
+const P = places({ installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
+
+/** On post: the street (with its house number where it has one), and a suite part after it. */
+export const onPost = P.onPost;
+/** Off post: the street in one of the towns, and a suite part after it. */
+export const inMagnolia = (street: string, ...suite: string[]) => P.inTown(MAGNOLIA, street, ...suite);
+export const inLaurelCreek = (street: string, ...suite: string[]) => P.inTown(LAUREL_CREEK, street, ...suite);
+
+/** The buildings that several offices share. */
+export const PLACES = {
+  /** Army Community Service: every ACS programme meets here. */
+  communityService: onPost('4210 Bienville Boulevard'),
+  /** The Substance Use Disorder and employee assistance offices. */
+  substanceAbuse: onPost('2715 Chickasaw Road'),
+  healthCenter: onPost('1100 Tupelo Street'),
+  /** The chaplains' Family Life Center; the family life counselors have their offices in it. */
+  familyLife: onPost('3120 Chapel Drive'),
+  /** Main Post Chapel, with the Religious Support Office. */
+  mainPostChapel: onPost('3100 Chapel Drive'),
+  longleafChapel: onPost('6400 Longleaf Avenue'),
+  hillChapel: onPost('880 Ridge Road'),
+  /** Soldier Support Center: personnel, ID cards, civilian personnel, transition, retirement. */
+  supportCenter: onPost('1330 Jackson Avenue'),
+  legal: onPost('1500 Bienville Boulevard'),
+  educationCenter: onPost('2200 Bienville Boulevard'),
+  /** Child and Youth Services parent central office and the school liaison. */
+  parentCentral: onPost('5100 Pinehurst Road'),
+  youthCenter: onPost('5200 Pinehurst Road'),
+  fitnessCenter: onPost('2500 Chickasaw Road'),
+  sportsComplex: onPost('3500 Longleaf Avenue'),
+  /** Main Exchange food court. */
+  mainExchange: onPost('3900 Bienville Boulevard'),
+  /** Crossroads Express: the shoppette and food court at the East Gate. */
+  crossroads: onPost('7100 Laurel Creek Road'),
+  mwr: onPost('4400 Bienville Boulevard'),
+  library: onPost('2210 Bienville Boulevard'),
+  bowlingCenter: onPost('4700 Bienville Boulevard'),
+  golfCourse: onPost('100 Tall Pines Drive'),
+} as const;
+
+// ---- web addresses ----------------------------------------------------------------------
+
+/** The garrison's web pages. */
+export const garrison = site('https://home.army.example/magnolia/');
+/** The health centre's web pages. */
+export const healthSite = site('https://delacroix.health.example/');
+/** Family and MWR's web pages. */
+export const mwrSite = site('https://magnolia.armymwr.example/');
+
+export const HEALTH_CENTER = 'Delacroix Army Health Center';
+
+// ---- house style of details ----------------------------------------------------------------
+// No section labels: an hours line (free text: weekday ranges, 24-hour times, "24/7") and then one
+// segment of description, or one of them alone.
+
+export const DUTY_HOURS = 'Monday - Friday: 0730 - 1630';
+export const OFFICE_HOURS = 'Monday - Friday: 0800 - 1600';
+export const ALWAYS = '24/7';
+
+/** Several groups of days on one hours line. */
+export const hours = (...groups: string[]) => groups.join('; ');
+
+/** One description segment. */
+export const describe = (description: Segment) => details(description);
+/** An hours line, then the description. */
+export const withHours = (hoursLine: Segment, description: Segment) => details(hoursLine, description);
+/** The hours line alone. */
+export const hoursOnly = (hoursLine: Segment) => details(hoursLine);
+export { lines };
