@@ -1,0 +1,101 @@
+// Fort Poplar: the installation's facts, its house style of details, and the places many cards name.
+// A training post in the Missouri Ozarks, home of initial entry training and several branch schools,
+// with the town of Harlan Springs outside its main gate.
+import { bar, card, details, lines, type El, type Segment } from '../../format/builders.ts';
+import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+
+export const STATE_CODE = 'MO';
+export const POST_ZIP = '65498';
+
+/** The towns the cards name. */
+export const TOWNS = {
+  /** Outside the main gate: schools, shops, churches. */
+  harlanSprings: { name: 'Harlan Springs', zip: '65583' },
+  /** The county seat, twelve miles east. */
+  dunmore: { name: 'Dunmore', zip: '65560' },
+} as const satisfies Record<string, Town>;
+
+/** The post's area code and its overlay. */
+export const mo = areaCode('573');
+export const mo2 = areaCode('235');
+/** Toll-free lines: a phone button dials ten digits, an inline link eleven, with the country code. */
+export const tollFreeButton = (prefix: TollFreePrefix, k: number) => tollFreeIn('withoutOne', prefix, k);
+export const tollFreeInline = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+
+// ---- map addresses ---------------------------------------------------------------------------
+
+const P = places({ installation: 'Fort Poplar', state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
+/** On post: a building number and street, a street alone or a named building; a suite follows the street. */
+export const onPost = P.onPost;
+/** Two crossing streets on post. */
+export const corner = (street: string, crossStreet: string) => onPost(`${street} and ${crossStreet}`);
+export const inTown = P.inTown;
+
+export const PLACES = {
+  communityService: onPost('1820 Iowa Avenue'),
+  healthClinic: onPost('1100 Missouri Avenue'),
+  wellnessCenter: onPost('1350 Missouri Avenue'),
+  /** Health promotion: the sleep, activity and nutrition programme, sexual health, tobacco cessation. */
+  soldierSupport: onPost('Soldier Support Center'),
+  preventiveMedicine: onPost('Preventive Medicine Annex'),
+  /** Child and Youth Services: registration, the centres, school liaison. */
+  youthServices: onPost('470 Replacement Avenue'),
+  youthServicesStreet: onPost('Replacement Avenue'),
+  youthCenter: onPost('520 Replacement Avenue'),
+  memorialChapel: onPost('2460 Nebraska Avenue'),
+  mainPostChapel: onPost('800 Pershing Avenue'),
+  equalEmployment: onPost('2100 Pershing Avenue', 'Suite 120'),
+  equalOpportunity: onPost('2100 Pershing Avenue', 'Suite 210'),
+  sexualAssaultResponse: onPost('2100 Pershing Avenue', 'Suite 230'),
+  policeStation: corner('Nebraska Avenue', '10th Street'),
+  mainGate: onPost('Main Gate'),
+  poolStreet: onPost('Indiana Avenue'),
+} as const;
+
+// ---- web addresses -----------------------------------------------------------------------------
+
+/** The installation's web site. */
+export const garrison = site('https://home.army.example/poplar/');
+/** The base's recreation web site. */
+export const mwr = site('https://poplar.armymwr.example/');
+/** The health clinic's web site. */
+export const clinic = site('https://haverly.health.example/');
+/** The exchange's store page for the base. */
+export const exchangeStore = site('https://www.shopexchange.example/')('stores/fort-poplar');
+
+export const HEALTH_CLINIC = 'Haverly Army Health Clinic';
+
+// ---- house style of details ----------------------------------------------------------------------
+// A bare hours line first, then the description; a few cards open the hours with a plain label, and
+// list segments open with an upper-case plain label. Hours read "Monday - Friday, 7:30 a.m. - 4:30 p.m.".
+
+const L = labels({
+  hours: ['plain', 'Hours of Operation:'],
+  programs: ['plain', 'PROGRAMS/SERVICES:'],
+  services: ['plain', 'SERVICES:'],
+  workshops: ['plain', 'WORKSHOPS:'],
+  classes: ['plain', 'CLASSES/WORKSHOPS:'],
+  groups: ['plain', 'GROUPS:'],
+  events: ['plain', 'RECREATIONAL EVENTS:'],
+  trainings: ['plain', 'TRAININGS:'],
+  schoolYear: ['plain', 'School Year:'],
+  summer: ['plain', 'Summer Hours:'],
+  camp: ['plain', 'Summer Camp:'],
+  gradesCamp: ['plain', 'Summer Camp (Grades 6-12):'],
+});
+export { L };
+
+export const WEEKDAYS = 'Monday - Friday, 7:30 a.m. - 4:30 p.m.';
+export const WEEKDAYS_24 = 'Monday - Friday, 0730 - 1630';
+export const ALWAYS = 'Open 24 hours a day, 7 days a week';
+/** Groups of days on one hours line. */
+export const hours = (...groups: string[]) => groups.join('; ');
+
+/** A standard card: title, action bar, details paragraph of the given segments. */
+export const std = (title: string, buttons: readonly El[], ...segments: Segment[]): El =>
+  card(title, bar(...buttons), details(...segments));
+
+/** Keeps the buttons that are present, in the order given. */
+export const present = (...buttons: (El | false | undefined)[]): El[] => buttons.filter((x): x is El => !!x);
+
+export { lines };
