@@ -4,11 +4,12 @@ import { alder } from './alder/index.ts';
 import { birch } from './birch/index.ts';
 import { catalpa } from './catalpa/index.ts';
 import { dogwood } from './dogwood/index.ts';
+import { hickory } from './hickory/index.ts';
 import { magnolia } from './magnolia/index.ts';
 import { poplar } from './poplar/index.ts';
 import { tamarack } from './tamarack/index.ts';
 
-export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, magnolia, poplar, tamarack];
+export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, hickory, magnolia, poplar, tamarack];
 
 export const contentOf = (word: string): BaseContent | undefined => contents.find((c) => c.word === word);
 

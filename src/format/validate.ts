@@ -331,10 +331,12 @@ export function validatePage(html: string, ctx: Context): Report {
 
 
   function walk(e: VEl, depth: number, inBar: boolean) {
-    for (const n of e.c) {
+    for (const [k, n] of e.c.entries()) {
       if (!isEl(n)) {
-        // A blank between inline runs is text; between blocks it is layout.
-        if (n.trim() === '' && (e.tag === '#slot' || isSet(e) || e.tag === 'ul' || e.tag === 'ol' || isBar(e))) fail('whitespace-only text between elements');
+        // A blank between inline runs is text; between blocks it is layout, except a run of blanks
+        // that a page keeps between two cards of its set.
+        const betweenCards = isSet(e) && /^ +$/.test(n) && [e.c[k - 1], e.c[k + 1]].every((x) => x !== undefined && isEl(x) && isCard(x));
+        if (n.trim() === '' && !betweenCards && (e.tag === '#slot' || isSet(e) || e.tag === 'ul' || e.tag === 'ol' || isBar(e))) fail('whitespace-only text between elements');
         else {
           const err = checkText(n);
           if (err) fail(err);
