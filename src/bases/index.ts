@@ -7,9 +7,10 @@ import { dogwood } from './dogwood/index.ts';
 import { hickory } from './hickory/index.ts';
 import { magnolia } from './magnolia/index.ts';
 import { poplar } from './poplar/index.ts';
+import { sycamore } from './sycamore/index.ts';
 import { tamarack } from './tamarack/index.ts';
 
-export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, hickory, magnolia, poplar, tamarack];
+export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, hickory, magnolia, poplar, sycamore, tamarack];
 
 export const contentOf = (word: string): BaseContent | undefined => contents.find((c) => c.word === word);
 
