@@ -44,8 +44,22 @@ export interface Recorded {
  * Opens a document in a phone-sized context. With `bridge`, a recording phone bridge is installed
  * before any script runs; its records are read back with `records(page)`.
  */
-export async function openApp(s: Session, doc: 'index' | 'preview', o: { bridge?: boolean; userAgent?: string } = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await s.browser.newContext({ viewport: { width: 390, height: 780 }, userAgent: o.userAgent });
+export interface AppOptions {
+  bridge?: boolean;
+  userAgent?: string;
+  /** 390 x 780 by default. */
+  viewport?: { width: number; height: number };
+  /** A phone's touch screen. */
+  touch?: boolean;
+}
+
+export async function openApp(s: Session, doc: 'index' | 'preview', o: AppOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await s.browser.newContext({
+    viewport: o.viewport ?? { width: 390, height: 780 },
+    userAgent: o.userAgent,
+    hasTouch: o.touch,
+    isMobile: o.touch,
+  });
   if (o.bridge) {
     // A string, not a function: the test runner's transpiler would wrap a function in helpers the page lacks.
     await context.addInitScript(`

@@ -273,9 +273,11 @@ test('home slider: retries while hidden, then fills the content width at half it
   await page.setViewportSize({ width: 700, height: 500 });
   assert.equal(await page.evaluate(() => parseFloat(document.getElementById('slider1_container')!.style.width)), w, 'kept while hidden');
   await page.click('#ANasa .f-header a');
-  await page.waitForFunction(() => document.getElementById('slider1_container')!.offsetWidth === document.querySelector('#page1 .ui-content')!.clientWidth && document.querySelector('#page1 .ui-content')!.clientWidth > 600);
-  await page.setViewportSize({ width: 500, height: 700 });
-  await page.waitForFunction(() => document.getElementById('slider1_container')!.offsetHeight * 2 === document.querySelector('#page1 .ui-content')!.clientWidth && document.querySelector('#page1 .ui-content')!.clientWidth <= 500);
+  await page.waitForFunction((w0) => document.getElementById('slider1_container')!.offsetWidth === document.querySelector('#page1 .ui-content')!.clientWidth && document.querySelector('#page1 .ui-content')!.clientWidth > w0, w!);
+  // On a wide screen the app keeps to its phone-width column, and the slider to that.
+  assert.ok(await page.evaluate(() => document.querySelector('#page1 .ui-content')!.getBoundingClientRect().width <= 480));
+  await page.setViewportSize({ width: 340, height: 700 });
+  await page.waitForFunction(() => document.getElementById('slider1_container')!.offsetHeight * 2 === document.querySelector('#page1 .ui-content')!.clientWidth && document.querySelector('#page1 .ui-content')!.clientWidth <= 340);
   await context.close();
 });
 

@@ -47,6 +47,41 @@ function show(page: HTMLElement, transition: string): void {
   fireShow(page);
 }
 
+// ---- where the user is: focus and one polite announcement per page change ----------
+
+let topicOf = (page: HTMLElement): string => page.querySelector('.f-header h1')?.textContent?.trim() ?? page.id;
+/** The shell names a page's topic (the menu label that opens it, the base's name...). */
+function setTopic(fn: (id: string) => string | null): void {
+  const fallback = topicOf;
+  topicOf = (page) => fn(page.id) ?? fallback(page);
+}
+
+function liveRegion(): HTMLElement {
+  let live = document.getElementById('f-live');
+  if (!live) {
+    live = document.createElement('div');
+    live.id = 'f-live';
+    live.className = 'f-sr';
+    live.setAttribute('aria-live', 'polite');
+    live.setAttribute('role', 'status');
+    document.body.appendChild(live);
+  }
+  return live;
+}
+
+/** Moves focus into the page shown (its heading), or back to the element that opened it, and names it. */
+function arrive(page: HTMLElement, returnTo: Element | null): void {
+  const heading = page.querySelector<HTMLElement>('.f-header h1');
+  const target = returnTo instanceof HTMLElement && page.contains(returnTo) && returnTo.offsetParent ? returnTo : heading;
+  if (heading) heading.tabIndex = -1;
+  target?.focus({ preventScroll: true });
+  liveRegion().textContent = topicOf(page);
+}
+
+/** The element each history entry was left from, to give focus back on Back. */
+const openers = new Map<number, Element>();
+let entry = 0;
+
 function fireShow(page: HTMLElement): void {
   document.dispatchEvent(new CustomEvent(PAGE_SHOW, { detail: { id: page.id } }));
 }
@@ -55,8 +90,13 @@ function fireShow(page: HTMLElement): void {
 function change(id: string, options: { transition?: string } = {}): void {
   const page = pageById(id);
   if (!page) return;
-  history.pushState({ folioPage: page.id }, '', '#' + encodeURIComponent(page.id));
+  // The entry being left keeps its scroll position and the element it was left from, for Back.
+  history.replaceState({ ...(history.state as object | null), scroll: window.scrollY, entry }, '');
+  if (document.activeElement && document.activeElement !== document.body) openers.set(entry, document.activeElement);
+  entry += 1;
+  history.pushState({ folioPage: page.id, entry }, '', '#' + encodeURIComponent(page.id));
   show(page, options.transition ?? 'fade');
+  arrive(page, null);
 }
 
 function activePage(): string | null {
@@ -139,7 +179,7 @@ function enhanceNavbar(nav: HTMLElement): void {
   if (!ul) return;
   const cells = Array.from(ul.children).filter((k) => roleOf(k) !== 'list-divider');
   ul.classList.add('f-navbar-row');
-  (ul as HTMLElement).style.setProperty('--f-cols', String(cells.length > 5 ? 2 : Math.max(cells.length, 1)));
+  if (cells.length > 5) ul.classList.add('f-two');
   for (const k of Array.from(ul.children)) {
     if (roleOf(k) === 'list-divider') k.classList.add('f-nav-divider');
     const a = k.tagName === 'A' ? k : k.querySelector(':scope > a');
@@ -251,7 +291,27 @@ function onLink(ev: Event, a: Element): void {
   if (page) change(page.id, { transition: a.getAttribute('data-transition') ?? 'fade' });
 }
 
+// A control shows its pressed state while a finger or the mouse button is down on it.
+const PRESSABLE = '.f-btn, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a';
+function pressFeedback(): void {
+  let pressed: Element | null = null;
+  const release = () => {
+    pressed?.classList.remove('f-pressed');
+    pressed = null;
+  };
+  document.addEventListener('pointerdown', (ev) => {
+    release();
+    pressed = ev.target instanceof Element ? ev.target.closest(PRESSABLE) : null;
+    pressed?.classList.add('f-pressed');
+  });
+  for (const type of ['pointerup', 'pointercancel', 'dragstart']) document.addEventListener(type, release);
+  document.addEventListener('pointerout', (ev) => {
+    if (pressed && !(ev.relatedTarget instanceof Node && pressed.contains(ev.relatedTarget))) release();
+  });
+}
+
 function init(): void {
+  history.scrollRestoration = 'manual';
   const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-role="page"]'));
   for (const p of pages) {
     enhancePage(p);
@@ -260,17 +320,31 @@ function init(): void {
   $.on(document, 'click', 'a', onLink);
   $.on(document, 'click', '.f-coll-head', (_ev, btn) => onHead(btn));
   window.addEventListener('popstate', (ev) => {
-    const id = (ev.state as { folioPage?: string } | null)?.folioPage;
-    const page = (id ? pageById(id) : null) ?? pageFromHash(location.hash);
-    if (page) show(page, 'none');
+    const state = ev.state as { folioPage?: string; scroll?: number; entry?: number } | null;
+    const page = (state?.folioPage ? pageById(state.folioPage) : null) ?? pageFromHash(location.hash);
+    if (!page) return;
+    if (state?.entry !== undefined) entry = state.entry;
+    show(page, 'none');
+    if (state?.scroll) window.scrollTo(0, state.scroll);
+    arrive(page, state?.entry !== undefined ? openers.get(state.entry) ?? null : null);
   });
+  pressFeedback();
+  // A link in the role of a button answers Space as it answers Enter.
+  document.addEventListener('keydown', (ev) => {
+    const a = ev.target instanceof Element ? ev.target.closest('a[role="button"]') : null;
+    if (a && (ev.key === ' ' || ev.key === 'Spacebar')) {
+      ev.preventDefault();
+      (a as HTMLElement).click();
+    }
+  });
+  liveRegion();
   const first = pages[0];
   if (!first) return;
-  history.replaceState({ folioPage: first.id }, '', location.pathname + location.search);
+  history.replaceState({ folioPage: first.id, entry }, '', location.pathname + location.search);
   show(first, 'none');
 }
 
-export const Folio = { init, change, activePage, enhance, fill, PAGE_SHOW };
+export const Folio = { init, change, activePage, enhance, fill, setTopic, PAGE_SHOW };
 export type FolioApi = typeof Folio;
 
 declare global {

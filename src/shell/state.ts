@@ -2,6 +2,7 @@
 import { BASES, baseById, hideClass, providerName, showClass } from './registry.ts';
 import { ANALYTICS } from './analytics-names.ts';
 import { logEvent } from './bridge.ts';
+import { slotOf } from '../format/slot.ts';
 
 declare const PREVIEW: boolean;
 
@@ -24,10 +25,17 @@ function pagingIDchange(theID: string): void {
 
 /** Marks a tapped base entry. */
 function selected(id: string): void {
-  for (let n = 0; n <= 40; n++) document.getElementById(String(n))?.classList.remove('highlight');
+  for (let n = 0; n <= 40; n++) {
+    const entry = document.getElementById(String(n));
+    entry?.classList.remove('highlight');
+    entry?.removeAttribute('aria-current');
+  }
   globalThis.idHold = id;
   globalThis.idS = '#' + id;
-  document.getElementById(id)?.classList.add('highlight');
+  // idS is the entry's selector; base IDs start with a digit, so it is looked up by id, not queried.
+  const marked = document.getElementById(globalThis.idS.slice(1));
+  marked?.classList.add('highlight');
+  marked?.setAttribute('aria-current', 'true');
 }
 
 const each = (cls: string, display: string) => {
@@ -54,6 +62,11 @@ function go(): void {
     alert('Choose a base.');
     return;
   }
+  // No page may show another base's cards under this base's name.
+  for (const page of Object.keys(ANALYTICS)) {
+    const slot = document.getElementById(slotOf(page));
+    if (slot && slot.firstChild) slot.textContent = '';
+  }
   database(id);
   globalThis.basename = document.getElementById(id)?.textContent ?? globalThis.basename;
   for (const el of Array.from(document.getElementsByClassName('base'))) el.textContent = globalThis.basename;
@@ -77,3 +90,10 @@ FolioCore.on(document, 'click', '#go', (ev) => {
   go();
 });
 FolioCore.ready(() => document.addEventListener(Folio.PAGE_SHOW, dispatch));
+
+// What a page change announces: the menu label of a topic, the base's name for the home screen.
+Folio.setTopic((id) => {
+  if (id === 'page1') return globalThis.basename;
+  const entry = document.querySelector(`#homemenu a[href="#${CSS.escape(id)}"]`);
+  return entry?.textContent?.trim() || null;
+});

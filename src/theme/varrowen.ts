@@ -21,17 +21,24 @@ export const SWATCHES: Readonly<Record<'b' | 'c' | 'd' | 'f' | 'g' | 'h', Swatch
   h: { background: '#f8f6f0', text: '#1b1b1b', link: '#0b4f8c', border: '#d8d3c4', active: '#ebe6d8' },
 };
 
+/** Dark ring for light swatches. */
+export const RING_DARK = '#10171f';
+/** The focus ring drawn on a swatch: gold where gold stands out at 3:1, dark otherwise. */
+export const ringOf = (s: Swatch): string => (contrast(GOLD, s.background) >= 3 ? GOLD : RING_DARK);
+
 /** The theme's style sheet. */
 export function themeCss(): string {
   const rules: string[] = ['/* VarrowenTheme */'];
   for (const [k, s] of Object.entries(SWATCHES)) {
     rules.push(
+      `.ui-body-${k},.ui-bar-${k},.ui-btn-${k}{--f-ring:${ringOf(s)}}`,
       `.ui-body-${k}{background:${s.background};color:${s.text}}`,
       `.ui-body-${k} a:not(.f-btn):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a){color:${s.link}}`,
       `.ui-bar-${k}{background:${s.background};color:${s.text};border-color:${s.border}}`,
       `.ui-bar-${k} .f-hbtn{background:${s.active};color:${s.text}}`,
       `.ui-btn-${k}{background:${s.background};color:${s.text};border:1px solid ${s.border}}`,
       `.ui-btn-${k}:active,.ui-btn-${k}.f-pressed{background:${s.active}}`,
+      `@media (hover:hover){.ui-btn-${k}:hover{background:${s.active}}}`,
       `a.ui-btn-${k},a.ui-btn-${k}:visited{color:${s.text}}`,
     );
   }

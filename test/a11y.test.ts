@@ -1,0 +1,123 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { session, openApp, chooseBase, openEntry, shown, type Session } from './browser.ts';
+import { contrast, SWATCHES, ringOf } from '../src/theme/varrowen.ts';
+
+let s: Session;
+before(async () => (s = await session()));
+after(() => s.close());
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement as HTMLElement | null;
+    return a ? `${a.tagName.toLowerCase()}${a.id ? '#' + a.id : ''}:${a.closest('[data-role="page"]')?.id}:${a.textContent?.trim().slice(0, 40)}` : '';
+  });
+const live = (page: Page) => page.evaluate(() => document.getElementById('f-live')!.textContent);
+
+test('each page change moves focus to the new page and announces its topic; Back gives focus back', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await page.click('#selection a:text-is("Fort Alder")');
+  await page.focus('#go');
+  await page.keyboard.press('Space');
+  await shown(page, 'page1');
+  assert.match(await focused(page), /^h1:page1:/);
+  assert.equal(await live(page), 'Fort Alder');
+  await page.locator('#homemenu > .f-coll', { has: page.locator('a[href="#ANdv"]') }).locator('> .f-coll-title > .f-coll-head').click();
+  await page.focus('#homemenu a[href="#ANdv"]');
+  await page.keyboard.press('Enter');
+  await shown(page, 'ANdv');
+  assert.match(await focused(page), /^h1:ANdv:Wayfold/);
+  assert.equal(await live(page), 'Domestic Violence');
+  await page.click('#ANdv .f-header a[data-rel="back"]');
+  await shown(page, 'page1');
+  assert.equal(await focused(page), 'a:page1:Domestic Violence', 'focus returns to the entry that opened the page');
+  await page.click('#page1 .k-tabbar a');
+  await shown(page, 'selection');
+  assert.equal(await live(page), 'Base Selection');
+  await page.click('#selection .f-header a');
+  await shown(page, 'about');
+  assert.deepEqual([await live(page), await focused(page)], ['About', 'h1:about:About']);
+  await context.close();
+});
+
+test('the marked base is exposed as current, and the mark moves', async () => {
+  const { page, context } = await openApp(s, 'index');
+  const current = () => page.locator('#selection [aria-current="true"]').allInnerTexts();
+  assert.deepEqual(await current(), []);
+  await page.click('#selection a:text-is("Fort Birch")');
+  assert.deepEqual(await current(), ['Fort Birch']);
+  await page.click('#selection a:text-is("Fort Willow")');
+  assert.deepEqual(await current(), ['Fort Willow']);
+  await context.close();
+});
+
+test('focus rings stand out at 3:1 on every swatch, also on the light base rows', async () => {
+  for (const [k, sw] of Object.entries(SWATCHES)) assert.ok(contrast(ringOf(sw), sw.background) >= 3, k);
+  const { page, context } = await openApp(s, 'index');
+  await page.focus('#selection .f-filter');
+  await page.keyboard.press('Tab');
+  const [ring, bg, name] = await page.evaluate(() => {
+    const a = document.activeElement as HTMLElement;
+    const cs = getComputedStyle(a);
+    return [cs.outlineColor, cs.backgroundColor, a.textContent];
+  });
+  assert.equal(name, 'Fort Alder');
+  const hex = (rgb: string) => '#' + rgb.match(/\d+/g)!.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
+  assert.ok(contrast(hex(ring), hex(bg)) >= 3, `${ring} on ${bg}`);
+  await context.close();
+});
+
+test('collapsible headings are named without their +/- glyph; the photo strip is a named tab stop moved by arrows', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await chooseBase(page, 'Fort Alder');
+  const cdp = await context.newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { role?: { value: string }; name?: { value: string } }[] };
+  const buttons = nodes.filter((n) => n.role?.value === 'button').map((n) => n.name?.value ?? '');
+  assert.ok(buttons.includes('Abuse and Neglect'), buttons.join('|'));
+  assert.ok(!buttons.some((b) => /[+\u2212]\s*$/.test(b)));
+  const strip = page.locator('[data-u="slides"]');
+  assert.equal(await strip.getAttribute('aria-label'), 'Photos, 1 of 7');
+  await strip.focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await strip.getAttribute('aria-label'), 'Photos, 2 of 7');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await strip.getAttribute('aria-label'), 'Photos, 7 of 7');
+  assert.notEqual(await strip.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
+  await context.close();
+});
+
+test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with a card open', async () => {
+  const axe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  const { page, context } = await openApp(s, 'index');
+  await page.addScriptTag({ content: axe });
+  const check = async (where: string) => {
+    // Colours are read once the page's fade has ended.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    const v = await page.evaluate(async () => {
+      const r = await (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: unknown[] }[] }> } }).axe.run(
+        document.querySelector('.f-page.f-active'),
+        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } },
+      );
+      return r.violations.map((x) => `${x.id} ${JSON.stringify(x.nodes.map((n) => (n as { target: string[]; failureSummary: string }).target.join(" ") + " " + (n as { failureSummary: string }).failureSummary))}`);
+    });
+    assert.deepEqual(v, [], where);
+  };
+  await check('selection');
+  await chooseBase(page, 'Fort Alder');
+  await check('home');
+  for (const id of ['CPSfsd', 'ANsah', 'SSRws', 'MSahc']) {
+    await openEntry(page, id);
+    const head = page.locator('.f-page.f-active .f-coll-head').first();
+    if (await head.count()) await head.click();
+    await check(id);
+    await page.click(`#${id} .f-header a[data-rel="back"]`);
+    await shown(page, 'page1');
+  }
+  await page.evaluate(() => Folio.change('about', { transition: 'none' }));
+  await check('about');
+  await context.close();
+});

@@ -1,0 +1,155 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { session, openApp, chooseBase, openEntry, shown, type Session } from './browser.ts';
+import { contents } from '../src/bases/index.ts';
+import { BASES } from '../src/shell/registry.ts';
+import { slotOf } from '../src/format/content.ts';
+
+let s: Session;
+before(async () => (s = await session()));
+after(() => s.close());
+
+const phone = (width = 390) => ({ viewport: { width, height: 844 }, touch: true });
+
+/** Every run of text on the active page, every card forced open, that reaches outside its box. */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = document.querySelector('.f-page.f-active')!;
+    for (const b of Array.from(root.querySelectorAll<HTMLElement>('.f-coll-body'))) b.hidden = false;
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      if (!t.textContent!.trim()) continue;
+      let box = t.parentElement!;
+      if (box.closest('#slider1_container, .f-sr, [hidden]') || !box.offsetParent) continue;
+      while (getComputedStyle(box).display.startsWith('inline') && box.parentElement) box = box.parentElement;
+      const r = box.getBoundingClientRect();
+      range.selectNodeContents(t);
+      const lines = Array.from(range.getClientRects());
+      if (lines.some((l) => l.width > 0 && (l.right > r.right + 1 || l.left < r.left - 1)))
+        out.push(`${Folio.activePage()}: "${t.textContent!.trim().slice(0, 60)}" in a box ${Math.round(r.width)} px wide`);
+    }
+    return out;
+  });
+}
+
+for (const width of [320, 390]) {
+  test(`at ${width} px no label or text is cut or wider than its box, on any card of any base present`, async () => {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    const bad: string[] = [];
+    bad.push(...(await overflowing(page)));
+    for (const c of contents) {
+      const base = BASES.find((b) => b.word === c.word)!;
+      await page.click('.f-page.f-active .k-tabbar a').catch(() => undefined);
+      await shown(page, 'selection');
+      await chooseBase(page, base.name);
+      await page.evaluate(() => document.querySelectorAll<HTMLElement>('#homemenu .f-coll-body').forEach((b) => (b.hidden = false)));
+      bad.push(...(await overflowing(page)));
+      for (const [id] of c.pages) {
+        await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
+        bad.push(...(await overflowing(page)).map((x) => `${c.word} ${x}`));
+      }
+    }
+    await page.evaluate(() => Folio.change('about', { transition: 'none' }));
+    bad.push(...(await overflowing(page)));
+    assert.deepEqual(bad, []);
+    await context.close();
+  });
+}
+
+test('a horizontal swipe moves the photos, and the strip follows the finger', async () => {
+  const { page, context } = await openApp(s, 'index', phone());
+  await chooseBase(page, 'Fort Alder');
+  const box = (await page.locator('#slider1_container').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const firstLeft = () => page.evaluate(() => parseFloat(document.querySelector<HTMLElement>('.s-slide')!.style.left));
+  assert.equal(await firstLeft(), 0);
+  await touch('touchStart', box.x + box.width * 0.8);
+  for (const f of [0.7, 0.55, 0.4]) await touch('touchMove', box.x + box.width * f);
+  assert.match(await page.evaluate(() => document.querySelector<HTMLElement>('[data-u="slides"]')!.style.transform), /translateX\(-\d/);
+  await touch('touchMove', box.x + box.width * 0.2);
+  await touch('touchEnd', 0);
+  assert.equal(await firstLeft(), -box.width, 'the second photo is shown');
+  // A vertical pan is the page's: the strip leaves it to the browser.
+  assert.equal(await page.evaluate(() => getComputedStyle(document.querySelector('[data-u="slides"]')!).touchAction), 'pan-y');
+  await context.close();
+});
+
+test('Back returns to the home screen at the scroll position it had', async () => {
+  const { page, context } = await openApp(s, 'index', { viewport: { width: 390, height: 500 }, touch: true });
+  await chooseBase(page, 'Fort Alder');
+  const cat = page.locator('#homemenu > .f-coll:visible').nth(8);
+  await cat.locator('> .f-coll-title > .f-coll-head').click();
+  await page.evaluate(() => window.scrollTo(0, 400));
+  const y = await page.evaluate(() => window.scrollY);
+  assert.ok(y > 200, `scrolled to ${y}`);
+  const entry = cat.locator('.f-li-a:visible').first();
+  const id = (await entry.getAttribute('href'))!.slice(1);
+  await entry.click();
+  await shown(page, id);
+  assert.equal(await page.evaluate(() => window.scrollY), 0, 'a new page opens at its top');
+  await page.click(`#${id} .f-header a[data-rel="back"]`);
+  await shown(page, 'page1');
+  assert.equal(await page.evaluate(() => window.scrollY), y);
+  await context.close();
+});
+
+test('a control shows its pressed state while the pointer is down, and only then', async () => {
+  const { page, context } = await openApp(s, 'index', phone());
+  await chooseBase(page, 'Fort Alder');
+  await openEntry(page, 'CPSfsd');
+  const card = page.locator('#CPSfsdP > .f-set > .f-coll').nth(1);
+  await card.locator('> .f-coll-title > .f-coll-head').click();
+  const btn = card.locator('.f-navbar a').first();
+  const b = (await btn.boundingBox())!;
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await page.mouse.down();
+  assert.ok(await btn.evaluate((a) => a.classList.contains('f-pressed')));
+  const pressedBg = await btn.evaluate((a) => getComputedStyle(a).backgroundColor);
+  await page.mouse.move(b.x + b.width / 2, b.y - 200);
+  assert.ok(!(await btn.evaluate((a) => a.classList.contains('f-pressed'))), 'leaving the control releases it');
+  await page.mouse.up();
+  assert.notEqual(await btn.evaluate((a) => getComputedStyle(a).backgroundColor), pressedBg);
+  await context.close();
+});
+
+test('tap targets of the header, tab bar and Default box are at least 44 x 44', async () => {
+  const { page, context } = await openApp(s, 'index', phone(320));
+  const size = async (sel: string) => (await page.locator(sel).boundingBox())!;
+  for (const sel of ['#selection .f-header a', '#selection .f-check']) {
+    const b = await size(sel);
+    assert.ok(b.width >= 44 && b.height >= 44, `${sel} ${b.width}x${b.height}`);
+  }
+  await chooseBase(page, 'Fort Alder');
+  await openEntry(page, 'ANasa');
+  for (const sel of ['#ANasa .f-header a', '#ANasa .k-tabbar a']) {
+    const b = await size(sel);
+    assert.ok(b.width >= 44 && b.height >= 44, `${sel} ${b.width}x${b.height}`);
+  }
+  await context.close();
+});
+
+test("after a change of base, a page the new base does not fill shows empty, not the old base's cards", async () => {
+  const [first, second] = contents;
+  assert.ok(first && second);
+  const theirs = new Set(second.pages.map(([id]) => id));
+  const only = first.pages.map(([id]) => id).find((id) => !theirs.has(id))!;
+  const { page, context } = await openApp(s, 'index', phone());
+  await chooseBase(page, BASES.find((b) => b.word === first.word)!.name);
+  await page.evaluate((p) => Folio.change(p, { transition: 'none' }), only);
+  assert.ok(await page.evaluate((sl) => document.getElementById(sl)!.childNodes.length > 0, slotOf(only)));
+  await page.click(`#${only} .k-tabbar a`);
+  await shown(page, 'selection');
+  await chooseBase(page, BASES.find((b) => b.word === second.word)!.name);
+  // Back through history to the page the first base filled.
+  await page.goBack();
+  await page.goBack();
+  await shown(page, only);
+  assert.equal(await page.evaluate((sl) => document.getElementById(sl)!.innerHTML, slotOf(only)), '');
+  await context.close();
+});
