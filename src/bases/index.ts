@@ -4,13 +4,14 @@ import { alder } from './alder/index.ts';
 import { birch } from './birch/index.ts';
 import { catalpa } from './catalpa/index.ts';
 import { dogwood } from './dogwood/index.ts';
+import { lindmere } from './lindmere/index.ts';
 import { hickory } from './hickory/index.ts';
 import { magnolia } from './magnolia/index.ts';
 import { poplar } from './poplar/index.ts';
 import { sycamore } from './sycamore/index.ts';
 import { tamarack } from './tamarack/index.ts';
 
-export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, hickory, magnolia, poplar, sycamore, tamarack];
+export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, lindmere, hickory, magnolia, poplar, sycamore, tamarack];
 
 export const contentOf = (word: string): BaseContent | undefined => contents.find((c) => c.word === word);
 

@@ -160,6 +160,12 @@ export const BAR_ORDER_EXCEPTIONS: readonly { base: string; page: string; labels
   { base: 'magnolia', page: 'ETevs', labels: ['Phone', 'Email', 'Website', 'Map'] },
   { base: 'magnolia', page: 'FSso', labels: ['Phone', 'Facebook', 'Website', 'Map'] },
   { base: 'hickory', page: 'ANasa', labels: ['Primary', 'Secondary', 'Email', 'Website', 'Map'] },
+  { base: 'lindmere', page: 'CPSbea', labels: ['Phone', 'Map', 'Website'] },
+  { base: 'lindmere', page: 'CPSemc', labels: ['Phone', 'Map', 'Website'] },
+  { base: 'lindmere', page: 'IShl', labels: ['Phone', 'Email', 'Website', 'Map'] },
+  { base: 'lindmere', page: 'ISta', labels: ['Phone', 'Email', 'Website', 'Map'] },
+  { base: 'lindmere', page: 'MTra', labels: ['Primary', 'Secondary', 'Tertiary', 'Email', 'SFL', 'SFL-TAP', 'Map'] },
+  { base: 'rowan', page: 'Csg', labels: ['Eamail', 'Website', 'Map'] },
 ];
 
 /** Rank of a bar button in the bar order. */
@@ -426,10 +432,16 @@ export function pageForm(root: VEl): PageForm | 'unknown' {
       if (top.length === tops.length && els(s).some((k) => k.tag === 'h3' || k.tag === 'h2')) return 'sectioned';
       if (top.length === tops.length) return 'cardSet';
     }
+    // An open resource and the parts after it, then a card set in the nested theme.
+    if (attr(s, 'data-theme') === 'd' && tops[0]!.tag === 'h3' && tops.some(isBar)) return 'composite';
     return 'leadIn';
   }
   const nested = tops.some((e) => descendants(e).some(isSet));
   const hasBar = tops.some(isBar);
+  // An open resource whose plain block after its bar holds a nested set is still one open resource.
+  const body = isEl(top[0]!) && (top[0] as VEl).tag === 'h3' ? top.slice(1) : top;
+  const openGroup = body.length === 2 && body.every(isEl) && isBar(body[0] as VEl) && (body[1] as VEl).tag === 'div' && !(body[1] as VEl).attrs.length;
+  if (nested && openGroup) return 'open';
   if (nested && (hasBar || (tops.length === 1 && tops[0]!.tag === 'div'))) return 'composite';
   if (tops[0]!.tag === 'p' && hasBar) return 'leadIn';
   if (hasBar || tops[0]!.tag === 'h3') return 'open';

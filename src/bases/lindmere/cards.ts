@@ -1,0 +1,531 @@
+// Fort Linden's recurring cards: each card that several pages show is written here once, with
+// exactly the variants its pages give.
+import {
+  b, bar, br, bullets, card, details, div, email, lines, listview, map, open, p, phone, phoneItem, set, u, web, type El,
+  type Node,
+} from '../../format/builders.ts';
+import { asTollFree, telInline, telLast4 } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
+import { CL, HOURS, L, L2, PLACES, army, health, mwr, onPost, tollFree, va2 } from './facts.ts';
+import {
+  AA, ABUSE_LINES, AER, AIR_BASE_SARC, ASAP, BEHAVIORAL_HEALTH, CLUB, FAMILY_LIFE_CHAPLAIN, FAP, MFLC,
+  PMO, RED_CROSS, SHARP, TAP, TRANSPORTATION, VICTIM_ADVOCATES,
+} from './offices.ts';
+
+const national = (n: string) => asTollFree('withOne', n);
+
+// ---- hotline lists -------------------------------------------------------------------------------------
+
+const STATE_CHILD_PROTECTION = tollFree('888', 103);
+const DOD_CHILD_ABUSE = tollFree('888', 104);
+
+/** The abuse-reporting lines: three on the domestic-violence pages, five on the child-abuse page. */
+export function abuseHotlines(withChildLines: boolean): El {
+  const items = [
+    phoneItem(ABUSE_LINES.report, 'Fort Linden Abuse Reporting Line (Duty Hours)'),
+    phoneItem(ABUSE_LINES.afterHours, 'Fort Linden Abuse Reporting (After Hours)'),
+    phoneItem(PMO.desk, 'Fort Linden Military Police (24/7)'),
+  ];
+  if (withChildLines)
+    items.push(
+      phoneItem(STATE_CHILD_PROTECTION, 'Virginia Child Protective Services Hotline (24/7)'),
+      phoneItem(DOD_CHILD_ABUSE, 'DoD Child Abuse Safety Hotline (24/7)'),
+    );
+  return card('Hotlines', div(listview(items), p()));
+}
+
+/** The sexual-assault help lines of the crisis and pastoral pages. */
+export function sexualAssaultHotlines(): El {
+  return card(
+    'Hotlines',
+    div(
+      listview([
+        phoneItem(national(NATIONAL.safeHelpline.number), 'DoD Safe Helpline (24/7)'),
+        phoneItem(AIR_BASE_SARC.hotline, AIR_BASE_SARC.name),
+        phoneItem(SHARP.hotline, 'Fort Linden SHARP Hotline (24/7)'),
+      ]),
+    ),
+  );
+}
+
+/** The suicide-prevention page's two lines. */
+export function suicidePreventionHotlines(): El {
+  return card(
+    'Hotlines',
+    div(
+      listview([
+        phoneItem(national(NATIONAL.safeHelpline.number), 'DoD Safe Helpline (24/7)'),
+        phoneItem(SHARP.hotline, 'Fort Linden Sexual Harassment/Assault Hotline (24/7)'),
+      ]),
+    ),
+  );
+}
+
+// ---- military police --------------------------------------------------------------------------------------
+
+const PMO_SERVICES = {
+  child: 'Report suspected child abuse or neglect at any hour. Military police respond to every report on post, secure the child’s safety, and notify Family Advocacy and Child Protective Services. Callers may stay anonymous.',
+  domestic: 'Report domestic violence as it happens or afterwards. Patrols respond to every call on Fort Linden, can issue a military protective order through the command, and bring in a victim advocate. If you are in danger now, call 911.',
+  assault: 'Report a sexual assault for an unrestricted investigation. Officers protect the scene, arrange transport to the emergency room for a forensic exam and contact the SHARP victim advocate on call. If you are in danger now, call 911.',
+} as const;
+
+/** The military police card of the abuse pages: the same bar, each page its own services text. */
+export function provostMarshal(topic: keyof typeof PMO_SERVICES): El {
+  return card(PMO.name, bar(phone(PMO.desk, '24/7'), map(PMO.map)), details(L.hours(PMO.hours), L.services(PMO_SERVICES[topic])));
+}
+
+// ---- family advocacy ----------------------------------------------------------------------------------------
+
+const FAP_EDUCATION =
+  'Free classes and groups for every family on the joint base: couples communication, anger and stress management, parenting of infants, toddlers and teens, and a support group for parents new to the area. Call the primary line to register; the 24/7 helpline answers at any hour if you or your children are not safe at home.';
+
+/** The family advocacy card of the domestic-violence and sexual-assault pages. */
+export function familyAdvocacy(): El {
+  return card(FAP.name, ...familyAdvocacyParts(L.eduPrev(FAP_EDUCATION)));
+}
+const familyAdvocacyParts = (segment: Node[]): Node[] => [
+  FAP.programme,
+  bar(phone(FAP.main, 'Primary'), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
+  details(segment),
+];
+/** The parenting page shows the same card open, its one label written without the colon. */
+export const familyAdvocacyOpen = (): Node[] =>
+  open(FAP.name, ...familyAdvocacyParts([u('Education and Prevention Services'), ' ', FAP_EDUCATION]));
+
+/** The family advocacy card of the child-abuse page. */
+export function familyAdvocacyChild(): El {
+  return card(
+    FAP.name,
+    ...familyAdvocacyParts(
+      L.prevIntAnd(
+        'Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time.',
+      ),
+    ),
+  );
+}
+
+export function familyAdvocacyYouth(): El {
+  return card(
+    FAP.name,
+    FAP.programme,
+    bar(phone(FAP.main), phone(FAP.nurseLine, '24/7 Helpline'), web(FAP.web), map(FAP.map)),
+    details(
+      L.eduPrev(
+        'Workshops for parents of teens on communication, online safety and dating violence, and a six-week group for teens who are learning to handle anger. Phone reaches the office during duty hours; the 24/7 Helpline reaches the medical group’s on-call staff, who can connect you with a counselor at night and on weekends.',
+      ),
+    ),
+  );
+}
+
+export function familyAdvocacyAnger(): El {
+  return card(
+    FAP.name,
+    FAP.programme,
+    bar(phone(FAP.helpline), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
+    details(
+      L.prevIntAnd(
+        'Anger management groups, individual counseling and couples classes for soldiers, airmen and family members who want to stop hurting the people close to them. Both buttons ring the 24-hour helpline: during duty hours it is answered at the front desk, at night by the on-call advocate.',
+      ),
+    ),
+  );
+}
+
+export function familyAdvocacySuicide(): El {
+  return card(
+    'Family Advocacy Program (FAP), 718th Medical Group',
+    bar(phone(FAP.main), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
+    details(
+      lines(
+        FAP.programme,
+        L2.prevIntAnd(
+          'Counseling for families under strain from deployment, money worries or abuse, where thoughts of suicide can arise. Phone reaches the office during duty hours; the 24/7 Helpline is answered at any hour. If someone is in immediate danger, call 911 or go to the nearest emergency room.',
+        ),
+      ),
+    ),
+  );
+}
+
+const ADVOCATES_TEXT =
+  'Victim advocates answer around the clock for adults harmed by a spouse or partner: they explain restricted and unrestricted reporting, make a safety plan, go with you to the hospital, the police and court, and help with emergency housing. If you are in danger right now, call 911.';
+
+/** The victim advocates on the domestic-violence and sexual-assault pages. */
+export function victimAdvocates(): El {
+  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L.eduInt(ADVOCATES_TEXT)));
+}
+export function victimAdvocatesAnger(): El {
+  return card(
+    VICTIM_ADVOCATES.name + ' (24/7)',
+    bar(phone(VICTIM_ADVOCATES.crisis, 'Crisis Line 24/7'), map(VICTIM_ADVOCATES.map)),
+    details(
+      L.eduInt(
+        'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. If anyone is in danger now, call 911.',
+      ),
+    ),
+  );
+}
+export function victimAdvocatesSuicide(): El {
+  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L2.eduInt(ADVOCATES_TEXT)));
+}
+
+/** The sexual harassment and assault programme: three lines on the domestic-violence page, its hotline alone on the sexual-assault page. */
+export function sharp(allLines: boolean): El {
+  const phones = allLines
+    ? [phone(SHARP.hotline, '24/7'), phone(SHARP.primary, 'Primary'), phone(SHARP.secondary, 'Secondary')]
+    : [phone(SHARP.hotline, '24/7')];
+  return card(
+    SHARP.name,
+    bar(...phones, web(SHARP.web), map(SHARP.map)),
+    details(
+      L.eduPrev(
+        allLines
+          ? 'Sexual assault response coordinators and victim advocates help soldiers and family members who suffer sexual assault or harassment by a partner or anyone else, and train every unit to prevent it. The 24/7 line is the hotline; Primary and Secondary reach the coordinators’ office during duty hours.'
+          : 'Sexual assault response coordinators and victim advocates answer the 24/7 hotline, explain restricted and unrestricted reports, arrange a forensic exam and stay with the victim through the case. Units get prevention and bystander training each year.',
+      ),
+    ),
+  );
+}
+
+// ---- substance abuse ----------------------------------------------------------------------------------------
+
+/** The clinical branch of the substance abuse programme; its hours line writes one weekday in either of two ways. */
+export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
+  return card(
+    'ASAP Clinical Services',
+    bar(phone(ASAP.clinic), map(ASAP.map)),
+    details(
+      L.hours(`Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; ${thursday}: closed for staff training`),
+      L.intTreat(
+        'Licensed counselors screen soldiers referred by their command or who walk in on their own, and treat alcohol and drug problems in individual and group sessions, with an intensive outpatient program for those who need more. Family members, retirees and civilian employees are referred to care through TRICARE or the employee assistance program.',
+      ),
+    ),
+  );
+}
+
+/** The prevention and education side of the substance abuse programme. */
+export function asapPrevention(): El {
+  return card(
+    'ASAP Prevention and Education',
+    bar(phone(ASAP.primary, 'Primary'), phone(ASAP.secondary, 'Secondary'), map(ASAP.map)),
+    details(
+      L.hours(HOURS.weekdays),
+      L.eduPrevAmp(
+        'Unit prevention leader courses, command-directed and self-referral alcohol classes, drug testing for units, and briefings on prescription drug misuse, drinking and driving, and safe holiday weekends. Ask for the risk-reduction coordinator to arrange training for a unit or family readiness group.',
+      ),
+    ),
+  );
+}
+
+/** The regional intergroup of the fellowship; the substance-abuse page gives it without the map button. */
+export function aaIntergroup(withMap: boolean): El {
+  const o = AA.intergroup;
+  return card(
+    o.name,
+    bar(phone(o.phones[0]!, '24/7'), web(o.web!), ...(withMap ? [map(o.map!)] : [])),
+    details(
+      L.intTreat(
+        'A volunteer answers the 24/7 line for anyone with a drinking problem, gives the times and places of meetings across the peninsula and can send a sober member to talk with you. There are no dues or fees; the only requirement for membership is a desire to stop drinking.',
+      ),
+    ),
+  );
+}
+
+/** The meeting line of the fellowship, under the names of the two cities where the groups meet. */
+export function aaMeetings(): El {
+  return card('Alcoholics Anonymous Local Meetings', bar(phone(AA.meetings, 'Harrow Point'), phone(AA.meetings, 'Kestrel Bay')), p());
+}
+
+export function aaNational(): El {
+  return card(
+    AA.national.name,
+    bar(web(AA.national.web)),
+    details(
+      L.prevIntAnd(
+        'The fellowship’s national site: how to find a meeting anywhere in the country or online, what happens at a first meeting, and free literature for newcomers, families and professionals.',
+      ),
+    ),
+  );
+}
+
+// ---- counselling ----------------------------------------------------------------------------------------------
+
+const CHAPLAIN_PROGRAMS =
+  'Marriage and family counseling by a chaplain trained as a family therapist, Strong Bonds marriage enrichment and preparation retreats, wellness workshops for couples and single soldiers, and counseling training for unit chaplains and chaplain assistants. Counseling is confidential and free.';
+const CHAPLAIN_CONFLICT =
+  'Conflict resolution and anger management counseling for couples, families and individuals, with a confidentiality that no other counselor on post can give. Soldiers may also start with their own unit chaplain, who can refer them here.';
+
+/** The family life chaplain as the anger-management and survivor pages show him: his programmes. */
+export function familyLifeChaplain(): El {
+  return card(
+    FAMILY_LIFE_CHAPLAIN.name,
+    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    details(L.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L.prevInt(CHAPLAIN_PROGRAMS)),
+  );
+}
+/** The family life chaplain on the counselling and family pages: conflict resolution. */
+export function familyLifeChaplainCounseling(): El {
+  return card(
+    FAMILY_LIFE_CHAPLAIN.name,
+    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    details(L.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L.prevInt(CHAPLAIN_CONFLICT)),
+  );
+}
+
+const CHAPLAIN_MARITAL =
+  'Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, call the Emergency On-Call line; a chaplain answers at any hour.';
+
+/** The family life chaplain on the worship pages: its on-call line. */
+export function familyLifeChaplainWorship(text: 'long' | 'short'): El {
+  return card(
+    FAMILY_LIFE_CHAPLAIN.name,
+    bar(phone(FAMILY_LIFE_CHAPLAIN.main, 'Primary'), phone(FAMILY_LIFE_CHAPLAIN.onCall, 'Emergency On-Call'), map(FAMILY_LIFE_CHAPLAIN.map)),
+    details(
+      L2.hoursLower(FAMILY_LIFE_CHAPLAIN.hours),
+      L2.prevInt(
+        text === 'long'
+          ? 'Emergency religious support for soldiers and families: a chaplain comes to the hospital, the home or the unit after a death, a serious injury or a suicide attempt, and stays with the family. Primary reaches the office during duty hours; Emergency On-Call reaches the duty chaplain at any hour, through the staff duty officer.'
+          : CHAPLAIN_MARITAL,
+      ),
+    ),
+  );
+}
+/** The family life chaplain on the suicide-prevention page. */
+export function familyLifeChaplainSuicide(): El {
+  return card(
+    FAMILY_LIFE_CHAPLAIN.name,
+    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    details(L2.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L2.prevInt(CHAPLAIN_MARITAL)),
+  );
+}
+
+const MFLC_TEXT =
+  'Short-term, non-medical counseling for soldiers, spouses and children on stress, deployment and reunion, grief, parenting and relationships. No records are kept, and sessions can take place away from the office, on post or off.';
+
+/** The family life consultants as the counselling pages show them. */
+export function mflc(): El {
+  return card(MFLC.name, mflcBar(), details(L.hours(MFLC.hours), L.prevInt(MFLC_TEXT)));
+}
+const mflcBar = () => bar(phone(MFLC.primary, 'Primary'), phone(MFLC.secondary, 'Secondary'), map(MFLC.map));
+/** The hours line with the note on evening appointments. */
+const MFLC_HOURS = `${MFLC.hours} (appointments after hours and on weekends can be arranged)`;
+export function mflcDeployment(): El {
+  return card(
+    MFLC.name,
+    mflcBar(),
+    details(
+      L.hours(MFLC_HOURS),
+      L.prevInt('Counselors meet families before, during and after a deployment: preparing children for a parent’s absence, keeping in touch, and settling back in at home. Consultants also visit unit family readiness group meetings on request.'),
+    ),
+  );
+}
+export function mflcFinancial(): El {
+  return card(
+    MFLC.name,
+    mflcBar(),
+    details(
+      L.hours(MFLC_HOURS),
+      L.prevInt('Personal financial counselors among the consultants help with budgets, debt, credit reports and the costs of a move or a new baby, with no record and no report to the command.'),
+    ),
+  );
+}
+export function mflcWorship(): El {
+  return card(MFLC.name, mflcBar(), details(L2.hours(MFLC.hours), L2.prevInt(MFLC_TEXT)));
+}
+export function mflcSuicide(): El {
+  return card(
+    MFLC.name,
+    mflcBar(),
+    details(L2.hours('Monday - Friday: 8:00 AM - 5:00 PM; evening and weekend appointments on request'), L2.prevInt(MFLC_TEXT)),
+  );
+}
+
+/** The national counselling service for military families, the same on every page. */
+export function militaryOneSource(): El {
+  const s = NATIONAL.militaryOneSource;
+  return card(s.name + ' Counseling', bar(phone(national(s.number)), web(s.web)), details(L.prevIntAnd(s.description)));
+}
+
+/** The Red Cross chapter: first aid and life-support classes. */
+export function redCross(): El {
+  return card(
+    RED_CROSS.name,
+    bar(phone(RED_CROSS.main), web(RED_CROSS.web!), map(RED_CROSS.map!)),
+    details(
+      L.services(
+        'First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line.',
+      ),
+    ),
+  );
+}
+
+export function behavioralHealth(): El {
+  return card(BEHAVIORAL_HEALTH.name, behavioralHealthBar(), details(L.hours(BEHAVIORAL_HEALTH.hours), L.services('Assessment and treatment of depression, anxiety, combat and operational stress, and post-traumatic stress for active-duty soldiers, by appointment or walk-in for urgent needs during duty hours. Family members are seen through the family behavioral health team or referred in the TRICARE network.')));
+}
+/** The clinic's title and bar, which the clinics and suicide-prevention pages give with their own details. */
+export const behavioralHealthBar = (): El =>
+  bar(phone(BEHAVIORAL_HEALTH.primary, 'Primary'), phone(BEHAVIORAL_HEALTH.secondary, 'Secondary'), map(BEHAVIORAL_HEALTH.map));
+
+// ---- caregivers and survivors --------------------------------------------------------------------------------
+
+export function brainInjuryGuide(): El {
+  return card(
+    'Traumatic Brain Injury: A Guide for Caregivers of Service Members and Veterans',
+    bar(web('https://www.health.mil.example/tbi-caregiver-guide')),
+    details(L.services('A free four-module guide, in print or online, on understanding brain injury, becoming a caregiver, managing day-to-day challenges and looking after yourself.')),
+  );
+}
+
+export function taps(): El {
+  return card(
+    'Tragedy Assistance Program for Survivors (TAPS)',
+    bar(phone(tollFree('877', 100)), web('https://www.taps.example/')),
+    details(
+      L.services(
+        'Comfort and care for everyone grieving the death of someone who served, whatever the cause of death: a 24-hour helpline staffed by survivors, peer mentors, grief counseling referrals, casework help with benefits, Good Grief Camps for children, and regional seminars and retreats for adults. Services are free.',
+      ),
+    ),
+  );
+}
+
+/** Army Emergency Relief, on the financial and food-assistance pages. */
+export function aer(): El {
+  return card(
+    AER.name,
+    bar(phone(AER.phones[0]!), web(AER.web!), map(AER.map!)),
+    details(
+      L.hours('7:30 AM - 4:30 PM, Monday - Friday'),
+      L.services(
+        'Interest-free loans and grants for emergencies: rent and utilities, food, car repair, travel home for a family emergency, funeral costs and the first month in a new duty station. Call the Soldier and Family Assistance Center front desk and ask for an AER officer.',
+      ),
+      'AER sends the money straight to the landlord, garage or airline, not to the soldier; after hours, the Red Cross can reach the AER duty officer for urgent travel.',
+    ),
+  );
+}
+
+// ---- transition ------------------------------------------------------------------------------------------------
+
+const TAP_TEXT =
+  'Workshops, counseling and briefings that every soldier must complete before leaving the Army: the VA benefits briefing, a financial plan, a résumé, and a track for employment, college or starting a business. Start 24 months before retirement or 12 months before separation; spouses may attend every class.';
+const PRE_SEPARATION =
+  'The mandatory first step of the program: a one-on-one counseling session and the briefing on benefits, entitlements and the transition timeline, at least 365 days before the separation date.';
+
+/** The transition assistance centre on the career, employment, transition and relocation pages. */
+export function tapCard(page: 'career' | 'employment' | 'transition' | 'relocation'): El {
+  const o = TAP;
+  const labelled = [web(o.umbrellaWeb, 'SFL'), web(o.web!, page === 'relocation' ? 'SFL-TAP' : 'TAP')];
+  const preSeparation = [b('Pre-Separation'), br, PRE_SEPARATION];
+  if (page === 'career')
+    return card(
+      o.name,
+      bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), web(o.web!), email(o.email), map(o.map!)),
+      details(L.transition(TAP_TEXT)),
+    );
+  if (page === 'employment')
+    return card(
+      o.name,
+      bar(
+        phone(o.primary, 'Primary'),
+        phone(o.primary, 'Secondary'),
+        phone(o.tertiary, 'Tertiary'),
+        web(o.umbrellaWeb, 'Soldier for Life'),
+        web(o.web!, 'SFL-TAP'),
+        email(o.email),
+        map(o.map!),
+      ),
+      details(L.transition(TAP_TEXT + ' Primary and Secondary both ring the front desk; Tertiary reaches the counselors’ scheduling line.'), preSeparation),
+    );
+  if (page === 'transition')
+    return card(
+      o.name,
+      bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), ...labelled, email(o.email), map(o.map!)),
+      details(L2.transition(TAP_TEXT), preSeparation),
+    );
+  return card(
+    o.name,
+    bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), email(o.email, 'Email', { noTransition: true }), ...labelled, map(o.map!)),
+    details(L2.hoursLower(o.hours!), L2.transition(TAP_TEXT), preSeparation),
+  );
+}
+
+/** The health management clinic's texts, which its open resource and its clinic card share. */
+export const HEALTH_MANAGEMENT_TEXT = {
+  who: 'Open to active-duty soldiers, family members, retirees and Department of the Army civilians.',
+  services: 'Metabolic testing, body composition, health coaching and weight management classes.',
+  nutrition: 'individual counseling with a registered dietitian, by referral or self-referral.',
+  visits: 'Nutrition visits are on Tuesday and Thursday; the first visit takes one hour.',
+} as const;
+
+/** Who the health centre's clinics serve, in the eligibility segment of their cards. */
+export const ELIGIBILITY = {
+  all: 'Active Duty (AD), Active Duty Family Members (ADFM), Retirees (RET) and their family members enrolled in TRICARE Prime at Ashford Army Health Center',
+  activeDuty: 'Active Duty (AD) soldiers and airmen of the joint base, and Reserve Component soldiers on orders of 30 days or more',
+  referral: 'AD, ADFM and retirees enrolled in TRICARE Prime; an appointment needs a referral from the primary care manager',
+} as const;
+
+/** The optometry clinic's details, the same on its clinic card and its open resource. */
+export const optometryDetails = (): El =>
+  p(
+    'Monday - Friday: 0730-1600',
+    br,
+    br,
+    ELIGIBILITY.all,
+    br,
+    br,
+    ...CL.services('Eye examinations, glasses and contact lens fittings for active duty, and examinations for family members and retirees as appointments allow. Bring your old glasses to every visit.'),
+    bullets(['Walk-in eye examinations, Monday and Wednesday 0730-1000:', bullets('Active duty soldiers who need glasses for deployment or a new gas mask insert', 'Flight physicals and aviation vision screening')]),
+  );
+
+/** The women's health clinic's details, the same on its clinic card and its open resource. */
+export const womensHealthDetails = (): El =>
+  details(
+    'Monday - Friday: 0730-1600',
+    'Female beneficiaries of every age enrolled at Ashford Army Health Center: active duty, family members and retirees',
+    CL.services('Annual well-woman exams, prenatal care through the 34th week, family planning, menopause care and colposcopy; deliveries take place at Kestrel Bay Naval Medical Center.'),
+  );
+
+/** Where the transportation office sends soldiers whose shipments are coming in. */
+export function inboundShipments(): Node[] {
+  const [first, second, third] = TRANSPORTATION.inbound;
+  return [
+    'Shipments coming in: call the inbound office at ',
+    telInline(first),
+    '/',
+    telLast4(second),
+    '/',
+    telLast4(third),
+    '; shipments that arrive through the navy yard are handled by the Navy inbound office at ',
+    telInline(TRANSPORTATION.navyInbound),
+    '. To schedule a delivery date, call ',
+    telInline(first),
+    '.',
+  ];
+}
+
+// ---- the dining list ---------------------------------------------------------------------------------------------
+
+const CHAIN_LINE = va2(165);
+const CHAIN_HOURS = 'Monday - Friday: 10:30 AM - 8:00 PM; Saturday - Sunday: 11:00 AM - 6:00 PM';
+const exchangeOutlet = (name: string, withWeb = false, extra?: string) =>
+  card(
+    name,
+    bar(phone(CHAIN_LINE), ...(withWeb ? [web(army())] : []), map(PLACES.exchange)),
+    extra ? details(L.hours(CHAIN_HOURS), extra) : details(L.hours(CHAIN_HOURS)),
+  );
+
+/** The installation's clubs, snack bars and restaurants, shown on the concessions and installation-support pages alike. */
+export function diningSet(): El {
+  return set(
+    card('Anchorage Club Lunch Buffet', bar(phone(CLUB.phones[0]!), web(CLUB.web!), map(CLUB.map!)), details('Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.')),
+    card('Tidewater Bar and Grille', bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost('2411 Pershing Avenue'))), details(L.hours('Monday - Thursday: 11:00 AM - 9:00 PM; Friday: 11:00 AM - 11:00 PM; Saturday: 4:00 PM - 10:00 PM'))),
+    card('Linden Lanes Snack Bar', bar(phone(va2(167)), map(onPost('Linden Lanes Bowling Center', '1516 Cannon Road'))), details(L.hours('Monday: closed; Tuesday - Thursday: 11:00 AM - 8:00 PM; Friday: 11:00 AM - 10:00 PM; Saturday: 12:00 PM - 10:00 PM; Sunday: 12:00 PM - 6:00 PM'))),
+    card('Harbor Road Bistro', bar(phone(va2(168)), web(health()), map(onPost('Ashford Army Health Center', '576 Harbor Road'))), details(L.hours('Monday - Friday: 6:30 AM - 2:00 PM; breakfast 6:30 AM - 10:00 AM, lunch 11:00 AM - 1:30 PM'))),
+    card('Splash Juice Bar', bar(phone(va2(169)), web(mwr('aquatics')), map(onPost('Aquatic Center', '1830 Cannon Road'))), details(L.hours('Monday - Friday: 6:00 AM - 2:00 PM; Saturday: 10:00 AM - 4:00 PM'))),
+    exchangeOutlet('Roundhouse Roast Beef', true),
+    card('Harbor Bean Coffee House', bar(phone(va2(170)), map(onPost('820 Sentry Avenue'))), details(L.hours('Monday - Friday: 6:00 AM - 6:00 PM; Saturday - Sunday: 7:00 AM - 4:00 PM'))),
+    card('Broadside Burgers', bar(phone(va2(171)), map(onPost('1104 Lindmere Boulevard'))), details(L.hours('Monday - Friday: 6:30 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 8:00 PM'))),
+    card('Quarterdeck Pizza', bar(phone(va2(172)), map(onPost('1710 Madison Loop'))), details(L.hours('Sunday - Thursday: 10:30 AM - 11:00 PM; Friday - Saturday: 10:30 AM - 12:00 AM; delivery on post only'))),
+    exchangeOutlet('Charbridge Philly Grill', false, 'Concession'),
+    exchangeOutlet('Casa Corsa Tacos'),
+    exchangeOutlet('Deckhand Subs'),
+    exchangeOutlet('Bayou Coop Fried Chicken'),
+  );
+}

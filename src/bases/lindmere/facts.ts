@@ -1,0 +1,201 @@
+// Fort Linden: the installation's facts, its house style of details, and the places many cards name.
+// Fort Linden is the Army part of Joint Base Lindmere on the Virginia peninsula; Lindmere Air Force
+// Base is the joint base's air-force part across the river, and Fort Bracken its small outlying post.
+import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+
+export type { Town } from '../../format/kit.ts';
+
+export const STATE = 'VA';
+export const STATE_NAME = 'Virginia';
+export const INSTALLATION = 'Fort Linden';
+export const JOINT_BASE = 'Joint Base Lindmere';
+export const AIR_BASE = 'Lindmere Air Force Base';
+export const OUTPOST = 'Fort Bracken';
+export const POST_ZIP = '23628';
+export const AIR_BASE_ZIP = '23665';
+export const OUTPOST_ZIP = '23459';
+/** The region the joint base and its health care market belong to. */
+export const REGION = 'Tidewater';
+
+// ---- towns -------------------------------------------------------------------------------------
+// On the peninsula, south and east of the fort (area codes 757 and 948).
+
+/** The city outside the main gate. */
+export const HARROW_POINT: Town = { name: 'Harrow Point', zip: '23601' };
+/** The port city across the harbour, with the naval medical centre and the international airport. */
+export const KESTREL_BAY: Town = { name: 'Kestrel Bay', zip: '23510' };
+export const EVERLY: Town = { name: 'Everly', zip: '23662' };
+export const GREYHAVEN: Town = { name: 'Greyhaven', zip: '23666' };
+export const MARLOW: Town = { name: 'Marlow', zip: '23320' };
+export const PORT_TILLMAN: Town = { name: 'Port Tillman', zip: '23701' };
+
+// Up the peninsula, north and west (area codes 804 and 686).
+
+export const DUNMORE: Town = { name: 'Dunmore', zip: '23185' };
+/** Seat of Wexford County. */
+export const WEXFORD: Town = { name: 'Wexford', zip: '23690' };
+/** Seat of Ashby County. */
+export const ASHBY: Town = { name: 'Ashby', zip: '23011' };
+export const COLBY_NECK: Town = { name: 'Colby Neck', zip: '23072' };
+/** Seat of Tansley County, on the road to the state capital. */
+export const TANSLEY: Town = { name: 'Tansley', zip: '23188' };
+/** The state capital, where the state's agencies have their head offices. */
+export const CAPITAL: Town = { name: 'Richmond', zip: '23219' };
+
+// ---- numbers -------------------------------------------------------------------------------------
+// Lines are handed out by block so that no two offices share a number by accident:
+//   757  100-159 offices.ts; 160-169 child and youth; 170-180 education, family and fitness;
+//        181-199 installation support
+//   948  100-136 the health centre's lines (offices.ts); 137-141 installation support; 142-158 the
+//        clinics page; 160-172 clubs, chapels and dining; 173-185 the exchange's shops; 186-199 youth
+//        programmes and recreation
+//   804  100-109 offices.ts and state offices; 110-131 abuse and youth; 132-138 congregations;
+//        140-149 counselling and veterans' posts; 150-165 family support; 166-169 veterans' medical
+//        centres; 170-198 installation support
+//   686  100-123 support groups; 130-169 transition and utilities; 170-184 family support, dental,
+//        recreation and worship; 185-199 the air base, across the river
+//   toll free: 888 offices.ts, abuse and youth; 877 counselling; 866 family and installation
+//        support; 855 medical; 844 transition
+
+/** Fort Linden's own offices. */
+export const va = areaCode('757');
+/** The overlay: the health centre and the newer lines of the fort. */
+export const va2 = areaCode('948');
+/** The towns around the joint base, the state's offices and the air base. */
+export const rv = areaCode('804');
+export const rv2 = areaCode('686');
+/** Toll-free lines carry the country code. */
+export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+
+// ---- map addresses ---------------------------------------------------------------------------------
+
+const P = places({ installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP });
+const AF = places({ installation: AIR_BASE, state: STATE, stateStyle: 'postal', zip: AIR_BASE_ZIP });
+const OUT = places({ installation: OUTPOST, state: STATE, stateStyle: 'postal', zip: OUTPOST_ZIP });
+
+/** On Fort Linden: an optional building, then the street (or the place alone). */
+export const onPost = P.onPost;
+/** On the air base. */
+export const onAirBase = AF.onPost;
+/** On Fort Bracken. */
+export const onOutpost = OUT.onPost;
+/** Off post: the place parts, then the town. */
+export const inTown = (town: Town, ...parts: string[]) => P.inTown(town, ...parts);
+
+/** The exchange's street, written without a house number: the shops and outlets there all map to it. */
+export const EXCHANGE_STREET = 'Sentry Avenue';
+
+/** Places that several offices share. */
+export const PLACES = {
+  /** Army Community Service: every ACS programme, the family life consultants and the lending closet. */
+  communityService: onPost('650 Carrow Street'),
+  /** The Soldier Support Center: personnel, ID cards, transportation and in-processing. */
+  soldierSupport: onPost('705 Anchor Avenue'),
+  healthCenter: onPost('576 Harbor Road'),
+  exchange: onPost(EXCHANGE_STREET),
+  /** The provost marshal and the fire department share the public safety building. */
+  publicSafety: onPost('648 Madison Loop'),
+  /** The casualty assistance centre and survivor outreach. */
+  casualty: onPost('210 Pershing Avenue'),
+  legal: onPost('2732 Stillwater Street'),
+  /** The family advocacy office of the medical group on Fort Linden, and the new parent support programme. */
+  familyAdvocacy: onPost('1330 Keystone Road'),
+  substanceAbuse: onPost('1407 Pershing Avenue'),
+  familyLifeChapel: onPost('Regimental Chapel', '1000 Lighthouse Road'),
+  memorialChapel: onPost('Memorial Chapel', '1285 Lindmere Boulevard'),
+  library: onPost('McCaffrey Library', '1313 Lindmere Boulevard'),
+  fieldHouse: onPost('Wilcox Field House', '1810 Cannon Road'),
+  club: onPost('Anchorage Club', '2123 Pershing Avenue'),
+  autoCraft: onPost('1704 Wharf Road'),
+  outdoorRecreation: onPost('2750 Marsh Lane'),
+  /** Parent Central: registration for every child and youth programme. */
+  parentCentral: onPost('Jackson Avenue'),
+  schoolLiaison: onPost('1019 Jackson Avenue'),
+} as const;
+
+// ---- web addresses -----------------------------------------------------------------------------------
+
+/** The garrison's pages. */
+export const garrison = site('https://home.army.example/linden/');
+/** The joint base's site and its family-support pages. */
+export const jointBase = site('https://www.jblindmere.example/');
+export const family = site('https://www.jblindmere.example/family/');
+/** The installation's recreation site. */
+export const mwr = site('https://www.lindenmwr.example/');
+/** The health centre's site. */
+export const health = site('https://ashford.health.example/');
+/** The parent organisation's public site, its benefits portal and its family portal. */
+export const army = site('https://www.army.example/');
+export const armyBenefits = site('https://www.myarmybenefits.example/');
+export const armyFamily = site('https://www.armyfamilies.example/');
+/** The air-force services site. */
+export const afServices = site('https://www.lindmereforcesupport.example/');
+/** The exchange's pages. */
+export const exchangeSite = site('https://www.shopexchange.example/');
+
+// ---- house style of details ----------------------------------------------------------------------------
+// The pages from abuse and neglect to the clinics underline every section label; the clinics page
+// writes them plain; the pages from dental care on write the hours label plain and underline the rest.
+
+const SERVICES = {
+  services: ['u', 'Services:'],
+  servicesInclude: ['u', 'Services include:'],
+  prevInt: ['u', 'Prevention & Intervention Services:'],
+  prevIntAnd: ['u', 'Prevention and Intervention Services:'],
+  eduPrev: ['u', 'Education and Prevention Services:'],
+  eduPrevAmp: ['u', 'Education & Prevention Services:'],
+  eduInt: ['u', 'Education and Intervention Services:'],
+  intTreat: ['u', 'Intervention and Treatment Services:'],
+  intPrev: ['u', 'Intervention and Prevention Services:'],
+  prevention: ['u', 'Prevention Services:'],
+  education: ['u', 'Education Services:'],
+  transition: ['u', 'Transition Services:'],
+  support: ['u', 'Support Services:'],
+  prices: ['u', 'Prices:'],
+  areas: ['u', 'Areas of Responsibility:'],
+  airportCode: ['u', 'Airport Code:'],
+  servicingAreas: ['u', 'Servicing areas:'],
+  featured: ['u', 'Featured Amenities:'],
+  fax: ['plain', 'Fax:'],
+} as const;
+
+/** The first share's labels. */
+export const L = labels({
+  ...SERVICES,
+  hours: ['u', 'Hours of Operation:'],
+  hoursLower: ['u', 'Hours of operation:'],
+  hoursShort: ['u', 'Hours:'],
+  hoursPlain: ['plain', 'Hours:'],
+  servicesPlain: ['plain', 'Services:'],
+});
+
+/** The clinics page: plain labels. */
+export const CL = labels({
+  services: ['plain', 'Services:'],
+  servicesInclude: ['plain', 'Services include:'],
+  hours: ['plain', 'Hours of Operation:'],
+  nutrition: ['plain', 'Nutrition care services:'],
+  servicesU: ['u', 'Services:'],
+});
+
+/** The pages from dental care to suicide prevention: a plain hours label, the rest underlined. */
+export const L2 = labels({
+  ...SERVICES,
+  hours: ['plain', 'Hours of Operation:'],
+  hoursLower: ['plain', 'Hours of operation:'],
+  officeHours: ['plain', 'Office Hours:'],
+  hoursShort: ['u', 'Hours:'],
+  servicesPlain: ['plain', 'Services:'],
+  servicesIncludePlain: ['plain', 'Services include:'],
+  pricesPlain: ['plain', 'Prices:'],
+  promo: ['plain', 'Promo Code:'],
+});
+
+/** Common hours lines. */
+export const HOURS = {
+  weekdays: 'Monday - Friday: 7:30 AM - 4:30 PM',
+  weekdaysEarly: 'Monday - Friday: 7:00 AM - 4:00 PM',
+  weekdaysLate: 'Monday - Friday: 8:00 AM - 5:00 PM',
+  always: '24 hours a day, 7 days a week',
+  appointment: 'By appointment; call the office to schedule',
+} as const;
