@@ -1,0 +1,190 @@
+// Fort Willow's offices that several cards name: each written once, with its numbers, web address,
+// social page, e-mail address, map address and hours.
+import { asTollFree, office, url } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
+import {
+  COMMUNITY, COUNTY, INSTALLATION, WEEKDAYS, ca, clinicSite, district, exchange, garrison, inCorbel, inDune, inPinecrest, inSalvado, mwr, navy, onPost, sja, socialPage, tollFree, town, valley,
+} from './facts.ts';
+
+/** National lines in this base's eleven-digit form. */
+export const NATIONAL_LINES = {
+  militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
+  lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
+  militaryCrisis: asTollFree('withOne', NATIONAL.militaryCrisisLine.number),
+  safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
+  domesticViolence: asTollFree('withOne', NATIONAL.domesticViolenceHotline.number),
+  sexualAssault: asTollFree('withOne', NATIONAL.sexualAssaultHotline.number),
+  veteransCrisis: asTollFree('withOne', NATIONAL.veteransCrisisLine.number),
+  transition: asTollFree('withOne', NATIONAL.transitionAssistance.number),
+} as const;
+
+/** The veterans crisis line's short text-message number. */
+export const VETERANS_CRISIS_TEXT = '838152';
+
+/** National programmes that the shared list does not hold. */
+export const PROGRAMS = {
+  /** The defence department's line for reports of child abuse in its schools, child care and youth programmes. */
+  dodChildAbuse: { name: 'DoD Child Abuse and Safety Violation Hotline', number: tollFree('877', 100) },
+  taps: { name: 'Tragedy Assistance Program for Survivors (TAPS)', number: tollFree('800', 120), web: url('https://www.taps.example') },
+  childCareAware: {
+    name: 'Child Care Aware of America: Military Fee Assistance',
+    number: tollFree('800', 121),
+    web: url('https://www.childcareaware.example/military'),
+    social: url('https://www.facebook.example/ChildCareAwareofAmerica'),
+    email: 'msp@childcareaware.example',
+  },
+  griefCenter: { name: 'National Alliance for Children in Grief', web: url('https://www.childrengrieve.example') },
+  familyAssociation: { name: 'National Military Family Association: Adoption', web: url('https://www.militaryfamily.example/adoption') },
+  childWelfare: { name: 'Child Welfare Information Gateway: Adoption Fact Sheets', web: url('https://www.childwelfare.example/topics/adoption') },
+  spouseEmployment: { name: 'Military Spouse Employment Partnership (MSEP)', web: url('https://msep.militaryonesource.example') },
+  benefits: { name: 'Military Benefits Online', web: url('https://www.militarybenefits.example') },
+} as const;
+
+// ---- buildings -----------------------------------------------------------------------------------------
+
+export const BUILDINGS = {
+  /** Army Community Service: family advocacy, EFMP, new parents, employment, money, survivors, relocation. */
+  acs: inCorbel('4275 Sentinel Road'),
+  asap: inCorbel('1150 Ridgeline Road'),
+  clinic: inCorbel('700 Cabrillo Avenue'),
+  police: inCorbel('1320 Artillery Hill Road'),
+  fireStation: inCorbel('1330 Artillery Hill Road'),
+  /** Mariner Street: the legal office. */
+  legal: inCorbel('1440 Mariner Street'),
+  chapel: inCorbel('1600 Pomeroy Street'),
+  ffsc: inCorbel('220 Spruance Road'),
+  /** The gate's visitor centre names the installation: it stands outside the town line. */
+  visitorCenter: onPost('Main Gate Visitor Center'),
+  fitnessCenter: inCorbel('2100 Harbor View Drive'),
+  /** Mesa Verde, the housing community in Dune Harbor. */
+  cys: inDune('1700 Sandpiper Drive'),
+  youthCenter: inDune('1710 Sandpiper Drive'),
+  commissary: inDune('3300 Bayview Parkway'),
+  exchange: inDune('3310 Bayview Parkway'),
+  mesaVerdeExpress: inDune('3340 Bayview Parkway'),
+  housing: inDune('3400 Bayview Parkway'),
+  /** The community hospital in Pinecrest: its grief, pain and mood support groups meet there. */
+  pinecrestHospital: inPinecrest('Pinecrest Community Hospital', '23625 Holman Highway'),
+  /** The Hilltop Community Center: the recreation centre, the ballroom, the retiree council. */
+  hilltop: inCorbel('2120 Harbor View Drive'),
+} as const;
+
+// ---- offices -------------------------------------------------------------------------------------------------
+
+export const OFFICES = {
+  /** The substance-abuse programme: its prevention office and its clinical services. */
+  asapPrevention: office({ name: 'ASAP Prevention Office', phones: [ca(100), ca(101)], web: garrison('asap'), map: BUILDINGS.asap, hours: WEEKDAYS }),
+  asapClinical: office({ name: 'ASAP Clinical Services', phones: [ca(102), ca(103)], web: garrison('asap'), hours: 'Monday - Friday 0730-1630; walk-in screening Monday - Friday 0730-0900' }),
+  drugTesting: office({ name: 'ASAP Drug Testing', phones: [ca(104), ca(105)], web: garrison('asap'), map: BUILDINGS.asap }),
+  riskReduction: office({ name: 'ASAP Risk Reduction Program', phones: [ca(106), ca(107)], web: garrison('asap'), map: BUILDINGS.asap }),
+  preventionEducation: office({ name: 'ASAP Prevention Education', phones: [ca(100), ca(108)], web: garrison('asap'), map: BUILDINGS.asap }),
+  eap: office({ name: 'Employee Assistance Program (EAP)', phones: [ca(109), tollFree('866', 100)], web: garrison('eap') }),
+  ffsc: office({ name: 'Fleet and Family Support Center (FFSC)', phones: [ca(110)], web: navy('ffsc'), map: BUILDINGS.ffsc, hours: 'Monday - Friday 0730-1600' }),
+  dapa: office({ name: 'Navy Drug and Alcohol Program Advisor (DAPA)', phones: [ca(111)] }),
+  navySuicide: office({ name: 'Navy Suicide Prevention Program', phones: [ca(112)] }),
+  /** The police department: the emergency number, then the desk, investigations and traffic. */
+  police: office({ name: `${INSTALLATION} Police Department`, phones: ['911', ca(113), ca(114), ca(115)], web: garrison('des/police'), map: BUILDINGS.police }),
+  /** The police's community-relations desk: tours, ride-alongs, pet chips, holiday safety, house checks. */
+  policeCommunity: office({ name: 'Police Community Relations', phones: [ca(159)], web: garrison('des/community'), map: BUILDINGS.police }),
+  fap: office({ name: 'ACS Family Advocacy Program (FAP)', phones: [ca(116), ca(117)], web: mwr('acs/family-advocacy'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
+  sharp: office({ name: 'Sexual Harassment/Assault Response and Prevention (SHARP)', phones: [ca(118), ca(119), ca(120)], web: garrison('sharp'), map: inCorbel('1210 Ridgeline Road') }),
+  clinic: office({
+    name: 'Willow Army Health Clinic',
+    phones: [ca(121)],
+    web: clinicSite(''),
+    social: socialPage('WillowArmyHealthClinic'),
+    email: 'willow.clinic.patientadvocate@health.example',
+    map: BUILDINGS.clinic,
+    hours: 'Monday - Friday 0730-1630; closed weekends and federal holidays',
+  }),
+  chaplain: office({ name: 'Duty Chaplain', phones: [ca(122)] }),
+  chapelOffice: office({ name: `${INSTALLATION} Chapel Office`, phones: [ca(198)], web: garrison('chaplain'), social: socialPage('FortWillowChapel'), map: BUILDINGS.chapel }),
+  navySapr: office({ name: 'Navy and Marine Corps Sexual Assault Prevention and Response (SAPR)', phones: [ca(123)], web: navy('sapr'), social: socialPage('NavySAPR') }),
+  svc: office({ name: 'Special Victims Counsel (SVC)', phones: [ca(124), ca(125)], web: sja('special-victims-counsel'), social: socialPage('FortWillowSJA') }),
+  legal: office({
+    name: 'Legal Assistance Office',
+    phones: [ca(126)],
+    web: sja('legal-assistance'),
+    social: socialPage('FortWillowSJA'),
+    map: BUILDINGS.legal,
+    hours: 'Monday - Wednesday and Friday 0830-1600; Thursday 1300-1600',
+  }),
+  taxCenter: office({ name: `${INSTALLATION} Tax Center`, phones: [ca(127)], web: sja('tax-center') }),
+  // Child and youth services: one social page and one e-mail desk per programme.
+  familyChildCare: office({ name: 'Family Child Care (FCC)', phones: [ca(128)], web: mwr('cys/family-child-care'), social: socialPage('FortWillowCYS'), email: 'willow.fcc@army.example', map: BUILDINGS.cys }),
+  parentCentral: office({ name: 'CYS Parent Central Services', phones: [ca(129)], web: mwr('cys/parent-central'), social: socialPage('FortWillowCYS'), email: 'willow.parentcentral@army.example', map: BUILDINGS.cys }),
+  youthCenter: office({ name: `${COMMUNITY} Youth Center`, phones: [ca(130), ca(131)], web: mwr('cys/youth-center'), social: socialPage('FortWillowCYS'), email: 'willow.youthcenter@army.example', map: BUILDINGS.youthCenter }),
+  teenCenter: office({ name: 'Middle School and Teen Program', phones: [ca(132), ca(133)], web: mwr('cys/teens'), social: socialPage('FortWillowTeens'), email: 'willow.teens@army.example', map: BUILDINGS.youthCenter }),
+  cdc: office({ name: `${COMMUNITY} Child Development Center`, phones: [ca(134)], web: mwr('cys/cdc'), social: socialPage('FortWillowCYS'), email: 'willow.cdc@army.example', map: inDune('1720 Sandpiper Drive') }),
+  youthSports: office({ name: 'Youth Sports and Fitness', phones: [ca(135)], web: mwr('cys/sports'), social: socialPage('FortWillowYouthSports'), email: 'willow.youthsports@army.example', map: inDune('1730 Sandpiper Drive') }),
+  schoolLiaison: office({ name: 'School Liaison Office', phones: [ca(136)], web: mwr('cys/school-liaison'), social: socialPage('FortWillowSLO'), email: 'willow.schoolliaison@army.example', map: BUILDINGS.cys }),
+  fire: office({ name: `${INSTALLATION} Fire Department`, phones: [ca(137), ca(138)], web: garrison('des/fire'), map: BUILDINGS.fireStation }),
+  efmp: office({ name: 'Exceptional Family Member Program (EFMP)', phones: [ca(139)], web: mwr('acs/efmp'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
+  newParents: office({ name: 'New Parent Support Program (NPSP)', phones: [ca(140)], web: mwr('acs/new-parent-support'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
+  /** Army Family Team Building, the Army Family Action Plan and outreach share the ACS programme desk. */
+  familyPrograms: office({
+    name: 'ACS Family Programs',
+    phones: [ca(141)],
+    sites: { aftb: mwr('acs/aftb'), afap: mwr('acs/afap'), outreach: mwr('acs/outreach') },
+    social: socialPage('FortWillowACS'),
+    map: BUILDINGS.acs,
+  }),
+  volunteerCorps: office({ name: 'Army Volunteer Corps (AVC)', phones: [ca(142)], web: mwr('acs/volunteer'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
+  employment: office({ name: 'Employment Readiness Program (ERP)', phones: [ca(143)], web: mwr('acs/employment'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
+  survivorOutreach: office({ name: 'Survivor Outreach Services (SOS)', phones: [ca(144)], web: mwr('acs/survivor-outreach'), social: socialPage('FortWillowSOS'), map: inCorbel('4281 Sentinel Road') }),
+  communityService: office({ name: 'Army Community Service (ACS)', phones: [ca(181)], web: mwr('acs'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
+  financialReadiness: office({ name: 'Financial Readiness Program', phones: [ca(179)], web: mwr('acs/financial-readiness'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
+  emergencyRelief: office({ name: 'Army Emergency Relief (AER)', phones: [ca(180)], web: mwr('acs/aer'), social: socialPage('ArmyEmergencyRelief'), map: BUILDINGS.acs }),
+  relocation: office({ name: 'Relocation Readiness Program', phones: [ca(182)], map: BUILDINGS.acs }),
+  deployment: office({ name: 'Mobilization and Deployment Readiness', phones: [ca(151)], map: BUILDINGS.acs }),
+  transition: office({ name: 'Transition Assistance Program (TAP)', phones: [ca(149)], web: garrison('transition'), email: 'willow.tap@army.example' }),
+  education: office({ name: `${INSTALLATION} Education Center`, phones: [ca(150)], web: garrison('education'), email: 'willow.education@army.example', hours: 'Monday - Friday 0730-1600' }),
+  personnel: office({ name: 'Military Personnel Division', phones: [ca(152)], web: garrison('personnel') }),
+  idCards: office({ name: 'ID Card and DEERS Office', phones: [ca(153), ca(154)], fax: ca(190), web: garrison('personnel/id-cards') }),
+  retirement: office({ name: 'Retirement Services Office', phones: [ca(195)], web: garrison('retirement-services'), email: 'willow.rso@army.example' }),
+  suicidePrevention: office({ name: `${INSTALLATION} Suicide Prevention Program`, phones: [ca(156), ca(157)], web: garrison('suicide-prevention'), map: inCorbel('1160 Ridgeline Road') }),
+  /** The gate's visitor centre: identity checks and temporary passes. */
+  visitorCenter: office({ name: 'Main Gate Visitor Center', phones: [ca(160)], web: garrison('des/visitor-center'), map: BUILDINGS.visitorCenter }),
+  outdoorRec: office({ name: 'Outdoor Recreation', phones: [ca(164)], web: mwr('outdoor-recreation'), social: socialPage('FortWillowOutdoorRec') }),
+  /** The school district of the bay towns. */
+  district: office({ name: 'Corbel Bay Unified School District', phones: [town(100)], web: district(''), map: inCorbel('700 Pacific Street') }),
+  countyChildren: office({ name: `${COUNTY} Child Protective Services`, phones: [valley(100), valley(101)] }),
+  regionalClinic: office({
+    name: 'Lomas Valley Regional Outpatient Clinic',
+    phones: [valley(102)],
+    web: 'https://www.lomasvalleyhealth.example/outpatient',
+    social: socialPage('LomasValleyHealth'),
+    map: inSalvado('Building B', '1441 Constitution Boulevard'),
+  }),
+  // Concessions and services at the gate, the garages and the shops.
+  commissary: office({ name: `${COMMUNITY} Commissary`, phones: [ca(161)], web: 'https://www.commissaries.example/mesa-verde', email: 'mesaverde.commissary@deca.example', map: BUILDINGS.commissary }),
+  mesaVerdeExpress: office({ name: `${COMMUNITY} Express`, phones: [ca(162)], web: exchange('express/mesa-verde'), map: BUILDINGS.mesaVerdeExpress }),
+  mainExchange: office({ name: `${COMMUNITY} Main Exchange`, phones: [ca(163)], web: exchange(''), map: BUILDINGS.exchange }),
+  willowHillExpress: office({ name: 'Willow Hill Express', phones: [ca(166)], web: exchange('express/willow-hill') }),
+  troopStore: office({ name: 'Troop Store and Military Clothing Sales', phones: [ca(167)], web: exchange('military-clothing') }),
+  vehicleRegistration: office({ name: 'Vehicle Registration Office', phones: [ca(165)], web: garrison('des/vehicle-registration'), map: BUILDINGS.police }),
+  vehicleStorage: office({ name: 'Vehicle Storage Lot', phones: [ca(168)], web: mwr('auto/vehicle-storage'), map: onPost('Vehicle Storage Lot') }),
+  weapons: office({ name: 'Weapons Registration', phones: [ca(169)], web: garrison('des/weapons-registration'), map: BUILDINGS.police }),
+  voting: office({ name: 'Absentee Voting Assistance Office', phones: [ca(158)], web: garrison('voting') }),
+  emergencyInfo: office({ name: `${INSTALLATION} Emergency Information Line`, phones: [ca(155)] }),
+  // Fitness, recreation and housing.
+  civilianWellness: office({ name: 'Civilian Employee Wellness Program', phones: [ca(183)], map: inCorbel('2110 Harbor View Drive') }),
+  healthPromotion: office({ name: 'Health Promotion Office', phones: [ca(184)], map: inCorbel('710 Cabrillo Avenue') }),
+  commandFitness: office({ name: 'Navy Command Fitness Leader', phones: [ca(185)] }),
+  fitnessCenter: office({ name: 'Ridgeline Fitness Center', phones: [ca(186)], web: mwr('fitness'), social: socialPage('FortWillowFitness'), map: BUILDINGS.fitnessCenter }),
+  boss: office({ name: 'Better Opportunities for Single Soldiers (BOSS)', phones: [ca(196)], web: mwr('boss'), social: socialPage('FortWillowBOSS'), map: inCorbel('2120 Harbor View Drive') }),
+  recCenter: office({ name: 'Hilltop Recreation Center', phones: [ca(197)], web: mwr('recreation-center'), map: BUILDINGS.hilltop }),
+  housingServices: office({ name: 'Housing Services Office', phones: [ca(187), ca(188)], web: garrison('housing'), social: socialPage('FortWillowHousing'), email: 'willow.housing@army.example', map: BUILDINGS.housing }),
+  residentialCommunities: office({ name: `${COMMUNITY} Residential Communities`, phones: [ca(189)], web: 'https://www.mesaverdehomes.example', social: socialPage('MesaVerdeHomes'), email: 'leasing@mesaverdehomes.example', map: inDune('3450 Bayview Parkway') }),
+  // Health.
+  dental: office({ name: 'Willow Dental Clinic', phones: [ca(191), ca(192)], web: clinicSite('dental'), social: socialPage('WillowArmyHealthClinic'), map: inCorbel('708 Cabrillo Avenue') }),
+  readiness: office({ name: 'Army Medical Readiness and Wellness Center', phones: [ca(193)], web: clinicSite('readiness'), social: socialPage('WillowArmyHealthClinic'), email: 'willow.readiness@health.example', map: inCorbel('Building 712', '712 Cabrillo Avenue') }),
+  jointClinic: office({ name: 'Coastal VA-DoD Outpatient Clinic', phones: [town(123)], web: 'https://www.coastal.va.example', social: socialPage('CoastalVADoDClinic'), map: inDune('201 Ninth Street') }),
+  // Chapel programmes by faith group.
+  catholic: office({ name: 'Catholic Community', phones: [ca(145)], web: garrison('chaplain/catholic'), social: socialPage('FortWillowCatholic'), map: inCorbel('Our Lady of the Bay Chapel') }),
+  protestant: office({ name: 'Protestant Community', phones: [ca(146)], web: garrison('chaplain/protestant'), social: socialPage('FortWillowChapel'), map: BUILDINGS.chapel }),
+  latterDay: office({ name: 'Latter-day Saint Community', phones: [ca(147)], web: garrison('chaplain/latter-day-saints'), social: socialPage('FortWillowChapel'), map: inDune('Mesa Verde Chapel', '3500 Bayview Parkway') }),
+  islamic: office({ name: 'Islamic Community', phones: [ca(148)], web: garrison('chaplain/islamic'), social: socialPage('FortWillowChapel'), map: inCorbel('1610 Pomeroy Street') }),
+  mentalHealthAlliance: office({ name: `Mental Health Alliance, ${COUNTY}`, phones: [valley(104)], web: 'https://www.mhalomas.example', map: inSalvado('950 East Blanco Road') }),
+  retireeCouncil: office({ name: 'Military Retiree Council', phones: [ca(194)], web: garrison('retiree-council'), email: 'willow.retireecouncil@army.example', map: BUILDINGS.hilltop }),
+} as const;
