@@ -1,0 +1,131 @@
+// Fort Rowan: the installation's facts, its house style of details, and the kit configured for it.
+// An Army training post on the Oklahoma prairie, between the Red Hills and Lake Tallgrass. Soldiers in
+// initial and advanced training, their cadre, Marine, Navy and Air Force detachments and
+// international students live and work here.
+import { details, lines, type El, type Node, type Segment } from '../../format/builders.ts';
+import { areaCode, labels, places, site, tollFreeIn, url, type TollFreePrefix, type Town } from '../../format/kit.ts';
+
+export type { Town } from '../../format/kit.ts';
+
+export const INSTALLATION = 'Fort Rowan';
+export const STATE = 'OK';
+export const STATE_NAME = 'Oklahoma';
+export const POST_ZIP = '73571';
+
+// ---- counties and towns ----------------------------------------------------------------------
+
+/** The post's county, and its seat. */
+export const COUNTY = 'Keller County';
+/** West of the post, across the Red Fork. */
+export const WEST_COUNTY = 'Pellham County';
+/** North-east, along the turnpike. */
+export const EAST_COUNTY = 'Ruston County';
+
+/** The town outside the main gate: shops, schools, police, the shelters. */
+export const GATE_TOWN: Town = { name: 'Dalton Springs', zip: '73580' };
+/** Keller County's seat, seven miles north. */
+export const COUNTY_SEAT: Town = { name: 'Mardell', zip: '73565' };
+/** Pellham County's seat, fifteen miles west: the VA clinic and the Pellham offices. */
+export const WEST_TOWN: Town = { name: 'Harwick', zip: '73573' };
+/** Ruston County's seat, twenty miles north-east. */
+export const EAST_TOWN: Town = { name: 'Waynesford', zip: '73090' };
+/** Small towns on the county roads. */
+export const CEDAR_BEND: Town = { name: 'Cedar Bend', zip: '73554' };
+export const BIXLEY: Town = { name: 'Bixley', zip: '73042' };
+/** On the lake, thirty miles south. */
+export const LAKE_TOWN: Town = { name: 'Tallgrass Point', zip: '73059' };
+
+// ---- numbers ------------------------------------------------------------------------------------
+// The post's lines come from 405 and its overlay 572; the southern cantonment (the hospital, the
+// dental clinics) and the towns south of the post are in 580; the towns north and east, like
+// Waynesford and Bixley, dial 918 and its overlay 539.
+
+/** Garrison offices. */
+export const ok = areaCode('405');
+/** The exchange, the commissary, recreation and the youth campus. */
+export const ok2 = areaCode('572');
+/** The hospital and the southern cantonment; Harwick, Cedar Bend, Tallgrass Point. */
+export const sw = areaCode('580');
+/** Waynesford, Bixley and Ruston County. */
+export const ne = areaCode('918');
+export const ne2 = areaCode('539');
+/** Toll-free lines: eleven digits, with the country code. */
+export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+
+// ---- map addresses ------------------------------------------------------------------------------
+// No address names a place before its street; a suite, where there is one, follows the street.
+
+const P = places({ installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP });
+/** On post: the street, then an optional suite. */
+export const onPost = (street: string, suite?: string) => (suite ? P.onPost(street, suite) : P.onPost(street));
+/** Off post: the street, an optional suite, then the town. */
+export const inTown = (town: Town, street: string, suite?: string) => (suite ? P.inTown(town, street, suite) : P.inTown(town, street));
+
+// ---- web addresses --------------------------------------------------------------------------------
+
+/** The garrison's pages. */
+export const garrison = site('https://home.army.example/rowan/');
+/** Family and MWR. */
+export const mwr = site('https://rowan.armymwr.example/');
+/** The hospital. */
+export const hospitalSite = site('https://garrick.health.example/');
+/** The exchange's page for the installation's stores: every exchange outlet opens it. */
+export const EXCHANGE_WEB = url('https://www.shopmyexchange.example/installations/fort-rowan');
+export const COMMISSARY_WEB = url('https://www.commissaries.example/locations/fort-rowan');
+/** The chaplaincy's page: every worship and study card opens it. */
+export const CHAPLAIN_WEB = garrison('religious-support');
+
+// ---- house style of details ---------------------------------------------------------------------
+// Plain labels. The standard paragraph is an hours line after "Hours:", then a services segment.
+
+export const L = labels({
+  hours: ['plain', 'Hours:'],
+  hoursOfOperation: ['plain', 'Hours of Operation:'],
+  officeHours: ['plain', 'Office Hours:'],
+  sickCall: ['plain', 'Sick Call Hours:'],
+  earlyBird: ['plain', 'Early Bird Hours:'],
+  normal: ['plain', 'Normal Hours:'],
+  deli: ['plain', 'Deli Hours:'],
+  pharmacy: ['plain', 'Outpatient Pharmacy hours:'],
+  whenWhere: ['plain', 'When & Where:'],
+  support: ['plain', 'Support Services:'],
+  supportLower: ['plain', 'Support services:'],
+  services: ['plain', 'Services:'],
+  offered: ['plain', 'Services offered:'],
+  interventionPrevention: ['plain', 'Intervention & Prevention Services:'],
+  preventionIntervention: ['plain', 'Prevention & Intervention Services:'],
+  preventionAndIntervention: ['plain', 'Prevention and Intervention Services:'],
+  preventionInterventionShort: ['plain', 'Prevention & Intervention:'],
+  educationAndPrevention: ['plain', 'Education and Prevention Services:'],
+  educationPrevention: ['plain', 'Education & Prevention Services:'],
+  educationAndSupport: ['plain', 'Education and Support Services:'],
+  treatment: ['plain', 'Treatment Services:'],
+  transition: ['plain', 'Transition Services:'],
+  emergency: ['plain', 'Emergency Contact Listing:'],
+});
+
+/** The child and youth registration family writes its services label without the colon. */
+export const supportNoColon = (...text: Node[]): Node[] => ['Support Services', ' ', ...text];
+/** The note that stands alone on some emergency cards, with or without its full stop. */
+export const EMERGENCY_NOTE = 'Emergency Contact Listing.';
+export const EMERGENCY_NOTE_BARE = 'Emergency Contact Listing';
+
+/** The standard paragraph: the hours line, then the support services. */
+export const std = (hours: string, services: string | readonly Node[]): El =>
+  details(L.hours(hours), typeof services === 'string' ? L.support(services) : L.support(...services));
+/** The support services alone. */
+export const supportOnly = (...text: Node[]): El => details(L.support(...text));
+/** The hours line and the support services in one segment, a single line break between them. */
+export const hoursOver = (hours: string, services: string): El => details(lines(L.hours(hours), L.support(services)));
+export { details, lines, type Segment };
+
+/** Several groups of days on one hours line. */
+export const days = (...groups: string[]) => groups.join('; ');
+export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
+export const WEEKDAYS_EARLY = 'Monday - Friday: 7:00 a.m. - 4:00 p.m.';
+export const WEEKDAYS_LATE = 'Monday - Friday: 8:00 a.m. - 5:00 p.m.';
+export const ALWAYS = 'Open 24 hours a day, 7 days a week';
+
+/** The hospital and its short name, as titles begin with it. */
+export const HOSPITAL = 'Garrick Army Community Hospital';
+export const HOSPITAL_SHORT = 'GACH';

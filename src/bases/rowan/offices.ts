@@ -1,0 +1,152 @@
+// Fort Rowan's offices that several cards name: each written once, with its lines, its web address,
+// its map address and its hours. Cards read their values from here.
+import { office } from '../../format/kit.ts';
+import {
+  BIXLEY, CEDAR_BEND, COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL, LAKE_TOWN, WEST_TOWN, WEEKDAYS, WEEKDAYS_EARLY,
+  garrison, hospitalSite, inTown, mwr, ne, ne2, ok, ok2, onPost, sw, tollFree,
+} from './facts.ts';
+
+// ---- buildings on post --------------------------------------------------------------------------
+
+export const STREETS = {
+  /** The Sentinel Avenue complex: Army Community Service and its programmes. */
+  acs: onPost('1650 Sentinel Avenue'),
+  survivorOutreach: onPost('1660 Sentinel Avenue'),
+  /** The garrison headquarters and the legal centre. */
+  legal: onPost('2300 Mackenzie Road'),
+  legalAnnex: onPost('2310 Mackenzie Road'),
+  chaplain: onPost('1250 Caisson Road'),
+  chaplainAnnex: onPost('1270 Caisson Road'),
+  /** The Soldier Support Center: personnel, ID cards, transportation, in- and out-processing. */
+  soldierSupport: onPost('5100 Rowan Boulevard'),
+  soldierSupportSuite: (suite: string) => onPost('5100 Rowan Boulevard', suite),
+  des: onPost('3100 Gunnery Road'),
+  hospital: onPost('4300 Prairie Road'),
+  behavioralHealth: onPost('4340 Prairie Road'),
+  asap: onPost('4360 Prairie Road'),
+  /** The youth campus on Arbuckle Avenue. */
+  youthCampus: (number: number) => onPost(`${number} Arbuckle Avenue`),
+  library: onPost('2150 Mesa Avenue'),
+  resilience: onPost('3400 Redstone Avenue'),
+  davidson: onPost('2400 Mesa Avenue'),
+} as const;
+
+// ---- garrison offices (405 555-0100..0199) --------------------------------------------------------
+
+export const ACS = office({
+  name: 'Army Community Service',
+  phones: [ok(100)],
+  web: garrison('acs'),
+  map: STREETS.acs,
+  hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; Thursday: 9:00 a.m. - 4:30 p.m.',
+});
+
+export const FAP = office({
+  name: 'Family Advocacy Program',
+  /** Office, 24-hour response line, off-duty pager. */
+  phones: [ok(101), ok(102), ok(103)],
+  web: garrison('acs/family-advocacy'),
+  map: STREETS.acs,
+  hours: WEEKDAYS,
+});
+
+export const VAP = office({ name: 'Victim Advocacy Program', phones: [ok(104)], web: garrison('acs/victim-advocacy'), map: STREETS.acs, hours: WEEKDAYS });
+
+/** Survivor Outreach: support coordinator, financial counselor. */
+export const SOS = office({ name: 'Survivor Outreach Services', phones: [ok(105), ok(106)], web: garrison('acs/survivor-outreach'), map: STREETS.survivorOutreach, hours: WEEKDAYS });
+
+export const LEGAL = office({
+  name: 'Office of the Staff Judge Advocate',
+  /** Front desk, then the sections in the order the client-services bar lists them. */
+  phones: [ok(129), ok(121), ok(122), ok(123), ok(124), ok(125), ok(126), ok(127), ok(128)],
+  web: garrison('legal'),
+  map: STREETS.legal,
+  hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; legal assistance walk-ins Tuesday and Thursday 8:30 a.m. - 11:00 a.m.',
+});
+export const LEGAL_SECTIONS = {
+  administration: LEGAL.phones[1]!,
+  administrativeLaw: LEGAL.phones[2]!,
+  legalAssistance: LEGAL.phones[3]!,
+  litigation: LEGAL.phones[4]!,
+  militaryJustice: LEGAL.phones[5]!,
+  traineeAbuse: LEGAL.phones[6]!,
+  trialDefense: LEGAL.phones[7]!,
+  taxCenter: LEGAL.phones[8]!,
+} as const;
+
+export const CHAPLAIN = office({
+  name: 'Installation Chaplain',
+  phones: [ok(134)],
+  web: garrison('religious-support/pastoral-counseling'),
+  map: STREETS.chaplain,
+  hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the duty chaplain answers through the Installation Operations Center after hours',
+});
+
+export const SHARP_HOTLINE = ok(135);
+
+export const DES = office({ name: 'Directorate of Emergency Services', phones: ['911', ok(136)], web: garrison('des'), map: STREETS.des });
+export const MILITARY_POLICE = ok(137);
+export const CID = office({ name: 'Criminal Investigation Division', phones: [ok(138), ok(139)], map: onPost('3150 Gunnery Road') });
+export const PMO = office({ name: 'Provost Marshal Office', phones: [ok(140)], web: garrison('des/provost-marshal'), map: onPost('3120 Gunnery Road'), hours: WEEKDAYS });
+
+/** Three during/after-hours lines (casualty operations desk, duty NCO, staff duty), then the office. */
+export const CASUALTY = office({ name: 'Casualty Assistance Center', phones: [ok(141), ok(142), ok(143), ok(144)], web: garrison('casualty-assistance'), map: onPost('5110 Rowan Boulevard'), hours: WEEKDAYS });
+
+/** The Directorate of Human Resources switchboard: in- and out-processing, sponsorship and the newcomers' briefing answer on extensions. */
+export const DHR = office({ name: 'Directorate of Human Resources', phones: [ok(150), ok(152)], web: garrison('dhr'), map: STREETS.soldierSupport, hours: WEEKDAYS_EARLY });
+
+export const HOUSEHOLD_GOODS = office({ name: 'Household Goods Transportation Office', phones: [ok(153), ok(154)], web: garrison('transportation/household-goods'), map: STREETS.soldierSupportSuite('Suite 120'), hours: WEEKDAYS });
+
+// ---- the hospital (580 555-0100..0149) ------------------------------------------------------------
+
+export const GACH = office({
+  name: HOSPITAL,
+  /** Information desk, central appointments, switchboard. */
+  phones: [sw(100), sw(101), sw(102)],
+  web: hospitalSite(''),
+  map: STREETS.hospital,
+});
+export const APPOINTMENTS = GACH.phones[1]!;
+export const SWITCHBOARD = GACH.phones[2]!;
+
+export const BEHAVIORAL_HEALTH = {
+  department: office({ name: 'Department of Behavioral Health', phones: [sw(103)], web: hospitalSite('behavioral-health'), map: STREETS.behavioralHealth, hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in crisis care 7:30 a.m. - 3:00 p.m.' }),
+  clinicalSupport: office({ name: 'Behavioral Health Clinical Support', phones: [sw(104)], web: hospitalSite('behavioral-health/clinical-support'), map: onPost('4344 Prairie Road'), hours: WEEKDAYS }),
+  care: office({ name: 'Behavioral Health Care', phones: [sw(105)], web: hospitalSite('behavioral-health/care'), map: onPost('4346 Prairie Road'), hours: 'Monday - Friday: 7:00 a.m. - 5:00 p.m.; Thursday until 7:00 p.m.' }),
+} as const;
+
+// ---- youth campus and chapels (580 555-0150..0179) --------------------------------------------------
+
+export const CYSS = office({ name: 'Child, Youth & School Services', phones: [sw(150), sw(151)], web: garrison('cyss'), map: STREETS.youthCampus(3200), hours: 'Monday - Friday: 7:30 a.m. - 5:00 p.m.' });
+export const CDC = office({ name: 'Child Development Center', phones: [sw(152), sw(153)], web: garrison('cyss/child-development'), map: STREETS.youthCampus(3250), hours: 'Monday - Friday: 5:45 a.m. - 6:00 p.m.' });
+export const YOUTH_SPORTS = office({ name: 'Youth Sports & Fitness', phones: [sw(154)], web: garrison('cyss/youth-sports'), map: STREETS.youthCampus(3300), hours: 'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday game days: 8:00 a.m. - 2:00 p.m.' });
+export const YOUTH_CENTER = office({ name: 'Youth Center', phones: [sw(155)], web: garrison('cyss/youth-center'), map: STREETS.youthCampus(3350) });
+
+/** The main post chapel's office; study groups answer on extensions of it. */
+export const MAIN_CHAPEL = office({ name: 'Main Post Chapel', phones: [sw(170)], web: garrison('religious-support'), map: onPost('1200 Caisson Road') });
+export const CHAPELS = {
+  main: MAIN_CHAPEL.map!,
+  memorial: onPost('1400 Caisson Road'),
+  engineer: onPost('6100 Thayer Road'),
+  prairie: onPost('4100 Prairie Road'),
+  education: onPost('1220 Caisson Road'),
+} as const;
+
+// ---- recreation (572 555-0163..0199) ------------------------------------------------------------------
+
+export const DAVIDSON = office({ name: 'Davidson Fitness Center', phones: [ok2(163)], web: mwr('fitness/davidson'), map: STREETS.davidson });
+
+// ---- towns ------------------------------------------------------------------------------------------
+
+export const TOWNS = { GATE_TOWN, COUNTY_SEAT, WEST_TOWN, EAST_TOWN, CEDAR_BEND, BIXLEY, LAKE_TOWN } as const;
+
+/** County health departments: they also run WIC. */
+export const HEALTH_DEPARTMENTS = {
+  keller: office({ name: 'Keller County Health Department', phones: [ne2(100), ne2(101), ne2(102)], web: 'https://keller.health.ok.example', map: inTown(COUNTY_SEAT, '310 West Commerce Street') }),
+  pellham: office({ name: 'Pellham County Health Department', phones: [sw(180)], web: 'https://pellham.health.ok.example', map: inTown(WEST_TOWN, '1200 North Main Street') }),
+  ruston: office({ name: 'Ruston County Health Department', phones: [ne(100), ne(101), ne(102), ne(103), ne(104)], web: 'https://ruston.health.ok.example', map: inTown(EAST_TOWN, '615 East Cherokee Avenue') }),
+} as const;
+
+export const TOLL_FREE = {
+  sexualAssaultOk: tollFree('888', 100),
+} as const;
