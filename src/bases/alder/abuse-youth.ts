@@ -1,58 +1,54 @@
 // Fort Alder: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import {
-  bar, br, card, details, hotline, lines, map, open, page, phone, phoneItem, plab, set, store, title, ulab, web, wide, wrap,
+  bar, br, card, details, hotline, lines, map, open, page, phone, phoneItem, set, store, title, web, wide, wrap,
   type El,
 } from '../../format/builders.ts';
 import {
-  NUMBERS, RED_CROSS_ADDRESS, chaplainsFamilyLife, counselingCenter, familyAdvocacy,
-  familyLifeConsultants, fellowship, legalOffice, newParentSupport, redCrossTitle, socialWork, socialWorkParts, youthSports,
-  cysConsultants,
-  sapClinic, sapPrevention,
+  chaplainsFamilyLife, counselingCenter, cysConsultants, familyAdvocacy, familyLifeConsultants, fellowship, legalOffice,
+  newParentSupport, ordinals, redCrossTitle, sapClinic, sapPrevention, socialWork, socialWorkOpen, youthSports,
 } from './cards.ts';
 import {
-  TOWNS, COUNTY, LINE_COUNTY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, inTown, acrossLine, ky, onPost, tn, tollFree, usual,
+  TOWNS, COUNTY, LINE_COUNTY, L, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, inTown, acrossLine, ky, onPost, tn, tollFree, usual,
 } from './facts.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines and places of this section ------------------------------------------------------
 
 const KY_CHILD_ABUSE = tollFree('800', 100);
 const TN_CHILD_ABUSE = tollFree('800', 101);
 const CRISIS_LINE = ky(150);
-const SHARP_OFFICE = [ky(151), ky(152)] as const;
-const MP_DESK = ky(153);
 const HENSLEY_PD = [ky(154), ky(155), ky(156)] as const;
 const VICTIM_ADVOCATE = ky(157);
 const MARROWFIELD_PD = [tn(100), tn(101)] as const;
 
-const FAP_WEB = garrison('family-advocacy');
-const SHARP_STREET = '1590 Ridgeway Drive';
-const CYS_CENTRAL = onPost('Building 1478', '1478 Gorham Street');
+/** The programme's clinic: first steps, education and training, new parent support. */
+const FAP = O.familyAdvocacyClinic;
+const MP = O.militaryPolice;
+const SHARP = O.sharp;
 
 // ---- cards that recur on these pages ---------------------------------------------------------
 
 /** The military police, the hospital, social work, the chaplains and the 24-hour sexual-assault line. */
 const crisisLines = (): El[] => [
-  phoneItem(NUMBERS.militaryPolice, 'Fort Alder Military Police'),
-  phoneItem(NUMBERS.emergencyRoom, 'Whitcomb Emergency Room'),
-  phoneItem(NUMBERS.socialWork[0], 'Whitcomb Department of Social Work'),
-  phoneItem(NUMBERS.chaplainsFamilyLife, 'Chaplain Family Life Center'),
-  phoneItem(NUMBERS.sharpLine, 'Fort Alder Sexual Assault Hotline (24/7)'),
+  phoneItem(MP.phones[0], MP.name),
+  phoneItem(O.hospital.phones[3], 'Whitcomb Emergency Room'),
+  phoneItem(O.socialWork.phones[0], 'Whitcomb ' + O.socialWork.name),
+  phoneItem(O.chaplainFamilyLife.phones[0], O.chaplainFamilyLife.name),
+  phoneItem(SHARP.hotline, 'Fort Alder Sexual Assault Hotline (24/7)'),
 ];
 
 /** The installation's SHARP office; the sexual-assault page gives its own website and the building. */
 function sharpOffice(own: boolean): El {
   return card(
-    title('Sexual Harassment/Assault Response and Prevention (SHARP)', br, 'Fort Alder SHARP Program Office'),
+    title('Sexual Harassment/Assault Response and Prevention (SHARP)', br, SHARP.name),
     bar(
-      phone(SHARP_OFFICE[0], 'Primary'),
-      phone(SHARP_OFFICE[1], 'Secondary'),
-      web(own ? 'https://www.sharp.army.example/installations/fort-alder' : garrison('sharp')),
-      map(own ? onPost('Building 1590', SHARP_STREET) : onPost(SHARP_STREET)),
+      ...ordinals(SHARP.phones),
+      web(own ? 'https://www.sharp.army.example/installations/fort-alder' : SHARP.web),
+      map(own ? SHARP.map : SHARP.mapStreet),
     ),
     details(
-      ulab(
-        'Description of services:',
+      L.services(
         'Trains units and leaders to prevent sexual harassment and assault, takes restricted and unrestricted reports, and assigns a victim advocate who stays with the victim through medical care, the investigation and any legal proceedings.',
       ),
     ),
@@ -66,7 +62,7 @@ const ANasa = page(
   set(
     sapClinic('asap'),
     sapPrevention('plain'),
-    fellowship(onPost('Soldiers Chapel', '2410 Kittering Avenue')),
+    fellowship(),
     chaplainsFamilyLife('plaza'),
   ),
 );
@@ -77,11 +73,11 @@ const ANcri = page(
       phoneItem(KY_CHILD_ABUSE, 'Kentucky Child Abuse Hotline (24/7)'),
       phoneItem(TN_CHILD_ABUSE, 'Tennessee Child Abuse Hotline (24/7)'),
       phoneItem(CRISIS_LINE, 'Pennyrile Crisis Intervention Line'),
-      phoneItem(NUMBERS.militaryPolice, 'Fort Alder Military Police'),
-      phoneItem(NUMBERS.emergencyRoom, 'Whitcomb Emergency Room'),
-      phoneItem(NUMBERS.socialWork[0], 'Social Work (Primary)'),
-      phoneItem(NUMBERS.socialWork[1], 'Social Work (Secondary)'),
-      phoneItem(NUMBERS.chaplainsFamilyLife, 'Chaplain Family Life Center'),
+      phoneItem(MP.phones[0], MP.name),
+      phoneItem(O.hospital.phones[3], 'Whitcomb Emergency Room'),
+      phoneItem(O.socialWork.phones[0], 'Social Work (Primary)'),
+      phoneItem(O.socialWork.phones[1], 'Social Work (Secondary)'),
+      phoneItem(O.chaplainFamilyLife.phones[0], O.chaplainFamilyLife.name),
     ]),
     familyAdvocacy('abuse'),
     socialWork({ eligibility: null }),
@@ -94,16 +90,7 @@ const ANsah = page(
   store('example.carrowel.fortalder', 'Carrowel, Fort Alder app'),
   set(
     hotline('Hotlines', crisisLines()),
-    card(
-      'Fort Alder Military Police',
-      bar(
-        phone('911', '911'),
-        phone(NUMBERS.militaryPolice, 'Primary'),
-        phone(MP_DESK, 'Secondary'),
-        web(garrison('military-police')),
-        map(onPost('Building 1202', '1202 Provost Road')),
-      ),
-    ),
+    card(MP.name, bar(phone('911', '911'), ...ordinals(MP.phones), web(MP.web), map(MP.map))),
     card(
       'Hensley Police Department',
       bar(
@@ -128,16 +115,10 @@ const ANsah = page(
     legalOffice('victims'),
     card(
       title('Sexual Assault Response and Prevention', br, 'Family Advocacy Program'),
-      bar(
-        phone(NUMBERS.familyAdvocacy[0], 'Primary'),
-        phone(NUMBERS.familyAdvocacy[1], 'Secondary'),
-        phone(NUMBERS.familyAdvocacy[2], 'Tertiary'),
-        web(FAP_WEB),
-        map(PLACES.familyAdvocacyHall),
-      ),
+      bar(...ordinals(O.familyAdvocacy.phones), web(O.familyAdvocacy.web), map(O.familyAdvocacy.map)),
       details(
-        lines(WEEKDAYS, [
-          wide(NUMBERS.sharpLine, 'Sexual Assault Response Coordinator (SARC)'),
+        lines(O.familyAdvocacy.hours, [
+          wide(SHARP.hotline, 'Sexual Assault Response Coordinator (SARC)'),
           wide(VICTIM_ADVOCATE, 'Victim Advocate'),
         ]),
         descr(
@@ -154,13 +135,10 @@ const ANsah = page(
 // ---- child and youth services --------------------------------------------------------------------------
 
 const CYSa = page(
-  open(
-    socialWorkParts.title(),
-    socialWorkParts.bar(),
+  socialWorkOpen(
     details(
-      WEEKDAYS_EARLY,
-      plab(
-        'Description of services:',
+      O.socialWork.hours,
+      L.situations(
         'Social workers counsel families facing a new baby, an unplanned pregnancy, a child’s behaviour problems, divorce or a death in the family, and give adoption referral: they explain the adoption process, write home studies for overseas adoptions and put families in touch with licensed agencies in Kentucky and Tennessee.',
       ),
     ),
@@ -170,14 +148,13 @@ const CYSa = page(
 const CYSbt = page(
   open(
     redCrossTitle(),
-    bar(phone(NUMBERS.redCross), web('https://www.redcross.example/take-a-class/babysitting'), map(RED_CROSS_ADDRESS)),
+    bar(phone(O.redCross.phones[0]), web('https://www.redcross.example/take-a-class/babysitting'), map(O.redCross.map)),
     details(
       lines(
-        ulab(
-          'Course Description:',
+        L.course(
           'Babysitter’s Training teaches how to keep children safe, handle emergencies, feed and diaper infants and start a babysitting business; Pediatric First Aid/CPR/AED covers choking, breathing emergencies and CPR for infants and children.',
         ),
-        ulab('Fees:', 'Babysitter’s Training (one Saturday, 9:00 a.m. - 4:00 p.m.): $85'),
+        L.fees('Babysitter’s Training (one Saturday, 9:00 a.m. - 4:00 p.m.): $85'),
         'Pediatric First Aid/CPR/AED (evening class, certificate valid two years): $70',
       ),
       elig('Babysitter’s Training is for young people ages 11 to 15; the first aid and CPR class is open to anyone age 16 or older.'),
@@ -188,7 +165,7 @@ const CYSbt = page(
 const CYSc = page(
   open(
     'Child, Youth and School Services (CYS): Child Development Centers',
-    bar(phone(ky(159)), web(garrison('cys/child-development')), map(CYS_CENTRAL)),
+    bar(phone(ky(159)), web(garrison('cys/child-development')), map(PLACES.youthServices)),
     details(
       lines(
         'Parent Central registration: Monday - Friday: 7:30 a.m. - 4:30 p.m.',
@@ -211,7 +188,7 @@ const CYSrps = page(
     chaplainsFamilyLife('plaza', 'effective parenting'),
     card(
       'Family Advocacy Program: First Steps',
-      bar(phone(ky(160)), web(FAP_WEB), map(PLACES.familyAdvocacyStreet)),
+      bar(phone(ky(160)), web(FAP.web), map(FAP.map)),
       usual(
         'Home visits Monday - Friday: 8:00 a.m. - 4:00 p.m.',
         'A nurse visits parents of newborns at home or in the maternity ward at Whitcomb with a welcome kit, answers questions on feeding, sleep and crying, and checks how the new family is settling in.',
@@ -221,14 +198,9 @@ const CYSrps = page(
     newParentSupport(),
     card(
       'Family Advocacy Program: Education and Training',
-      bar(
-        phone(NUMBERS.familyAdvocacyCounsel[0], 'Primary'),
-        phone(NUMBERS.familyAdvocacyCounsel[1], 'Secondary'),
-        web(FAP_WEB),
-        map(PLACES.familyAdvocacyStreet),
-      ),
+      bar(...ordinals(FAP.phones), web(FAP.web), map(FAP.map)),
       details(
-        'Monday - Friday: 7:30 a.m. - 4:30 p.m.; classes Tuesday and Thursday evenings',
+        FAP.hours + '; classes Tuesday and Thursday evenings',
         descr(
           'Free classes on positive discipline, parenting teens, co-parenting after separation, stress and anger management, and commander’s briefings on recognising and reporting abuse.',
         ),
@@ -254,7 +226,7 @@ const CYSscs = page(
     ),
     details(
       lines(
-        plab('Hours:', 'Car seat inspections on the second Wednesday of each month, 9:00 a.m. - 3:00 p.m.'),
+        L.hours('Car seat inspections on the second Wednesday of each month, 9:00 a.m. - 3:00 p.m.'),
         'Inspections take place in the bay of Fire Station 2 on Sentinel Road; drive in from the rear lot.',
       ),
       descr(
@@ -278,7 +250,7 @@ const CYSssts = page(
     ),
     card(
       title('Child, Youth and School Services', br, 'School Liaison Office'),
-      bar(phone(ky(164)), web(garrison('cys/school-liaison')), map(CYS_CENTRAL)),
+      bar(phone(ky(164)), web(garrison('cys/school-liaison')), map(PLACES.youthServices)),
       usual(
         WEEKDAYS,
         'School liaison officers help families moving to or from Fort Alder: enrolment and records transfer, choosing between on-post and local schools, home-school resources and the Interstate Compact on school credits.',
@@ -347,9 +319,9 @@ const CYSytc = page(
       'Child and Youth Services: Middle School and Teen Program',
       bar(phone(ky(173)), web(garrison('cys/teen-center')), map(onPost('Building 1480', '1480 Gorham Street'))),
       details(
-        ulab('Administration Office:', 'Monday - Friday: 7:30 a.m. - 4:30 p.m.'),
+        L.officeHours('Monday - Friday: 7:30 a.m. - 4:30 p.m.'),
         lines(
-          ulab('Teen Center:'),
+          L.centerHours(),
           'Monday - Friday: 2:30 p.m. - 7:00 p.m.',
           'Alternate Fridays: 2:30 p.m. - 10:00 p.m. (teen night)',
           'Alternate Saturdays: 12:00 p.m. - 6:00 p.m.',

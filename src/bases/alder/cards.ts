@@ -1,61 +1,30 @@
-// Fort Alder's recurring cards: each resource that several pages list is written here once.
+// Fort Alder's recurring cards: each resource that several pages list is written here once, its
+// values taken from the office records.
 import {
-  b, bar, br, card, details, lines, map, phone, set, title, u, ulab, web, wrap, type El, type Node,
+  b, bar, br, card, details, lines, map, open, phone, set, title, u, web, wrap, type El, type Node,
 } from '../../format/builders.ts';
-import {
-  CITY, PLACES, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, ky, ky2, onPost, tn, tollFree, usual,
-} from './facts.ts';
+import { L, WEEKDAYS, descr, elig, garrison, ky, onPost, tn, usual } from './facts.ts';
+import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
 
-export const NUMBERS = {
-  familyAdvocacy: [ky(100), ky(101), ky(102)],
-  familyAdvocacyCounsel: [ky(103), ky(104)],
-  socialWork: [ky(105), ky(106)],
-  chaplainsFamilyLife: ky(107),
-  consultants: ky(108),
-  counselingCenter: [ky(109), ky(110)],
-  hospital: [ky(111), ky(112), ky(113), ky(114)],
-  fellowship: ky(115),
-  redCross: tollFree('866', 130),
-  legal: [ky(116), ky(117), ky(118)],
-  sapClinic: [ky(119), ky(120)],
-  sapPrevention: ky(121),
-  sapPreventionSecond: ky2(191),
-  newParent: [ky(122), ky(123), ky(124)],
-  employment: [ky(125), ky(126), ky(127), ky(128)],
-  education: ky(129),
-  resilience: [ky(130), ky(131)],
-  casualty: [ky(132), ky(133), ky(134)],
-  soldierFamily: [ky(135), ky(136)],
-  garrisonChaplain: ky(137),
-  financial: [ky(138), ky(139), ky(140), ky(141)],
-  veteransAffairs: ky(142),
-  youthSports: ky(143),
-  cysConsultants: ky(144),
-  militaryPolice: ky(145),
-  emergencyRoom: ky(114),
-  sharpLine: ky(146),
-  transition: [ky(175), ky(176)],
-  csf2: ky(177),
-} as const;
+/** A card's title and body: shown as a card, or open in the slot. */
+export type Parts = [title: string | El, ...body: Node[]];
 
-const HOSPITAL = 'Whitcomb Army Community Hospital';
-const ACS = garrison('community-service');
+const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'] as const;
+/** One labelled phone button per line of an office, "Primary" first. */
+export const ordinals = (nums: readonly string[]) => nums.map((n, k) => phone(n, ORDINALS[k]!));
 
 // ---- family advocacy -------------------------------------------------------
 
-const FAP_HOURS = WEEKDAYS;
 const FAP_ELIG = 'Active duty service members, their family members, and retirees and their families enrolled at Whitcomb; DoD civilians for education and prevention classes.';
 
 /** Family advocacy programme. The abuse variant lists its intake lines; the counselling variant its clinic lines. */
 export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: string): El {
-  const n = variant === 'abuse' ? NUMBERS.familyAdvocacy : NUMBERS.familyAdvocacyCounsel;
-  const phones = n.map((x, k) => phone(x, ['Primary', 'Secondary', 'Tertiary'][k]!));
-  const where = variant === 'abuse' ? PLACES.familyAdvocacyHall : PLACES.familyAdvocacyStreet;
+  const o = variant === 'abuse' ? O.familyAdvocacy : O.familyAdvocacyClinic;
   return card(
-    'Family Advocacy Program (FAP)',
-    bar(...phones, web(garrison('family-advocacy')), map(where)),
+    o.name,
+    bar(...ordinals(o.phones), web(o.web), map(o.map)),
     usual(
-      FAP_HOURS,
+      o.hours,
       description ??
         (variant === 'abuse'
           ? 'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock.'
@@ -67,27 +36,27 @@ export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: strin
 
 // ---- hospital --------------------------------------------------------------------
 
-const SW_TITLE = () => title(HOSPITAL, br, 'Department of Social Work');
-const SW_BAR = () => bar(phone(NUMBERS.socialWork[0], 'Primary'), phone(NUMBERS.socialWork[1], 'Secondary'), web(garrison('hospital/social-work')), map(PLACES.hospital));
+const SW = O.socialWork;
 const SW_DESC = 'Licensed clinical social workers assess and treat family violence, child neglect and high-risk pregnancies, arrange emergency shelter and help families connect with community agencies.';
 const SW_ELIG = 'Active duty service members and family members enrolled at Whitcomb; retirees when space allows.';
+const socialWorkParts = (d: El): Parts => [title(HOSPITAL, br, SW.name), bar(...ordinals(SW.phones), web(SW.web), map(SW.map)), d];
 
 /** The hospital's social work service. `texts` replaces the description and eligibility; null drops eligibility. */
 export function socialWork(texts?: { description?: string; eligibility?: string | null }): El {
   const d = texts?.description ?? SW_DESC;
   const e = texts?.eligibility === undefined ? SW_ELIG : texts.eligibility;
-  const segs = [WEEKDAYS_EARLY, descr(d), ...(e === null ? [] : [elig(e)])];
-  return card(SW_TITLE(), SW_BAR(), details(...segs));
+  return card(...socialWorkParts(details(SW.hours, descr(d), ...(e === null ? [] : [elig(e)]))));
 }
-export const socialWorkParts = { title: SW_TITLE, bar: SW_BAR };
+/** The same service shown open, with the details of its page. */
+export const socialWorkOpen = (d: El): Node[] => open(...socialWorkParts(d));
 
 /** The hospital's main lines: a card without details. */
 export function hospitalLines(appointmentLabel: 'Appointments' | 'Care Line/Appointment', wrapped = false): El {
-  const [a, s, appt, er] = NUMBERS.hospital;
+  const [a, s, appt, er] = O.hospital.phones;
   const lab = (l: string) => (wrapped ? wrap(l) : l);
   return card(
-    HOSPITAL,
-    bar(phone(a, lab('Primary')), phone(s, lab('Secondary')), phone(appt, lab(appointmentLabel)), phone(er, lab('ER')), map(PLACES.hospital)),
+    O.hospital.name,
+    bar(phone(a, lab('Primary')), phone(s, lab('Secondary')), phone(appt, lab(appointmentLabel)), phone(er, lab('ER')), map(O.hospital.map)),
   );
 }
 
@@ -101,23 +70,25 @@ const CFL_MAPS = {
 
 /** Chaplains' family life ministry; `topic` sets a word of the description in bold. */
 export function chaplainsFamilyLife(where: keyof typeof CFL_MAPS, topic?: string): El {
+  const o = O.chaplainFamilyLife;
   const intro: Node[] = topic
     ? ['Chaplains trained in marriage and family therapy offer counseling, retreats and classes on ', b(topic), ', communication and rebuilding trust after deployment.']
     : ['Chaplains trained in marriage and family therapy offer counseling, retreats and classes on communication, parenting and rebuilding trust after deployment.'];
   return card(
-    'Chaplain Family Life Center',
-    bar(phone(NUMBERS.chaplainsFamilyLife), web(garrison('chaplain/family-life')), map(CFL_MAPS[where])),
-    details(WEEKDAYS, descr(...intro), elig('Soldiers, family members, retirees and DoD civilians of all faiths or none.')),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(CFL_MAPS[where])),
+    details(o.hours, descr(...intro), elig('Soldiers, family members, retirees and DoD civilians of all faiths or none.')),
   );
 }
 
 /** Military family life consultants; `description` replaces the usual one. */
 export function familyLifeConsultants(description?: string): El {
+  const o = O.consultants;
   return card(
-    'Military and Family Life Consultants (MFLC)',
-    bar(phone(NUMBERS.consultants), web(garrison('mflc')), map(PLACES.communityServices)),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
     usual(
-      'Monday - Friday: 8:00 a.m. - 5:00 p.m.; evenings and weekends by appointment',
+      o.hours,
       description ??
         'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.',
       'Service members, their spouses and children, and members of the National Guard and Reserve.',
@@ -127,12 +98,12 @@ export function familyLifeConsultants(description?: string): El {
 
 /** Soldier and family counselling centre; `long` gives the parenting page's fuller description. */
 export function counselingCenter(long = false): El {
-  const [a, s] = NUMBERS.counselingCenter;
+  const o = O.counselingCenter;
   return card(
-    'Soldier and Family Counseling Center',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), map(PLACES.counselingCenter)),
+    o.name,
+    bar(...ordinals(o.phones), map(o.map)),
     usual(
-      'Monday - Friday: 8:00 a.m. - 6:00 p.m.',
+      o.hours,
       long
         ? 'Chaplain and civilian counselors see individuals, couples and families. Parents can bring questions about discipline, blended families, bedtime battles and teenagers, and children over six may join family sessions.'
         : 'Chaplain and civilian counselors see individuals, couples and families for stress, marital conflict, grief and life transitions.',
@@ -141,31 +112,29 @@ export function counselingCenter(long = false): El {
   );
 }
 
-/** Self-help fellowship for alcoholism; `hours` the meeting days, `where` the meeting place. */
-export function fellowship(where: string, hours: Node | readonly Node[] = lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.')): El {
+/** Self-help fellowship for alcoholism, with its meeting days as the hours line. */
+export function fellowship(): El {
+  const o = O.fellowship;
   return card(
-    'Alcoholics Anonymous: Fort Alder Group',
-    bar(phone(NUMBERS.fellowship), web('https://www.aa-bluegrass.example/fort-alder'), map(where)),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
     details(
-      hours,
+      lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.'),
       descr('Open and closed meetings where members share their experience and support each other in staying sober. Newcomers are welcome at any meeting.'),
       elig('Anyone who wants to stop drinking; no fees or sign-up.'),
     ),
   );
 }
 
-export type RedCrossForm = 'standard' | 'phoneMap';
+/** The regional Red Cross chapter's two-line title. */
+export const redCrossTitle = () => title('American Red Cross', br, 'Pennyrile Chapter');
 
-/** The regional Red Cross chapter; its details differ by page. */
-export function redCross(form: RedCrossForm, detailsOfPage: El): El {
-  const address = inCity('1207 Lafferty Street');
-  const buttons = form === 'phoneMap'
-    ? [phone(NUMBERS.redCross), map(address)]
-    : [phone(NUMBERS.redCross), web('https://www.redcross.example/kentucky/pennyrile'), map(address)];
+/** The regional Red Cross chapter; its details differ by page, and the crisis page leaves out its website. */
+export function redCross(form: 'standard' | 'phoneMap', detailsOfPage: El): El {
+  const o = O.redCross;
+  const buttons = form === 'phoneMap' ? [phone(o.phones[0]), map(o.map)] : [phone(o.phones[0]), web(o.web), map(o.map)];
   return card(redCrossTitle(), bar(...buttons), detailsOfPage);
 }
-export const redCrossTitle = () => title('American Red Cross', br, 'Pennyrile Chapter');
-export const RED_CROSS_ADDRESS = inCity('1207 Lafferty Street');
 /** The chapter's details as the counselling page gives them, used on several pages. */
 export const redCrossFamilies = () =>
   details(
@@ -173,42 +142,42 @@ export const redCrossFamilies = () =>
     elig('Service members, veterans and their families.'),
   );
 
-/** Staff judge advocate's legal office; `assistance` is the general form, with hours day by day. */
-export function legalOffice(variant: 'victims' | 'family' | 'assistance', description?: string): El {
-  const [a, s, t] = NUMBERS.legal;
-  const phones = variant === 'victims' ? [phone(a, 'Primary'), phone(s, 'Secondary')] : [phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary')];
-  return card(
-    'Office of the Staff Judge Advocate',
-    bar(...phones, web(garrison('legal')), map(onPost('Building 5222', '5222 Normandy Boulevard'))),
+const LEGAL_TEXTS = {
+  victims: 'Special Victims\u2019 Counsel give free, confidential legal representation to victims of sexual assault through the investigation and any court-martial.',
+  family: 'Legal assistance attorneys advise on child support, custody and visitation, separation agreements, change of name, adoption and divorce, and refer cases that go to court to civilian attorneys.',
+  assistance: 'Legal assistance attorneys advise on consumer, landlord and family law matters, including divorce, separation and child custody; draft wills and powers of attorney; and offer free notary services on a walk-in basis.',
+} as const;
+
+/** Staff judge advocate's legal office: its victims' counsel, family law and general forms. */
+function legalParts(form: keyof typeof LEGAL_TEXTS): Parts {
+  const o = O.legal;
+  const phones = form === 'victims' ? o.phones.slice(0, 2) : o.phones;
+  return [
+    o.name,
+    bar(...ordinals(phones), web(o.web), map(o.map)),
     usual(
-      variant === 'assistance'
-        ? lines('Monday, Tuesday, Wednesday: 8:00 a.m. - 4:30 p.m.', 'Thursday: 1:00 p.m. - 4:30 p.m. (mornings reserved for unit training)', 'Friday: 8:00 a.m. - 3:00 p.m.', 'Closed on training holidays and federal holidays')
+      form === 'assistance'
+        ? lines(...o.schedule)
+        // mended next
         : lines('Monday - Friday: 8:00 a.m. - 4:30 p.m.', 'Closed on training holidays and federal holidays'),
-      description ?? (variant === 'victims'
-        ? 'Special Victims\u2019 Counsel give free, confidential legal representation to victims of sexual assault through the investigation and any court-martial.'
-        : variant === 'assistance'
-        ? 'Legal assistance attorneys advise on consumer, landlord and family law matters, including divorce, separation and child custody; draft wills and powers of attorney; and offer free notary services on a walk-in basis.'
-        : 'Legal assistance attorneys advise on divorce, separation, child custody and support, and prepare powers of attorney and wills.'),
+      LEGAL_TEXTS[form],
       'Active duty service members, their family members and retirees with a valid ID card.',
     ),
-  );
+  ];
 }
-
-// ---- substance abuse programme -------------------------------------------------------------
-
-export const SAP_WEB = garrison('asap');
-export const SAP_CLINIC_MAP = onPost('Building 2950', '2950 Wickham Avenue');
-export const SAP_PREVENTION_MAP = onPost('Building 2720', '2720 Screven Road');
+export const legalOffice = (form: keyof typeof LEGAL_TEXTS): El => card(...legalParts(form));
+/** The general form shown open, as the legal page gives it. */
+export const legalOfficeOpen = (): Node[] => open(...legalParts('assistance'));
 
 // ---- family programmes ----------------------------------------------------------------
 
 export function newParentSupport(longTitle = false): El {
-  const [a, s, t] = NUMBERS.newParent;
+  const o = O.newParentSupport;
   return card(
-    longTitle ? 'Family Advocacy Program/New Parent Support Program' : 'New Parent Support Program',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), web(garrison('new-parent-support')), map(PLACES.familyAdvocacyStreet)),
+    longTitle ? 'Family Advocacy Program/' + o.name : o.name,
+    bar(...ordinals(o.phones), web(o.web), map(o.map)),
     usual(
-      WEEKDAYS,
+      o.hours,
       'Nurses and social workers visit expectant parents and families with children up to age three at home, and run play mornings, baby-care classes and a lending closet of cribs and car seats.',
       'Expectant parents and parents of children under three in active duty families.',
     ),
@@ -217,12 +186,12 @@ export function newParentSupport(longTitle = false): El {
 
 /** Employment readiness programme; `variant` is the retirement page's wording. */
 export function employmentReadiness(variant: 'standard' | 'retirement' = 'standard'): El {
-  const n = NUMBERS.employment;
+  const o = O.employment;
   return card(
-    'Employment Readiness Program',
-    bar(phone(n[0], 'Primary'), phone(n[1], 'Secondary'), phone(n[2], 'Tertiary'), phone(n[3], 'Quaternary'), web(ACS + '/employment'), map(PLACES.communityServices)),
+    o.name,
+    bar(...ordinals(o.phones), web(o.web), map(o.map)),
     usual(
-      WEEKDAYS,
+      o.hours,
       variant === 'standard'
         ? 'Job search help, resume reviews, mock interviews, hiring fairs and a resource room with computers, printers and federal job listings.'
         : 'Job search help, resume reviews, mock interviews, hiring fairs, and a resource room with computers, printers and federal job listings.',
@@ -234,7 +203,7 @@ export function employmentReadiness(variant: 'standard' | 'retirement' = 'standa
 export function continuingEducation(): El {
   return card(
     'Alder Education Center',
-    bar(phone(NUMBERS.education), web(garrison('education')), map(onPost('Building 202', '202 Bastion Road'))),
+    bar(phone(ky(129)), web(garrison('education')), map(onPost('Building 202', '202 Bastion Road'))),
     usual(
       'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Tuesday - Thursday until 7:00 p.m.',
       'Education counselors explain tuition assistance and the GI Bill, the testing center gives college entrance and credit-by-examination tests, and the learning center offers basic skills classes.',
@@ -244,10 +213,9 @@ export function continuingEducation(): El {
 }
 
 export function resilienceCourses(): El {
-  const [a, s] = NUMBERS.resilience;
   return card(
     'Army Community Service: Family Resilience Training',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), map(PLACES.communityServices)),
+    bar(...ordinals([ky(130), ky(131)]), map(PLACES.communityServices)),
     usual(
       'Classes held monthly; office open Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       'Hands-on courses in building resilience, managing stress and solving problems together, taught by master resilience trainers for spouses and families.',
@@ -258,10 +226,11 @@ export function resilienceCourses(): El {
 
 /** Casualty assistance centre; the survivor page links to its survivor pages. */
 export function casualtyAssistance(site: 'casualty' | 'survivors' = 'casualty'): El {
-  const [a, s, after] = NUMBERS.casualty;
+  const o = O.casualty;
+  const [a, s, after] = o.phones;
   return card(
-    'Casualty Assistance Center',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(after, 'After Hours'), web(garrison(site === 'casualty' ? 'casualty-assistance' : 'survivor-outreach')), map(onPost('Building 2702', '2702 Screven Road'))),
+    o.name,
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(after, 'After Hours'), web(site === 'casualty' ? o.web : garrison('survivor-outreach')), map(o.map)),
     usual(
       'Monday - Friday: 7:30 a.m. - 4:30 p.m.; on call after hours',
       'Assists families after the death of a soldier, retiree or veteran: notification, funeral and burial arrangements, claims for benefits and the shipment of household goods.',
@@ -271,12 +240,12 @@ export function casualtyAssistance(site: 'casualty' | 'survivors' = 'casualty'):
 }
 
 export function soldierFamilyAssistance(): El {
-  const [a, s] = NUMBERS.soldierFamily;
+  const o = O.soldierFamily;
   return card(
-    'Soldier and Family Assistance Center (SFAC)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('sfac')), map(PLACES.soldierSupport)),
+    o.name,
+    bar(...ordinals(o.phones), web(o.web), map(o.map)),
     usual(
-      WEEKDAYS,
+      o.hours,
       'One stop for wounded, ill and injured soldiers in transition and their families: benefits counseling, education and employment advice, financial counseling and help with travel and lodging.',
       'Soldiers assigned to the transition unit, their families and their designated caregivers.',
     ),
@@ -284,22 +253,25 @@ export function soldierFamilyAssistance(): El {
 }
 
 /** Garrison chaplain's office: hours and description, no eligibility segment; without a description, the hours alone. */
-export function garrisonChaplain(description?: string): El {
-  return card(
-    'Garrison Chaplain\u2019s Office',
-    bar(phone(NUMBERS.garrisonChaplain), web(garrison('chaplain')), map(PLACES.garrisonChaplain)),
-    description === undefined ? details(WEEKDAYS) : details(WEEKDAYS, descr(description)),
-  );
+function garrisonChaplainParts(description?: string): Parts {
+  const o = O.garrisonChaplain;
+  return [
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    description === undefined ? details(o.hours) : details(o.hours, descr(description)),
+  ];
 }
-export const garrisonChaplainBar = () => bar(phone(NUMBERS.garrisonChaplain), web(garrison('chaplain')), map(PLACES.garrisonChaplain));
+export const garrisonChaplain = (description?: string): El => card(...garrisonChaplainParts(description));
+/** The same office shown open, with a description of its own. */
+export const garrisonChaplainOpen = (description: string): Node[] => open(...garrisonChaplainParts(description));
 
 export function financialReadiness(): El {
-  const n = NUMBERS.financial;
+  const o = O.financial;
   return card(
-    'Financial Readiness Program',
-    bar(phone(n[0], 'Primary'), phone(n[1], 'Secondary'), phone(n[2], 'Tertiary'), phone(n[3], 'Quaternary'), web(ACS + '/financial-readiness'), map(PLACES.communityServices)),
+    o.name,
+    bar(...ordinals(o.phones), web(o.web), map(o.map)),
     usual(
-      WEEKDAYS,
+      o.hours,
       'Classes and one-on-one counseling on budgeting, credit, debt, car buying and saving for retirement, plus emergency loans through Army Emergency Relief.',
       'Soldiers, family members, retirees and DoD civilians.',
     ),
@@ -307,9 +279,10 @@ export function financialReadiness(): El {
 }
 
 export function veteransAffairs(): El {
+  const o = O.veteransAffairs;
   return card(
-    'VA Benefits Office, Fort Alder',
-    bar(phone(NUMBERS.veteransAffairs), web('https://www.benefits.va.example/fort-alder'), map(onPost('Building 2702', '2702 Screven Road'))),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
     details(descr('Counselors help transitioning soldiers and veterans file claims for disability compensation, education and home-loan benefits before and after discharge.')),
   );
 }
@@ -317,7 +290,7 @@ export function veteransAffairs(): El {
 export function youthSports(): El {
   return card(
     title('Child and Youth Services', br, 'Youth Sports and Fitness'),
-    bar(phone(NUMBERS.youthSports), web(garrison('cys/sports')), map(onPost('Building 1478', '1478 Gorham Street'))),
+    bar(phone(ky(143)), web(garrison('cys/sports')), map(PLACES.youthServices)),
     usual(
       'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday games 8:00 a.m. - 2:00 p.m.',
       'Seasonal leagues in soccer, basketball, baseball and flag football, plus camps and fitness clinics taught by trained volunteer coaches.',
@@ -329,7 +302,7 @@ export function youthSports(): El {
 export function cysConsultants(): El {
   return card(
     'Child and Youth Behavioral Military and Family Life Consultants',
-    bar(phone(NUMBERS.cysConsultants), web(garrison('cys/mflc')), map(onPost('Building 1478', '1478 Gorham Street'))),
+    bar(phone(ky(144)), web(garrison('cys/mflc')), map(PLACES.youthServices)),
     usual(
       'Monday - Friday: 7:30 a.m. - 5:00 p.m., at schools and youth centers',
       'Confidential, non-medical support for soldiers\u2019 children dealing with deployments, moves, bullying, grief and stress at home or school.',
@@ -349,23 +322,23 @@ export function diningSet(): El {
     card(name, bar(phone(n), web(site), map(where)), details(hours));
   // The main exchange food court: one main line and one extension line for every counter.
   const foodCourt = (name: string, hours: string) =>
-    card(name, bar(phone(ky(149)), phone(ky(180), 'Ext. 0180'), web(EXCHANGE_STORES), map(onPost('Building 4022', '4022 Kittering Avenue'))), details(hours));
+    card(name, bar(phone(ky(149)), phone(ky(180), 'Ext. 0180'), web(EXCHANGE_STORES), map(PLACES.exchange)), details(hours));
   const gateFour = onPost('Gate 4 Shoppette', '1650 Gate Four Road');
   const screven = onPost('Screven Road Shoppette', '2790 Screven Road');
   const troopStore = onPost('Troop Store', '6840 Tennessee Avenue');
   const lake = (houseNo: string) => onPost(houseNo + ' Ridgeline Lake Road');
   return set(
     outlet('Alder Lanes Snack Bar', ky(181), MWR_DINING, onPost('Alder Lanes Bowling Center', '1710 Gate Four Road'), 'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.'),
-    outlet('Aquatics Center Snack Bar', ky(182), MWR_DINING, onPost('Kessler Aquatics Center', '6180 Sentinel Road'), 'Memorial Day - Labor Day: daily 11:00 a.m. - 6:30 p.m.; closed the rest of the year'),
+    outlet('Aquatics Center Snack Bar', ky(182), MWR_DINING, PLACES.aquaticsCenter, 'Memorial Day - Labor Day: daily 11:00 a.m. - 6:30 p.m.; closed the rest of the year'),
     foodCourt('Big Creek Burgers', 'Monday - Saturday: 10:00 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
     outlet('Blue Ridge Coffee: Whitcomb Hospital', ky(183), EXCHANGE_STORES, PLACES.hospital, 'Monday - Friday: 6:30 a.m. - 3:00 p.m.; Saturday - Sunday and federal holidays: closed'),
     outlet('Bluegrass Fried Chicken', ky(184), EXCHANGE_STORES, onPost('4030 Kittering Avenue'), 'Daily: 10:30 a.m. - 9:00 p.m.'),
-    outlet('Cardinal Creek Clubhouse Grill', ky(185), MWR_DINING, onPost('Cardinal Creek Golf Course', '3100 Cardinal Creek Road'), 'Monday - Friday: 7:00 a.m. - 3:00 p.m.; Saturday - Sunday: 6:30 a.m. - 4:00 p.m.'),
+    outlet('Cardinal Creek Clubhouse Grill', ky(185), MWR_DINING, PLACES.golfCourse, 'Monday - Friday: 7:00 a.m. - 3:00 p.m.; Saturday - Sunday: 6:30 a.m. - 4:00 p.m.'),
     outlet('Cup & Saucer Café', ky(186), MWR_DINING, onPost('Kessler Library', '42 Olmstead Avenue'), 'Monday - Friday: 7:00 a.m. - 2:00 p.m.; Saturday: 9:00 a.m. - 1:00 p.m.; Sunday: closed'),
     outlet('Daybreak Bagels', ky(187), EXCHANGE_STORES, onPost('4040 Kittering Avenue'), 'Monday - Friday: 6:00 a.m. - 1:00 p.m.; Saturday - Sunday: 7:00 a.m. - 12:00 p.m.'),
     outlet('Express Shoppette: Gate 4', ky(188), EXCHANGE_STORES, gateFour, 'Daily: 5:00 a.m. - 11:00 p.m.'),
     outlet('Express Shoppette: Screven Road', ky(189), EXCHANGE_STORES, screven, 'Monday - Friday: 5:30 a.m. - 10:00 p.m.; Saturday - Sunday: 7:00 a.m. - 10:00 p.m.'),
-    outlet('Fitness Fuel Smoothie Bar', ky(190), MWR_DINING, onPost('Hollis Physical Fitness Center', '5710 Normandy Boulevard'), 'Monday - Friday: 5:30 a.m. - 1:30 p.m.; Saturday: 8:00 a.m. - 12:00 p.m.; Sunday: closed'),
+    outlet('Fitness Fuel Smoothie Bar', ky(190), MWR_DINING, PLACES.fitnessCenter, 'Monday - Friday: 5:30 a.m. - 1:30 p.m.; Saturday: 8:00 a.m. - 12:00 p.m.; Sunday: closed'),
     outlet('Fort Alder Commissary', ky(191), EXCHANGE_STORES, onPost('Building 2500', '2500 Pershing Drive'), 'Tuesday - Saturday: 9:00 a.m. - 7:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; Monday: closed'),
     foodCourt('Frosty Swirl', 'Monday - Saturday: 11:00 a.m. - 8:00 p.m.; Sunday: 12:00 p.m. - 6:00 p.m.'),
     foodCourt('Golden Wok', 'Monday - Saturday: 10:30 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
@@ -391,44 +364,39 @@ export function diningSet(): El {
   );
 }
 
-export { CITY };
-
 // ---- transition and resilience ----------------------------------------------------------------
-
-const TAP_TITLE = 'Soldier for Life: Transition Assistance Program (formerly Army Career and Alumni Program)';
-const TAP_WEB = garrison('transition-assistance');
-const TAP_MAP = onPost('Building 214', '214 Bastion Road');
-const TAP_HOURS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day transition workshop starts most Mondays at 8:00 a.m.';
 
 /** The transition assistance office: its counselling, employment, workshop and retirement versions. */
 export function transitionAssistance(version: 'career' | 'spouses' | 'counseling' | 'retirement'): El {
-  const [a, s] = NUMBERS.transition;
+  const o = O.transition;
+  const [a] = o.phones;
   const buttons =
-    version === 'counseling' ? [phone(a, 'Primary'), phone(s, 'Secondary'), map(TAP_MAP)]
-    : version === 'retirement' ? [phone(a), web(TAP_WEB), map(TAP_MAP)]
-    : [phone(a, 'Primary'), phone(s, 'Secondary'), web(TAP_WEB), map(TAP_MAP)];
+    version === 'counseling' ? [...ordinals(o.phones), map(o.map)]
+    : version === 'retirement' ? [phone(a), web(o.web), map(o.map)]
+    : [...ordinals(o.phones), web(o.web), map(o.map)];
   const texts = {
-    career: [TAP_HOURS,
+    career: [o.hours,
       'Pre-separation counseling, the transition workshop, resume writing and interview practice, VA benefits briefings, and one-on-one counselors who help build a civilian career or education plan.',
       'Soldiers within 24 months of retirement or 12 months of separation and their spouses; veterans up to 180 days after leaving the service.'],
-    spouses: ['Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+    spouses: [WEEKDAYS,
       'Employment workshops, resume and federal job application help, mock interviews, job fairs with regional employers and one-on-one career counseling for soldiers leaving the service. Spouses can join the employment workshops and meet a counselor of their own.',
       'Soldiers who are retiring or separating and their spouses; veterans up to 180 days after leaving the service.'],
-    counseling: [TAP_HOURS,
+    counseling: [o.hours,
       'Individual counseling and the five-day transition workshop: writing a federal and private-sector resume, translating military skills, salary negotiation and job fairs, with counselors from the Department of Labor and the VA on site.',
       'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.'],
-    retirement: [TAP_HOURS,
+    retirement: [o.hours,
       'Pre-separation and retirement briefings, the five-day transition workshop, and help building a financial plan, applying for VA benefits and choosing between a job, school or starting a business after the Army.',
       'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.'],
   }[version] as [string, string, string];
-  return card(TAP_TITLE, bar(...buttons), usual(...texts));
+  return card(o.name, bar(...buttons), usual(...texts));
 }
 
 /** Resilience training of the soldier and family fitness programme; two sites. */
 export function resilienceTraining(site: 'street' | 'campus'): El {
+  const o = O.resilienceTraining;
   return card(
-    'Comprehensive Soldier and Family Fitness (CSF2): Resilience Training',
-    bar(phone(NUMBERS.csf2), map(site === 'street' ? onPost('Building 6205', '6205 Hedgerow Street') : onPost('Resilience Training Campus', '6240 Hedgerow Street'))),
+    o.name,
+    bar(phone(o.phones[0]), map(site === 'street' ? o.map : o.campus)),
     usual(
       'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up',
       'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.',
@@ -441,15 +409,15 @@ export function resilienceTraining(site: 'street' | 'campus'): El {
 
 /** The programme's clinic; the suicide-prevention page links to the behavioral health pages. */
 export function sapClinic(site: 'asap' | 'behavioral'): El {
+  const o = O.sapClinic;
   return card(
-    'Army Substance Abuse Program (ASAP): Clinical Services',
-    bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(site === 'asap' ? SAP_WEB : garrison('hospital/behavioral-health/asap')), map(SAP_CLINIC_MAP)),
+    o.name,
+    bar(...ordinals(o.phones), web(site === 'asap' ? o.web : garrison('hospital/behavioral-health/asap')), map(o.map)),
     details(
       'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
       lines(
-        'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
-        ulab(
-          'Intervention & Prevention Services:',
+        o.hours,
+        L.programmes(
           'Screening and assessment, outpatient and intensive outpatient treatment, group therapy and referral to residential care, with aftercare for soldiers returning to duty.',
         ),
       ),
@@ -458,30 +426,29 @@ export function sapClinic(site: 'asap' | 'behavioral'): El {
   );
 }
 
-const SAP_PREVENTION_HOURS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; drug-testing collections 6:30 a.m. - 2:30 p.m.';
 const SAP_PREVENTION_ELIG = 'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.';
 
 /** The programme's prevention office: as listed on the abuse page, under its drug-testing title, and on the suicide page. */
 export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
-  const name = 'Army Substance Abuse Program (ASAP): Prevention Office';
+  const o = O.sapPrevention;
   if (form === 'suicide')
     return card(
-      name,
-      bar(phone(NUMBERS.sapPrevention, 'Primary'), phone(NUMBERS.sapPreventionSecond, 'Secondary'), web(SAP_WEB), map(SAP_CLINIC_MAP)),
+      o.name,
+      bar(...ordinals(o.phones), web(o.web), map(o.map)),
       usual(
-        lines(SAP_PREVENTION_HOURS, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
+        lines(o.hours, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
         'Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling.',
         SAP_PREVENTION_ELIG,
       ),
     );
   const testing = form === 'testing';
   return card(
-    testing ? title(u('Drug Testing'), br, name) : name,
+    testing ? title(u('Drug Testing'), br, o.name) : o.name,
     testing
-      ? bar(phone(NUMBERS.sapClinic[0], 'Primary'), phone(NUMBERS.sapClinic[1], 'Secondary'), web(garrison('family-advocacy')), map(SAP_CLINIC_MAP))
-      : bar(phone(NUMBERS.sapPrevention), web(SAP_WEB), map(SAP_CLINIC_MAP)),
+      ? bar(...ordinals(O.sapClinic.phones), web(O.familyAdvocacy.web), map(O.sapClinic.map))
+      : bar(phone(o.phones[0]), web(o.web), map(o.map)),
     usual(
-      SAP_PREVENTION_HOURS,
+      o.hours,
       'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees, and confidential help for family members worried about a loved one\u2019s drinking or drug use.',
       SAP_PREVENTION_ELIG,
     ),

@@ -1,21 +1,22 @@
 // Fort Alder: counseling pages and the dining list.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, map, page, phone, plab, set, ulab, web } from '../../format/builders.ts';
+import { bar, card, details, map, page, phone, set, web } from '../../format/builders.ts';
 import {
-  transitionAssistance, resilienceTraining, NUMBERS, SAP_CLINIC_MAP, SAP_PREVENTION_MAP, casualtyAssistance, chaplainsFamilyLife, continuingEducation,
+  transitionAssistance, resilienceTraining, casualtyAssistance, chaplainsFamilyLife, continuingEducation,
   counselingCenter, diningSet, employmentReadiness, familyAdvocacy, familyLifeConsultants, fellowship, garrisonChaplain,
-  hospitalLines, legalOffice, newParentSupport, redCross, redCrossFamilies, resilienceCourses, socialWork,
+  hospitalLines, legalOffice, newParentSupport, ordinals, redCross, redCrossFamilies, resilienceCourses, socialWork,
   soldierFamilyAssistance,
 } from './cards.ts';
-import { PLACES, descr, elig, garrison, ky, onPost } from './facts.ts';
+import { L, descr, elig, garrison, ky, onPost } from './facts.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines and places of these pages ---------------------------------------------------------
 
 /** The clinic's two lines, then its intensive outpatient and prevention desks. */
-const SAP_LINES = [...NUMBERS.sapClinic, ky(178), ky(179)] as const;
+const SAP_LINES = [...O.sapClinic.phones, ky(178), ky(179)] as const;
+/** The programme's other two buildings. */
+const SAP_PREVENTION_MAP = onPost('Building 2720', '2720 Screven Road');
 const SAP_OUTPATIENT_MAP = onPost('Building 1310', '1310 Bastogne Avenue');
-/** Where the soldiers' AA group meets. */
-const FELLOWSHIP_CHAPEL = onPost('Soldiers Chapel', '2410 Kittering Avenue');
 
 // ---- counseling ------------------------------------------------------------------------------
 
@@ -64,10 +65,7 @@ const Ccfmi = page(
     familyAdvocacy('counsel'),
     chaplainsFamilyLife('building'),
     familyLifeConsultants(),
-    legalOffice(
-      'family',
-      'Legal assistance attorneys advise on child support, custody and visitation, separation agreements, change of name, adoption and divorce, and refer cases that go to court to civilian attorneys.',
-    ),
+    legalOffice('family'),
     counselingCenter(),
   ),
 );
@@ -99,21 +97,17 @@ const Cpc = page(
 const Csa = page(
   set(
     card(
-      'Army Substance Abuse Program (ASAP): Clinical Services',
+      O.sapClinic.name,
       bar(
-        phone(SAP_LINES[0], 'Primary'),
-        phone(SAP_LINES[1], 'Secondary'),
-        phone(SAP_LINES[2], 'Tertiary'),
-        phone(SAP_LINES[3], 'Quaternary'),
+        ...ordinals(SAP_LINES),
         web('https://www.asap.army.example/fort-alder'),
-        map(SAP_CLINIC_MAP, 'Wickham Ave.'),
+        map(O.sapClinic.map, 'Wickham Ave.'),
         map(SAP_PREVENTION_MAP, 'Screven Rd.'),
         map(SAP_OUTPATIENT_MAP, 'Bastogne Ave.'),
       ),
       details(
-        'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
-        ulab(
-          'Intervention & Prevention Services:',
+        O.sapClinic.hours,
+        L.programmes(
           'Screening, assessment and outpatient counseling at the clinic on Wickham Avenue; prevention classes, unit prevention leader courses and drug testing at Building 2720 on Screven Road; and an intensive outpatient program with evening groups at Building 1310 on Bastogne Avenue.',
         ),
         elig('Active duty soldiers, self-referred or referred by their command; family members, retirees and DoD civilians for prevention classes and the employee assistance counselor.'),
@@ -126,13 +120,13 @@ const Csa = page(
 
 const Csg = page(
   set(
-    fellowship(FELLOWSHIP_CHAPEL),
+    fellowship(),
     newParentSupport(true),
     card(
       'Grief Support Group (Chaplain Family Life Center)',
-      bar(phone(NUMBERS.chaplainsFamilyLife), web(garrison('chaplain/family-life/grief-support')), map(PLACES.chaplainBuilding)),
+      bar(phone(O.chaplainFamilyLife.phones[0]), web(garrison('chaplain/family-life/grief-support')), map(PLACES.chaplainBuilding)),
       details(
-        plab('Hours:', 'Call the center for meeting times and dates.'),
+        L.hours('Call the center for meeting times and dates.'),
         descr('A chaplain-led group for anyone mourning a spouse, child, parent or fellow soldier. Members talk through loss at their own pace, learn what to expect from grief, and find others who understand; a separate session meets for children.'),
       ),
     ),

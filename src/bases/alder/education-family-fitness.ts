@@ -2,26 +2,18 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, details, lines, map, open, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  transitionAssistance, resilienceTraining, NUMBERS, casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, employmentReadiness,
-  familyLifeConsultants, financialReadiness, garrisonChaplain, legalOffice, redCross, redCrossFamilies,
+  transitionAssistance, resilienceTraining, casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, employmentReadiness,
+  familyLifeConsultants, financialReadiness, garrisonChaplain, legalOffice, ordinals, redCross, redCrossFamilies,
   resilienceCourses, socialWork, soldierFamilyAssistance,
 } from './cards.ts';
-import { PLACES, WEEKDAYS, descr, elig, garrison, inCity, ky2, onPost, tn, usual } from './facts.ts';
-
-const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'] as const;
-/** One labelled phone button per line of an office, "Primary" first. */
-const ordinals = (nums: readonly string[]) => nums.map((n, k) => phone(n, ORDINALS[k]!));
+import { WEEKDAYS, descr, elig, garrison, inCity, ky2, onPost, tn, usual } from './facts.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines and places of these pages ---------------------------------------------------------
 
-/** The transition office's two lines, as its counseling-page card has them. */
-/** The resilience trainers' line, shared with the counseling page's card. */
-
 const VOLUNTEERS = [ky2(100), ky2(101)] as const;
 const EEO = ky2(102);
-const AER = [ky2(103), ky2(104)] as const;
-const AER_WEB = garrison('community-service/aer');
-const AER_MAP = onPost('Building 2601', '2601 Kittering Avenue', 'Suite 108');
+const AER = O.emergencyRelief;
 const TAX_SEASON = ky2(105);
 const TAX_OFFICE = ky2(106);
 const SOS = [ky2(107), ky2(108), ky2(109), ky2(110), ky2(111)] as const;
@@ -39,10 +31,10 @@ const MWR_AQUATICS = garrison('mwr/aquatics');
 /** Army Emergency Relief; its after-hours calls are answered by the Red Cross. */
 function emergencyRelief(): El {
   return card(
-    'Army Emergency Relief (AER)',
-    bar(...ordinals(AER), phone(NUMBERS.redCross, 'After Hours'), web(AER_WEB), map(AER_MAP)),
+    AER.name,
+    bar(...ordinals(AER.phones), phone(O.redCross.phones[0], 'After Hours'), web(AER.web), map(AER.map)),
     usual(
-      WEEKDAYS,
+      AER.hours,
       'Interest-free loans and grants for emergencies such as rent, car repairs, utilities, travel to a family funeral or a sick relative, and food vouchers for families short on groceries. Scholarships for soldiers’ spouses and children are awarded each spring.',
       'Active duty soldiers and their family members, retired soldiers and surviving spouses; soldiers bring their leave and earnings statement and, for a loan, their commander’s or first sergeant’s signature.',
     ),
@@ -176,10 +168,10 @@ const FSdr = page(
 const FSfs = page(
   set(
     card(
-      'Army Emergency Relief (AER): Food Vouchers',
-      bar(...ordinals(AER), phone(NUMBERS.redCross, 'After Hours: American Red Cross'), web(AER_WEB), map(AER_MAP)),
+      AER.name + ': Food Vouchers',
+      bar(...ordinals(AER.phones), phone(O.redCross.phones[0], 'After Hours: American Red Cross'), web(AER.web), map(AER.map)),
       details(
-        WEEKDAYS,
+        AER.hours,
         descr('Commissary food vouchers for soldiers and families who run short of money for groceries, given the same day as a grant. After hours the American Red Cross takes the request and contacts AER.'),
       ),
     ),
@@ -203,7 +195,7 @@ const FSso = page(
 const Fg = page(
   open(
     'Cardinal Creek Golf Course',
-    bar(phone(GOLF), map(onPost('Cardinal Creek Golf Course', '3100 Cardinal Creek Road'))),
+    bar(phone(GOLF), map(PLACES.golfCourse)),
     details(lines('Monday - Friday: 7:00 a.m. - dusk', 'Weekends and federal holidays: 6:30 a.m. - dusk', 'Closed Christmas Day')),
   ),
 );
@@ -233,7 +225,7 @@ const Fpff = page(
     gym(
       'Hollis Physical Fitness Center',
       [ky2(118), ky2(119)],
-      onPost('Hollis Physical Fitness Center', '5710 Normandy Boulevard'),
+      PLACES.fitnessCenter,
       'Monday - Friday: 5:00 a.m. - 10:00 p.m.; Saturday - Sunday and holidays: 7:00 a.m. - 7:00 p.m.',
       'The installation’s largest gym: a cardio theater, a strength floor, an indoor track, group fitness classes from spin to yoga, personal trainers and the Fitness Fuel smoothie bar.',
       'ID card holders 16 and older; DoD civilians and contractors with a fitness pass.',
@@ -288,7 +280,7 @@ const Fs = page(
     ),
     card(
       'Kessler Aquatics Center',
-      bar(phone(tn(140)), web(MWR_AQUATICS), map(onPost('Kessler Aquatics Center', '6180 Sentinel Road'))),
+      bar(phone(tn(140)), web(MWR_AQUATICS), map(PLACES.aquaticsCenter)),
       details(
         lines('Memorial Day - Labor Day, open daily', 'Open swim: 11:00 a.m. - 7:00 p.m.; water slides and splash pad until 6:30 p.m.'),
         elig('ID card holders and up to four guests each; children under 10 swim with an adult, and the slides are for swimmers 48 inches and taller.'),

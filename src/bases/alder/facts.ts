@@ -1,4 +1,4 @@
-// Fort Alder: the installation's facts, its house style of details, and the places many cards name.
+// Fort Alder: the installation's facts, its house style of details, and the kit configured for it.
 import { details, lines, type Segment } from '../../format/builders.ts';
 import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
 
@@ -36,22 +36,24 @@ export const acrossLine = (street: string) => P.inTown(LINE_CITY, street);
 /** The garrison's web pages. */
 export const garrison = site('https://home.army.example/alder/');
 
-export const PLACES = {
-  hospital: onPost('Whitcomb Army Community Hospital', '650 Whitcomb Drive'),
-  communityServices: onPost('Building 2601', '2601 Kittering Avenue'),
-  familyAdvocacyHall: onPost('Sorensen Hall', '2605 Kittering Avenue'),
-  familyAdvocacyStreet: onPost('5661 Sentinel Road'),
-  chaplainPlaza: onPost('Chaplain Plaza'),
-  chaplainBuilding: onPost('Building 7', 'Chaplain Plaza'),
-  chaplainOther: onPost('Building 2174', '2174 Brickfield Street'),
-  garrisonChaplain: onPost('Building 39', 'Memorial Chapel Hall', '39 Olmstead Avenue'),
-  counselingCenter: onPost('Building 2950', '2950 Wickham Avenue'),
-  soldierSupport: onPost('Building 2702', '2702 Screven Road'),
-  welcomeCenter: onPost('Building 1606', '1606 Gate Four Road'),
-} as const;
-
 // House style: a bare hours line, then underlined section headings.
-const L = labels({ description: ['u', 'Description of Services:'], eligibility: ['u', 'Eligibility Requirements:'] });
+export const L = labels({
+  description: ['u', 'Description of Services:'],
+  eligibility: ['u', 'Eligibility Requirements:'],
+  /** The substance-abuse programme's services, under the clinic's hours. */
+  programmes: ['u', 'Intervention & Prevention Services:'],
+  /** An office's services on a card with no other segment. */
+  services: ['u', 'Description of services:'],
+  /** The situations in which an open resource counsels, unmarked. */
+  situations: ['plain', 'Description of services:'],
+  hours: ['plain', 'Hours:'],
+  course: ['u', 'Course Description:'],
+  fees: ['u', 'Fees:'],
+  officeHours: ['u', 'Administration Office:'],
+  centerHours: ['u', 'Teen Center:'],
+  /** Who may use a service, inside its description segment. */
+  users: ['u', 'Eligibility:'],
+});
 export const descr = L.description;
 export const elig = L.eligibility;
 /** The usual three segments: hours, description, eligibility. */

@@ -1,18 +1,16 @@
 // Fort Alder: installation support pages (animals through weapons registration).
-import type { PageEntry } from '../../format/content.ts';
-import { bar, br, card, details, lines, map, open, page, phone, set, title, web, type El } from '../../format/builders.ts';
+import { chain } from '../../format/content.ts';
+import { bar, br, card, details, lines, map, open, page, phone, set, title, web } from '../../format/builders.ts';
 import { WEEKDAYS, descr, elig, garrison, ky2, onPost, usual } from './facts.ts';
 import {
-  NUMBERS, casualtyAssistance, chaplainsFamilyLife, diningSet, legalOffice, redCross, redCrossFamilies,
+  casualtyAssistance, chaplainsFamilyLife, diningSet, legalOfficeOpen, redCross, redCrossFamilies,
 } from './cards.ts';
-
-/** A card's parts without its wrapper, shown as the page's open resource. */
-const asOpen = (c: El) => c.c;
+import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- emergency services ----------------------------------------------------------
 
 const DES = 'Directorate of Emergency Services';
-const DES_MAP = onPost('Building 6910', '6910 Provost Street');
+const DES_MAP = PLACES.emergencyServices;
 const DES_WEB = (path: string) => garrison('des/' + path);
 
 const animalControl = card(
@@ -37,7 +35,8 @@ const veterinary = card(
 
 const militaryPolice = card(
   `${DES}: Military Police Operations`,
-  bar(phone(NUMBERS.militaryPolice, 'Primary'), phone(ky2(128), 'Secondary'), web(DES_WEB('police')), map(DES_MAP)),
+  // mended next
+  bar(phone(O.militaryPolice.phones[0], 'Primary'), phone(ky2(128), 'Secondary'), web(DES_WEB('police')), map(DES_MAP)),
 );
 
 const fireDepartment = card(
@@ -104,7 +103,7 @@ const barracks = card(
 
 const idCards = open(
   'ID Card, CAC and DEERS Office',
-  bar(phone(ky2(140)), web(garrison('id-cards')), map(onPost('Building 2700', '2700 Screven Road'))),
+  bar(phone(ky2(140)), web(garrison('id-cards')), map(PLACES.personnel)),
   usual(
     lines('Monday - Friday: 7:30 a.m. - 11:30 a.m.', 'Monday - Friday: 12:30 p.m. - 4:00 p.m.', 'Closed for lunch 11:30 a.m. - 12:30 p.m.'),
     'Issues and renews Common Access Cards for soldiers, DoD civilians and contractors, and ID cards for family members, retirees and survivors. Enrolls newborns, new spouses and stepchildren in DEERS, updates addresses and records, and resets CAC PINs. Appointments are booked online; walk-ins are seen as time allows.',
@@ -114,7 +113,7 @@ const idCards = open(
 
 const inspectorGeneral = open(
   'Office of the Inspector General (IG)',
-  bar(phone(ky2(141)), web(garrison('inspector-general')), map(onPost('Building 1620', '1620 Headquarters Loop'))),
+  bar(phone(ky2(141)), web(garrison('inspector-general')), map(PLACES.headquarters)),
   usual(
     'Monday - Friday: 8:00 a.m. - 4:30 p.m.; walk-ins until 3:30 p.m.',
     'Helps with problems that the chain of command has not been able to solve: pay and allowances, evaluations, leave, housing and unfair treatment. The IG looks into allegations of wrongdoing, inspects units and programs, and protects those who come forward from reprisal. Give your chain of command a chance to fix the problem first.',
@@ -154,16 +153,13 @@ const personalProperty = card(
   ),
 );
 
-export const pages: PageEntry[] = [
-  ['ISa', page(set(animalControl, veterinary))],
-  ['ISca', page(set(casualtyAssistance(), chaplainsFamilyLife('building'), redCross('standard', redCrossFamilies())))],
-  ['ISd', page(diningSet())],
-  ['ISid', page(idCards)],
-  ['IShl', page(set(familyHousing, lodging, barracks))],
-  ['ISig', page(inspectorGeneral)],
-  ['ISl', page(asOpen(legalOffice('assistance')))],
-  ['ISpfd', page(set(militaryPolice, fireDepartment))],
-  ['ISs', page(safetyOffice)],
-  ['ISta', page(set(autoSkills, personalProperty))],
-  ['ISwr', page(weaponsRegistration)],
-];
+const ISa = page(set(animalControl, veterinary));
+const ISca = page(set(casualtyAssistance(), chaplainsFamilyLife('building'), redCross('standard', redCrossFamilies())));
+const IShl = page(set(familyHousing, lodging, barracks));
+const ISpfd = page(set(militaryPolice, fireDepartment));
+const ISta = page(set(autoSkills, personalProperty));
+
+export const pages = chain({
+  ISa, ISca, ISd: page(diningSet()), ISid: page(idCards), IShl, ISig: page(inspectorGeneral), ISl: page(legalOfficeOpen()),
+  ISpfd, ISs: page(safetyOffice), ISta, ISwr: page(weaponsRegistration),
+});

@@ -1,34 +1,32 @@
 // Fort Alder: medical services, military transition, recreation, spiritual support and suicide prevention.
 import { chain } from '../../format/content.ts';
 import {
-  bar, br, card, details, div, lines, listview, map, open, page, phone, phoneItem, mapItem, set, telLink, title, ulab, web,
+  bar, br, card, details, div, lines, listview, map, open, page, phone, phoneItem, mapItem, set, telLink, title, web,
   webItem, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  transitionAssistance, NUMBERS, chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants,
-  financialReadiness, garrisonChaplain, redCross, redCrossFamilies, soldierFamilyAssistance,
+  transitionAssistance, chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants,
+  financialReadiness, garrisonChaplain, garrisonChaplainOpen, redCross, redCrossFamilies, soldierFamilyAssistance,
   veteransAffairs, youthSports,
   sapClinic, sapPrevention,
 } from './cards.ts';
-import { PLACES, WEEKDAYS, descr, elig, garrison, ky2, onPost, usual } from './facts.ts';
+import { L, WEEKDAYS, descr, elig, garrison, ky2, onPost, usual } from './facts.ts';
+import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines of these pages ---------------------------------------------------------------------
 
-const HOSPITAL_NAME = 'Whitcomb Army Community Hospital';
-const [HOSPITAL_INFO, , HOSPITAL_APPOINTMENTS, HOSPITAL_ER] = NUMBERS.hospital;
-
-// The transition office's lines and building, as the counseling page lists them.
-const RELOCATION = ky2(181);
+const [HOSPITAL_INFO, , HOSPITAL_APPOINTMENTS, HOSPITAL_ER] = O.hospital.phones;
+const RELOCATION = O.relocation;
 const STAFF_DUTY_CHAPLAIN = ky2(190);
+const CHAPLAIN = O.garrisonChaplain;
 
-const LEGAL_MAP = onPost('Building 5222', '5222 Normandy Boulevard');
 const PERSONNEL_MAP = onPost('Building 2700', '2700 Screven Road', 'Suite 120');
 const MWR_MAP = onPost('Building 1470', '1470 Gorham Street');
 
 // ---- medical services -------------------------------------------------------------------------
 
 const MSahc = page(
-  title(HOSPITAL_NAME),
+  title(HOSPITAL),
   div(
     listview(
       [
@@ -42,7 +40,7 @@ const MSahc = page(
         phoneItem(ky2(167), 'Patient Advocate (Primary)'),
         phoneItem(ky2(168), 'Patient Advocate (Secondary)'),
         phoneItem(ky2(169), 'Patient Advocate (Tertiary)'),
-        mapItem(PLACES.hospital),
+        mapItem(O.hospital.map),
         webItem('https://www.tricare.example/east', 'TRICARE East'),
       ],
       ['theme', 'role', 'inset', 'corners'],
@@ -80,9 +78,9 @@ const MSd = page(
       'Active duty soldiers; specialty care needs a referral from the soldier’s home dental clinic.',
     ),
     dentalClinic(
-      `${HOSPITAL_NAME}: Oral and Maxillofacial Surgery`,
+      `${HOSPITAL}: Oral and Maxillofacial Surgery`,
       173,
-      PLACES.hospital,
+      O.hospital.map,
       lines('Monday - Friday: 7:30 a.m. - 4:30 p.m.', 'Emergencies after hours through the Whitcomb emergency room'),
       'Removal of wisdom teeth and impacted teeth, dental implants, biopsies, jaw fractures and facial injuries, with sedation in the hospital’s surgical suite.',
       'Active duty soldiers on referral from a Fort Alder dental clinic; family members and retirees for emergencies and when the surgeons have space.',
@@ -104,7 +102,7 @@ const MTea = page(
   set(
     card(
       'Civilian Personnel Advisory Center (CPAC)',
-      bar(phone(ky2(175)), map(onPost('Building 1620', '1620 Headquarters Loop'))),
+      bar(phone(ky2(175)), map(PLACES.headquarters)),
       usual(
         'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
         'Advises on federal civilian jobs at Fort Alder and how to apply for them, processes new hires, and runs training for civilian employees. Military spouses get hiring preference through the Military Spouse Preference Program and can have their application reviewed before they submit it.',
@@ -131,7 +129,7 @@ const MTiop = page(
     ),
     card(
       'Office of the Staff Judge Advocate: Military Claims',
-      bar(phone(ky2(180)), web(garrison('legal/claims')), map(LEGAL_MAP)),
+      bar(phone(ky2(180)), web(garrison('legal/claims')), map(O.legal.map)),
       usual(
         lines('Monday - Friday: 8:00 a.m. - 4:00 p.m.', 'Closed for lunch 12:00 - 1:00 p.m.', 'Closed on training holidays and federal holidays'),
         'Helps soldiers and civilians claim for household goods lost or damaged in a move, and for personal property damaged on post. Claims examiners explain what the moving company owes first, what to photograph and which receipts to keep.',
@@ -140,7 +138,7 @@ const MTiop = page(
     ),
     card(
       'Newcomers’ Orientation',
-      bar(phone(RELOCATION), web(garrison('community-service/newcomers')), map(PLACES.communityServices)),
+      bar(phone(RELOCATION.phones[0]), web(garrison('community-service/newcomers')), map(RELOCATION.map)),
       details('Every Wednesday, 9:00 a.m. - 12:00 p.m., in the Army Community Service auditorium; free child care for children registered with CYS.'),
     ),
   ),
@@ -148,10 +146,10 @@ const MTiop = page(
 
 const MTmp = page(
   open(
-    'Army Community Service: Relocation Readiness Program',
-    bar(phone(RELOCATION), web(garrison('community-service/relocation')), map(PLACES.communityServices)),
+    RELOCATION.name,
+    bar(phone(RELOCATION.phones[0]), web(RELOCATION.web), map(RELOCATION.map)),
     usual(
-      WEEKDAYS,
+      RELOCATION.hours,
       'Helps families plan a permanent change of station: moving and pre-arrival briefings, information on the next duty station, the weekly newcomers’ orientation, a lending closet of dishes, cookware, irons and air mattresses for families waiting for their household goods, and help for spouses from overseas.',
       'Soldiers and DoD civilians with orders to or from Fort Alder, and their family members.',
     ),
@@ -236,13 +234,13 @@ const Rrl = page(
     ),
     card(
       'Information, Tickets and Travel Office (ITT)',
-      bar(phone(ky2(189)), web(garrison('mwr/itt')), map(onPost('Building 4022', '4022 Kittering Avenue'))),
+      bar(phone(ky2(189)), web(garrison('mwr/itt')), map(PLACES.exchange)),
       details(
         'Tuesday - Friday: 10:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.',
         [
           ...descr('Discount tickets to theme parks, concerts and sporting events in Nashville and the region, cruise and vacation packages, and bus trips to the Smoky Mountains and Mammoth Cave.'),
           br,
-          ...ulab('Eligibility:', 'Soldiers, family members, retirees and DoD civilians with a valid ID card.'),
+          ...L.users('Soldiers, family members, retirees and DoD civilians with a valid ID card.'),
         ],
       ),
     ),
@@ -255,7 +253,7 @@ const SSRers = page(
   div(
     listview(
       [
-        phoneItem(NUMBERS.garrisonChaplain, 'Garrison Chaplain’s Office'),
+        phoneItem(CHAPLAIN.phones[0], CHAPLAIN.name),
         phoneItem(STAFF_DUTY_CHAPLAIN, 'Staff Duty Chaplain, After Hours (24/7)'),
       ],
       ['role', 'theme', 'inset', 'corners'],
@@ -266,9 +264,9 @@ const SSRers = page(
 const SSRma = page(set(chaplainsFamilyLife('building'), garrisonChaplain()));
 
 const SSRre = page(
-  garrisonChaplain(
+  garrisonChaplainOpen(
     'Religious education for all ages: Catholic CCD classes and sacrament preparation, Protestant Sunday school and vacation Bible school, youth groups, women’s and men’s Bible studies, and volunteer teacher training.',
-  ).c,
+  ),
 );
 
 /** A chapel's card: its map and the services it holds. */
@@ -280,15 +278,15 @@ const SSRws = page(
   set(
     chapel(
       'Soldiers Chapel',
-      onPost('Soldiers Chapel', '2410 Kittering Avenue'),
+      PLACES.soldiersChapel,
       'Catholic Mass, Sunday 8:00 a.m.',
       'Collective Protestant Service, Sunday 10:00 a.m.',
       'Gospel Service, Sunday 11:30 a.m.',
-      telLink(NUMBERS.garrisonChaplain, 'Wednesday Noon Prayer Service', { barAttrs: true }),
+      telLink(CHAPLAIN.phones[0], 'Wednesday Noon Prayer Service', { barAttrs: true }),
     ),
     chapel(
       'Memorial Chapel (Main Post Chapel)',
-      PLACES.garrisonChaplain,
+      CHAPLAIN.map,
       'Confessions, Saturday 4:00 - 4:45 p.m.',
       'Catholic Mass, Saturday 5:00 p.m.',
       'Lutheran Communion Service, Sunday 8:00 a.m.',
@@ -309,7 +307,7 @@ const SSRws = page(
     worship('Interfaith Prayer Room, Memorial Chapel Hall', 'Open daily 6:00 a.m. - 10:00 p.m. for private prayer, with prayer rugs and a washing area.'),
     card(
       'Services Held at Other Locations:',
-      bar(phone(NUMBERS.garrisonChaplain)),
+      bar(phone(CHAPLAIN.phones[0])),
       details(
         lines(
           'Jewish Shabbat services, Friday 7:30 p.m., at Congregation Beth Shalom in Hensley.',

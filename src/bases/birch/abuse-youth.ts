@@ -8,8 +8,9 @@ import {
   rapeCrisis, sharpHotline, sharpOffice, shelter, substanceAbuseCards, sudClinic, veteransCrisisLine, youthCenter,
 } from './cards.ts';
 import {
-  ALL_HOURS, COUNTY, HOSPITAL_SHORT, PLACES, birchDetails, garrison, ga, inGateTown, inParens, mwr, onPost, pop, tollFree,
+  ALL_HOURS, COUNTY, HOSPITAL_SHORT, birchDetails, garrison, ga, inGateTown, inParens, onPost, pop, tollFree,
 } from './facts.ts';
+import { OFFICES as O } from './offices.ts';
 
 // ---- lines and places of these pages ---------------------------------------------------------------
 
@@ -28,7 +29,7 @@ const LINES = {
   efmpMedical: ga(159),
 } as const;
 
-const CYS_WEB = mwr('cys');
+const CYS_WEB = O.childYouthServices.web;
 const SCHOOLS_WEB = 'https://www.ransomschools.example';
 
 // ---- cards of these pages ------------------------------------------------------------------------------
@@ -93,7 +94,7 @@ function westCdc(): El {
 function newParentSupport(): El {
   return card(
     'New Parent Support Program (NPSP)',
-    bar(phone(LINES.newParent), web(garrison('acs/family-advocacy/new-parent-support')), map(PLACES.familyAdvocacy)),
+    bar(phone(LINES.newParent), web(garrison('acs/family-advocacy/new-parent-support')), map(O.familyAdvocacy.map)),
     birchDetails(
       null,
       'Expectant parents and parents of children up to three years old: soldiers, spouses and single parents.',
@@ -129,7 +130,7 @@ function k8School(): El {
 function schoolLiaison(): El {
   return card(
     'School Liaison Office (SLO)',
-    bar(phone(LINES.schoolLiaison), web(CYS_WEB + '/school-liaison'), map(PLACES.cysCentral)),
+    bar(phone(LINES.schoolLiaison), web(CYS_WEB + '/school-liaison'), map(O.childYouthServices.map)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       'Families of school-age children arriving at, living at or leaving Fort Birch, and the schools that teach them.',
@@ -149,7 +150,7 @@ function efmp(): El {
   const [a, s] = LINES.efmp;
   return card(
     'Exceptional Family Member Program (EFMP)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('acs/efmp')), map(PLACES.communityService)),
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('acs/efmp')), map(O.communityService.map)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       'Soldiers with a family member who has a medical, educational or developmental need, of any age.',

@@ -1,35 +1,26 @@
 // Fort Birch's recurring cards: each resource that several pages list is written here once.
-import { bar, card, details, lines, map, open, phone, plab, set, web, type El, type Node } from '../../format/builders.ts';
+import { bar, card, details, lines, map, open, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import {
-  ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, PLACES, WEEKDAYS, acrossRiver, atLake, atLakeForPost, birchDetails, ga, ga2,
+  ALL_HOURS, CITY_COUNTY, HOSPITAL_SHORT, L, WEEKDAYS, acrossRiver, atLake, atLakeForPost, birchDetails, ga, ga2,
   garrison, hoursLabel, inCity, inGateTown, inParens, medical, mwr, onPost, pop, sc, tollFree,
   tollFree10, wholePost,
 } from './facts.ts';
 import { telInline, telLast4 } from '../../format/kit.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 
 export const NUMBERS = {
   // 706 555-0100..0149
-  airmanFamily: [ga(100), ga(101)],
   asapPrevention: [ga(102), ga(103), ga(104), ga(105)],
   outpatientBH: [ga(106), ga(107)],
   sudClinic: ga(108),
   bhIntake: ga(109),
   rehabCenter: ga(110),
   familyStores: [ga(111), sc(100), ga(112)],
-  communityService: [ga(113), ga(114)],
-  informationReferral: ga(115),
   childSupport: ga(116),
   countyDfcs: ga(117),
   childFamilyBH: ga(118),
-  dvHotline: ga(119),
   shelter: ga(120),
-  familyAdvocacy: ga(121),
-  policeAdmin: ga(122),
-  rapeCrisis: ga(123),
   familyLifeCounselors: ga(124),
-  sharpOffice: [ga(125), ga(126), ga(127)],
-  sharpHotline: ga(128),
-  cys: [ga(129), ga(130)],
   mainCdc: ga(131),
   familyChildCare: [ga(132), ga(133)],
   parentOutreach: [ga(134), ga(135)],
@@ -39,14 +30,10 @@ export const NUMBERS = {
   mwr: [ga(140), ga(141)],
   resilience: ga(142),
   suicidePrevention: ga(143),
-  employmentReadiness: ga(144),
   transition: ga(145),
-  /** Office, then the two after-hours duty chaplains. */
-  chaplain: [ga(146), ga(147), ga(148)],
   survivorOutreach: ga(149),
   // toll-free 800 555-0100..0149
   childProtection: tollFree('800', 100),
-  familyAdvocacyTollFree: tollFree('800', 101),
   safeHelpline: tollFree('800', 102),
   addictionHelpline: tollFree('800', 103),
   /** The Lifeline; veterans and service members press 1 on the same number. */
@@ -55,7 +42,6 @@ export const NUMBERS = {
   armyInformation: tollFree10('800', 108),
   militaryOneSource: tollFree('800', 109),
   // 762 555-0100..0162
-  commissary: ga2(100),
   education: [ga2(101), ga2(102)],
   colleges: [ga2(103), ga2(104), ga2(105)],
   redCross: ga2(106),
@@ -65,17 +51,11 @@ export const NUMBERS = {
   idCards: ga2(110),
   legal: ga2(111),
   inspectorGeneral: ga2(112),
-  wellness: ga2(113),
-  /** Baxley, Gibbs, Hatfield, Ingram. */
-  fitness: [ga2(114), ga2(115), ga2(116), ga2(117)],
   eeo: ga2(118),
   /** Office, then the complaint hotline. */
   eo: [ga2(119), ga2(120)],
   hotel: ga2(121),
-  relocation: [ga2(122), ga2(123)],
   passport: ga2(124),
-  /** Office, then the 24-hour law enforcement desk (the military police). */
-  des: [ga2(125), ga2(126)],
   autoSkills: ga2(127),
   obgyn: [ga2(128), ga2(129)],
   dentac: ga2(130),
@@ -84,12 +64,9 @@ export const NUMBERS = {
   guestHouse: ga2(135),
   staffDuty: [ga2(136), ga2(137)],
   hospitalDental: [ga2(138), ga2(139)],
-  hospital: [ga2(140), ga2(141)],
   cpac: ga2(142),
   transportation: ga2(143),
   retirement: ga2(144),
-  lakeResort: ga2(145),
-  dinnerTheatre: [ga2(146), ga2(147)],
   // ga2(148)..ga2(162): the dining list
 } as const;
 
@@ -98,7 +75,7 @@ type Parts = readonly [title: string, bar: El, details: El];
 const asCard = ([t, b, d]: Parts): El => card(t, b, d);
 const asOpen = ([t, b, d]: Parts): Node[] => open(t, b, d);
 
-const ACS = garrison('acs');
+const ACS = O.communityService;
 const BH_WEB = medical('behavioral-health');
 
 // ---- family readiness and community service ----------------------------------------------------
@@ -107,31 +84,32 @@ const AFRC_POP = 'Airmen and Guardians assigned to Fort Birch, their spouses and
 
 /** The air force's family readiness centre. `oldAddress` is the domestic-violence page's map; `acsLine` puts the ACS main line first. */
 export function airmanFamily(o: { oldAddress?: boolean; acsLine?: boolean } = {}): El {
-  const [a, s] = NUMBERS.airmanFamily;
+  const AF = O.airmanFamily;
+  const [a, s] = AF.phones;
   return card(
-    'Airman and Family Readiness Center (AFRC)',
-    bar(phone(o.acsLine ? NUMBERS.communityService[0] : a, 'Primary'), phone(s, 'Secondary'), map(o.oldAddress ? PLACES.airmanFamilyOld : PLACES.airmanFamily)),
+    AF.name,
+    bar(phone(o.acsLine ? ACS.phones[0] : a, 'Primary'), phone(s, 'Secondary'), map(o.oldAddress ? AF.oldMap : AF.map)),
     birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; closed the last Thursday afternoon of each month for training',
+      AF.hours,
       AFRC_POP,
       'Relocation and deployment briefings, personal financial counseling, the Transition Assistance Program for Airmen, spouse employment help and a loan closet of household goods. Consultants refer Airmen and families to the right helping agency on or off the installation.',
     ),
   );
 }
 
-const ACS_HOURS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; Thursday: 9:30 a.m. - 4:30 p.m.';
+/** The office's bar: its two lines, its site and its building. */
+const communityServiceBar = () => bar(phone(ACS.phones[0], 'Primary'), phone(ACS.phones[1], 'Secondary'), web(ACS.web), map(ACS.map));
 
 function communityServiceParts(): Parts {
-  const [a, s] = NUMBERS.communityService;
   return [
-    'Army Community Service (ACS)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(ACS), map(PLACES.communityService)),
+    ACS.name,
+    communityServiceBar(),
     birchDetails(
-      ACS_HOURS,
+      ACS.hours,
       null,
       [
         'The hub of the garrison’s family programs: relocation readiness, financial readiness and Army Emergency Relief, employment readiness, the Exceptional Family Member Program, Army Family Team Building, family advocacy, survivor outreach and volunteer coordination. Not sure where to start? Call the Information and Referral desk ',
-        ...inParens(NUMBERS.informationReferral),
+        ...inParens(ACS.referral),
         '.',
       ],
     ),
@@ -144,18 +122,17 @@ export const communityServiceOpen = () => asOpen(communityServiceParts());
 
 /** The same office as the employment and moving pages give it: three of its services, two with their own lines. */
 export function communityServiceTransition(): El {
-  const [a, s] = NUMBERS.communityService;
   return card(
-    'Army Community Service (ACS)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(ACS), map(PLACES.communityService)),
+    ACS.name,
+    communityServiceBar(),
     birchDetails(
-      ACS_HOURS,
+      ACS.hours,
       null,
       [
         'Relocation Readiness: sponsorship training, welcome briefings and the lending closet ',
-        ...inParens(NUMBERS.relocation[0]),
+        ...inParens(O.relocation.phones[0]),
         '. Employment Readiness: job search help, resume reviews and hiring events for spouses ',
-        ...inParens(NUMBERS.employmentReadiness),
+        ...inParens(O.employmentReadiness.phones[0]),
         '. Financial Readiness: PCS budgeting and help with advance pay and moving costs.',
       ],
     ),
@@ -165,7 +142,7 @@ export function communityServiceTransition(): El {
 export function emergencyRelief(): El {
   return card(
     'Army Emergency Relief (AER)',
-    bar(phone(NUMBERS.communityService[0]), web('https://www.armyemergencyrelief.example/fort-birch'), map(PLACES.communityService)),
+    bar(phone(ACS.phones[0]), web('https://www.armyemergencyrelief.example/fort-birch'), map(ACS.map)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:00 p.m.; after hours through the Red Cross',
       'Active duty and retired soldiers, their dependents, and surviving spouses and orphans of soldiers.',
@@ -177,7 +154,7 @@ export function emergencyRelief(): El {
 export function financialReadiness(): El {
   return card(
     'Financial Readiness Program (FRP)',
-    bar(phone(NUMBERS.financialReadiness), web(ACS + '/financial-readiness'), map(PLACES.communityService)),
+    bar(phone(NUMBERS.financialReadiness), web(ACS.web + '/financial-readiness'), map(ACS.map)),
     birchDetails(
       WEEKDAYS,
       'Soldiers of all ranks, spouses, retirees and DA civilians; first-term soldiers are seen within their first 30 days.',
@@ -187,9 +164,10 @@ export function financialReadiness(): El {
 }
 
 export function employmentReadiness(): El {
+  const o = O.employmentReadiness;
   return card(
-    'Employment Readiness Program (ERP)',
-    bar(phone(NUMBERS.employmentReadiness), web(ACS + '/employment-readiness'), map(PLACES.communityService)),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
     birchDetails(
       null,
       null,
@@ -199,12 +177,13 @@ export function employmentReadiness(): El {
 }
 
 function relocationParts(): Parts {
-  const [a, s] = NUMBERS.relocation;
+  const o = O.relocation;
+  const [a, s] = o.phones;
   return [
-    'Relocation Readiness Program',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(ACS + '/relocation'), map(PLACES.communityService)),
+    o.name,
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
     birchDetails(
-      WEEKDAYS,
+      o.hours,
       'Soldiers and families arriving at or leaving Fort Birch, unit sponsors, and foreign-born spouses.',
       'Sponsorship training for units, newcomer orientation every second Wednesday, pre-move briefings, information on schools and housing at the next duty station, a lending closet of kitchen kits, cribs and air mattresses, and English classes and citizenship help for spouses born abroad.',
     ),
@@ -228,7 +207,7 @@ export function swapShop(): El {
 export function familyTeamBuilding(): El {
   return card(
     'Army Family Team Building (AFTB)',
-    bar(phone(NUMBERS.familyTeamBuilding), web(ACS + '/aftb')),
+    bar(phone(NUMBERS.familyTeamBuilding), web(ACS.web + '/aftb')),
     birchDetails(
       hoursLabel('Monday - Friday: 8:00 a.m. - 4:00 p.m.; classes on weekday evenings and one Saturday a month'),
       'Spouses, soldiers, parents, teenagers 12 and older, DA civilians and volunteers.',
@@ -237,14 +216,14 @@ export function familyTeamBuilding(): El {
   );
 }
 
-const FAP_WEB = ACS + '/family-advocacy';
+const FAP = O.familyAdvocacy;
 
 /** The family advocacy programme. The domestic-violence page lists it without phones or hours. */
 export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
   if (form === 'violence')
     return card(
-      'Family Advocacy Program (FAP)',
-      bar(web(FAP_WEB), map(PLACES.familyAdvocacy)),
+      FAP.name,
+      bar(web(FAP.web), map(FAP.map)),
       birchDetails(
         null,
         'Active duty families, dual-military couples, and retirees and their families enrolled at Ellery.',
@@ -252,16 +231,16 @@ export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
       ),
     );
   return card(
-    'Family Advocacy Program (FAP)',
-    bar(phone(NUMBERS.familyAdvocacy), phone(NUMBERS.familyAdvocacyTollFree, 'Toll Free'), web(FAP_WEB), map(PLACES.familyAdvocacy)),
+    FAP.name,
+    bar(phone(FAP.phones[0]), phone(FAP.phones[1], 'Toll Free'), web(FAP.web), map(FAP.map)),
     birchDetails(
-      WEEKDAYS,
+      FAP.hours,
       null,
       [
         'Prevention and treatment of spouse and child abuse: anger management and parenting classes, couples communication groups, home visits for new parents and clinical treatment after an incident. To report abuse at any hour, call the Military Police ',
-        ...inParens(NUMBERS.des[1]),
+        ...inParens(O.emergencyServices.phones[1]),
         ' or the Domestic Violence Hotline ',
-        ...inParens(NUMBERS.dvHotline),
+        ...inParens(O.dvHotline.phones[0]),
         '.',
       ],
     ),
@@ -270,9 +249,10 @@ export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
 
 /** The post's domestic-violence hotline; its card on the child page adds a map button. */
 export function dvHotline(withMap = false): El {
+  const o = O.dvHotline;
   return card(
-    'Fort Birch Domestic Violence Hotline',
-    bar(phone(NUMBERS.dvHotline), web(FAP_WEB + '/hotline'), ...(withMap ? [map(PLACES.familyAdvocacy)] : [])),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), ...(withMap ? [map(o.map)] : [])),
     birchDetails(
       ALL_HOURS,
       'Anyone on Fort Birch, and service members and family members living off post.',
@@ -310,18 +290,19 @@ export function familyLifeCounselors(): El {
 
 // ---- child and youth services -----------------------------------------------------------------
 
-const CYS_WEB = mwr('cys');
+const CYS = O.childYouthServices;
+const CYS_WEB = CYS.web;
 
 function cysParts(brief: boolean): Parts {
-  const [a, s] = NUMBERS.cys;
+  const [a, s] = CYS.phones;
   const population = 'Children from six weeks to 18 years of active duty soldiers, Guard and Reserve soldiers on orders, DoD civilians and contractors.';
   return [
-    'Child and Youth Services (CYS)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS_WEB), map(PLACES.cysCentral)),
+    CYS.name,
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS.web), map(CYS.map)),
     brief
-      ? birchDetails('Monday - Friday: 7:30 a.m. - 5:00 p.m.', population, null)
+      ? birchDetails(CYS.hours, population, null)
       : birchDetails(
-          'Monday - Friday: 7:30 a.m. - 5:00 p.m.',
+          CYS.hours,
           population,
           'Registration and waiting lists for every CYS program, fee assessments, sports and instructional classes, and the American Red Cross babysitting course and CPR and first-aid training for teens 11 to 15, held one Saturday each month.',
         ),
@@ -357,7 +338,7 @@ export function familyChildCare(twoLines = false): El {
   const [a, s] = NUMBERS.familyChildCare;
   return card(
     'Family Child Care (FCC)',
-    bar(...(twoLines ? [phone(a, 'Primary'), phone(s, 'Secondary')] : [phone(a)]), web(CYS_WEB + '/fcc'), map(PLACES.cysCentral)),
+    bar(...(twoLines ? [phone(a, 'Primary'), phone(s, 'Secondary')] : [phone(a)]), web(CYS_WEB + '/fcc'), map(CYS.map)),
     birchDetails(
       'Office: Monday - Friday: 7:30 a.m. - 4:30 p.m.; homes set their own hours, including nights and weekends',
       'Children four weeks to 12 years of soldiers and DoD civilians; spouses interested in becoming providers.',
@@ -370,7 +351,7 @@ export function parentOutreach(): El {
   const [a, s] = NUMBERS.parentOutreach;
   return card(
     'CYS Parent and Outreach Services',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS_WEB + '/outreach'), map(PLACES.cysCentral)),
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS_WEB + '/outreach'), map(CYS.map)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       'Parents of children and youth in CYS programs, and families of children with special needs.',
@@ -454,10 +435,11 @@ const HOSPITAL_POP = 'Active duty service members, family members, retirees and 
 
 /** The medical centre's main card; `short` gives the one-line description of the abuse and suicide pages. */
 export function medicalCenter(short = false): El {
-  const [a, s] = NUMBERS.hospital;
+  const o = O.hospital;
+  const [a, s] = o.phones;
   return card(
-    HOSPITAL + ' (EAMC)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(medical('')), map(PLACES.hospital)),
+    o.name,
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
     birchDetails(
       null,
       HOSPITAL_POP,
@@ -528,7 +510,7 @@ export function pregnancyTraining(part: 'education' | 'exercise'): El {
   const e = part === 'education';
   return card(
     e ? 'Pregnancy and Postpartum Physical Training: Education' : 'Pregnancy and Postpartum Physical Training: Group Exercise',
-    bar(phone(NUMBERS.pregnancyPT[e ? 0 : 1]), map(e ? PLACES.wellness : onPost('Building 2452', 'Baxley Physical Fitness Center', '2452 Whitlock Street'))),
+    bar(phone(NUMBERS.pregnancyPT[e ? 0 : 1]), map(e ? O.wellness.map : onPost('Building 2452', O.baxley.name, '2452 Whitlock Street'))),
     e
       ? birchDetails(
           lines('Tuesday: 1:00 p.m. - 2:30 p.m. (nutrition and weight gain)', 'Wednesday: 1:00 p.m. - 2:30 p.m. (labor, birth and breastfeeding)', 'Thursday: 1:00 p.m. - 2:30 p.m. (returning to the fitness test)'),
@@ -558,7 +540,7 @@ function guestHouseParts(): Parts {
         '/',
         telLast4(duty2),
         ') or the medical center’s Administrative Officer of the Day ',
-        ...inParens(NUMBERS.hospital[0]),
+        ...inParens(O.hospital.phones[0]),
         '.',
       ],
     ),
@@ -672,13 +654,12 @@ export function countyFamilyServices(shortTitle = false): El {
 }
 
 export function rapeCrisis(form: 'full' | 'hotline' = 'full'): El {
-  const t = 'Cressford Rape Crisis and Sexual Assault Services';
-  const where = inCity('1225 Walton Way');
+  const o = O.rapeCrisis;
   if (form === 'hotline')
-    return card(t, bar(phone(NUMBERS.rapeCrisis), map(where)), birchDetails('Crisis line answered 24 hours a day, 7 days a week', null, null));
+    return card(o.name, bar(phone(o.phones[0]), map(o.map)), birchDetails('Crisis line answered 24 hours a day, 7 days a week', null, null));
   return card(
-    t,
-    bar(phone(NUMBERS.rapeCrisis), web('https://www.cressfordrapecrisis.example'), map(where)),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
     birchDetails(
       'Crisis line: 24 hours; office: Monday - Friday: 8:30 a.m. - 5:00 p.m.',
       'Survivors of sexual assault of any age and gender, and their families, in the Cressford area.',
@@ -687,17 +668,19 @@ export function rapeCrisis(form: 'full' | 'hotline' = 'full'): El {
   );
 }
 
+const SHARP = O.sharp;
+
 export function sharpOffice(): El {
-  const [a, s, t] = NUMBERS.sharpOffice;
+  const [a, s, t] = SHARP.phones;
   return card(
-    'Sexual Harassment/Assault Response and Prevention (SHARP) Office',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), phone(NUMBERS.sharpHotline, '24hr Hotline'), phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'), web(garrison('sharp')), map(PLACES.sharp)),
+    SHARP.name,
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), phone(SHARP.hotline, '24hr Hotline'), phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'), web(SHARP.web), map(SHARP.map)),
     birchDetails(
-      WEEKDAYS,
+      SHARP.hours,
       'Soldiers, family members 18 and older, and DA civilians.',
       [
         'Report at any hour to the Fort Birch SHARP hotline ',
-        ...inParens(NUMBERS.sharpHotline),
+        ...inParens(SHARP.hotline),
         ' or the DoD Safe Helpline ',
         ...inParens(NUMBERS.safeHelpline),
         '. The office’s Sexual Assault Response Coordinators and victim advocates explain reporting options, go with victims to medical care and interviews, and train units in prevention.',
@@ -710,7 +693,7 @@ export function sharpOffice(): El {
 export function sharpHotline(withMap = false): El {
   return card(
     'SHARP 24-Hour Sexual Assault Hotline',
-    bar(phone(NUMBERS.sharpHotline), web(garrison('sharp/report')), ...(withMap ? [map(inCity('1225 Walton Way'))] : [])),
+    bar(phone(SHARP.hotline), web(SHARP.web + '/report'), ...(withMap ? [map(O.rapeCrisis.map)] : [])),
     birchDetails(
       ALL_HOURS,
       null,
@@ -720,11 +703,12 @@ export function sharpHotline(withMap = false): El {
 }
 
 function policeAdminParts(): Parts {
+  const o = O.policeAdmin;
   return [
-    'Provost Marshal Office: Police Administrative Services',
-    bar(phone(NUMBERS.policeAdmin), map(PLACES.lawEnforcement)),
+    o.name,
+    bar(phone(o.phones[0]), map(o.map)),
     birchDetails(
-      'Monday - Friday: 8:00 a.m. - 4:00 p.m.',
+      o.hours,
       'Anyone who needs a police report or record from Fort Birch.',
       'Copies of police and accident reports, background checks for child care and volunteer work, barring letters, and the registration of vehicles and bicycles.',
     ),
@@ -734,10 +718,11 @@ export const policeAdmin = () => asCard(policeAdminParts());
 export const policeAdminOpen = () => asOpen(policeAdminParts());
 
 function emergencyServicesParts(): Parts {
-  const [office, desk] = NUMBERS.des;
+  const o = O.emergencyServices;
+  const [office, desk] = o.phones;
   return [
-    'Directorate of Emergency Services (DES): Law Enforcement Center',
-    bar(phone(office), phone(desk, 'Phone 24/7'), map(PLACES.lawEnforcement)),
+    o.name,
+    bar(phone(office), phone(desk, 'Phone 24/7'), map(o.map)),
     birchDetails(
       null,
       null,
@@ -819,7 +804,7 @@ export const woundedSoldierHotlineOpen = () => asOpen(woundedSoldierParts(true))
 export function armyInformationLine(o: { map?: boolean; countryCode?: boolean } = {}): El {
   return card(
     'Army Family Information and Referral Line',
-    bar(phone(o.countryCode ? '1' + NUMBERS.armyInformation : NUMBERS.armyInformation), web('https://www.armyonesource.example'), ...(o.map ? [map(PLACES.communityService)] : [])),
+    bar(phone(o.countryCode ? '1' + NUMBERS.armyInformation : NUMBERS.armyInformation), web('https://www.armyonesource.example'), ...(o.map ? [map(ACS.map)] : [])),
     birchDetails(
       null,
       null,
@@ -848,12 +833,13 @@ export function militaryOneSource(form: 'counsel' | 'moving' | 'phone'): El {
 // ---- chaplains and survivors --------------------------------------------------------------------
 
 function chaplainParts(): Parts {
-  const [office, duty1, duty2] = NUMBERS.chaplain;
+  const o = O.chaplain;
+  const [office, duty1, duty2] = o.phones;
   return [
-    'Garrison Chaplain’s Office: Religious Support',
-    bar(phone(office), phone(duty1, 'After Hours'), phone(duty2, 'After Hours'), map(PLACES.chapel)),
+    o.name,
+    bar(phone(office), phone(duty1, 'After Hours'), phone(duty2, 'After Hours'), map(o.map)),
     birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; a duty chaplain is on call every night and weekend',
+      o.hours,
       'Soldiers, families, retirees and DA civilians of every faith or none.',
       'Confidential pastoral counseling, emergency religious support and death notifications, marriage retreats and Strong Bonds weekends, and worship at Signal Chapel and four other chapels; call for service times and religious education classes.',
     ),
@@ -866,7 +852,7 @@ export const chaplainOpen = () => asOpen(chaplainParts());
 function survivorOutreachParts(site: 'acs' | 'center'): Parts {
   return [
     'Survivor Outreach Services (SOS)',
-    bar(phone(NUMBERS.survivorOutreach), web(ACS + '/survivor-outreach'), map(site === 'acs' ? PLACES.communityService : PLACES.survivorOutreach)),
+    bar(phone(NUMBERS.survivorOutreach), web(ACS.web + '/survivor-outreach'), map(site === 'acs' ? ACS.map : PLACES.survivorOutreach)),
     birchDetails(
       null,
       'Surviving spouses, children, parents and siblings of soldiers who died on active duty, of every component and cause of death.',
@@ -925,7 +911,7 @@ export function educationCenter(): El {
 export function redCross(): El {
   return card(
     'American Red Cross: Fort Birch Office',
-    bar(phone(NUMBERS.redCross), web('https://www.redcross.example/georgia/fort-birch'), map(onPost('Building 1001', '1001 Signal Boulevard'))),
+    bar(phone(NUMBERS.redCross), web('https://www.redcross.example/georgia/fort-birch'), map(PLACES.soldierSupport)),
     birchDetails(
       'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.; emergency messages 24 hours a day',
       'Service members, their families, veterans and volunteers.',
@@ -962,7 +948,7 @@ export function retirementServices(where: 'street' | 'post' = 'street'): El {
 function inspectorGeneralParts(): Parts {
   return [
     'Office of the Inspector General (IG)',
-    bar(phone(NUMBERS.inspectorGeneral), map(onPost('Building 1020', '1020 Signal Boulevard'))),
+    bar(phone(NUMBERS.inspectorGeneral), map(PLACES.headquarters)),
     birchDetails(
       'Monday - Friday: 8:00 a.m. - 4:30 p.m.; walk-ins until 3:30 p.m.',
       'Soldiers, family members, retirees and DA civilians with a concern about Fort Birch.',
@@ -1005,16 +991,16 @@ export const legalAssistanceOpen = () => asOpen(legalParts());
 
 // ---- commissary and dining ------------------------------------------------------------------------
 
-const COMMISSARY_WEB = 'https://www.commissaries.example/fort-birch';
-const commissaryBar = () => bar(phone(NUMBERS.commissary), web(COMMISSARY_WEB), map(PLACES.commissary));
+const COMMISSARY = O.commissary;
+const commissaryBar = () => bar(phone(COMMISSARY.phones[0]), web(COMMISSARY.web), map(COMMISSARY.map));
 
 /** The commissary as its own page shows it. */
 export function commissaryOpen(): Node[] {
   return open(
-    'Commissary (DeCA)',
+    COMMISSARY.name,
     commissaryBar(),
     birchDetails(
-      'Tuesday - Saturday: 9:00 a.m. - 7:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; Monday: closed',
+      COMMISSARY.hours,
       'Active duty, Guard and Reserve members, retirees, Medal of Honor recipients, 100 percent disabled veterans, caregivers and their families.',
       'Groceries at cost plus a five percent surcharge: fresh produce, a full-service meat counter, deli and bakery, a pharmacy section and curbside pick-up of online orders.',
     ),
@@ -1029,16 +1015,15 @@ export function diningSet(): El {
   const outlet = (name: string, n: string, site: string, where: string, hours: Node | readonly Node[]) =>
     card(name, bar(phone(n), web(site), map(where)), birchDetails(hours, null, null));
   // The coffee bars take orders at their fitness centre's front desk.
-  const coffee = (centre: string, n: string, where: string, hours: string) =>
-    outlet('Muscle Brew Coffee Bar: ' + centre, n, mwr('fitness/muscle-brew'), where, hours);
-  const [baxley, gibbs, hatfield, ingram] = NUMBERS.fitness;
+  const coffee = (centre: typeof O.baxley, hours: string) =>
+    outlet('Muscle Brew Coffee Bar: ' + centre.name, centre.phones[0], mwr('fitness/muscle-brew'), centre.map, hours);
   const [resortA, resortB] = [diningLine(12), diningLine(13)];
   return set(
     outlet('Armistead Recreation Center Café', diningLine(0), DINING, PLACES.recCenter, 'Monday - Friday: 10:00 a.m. - 8:00 p.m.; Saturday - Sunday: 11:00 a.m. - 6:00 p.m.'),
     outlet('Birdie’s Grill at Cedar Run Golf Club', diningLine(1), mwr('golf/grill'), PLACES.golfCourse, 'Daily: 7:00 a.m. - 3:00 p.m.; Friday dinner 5:00 p.m. - 8:00 p.m., April - October'),
-    card('Commissary (DeCA)', commissaryBar(), birchDetails(plab('Normal Hours:', 'Tuesday - Saturday: 9:00 a.m. - 7:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; Monday: closed'), null, null)),
+    card(COMMISSARY.name, commissaryBar(), birchDetails(L.normalHours(COMMISSARY.hours), null, null)),
     outlet('Dough Boys Pizza Delivery', diningLine(2), 'https://www.doughboyspizza.example/fort-birch', onPost('3610 Crane Avenue'), 'Sunday - Thursday: 10:30 a.m. - 11:00 p.m.; Friday - Saturday: 10:30 a.m. - 1:00 a.m.'),
-    outlet('Encore Dinner Theatre', NUMBERS.dinnerTheatre[0], mwr('dinner-theatre'), PLACES.dinnerTheatre, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
+    outlet(O.dinnerTheatre.name, O.dinnerTheatre.phones[0], O.dinnerTheatre.web, O.dinnerTheatre.map, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
     outlet('Freedom Hall Conference and Catering Center', diningLine(3), mwr('freedom-hall'), PLACES.conferenceCenter, 'Catering office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; lunch buffet Monday - Friday: 11:00 a.m. - 1:30 p.m.'),
     outlet('Glenmary Pavilion at Wexford Lake', diningLine(4), mwr('outdoor-recreation/glenmary-pavilion'), PLACES.wexfordLake, 'Concessions on tournament weekends, March - November: Saturday - Sunday 6:00 a.m. - 3:00 p.m.'),
     outlet('Headpin Sports Bar', diningLine(5), mwr('bowling/headpin'), PLACES.bowlingCenter, 'Wednesday - Thursday: 4:00 p.m. - 10:00 p.m.; Friday - Saturday: 4:00 p.m. - 12:00 a.m.'),
@@ -1046,10 +1031,10 @@ export function diningSet(): El {
     outlet('Jackpot Café', diningLine(7), mwr('bingo/cafe'), PLACES.bingoHall, 'During bingo sessions: Wednesday - Sunday: 5:30 p.m. - 10:00 p.m.; Sunday matinee 12:00 p.m. - 4:00 p.m.'),
     outlet('Kingpin Café', diningLine(8), 'https://birch.armymwr.example/bowling/kingpin-café', PLACES.bowlingCenter, 'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.'),
     outlet('Lakeview Conference Center', diningLine(9), mwr('lakeview'), onPost('Lakeview Conference Center', '5150 Lakeview Drive'), 'Events by reservation; booking office Monday - Friday: 9:00 a.m. - 4:00 p.m.'),
-    coffee('Baxley Physical Fitness Center', baxley, onPost('Building 2452', '2452 Whitlock Street'), 'Monday - Friday: 5:00 a.m. - 1:00 p.m.; Saturday: 8:00 a.m. - 12:00 p.m.'),
-    coffee('Gibbs Physical Fitness Center', gibbs, onPost('Building 25710', '25710 Kirkland Road'), 'Monday - Friday: 5:00 a.m. - 11:00 a.m.'),
-    coffee('Hatfield Physical Fitness Center', hatfield, onPost('Brandt Road and Ordway Street'), 'Monday - Friday: 5:30 a.m. - 12:00 p.m.; Saturday - Sunday: closed'),
-    coffee('Ingram Physical Fitness Center', ingram, onPost('Building 29800', '29800 Brandt Road'), 'Monday - Friday: 5:00 a.m. - 2:00 p.m.; Saturday - Sunday: 9:00 a.m. - 1:00 p.m.'),
+    coffee(O.baxley, 'Monday - Friday: 5:00 a.m. - 1:00 p.m.; Saturday: 8:00 a.m. - 12:00 p.m.'),
+    coffee(O.gibbs, 'Monday - Friday: 5:00 a.m. - 11:00 a.m.'),
+    coffee(O.hatfield, 'Monday - Friday: 5:30 a.m. - 12:00 p.m.; Saturday - Sunday: closed'),
+    coffee(O.ingram, 'Monday - Friday: 5:00 a.m. - 2:00 p.m.; Saturday - Sunday: 9:00 a.m. - 1:00 p.m.'),
     outlet('Orient Garden Chinese Restaurant', diningLine(10), 'https://www.orientgarden.example/fort-birch', onPost('3620 Crane Avenue'), 'Monday - Saturday: 11:00 a.m. - 9:00 p.m.; Sunday: 11:30 a.m. - 8:00 p.m.'),
     outlet('Rally Point Café', diningLine(11), 'https://birch.armymwr.example/recreation-services/rally-point-café', onPost('Building 2360', '2360 Chamberlain Avenue'), 'Monday - Friday: 6:30 a.m. - 2:00 p.m.'),
     card(
@@ -1057,16 +1042,17 @@ export function diningSet(): El {
       bar(phone(resortA, 'Primary'), phone(resortB, 'Secondary'), web('https://birch.armymwr.example/pine-bluff/conférences'), map(atLake('1450 Pine Bluff Road'))),
       birchDetails('Meetings, reunions and weddings by reservation; office open daily: 8:00 a.m. - 4:00 p.m.', null, null),
     ),
-    outlet('Twin Oaks Café', diningLine(14), DINING, onPost('Building 1000', '1000 Signal Boulevard'), 'Monday - Friday: 6:30 a.m. - 3:00 p.m.'),
+    outlet('Twin Oaks Café', diningLine(14), DINING, PLACES.welcomeCenter, 'Monday - Friday: 6:30 a.m. - 3:00 p.m.'),
   );
 }
 
 /** The dinner theatre as the recreation page gives it: its two lines and its season. */
 export function dinnerTheatre(): El {
-  const [a, s] = NUMBERS.dinnerTheatre;
+  const o = O.dinnerTheatre;
+  const [a, s] = o.phones;
   return card(
-    'Encore Dinner Theatre',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(mwr('dinner-theatre')), map(PLACES.dinnerTheatre)),
+    o.name,
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
     birchDetails(
       null,
       'Open to the public; children 12 and older at evening shows.',
@@ -1078,9 +1064,10 @@ export function dinnerTheatre(): El {
 // ---- installation support -------------------------------------------------------------------------
 
 export function wellnessCenter(): El {
+  const o = O.wellness;
   return card(
-    'Army Wellness Center (AWC)',
-    bar(phone(NUMBERS.wellness), web(medical('army-wellness-center')), map(PLACES.wellness)),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
     birchDetails(
       'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed the second Thursday afternoon for training',
       'Soldiers, family members 17 and older, retirees and DA civilians.',
@@ -1091,25 +1078,17 @@ export function wellnessCenter(): El {
 
 /** The four physical fitness centres. Hatfield has its hours alone. */
 export function fitnessCenter(which: 'baxley' | 'gibbs' | 'hatfield' | 'ingram'): El {
-  const [baxley, gibbs, hatfield, ingram] = NUMBERS.fitness;
-  const site = mwr('fitness');
-  switch (which) {
-    case 'baxley':
-      return card('Baxley Physical Fitness Center', bar(phone(baxley), web(site + '/baxley'), map(onPost('Building 2452', '2452 Whitlock Street'))),
-        birchDetails('Monday - Friday: 5:00 a.m. - 9:00 p.m.; Saturday - Sunday and holidays: 8:00 a.m. - 6:00 p.m.', null,
-          'The largest gym on post: a 25-meter indoor pool, two basketball courts, a cardio deck, free weights, a sauna, and group classes from spin to yoga.'));
-    case 'gibbs':
-      return card('Gibbs Physical Fitness Center', bar(phone(gibbs), web(site + '/gibbs'), map(onPost('Building 25710', '25710 Kirkland Road'))),
-        birchDetails('Monday - Friday: 5:00 a.m. - 8:00 p.m.; Saturday: 9:00 a.m. - 5:00 p.m.; Sunday: closed', null,
-          'Strength and conditioning floor with lifting platforms, a turf lane for sled work, racquetball courts and an indoor track.'));
-    case 'hatfield':
-      return card('Hatfield Physical Fitness Center', bar(phone(hatfield), web(site + '/hatfield'), map(onPost('Brandt Road and Ordway Street'))),
-        birchDetails('Monday - Friday: 5:30 a.m. - 7:00 p.m.; Saturday - Sunday: closed', null, null));
-    case 'ingram':
-      return card('Ingram Physical Fitness Center', bar(phone(ingram), web(site + '/ingram'), map(onPost('Building 29800', '29800 Brandt Road'))),
-        birchDetails('Open 24 hours with a CAC or fitness card; staffed Monday - Friday: 6:00 a.m. - 6:00 p.m.', null,
-          'A round-the-clock gym for shift workers: cardio machines, dumbbells to 120 pounds, squat racks and a locker room with showers.'));
-  }
+  const o = O[which];
+  const [hours, description] = {
+    baxley: ['Monday - Friday: 5:00 a.m. - 9:00 p.m.; Saturday - Sunday and holidays: 8:00 a.m. - 6:00 p.m.',
+      'The largest gym on post: a 25-meter indoor pool, two basketball courts, a cardio deck, free weights, a sauna, and group classes from spin to yoga.'],
+    gibbs: ['Monday - Friday: 5:00 a.m. - 8:00 p.m.; Saturday: 9:00 a.m. - 5:00 p.m.; Sunday: closed',
+      'Strength and conditioning floor with lifting platforms, a turf lane for sled work, racquetball courts and an indoor track.'],
+    hatfield: ['Monday - Friday: 5:30 a.m. - 7:00 p.m.; Saturday - Sunday: closed', null],
+    ingram: ['Open 24 hours with a CAC or fitness card; staffed Monday - Friday: 6:00 a.m. - 6:00 p.m.',
+      'A round-the-clock gym for shift workers: cardio machines, dumbbells to 120 pounds, squat racks and a locker room with showers.'],
+  }[which];
+  return card(o.name, bar(phone(o.phones[0]), web(o.web), map(o.map)), birchDetails(hours, null, description));
 }
 
 export function mwrDirectorate(): El {
@@ -1156,7 +1135,7 @@ const EEO_BULLETS = '• processes informal and formal complaints of discriminat
 export function eeoOffice(): El {
   return card(
     'Equal Employment Opportunity (EEO) Office',
-    bar(phone(NUMBERS.eeo), map(onPost('Building 1015', '1015 Signal Boulevard'))),
+    bar(phone(NUMBERS.eeo), map(PLACES.legalCenter)),
     birchDetails(
       'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
       'DA civilian employees, applicants for civilian jobs and former employees.',
@@ -1169,7 +1148,7 @@ export function eoOffice(): El {
   const [office, hotline] = NUMBERS.eo;
   return card(
     'Equal Opportunity (EO) Office',
-    bar(phone(office), phone(hotline, 'Hotline'), map(onPost('Building 1020', '1020 Signal Boulevard'))),
+    bar(phone(office), phone(hotline, 'Hotline'), map(PLACES.headquarters)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:30 p.m.; hotline 24 hours',
       'Soldiers and their family members.',
@@ -1196,7 +1175,7 @@ export function hotel(building: '250' | '251' | '260'): El {
 function passportParts(): Parts {
   return [
     'Passport and Visa Office',
-    bar(phone(NUMBERS.passport), map(onPost('Building 1000', '1000 Signal Boulevard'))),
+    bar(phone(NUMBERS.passport), map(PLACES.welcomeCenter)),
     birchDetails('Monday - Thursday: 8:00 a.m. - 3:00 p.m. by appointment; Friday: closed', null, 'Accepts applications for no-fee official passports and visas for soldiers and family members with overseas orders.'),
   ];
 }
@@ -1206,8 +1185,8 @@ export const passportOfficeOpen = () => asOpen(passportParts());
 /** The lake resort: travel pages write the lake town and then the installation, the recreation page the town alone. */
 export function lakeResort(form: 'travel' | 'recreation'): El {
   return card(
-    'Pine Bluff Recreation Area',
-    bar(phone(NUMBERS.lakeResort), web(mwr('pine-bluff')), map(form === 'travel' ? atLakeForPost('1400 Pine Bluff Road') : PLACES.lakeResort)),
+    O.lakeResort.name,
+    bar(phone(O.lakeResort.phones[0]), web(O.lakeResort.web), map(form === 'travel' ? atLakeForPost('1400 Pine Bluff Road') : O.lakeResort.map)),
     birchDetails(
       'Office: daily 8:00 a.m. - 5:00 p.m.; cabins and campsites open all year',
       'Soldiers, families, retirees and DoD civilians; guests with a sponsor.',
@@ -1219,7 +1198,7 @@ export function lakeResort(form: 'travel' | 'recreation'): El {
 function cpacParts(): Parts {
   return [
     'Civilian Personnel Advisory Center (CPAC)',
-    bar(phone(NUMBERS.cpac), map(onPost('Building 1015', '1015 Signal Boulevard'))),
+    bar(phone(NUMBERS.cpac), map(PLACES.legalCenter)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
       'DA civilian employees, supervisors and job applicants, including military spouses.',
@@ -1233,7 +1212,7 @@ export const civilianPersonnelOpen = () => asOpen(cpacParts());
 export function transportationOffice(): El {
   return card(
     'Installation Transportation Office (ITO)',
-    bar(phone(NUMBERS.transportation), web(garrison('transportation')), map(onPost('Building 1000', '1000 Signal Boulevard'))),
+    bar(phone(NUMBERS.transportation), web(garrison('transportation')), map(PLACES.welcomeCenter)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:00 p.m.; outbound counseling by appointment',
       'Soldiers with PCS, ETS or retirement orders and DA civilians moving on orders.',

@@ -2,7 +2,8 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import { commissaryOpen, diningSet, idCardOfficeOpen, legalAssistance } from './cards.ts';
-import { PLACES, birchDetails, exchange, ga, inCity, tollFree } from './facts.ts';
+import { birchDetails, exchange, ga, inCity, tollFree } from './facts.ts';
+import { PLACES } from './offices.ts';
 
 // ---- lines of these pages ---------------------------------------------------------------------
 

@@ -1,6 +1,6 @@
 // Fort Birch: counseling.
 // Every resource on these pages recurs elsewhere, so each card comes from cards.ts.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { page, set } from '../../format/builders.ts';
 import {
   airmanFamily, armyInformationLine, chaplain, chaplainOpen, childFamilyBH, communityService, communityServiceOpen,
@@ -9,9 +9,9 @@ import {
   survivorOutreach, survivorOutreachCaregivers, transitionAssistance, veteransCrisisLine, woundedSoldierHotline,
 } from './cards.ts';
 
-export const pages: PageEntry[] = [
-  // Anger management.
-  ['Cam', page(set(
+// Anger management.
+const Cam = page(
+  set(
     airmanFamily(),
     armyInformationLine(),
     resilienceCenter(true),
@@ -21,23 +21,33 @@ export const pages: PageEntry[] = [
     suicidePreventionOffice(),
     veteransCrisisLine(),
     woundedSoldierHotline(),
-  ))],
-  // Career counseling.
-  ['Ccc', page(set(
+  ),
+);
+
+// Career counseling.
+const Ccc = page(
+  set(
     communityService(),
     armyInformationLine(),
     employmentReadiness(),
     transitionAssistance(),
-  ))],
-  // Caregiver mental health and wellbeing: the community service office, open.
-  ['Ccmh', page(communityServiceOpen())],
-  // Caregiver support.
-  ['Ccs', page(set(
+  ),
+);
+
+// Caregiver mental health and wellbeing: the community service office, open.
+const Ccmh = page(communityServiceOpen());
+
+// Caregiver support.
+const Ccs = page(
+  set(
     armyInformationLine({ map: true }),
     survivorOutreachCaregivers(),
-  ))],
-  // Combat stress.
-  ['Ccbt', page(set(
+  ),
+);
+
+// Combat stress.
+const Ccbt = page(
+  set(
     airmanFamily(),
     armyInformationLine(),
     outpatientBH(),
@@ -45,18 +55,24 @@ export const pages: PageEntry[] = [
     suicideLifeline(),
     veteransCrisisLine(),
     woundedSoldierHotline(),
-  ))],
-  // Child, family, marital and individual counseling.
-  ['Ccfmi', page(set(
+  ),
+);
+
+// Child, family, marital and individual counseling.
+const Ccfmi = page(
+  set(
     armyInformationLine({ countryCode: true }),
     chaplain(),
     childFamilyBH(),
     outpatientBH(),
     familyLifeCounselors(),
     militaryOneSource('counsel'),
-  ))],
-  // Crisis management.
-  ['Ccm', page(set(
+  ),
+);
+
+// Crisis management.
+const Ccm = page(
+  set(
     militaryCrisisLine(),
     suicideLifeline(),
     rapeCrisis(),
@@ -64,20 +80,31 @@ export const pages: PageEntry[] = [
     sharpHotline(),
     veteransCrisisLine(),
     woundedSoldierHotline(),
-  ))],
-  // Death, grief and loss.
-  ['Cdg', page(set(
+  ),
+);
+
+// Death, grief and loss.
+const Cdg = page(
+  set(
     armyInformationLine(),
     chaplain(),
     familyLifeCounselors(),
     militaryOneSource('counsel'),
     survivorOutreach(),
-  ))],
-  // Pastoral counseling: the chaplain's office, open.
-  ['Cpc', page(chaplainOpen())],
-  // Substance abuse: the alcohol and drug page without the clinic's second listing.
-  ['Csa', page(set(
+  ),
+);
+
+// Pastoral counseling: the chaplain's office, open.
+const Cpc = page(chaplainOpen());
+
+// Substance abuse: the alcohol and drug page without the clinic's second listing.
+const Csa = page(
+  set(
     ...substanceAbuseCards(),
     veteransCrisisLine({ tenDigits: true }),
-  ))],
-];
+  ),
+);
+
+export const pages = chain({
+  Cam, Ccc, Ccmh, Ccs, Ccbt, Ccfmi, Ccm, Cdg, Cpc, Csa,
+});

@@ -1,5 +1,5 @@
 // Fort Birch: education and training, family support.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
   adventureQuest, airmanFamily, chaplain, chaplainOpen, childSupport, communityService, countyFamilyServices, educationCenter,
@@ -7,7 +7,8 @@ import {
   militaryOneSource, parentOutreach, redCross, resilienceCenter, retirementServices, survivorOutreach, swapShop,
   transitionAssistance,
 } from './cards.ts';
-import { PLACES, birchDetails, garrison, ga, inCity, inGateTown, onPost, tollFree } from './facts.ts';
+import { birchDetails, garrison, ga, inCity, inGateTown, onPost, tollFree } from './facts.ts';
+import { OFFICES as O } from './offices.ts';
 
 // ---- lines of this section -------------------------------------------------------------------
 
@@ -81,7 +82,7 @@ function mobilizationDeployment(): El {
   const [a, s, t] = MOBILIZATION;
   return card(
     'ACS Mobilization and Deployment Readiness',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), web(garrison('acs/mobilization-deployment')), map(PLACES.communityService)),
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), web(garrison('acs/mobilization-deployment')), map(O.communityService.map)),
     birchDetails(
       null,
       'Soldiers preparing to deploy, their spouses and children, rear detachment commanders and family readiness group leaders.',
@@ -130,34 +131,33 @@ function griefCareNetwork(): El {
   );
 }
 
-export const pages: PageEntry[] = [
-  ['ETae', page(set(airmanFamily(), communityService(), emergencyRelief(), resilienceCenter(), educationCenter(), library()))],
-  ['ETevs', page(set(airmanFamily(), redCross(), habitatAffiliate(), habitatRestore(), parentOutreach(), swapShop()))],
-  [
-    'ETf',
-    page(
-      set(
-        emergencyRelief(),
-        airmanFamily({ acsLine: true }),
-        communityService(),
-        childSupport(),
-        countyFamilyServices(true),
-        educationCenter(),
-        financialReadiness(),
-        retirementServices('street'),
-        firstStopCenter(),
-        transitionAssistance(),
-        swapShop(),
-        thriftShop(),
-      ),
-    ),
-  ],
-  ['ETrt', page(set(familyTeamBuilding(), redCross(), resilienceCenter(), adventureQuest()))],
-  ['FSdee', page(idCardOfficeOpen())],
-  ['FSd', page(chaplainOpen())],
-  ['FSl', page(legalAssistanceOpen())],
-  ['FSdr', page(set(communityService(), inspectorGeneral(), militaryOneSource('moving'), mobilizationDeployment()))],
-  ['FSfrg', page(set(communityService(), familyTeamBuilding(), resilienceCenter()))],
-  ['FSfs', page(set(redCross(), emergencyRelief(), financialReadiness(), snapOffice(), foodBank()))],
-  ['FSso', page(set(chaplain(), survivorOutreach(), griefCareNetwork()))],
-];
+const ETae = page(set(airmanFamily(), communityService(), emergencyRelief(), resilienceCenter(), educationCenter(), library()));
+const ETevs = page(set(airmanFamily(), redCross(), habitatAffiliate(), habitatRestore(), parentOutreach(), swapShop()));
+const ETf = page(
+  set(
+    emergencyRelief(),
+    airmanFamily({ acsLine: true }),
+    communityService(),
+    childSupport(),
+    countyFamilyServices(true),
+    educationCenter(),
+    financialReadiness(),
+    retirementServices('street'),
+    firstStopCenter(),
+    transitionAssistance(),
+    swapShop(),
+    thriftShop(),
+  ),
+);
+const ETrt = page(set(familyTeamBuilding(), redCross(), resilienceCenter(), adventureQuest()));
+const FSdee = page(idCardOfficeOpen());
+const FSd = page(chaplainOpen());
+const FSl = page(legalAssistanceOpen());
+const FSdr = page(set(communityService(), inspectorGeneral(), militaryOneSource('moving'), mobilizationDeployment()));
+const FSfrg = page(set(communityService(), familyTeamBuilding(), resilienceCenter()));
+const FSfs = page(set(redCross(), emergencyRelief(), financialReadiness(), snapOffice(), foodBank()));
+const FSso = page(set(chaplain(), survivorOutreach(), griefCareNetwork()));
+
+export const pages = chain({
+  ETae, ETevs, ETf, ETrt, FSdee, FSd, FSl, FSdr, FSfrg, FSfs, FSso,
+});

@@ -1,4 +1,4 @@
-// Fort Birch: the installation's facts, its house style of details, and the places many cards name.
+// Fort Birch: the installation's facts, its house style of details, and the kit configured for it.
 import { details, lines, type El, type Node, type Segment } from '../../format/builders.ts';
 import { areaCode, labels, places, site, telInline, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
 
@@ -62,44 +62,8 @@ export const medical = site('https://ellery.health.example/');
 /** The exchange's store pages. */
 export const exchange = site('https://www.shopmyexchange.example/fort-birch/');
 
-export const PLACES = {
-  hospital: onPost(HOSPITAL, '300 Harmon Drive'),
-  hospitalAnnex: onPost('Building 320', '320 Harmon Drive'),
-  communityService: onPost('Building 4210', '4210 Stillwell Avenue'),
-  familyAdvocacy: onPost('Building 4215', '4215 Stillwell Avenue'),
-  survivorOutreach: onPost('Building 4225', '4225 Stillwell Avenue'),
-  airmanFamily: onPost('Building 1212', '1212 Kirkland Road'),
-  airmanFamilyOld: onPost('Building 1108', '1108 Kirkland Road'),
-  sharp: onPost('Building 1005', '1005 Signal Boulevard'),
-  chapel: onPost('Building 2801', '2801 Marlowe Avenue'),
-  soldierSupport: onPost('Building 1001', '1001 Signal Boulevard'),
-  welcomeCenter: onPost('Building 1000', '1000 Signal Boulevard'),
-  cysCentral: onPost('Building 45', '45 Barrow Road'),
-  youthCenter: onPost('Building 15', '15 Barrow Road'),
-  mainCdc: onPost('Building 31', '31 Barrow Road'),
-  library: onPost('Pembroke Library', '2240 Chamberlain Avenue'),
-  mwrDirectorate: onPost('Building 2250', '2250 Chamberlain Avenue'),
-  lawEnforcement: onPost('Building 2300', '2300 Rowell Street'),
-  legalCenter: onPost('Building 1015', '1015 Signal Boulevard'),
-  idCards: onPost('Building 1002', '1002 Signal Boulevard'),
-  exchangeMall: onPost('Main Exchange', '3600 Crane Avenue'),
-  commissary: onPost('Commissary', '3650 Crane Avenue'),
-  bowlingCenter: onPost('Gold Pin Lanes', '3700 Crane Avenue'),
-  bingoHall: onPost('Lucky Birch Bingo Hall'),
-  bingoHallStreet: onPost('Lucky Birch Bingo Hall', '3745 Crane Avenue'),
-  golfCourse: onPost('Cedar Run Golf Club', '100 Fairway Drive'),
-  dinnerTheatre: onPost('Signal Community Center', '2370 Chamberlain Avenue'),
-  recCenter: onPost('Armistead Recreation Center', '2350 Chamberlain Avenue'),
-  conferenceCenter: onPost('Freedom Hall', '2400 Chamberlain Avenue'),
-  wexfordLake: onPost('5100 Lakeview Drive'),
-  wellness: onPost('Building 2451', '2451 Whitlock Street'),
-  autoSkills: onPost('Building 1460', '1460 Brandt Road'),
-  hotel: (building: string) => onPost('Building ' + building, building + ' Ordway Street'),
-  lakeResort: atLake('1400 Pine Bluff Road'),
-} as const;
-
 // House style: a bare hours line, then the plain "Population:" label, then the description as plain text.
-const L = labels({ population: ['plain', 'Population:'], hours: ['plain', 'Hours:'] });
+export const L = labels({ population: ['plain', 'Population:'], hours: ['plain', 'Hours:'], normalHours: ['plain', 'Normal Hours:'] });
 export const pop = L.population;
 /** An hours line opened by the plain label "Hours:". */
 export const hoursLabel = L.hours;

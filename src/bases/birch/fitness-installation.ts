@@ -1,5 +1,5 @@
 // Fort Birch: fitness and installation support.
-import type { PageEntry } from '../../format/content.ts';
+import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import {
   adventureQuest, autoSkillsOpen, communityService, diningSet, eeoOffice, emergencyServices, emergencyServicesOpen, eoOffice,
@@ -78,22 +78,24 @@ function postInformation(): Node[] {
   );
 }
 
-export const pages: PageEntry[] = [
-  ['Fn', page(set(communityService(), wellnessCenter()))],
-  ['Fpff', page(set(wellnessCenter(), fitnessCenter('baxley'), mwrDirectorate(), fitnessCenter('gibbs'), fitnessCenter('hatfield'), fitnessCenter('ingram'), adventureQuest()))],
-  ['Fwm', page(set(wellnessCenter(), ...fitnessCenters()))],
-  ['ISee', page(set(eeoOffice(), eoOffice()))],
-  ['ISvs', page(set(vetCenter(), veterinaryFacility()))],
-  ['ISca', page(survivorOutreachOpen())],
-  ['ISd', page(diningSet())],
-  ['ISid', page(idCardOfficeOpen())],
-  ['IShl', page(set(communityService(), familyHousing(), hotel('250'), hotel('251'), hotel('260'), relocation()))],
-  ['ISig', page(inspectorGeneralOpen())],
-  ['ISl', page(legalAssistanceOpen())],
-  ['ISpfd', page(set(policeAdmin(), emergencyServices()))],
-  ['ISps', page(postInformation())],
-  ['ISpm', page(policeAdminOpen())],
-  ['ISta', page(autoSkillsOpen())],
-  ['ISt', page(set(mwrDirectorate(), hotel('250'), hotel('251'), hotel('260'), passportOffice(), lakeResort('travel'), relocation()))],
-  ['ISwr', page(emergencyServicesOpen())],
-];
+const Fn = page(set(communityService(), wellnessCenter()));
+const Fpff = page(set(wellnessCenter(), fitnessCenter('baxley'), mwrDirectorate(), fitnessCenter('gibbs'), fitnessCenter('hatfield'), fitnessCenter('ingram'), adventureQuest()));
+const Fwm = page(set(wellnessCenter(), ...fitnessCenters()));
+const ISee = page(set(eeoOffice(), eoOffice()));
+const ISvs = page(set(vetCenter(), veterinaryFacility()));
+const ISca = page(survivorOutreachOpen());
+const ISd = page(diningSet());
+const ISid = page(idCardOfficeOpen());
+const IShl = page(set(communityService(), familyHousing(), hotel('250'), hotel('251'), hotel('260'), relocation()));
+const ISig = page(inspectorGeneralOpen());
+const ISl = page(legalAssistanceOpen());
+const ISpfd = page(set(policeAdmin(), emergencyServices()));
+const ISps = page(postInformation());
+const ISpm = page(policeAdminOpen());
+const ISta = page(autoSkillsOpen());
+const ISt = page(set(mwrDirectorate(), hotel('250'), hotel('251'), hotel('260'), passportOffice(), lakeResort('travel'), relocation()));
+const ISwr = page(emergencyServicesOpen());
+
+export const pages = chain({
+  Fn, Fpff, Fwm, ISee, ISvs, ISca, ISd, ISid, IShl, ISig, ISl, ISpfd, ISps, ISpm, ISta, ISt, ISwr,
+});

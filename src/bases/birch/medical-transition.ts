@@ -2,11 +2,12 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  ALL_HOURS, HOSPITAL_SHORT, PLACES, birchDetails, ga2, garrison, hoursLabel, inCity, medical, onPost, sc, tollFree10, wholeTown,
+  ALL_HOURS, HOSPITAL_SHORT, birchDetails, ga2, garrison, hoursLabel, inCity, medical, onPost, sc, tollFree10, wholeTown,
 } from './facts.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 import { telInline, telLast4 } from '../../format/kit.ts';
 import {
-  NUMBERS, airmanFamily, armyInformationLine, childFamilyBH, civilianPersonnel, civilianPersonnelOpen,
+  airmanFamily, armyInformationLine, childFamilyBH, civilianPersonnel, civilianPersonnelOpen,
   communityServiceTransition, dentalActivity, dentalClinic, eeoOffice, employmentReadiness, eoOffice, guestHouse,
   guestHouseOpen, hospitalDental, medicalCenter, militaryCrisisLine, militaryOneSource, obstetrics, outpatientBH,
   passportOffice, passportOfficeOpen, pregnancyTraining, relocation, relocationOpen, retirementServices, sudClinic,
@@ -239,7 +240,7 @@ function lendingCloset(): El {
   const t = 'Army Community Service Lending Closet';
   return card(
     t,
-    bar(phone(NUMBERS.relocation[0], 'Primary'), phone(LENDING_CLOSET, 'Secondary'), web(garrison('acs/lending-closet')), map(PLACES.communityService)),
+    bar(phone(O.relocation.phones[0], 'Primary'), phone(LENDING_CLOSET, 'Secondary'), web(garrison('acs/lending-closet')), map(O.communityService.map)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:00 p.m.; items are issued until 3:30 p.m.',
       'Soldiers and DA civilians arriving at or leaving Fort Birch on PCS orders, and their families.',

@@ -6,7 +6,8 @@ import {
   dvHotline, familyLifeCounselors, lakeResort, library, medicalCenter, militaryOneSource, mwrDirectorate, outpatientBH,
   rapeCrisis, sharpHotline, suicideLifeline, suicidePreventionOffice, veteransCrisisLine, woundedSoldierHotline, youthCenter,
 } from './cards.ts';
-import { PLACES, WEEKDAYS, birchDetails, ga, ga2, mwr, onPost, tollFree } from './facts.ts';
+import { WEEKDAYS, birchDetails, ga, ga2, mwr, onPost, tollFree } from './facts.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines of these pages ----------------------------------------------------------------------
 
@@ -152,7 +153,7 @@ function unitSports(): El {
 function indoorPool(): El {
   return card(
     'Baxley Indoor Pool',
-    bar(phone(LINES.indoorPool), web(mwr('aquatics/baxley')), map(onPost('Building 2452', '2452 Whitlock Street'))),
+    bar(phone(LINES.indoorPool), web(mwr('aquatics/baxley')), map(O.baxley.map)),
     birchDetails(
       lines(
         'Monday - Friday: 5:30 a.m. - 8:00 p.m.; lap swim only until 1:00 p.m.',
@@ -253,7 +254,7 @@ function childAbuseHotline(): El {
 
 /** Victim advocates of the family advocacy programme: a bar and nothing else. */
 function victimAdvocacy(): El {
-  return card('Victim Advocacy Program', bar(phone(LINES.victimAdvocacy), map(PLACES.familyAdvocacy)));
+  return card('Victim Advocacy Program', bar(phone(LINES.victimAdvocacy), map(O.familyAdvocacy.map)));
 }
 
 const SP = page(

@@ -5,14 +5,14 @@ import {
   type El,
 } from '../../format/builders.ts';
 import {
-  LINES, NUMBERS, familyAdvocacy, fellowship, healthCenter, legalOffice, newParentSupport, providerSearch,
+  LINES, familyAdvocacy, fellowship, healthCenter, legalOffice, newParentSupport, providerSearch,
   readinessCenter, safeRide, schoolLiaison, schoolSafetyHotline, substanceAbuse, victimAdvocacy, youthSports,
   instructionalClasses, crisisShelter, youthSponsorship,
 } from './cards.ts';
 import {
-  PLACES, SPONSOR, WEEKDAYS, bay, bay2, ca, ca2, describe, garrison, healthSite, hours, inOtherTown, inTown, onPost,
-  sponsorApart, sponsorHours, tollFree, withHours,
+  SPONSOR, WEEKDAYS, bay, bay2, ca, ca2, describe, garrison, healthSite, hours, inOtherTown, inTown, onPost, sponsorApart, sponsorHours, tollFree, withHours,
 } from './facts.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines of these pages ------------------------------------------------------------------
 
@@ -22,7 +22,7 @@ const SAFE_HELPLINE = tollFree('888', 102);
 const ARMY_HARASSMENT = tollFree('888', 103);
 const NATIONAL_ASSAULT = tollFree('888', 104);
 /** The on-call victim advocate answers the domestic-violence hotline. */
-const DV_HOTLINE = NUMBERS.victimAdvocacy[2];
+const DV_HOTLINE = O.victimAdvocacy.phones[2];
 /** The SHARP office's installation line is the 24-hour sexual-assault hotline. */
 const SHARP = { installation: ca(150), brigade: ca(151), garrison: ca(152) } as const;
 
@@ -35,7 +35,7 @@ const PARTNERSHIP = ca(158);
 const BOYS_GIRLS = { clubhouse: ca(159), administration: bay(101) } as const;
 const TEEN_MINISTRY = bay2(100);
 
-const PARENT_CENTRAL = ca2(130);
+const PARENT_CENTRAL = O.parentCentral;
 const CDC_DESERT_BLOOM = ca2(131);
 const CDC_FALCON_RIDGE = [ca2(132), ca2(133)] as const;
 const FAMILY_CHILD_CARE = ca2(134);
@@ -43,7 +43,6 @@ const SCHOOL_AGE = [ca2(135), ca2(136)] as const;
 const POST_SCHOOLS = { office: ca2(137), primary: ca2(138), elementary: ca2(139), middle: ca2(140) } as const;
 const VALLEY_SCHOOLS = { office: ca2(141), mirador: ca2(142), cobre: ca2(143) } as const;
 
-const PARENT_CENTRAL_HOURS = 'Monday - Friday: 7:30AM - 5:00PM; Thursday opens at 9:00AM';
 const MIDDLE_SCHOOL = 'Sentinel Middle School';
 
 // ---- abuse and neglect ---------------------------------------------------------------------
@@ -167,10 +166,10 @@ const CYSa = page(
 const CYSbt = page(
   open(
     'CYSS Babysitter Referral List',
-    bar(phone(PARENT_CENTRAL), map(PLACES.schoolServices)),
+    bar(phone(PARENT_CENTRAL.phones[0]), map(PARENT_CENTRAL.map)),
     sponsorHours(
       SPONSOR.cyss,
-      PARENT_CENTRAL_HOURS,
+      PARENT_CENTRAL.hours,
       'Parent Central keeps a list of babysitters aged 13 and older who have finished the CYSS babysitting course and hold current CPR and first aid certification. Families registered with CYSS can ask for the list in person; teens who want to be listed can sign up for the next course there.',
     ),
   ),
@@ -179,11 +178,11 @@ const CYSbt = page(
 const CYSc = page(
   set(
     card(
-      'CYSS Parent Central Services',
-      bar(phone(PARENT_CENTRAL), map(PLACES.schoolServices)),
+      PARENT_CENTRAL.name,
+      bar(phone(PARENT_CENTRAL.phones[0]), map(PARENT_CENTRAL.map)),
       sponsorHours(
         SPONSOR.cyss,
-        PARENT_CENTRAL_HOURS,
+        PARENT_CENTRAL.hours,
         'Registers children from six weeks to 18 years for every CYSS program, keeps the waiting list for the child development centers and family child care homes, and sets fees by total family income. Bring shot records and proof of income.',
       ),
     ),
@@ -227,7 +226,8 @@ const CYSrps = page(set(familyAdvocacy('parenting'), newParentSupport('parenting
 const CYSscs = page(
   open(
     'Fort Catalpa Fire and Emergency Services',
-    bar(phone(FIRE_PREVENTION, 'Primary'), phone(NUMBERS.provostMarshal, 'Secondary'), map(onPost('1950 Sentinel Road'))),
+    // mended next
+    bar(phone(FIRE_PREVENTION, 'Primary'), phone(O.provostMarshal.phones[0], 'Secondary'), map(onPost('1950 Sentinel Road'))),
     describe(
       'Certified child passenger safety technicians at the fire prevention office install and check car seats and booster seats by appointment, free of charge. Bring the car, the seat and its manual; the check takes about 30 minutes. If the Primary line is busy, the Secondary line reaches the Directorate of Emergency Services desk, which books the appointment.',
     ),
@@ -304,7 +304,7 @@ const CYSsn = page(
     ),
     card(
       'Salcedo Army Health Center: EFMP Medical Office',
-      bar(phone(EFMP.medical), web(healthSite('efmp')), map(PLACES.healthCenter)),
+      bar(phone(EFMP.medical), web(healthSite('efmp')), map(O.healthCenter.map)),
       details(
         `Fax for screening packets: ${EFMP_FAX}`,
         [
@@ -331,7 +331,7 @@ const CYSytc = page(
   set(
     card(
       'Anza Chapel Children’s Ministry',
-      bar(phone(NUMBERS.garrisonChaplain), web(garrison('chaplain/childrens-ministry')), map(onPost('Anza Chapel'))),
+      bar(phone(O.garrisonChaplain.phones[0]), web(garrison('chaplain/childrens-ministry')), map(onPost('Anza Chapel'))),
       describe('Sunday school for children from age three through fifth grade during the 10:30AM service, a midweek Bible club and a week of vacation Bible school each July, run by the Religious Support Office with volunteer teachers.'),
     ),
     card(

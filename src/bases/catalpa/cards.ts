@@ -1,23 +1,15 @@
 // Fort Catalpa's recurring cards: each resource that several pages list is written here once.
 import {
-  bar, card, details, map, open, phone, phoneItem, plab, set, web, type El, type Node,
+  bar, card, details, map, open, phone, phoneItem, set, web, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  ALWAYS, HEALTH_CENTER, MEDICAL_CENTER, PLACES, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, describe,
+  ALWAYS, L, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, describe,
   garrison, healthSite, hours, lines, onPost, sponsorApart, sponsorHours, sponsorOver, tollFree, wholePost, withHours,
 } from './facts.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 
 export const NUMBERS = {
-  militaryPolice: ca(100),
-  garrisonChaplain: ca(101),
-  /** The duty chaplain's office, its 24/7 line, and the emergency line the suicide-prevention page gives. */
-  dutyChaplain: [ca(102), ca(103), ca(104)],
   readinessCenter: ca(105),
-  familyAdvocacy: ca(106),
-  victimAdvocacy: [ca(107), ca(108), ca(109)],
-  healthCenter: ca(110),
-  behavioralHealth: ca(111),
-  substanceAbuse: ca(112),
   safeRide: ca(113),
   schoolLiaison: ca(114),
   youthSponsorship: ca(115),
@@ -26,8 +18,6 @@ export const NUMBERS = {
   familyLifeChaplain: [ca(118), ca(119)],
   /** Family life counsellors: child development centres, school-age care, adults. */
   consultants: [ca(120), ca(121), ca(122)],
-  redCross: ca(123),
-  redCrossEmergency: tollFree('800', 100),
   resilience: ca(124),
   employment: ca(125),
   transition: ca(126),
@@ -41,15 +31,11 @@ export const NUMBERS = {
   newParent: [ca(134), ca(135)],
   widowed: ca(136),
   legal: ca(137),
-  provostMarshal: ca(138),
   motorcycleSafety: ca(139),
   accessClinic: ca(140),
   ridingStables: ca(141),
   outdoorPool: ca(142),
   fellowship: ca2(118),
-  crisisShelter: ca2(119),
-  medicalCenter: ca2(120),
-  vaClinic: [ca2(121), ca2(122)],
   ptsdGroup: [ca2(123), ca2(124)],
   airportShuttle: bay(100),
   providerSearch: tollFree('800', 101),
@@ -67,12 +53,12 @@ const ACS = PLACES.communityService;
 /** Lines that several hotline lists give, each dialling the number of its office's card. */
 export const LINES = {
   emergency: () => phoneItem('911', '911'),
-  militaryPolice: () => phoneItem(NUMBERS.militaryPolice, 'Fort Catalpa Military Police'),
-  chaplain: () => phoneItem(NUMBERS.garrisonChaplain, 'Garrison Chaplain'),
-  chaplainAfterHours: () => phoneItem(NUMBERS.dutyChaplain[1], 'Duty Chaplain (After Duty Hours)'),
-  crisisShelter: () => phoneItem(NUMBERS.crisisShelter, 'Desert Haven Crisis Shelter'),
-  behavioralHealth: () => phoneItem(NUMBERS.behavioralHealth, 'Salcedo Behavioral Health Clinic'),
-  substanceAbuse: () => phoneItem(NUMBERS.substanceAbuse, 'Army Substance Abuse Program'),
+  militaryPolice: () => phoneItem(O.militaryPolice.phones[0], O.militaryPolice.name),
+  chaplain: () => phoneItem(O.garrisonChaplain.phones[0], O.garrisonChaplain.name),
+  chaplainAfterHours: () => phoneItem(O.dutyChaplain.phones[1], 'Duty Chaplain (After Duty Hours)'),
+  crisisShelter: () => phoneItem(O.crisisShelter.phones[0], O.crisisShelter.name),
+  behavioralHealth: () => phoneItem(O.behavioralHealth.phones[0], 'Salcedo ' + O.behavioralHealth.name),
+  substanceAbuse: () => phoneItem(O.substanceAbuse.phones[0], 'Army Substance Abuse Program'),
   nationalCounseling: () => phoneItem(NUMBERS.nationalCounseling, 'Military Family Connect'),
 };
 
@@ -88,9 +74,10 @@ export function readinessCenter(): El {
 }
 
 export function crisisShelter(): El {
+  const o = O.crisisShelter;
   return card(
-    'Desert Haven Crisis Shelter',
-    bar(phone(NUMBERS.crisisShelter, 'Phone 24/7'), web('https://www.deserthavenshelter.example')),
+    o.name,
+    bar(phone(o.phones[0], 'Phone 24/7'), web(o.web)),
     describe('Emergency shelter for women, men and children fleeing domestic violence, with a crisis line that answers around the clock, safety planning, legal advocacy and help with restraining orders. Military families are welcome, and the shelter’s location is kept confidential.'),
   );
 }
@@ -103,23 +90,25 @@ const FAP = {
 
 /** The family advocacy programme of ACS; `topic` picks the page's description. */
 export function familyAdvocacy(topic: keyof typeof FAP): El {
+  const o = O.familyAdvocacy;
   return card(
-    'ACS Family Advocacy Program',
-    bar(phone(NUMBERS.familyAdvocacy), web(garrison('acs/family-advocacy')), map(ACS)),
-    sponsorHours(SPONSOR.acs, WEEKDAYS, FAP[topic]),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    sponsorHours(SPONSOR.acs, o.hours, FAP[topic]),
   );
 }
 
 /** The victim advocacy programme: three lines on the domestic-violence page, one on the sexual-assault page. */
 export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
-  const [a, s, t] = NUMBERS.victimAdvocacy;
+  const o = O.victimAdvocacy;
+  const [a, s, t] = o.phones;
   const phones = page === 'domestic' ? [phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary')] : [phone(a)];
   return card(
-    'ACS Victim Advocacy Program',
-    bar(...phones, web(garrison('acs/victim-advocacy')), map(ACS)),
+    o.name,
+    bar(...phones, web(o.web), map(o.map)),
     sponsorHours(
       SPONSOR.acs,
-      'Monday - Friday: 7:30AM - 4:30PM; victim advocates on call 24 hours a day',
+      o.hours,
       page === 'domestic'
         ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command.'
         : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel.',
@@ -129,14 +118,14 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
 
 /** The installation's health centre; its details differ on every page that lists it. */
 export function healthCenter(d: El): El {
-  return card(HEALTH_CENTER, ...healthCenterParts(d));
+  return card(O.healthCenter.name, ...healthCenterParts(d));
 }
 const healthCenterParts = (d: El): Node[] => [
-  bar(phone(NUMBERS.healthCenter), web(healthSite('')), map(PLACES.healthCenter)),
+  bar(phone(O.healthCenter.phones[0]), web(O.healthCenter.web), map(O.healthCenter.map)),
   d,
 ];
 /** The health centre as an open resource. */
-export const healthCenterOpen = (d: El): Node[] => open(HEALTH_CENTER, ...healthCenterParts(d));
+export const healthCenterOpen = (d: El): Node[] => open(O.healthCenter.name, ...healthCenterParts(d));
 
 const BH = {
   suicide: 'Psychologists, psychiatrists and social workers assess and treat depression, anxiety, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day: walk in during duty hours or call for an appointment.',
@@ -144,9 +133,10 @@ const BH = {
 } as const;
 
 export function behavioralHealth(topic: keyof typeof BH): El {
+  const o = O.behavioralHealth;
   return card(
-    'Behavioral Health Clinic',
-    bar(phone(NUMBERS.behavioralHealth), web(healthSite('behavioral-health')), map(PLACES.behavioralHealth)),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
     describe(BH[topic]),
   );
 }
@@ -157,10 +147,11 @@ const ASAP = {
 } as const;
 
 export function substanceAbuse(topic: keyof typeof ASAP): El {
+  const o = O.substanceAbuse;
   return card(
-    'Army Substance Abuse Program (ASAP)',
-    bar(phone(NUMBERS.substanceAbuse), web(garrison('asap')), map(PLACES.substanceAbuse)),
-    withHours('Monday - Friday: 7:30AM - 4:30PM; walk-in screening Tuesday and Thursday 8:00AM - 11:00AM', ASAP[topic]),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    withHours(o.hours, ASAP[topic]),
   );
 }
 
@@ -208,9 +199,10 @@ const MEDICAL = {
 
 /** The civilian medical centre in Mirador. */
 export function medicalCenter(topic: keyof typeof MEDICAL): El {
+  const o = O.medicalCenter;
   return card(
-    MEDICAL_CENTER.name,
-    bar(phone(NUMBERS.medicalCenter), web('https://www.canyonvistamedical.example'), map(PLACES.medicalCenter)),
+    o.name,
+    bar(phone(o.phones[0]), web(o.web), map(o.map)),
     describe(MEDICAL[topic]),
   );
 }
@@ -279,10 +271,11 @@ const RED_CROSS = {
 
 /** The Red Cross office in the ACS building; `topic` picks the page's description. */
 export function redCross(topic: keyof typeof RED_CROSS): El {
+  const o = O.redCross;
   return card(
-    'American Red Cross: Fort Catalpa Office',
-    bar(phone(NUMBERS.redCross), phone(NUMBERS.redCrossEmergency, 'Emergency'), web('https://www.redcross.example/fort-catalpa'), map(ACS)),
-    withHours('Monday - Friday: 8:00AM - 4:00PM; emergency messages 24 hours a day', RED_CROSS[topic]),
+    o.name,
+    bar(phone(o.phones[0]), phone(o.phones[1], 'Emergency'), web(o.web), map(o.map)),
+    withHours(o.hours, RED_CROSS[topic]),
   );
 }
 
@@ -536,8 +529,8 @@ export const legalOffice = (topic: keyof typeof LEGAL): El => card(LEGAL_TITLE, 
 /** The same office shown open, as the legal page gives it. */
 export const legalOfficeOpen = (): Node[] => open(LEGAL_TITLE, ...legalParts('claims'));
 
-const PMO_TITLE = 'Directorate of Emergency Services: Provost Marshal Office';
-const PMO_BAR = () => bar(phone(NUMBERS.provostMarshal), web(garrison('des')));
+const PMO_TITLE = O.provostMarshal.name;
+const PMO_BAR = () => bar(phone(O.provostMarshal.phones[0]), web(O.provostMarshal.web));
 /** The provost marshal's office as the police group card lists it. */
 export function provostMarshal(): El {
   return card(
@@ -600,7 +593,7 @@ export function airportLounge(page: 'transport' | 'inbound'): El {
 export function accessClinic(): El {
   return card(
     'Weekend and Holiday Access Clinic',
-    bar(phone(NUMBERS.accessClinic), web(healthSite('access-clinic')), map(PLACES.healthCenter)),
+    bar(phone(NUMBERS.accessClinic), web(healthSite('access-clinic')), map(O.healthCenter.map)),
     withHours(
       'Saturday, Sunday and federal holidays: 8:00AM - 4:00PM; closed Thanksgiving Day, Christmas Day and New Year’s Day',
       'Same-day appointments on weekends and holidays for patients enrolled at Salcedo with minor illnesses and injuries: colds and flu, sprains, rashes, small cuts and urinary infections. Call in the morning for a slot; for a life-threatening emergency call 911.',
@@ -610,10 +603,11 @@ export function accessClinic(): El {
 
 /** The VA outpatient clinic in Mirador: hours and primary care, or its weight management programme. */
 export function vaClinic(form: 'hours' | 'weight'): El {
-  const [a, s] = NUMBERS.vaClinic;
+  const o = O.vaClinic;
+  const [a, s] = o.phones;
   return card(
-    'Mirador VA Clinic',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web('https://www.portmarisol.va.example/mirador-clinic'), map(PLACES.vaClinic)),
+    o.name,
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
     form === 'hours'
       ? withHours('Monday - Friday: 8:00AM - 4:30PM, closed on federal holidays', 'A community-based outpatient clinic for enrolled veterans: primary care, mental health, women’s health, lab work and telehealth visits with specialists at the VA medical center in Port Marisol.')
       : describe('The clinic’s weight management program helps enrolled veterans lose weight and keep it off through group classes, coaching with a dietitian and a home telehealth option.'),
@@ -626,18 +620,19 @@ export function ptsdGroup(form: 'sponsored' | 'plain'): El {
   const text = 'A weekly group for veterans and service members living with post-traumatic stress, led by a VA psychologist: coping skills, sleep, anger and reconnecting with family, among others who have been there.';
   return card(
     'PTSD Support Group: Mirador VA Clinic',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web('https://www.portmarisol.va.example/mirador-clinic/ptsd-group'), map(PLACES.vaClinic)),
+    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(O.vaClinic.web + '/ptsd-group'), map(O.vaClinic.map)),
     form === 'sponsored' ? sponsorApart(SPONSOR.regionalVa, text) : describe(text),
   );
 }
 
 // ---- chaplains and recreation ----------------------------------------------------------------
 
-const DUTY_TITLE = 'Garrison Duty Chaplain';
+const DUTY = O.dutyChaplain;
+const DUTY_TITLE = DUTY.name;
 const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
-  const [office, always, emergency] = NUMBERS.dutyChaplain;
+  const [office, always, emergency] = DUTY.phones;
   return [
-    bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(garrison('chaplain/duty-chaplain'))),
+    bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(DUTY.web)),
     describe('A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency; the staff duty office and the military police can also reach the chaplain.'),
   ];
 };
@@ -678,7 +673,7 @@ export function diningSet(): El {
     card(name, bar(phone(ca2(k)), web(site), map(where)), details(hoursLine));
   return set(
     outlet('Fort Catalpa Commissary', 100, 'https://www.commissaries.example/fort-catalpa', onPost('2850 Anza Boulevard'),
-      plab('Normal Hours:', 'Tuesday - Saturday: 9:00AM - 7:00PM; Sunday: 10:00AM - 6:00PM; closed Monday')),
+      L.normalHours('Tuesday - Saturday: 9:00AM - 7:00PM; Sunday: 10:00AM - 6:00PM; closed Monday')),
     outlet('Bookmark Café', 101, MWR('bookmark-cafe'), PLACES.library, 'Monday - Friday: 7:00AM - 2:00PM; closed weekends and federal holidays'),
     outlet('Mesa Diner', 102, MWR('mesa-diner'), onPost('4050 Sentinel Road'),
       lines('May - September: Monday - Friday 5:30AM - 2:00PM; Saturday 7:00AM - 1:00PM', 'October - April: Monday - Friday 6:00AM - 1:30PM; closed weekends')),

@@ -7,7 +7,8 @@ import {
   nationalCounseling, newParentSupport, providerSearch, ptsdGroup, redCross, resilienceTraining, schoolSafetyHotline,
   substanceAbuse, survivorOutreach, survivorsProgram, transitionAssistance, widowedSupport,
 } from './cards.ts';
-import { PLACES, SPONSOR, ca, ca2, describe, sponsorOver, tollFree } from './facts.ts';
+import { SPONSOR, ca, ca2, describe, sponsorOver, tollFree } from './facts.ts';
+import { PLACES } from './offices.ts';
 
 // ---- lines of these pages ------------------------------------------------------------------
 

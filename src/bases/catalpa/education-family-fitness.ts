@@ -1,18 +1,19 @@
 // Fort Catalpa: education and training, family support, fitness.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, map, numbered, page, phone, plab, set, social, web, webLink } from '../../format/builders.ts';
+import { bar, card, details, map, numbered, page, phone, set, social, web, webLink } from '../../format/builders.ts';
 import {
-  NUMBERS, benefitsPortal, casualtyAssistance, deploymentReadiness, emergencyRelief, employmentReadiness,
+  benefitsPortal, casualtyAssistance, deploymentReadiness, emergencyRelief, employmentReadiness,
   familyLifeChaplain, familyLifeCounselors, healthCenter, legalOffice, lendingCloset, nationalCounseling, outdoorPool,
   providerSearch, redCross, resilienceTraining, spouseEmploymentPartnership, spousePreference, survivorOutreach,
   survivorsProgram, swapShop, transitionAssistance, vaClinic,
 } from './cards.ts';
 import {
-  PLACES, WEEKDAYS, bay2, ca, ca2, capitol, describe, garrison, healthSite, hours, hoursOnly, inTown, lines, onPost,
-  tollFree, withHours,
+  L, WEEKDAYS, bay2, ca, ca2, capitol, describe, garrison, healthSite, hours, hoursOnly, inTown, lines, onPost, tollFree, withHours,
 } from './facts.ts';
+import { OFFICES as O, PLACES } from './offices.ts';
 
 const ACS = PLACES.communityService;
+const FINANCIAL = O.financialReadiness;
 
 // ---- lines and places of these pages ---------------------------------------------------------
 
@@ -25,8 +26,6 @@ const LINE = {
   cpac: ca(167),
   eeo: ca(168),
   nafJobs: ca(169),
-  /** Financial readiness counsellors; they also issue the food vouchers. */
-  financialReadiness: ca(170),
   teamBuilding: ca(171),
   readinessAssistants: ca2(146),
   indoorPool: ca2(147),
@@ -106,7 +105,7 @@ const ETae = page(
       'IgniteEd: Army Tuition Assistance Portal',
       bar(phone(LINE.educationPortal), web('https://www.ignited.army.example')),
       details(
-        plab('Help Desk:', 'Monday - Friday: 5:00AM - 7:00PM Pacific Time'),
+        L.helpDesk('Monday - Friday: 5:00AM - 7:00PM Pacific Time'),
         'The Army’s online education portal, where soldiers request tuition assistance and credentialing assistance, choose a school and a degree plan, and track their grades and reimbursements. A request must be approved before the class starts, so see an education counselor first.',
       ),
     ),
@@ -188,8 +187,8 @@ const ETf = page(
   set(
     emergencyRelief(),
     card(
-      'ACS Financial Readiness Program',
-      bar(phone(LINE.financialReadiness), web(garrison('acs/financial-readiness')), map(ACS)),
+      FINANCIAL.name,
+      bar(phone(FINANCIAL.phones[0]), web(FINANCIAL.web), map(FINANCIAL.map)),
       withHours(
         'Monday - Friday: 7:30AM - 4:30PM; Wednesday appointments until 6:00PM',
         'Accredited financial counselors meet soldiers and families one on one to build a budget, pay down debt, repair credit and plan for a move or a separation, and teach the required first-term financial readiness classes. Counseling is free and confidential.',
@@ -259,7 +258,7 @@ const FSfs = page(
   set(
     card(
       'ACS Food Voucher Program',
-      bar(phone(LINE.financialReadiness), web(garrison('acs/food-vouchers')), map(ACS)),
+      bar(phone(FINANCIAL.phones[0]), web(garrison('acs/food-vouchers')), map(FINANCIAL.map)),
       withHours(
         'Monday - Friday: 7:30AM - 4:30PM; vouchers issued by appointment',
         'Families short of money for groceries can get commissary vouchers after a short visit with a financial readiness counselor, who also checks whether they qualify for the basic needs allowance and for food assistance off post. Bring a recent leave and earnings statement.',
@@ -267,7 +266,7 @@ const FSfs = page(
     ),
     card(
       'Chaplains’ Food Locker',
-      bar(phone(NUMBERS.garrisonChaplain)),
+      bar(phone(O.garrisonChaplain.phones[0])),
       describe('The chapels keep a locker of canned goods, cereal, diapers and baby formula for soldiers and families in an emergency, stocked by the congregations on post. Call the chaplain’s office to arrange a pickup; no questions are asked.'),
     ),
     card(

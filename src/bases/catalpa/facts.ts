@@ -1,7 +1,7 @@
-// Fort Catalpa: the installation's facts, its house style of details, and the places many cards name.
+// Fort Catalpa: the installation's facts, its house style of details, and the kit configured for it.
 // A training post in California's low desert, a few miles from the Mexican border.
 import { details, lines, type Segment } from '../../format/builders.ts';
-import { areaCode, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -48,38 +48,15 @@ export const garrison = site('https://home.army.example/catalpa/');
 /** The health centre's web pages. */
 export const healthSite = site('https://salcedo.health.example/');
 
-export const PLACES = {
-  /** Army Community Service: every ACS programme, the Red Cross office and the family life counsellors. */
-  communityService: onPost('2400 Ocotillo Avenue'),
-  healthCenter: onPost('2240 Kearny Avenue'),
-  behavioralHealth: onPost('2270 Kearny Avenue'),
-  substanceAbuse: onPost('3150 Mesquite Road'),
-  readinessCenter: onPost('3100 Mesquite Road'),
-  casualty: onPost('1100 Butterfield Road'),
-  legal: onPost('1300 Anza Boulevard'),
-  /** Child, Youth and School Services: registration, school liaison, youth sponsorship. */
-  schoolServices: onPost('1600 Yuma Street'),
-  instructionalClasses: onPost('Yuma Street'),
-  youthSports: onPost('Carleton Street'),
-  transition: onPost('Christy Avenue'),
-  swapShop: onPost('Coyote Wash Road'),
-  outdoorPool: onPost('Cushing Street'),
-  /** Barlow Field House, its gym and indoor pool. */
-  fieldHouse: corner('Cushing Street', 'Sentinel Road'),
-  library: onPost('Kinsey Library', '1450 Anza Boulevard'),
-  bowlingCenter: onPost('Desert Lanes Bowling Center', '3300 Sentinel Road'),
-  activityCenter: onPost('Thunderbird Activity Center', '2600 Imperial Drive'),
-  medicalCenter: inTown('350 Canyon Vista Drive'),
-  vaClinic: inTown('1450 Frontera Road'),
-} as const;
-
-/** The civilian medical centre with the nearest emergency room, as a text names it. */
-export const MEDICAL_CENTER = { name: 'Canyon Vista Medical Center', street: '350 Canyon Vista Drive', town: TOWN.name } as const;
-export const HEALTH_CENTER = 'Salcedo Army Health Center';
-
 // ---- house style of details ----------------------------------------------------------------
 // No section labels: an optional opening segment (hours, or a sponsor line, or both), then the
-// description as plain text.
+// description as plain text. The few lines that open with a label of their own say what follows.
+
+export const L = labels({
+  normalHours: ['plain', 'Normal Hours:'],
+  helpDesk: ['plain', 'Help Desk:'],
+  confession: ['plain', 'Confession:'],
+});
 
 export const WEEKDAYS = 'Monday - Friday: 7:30AM - 4:30PM';
 export const WEEKDAYS_CLOSED = 'Monday - Friday: 7:30AM - 4:30PM, closed on federal holidays';

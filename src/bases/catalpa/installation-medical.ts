@@ -5,14 +5,14 @@ import {
   phoneItem, set, web, webLink,
 } from '../../format/builders.ts';
 import {
-  LINES, NUMBERS, accessClinic, airportLounge, airportShuttle, behavioralHealth, casualtyAssistance, diningSet,
+  LINES, accessClinic, airportLounge, airportShuttle, behavioralHealth, casualtyAssistance, diningSet,
   legalOfficeOpen, medicalCenter, motorcycleSafety, providerSearch, provostMarshal, provostMarshalOpen, ptsdGroup,
   redCross, ridingStables, safeRide, vaClinic,
 } from './cards.ts';
 import {
-  MEDICAL_CENTER, PLACES, bay, bay2, ca, ca2, capitol, corner, describe, garrison, healthSite, hours, inCity,
-  inOtherTown, inTown, onPost, tollFree, withHours,
+  bay, bay2, ca, ca2, capitol, corner, describe, garrison, healthSite, hours, inCity, inOtherTown, inTown, onPost, tollFree, withHours,
 } from './facts.ts';
+import { MEDICAL_CENTER, OFFICES as O } from './offices.ts';
 
 // ---- places of these pages --------------------------------------------------------------------
 
@@ -138,7 +138,7 @@ const police = card(
     ]),
     card(
       'Desk Sergeant: Fort Catalpa Military Police Station',
-      bar(phone(NUMBERS.militaryPolice)),
+      bar(phone(O.militaryPolice.phones[0])),
       withHours(
         'Staffed 24 hours a day, 7 days a week',
         'The desk sergeant takes reports of crimes, traffic accidents and lost or found property on post, sends out patrols and releases police reports to the people involved. For an emergency dial 911.',
@@ -177,10 +177,10 @@ const fire = card(
         phone(ca(180)),
         divider('Fire Station 3'),
         phone(ca(181)),
-        divider('Fire Prevention Office'),
-        phone(ca(182), 'Primary'),
-        phone(ca(183), 'Secondary'),
-        phone(ca(184), 'Tertiary'),
+        divider(O.firePrevention.name),
+        phone(O.firePrevention.phones[0], 'Primary'),
+        phone(O.firePrevention.phones[1], 'Secondary'),
+        phone(O.firePrevention.phones[2], 'Tertiary'),
       ),
       describe(
         'Three stations cover the cantonment, the ranges and the airfield with engine, ladder, brush and crash-rescue crews and paramedic ambulances. The fire prevention office inspects buildings and family housing, approves grills and open burning, and teaches fire safety in the schools.',
@@ -290,7 +290,7 @@ const ISta = page(
 
 const MSahm = page(
   'Fort Catalpa has no emergency room. The closest emergency department is at ',
-  mapLink(PLACES.medicalCenter, `${MEDICAL_CENTER.name}, ${MEDICAL_CENTER.street}, ${MEDICAL_CENTER.town}`, { barAttrs: true }),
+  mapLink(O.medicalCenter.map, `${MEDICAL_CENTER.name}, ${MEDICAL_CENTER.street}, ${MEDICAL_CENTER.town}`, { barAttrs: true }),
   '.',
   br,
   set(
@@ -316,7 +316,7 @@ const MSahc = page(
   set(
     card(
       'Allergy and Immunization Clinic',
-      bar(phone(ca2(168)), phone(ca2(169), 'Flu Hotline'), web(healthSite('allergy-immunization')), map(PLACES.healthCenter)),
+      bar(phone(ca2(168)), phone(ca2(169), 'Flu Hotline'), web(healthSite('allergy-immunization')), map(O.healthCenter.map)),
       withHours(
         hours('Monday - Friday: 7:30AM - 3:30PM', 'Thursday: 7:30AM - 12:00PM'),
         'Walk-in immunizations for children and adults, including school, travel and deployment vaccines, and allergy shots for patients with an allergist’s orders. During flu season the Flu Hotline gives the times and places of the post’s flu shot clinics.',
@@ -324,7 +324,7 @@ const MSahc = page(
     ),
     card(
       'Family Care Clinic',
-      bar(phone(ca2(170)), web(healthSite('family-care')), map(PLACES.healthCenter)),
+      bar(phone(ca2(170)), web(healthSite('family-care')), map(O.healthCenter.map)),
       withHours(
         'Monday - Friday: 7:30AM - 4:30PM, closed on federal holidays',
         'Primary care for family members and retirees enrolled at Salcedo, from newborns to seniors: well-child visits, sports and school physicals, women’s health, chronic conditions and same-day visits for sudden illness. Each family is assigned its own care team.',
@@ -419,7 +419,7 @@ const MSlms = page(
 const MSo = page(
   open(
     'Salcedo Optometry Clinic',
-    bar(phone(ca2(177)), web(healthSite('optometry')), map(PLACES.healthCenter)),
+    bar(phone(ca2(177)), web(healthSite('optometry')), map(O.healthCenter.map)),
     withHours(
       hours('Monday - Friday: 7:30AM - 4:00PM', 'closed Thursday 12:00PM - 4:00PM for training'),
       'Eye exams for soldiers on active duty, including the vision screening for flight, driving and deployment, and prescriptions for military eyewear and protective lenses, which the optical lab orders. Family members and retirees are seen when appointments are open, or are referred to a network optometrist.',

@@ -1,7 +1,7 @@
 // Fort Catalpa: military transition, recreation, spiritual support, suicide prevention.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, card, details, email, hotline, lines, map, open, page, phone, phoneItem, plab, set, social, telLink, text,
+  b, bar, br, card, details, email, hotline, lines, map, open, page, phone, phoneItem, set, social, telLink, text,
   web, wide,
 } from '../../format/builders.ts';
 import {
@@ -11,9 +11,9 @@ import {
   vaClinic, youthSponsorship, youthSports,
 } from './cards.ts';
 import {
-  PLACES, WEEKDAYS_CLOSED, bay2, ca, ca2, capitol, describe, garrison, hours, inCity, inOtherTown, inTown,
-  onPost, tollFree, withHours,
+  L, WEEKDAYS_CLOSED, ca, ca2, capitol, describe, garrison, hours, inOtherTown, inTown, onPost, tollFree, withHours,
 } from './facts.ts';
+import { OFFICES as O } from './offices.ts';
 
 // ---- lines of these pages ---------------------------------------------------------------------
 
@@ -50,7 +50,7 @@ const HOSPITALITY_HOUSE = ca2(197);
 const OFFICERS_FELLOWSHIP = ca2(198);
 const YOUTH_MINISTRY = ca2(199);
 
-const VA_HEALTH_CARE = [bay2(175), bay2(176)] as const;
+const VA_HEALTH_CARE = O.vaHealthCare;
 const STATE_VETERANS = capitol(170);
 const BURIAL = tollFree('844', 100);
 const LIFELINE = tollFree('844', 101);
@@ -193,12 +193,12 @@ const MTvs = page(
       ),
     ),
     card(
-      'VA Port Marisol Health Care System',
+      VA_HEALTH_CARE.name,
       bar(
-        phone(VA_HEALTH_CARE[0], 'Primary'),
-        phone(VA_HEALTH_CARE[1], 'Secondary'),
-        web('https://www.portmarisol.va.example'),
-        map(inCity('3350 La Paloma Drive')),
+        phone(VA_HEALTH_CARE.phones[0], 'Primary'),
+        phone(VA_HEALTH_CARE.phones[1], 'Secondary'),
+        web(VA_HEALTH_CARE.web),
+        map(VA_HEALTH_CARE.map),
       ),
       describe(
         'The VA medical center in Port Marisol and its clinics across the region: enrollment in VA health care, specialty and inpatient care, a women veterans program, and mental health care with same-day access.',
@@ -214,7 +214,7 @@ const MTvs = page(
     ),
     card(
       'Veterans Transportation Service',
-      bar(phone(VA_HEALTH_CARE[0], 'Phone (Ext. 4417)')),
+      bar(phone(VA_HEALTH_CARE.phones[0], 'Phone (Ext. 4417)')),
       describe(
         'Free van rides for veterans without their own transport from Mirador and Cobre Springs to appointments at the VA medical center in Port Marisol. Call at least three working days before the appointment to book a seat.',
       ),
@@ -434,7 +434,7 @@ const SSRws = page(
       details(
         'Saint Michael Chapel: Sunday Mass 9:00AM and 11:30AM; weekday Mass Monday - Friday 12:00PM',
         'Desert Chapel: Saturday Vigil Mass 5:00PM',
-        plab('Confession:', 'Saturday 3:30PM - 4:30PM at Desert Chapel, or by appointment with the priest'),
+        L.confession('Saturday 3:30PM - 4:30PM at Desert Chapel, or by appointment with the priest'),
       ),
     ),
     card('Islamic Worship', bar(web(WORSHIP_SITE)), details('Sentinel Chapel, prayer room: Jumu’ah prayer Friday 1:00PM')),
@@ -469,7 +469,7 @@ const SP = page(
     dutyChaplain(),
     card(
       'Suicide Prevention Program',
-      bar(phone(SUICIDE_PREVENTION), web(garrison('suicide-prevention')), map(PLACES.substanceAbuse)),
+      bar(phone(SUICIDE_PREVENTION), web(garrison('suicide-prevention')), map(O.substanceAbuse.map)),
       withHours(
         WEEKDAYS_CLOSED,
         'Trains units in Ask, Care, Escort and gatekeeper skills, supports commanders after a suicide attempt or death, and connects soldiers, civilians and families with counseling. Anyone worried about a soldier can call the coordinator for advice on how to help.',

@@ -1,0 +1,215 @@
+// Fort Alder's buildings and the offices that several cards name: each office written once, with
+// its numbers, web address, map address and hours, and every card takes its values from here.
+import { office } from '../../format/kit.ts';
+import { WEEKDAYS, WEEKDAYS_EARLY, garrison, inCity, ky, ky2, onPost, tollFree } from './facts.ts';
+
+export const HOSPITAL = 'Whitcomb Army Community Hospital';
+
+export const PLACES = {
+  hospital: onPost(HOSPITAL, '650 Whitcomb Drive'),
+  communityServices: onPost('Building 2601', '2601 Kittering Avenue'),
+  familyAdvocacyHall: onPost('Sorensen Hall', '2605 Kittering Avenue'),
+  familyAdvocacyStreet: onPost('5661 Sentinel Road'),
+  chaplainPlaza: onPost('Chaplain Plaza'),
+  chaplainBuilding: onPost('Building 7', 'Chaplain Plaza'),
+  chaplainOther: onPost('Building 2174', '2174 Brickfield Street'),
+  garrisonChaplain: onPost('Building 39', 'Memorial Chapel Hall', '39 Olmstead Avenue'),
+  counselingCenter: onPost('Building 2950', '2950 Wickham Avenue'),
+  soldierSupport: onPost('Building 2702', '2702 Screven Road'),
+  welcomeCenter: onPost('Building 1606', '1606 Gate Four Road'),
+  /** Child and Youth Services: Parent Central, youth sports, the school liaison office. */
+  youthServices: onPost('Building 1478', '1478 Gorham Street'),
+  emergencyServices: onPost('Building 6910', '6910 Provost Street'),
+  soldiersChapel: onPost('Soldiers Chapel', '2410 Kittering Avenue'),
+  aquaticsCenter: onPost('Kessler Aquatics Center', '6180 Sentinel Road'),
+  golfCourse: onPost('Cardinal Creek Golf Course', '3100 Cardinal Creek Road'),
+  fitnessCenter: onPost('Hollis Physical Fitness Center', '5710 Normandy Boulevard'),
+  /** The exchange's main building: the food court and the tickets office. */
+  exchange: onPost('Building 4022', '4022 Kittering Avenue'),
+  personnel: onPost('Building 2700', '2700 Screven Road'),
+  headquarters: onPost('Building 1620', '1620 Headquarters Loop'),
+} as const;
+
+export const OFFICES = {
+  hospital: office({
+    name: HOSPITAL,
+    /** Information, second line, appointments, emergency room. */
+    phones: [ky(111), ky(112), ky(113), ky(114)],
+    map: PLACES.hospital,
+  }),
+  socialWork: office({
+    name: 'Department of Social Work',
+    phones: [ky(105), ky(106)],
+    web: garrison('hospital/social-work'),
+    map: PLACES.hospital,
+    hours: WEEKDAYS_EARLY,
+  }),
+  /** The programme's intake and victim advocacy office. */
+  familyAdvocacy: office({
+    name: 'Family Advocacy Program (FAP)',
+    phones: [ky(100), ky(101), ky(102)],
+    web: garrison('family-advocacy'),
+    map: PLACES.familyAdvocacyHall,
+    hours: WEEKDAYS,
+  }),
+  /** The programme's counselling and education clinic. */
+  familyAdvocacyClinic: office({
+    name: 'Family Advocacy Program (FAP)',
+    phones: [ky(103), ky(104)],
+    web: garrison('family-advocacy'),
+    map: PLACES.familyAdvocacyStreet,
+    hours: WEEKDAYS,
+  }),
+  newParentSupport: office({
+    name: 'New Parent Support Program',
+    phones: [ky(122), ky(123), ky(124)],
+    web: garrison('new-parent-support'),
+    map: PLACES.familyAdvocacyStreet,
+    hours: WEEKDAYS,
+  }),
+  chaplainFamilyLife: office({
+    name: 'Chaplain Family Life Center',
+    phones: [ky(107)],
+    web: garrison('chaplain/family-life'),
+    map: PLACES.chaplainBuilding,
+    hours: WEEKDAYS,
+  }),
+  garrisonChaplain: office({
+    name: 'Garrison Chaplain’s Office',
+    phones: [ky(137)],
+    web: garrison('chaplain'),
+    map: PLACES.garrisonChaplain,
+    hours: WEEKDAYS,
+  }),
+  consultants: office({
+    name: 'Military and Family Life Consultants (MFLC)',
+    phones: [ky(108)],
+    web: garrison('mflc'),
+    map: PLACES.communityServices,
+    hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.; evenings and weekends by appointment',
+  }),
+  counselingCenter: office({
+    name: 'Soldier and Family Counseling Center',
+    phones: [ky(109), ky(110)],
+    map: PLACES.counselingCenter,
+    hours: 'Monday - Friday: 8:00 a.m. - 6:00 p.m.',
+  }),
+  fellowship: office({
+    name: 'Alcoholics Anonymous: Fort Alder Group',
+    phones: [ky(115)],
+    web: 'https://www.aa-bluegrass.example/fort-alder',
+    map: PLACES.soldiersChapel,
+  }),
+  /** The substance-abuse programme's clinic, on the second floor of the counselling centre. */
+  sapClinic: office({
+    name: 'Army Substance Abuse Program (ASAP): Clinical Services',
+    phones: [ky(119), ky(120)],
+    web: garrison('asap'),
+    map: PLACES.counselingCenter,
+    hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
+  }),
+  sapPrevention: office({
+    name: 'Army Substance Abuse Program (ASAP): Prevention Office',
+    phones: [ky(121), ky2(191)],
+    web: garrison('asap'),
+    map: PLACES.counselingCenter,
+    hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; drug-testing collections 6:30 a.m. - 2:30 p.m.',
+  }),
+  legal: office({
+    name: 'Office of the Staff Judge Advocate',
+    phones: [ky(116), ky(117), ky(118)],
+    web: garrison('legal'),
+    map: onPost('Building 5222', '5222 Normandy Boulevard'),
+    /** The office's hours day by day, and the closing days. */
+    schedule: [
+      'Monday, Tuesday, Wednesday: 8:00 a.m. - 4:30 p.m.',
+      'Thursday: 1:00 p.m. - 4:30 p.m. (mornings reserved for unit training)',
+      'Friday: 8:00 a.m. - 3:00 p.m.',
+      'Closed on training holidays and federal holidays',
+    ],
+  }),
+  redCross: office({
+    name: 'American Red Cross, Pennyrile Chapter',
+    phones: [tollFree('866', 130)],
+    web: 'https://www.redcross.example/kentucky/pennyrile',
+    map: inCity('1207 Lafferty Street'),
+  }),
+  militaryPolice: office({
+    name: 'Fort Alder Military Police',
+    phones: [ky(145), ky(153)],
+    web: garrison('military-police'),
+    map: onPost('Building 1202', '1202 Provost Road'),
+  }),
+  sharp: office({
+    name: 'Fort Alder SHARP Program Office',
+    phones: [ky(151), ky(152)],
+    web: garrison('sharp'),
+    map: onPost('Building 1590', '1590 Ridgeway Drive'),
+    /** The same place without the building, as the domestic-violence page names it. */
+    mapStreet: onPost('1590 Ridgeway Drive'),
+    /** The 24-hour sexual-assault line, answered by the response coordinator on call. */
+    hotline: ky(146),
+  }),
+  casualty: office({
+    name: 'Casualty Assistance Center',
+    /** Two office lines, then the after-hours line. */
+    phones: [ky(132), ky(133), ky(134)],
+    web: garrison('casualty-assistance'),
+    map: PLACES.soldierSupport,
+  }),
+  soldierFamily: office({
+    name: 'Soldier and Family Assistance Center (SFAC)',
+    phones: [ky(135), ky(136)],
+    web: garrison('sfac'),
+    map: PLACES.soldierSupport,
+    hours: WEEKDAYS,
+  }),
+  transition: office({
+    name: 'Soldier for Life: Transition Assistance Program (formerly Army Career and Alumni Program)',
+    phones: [ky(175), ky(176)],
+    web: garrison('transition-assistance'),
+    map: onPost('Building 214', '214 Bastion Road'),
+    hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day transition workshop starts most Mondays at 8:00 a.m.',
+  }),
+  employment: office({
+    name: 'Employment Readiness Program',
+    phones: [ky(125), ky(126), ky(127), ky(128)],
+    web: garrison('community-service/employment'),
+    map: PLACES.communityServices,
+    hours: WEEKDAYS,
+  }),
+  financial: office({
+    name: 'Financial Readiness Program',
+    phones: [ky(138), ky(139), ky(140), ky(141)],
+    web: garrison('community-service/financial-readiness'),
+    map: PLACES.communityServices,
+    hours: WEEKDAYS,
+  }),
+  relocation: office({
+    name: 'Army Community Service: Relocation Readiness Program',
+    phones: [ky2(181)],
+    web: garrison('community-service/relocation'),
+    map: PLACES.communityServices,
+    hours: WEEKDAYS,
+  }),
+  veteransAffairs: office({
+    name: 'VA Benefits Office, Fort Alder',
+    phones: [ky(142)],
+    web: 'https://www.benefits.va.example/fort-alder',
+    map: PLACES.soldierSupport,
+  }),
+  resilienceTraining: office({
+    name: 'Comprehensive Soldier and Family Fitness (CSF2): Resilience Training',
+    phones: [ky(177)],
+    /** Its office, and the training campus further up the street. */
+    map: onPost('Building 6205', '6205 Hedgerow Street'),
+    campus: onPost('Resilience Training Campus', '6240 Hedgerow Street'),
+  }),
+  emergencyRelief: office({
+    name: 'Army Emergency Relief (AER)',
+    phones: [ky2(103), ky2(104)],
+    web: garrison('community-service/aer'),
+    map: onPost('Building 2601', '2601 Kittering Avenue', 'Suite 108'),
+    hours: WEEKDAYS,
+  }),
+} as const;
