@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { areaCode, asTollFree, bracketed, dashed, labels, office, places, site, tollFreeIn } from '../src/format/kit.ts';
+import { areaCode, asTollFree, bracketed, dashed, labels, office, places, site, tollFreeIn, tollFreeLines } from '../src/format/kit.ts';
 import { renderNodes } from '../src/format/render.ts';
 import { NATIONAL } from '../src/bases/national.ts';
-import { checkTel, checkUrl } from '../src/format/values.ts';
+import { checkSms, checkTel, checkUrl } from '../src/format/values.ts';
 
 test('numbers: fictional lines only, in each written form', () => {
   const nc = areaCode('910');
@@ -12,6 +12,8 @@ test('numbers: fictional lines only, in each written form', () => {
   assert.throws(() => areaCode('091')(120), /area code "091"/);
   assert.equal(tollFreeIn('withOne', '800', 110), '18005550110');
   assert.equal(tollFreeIn('withoutOne', '866', 110), '8665550110');
+  assert.deepEqual([tollFreeLines('withOne')('888', 101), tollFreeLines('withoutOne')('888', 101)], ['18885550101', '8885550101']);
+  assert.throws(() => tollFreeLines('withOne')('800', 200), /line 200/);
   assert.equal(asTollFree('withOne', '8005550150'), '18005550150');
   assert.equal(asTollFree('withoutOne', '18005550150'), '8005550150');
   assert.throws(() => asTollFree('withOne', '9105550150'), /not a fictional toll-free/);
@@ -31,6 +33,8 @@ test('map addresses: every form, checked where made, the state in the base style
     [full.inTown(town, '120 Main Street'), '120+Main+Street,Pine+Ridge,North+Carolina+28311'],
     [full.inTown(across, 'County Clinic', '40 Elm Street'), 'County+Clinic,40+Elm+Street,Dillon+Springs,South+Carolina+29536'],
     [full.wholeTown(town), ',Pine+Ridge,North+Carolina+28311'],
+    [full.town(across)('County Clinic', '40 Elm Street'), full.inTown(across, 'County Clinic', '40 Elm Street')],
+    [full.corner('Cushing Street', 'Sentinel Road'), 'Cushing+Street+and+Sentinel+Road,Fort+Dogwood,North+Carolina+28310'],
   ];
   for (const [got, want] of cases) assert.equal(got, want);
   const postal = places({ installation: 'Fort Dogwood', state: 'NC', stateStyle: 'postal', zip: '28310' });
@@ -39,6 +43,8 @@ test('map addresses: every form, checked where made, the state in the base style
   for (const bad of ["O'Hara Street", 'Main & Elm', '12 Oak St, Apt 4', 'Gate #2', ''])
     assert.throws(() => full.onPost(bad), (e: Error) => e.message.includes(`"${bad}"`));
   assert.throws(() => full.inTown({ name: 'Pine Ridge', zip: '2831' }, '1 Main Street'), /ZIP code "2831"/);
+  assert.throws(() => full.town(town)('12 Oak St, Apt 4'), /"12 Oak St, Apt 4"/);
+  assert.throws(() => full.corner('Main', 'Elm & 2nd'), /"Main and Elm & 2nd"/);
 });
 
 test('web addresses stay on their reserved host and carry nothing that ends a handler', () => {
@@ -61,11 +67,15 @@ test('labels say what a segment holds; the style says how it is written', () => 
 test('office records and national services hold only well-formed values', () => {
   assert.throws(() => office({ name: 'Legal', phones: ['555-0101'] }), /Legal: phone number "555-0101"/);
   assert.throws(() => office({ name: 'Legal', phones: [], web: 'http://x.example' }), /Legal: web address/);
-  const numbers = Object.values(NATIONAL).map((s) => s.number);
-  assert.equal(new Set(numbers).size, numbers.length, 'one number per service');
+  // A number is one service's own line; a service that answers on it names that service.
+  const owners = new Map(Object.values(NATIONAL).filter((s) => !s.answeredBy).map((s) => [s.number, s.name]));
+  assert.equal(owners.size, Object.values(NATIONAL).filter((s) => !s.answeredBy).length, 'one number per service');
   for (const s of Object.values(NATIONAL)) {
+    if (s.answeredBy) assert.equal(owners.get(s.number), s.answeredBy, s.name);
     assert.equal(checkTel(s.number), null);
     assert.equal(checkUrl(s.web), null);
+    if (s.text) assert.deepEqual([checkSms(s.text), s.text.length], [null, 10], `${s.name}: a fictional ten-digit text number`);
     assert.ok(s.description.length > 40, s.name);
   }
+  assert.equal(new Set(Object.values(NATIONAL).map((s) => s.name)).size, Object.keys(NATIONAL).length, 'one name per service');
 });

@@ -9,7 +9,11 @@ export interface NationalService {
   readonly name: string;
   /** Ten digits, without the country code. */
   readonly number: string;
-  /** A text line, where the service takes texts. */
+  /** Where the service answers on another service's number: that service's name. */
+  readonly answeredBy?: string;
+  /** The key a caller then presses once the call connects. */
+  readonly option?: string;
+  /** A text line, where the service takes texts: a fictional ten-digit number. */
   readonly text?: string;
   readonly web: string;
   readonly description: string;
@@ -19,9 +23,15 @@ const line = (k: number) => fictional('800', k);
 
 const service = (s: NationalService): NationalService => {
   if (!/^8005550(1[5-9]\d)$/.test(s.number)) throw new Error(`${s.name}: "${s.number}" is outside the national block`);
+  if (s.option !== undefined && !/^\d$/.test(s.option)) throw new Error(`${s.name}: option "${s.option}" is not one key`);
   url(s.web);
   return s;
 };
+
+/** The lifeline's number also answers the veterans' crisis line, whose callers press 1. */
+const LIFELINE = line(153);
+/** The military crisis line also answers for the Army's suicide-prevention programme. */
+const MILITARY_CRISIS = line(151);
 
 export const NATIONAL = {
   militaryOneSource: service({
@@ -33,7 +43,7 @@ export const NATIONAL = {
   }),
   militaryCrisisLine: service({
     name: 'Military Crisis Line',
-    number: line(151),
+    number: MILITARY_CRISIS,
     text: fictional('838', 151),
     web: 'https://www.militarycrisisline.example',
     description:
@@ -41,15 +51,17 @@ export const NATIONAL = {
   }),
   veteransCrisisLine: service({
     name: 'Veterans Crisis Line',
-    number: line(152),
+    number: LIFELINE,
+    answeredBy: 'Suicide and Crisis Lifeline',
+    option: '1',
     text: fictional('838', 152),
     web: 'https://www.veteranscrisisline.example',
     description:
-      'Free, confidential crisis support for veterans and those who care for them, by phone, text or chat, 24 hours a day, 7 days a week. You do not need to be enrolled in VA benefits or health care to call.',
+      'Free, confidential crisis support for veterans, service members and those who care for them, by phone, text or chat, 24 hours a day, 7 days a week: call the Suicide and Crisis Lifeline and press 1. You do not need to be enrolled in VA benefits or health care to call.',
   }),
   suicideCrisisLifeline: service({
     name: 'Suicide and Crisis Lifeline',
-    number: line(153),
+    number: LIFELINE,
     web: 'https://www.crisislifeline.example',
     description:
       'A national network of local crisis centers that gives free, confidential emotional support to anyone in suicidal crisis or emotional distress, 24 hours a day, 7 days a week.',
@@ -164,6 +176,56 @@ export const NATIONAL = {
     web: 'https://www.dodtap.example',
     description:
       'Counseling, employment workshops and benefits briefings that prepare service members and their spouses for life after the military, starting a year or more before separation or retirement.',
+  }),
+  dodChildSafetyHotline: service({
+    name: 'DoD Child Abuse and Safety Violation Hotline',
+    number: line(170),
+    web: 'https://www.dodhotline.example/child-safety',
+    description:
+      'Takes reports, at any hour and from anyone, of child abuse and of safety violations in the child development centers, youth programs and schools of the Department of Defense; callers may stay anonymous.',
+  }),
+  pharmacyHomeDelivery: service({
+    name: 'TRICARE Pharmacy Home Delivery',
+    number: line(171),
+    web: 'https://www.tricare.example/pharmacy/home-delivery',
+    description:
+      'Maintenance medicines mailed to the home for TRICARE beneficiaries at little or no cost: order refills or move a prescription to home delivery by phone or online, at any hour.',
+  }),
+  armySuicidePrevention: service({
+    name: 'Army Suicide Prevention Program',
+    number: MILITARY_CRISIS,
+    answeredBy: 'Military Crisis Line',
+    web: 'https://www.armyresilience.army.example/suicide-prevention',
+    description:
+      'The Army’s suicide-prevention program sets the policy and training that units follow and teaches soldiers, leaders and families to recognize the warning signs and intervene; its line is the Military Crisis Line, answered at any hour.',
+  }),
+  survivorsProgram: service({
+    name: 'Tragedy Assistance Program for Survivors (TAPS)',
+    number: line(172),
+    web: 'https://www.taps-survivors.example',
+    description:
+      'A national nonprofit that cares for everyone grieving the death of a service member, whatever the cause or how long ago: a helpline answered 24/7 by fellow survivors, peer mentors, grief seminars, Good Grief Camps for children, and help with casework and benefits, at no cost to families.',
+  }),
+  spouseEmployment: service({
+    name: 'Military Spouse Employment Partnership (MSEP)',
+    number: line(173),
+    web: 'https://www.msepjobs.example',
+    description:
+      'A Defense Department partnership of several hundred employers who have pledged to recruit, hire and keep military spouses; its job board lists openings that can move with a spouse from one duty station to the next.',
+  }),
+  schoolSafetyTipLine: service({
+    name: 'Safe Schools Tip Line',
+    number: line(174),
+    web: 'https://www.safeschoolstipline.example',
+    description:
+      'A nationwide tip line where students, parents and school staff can report bullying, threats, weapons at school or a friend who talks about self-harm, anonymously and at any hour. Each tip goes to the school and, when a life may be at risk, to local police; in an emergency, call 911.',
+  }),
+  armyBenefitsCenter: service({
+    name: 'Army Benefits Center Online',
+    number: line(175),
+    web: 'https://www.armybenefitscenter.example',
+    description:
+      'The Army’s online portal for soldiers’ and civilian employees’ benefits: health and life insurance, the Thrift Savings Plan, retirement estimates and survivor benefits.',
   }),
 } as const;
 

@@ -27,6 +27,9 @@ export function tollFreeIn(form: TollFreeForm, prefix: TollFreePrefix, k: number
   return form === 'withOne' ? '1' + n : n;
 }
 
+/** The toll-free line builder of a base's form: `tollFreeLines('withOne')('800', 110)` is 18005550110. */
+export const tollFreeLines = (form: TollFreeForm) => (prefix: TollFreePrefix, k: number): string => tollFreeIn(form, prefix, k);
+
 /** A toll-free number (ten or eleven digits) rewritten in a base's form. */
 export function asTollFree(form: TollFreeForm, n: string): string {
   const d = n.length === 11 && n.startsWith('1') ? n.slice(1) : n;
@@ -105,12 +108,16 @@ export interface PlaceFacts {
 export interface Places {
   /** On post: optional place or building, then the street (or the place alone). */
   onPost(...parts: string[]): string;
+  /** A street corner on post: "Cushing Street and Sentinel Road". */
+  corner(street: string, crossStreet: string): string;
   /** The installation as a whole: the street part left empty. */
   wholePost(): string;
   /** Off post: optional place, the street, then the town, its state and ZIP. */
   inTown(town: Town, ...parts: string[]): string;
   /** A town as a whole: the street part left empty. */
   wholeTown(town: Town): string;
+  /** The off-post address builder of one town: `P.town(city)('120 Main Street')` is `P.inTown(city, '120 Main Street')`. */
+  town(town: Town): (...parts: string[]) => string;
   /** Any other order of parts, the state and ZIP last: checked like the others. */
   custom(parts: readonly string[], zip: string, state?: string): string;
 }
@@ -126,12 +133,15 @@ export function places(f: PlaceFacts): Places {
     return m;
   };
   const inst = mapPart(f.installation);
+  const inTown = (town: Town, ...parts: string[]) =>
+    checked([...parts.map(mapPart), mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(','));
   return {
     onPost: (...parts) => checked([...parts.map(mapPart), inst, stateZip(f.state, f.zip)].join(',')),
+    corner: (street, crossStreet) => checked([mapPart(`${street} and ${crossStreet}`), inst, stateZip(f.state, f.zip)].join(',')),
     wholePost: () => checked(['', inst, stateZip(f.state, f.zip)].join(',')),
-    inTown: (town, ...parts) =>
-      checked([...parts.map(mapPart), mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(',')),
+    inTown,
     wholeTown: (town) => checked(['', mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(',')),
+    town: (town) => (...parts) => inTown(town, ...parts),
     custom: (parts, zip, state = f.state) => checked([...parts.map(mapPart), stateZip(state, zip)].join(',')),
   };
 }
@@ -162,17 +172,17 @@ export function url(u: string): string {
 
 // ---- house style of details ---------------------------------------------------------
 
-export type LabelSpec = readonly [style: LabelStyle, text: string];
+export type LabelForm = readonly [style: LabelStyle, text: string];
 export type Labels<K extends string> = { readonly [k in K]: (...text: Node[]) => Node[] };
 
 /**
  * A base's section labels: each names what its segment holds, and the base's style says how the
  * label is written. `L.hours('Monday - Friday ...')`, `L.services('...')`.
  */
-export function labels<K extends string>(spec: { readonly [k in K]: LabelSpec }): Labels<K> {
+export function labels<K extends string>(forms: { readonly [k in K]: LabelForm }): Labels<K> {
   const out = {} as { [k in K]: (...text: Node[]) => Node[] };
-  for (const k of Object.keys(spec) as K[]) {
-    const [style, text] = spec[k];
+  for (const k of Object.keys(forms) as K[]) {
+    const [style, text] = forms[k];
     if (!text.endsWith(':')) throw new Error(`label "${text}" must end with a colon`);
     out[k] = (...t: Node[]) => label(style, text, ...t);
   }

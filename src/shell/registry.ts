@@ -34,7 +34,6 @@ export const BASES: readonly Base[] = [
 /** Order of the base list on the selection screen, by base ID. */
 export const LIST_ORDER: readonly number[] = [1, 6, 3, 4, 5, 7, 8, 9, 10, 11, 12, 13];
 
-export const baseByKey = (k: BaseKey): Base => BASES.find((b) => b.key === k)!;
 export const baseById = (id: number): Base | undefined => BASES.find((b) => b.id === id);
 export const showClass = (b: Base) => b.word + 'A';
 export const hideClass = (b: Base) => b.word + 'R';

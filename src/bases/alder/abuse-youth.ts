@@ -139,7 +139,7 @@ const CYSa = page(
     details(
       O.socialWork.hours,
       L.situations(
-        'Social workers counsel families facing a new baby, an unplanned pregnancy, a child’s behaviour problems, divorce or a death in the family, and give adoption referral: they explain the adoption process, write home studies for overseas adoptions and put families in touch with licensed agencies in Kentucky and Tennessee.',
+        'Social workers counsel families facing a new baby, an unplanned pregnancy, a child’s behavior problems, divorce or a death in the family, and give adoption referral: they explain the adoption process, write home studies for overseas adoptions and put families in touch with licensed agencies in Kentucky and Tennessee.',
       ),
     ),
   ),
@@ -202,13 +202,13 @@ const CYSrps = page(
       details(
         FAP.hours + '; classes Tuesday and Thursday evenings',
         descr(
-          'Free classes on positive discipline, parenting teens, co-parenting after separation, stress and anger management, and commander’s briefings on recognising and reporting abuse.',
+          'Free classes on positive discipline, parenting teens, co-parenting after separation, stress and anger management, and commander’s briefings on recognizing and reporting abuse.',
         ),
       ),
     ),
     socialWork({
       description:
-        'Parenting classes for new and expecting parents and for parents of toddlers, led by licensed social workers in the hospital’s family room; private sessions for parents worried about a child’s behaviour.',
+        'Parenting classes for new and expecting parents and for parents of toddlers, led by licensed social workers in the hospital’s family room; private sessions for parents worried about a child’s behavior.',
     }),
     familyLifeConsultants(),
     counselingCenter(true),
@@ -253,7 +253,7 @@ const CYSssts = page(
       bar(phone(ky(164)), web(garrison('cys/school-liaison')), map(PLACES.youthServices)),
       usual(
         WEEKDAYS,
-        'School liaison officers help families moving to or from Fort Alder: enrolment and records transfer, choosing between on-post and local schools, home-school resources and the Interstate Compact on school credits.',
+        'School liaison officers help families moving to or from Fort Alder: enrollment and records transfer, choosing between on-post and local schools, home-school resources and the Interstate Compact on school credits.',
         'Families of soldiers and DoD civilians with school-age children.',
       ),
     ),
@@ -306,8 +306,8 @@ const CYSsn = page(
       bar(phone(ky(172)), web(garrison('community-service/efmp')), map(PLACES.communityServices)),
       usual(
         WEEKDAYS,
-        'Enrolment screening, systems navigators who connect families with medical, school and respite resources, a lending library, and support groups for parents of children with special needs.',
-        'Active duty soldiers with a family member who has a medical, educational or developmental need; enrolment is required for assignment screening.',
+        'Enrollment screening, systems navigators who connect families with medical, school and respite resources, a lending library, and support groups for parents of children with special needs.',
+        'Active duty soldiers with a family member who has a medical, educational or developmental need; enrollment is required for assignment screening.',
       ),
     ),
   ),

@@ -3,8 +3,10 @@
 import {
   b, bar, br, card, details, lines, map, open, phone, set, title, u, web, wrap, type El, type Node,
 } from '../../format/builders.ts';
-import { L, WEEKDAYS, descr, elig, garrison, ky, onPost, tn, usual } from './facts.ts';
+import { L, WEEKDAYS, descr, elig, garrison, ky, ky2, onPost, usual } from './facts.ts';
 import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
+import { asTollFree, dashed } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 
 /** A card's title and body: shown as a card, or open in the slot. */
 export type Parts = [title: string | El, ...body: Node[]];
@@ -27,7 +29,7 @@ export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: strin
       o.hours,
       description ??
         (variant === 'abuse'
-          ? 'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock.'
+          ? 'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock. If anyone is in immediate danger, call 911 or go to the Whitcomb emergency room.'
           : 'Confidential counseling for couples and families under stress, anger and conflict management groups, and home visits for parents of young children, all at no cost.'),
       FAP_ELIG,
     ),
@@ -156,10 +158,7 @@ function legalParts(form: keyof typeof LEGAL_TEXTS): Parts {
     o.name,
     bar(...ordinals(phones), web(o.web), map(o.map)),
     usual(
-      form === 'assistance'
-        ? lines(...o.schedule)
-        // mended next
-        : lines('Monday - Friday: 8:00 a.m. - 4:30 p.m.', 'Closed on training holidays and federal holidays'),
+      form === 'assistance' ? lines(...o.days, o.closed) : lines(o.hours, o.closed),
       LEGAL_TEXTS[form],
       'Active duty service members, their family members and retirees with a valid ID card.',
     ),
@@ -354,13 +353,13 @@ export function diningSet(): El {
     outlet('Ridgeline Lake Snack Shack', ky(197), MWR_DINING, lake('4460'), 'April - October: Friday - Sunday 9:00 a.m. - 6:00 p.m.; November - March: closed'),
     outlet('Roadhouse Roast Beef', ky(198), EXCHANGE_STORES, onPost('6870 Tennessee Avenue'), 'Daily: 10:30 a.m. - 10:00 p.m.'),
     outlet('Smokehouse Barbecue', ky(199), EXCHANGE_STORES, onPost('4060 Kittering Avenue'), 'Monday - Saturday: 10:30 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
-    outlet('Sportsman\u2019s Lodge Grill', tn(120), MWR_DINING, onPost('Rod and Gun Club', '8800 Cardinal Creek Road'), 'Thursday - Friday: 4:00 p.m. - 9:00 p.m.; Saturday: 7:00 a.m. - 9:00 p.m.; Sunday: 7:00 a.m. - 2:00 p.m.'),
-    outlet('Sunrise Donuts', tn(121), EXCHANGE_STORES, screven, 'Monday - Friday: 5:00 a.m. - 12:00 p.m.; Saturday - Sunday: 6:00 a.m. - 11:00 a.m.'),
+    outlet('Sportsman\u2019s Lodge Grill', ky2(145), MWR_DINING, onPost('Rod and Gun Club', '8800 Cardinal Creek Road'), 'Thursday - Friday: 4:00 p.m. - 9:00 p.m.; Saturday: 7:00 a.m. - 9:00 p.m.; Sunday: 7:00 a.m. - 2:00 p.m.'),
+    outlet('Sunrise Donuts', ky2(146), EXCHANGE_STORES, screven, 'Monday - Friday: 5:00 a.m. - 12:00 p.m.; Saturday - Sunday: 6:00 a.m. - 11:00 a.m.'),
     foodCourt('Taco Trail', 'Monday - Saturday: 10:00 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.'),
-    outlet('The Barracks Pub', tn(122), MWR_DINING, onPost('Building 6850', '6850 Tennessee Avenue'), 'Thursday: 5:00 p.m. - 11:00 p.m.; Friday - Saturday: 5:00 p.m. - 12:00 a.m.; Sunday - Wednesday: closed'),
-    outlet('Warfighter Recreation Center Snack Bar', tn(123), MWR_DINING, onPost('Warfighter Recreation Center', '6990 Tennessee Avenue'), 'Monday - Friday: 11:00 a.m. - 10:00 p.m.; Saturday - Sunday: 12:00 p.m. - 10:00 p.m.'),
-    outlet('Warriors\u2019 Club', tn(124), MWR_DINING, onPost('Building 2220', '2220 Pershing Drive'), 'Monday - Friday: 11:00 a.m. - 1:30 p.m.; Friday: 4:00 p.m. - 10:00 p.m.; Saturday - Sunday: closed except for booked events'),
-    outlet('Wing Command', tn(125), EXCHANGE_STORES, onPost('4050 Kittering Avenue'), 'Daily: 11:00 a.m. - 10:00 p.m.'),
+    outlet('The Barracks Pub', ky2(147), MWR_DINING, onPost('Building 6850', '6850 Tennessee Avenue'), 'Thursday: 5:00 p.m. - 11:00 p.m.; Friday - Saturday: 5:00 p.m. - 12:00 a.m.; Sunday - Wednesday: closed'),
+    outlet('Warfighter Recreation Center Snack Bar', ky2(148), MWR_DINING, onPost('Warfighter Recreation Center', '6990 Tennessee Avenue'), 'Monday - Friday: 11:00 a.m. - 10:00 p.m.; Saturday - Sunday: 12:00 p.m. - 10:00 p.m.'),
+    outlet('Warriors\u2019 Club', ky2(149), MWR_DINING, onPost('Building 2220', '2220 Pershing Drive'), 'Monday - Friday: 11:00 a.m. - 1:30 p.m.; Friday: 4:00 p.m. - 10:00 p.m.; Saturday - Sunday: closed except for booked events'),
+    outlet('Wing Command', ky2(150), EXCHANGE_STORES, onPost('4050 Kittering Avenue'), 'Daily: 11:00 a.m. - 10:00 p.m.'),
   );
 }
 
@@ -426,6 +425,8 @@ export function sapClinic(site: 'asap' | 'behavioral'): El {
   );
 }
 
+/** What to do in immediate danger, as the suicide-prevention page says it. */
+const CRISIS = `If you or someone you know is in immediate danger, call 911 or go to the Whitcomb emergency room; the ${NATIONAL.militaryCrisisLine.name} answers 24/7 at ${dashed(asTollFree('withOne', NATIONAL.militaryCrisisLine.number))}.`;
 const SAP_PREVENTION_ELIG = 'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.';
 
 /** The programme's prevention office: as listed on the abuse page, under its drug-testing title, and on the suicide page. */
@@ -437,7 +438,7 @@ export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
       bar(...ordinals(o.phones), web(o.web), map(o.map)),
       usual(
         lines(o.hours, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
-        'Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling.',
+        `Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling at Building 2720 on Screven Road. ${CRISIS}`,
         SAP_PREVENTION_ELIG,
       ),
     );
@@ -449,7 +450,7 @@ export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
       : bar(phone(o.phones[0]), web(o.web), map(o.map)),
     usual(
       o.hours,
-      'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees, and confidential help for family members worried about a loved one\u2019s drinking or drug use.',
+      'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees at Building 2720 on Screven Road, and confidential help for family members worried about a loved one\u2019s drinking or drug use.',
       SAP_PREVENTION_ELIG,
     ),
   );

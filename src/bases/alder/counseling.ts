@@ -12,10 +12,10 @@ import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines and places of these pages ---------------------------------------------------------
 
-/** The clinic's two lines, then its intensive outpatient and prevention desks. */
+/** The clinic's two lines, then its intensive outpatient program and the employee assistance counselor. */
 const SAP_LINES = [...O.sapClinic.phones, ky(178), ky(179)] as const;
-/** The programme's other two buildings. */
-const SAP_PREVENTION_MAP = onPost('Building 2720', '2720 Screven Road');
+/** The programme's other two buildings: employee assistance, and the intensive outpatient program. */
+const SAP_EMPLOYEE_ASSISTANCE_MAP = onPost('Building 2720', '2720 Screven Road');
 const SAP_OUTPATIENT_MAP = onPost('Building 1310', '1310 Bastogne Avenue');
 
 // ---- counseling ------------------------------------------------------------------------------
@@ -102,13 +102,13 @@ const Csa = page(
         ...ordinals(SAP_LINES),
         web('https://www.asap.army.example/fort-alder'),
         map(O.sapClinic.map, 'Wickham Ave.'),
-        map(SAP_PREVENTION_MAP, 'Screven Rd.'),
+        map(SAP_EMPLOYEE_ASSISTANCE_MAP, 'Screven Rd.'),
         map(SAP_OUTPATIENT_MAP, 'Bastogne Ave.'),
       ),
       details(
         O.sapClinic.hours,
         L.programmes(
-          'Screening, assessment and outpatient counseling at the clinic on Wickham Avenue; prevention classes, unit prevention leader courses and drug testing at Building 2720 on Screven Road; and an intensive outpatient program with evening groups at Building 1310 on Bastogne Avenue.',
+          'Screening, assessment and outpatient counseling, and the prevention office’s classes, unit prevention leader courses and drug testing, at the counseling center on Wickham Avenue; the employee assistance counselor for civilian employees at Building 2720 on Screven Road; and an intensive outpatient program with evening groups at Building 1310 on Bastogne Avenue.',
         ),
         elig('Active duty soldiers, self-referred or referred by their command; family members, retirees and DoD civilians for prevention classes and the employee assistance counselor.'),
       ),

@@ -6,7 +6,7 @@ import {
   familyLifeConsultants, financialReadiness, garrisonChaplain, legalOffice, ordinals, redCross, redCrossFamilies,
   resilienceCourses, socialWork, soldierFamilyAssistance,
 } from './cards.ts';
-import { WEEKDAYS, descr, elig, garrison, inCity, ky2, onPost, tn, usual } from './facts.ts';
+import { WEEKDAYS, descr, elig, garrison, inCity, ky2, onPost, usual } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines and places of these pages ---------------------------------------------------------
@@ -20,7 +20,7 @@ const SOS = [ky2(107), ky2(108), ky2(109), ky2(110), ky2(111)] as const;
 const MOBILIZATION = [ky2(112), ky2(113)] as const;
 const WAITING_SPOUSES = ky2(114);
 const FOOD_BANK = ky2(115);
-const GOLF = tn(141);
+const GOLF = ky2(152);
 
 const ACS = garrison('community-service');
 const MWR_FITNESS = garrison('mwr/fitness');
@@ -280,7 +280,7 @@ const Fs = page(
     ),
     card(
       'Kessler Aquatics Center',
-      bar(phone(tn(140)), web(MWR_AQUATICS), map(PLACES.aquaticsCenter)),
+      bar(phone(ky2(151)), web(MWR_AQUATICS), map(PLACES.aquaticsCenter)),
       details(
         lines('Memorial Day - Labor Day, open daily', 'Open swim: 11:00 a.m. - 7:00 p.m.; water slides and splash pad until 6:30 p.m.'),
         elig('ID card holders and up to four guests each; children under 10 swim with an adult, and the slides are for swimmers 48 inches and taller.'),

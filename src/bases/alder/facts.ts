@@ -1,6 +1,6 @@
 // Fort Alder: the installation's facts, its house style of details, and the kit configured for it.
-import { details, lines, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { details, type Segment } from '../../format/builders.ts';
+import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export const STATE = 'Kentucky';
 export const NEIGHBOUR_STATE = 'Tennessee';
@@ -18,7 +18,7 @@ export const ky2 = areaCode('364');
 /** Across the state line. */
 export const tn = areaCode('931');
 /** Toll-free lines carry the country code. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+export const tollFree = tollFreeLines('withOne');
 
 const P = places({ installation: 'Fort Alder', state: STATE, stateStyle: 'full', zip: POST_ZIP });
 /** A map address on post: optional building, street. */
@@ -30,8 +30,8 @@ export const TOWNS = {
   doverMills: { name: 'Dover Mills', zip: '37058', state: NEIGHBOUR_STATE },
 } as const satisfies Record<string, Town>;
 export const inTown = P.inTown;
-export const inCity = (street: string) => P.inTown(CITY, street);
-export const acrossLine = (street: string) => P.inTown(LINE_CITY, street);
+export const inCity = P.town(CITY);
+export const acrossLine = P.town(LINE_CITY);
 
 /** The garrison's web pages. */
 export const garrison = site('https://home.army.example/alder/');
@@ -61,4 +61,3 @@ export const usual = (hours: Segment, description: string, eligibility: string) 
   details(hours, descr(description), elig(eligibility));
 export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
 export const WEEKDAYS_EARLY = 'Monday - Friday: 7:00 a.m. - 4:00 p.m.';
-export { lines };

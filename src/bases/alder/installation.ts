@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import { bar, br, card, details, lines, map, open, page, phone, set, title, web } from '../../format/builders.ts';
 import { WEEKDAYS, descr, elig, garrison, ky2, onPost, usual } from './facts.ts';
 import {
-  casualtyAssistance, chaplainsFamilyLife, diningSet, legalOfficeOpen, redCross, redCrossFamilies,
+  casualtyAssistance, chaplainsFamilyLife, diningSet, legalOfficeOpen, ordinals, redCross, redCrossFamilies,
 } from './cards.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -25,7 +25,7 @@ const animalControl = card(
 
 const veterinary = card(
   'Fort Alder Veterinary Treatment Facility',
-  bar(phone(ky2(126), 'Primary'), phone(ky2(127), 'Secondary'), web(garrison('veterinary')), map(onPost('Building 6014', '6014 Hedgerow Road'))),
+  bar(phone(ky2(126), 'Primary'), phone(ky2(127), 'Secondary'), web(garrison('veterinary')), map(onPost('Building 6014', '6014 Hedgerow Street'))),
   usual(
     lines('Monday - Friday: 8:00 a.m. - 4:00 p.m., by appointment', 'Sick call: Monday - Friday 8:00 - 9:30 a.m.', 'Closed the third Thursday afternoon of each month for staff training'),
     'Registers and microchips pets, and gives vaccinations, wellness exams, health certificates for moves overseas, and sick call for minor illness. Spay, neuter and dental surgery are done on a limited basis; emergencies are referred to clinics in Hensley.',
@@ -35,8 +35,7 @@ const veterinary = card(
 
 const militaryPolice = card(
   `${DES}: Military Police Operations`,
-  // mended next
-  bar(phone(O.militaryPolice.phones[0], 'Primary'), phone(ky2(128), 'Secondary'), web(DES_WEB('police')), map(DES_MAP)),
+  bar(...ordinals(O.militaryPolice.phones), web(O.militaryPolice.web), map(O.militaryPolice.map)),
 );
 
 const fireDepartment = card(

@@ -120,13 +120,14 @@ export const OFFICES = {
     phones: [ky(116), ky(117), ky(118)],
     web: garrison('legal'),
     map: onPost('Building 5222', '5222 Normandy Boulevard'),
-    /** The office's hours day by day, and the closing days. */
-    schedule: [
+    hours: 'Monday - Wednesday: 8:00 a.m. - 4:30 p.m.; Thursday: 1:00 p.m. - 4:30 p.m.; Friday: 8:00 a.m. - 3:00 p.m.',
+    /** The same hours day by day, as the legal assistance pages give them. */
+    days: [
       'Monday, Tuesday, Wednesday: 8:00 a.m. - 4:30 p.m.',
       'Thursday: 1:00 p.m. - 4:30 p.m. (mornings reserved for unit training)',
       'Friday: 8:00 a.m. - 3:00 p.m.',
-      'Closed on training holidays and federal holidays',
     ],
+    closed: 'Closed on training holidays and federal holidays',
   }),
   redCross: office({
     name: 'American Red Cross, Pennyrile Chapter',
@@ -134,11 +135,12 @@ export const OFFICES = {
     web: 'https://www.redcross.example/kentucky/pennyrile',
     map: inCity('1207 Lafferty Street'),
   }),
+  /** The military police desk, in the emergency services building. */
   militaryPolice: office({
     name: 'Fort Alder Military Police',
     phones: [ky(145), ky(153)],
-    web: garrison('military-police'),
-    map: onPost('Building 1202', '1202 Provost Road'),
+    web: garrison('des/police'),
+    map: PLACES.emergencyServices,
   }),
   sharp: office({
     name: 'Fort Alder SHARP Program Office',

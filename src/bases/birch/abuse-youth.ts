@@ -1,5 +1,7 @@
 // Fort Birch: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
+import { asTollFree } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import { bar, card, details, lines, map, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
 import {
   CDC_DESCRIPTION, airmanFamily, childFamilyBH, childProtection, childSupport, childYouthServices, childYouthServicesOpen,
@@ -15,7 +17,6 @@ import { OFFICES as O } from './offices.ts';
 // ---- lines and places of these pages ---------------------------------------------------------------
 
 const LINES = {
-  dodHotline: tollFree('888', 100),
   poisonCenter: tollFree('888', 101),
   familyServices: ga(150),
   eastCdc: ga(151),
@@ -35,9 +36,10 @@ const SCHOOLS_WEB = 'https://www.ransomschools.example';
 // ---- cards of these pages ------------------------------------------------------------------------------
 
 function dodHotline(): El {
+  const h = NATIONAL.dodChildSafetyHotline;
   return card(
-    'DoD Hotline: Child Abuse and Safety Violations',
-    bar(phone(LINES.dodHotline)),
+    h.name,
+    bar(phone(asTollFree('withOne', h.number))),
     birchDetails('Answered 24 hours a day, 7 days a week, including federal holidays', null, null),
   );
 }

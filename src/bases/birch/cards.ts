@@ -1,11 +1,12 @@
 // Fort Birch's recurring cards: each resource that several pages list is written here once.
 import { bar, card, details, lines, map, open, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import {
-  ALL_HOURS, CITY_COUNTY, HOSPITAL_SHORT, L, WEEKDAYS, acrossRiver, atLake, atLakeForPost, birchDetails, ga, ga2,
+  ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, L, WEEKDAYS, acrossRiver, atLake, birchDetails, ga, ga2,
   garrison, hoursLabel, inCity, inGateTown, inParens, medical, mwr, onPost, pop, sc, tollFree,
   tollFree10, wholePost,
 } from './facts.ts';
-import { telInline, telLast4 } from '../../format/kit.ts';
+import { asTollFree, dashed, telInline, telLast4 } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
 export const NUMBERS = {
@@ -34,13 +35,16 @@ export const NUMBERS = {
   survivorOutreach: ga(149),
   // toll-free 800 555-0100..0149
   childProtection: tollFree('800', 100),
-  safeHelpline: tollFree('800', 102),
   addictionHelpline: tollFree('800', 103),
-  /** The Lifeline; veterans and service members press 1 on the same number. */
-  lifeline: tollFree('800', 105),
   woundedSoldier: tollFree('800', 107),
   armyInformation: tollFree10('800', 108),
-  militaryOneSource: tollFree('800', 109),
+  // national lines, with the country code
+  safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
+  lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
+  /** The veterans' crisis line answers on the lifeline's number: press 1. */
+  veteransCrisis: asTollFree('withOne', NATIONAL.veteransCrisisLine.number),
+  militaryCrisis: asTollFree('withOne', NATIONAL.militaryCrisisLine.number),
+  militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
   // 762 555-0100..0162
   education: [ga2(101), ga2(102)],
   colleges: [ga2(103), ga2(104), ga2(105)],
@@ -256,7 +260,7 @@ export function dvHotline(withMap = false): El {
     birchDetails(
       ALL_HOURS,
       'Anyone on Fort Birch, and service members and family members living off post.',
-      'A FAP victim advocate answers every call, helps plan for safety, arranges emergency shelter and a medical exam, and explains the difference between restricted and unrestricted reporting.',
+      'A FAP victim advocate answers every call, helps plan for safety, arranges emergency shelter and a medical exam, and explains the difference between restricted and unrestricted reporting. If you are in immediate danger, call 911.',
     ),
   );
 }
@@ -551,7 +555,7 @@ export const guestHouseOpen = () => asOpen(guestHouseParts());
 
 // ---- substance abuse -----------------------------------------------------------------------------
 
-export function asapPrevention(): El {
+function asapPrevention(): El {
   const [a, s, t, q] = NUMBERS.asapPrevention;
   return card(
     'Army Substance Abuse Program (ASAP): Prevention',
@@ -578,7 +582,7 @@ export function addictionHelpline(): El {
 
 const SA_WEB = 'https://www.salvationarmy-csra.example';
 
-export function rehabCenter(): El {
+function rehabCenter(): El {
   return card(
     'Salvation Army Adult Rehabilitation Center',
     bar(phone(NUMBERS.rehabCenter), web(SA_WEB + '/arc'), map(inCity('1850 Mercer Street'))),
@@ -594,7 +598,7 @@ export function rehabCenter(): El {
 const FAMILY_STORE_TEXT = 'Gently used clothing, furniture, appliances and housewares at low prices; sales pay for the Adult Rehabilitation Center. Free pick-up of large donations can be booked by phone.';
 
 /** The charity's three family stores: Cressford, North Cressford across the river, and Grayling. */
-export function familyStore(which: 0 | 1 | 2): El {
+function familyStore(which: 0 | 1 | 2): El {
   const [name, where] = [
     ['Cressford', inCity('1862 Mercer Street')],
     ['North Cressford', acrossRiver('410 Georgia Avenue')],
@@ -697,7 +701,7 @@ export function sharpHotline(withMap = false): El {
     birchDetails(
       ALL_HOURS,
       null,
-      'An on-call victim advocate or Sexual Assault Response Coordinator answers, explains restricted and unrestricted reports and arranges a forensic exam, counseling and safe housing.',
+      `An on-call victim advocate or Sexual Assault Response Coordinator answers, explains restricted and unrestricted reports, meets victims at ${O.rapeCrisis.name} on Walton Way in Cressford for a forensic exam, and arranges counseling and safe housing. In immediate danger, call 911.`,
     ),
   );
 }
@@ -735,40 +739,29 @@ export const emergencyServicesOpen = () => asOpen(emergencyServicesParts());
 
 // ---- national lines ------------------------------------------------------------------------------
 
-const VA_CRISIS_WEB = 'https://www.veteranscrisisline.example';
-
-/** The veterans' crisis line, reached through the Lifeline by pressing 1. */
+/** The veterans' crisis line, reached through the lifeline by pressing 1; one page writes the number in ten digits. */
 export function veteransCrisisLine(o: { tenDigits?: boolean; map?: boolean } = {}): El {
-  const n = o.tenDigits ? NUMBERS.lifeline.slice(1) : NUMBERS.lifeline;
+  const v = NATIONAL.veteransCrisisLine;
+  const n = o.tenDigits ? asTollFree('withoutOne', v.number) : NUMBERS.veteransCrisis;
   return card(
-    'Veterans Crisis Line',
-    bar(phone(n, 'Phone, Press 1'), web(VA_CRISIS_WEB), ...(o.map ? [map(wholePost())] : [])),
-    birchDetails(
-      ALL_HOURS,
-      'Veterans, service members of every component, and the people who care about them.',
-      'Confidential support from responders, many of them veterans themselves, by phone, online chat or text. No need to be enrolled in VA care.',
-    ),
+    v.name,
+    bar(phone(n, 'Phone, Press 1'), web(v.web), ...(o.map ? [map(wholePost())] : [])),
+    birchDetails(ALL_HOURS, 'Veterans, service members of every component, and the people who care about them.', v.description),
   );
 }
 
 export function militaryCrisisLine(): El {
+  const m = NATIONAL.militaryCrisisLine;
   return card(
-    'Military Crisis Line',
-    bar(phone(NUMBERS.lifeline, 'Phone, Press 1'), web(VA_CRISIS_WEB + '/military')),
+    m.name,
+    bar(phone(NUMBERS.militaryCrisis, 'Phone, Press 1'), web(m.web)),
     birchDetails(ALL_HOURS + '; press 1 after dialing to reach responders trained in military life', null, null),
   );
 }
 
 export function suicideLifeline(): El {
-  return card(
-    'National Suicide Prevention Lifeline',
-    bar(phone(NUMBERS.lifeline), web('https://www.lifeline.example')),
-    birchDetails(
-      ALL_HOURS,
-      null,
-      'Free, confidential help for anyone in suicidal crisis or emotional distress, and for people worried about someone else, from the nearest crisis center in a national network.',
-    ),
-  );
+  const l = NATIONAL.suicideCrisisLifeline;
+  return card(l.name, bar(phone(NUMBERS.lifeline), web(l.web)), birchDetails(ALL_HOURS, null, l.description));
 }
 
 export function suicidePreventionOffice(): El {
@@ -778,7 +771,7 @@ export function suicidePreventionOffice(): El {
     birchDetails(
       WEEKDAYS,
       'Commanders, unit leaders, soldiers, families and DA civilians.',
-      'Trains units in Ask, Care, Escort and applied suicide intervention skills, helps leaders after a suicide or attempt, and connects soldiers and families with behavioral health and the chaplains.',
+      `Trains units in Ask, Care, Escort and applied suicide intervention skills, helps leaders after a suicide or attempt, and connects soldiers and families with behavioral health and the chaplains. If someone is in immediate danger, call 911 or go to the Ellery emergency room, open 24 hours; the ${NATIONAL.suicideCrisisLifeline.name} answers at any hour at ${dashed(NUMBERS.lifeline)}.`,
     ),
   );
 }
@@ -813,19 +806,16 @@ export function armyInformationLine(o: { map?: boolean; countryCode?: boolean } 
   );
 }
 
-/** The DoD information service. `counsel`: counselling pages; `moving`: family and moving pages (its name spelt apart); `phone`: the suicide page, phone only. */
-export function militaryOneSource(form: 'counsel' | 'moving' | 'phone'): El {
-  const t = form === 'moving' ? 'Military One Source' : 'Military OneSource';
-  const site = 'https://www.militaryonesource.example';
+/** The DoD information service; the suicide page gives its phone only. */
+export function militaryOneSource(form: 'full' | 'phone' = 'full'): El {
+  const m = NATIONAL.militaryOneSource;
   return card(
-    t,
-    bar(phone(NUMBERS.militaryOneSource), ...(form === 'phone' ? [] : [web(site)])),
+    m.name,
+    bar(phone(NUMBERS.militaryOneSource), ...(form === 'phone' ? [] : [web(m.web)])),
     birchDetails(
       ALL_HOURS,
       'Active duty, Guard and Reserve members, their families and survivors, up to a year after separation or retirement.',
-      form === 'moving'
-        ? 'Free consultants help plan a move, find schools and child care at the next station and arrange tax filing and counseling.'
-        : 'Free, confidential non-medical counseling in person, by phone or video, plus specialty consultations on finances, special needs, spouse careers and elder care, all at no cost.',
+      m.description,
     ),
   );
 }
@@ -841,7 +831,7 @@ function chaplainParts(): Parts {
     birchDetails(
       o.hours,
       'Soldiers, families, retirees and DA civilians of every faith or none.',
-      'Confidential pastoral counseling, emergency religious support and death notifications, marriage retreats and Strong Bonds weekends, and worship at Signal Chapel and four other chapels; call for service times and religious education classes.',
+      `Confidential pastoral counseling, emergency religious support and death notifications, marriage retreats and Strong Bonds weekends, and worship at Signal Chapel and four other chapels; call for service times and religious education classes. After duty hours, the first After Hours line reaches the duty chaplain on post, the second the chaplain on call at ${HOSPITAL}.`,
     ),
   ];
 }
@@ -894,7 +884,7 @@ export function educationCenter(): El {
       'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Monday - Thursday: 8:00 a.m. - 3:00 p.m.',
       'Soldiers, family members, veterans and DA civilians.',
       [
-        'Counselors help soldiers plan degrees and use Tuition Assistance, the GI Bill and credentialing funds; the testing center gives CLEP, DSST and the AFCT, and the Army Learning Center runs reading, math and GT score improvement classes. Colleges with offices in the center: Cressford Technical College ',
+        'Both Primary lines reach the center’s front desk, the second when the first is busy. Counselors help soldiers plan degrees and use Tuition Assistance, the GI Bill and credentialing funds; the testing center gives CLEP, DSST and the AFCT, and the Army Learning Center runs reading, math and GT score improvement classes. Colleges with offices in the center: Cressford Technical College ',
         ...inParens(tech),
         ', Palmetto State University ',
         ...inParens(uni),
@@ -970,7 +960,6 @@ function idCardParts(): Parts {
     ),
   ];
 }
-export const idCardOffice = () => asCard(idCardParts());
 /** The ID card office is shown open on the ID, DEERS and ID card processing pages. */
 export const idCardOfficeOpen = () => asOpen(idCardParts());
 
@@ -1186,7 +1175,7 @@ export const passportOfficeOpen = () => asOpen(passportParts());
 export function lakeResort(form: 'travel' | 'recreation'): El {
   return card(
     O.lakeResort.name,
-    bar(phone(O.lakeResort.phones[0]), web(O.lakeResort.web), map(form === 'travel' ? atLakeForPost('1400 Pine Bluff Road') : O.lakeResort.map)),
+    bar(phone(O.lakeResort.phones[0]), web(O.lakeResort.web), map(form === 'travel' ? O.lakeResort.travelMap : O.lakeResort.map)),
     birchDetails(
       'Office: daily 8:00 a.m. - 5:00 p.m.; cabins and campsites open all year',
       'Soldiers, families, retirees and DoD civilians; guests with a sponsor.',

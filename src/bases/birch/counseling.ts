@@ -66,7 +66,7 @@ const Ccfmi = page(
     childFamilyBH(),
     outpatientBH(),
     familyLifeCounselors(),
-    militaryOneSource('counsel'),
+    militaryOneSource(),
   ),
 );
 
@@ -89,7 +89,7 @@ const Cdg = page(
     armyInformationLine(),
     chaplain(),
     familyLifeCounselors(),
-    militaryOneSource('counsel'),
+    militaryOneSource(),
     survivorOutreach(),
   ),
 );

@@ -1,5 +1,7 @@
 // Fort Birch: education and training, family support.
 import { chain } from '../../format/content.ts';
+import { asTollFree } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
   adventureQuest, airmanFamily, chaplain, chaplainOpen, childSupport, communityService, countyFamilyServices, educationCenter,
@@ -7,7 +9,7 @@ import {
   militaryOneSource, parentOutreach, redCross, resilienceCenter, retirementServices, survivorOutreach, swapShop,
   transitionAssistance,
 } from './cards.ts';
-import { birchDetails, garrison, ga, inCity, inGateTown, onPost, tollFree } from './facts.ts';
+import { birchDetails, garrison, ga, inCity, inGateTown, onPost } from './facts.ts';
 import { OFFICES as O } from './offices.ts';
 
 // ---- lines of this section -------------------------------------------------------------------
@@ -19,7 +21,6 @@ const THRIFT_SHOP = ga(174);
 const SNAP_OFFICE = ga(175);
 const MOBILIZATION = [ga(176), ga(177), ga(178)] as const;
 const FOOD_BANK = ga(179);
-const GRIEF_LINE = tollFree('877', 100);
 
 // ---- employment and volunteering ----------------------------------------------------------------
 
@@ -119,16 +120,10 @@ function foodBank(): El {
 
 // ---- survivors ---------------------------------------------------------------------------------
 
-function griefCareNetwork(): El {
-  return card(
-    'Gold Star Grief Care Network',
-    bar(phone(GRIEF_LINE), web('https://www.goldstargriefcare.example')),
-    birchDetails(
-      null,
-      null,
-      'A national helpline answered 24 hours a day by trained staff, many of them survivors themselves, for anyone grieving a death in military service, whatever the cause or how long ago. Peer mentors, regional seminars, grief camps for children and teens, and help finding a counselor near home, all free of charge.',
-    ),
-  );
+/** The national programme for everyone grieving a death in military service. */
+function survivorsProgram(): El {
+  const t = NATIONAL.survivorsProgram;
+  return card(t.name, bar(phone(asTollFree('withOne', t.number)), web(t.web)), birchDetails(null, null, t.description));
 }
 
 const ETae = page(set(airmanFamily(), communityService(), emergencyRelief(), resilienceCenter(), educationCenter(), library()));
@@ -153,10 +148,10 @@ const ETrt = page(set(familyTeamBuilding(), redCross(), resilienceCenter(), adve
 const FSdee = page(idCardOfficeOpen());
 const FSd = page(chaplainOpen());
 const FSl = page(legalAssistanceOpen());
-const FSdr = page(set(communityService(), inspectorGeneral(), militaryOneSource('moving'), mobilizationDeployment()));
+const FSdr = page(set(communityService(), inspectorGeneral(), militaryOneSource(), mobilizationDeployment()));
 const FSfrg = page(set(communityService(), familyTeamBuilding(), resilienceCenter()));
 const FSfs = page(set(redCross(), emergencyRelief(), financialReadiness(), snapOffice(), foodBank()));
-const FSso = page(set(chaplain(), survivorOutreach(), griefCareNetwork()));
+const FSso = page(set(chaplain(), survivorOutreach(), survivorsProgram()));
 
 export const pages = chain({
   ETae, ETevs, ETf, ETrt, FSdee, FSd, FSl, FSdr, FSfrg, FSfs, FSso,

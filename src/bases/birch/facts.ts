@@ -1,6 +1,6 @@
 // Fort Birch: the installation's facts, its house style of details, and the kit configured for it.
-import { details, lines, type El, type Node, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, telInline, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { details, type El, type Node, type Segment } from '../../format/builders.ts';
+import { areaCode, labels, places, site, telInline, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export const STATE = 'Georgia';
 export const NEIGHBOUR_STATE = 'South Carolina';
@@ -31,9 +31,9 @@ export const ga2 = areaCode('762');
 /** Across the river. */
 export const sc = areaCode('803');
 /** A toll-free line with the country code, eleven digits. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+export const tollFree = tollFreeLines('withOne');
 /** The same kind of line written in ten digits, without the country code. */
-export const tollFree10 = (prefix: TollFreePrefix, k: number) => tollFreeIn('withoutOne', prefix, k);
+export const tollFree10 = tollFreeLines('withoutOne');
 
 /** The house form of a number in running text: the link in parentheses. */
 export const inParens = (n: string): Node[] => ['(', telInline(n), ')'];
@@ -43,15 +43,14 @@ const P = places({ installation: 'Fort Birch', state: STATE, stateStyle: 'full',
 export const onPost = P.onPost;
 /** The installation as a whole: an empty street part before the installation. */
 export const wholePost = P.wholePost;
-export const inCity = (...street: string[]) => P.inTown(CITY, ...street);
-export const inGateTown = (...street: string[]) => P.inTown(GATE_TOWN, ...street);
-export const acrossRiver = (...street: string[]) => P.inTown(LINE_CITY, ...street);
-export const atLake = (...street: string[]) => P.inTown(LAKE_TOWN, ...street);
+export const inCity = P.town(CITY);
+export const inGateTown = P.town(GATE_TOWN);
+export const acrossRiver = P.town(LINE_CITY);
+export const atLake = P.town(LAKE_TOWN);
 /** A town as a whole: an empty street part before the town. */
-export const wholeTown = (where: 'city' | 'gate' | 'line' | 'lake') =>
-  P.wholeTown({ city: CITY, gate: GATE_TOWN, line: LINE_CITY, lake: LAKE_TOWN }[where]);
-/** The recreation area's own form: the lake town, then the installation that runs it. */
-export const atLakeForPost = (street: string) => P.custom([street, LAKE_TOWN.name, 'Fort Birch'], LAKE_TOWN.zip);
+export const wholeTown = P.wholeTown;
+/** Other orders of parts, the state and ZIP last. */
+export const custom = P.custom;
 
 /** The garrison's web pages. */
 export const garrison = site('https://home.army.example/birch/');
@@ -79,6 +78,4 @@ export function birchDetails(hours: Segment | null, population: string | readonl
 }
 
 export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
-export const WEEKDAYS_EIGHT = 'Monday - Friday: 8:00 a.m. - 5:00 p.m.';
 export const ALL_HOURS = 'Open 24 hours a day, 7 days a week';
-export { lines };

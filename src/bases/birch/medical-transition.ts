@@ -2,10 +2,11 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  ALL_HOURS, HOSPITAL_SHORT, birchDetails, ga2, garrison, hoursLabel, inCity, medical, onPost, sc, tollFree10, wholeTown,
+  ALL_HOURS, CITY, GATE_TOWN, HOSPITAL_SHORT, LINE_CITY, birchDetails, ga2, garrison, hoursLabel, inCity, medical, onPost, sc, tollFree10, wholeTown,
 } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
-import { telInline, telLast4 } from '../../format/kit.ts';
+import { asTollFree, telInline, telLast4 } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import {
   airmanFamily, armyInformationLine, childFamilyBH, civilianPersonnel, civilianPersonnelOpen,
   communityServiceTransition, dentalActivity, dentalClinic, eeoOffice, employmentReadiness, eoOffice, guestHouse,
@@ -37,7 +38,6 @@ const JOB_CONNECTION = ga2(185);
 const LENDING_CLOSET = ga2(186);
 const VA_CENTER = ga2(187);
 const TRICARE_REFERRALS = tollFree10('866', 100);
-const NURSE_ADVICE = tollFree10('866', 101);
 
 // ---- the medical centre's own clinics -------------------------------------------------------------
 
@@ -140,7 +140,7 @@ function familyMedicine(): El {
     birchDetails(
       null,
       'Family members of active duty soldiers, and retirees and their families enrolled to a Family Medicine team.',
-      'Care for every age by the Family Medicine residency teams, from newborn visits and school and sports physicals to chronic disease care and minor procedures. Book through the central appointment line, or through the clinic’s own desk for same-day visits.',
+      'Care for every age by the Family Medicine residency teams, from newborn visits and school and sports physicals to chronic disease care and minor procedures. The first Appointments line is the medical center’s central appointment line, the second the clinic’s own desk, for same-day visits.',
     ),
   );
 }
@@ -176,14 +176,14 @@ const PREGNANCY_TEXT =
   'Free and confidential pregnancy tests and limited ultrasounds by registered nurses, prenatal and parenting classes that earn credits toward cribs, car seats and diapers in the center’s baby boutique, and referrals for prenatal care, Medicaid and WIC. No insurance or appointment needed.';
 
 function pregnancyCenter(where: 'city' | 'line' | 'gate'): El {
-  const { name, hours } = {
-    city: { name: 'Cressford', hours: 'Monday - Thursday: 9:00 a.m. - 5:00 p.m.; Friday: 9:00 a.m. - 1:00 p.m.' },
-    line: { name: 'North Cressford', hours: 'Tuesday and Thursday: 10:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 1:00 p.m.' },
-    gate: { name: 'Grayling', hours: 'Monday and Wednesday: 10:00 a.m. - 4:00 p.m.' },
+  const { town, hours } = {
+    city: { town: CITY, hours: 'Monday - Thursday: 9:00 a.m. - 5:00 p.m.; Friday: 9:00 a.m. - 1:00 p.m.' },
+    line: { town: LINE_CITY, hours: 'Tuesday and Thursday: 10:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 1:00 p.m.' },
+    gate: { town: GATE_TOWN, hours: 'Monday and Wednesday: 10:00 a.m. - 4:00 p.m.' },
   }[where];
   return card(
-    'Cradle Hope Pregnancy Center: ' + name,
-    bar(phone(PREGNANCY_CENTER[where]), web(PREGNANCY_WEB), map(wholeTown(where))),
+    'Cradle Hope Pregnancy Center: ' + town.name,
+    bar(phone(PREGNANCY_CENTER[where]), web(PREGNANCY_WEB), map(wholeTown(town))),
     birchDetails(hoursLabel(hours), null, PREGNANCY_TEXT),
   );
 }
@@ -204,8 +204,8 @@ function tricareReferrals(): El {
 
 function nurseAdviceLine(): El {
   return card(
-    'Military Health System Nurse Advice Line',
-    bar(phone(NURSE_ADVICE)),
+    NATIONAL.nurseAdviceLine.name,
+    bar(phone(asTollFree('withoutOne', NATIONAL.nurseAdviceLine.number))),
     birchDetails(ALL_HOURS, 'TRICARE beneficiaries of every age in the United States, whether enrolled at Ellery or with a civilian provider.', null),
   );
 }
@@ -328,7 +328,7 @@ const MTea = page(
 );
 
 const MTiop = page(
-  set(communityServiceTransition(), transportationOffice(), militaryOneSource('moving'), passportOffice(), relocation()),
+  set(communityServiceTransition(), transportationOffice(), militaryOneSource(), passportOffice(), relocation()),
 );
 
 const MTmp = page(
@@ -336,7 +336,7 @@ const MTmp = page(
     communityServiceTransition(),
     lendingCloset(),
     transportationOffice(),
-    militaryOneSource('moving'),
+    militaryOneSource(),
     passportOffice(),
     relocation(),
     swapShop(),

@@ -2,7 +2,7 @@
 // its numbers, web address, map address and hours, and every card takes its values from here.
 import { office } from '../../format/kit.ts';
 import {
-  HOSPITAL, WEEKDAYS, atLake, ga, ga2, garrison, inCity, medical, mwr, onPost, tollFree,
+  HOSPITAL, LAKE_TOWN, WEEKDAYS, atLake, custom, ga, ga2, garrison, inCity, medical, mwr, onPost, tollFree,
 } from './facts.ts';
 
 export const PLACES = {
@@ -166,5 +166,7 @@ export const OFFICES = {
     phones: [ga2(145)],
     web: mwr('pine-bluff'),
     map: PLACES.lakeResort,
+    /** The travel pages' form: the lake town, then the installation that runs the area. */
+    travelMap: custom(['1400 Pine Bluff Road', LAKE_TOWN.name, 'Fort Birch'], LAKE_TOWN.zip),
   }),
 } as const;

@@ -1,12 +1,14 @@
 // Fort Birch: recreation, spiritual support and suicide prevention.
 import { chain } from '../../format/content.ts';
+import { asTollFree } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import { bar, card, lines, map, page, phone, set, title, web, type El } from '../../format/builders.ts';
 import {
   addictionHelpline, adventureQuest, armyInformationLine, autoSkills, chaplain, chaplainOpen, childFamilyBH, dinnerTheatre,
   dvHotline, familyLifeCounselors, lakeResort, library, medicalCenter, militaryOneSource, mwrDirectorate, outpatientBH,
   rapeCrisis, sharpHotline, suicideLifeline, suicidePreventionOffice, veteransCrisisLine, woundedSoldierHotline, youthCenter,
 } from './cards.ts';
-import { WEEKDAYS, birchDetails, ga, ga2, mwr, onPost, tollFree } from './facts.ts';
+import { WEEKDAYS, birchDetails, ga, ga2, mwr, onPost } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines of these pages ----------------------------------------------------------------------
@@ -28,7 +30,6 @@ const LINES = {
   stables: ga2(194),
   dogPark: ga2(195),
   victimAdvocacy: ga2(196),
-  childAbuseHotline: tollFree('855', 100),
 } as const;
 
 // ---- recreation and leisure ------------------------------------------------------------------------
@@ -58,7 +59,7 @@ function bingoHall(): El {
         'Sunday matinee: doors open 12:00 p.m., first game 1:00 p.m.',
       ),
       'Adults 18 and older; open to the public, with a visitor pass from the Welcome Center.',
-      'A smoke-free hall of 400 seats with paper and electronic bingo, a progressive jackpot, pull tabs and a monthly Mega Bingo night; the Jackpot Café serves dinner at the tables during every session.',
+      'A smoke-free hall of 400 seats with paper and electronic bingo, a progressive jackpot, pull tabs and a monthly Mega Bingo night; the Jackpot Café serves dinner at the tables during every session. Both Primary lines ring the front desk: call the second when the first is busy.',
     ),
   );
 }
@@ -182,8 +183,8 @@ function outdoorPool(): El {
 
 function playground(): El {
   return card(
-    'Tanner Street All-Abilities Playground',
-    bar(phone(LINES.playground), map(onPost('Marlowe Avenue and Tanner Street'))),
+    'Tanner Road All-Abilities Playground',
+    bar(phone(LINES.playground), map(onPost('Marlowe Avenue and Tanner Road'))),
     birchDetails(
       'Daily: sunrise to sunset',
       'Children 2 to 12 with a parent or caregiver; the fenced toddler area is for ages 2 to 5.',
@@ -195,7 +196,7 @@ function playground(): El {
 function ridingStables(): El {
   return card(
     'Fort Birch Riding Stables',
-    bar(phone(LINES.stables), web(mwr('outdoor-recreation/stables')), map(onPost('Building 6100', '6100 Tanner Road'))),
+    bar(phone(LINES.stables), web(mwr('outdoor-recreation/stables')), map(onPost('Building 6410', '6410 Tanner Road'))),
     birchDetails(
       'Tuesday - Sunday: 8:00 a.m. - 5:00 p.m.; guided trail rides at 9:00 a.m., 11:00 a.m. and 2:00 p.m.',
       null,
@@ -245,9 +246,10 @@ const Rrl = page(
 // ---- suicide prevention ------------------------------------------------------------------------------
 
 function childAbuseHotline(): El {
+  const h = NATIONAL.childAbuseHotline;
   return card(
-    'National Child Abuse Hotline',
-    bar(phone(LINES.childAbuseHotline)),
+    h.name,
+    bar(phone(asTollFree('withOne', h.number))),
     birchDetails('Counselors answer 24 hours a day, 7 days a week, in English and Spanish, with interpreters for other languages', null, null),
   );
 }
@@ -281,7 +283,7 @@ const SP = page(
     armyInformationLine(),
     militaryOneSource('phone'),
   ),
-  title('National Suicide Prevention Lifeline'),
+  title(NATIONAL.suicideCrisisLifeline.name),
   set(suicideLifeline(), suicidePreventionOffice(), veteransCrisisLine({ tenDigits: true })),
 );
 

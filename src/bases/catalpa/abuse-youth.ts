@@ -1,11 +1,12 @@
 // Fort Catalpa: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
+import { NATIONAL } from '../national.ts';
 import {
   bar, card, details, div, hotline, lines, map, nestedSet, numbered, open, page, phone, phoneItem, set, store, web,
   type El,
 } from '../../format/builders.ts';
 import {
-  LINES, familyAdvocacy, fellowship, healthCenter, legalOffice, newParentSupport, providerSearch,
+  LINES, NUMBERS, familyAdvocacy, fellowship, healthCenter, legalOffice, newParentSupport, providerSearch,
   readinessCenter, safeRide, schoolLiaison, schoolSafetyHotline, substanceAbuse, victimAdvocacy, youthSports,
   instructionalClasses, crisisShelter, youthSponsorship,
 } from './cards.ts';
@@ -17,16 +18,12 @@ import { OFFICES as O, PLACES } from './offices.ts';
 // ---- lines of these pages ------------------------------------------------------------------
 
 const STATE_CHILD_ABUSE = tollFree('888', 100);
-const DOD_CHILD_ABUSE = tollFree('888', 101);
-const SAFE_HELPLINE = tollFree('888', 102);
 const ARMY_HARASSMENT = tollFree('888', 103);
-const NATIONAL_ASSAULT = tollFree('888', 104);
 /** The on-call victim advocate answers the domestic-violence hotline. */
 const DV_HOTLINE = O.victimAdvocacy.phones[2];
 /** The SHARP office's installation line is the 24-hour sexual-assault hotline. */
 const SHARP = { installation: ca(150), brigade: ca(151), garrison: ca(152) } as const;
 
-const FIRE_PREVENTION = ca(153);
 const EFMP = { manager: ca(154), navigator: tollFree('888', 105), medical: ca(155) } as const;
 /** Written out in the medical office's details, not dialled. */
 const EFMP_FAX = '888-555-0106';
@@ -62,7 +59,7 @@ const ANcri = page(
     hotline('Hotlines', [
       LINES.militaryPolice(),
       phoneItem(STATE_CHILD_ABUSE, 'California Child Abuse Hotline (24/7)'),
-      phoneItem(DOD_CHILD_ABUSE, 'DoD Child Abuse Safety Hotline (24/7)'),
+      phoneItem(NUMBERS.dodChildSafety, NATIONAL.dodChildSafetyHotline.name + ' (24/7)'),
     ]),
     familyAdvocacy('child'),
     healthCenter(
@@ -118,18 +115,16 @@ const ANsah = page(
     hotline('Hotlines', [
       phoneItem(SHARP.installation, 'Fort Catalpa Sexual Assault Hotline (24/7)'),
       LINES.militaryPolice(),
-      phoneItem(SAFE_HELPLINE, 'DoD Safe Helpline (24/7)'),
+      phoneItem(NUMBERS.safeHelpline, NATIONAL.safeHelpline.name + ' (24/7)'),
       LINES.chaplain(),
       LINES.chaplainAfterHours(),
       phoneItem(ARMY_HARASSMENT, 'Army Sexual Harassment Hotline'),
     ]),
     victimAdvocacy('sexualAssault'),
     card(
-      'Brightline National Sexual Assault Hotline',
-      bar(phone(NATIONAL_ASSAULT), web('https://www.brightline-hotline.example')),
-      describe(
-        'A national nonprofit hotline that answers at any hour by phone and online chat: trained staff listen, explain medical and reporting options, and connect callers with the rape crisis center nearest to them. Calls are free and confidential.',
-      ),
+      NATIONAL.sexualAssaultHotline.name,
+      bar(phone(NUMBERS.sexualAssaultHotline), web(NATIONAL.sexualAssaultHotline.web)),
+      describe(NATIONAL.sexualAssaultHotline.description),
     ),
     healthCenter(
       sponsorApart(
@@ -223,13 +218,13 @@ const CYSc = page(
 
 const CYSrps = page(set(familyAdvocacy('parenting'), newParentSupport('parenting')));
 
+const FIRE = O.firePrevention;
 const CYSscs = page(
   open(
     'Fort Catalpa Fire and Emergency Services',
-    // mended next
-    bar(phone(FIRE_PREVENTION, 'Primary'), phone(O.provostMarshal.phones[0], 'Secondary'), map(onPost('1950 Sentinel Road'))),
+    bar(phone(FIRE.phones[0], 'Primary'), phone(FIRE.phones[1], 'Secondary'), map(FIRE.map)),
     describe(
-      'Certified child passenger safety technicians at the fire prevention office install and check car seats and booster seats by appointment, free of charge. Bring the car, the seat and its manual; the check takes about 30 minutes. If the Primary line is busy, the Secondary line reaches the Directorate of Emergency Services desk, which books the appointment.',
+      'Certified child passenger safety technicians at the fire prevention office install and check car seats and booster seats by appointment, free of charge. Bring the car, the seat and its manual; the check takes about 30 minutes. The Primary line is the fire prevention office’s front desk, which books the appointment; the Secondary line reaches the car seat technicians themselves.',
     ),
   ),
 );
@@ -299,7 +294,7 @@ const CYSsn = page(
     card('Army Exceptional Family Member Program Online', bar(web('https://home.army.example/efmp'))),
     card(
       'DoD Special Needs Education Directory',
-      bar(web('https://www.militaryfamilyconnect.example/special-needs-education')),
+      bar(web(NATIONAL.militaryOneSource.web + '/special-needs-education')),
       describe('An online directory of early intervention and special education services by installation and school district, with guides to individualized education programs and to keeping services in place when the family moves.'),
     ),
     card(

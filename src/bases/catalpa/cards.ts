@@ -1,12 +1,14 @@
 // Fort Catalpa's recurring cards: each resource that several pages list is written here once.
 import {
-  bar, card, details, map, open, phone, phoneItem, set, web, type El, type Node,
+  bar, card, details, lines, map, open, phone, phoneItem, set, web, type El, type Node,
 } from '../../format/builders.ts';
 import {
   ALWAYS, L, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, describe,
-  garrison, healthSite, hours, lines, onPost, sponsorApart, sponsorHours, sponsorOver, tollFree, wholePost, withHours,
+  garrison, healthSite, hours, onPost, sponsorApart, sponsorHours, sponsorOver, tollFree, wholePost, withHours,
 } from './facts.ts';
-import { OFFICES as O, PLACES } from './offices.ts';
+import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
+import { asTollFree } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 
 export const NUMBERS = {
   readinessCenter: ca(105),
@@ -39,11 +41,18 @@ export const NUMBERS = {
   ptsdGroup: [ca2(123), ca2(124)],
   airportShuttle: bay(100),
   providerSearch: tollFree('800', 101),
-  nationalCounseling: tollFree('800', 102),
   schoolSafety: tollFree('800', 103),
-  spouseEmployment: tollFree('800', 104),
-  survivors: tollFree('800', 105),
-  veteransCrisis: tollFree('800', 106),
+  // national lines, in ten digits like every number of this base
+  militaryOneSource: asTollFree('withoutOne', NATIONAL.militaryOneSource.number),
+  spouseEmployment: asTollFree('withoutOne', NATIONAL.spouseEmployment.number),
+  survivors: asTollFree('withoutOne', NATIONAL.survivorsProgram.number),
+  /** The veterans' crisis line answers on the lifeline's number: press 1. */
+  veteransCrisis: asTollFree('withoutOne', NATIONAL.veteransCrisisLine.number),
+  lifeline: asTollFree('withoutOne', NATIONAL.suicideCrisisLifeline.number),
+  safeHelpline: asTollFree('withoutOne', NATIONAL.safeHelpline.number),
+  dodChildSafety: asTollFree('withoutOne', NATIONAL.dodChildSafetyHotline.number),
+  sexualAssaultHotline: asTollFree('withoutOne', NATIONAL.sexualAssaultHotline.number),
+  nurseAdvice: asTollFree('withoutOne', NATIONAL.nurseAdviceLine.number),
 } as const;
 
 const ACS = PLACES.communityService;
@@ -59,7 +68,7 @@ export const LINES = {
   crisisShelter: () => phoneItem(O.crisisShelter.phones[0], O.crisisShelter.name),
   behavioralHealth: () => phoneItem(O.behavioralHealth.phones[0], 'Salcedo ' + O.behavioralHealth.name),
   substanceAbuse: () => phoneItem(O.substanceAbuse.phones[0], 'Army Substance Abuse Program'),
-  nationalCounseling: () => phoneItem(NUMBERS.nationalCounseling, 'Military Family Connect'),
+  nationalCounseling: () => phoneItem(NUMBERS.militaryOneSource, NATIONAL.militaryOneSource.name),
 };
 
 // ---- abuse, crisis and behavioural health ------------------------------------------------------
@@ -83,8 +92,8 @@ export function crisisShelter(): El {
 }
 
 const FAP = {
-  child: 'Works to prevent child abuse and neglect and supports families after a report: safety assessments, home visits, parenting classes and referral to counseling. Anyone who suspects that a child is being harmed can call during duty hours, or the military police at any hour.',
-  domestic: 'Helps soldiers and families end domestic abuse: safety planning, anger and conflict management classes, couples’ communication workshops and clinical treatment through the health center. Victims may make a restricted report, which does not notify the command.',
+  child: 'Works to prevent child abuse and neglect and supports families after a report: safety assessments, home visits, parenting classes and referral to counseling. Anyone who suspects that a child is being harmed can call during duty hours, or the military police at any hour; if a child is in immediate danger, call 911.',
+  domestic: 'Helps soldiers and families end domestic abuse: safety planning, anger and conflict management classes, couples’ communication workshops and clinical treatment through the health center. Victims may make a restricted report, which does not notify the command. In immediate danger, call 911 or the 24/7 domestic violence hotline.',
   parenting: 'Free parenting classes for every age and stage: Active Parenting for school-age children, 1-2-3 Magic for toddlers and preschoolers, and Common Sense Parenting for parents of teens, in the evening or over lunch.',
 } as const;
 
@@ -111,7 +120,7 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
       o.hours,
       page === 'domestic'
         ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command.'
-        : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel.',
+        : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. In immediate danger, call 911.',
     ),
   );
 }
@@ -128,7 +137,7 @@ const healthCenterParts = (d: El): Node[] => [
 export const healthCenterOpen = (d: El): Node[] => open(O.healthCenter.name, ...healthCenterParts(d));
 
 const BH = {
-  suicide: 'Psychologists, psychiatrists and social workers assess and treat depression, anxiety, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day: walk in during duty hours or call for an appointment.',
+  suicide: `Psychologists, psychiatrists and social workers assess and treat depression, anxiety, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day: walk in during duty hours or call for an appointment. In immediate danger, call 911 or go to the emergency room of ${MEDICAL_CENTER.name} in ${MEDICAL_CENTER.town}; the ${NATIONAL.suicideCrisisLifeline.name} answers at any hour.`,
   ptsd: 'Evaluation and evidence-based treatment of post-traumatic stress and of the emotional effects of traumatic brain injury, including prolonged exposure and cognitive processing therapy, in individual and group sessions.',
 } as const;
 
@@ -247,20 +256,10 @@ export function familyLifeCounselors(variant: keyof typeof MFLC): El {
   );
 }
 
-const NATIONAL = {
-  anger: 'A free, confidential Defense Department service for service members and their families: call at any hour to talk with a consultant, book up to twelve non-medical counseling sessions on anger, stress or conflict by phone, video or in person near you, or use the online tools.',
-  caregiver: 'Caregivers of wounded, ill or injured service members can call at any hour for a consultant who finds respite care, caregiver support groups and benefits, and who can book free non-medical counseling by phone, video or in person.',
-  grief: 'Consultants answer at any hour and arrange free bereavement counseling by phone, video or in person, along with help on finances, legal questions and child care after a death in the family.',
-  deployment: 'Support before, during and after a deployment, around the clock: free non-medical counseling, help with child care, finances and moving, and guides for the family at home.',
-} as const;
-
 /** The national non-medical counselling service. */
-export function nationalCounseling(topic: keyof typeof NATIONAL): El {
-  return card(
-    'Military Family Connect',
-    bar(phone(NUMBERS.nationalCounseling), web('https://www.militaryfamilyconnect.example')),
-    describe(NATIONAL[topic]),
-  );
+export function nationalCounseling(): El {
+  const m = NATIONAL.militaryOneSource;
+  return card(m.name, bar(phone(NUMBERS.militaryOneSource), web(m.web)), describe(m.description));
 }
 
 const RED_CROSS = {
@@ -314,11 +313,8 @@ export function transitionAssistance(): El {
 }
 
 export function spouseEmploymentPartnership(): El {
-  return card(
-    'Military Spouse Employment Partnership (MSEP)',
-    bar(phone(NUMBERS.spouseEmployment), web('https://www.msep-careers.example')),
-    describe('A Defense Department partnership of several hundred employers who have pledged to recruit, hire and keep military spouses; its job board lists openings that can move with a spouse from one duty station to the next.'),
-  );
+  const m = NATIONAL.spouseEmployment;
+  return card(m.name, bar(phone(NUMBERS.spouseEmployment), web(m.web)), describe(m.description));
 }
 
 export function spousePreference(): El {
@@ -423,11 +419,8 @@ export function casualtyAssistance(): El {
 }
 
 export function survivorsProgram(): El {
-  return card(
-    'Tragedy Assistance Program for Survivors (TAPS)',
-    bar(phone(NUMBERS.survivors), web('https://www.taps-survivors.example')),
-    describe('A national organization that offers comfort and care to anyone grieving the death of a service member: a helpline staffed around the clock by fellow survivors, peer mentors, grief seminars and camps for children.'),
-  );
+  const t = NATIONAL.survivorsProgram;
+  return card(t.name, bar(phone(NUMBERS.survivors), web(t.web)), describe(t.description));
 }
 
 /** The widowed support centre: a phone button on the grief page, a map of the post on the support-group page. */
@@ -456,7 +449,7 @@ export function newParentSupport(page: 'parenting' | 'group'): El {
   return card(
     'ACS New Parent Support Program',
     bar(phone(a), phone(s), map(ACS)),
-    withHours('Playgroup: Wednesday 9:30AM - 11:00AM', 'A weekly playgroup and support group for parents of babies and toddlers, led by a home visitor: songs and play for the children, and time for parents to trade advice and make friends in a new place.'),
+    withHours('Playgroup: Wednesday 9:30AM - 11:00AM', 'A weekly playgroup and support group for parents of babies and toddlers, led by a home visitor: songs and play for the children, and time for parents to trade advice and make friends in a new place. The first Phone line is the program office, the second the home visitor who leads the group.'),
   );
 }
 
@@ -633,7 +626,7 @@ const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
   const [office, always, emergency] = DUTY.phones;
   return [
     bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(DUTY.web)),
-    describe('A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency; the staff duty office and the military police can also reach the chaplain.'),
+    describe('A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The 24/7 line rings the duty chaplain’s own phone; the 24/7 Emergency line is the staff duty office, which reaches the chaplain when the direct line goes unanswered; the military police can reach the chaplain too.'),
   ];
 };
 /** The duty chaplain as the suicide-prevention page lists it. */

@@ -51,7 +51,7 @@ function teenLine(): El {
 
 // ---- pages -----------------------------------------------------------------------------------
 
-const Cam = page(set(familyLifeChaplain('counseling'), familyLifeCounselors('anger'), nationalCounseling('anger')));
+const Cam = page(set(familyLifeChaplain('counseling'), familyLifeCounselors('anger'), nationalCounseling()));
 
 const Cbh = page(
   healthCenterOpen(
@@ -69,7 +69,7 @@ const Ccs = page(
     resilienceTraining(),
     redCross('deployment'),
     familyLifeCounselors('standard'),
-    nationalCounseling('caregiver'),
+    nationalCounseling(),
     healthCenter(
       describe(
         'Behavioral health providers assess soldiers and family members for depression, anxiety, post-traumatic stress and the strain of caring for an ill or injured loved one, and treat them with individual, couples and group therapy and medication management. Caregivers can ask for a social worker who counsels families through long recoveries and connects them with respite care.',
@@ -100,7 +100,7 @@ const Cdg = page(
     casualtyAssistance(),
     familyLifeChaplain('family'),
     familyLifeCounselors('grief'),
-    nationalCounseling('grief'),
+    nationalCounseling(),
     survivorsProgram(),
     widowedSupport('phone'),
   ),

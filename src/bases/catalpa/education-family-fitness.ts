@@ -1,6 +1,6 @@
 // Fort Catalpa: education and training, family support, fitness.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, map, numbered, page, phone, set, social, web, webLink } from '../../format/builders.ts';
+import { bar, card, details, lines, map, numbered, page, phone, set, social, web, webLink } from '../../format/builders.ts';
 import {
   benefitsPortal, casualtyAssistance, deploymentReadiness, emergencyRelief, employmentReadiness,
   familyLifeChaplain, familyLifeCounselors, healthCenter, legalOffice, lendingCloset, nationalCounseling, outdoorPool,
@@ -8,7 +8,7 @@ import {
   survivorsProgram, swapShop, transitionAssistance, vaClinic,
 } from './cards.ts';
 import {
-  L, WEEKDAYS, bay2, ca, ca2, capitol, describe, garrison, healthSite, hours, hoursOnly, inTown, lines, onPost, tollFree, withHours,
+  L, WEEKDAYS, bay2, ca, ca2, capitol, describe, garrison, healthSite, hours, hoursOnly, inTown, onPost, tollFree, withHours,
 } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -235,7 +235,7 @@ const FSdr = page(
     deploymentReadiness(),
     familyLifeChaplain('counseling'),
     familyLifeCounselors('standard'),
-    nationalCounseling('deployment'),
+    nationalCounseling(),
   ),
 );
 
@@ -294,7 +294,7 @@ const FSfs = page(
     ),
     card(
       'Mirador Helping Hands Food Pantry',
-      bar(phone(LINE.foodPantry), web('https://www.helpinghandsmirador.example'), map(inTown('340 Palo Verde Street'))),
+      bar(phone(LINE.foodPantry), web('https://www.helpinghandsmirador.example'), map(inTown('340 Palo Verde Avenue'))),
       hoursOnly('Monday, Wednesday and Friday: 1:00PM - 4:00PM'),
     ),
     card(

@@ -1,7 +1,7 @@
 // Fort Catalpa: the installation's facts, its house style of details, and the kit configured for it.
 // A training post in California's low desert, a few miles from the Mexican border.
 import { details, lines, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -26,7 +26,7 @@ export const bay2 = areaCode('858');
 /** State offices in the capital. */
 export const capitol = areaCode('916');
 /** Toll-free lines: like every number of this base, ten digits without the country code. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withoutOne', prefix, k);
+export const tollFree = tollFreeLines('withoutOne');
 
 // ---- map addresses --------------------------------------------------------------------
 
@@ -35,13 +35,13 @@ const P = places({ installation: 'Fort Catalpa', state: STATE_CODE, stateStyle: 
 /** On post: optional place or building, then the street (or a place in its stead). */
 export const onPost = P.onPost;
 /** A street corner on post. */
-export const corner = (street: string, crossStreet: string) => onPost(`${street} and ${crossStreet}`);
+export const corner = P.corner;
 /** The installation as a whole: the street part left empty. */
 export const wholePost = P.wholePost;
 /** Off post: street, town, state and ZIP. */
-export const inTown = (street: string, town: Town = TOWN) => P.inTown(town, street);
-export const inOtherTown = (street: string) => inTown(street, OTHER_TOWN);
-export const inCity = (street: string) => inTown(street, CITY);
+export const inTown = P.town(TOWN);
+export const inOtherTown = P.town(OTHER_TOWN);
+export const inCity = P.town(CITY);
 
 /** The garrison's web pages. */
 export const garrison = site('https://home.army.example/catalpa/');
@@ -87,4 +87,3 @@ export const sponsorHours = (sponsor: string, hoursLine: string, description: st
 export const sponsorApart = (sponsor: string, description: string) => details(sponsor, description);
 /** A sponsor line over the description, in one segment. */
 export const sponsorOver = (sponsor: string, description: string) => details(lines(sponsor, description));
-export { lines };

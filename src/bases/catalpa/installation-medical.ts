@@ -1,11 +1,12 @@
 // Fort Catalpa: installation support and medical services.
 import { chain } from '../../format/content.ts';
+import { NATIONAL } from '../national.ts';
 import {
   bar, br, card, details, divider, hotline, linkList, lines, map, mapLink, nestedSet, open, page, phone, phoneList,
   phoneItem, set, web, webLink,
 } from '../../format/builders.ts';
 import {
-  LINES, accessClinic, airportLounge, airportShuttle, behavioralHealth, casualtyAssistance, diningSet,
+  LINES, NUMBERS, accessClinic, airportLounge, airportShuttle, behavioralHealth, casualtyAssistance, diningSet,
   legalOfficeOpen, medicalCenter, motorcycleSafety, providerSearch, provostMarshal, provostMarshalOpen, ptsdGroup,
   redCross, ridingStables, safeRide, vaClinic,
 } from './cards.ts';
@@ -196,7 +197,7 @@ const fire = card(
         divider('Station 2'),
         map(inTown('1890 Canyon Vista Drive')),
         divider('Station 3'),
-        map(inTown('75 Palo Verde Road')),
+        map(inTown('75 Palo Verde Avenue')),
       ),
       describe(MUTUAL_AID),
     ),
@@ -295,11 +296,9 @@ const MSahm = page(
   br,
   set(
     card(
-      'Nurse Advice Line',
-      bar(phone(tollFree('855', 104))),
-      describe(
-        'Registered nurses answer at any hour to help patients of Salcedo Army Health Center decide whether an illness or injury needs the emergency room, urgent care or a clinic visit, and can book a next-day appointment. Have the patient’s date of birth and the sponsor’s ID number ready.',
-      ),
+      NATIONAL.nurseAdviceLine.name,
+      bar(phone(NUMBERS.nurseAdvice)),
+      describe(NATIONAL.nurseAdviceLine.description),
     ),
     accessClinic(),
     card(

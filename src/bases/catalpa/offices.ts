@@ -1,7 +1,8 @@
 // Fort Catalpa's buildings and the offices that several cards name: each office written once, with
 // its numbers, web address, map address and hours, and every card takes its values from here.
-import { office } from '../../format/kit.ts';
-import { TOWN, WEEKDAYS, bay2, ca, ca2, corner, garrison, healthSite, inCity, inTown, onPost, tollFree } from './facts.ts';
+import { asTollFree, office } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
+import { TOWN, WEEKDAYS, bay2, ca, ca2, corner, garrison, healthSite, inCity, inTown, onPost } from './facts.ts';
 
 export const PLACES = {
   /** Army Community Service: every ACS programme, the Red Cross office and the family life counsellors. */
@@ -30,7 +31,7 @@ export const PLACES = {
 
 /** The civilian medical centre with the nearest emergency room, as a text names it. */
 export const MEDICAL_CENTER = { name: 'Canyon Vista Medical Center', street: '350 Canyon Vista Drive', town: TOWN.name } as const;
-export const HEALTH_CENTER = 'Salcedo Army Health Center';
+const HEALTH_CENTER = 'Salcedo Army Health Center';
 
 export const OFFICES = {
   militaryPolice: office({ name: 'Fort Catalpa Military Police', phones: [ca(100)] }),
@@ -39,8 +40,8 @@ export const OFFICES = {
     phones: [ca(138)],
     web: garrison('des'),
   }),
-  /** The fire department's prevention office, which also checks child car seats. */
-  firePrevention: office({ name: 'Fire Prevention Office', phones: [ca(182), ca(183), ca(184)] }),
+  /** The fire department's prevention office, which also checks child car seats at its station. */
+  firePrevention: office({ name: 'Fire Prevention Office', phones: [ca(182), ca(183), ca(184)], map: onPost('1950 Sentinel Road') }),
   garrisonChaplain: office({ name: 'Garrison Chaplain', phones: [ca(101)] }),
   dutyChaplain: office({
     name: 'Garrison Duty Chaplain',
@@ -85,7 +86,7 @@ export const OFFICES = {
   redCross: office({
     name: 'American Red Cross: Fort Catalpa Office',
     /** The office, then the emergency line. */
-    phones: [ca(123), tollFree('800', 100)],
+    phones: [ca(123), asTollFree('withoutOne', NATIONAL.redCrossEmergency.number)],
     web: 'https://www.redcross.example/fort-catalpa',
     map: PLACES.communityService,
     hours: 'Monday - Friday: 8:00AM - 4:00PM; emergency messages 24 hours a day',

@@ -1,5 +1,6 @@
 // Fort Catalpa: military transition, recreation, spiritual support, suicide prevention.
 import { chain } from '../../format/content.ts';
+import { NATIONAL } from '../national.ts';
 import {
   b, bar, br, card, details, email, hotline, lines, map, open, page, phone, phoneItem, set, social, telLink, text,
   web, wide,
@@ -53,11 +54,8 @@ const YOUTH_MINISTRY = ca2(199);
 const VA_HEALTH_CARE = O.vaHealthCare;
 const STATE_VETERANS = capitol(170);
 const BURIAL = tollFree('844', 100);
-const LIFELINE = tollFree('844', 101);
-/** The crisis line's text short code. */
-const VETERANS_CRISIS_TEXT = '547220';
-
-const MOVE_SITE = 'https://www.militaryfamilyconnect.example';
+const VCL = NATIONAL.veteransCrisisLine;
+const MOS = NATIONAL.militaryOneSource;
 const WORSHIP_SITE = garrison('chaplain/worship');
 
 // ---- military transition ----------------------------------------------------------------------
@@ -92,8 +90,8 @@ const MTmp = page(
     ),
     swapShop(),
     card(
-      'Military Family Connect: Plan My Move',
-      bar(web(MOVE_SITE + '/plan-my-move')),
+      MOS.name + ': Plan My Move',
+      bar(web(MOS.web + '/plan-my-move')),
       describe(
         'An online planner that builds a checklist for your move from the date you receive orders: when to book the movers, what to hand-carry, how to transfer schools and pets, and what the move will cost. It also links to guides for every installation.',
       ),
@@ -105,8 +103,8 @@ const MTra = page(
   set(
     relocationReadiness('relocation'),
     card(
-      'Military Family Connect: Installation Guides',
-      bar(web(MOVE_SITE + '/installation-guides')),
+      MOS.name + ': Installation Guides',
+      bar(web(MOS.web + '/installation-guides')),
       describe(
         'Guides to every Army installation, Fort Catalpa included: main phone numbers, housing and schools, child care, health care and what to know before you arrive, kept up to date by each installation.',
       ),
@@ -141,8 +139,8 @@ const MTs = page(
       describe('Soldiers with orders to Fort Catalpa who want a sponsor should ask their gaining unit, which assigns one before they arrive.'),
     ),
     card(
-      'Military Family Connect: eSponsorship',
-      bar(phone(NUMBERS.nationalCounseling), web(MOVE_SITE + '/esponsorship')),
+      MOS.name + ': eSponsorship',
+      bar(phone(NUMBERS.militaryOneSource), web(MOS.web + '/esponsorship')),
       describe(
         'Online training for sponsors and a shared workspace where the sponsor and the newcomer plan the arrival together: welcome letter, temporary lodging, a first look at housing and schools, and a checklist for the first week.',
       ),
@@ -458,7 +456,7 @@ const SP = page(
   set(
     hotline('Hotlines', [
       LINES.emergency(),
-      phoneItem(LIFELINE, 'National Suicide and Crisis Lifeline'),
+      phoneItem(NUMBERS.lifeline, NATIONAL.suicideCrisisLifeline.name),
       LINES.behavioralHealth(),
       LINES.substanceAbuse(),
       LINES.nationalCounseling(),
@@ -475,13 +473,7 @@ const SP = page(
         'Trains units in Ask, Care, Escort and gatekeeper skills, supports commanders after a suicide attempt or death, and connects soldiers, civilians and families with counseling. Anyone worried about a soldier can call the coordinator for advice on how to help.',
       ),
     ),
-    card(
-      'Veterans Crisis Line',
-      bar(phone(NUMBERS.veteransCrisis), text(VETERANS_CRISIS_TEXT), web('https://www.veteranscrisisline.example')),
-      describe(
-        'Trained responders, many of them veterans, answer calls, texts and online chats from veterans, service members, National Guard and Reserve members and their families at any hour, free and confidential. Callers press 1 after dialing.',
-      ),
-    ),
+    card(VCL.name, bar(phone(NUMBERS.veteransCrisis), text(VCL.text!), web(VCL.web)), describe(VCL.description)),
   ),
 );
 

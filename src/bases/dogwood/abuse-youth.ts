@@ -6,6 +6,7 @@ import {
   ALWAYS, L, WEEKDAYS, full, hospitalSite, hours, hoursLine, inCity, mo, mwr, onPost, schoolsSite, servicesOnly, usual, withAudience,
 } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES, OFFICES as O } from './offices.ts';
+import { NATIONAL } from '../national.ts';
 
 const pair = (n: readonly string[], site: string | null, where: string | null): El =>
   bar(phone(n[0]!, 'Primary'), phone(n[1]!, 'Secondary'), ...(site ? [web(site)] : []), ...(where ? [map(where)] : []));
@@ -32,7 +33,7 @@ const ANcri = page(
       phoneItem(O.acsFamilyAdvocacy.phones[0]!, 'Fort Dogwood Family Advocacy Program'),
       phoneItem(O.militaryPolice.phones[0]!, 'Military Police (On-Post Calls Only)'),
       phoneItem(mo(106), 'Marlow Springs Children’s Services'),
-      phoneItem(NATIONAL_LINES.childSafety, 'DoD Child Abuse and Safety Hotline'),
+      phoneItem(NATIONAL_LINES.childSafety, NATIONAL.dodChildSafetyHotline.name),
     ]),
     clinicalFamilyAdvocacy('abuse'),
   ),

@@ -222,7 +222,7 @@ export function familyLifeCounselors(dod: 'DoD' | 'Department of Defense'): El {
 
 // ---- processing and police -----------------------------------------------------------------------------------------
 
-export const PERSONNEL_SERVICES =
+const PERSONNEL_SERVICES =
   'Issues and renews Common Access Cards and dependent ID cards, enrolls family members in DEERS, and in-processes and out-processes every permanent-party soldier: orders, records, the installation clearance and the sponsorship request.';
 
 /** The personnel processing centre: the ID card page adds the website and keeps its ID hours; the processing page has its own. */
@@ -240,7 +240,7 @@ export const POLICE_SERVICES =
 
 const FOOD_COURT_HOURS = hours('Monday - Friday 1030-2000', 'Saturday - Sunday 1100-1900');
 /** The eating places' own lines (the food court and the NCO club are offices of their own). */
-export const DINING_LINES = {
+const DINING_LINES = {
   rangeDeli: mo(174),
   commissary: mo(175),
   ballroom: mo(176),

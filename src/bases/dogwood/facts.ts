@@ -1,7 +1,7 @@
 // Fort Dogwood: the installation's facts, its house style of details, and the kit configured for it.
 // A basic-training post in the Missouri Ozarks, between the Big Piney River and the Gasconade hills.
-import { details, lines, type Node, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { details, type Node } from '../../format/builders.ts';
+import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Dogwood';
 export const STATE = 'Missouri';
@@ -20,19 +20,17 @@ export const REGION_CITY: Town = { name: 'Harlan Bluff', zip: '65802' };
 export const mo = areaCode('573');
 export const mo2 = areaCode('235');
 export const oz = areaCode('417');
-/** National toll-free lines carry the country code: eleven digits. */
-export const nationalLine = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
 /** The hospital's own toll-free line is written in ten digits, without the country code. */
-export const localTollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withoutOne', prefix, k);
+export const localTollFree = tollFreeLines('withoutOne');
 
 // ---- map addresses --------------------------------------------------------------------
 
 const P = places({ installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
 /** On post: optional place or building, then the street (or a place in its stead). */
 export const onPost = P.onPost;
-export const inCity = (...parts: string[]) => P.inTown(CITY, ...parts);
-export const inGateTown = (...parts: string[]) => P.inTown(GATE_TOWN, ...parts);
-export const inRegionCity = (...parts: string[]) => P.inTown(REGION_CITY, ...parts);
+export const inCity = P.town(CITY);
+export const inGateTown = P.town(GATE_TOWN);
+export const inRegionCity = P.town(REGION_CITY);
 
 // ---- web addresses ----------------------------------------------------------------------
 
@@ -93,9 +91,7 @@ export const servicesOnly = (services: Text) => details(L.services(...t(services
 export const hoursOnly = (h: Text) => details(hoursLine(h));
 
 export const WEEKDAYS = 'Monday - Friday 7:30 AM - 4:30 PM';
-export const WEEKDAYS_CLOSED = 'Monday - Friday 7:30 AM - 4:30 PM; closed weekends and federal holidays';
 export const ALWAYS = '24 hours a day, 7 days a week';
 /** Several groups of days on one hours line. */
 export const hours = (...groups: string[]) => groups.join('; ');
 
-export { lines, type Segment };

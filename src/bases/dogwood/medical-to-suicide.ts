@@ -1,7 +1,7 @@
 // Fort Dogwood: medical services, military transition, recreation, worship and suicide prevention.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, card, details, div, listDivider, listLine, listview, mailLink, map, mapItem, nestedSet, note, open, p, page, phone, phoneItem,
+  b, bar, br, card, details, div, divider, listLine, listview, mailLink, map, mapItem, nestedSet, note, open, p, page, phone, phoneItem,
   phoneList, set, telLink, title, web, webLink, type El,
 } from '../../format/builders.ts';
 import { bracketed, dashed, telLast4, telLocal, url, vanity } from '../../format/kit.ts';
@@ -253,13 +253,13 @@ const services = card(
         'Catholic',
         div(
           schedule(
-            listDivider('Sunday'),
+            divider('Sunday'),
             listLine('8:00 AM Mass, Main Post Chapel'),
             listLine('11:00 AM Mass, Memorial Chapel'),
             listLine('5:00 PM Mass, Main Post Chapel'),
-            listDivider('Monday-Thursday'),
+            divider('Monday-Thursday'),
             listLine('11:45 AM Daily Mass, Main Post Chapel'),
-            listDivider('First Friday'),
+            divider('First Friday'),
             listLine('6:00 PM Adoration and Mass, Memorial Chapel'),
           ),
         ),
@@ -267,7 +267,7 @@ const services = card(
       card(
         'Protestant',
         schedule(
-          listDivider('Sunday'),
+          divider('Sunday'),
           listLine('8:30 AM Liturgical Service, Memorial Chapel'),
           listLine('9:00 AM Gospel Service, Pershing Chapel'),
           listLine('9:30 AM Sunday School for all ages, Education Center'),
@@ -276,22 +276,22 @@ const services = card(
           listLine('11:00 AM Spanish-Language Service, Osage Chapel'),
           listLine('12:30 PM Gospel Service, Big Piney Chapel'),
           listLine('6:00 PM Youth Group, Chaplain Family Life Center'),
-          listDivider('Monday'),
+          divider('Monday'),
           listLine('6:30 PM Men’s Bible Study, Main Post Chapel'),
           listLine('7:00 PM Praise Team Rehearsal, Pershing Chapel'),
-          listDivider('Tuesday'),
+          divider('Tuesday'),
           listLine('9:30 AM - 11:30 AM Protestant Women of the Chapel, Main Post Chapel'),
           listLine('6:00 PM - 7:30 PM Marriage Enrichment Study, Chaplain Family Life Center'),
-          listDivider('Thursday'),
+          divider('Thursday'),
           listLine('6:30 PM Midweek Bible Study, Hilltop Chapel'),
         ),
       ),
-      card('Islamic', schedule(listDivider('Friday'), listLine('1:15 PM Jumu’ah Prayer, Gateway Battalion Chapel'))),
+      card('Islamic', schedule(divider('Friday'), listLine('1:15 PM Jumu’ah Prayer, Gateway Battalion Chapel'))),
     ),
   ),
 );
 
-const place = (name: string, where: string, ...phones: El[]) => [listDivider(name), mapItem(where), ...phones];
+const place = (name: string, where: string, ...phones: El[]) => [divider(name), mapItem(where), ...phones];
 
 const chapels = card(
   'Chapels',

@@ -3,7 +3,7 @@
 import { asTollFree, office } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  HOSPITAL, HOSPITAL_SHORT, WEEKDAYS, garrison, hospitalSite, localTollFree, inCity, inGateTown, mo, mo2, mwr, nationalLine, onPost, sjaSite,
+  HOSPITAL, HOSPITAL_SHORT, WEEKDAYS, garrison, hospitalSite, localTollFree, inCity, inGateTown, mo, mo2, mwr, onPost, sjaSite,
 } from './facts.ts';
 
 /** National lines in this base's eleven-digit form. */
@@ -14,10 +14,8 @@ export const NATIONAL_LINES = {
   redCross: asTollFree('withOne', NATIONAL.redCrossEmergency.number),
   nurseAdvice: asTollFree('withOne', NATIONAL.nurseAdviceLine.number),
   tricare: asTollFree('withOne', NATIONAL.tricare.number),
-  /** The DoD hotline for child abuse and safety violations in DoD schools and child care. */
-  childSafety: nationalLine('877', 100),
-  /** The health plan's pharmacy home-delivery refill line. */
-  pharmacyHomeDelivery: nationalLine('877', 101),
+  childSafety: asTollFree('withOne', NATIONAL.dodChildSafetyHotline.number),
+  pharmacyHomeDelivery: asTollFree('withOne', NATIONAL.pharmacyHomeDelivery.number),
 } as const;
 
 // ---- shared buildings ----------------------------------------------------------------

@@ -32,7 +32,7 @@ const ANcri = page(
       phoneItem(VICTIM_ADVOCACY.phones[1]!, 'Victim Advocate (24/7)'),
       phoneItem(ALLIANCE.phones[0]!, 'Safe Harbor Shelter Crisis Line'),
       phoneItem(NATIONWIDE.safeHelpline, NATIONAL.safeHelpline.name),
-      phoneItem(NATIONWIDE.dodChildAbuse, 'DoD Child Abuse Safety and Violation Hotline'),
+      phoneItem(NATIONWIDE.dodChildAbuse, NATIONAL.dodChildSafetyHotline.name),
     ]),
     familyAdvocacy(),
     familyViolenceAlliance(),

@@ -153,13 +153,12 @@ export const youthCenter = (): El => {
   );
 };
 
+const SCHOOL_SAFETY = NATIONAL.schoolSafetyTipLine;
 export const schoolSafetyHotline = (): El =>
   card(
-    'Safe Schools Tip Line',
-    bar(phone(NATIONWIDE.schoolSafety), web('https://www.safeschoolstipline.example')),
-    describe(
-      'A nationwide tip line where students, parents and school staff can report bullying, threats, weapons at school or a friend who talks about self-harm, anonymously and at any hour. Each tip goes to the school and, when a life may be at risk, to local police; in an emergency, call 911.',
-    ),
+    SCHOOL_SAFETY.name,
+    bar(phone(NATIONWIDE.schoolSafety), web(SCHOOL_SAFETY.web)),
+    describe(SCHOOL_SAFETY.description),
   );
 
 export const instructionalClasses = (): El =>
@@ -265,14 +264,8 @@ const casualtyDetails = (): Node[] => [
 export const casualtyAssistanceOpen = (): Node[] =>
   open(CASUALTY.name, bar(phone(CASUALTY.phones[0]!), web(CASUALTY.web!), map(CASUALTY.map!)), ...casualtyDetails());
 
-export const survivorsProgram = (): El =>
-  card(
-    'Tragedy Assistance Program for Survivors (TAPS)',
-    bar(phone(NATIONWIDE.survivors), web('https://www.taps-survivors.example')),
-    describe(
-      'A national nonprofit that cares for everyone grieving the death of a service member: a helpline answered 24/7 by fellow survivors, peer mentors, grief seminars, Good Grief Camps for children, and help with casework and benefits, at no cost to families.',
-    ),
-  );
+const TAPS = NATIONAL.survivorsProgram;
+export const survivorsProgram = (): El => card(TAPS.name, bar(phone(NATIONWIDE.survivors), web(TAPS.web)), describe(TAPS.description));
 
 export const survivorOutreach = (withFacebook: boolean): El => {
   const n = SURVIVOR_OUTREACH.phones[0]!;

@@ -1,4 +1,5 @@
 // Fort Magnolia: dining, education and training, family support, fitness.
+import { NATIONAL } from '../national.ts';
 import { chain } from '../../format/content.ts';
 import {
   b, bar, br, buttonLink, card, div, email, map, open, page, phone, set, u, web,
@@ -133,11 +134,9 @@ const ETe2 = page(
 const ETf = page(
   set(
     card(
-      'Army Benefits Center Online',
-      bar(phone(NATIONWIDE.benefitsPortal), web('https://www.armybenefitscenter.example')),
-      describe(
-        'The Army’s online portal for soldiers’ and civilian employees’ benefits: health and life insurance, the Thrift Savings Plan, retirement estimates and survivor benefits. Benefits experts answer the line Monday through Friday from 0600 to 1800 Central time.',
-      ),
+      NATIONAL.armyBenefitsCenter.name,
+      bar(phone(NATIONWIDE.benefitsPortal), web(NATIONAL.armyBenefitsCenter.web)),
+      describe(NATIONAL.armyBenefitsCenter.description + ' Benefits experts answer the line Monday through Friday from 0600 to 1800 Central time.'),
     ),
     card(
       COMMUNITY_SERVICE.name,

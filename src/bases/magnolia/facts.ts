@@ -1,8 +1,8 @@
 // Fort Magnolia: the installation's facts, its house style of details, and the places many cards name.
 // An Army training post in the longleaf pine country of south Mississippi, between the towns of
 // Magnolia (outside the Main Gate) and Laurel Creek (outside the East Gate), in Okatoma County.
-import { details, lines, type Segment } from '../../format/builders.ts';
-import { areaCode, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { details, type Segment } from '../../format/builders.ts';
+import { areaCode, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -24,7 +24,7 @@ export const ms2 = areaCode('769');
 /** The coast: regional offices of the state and the VA. */
 export const coast = areaCode('228');
 /** Nationwide lines are written with the country code: eleven digits. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+export const tollFree = tollFreeLines('withOne');
 
 // ---- map addresses --------------------------------------------------------------------
 
@@ -33,8 +33,8 @@ const P = places({ installation: INSTALLATION, state: STATE_CODE, stateStyle: 'p
 /** On post: the street (with its house number where it has one), and a suite part after it. */
 export const onPost = P.onPost;
 /** Off post: the street in one of the towns, and a suite part after it. */
-export const inMagnolia = (street: string, ...suite: string[]) => P.inTown(MAGNOLIA, street, ...suite);
-export const inLaurelCreek = (street: string, ...suite: string[]) => P.inTown(LAUREL_CREEK, street, ...suite);
+export const inMagnolia = P.town(MAGNOLIA);
+export const inLaurelCreek = P.town(LAUREL_CREEK);
 
 /** The buildings that several offices share. */
 export const PLACES = {
@@ -84,7 +84,6 @@ export const HEALTH_CENTER = 'Delacroix Army Health Center';
 // segment of description, or one of them alone.
 
 export const DUTY_HOURS = 'Monday - Friday: 0730 - 1630';
-export const OFFICE_HOURS = 'Monday - Friday: 0800 - 1600';
 export const ALWAYS = '24/7';
 
 /** Several groups of days on one hours line. */
@@ -96,4 +95,3 @@ export const describe = (description: Segment) => details(description);
 export const withHours = (hoursLine: Segment, description: Segment) => details(hoursLine, description);
 /** The hours line alone. */
 export const hoursOnly = (hoursLine: Segment) => details(hoursLine);
-export { lines };

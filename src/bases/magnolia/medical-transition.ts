@@ -126,19 +126,16 @@ const MSwh = page(
 
 // ---- military transition ------------------------------------------------------------------
 
+const MSEP = NATIONAL.spouseEmployment;
 const MTea = page(
   set(
     civilianPersonnel('afterWeb'),
     employmentReadiness(),
     transitionAssistance('one'),
     card(
-      'Military Spouse Employment Partnership (MSEP)',
-      bar(phone(NATIONWIDE.spouseEmployment), web('https://www.msepjobs.example')),
-      describe([
-        'A Defense Department partnership of several hundred employers who have pledged to recruit, hire and keep military spouses, with jobs that can move from one duty station to the next. Search their openings and post a résumé at ',
-        webLink('https://www.msepjobs.example', 'www.msepjobs.example', { semi: true }),
-        '.',
-      ]),
+      MSEP.name,
+      bar(phone(NATIONWIDE.spouseEmployment), web(MSEP.web)),
+      describe([MSEP.description + ' Search their openings and post a résumé at ', webLink(MSEP.web, 'www.msepjobs.example', { semi: true }), '.']),
     ),
   ),
 );

@@ -1,6 +1,6 @@
 // Fort Magnolia's offices: each office that cards name is written once, with its lines, web address,
 // map address and hours, and every card takes its values from here.
-import { asTollFree, office, tollFreeIn } from '../../format/kit.ts';
+import { asTollFree, office } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   DUTY_HOURS, PLACES, garrison, healthSite, inLaurelCreek, inMagnolia, ms, ms2, mwrSite, onPost, tollFree,
@@ -182,11 +182,10 @@ export const NATIONWIDE = {
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
   tricare: asTollFree('withOne', NATIONAL.tricare.number),
   woundedWarrior: asTollFree('withOne', NATIONAL.woundedWarrior.number),
-  /** Not among the national services yet: the survivors' programme, the DoD child-abuse line, the spouse jobs partnership, the school safety line. */
-  survivors: tollFree('800', 120),
-  dodChildAbuse: tollFree('877', 101),
-  spouseEmployment: tollFree('800', 121),
-  schoolSafety: tollFree('877', 102),
+  survivors: asTollFree('withOne', NATIONAL.survivorsProgram.number),
+  dodChildAbuse: asTollFree('withOne', NATIONAL.dodChildSafetyHotline.number),
+  spouseEmployment: asTollFree('withOne', NATIONAL.spouseEmployment.number),
+  schoolSafety: asTollFree('withOne', NATIONAL.schoolSafetyTipLine.number),
   /** The Army's benefits portal writes its line without the country code. */
-  benefitsPortal: tollFreeIn('withoutOne', '866', 100),
+  benefitsPortal: asTollFree('withoutOne', NATIONAL.armyBenefitsCenter.number),
 } as const;

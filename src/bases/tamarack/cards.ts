@@ -6,6 +6,7 @@ import {
   CHAPEL_PROGRAMS, FAMILY_THERAPY, SURVIVOR_OUTREACH, WELLNESS, ARMY_SUICIDE_PREVENTION, FAMILY_LIFE_CHAPLAIN,
 } from './offices.ts';
 import { url } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import { describe, hoursOver, noteOver, withHours, withOfficeHours } from './facts.ts';
 
 /** Numbered lines of one office: "Primary", "Secondary", "Tertiary", "Quarternary". */
@@ -229,7 +230,7 @@ export const FAMILY_LIFE = {
     ),
 } as const;
 
-export const familyTherapyNote = 'Appointments Monday - Friday, 0800 - 1600';
+const familyTherapyNote = 'Appointments Monday - Friday, 0800 - 1600';
 
 // ---- recreation -------------------------------------------------------------------------------------
 
@@ -255,10 +256,10 @@ export const securityBarOf = securityBar;
 
 // ---- single cards that two pages share ------------------------------------------------------------------
 
-/** The Army's suicide-prevention programme, with its description per page. */
-export function armySuicidePrevention(d: string): El {
+/** The Army's suicide-prevention programme: its national description, then what the page adds. */
+export function armySuicidePrevention(added: string): El {
   const o = ARMY_SUICIDE_PREVENTION;
-  return card(o.name, bar(phone(o.phones[0]!), web(o.web), social(o.social), map(o.map)), describe(d));
+  return card(o.name, bar(phone(o.phones[0]!), web(o.web), social(o.social), map(o.map)), describe(`${NATIONAL.armySuicidePrevention.description} ${added}`));
 }
 
 /** Survivor outreach: its own page gives no social button; the readiness page does. */

@@ -2,7 +2,7 @@
 // A training post in the pine barrens of west-central Wisconsin, between the towns of Larch Falls
 // (outside the main gate) and Kettle Prairie (by the north gate).
 import { details, lines, type El, type Node } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, places, site, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Tamarack';
 export const STATE = 'Wisconsin';
@@ -22,8 +22,6 @@ export const HEADQUARTERS_CITY: Town = { name: 'Arlington', zip: '22204', state:
 /** The installation's area code and its overlay. */
 export const wi = areaCode('608');
 export const wi2 = areaCode('353');
-/** Toll-free lines: eleven digits, with the country code. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
 
 // ---- map addresses --------------------------------------------------------------------------
 // Every resource on the installation names it: the place or street, Fort+Tamarack, WI and the ZIP.
@@ -54,8 +52,6 @@ export const HOSPITAL = 'Ashby Army Community Hospital';
 // schedules of the colleges. Times are on the 24-hour clock, except at outdoor recreation.
 
 const L = labels({ hours: ['plain', 'Hours:'], officeHours: ['plain', 'Office Hrs:'], schedule: ['plain', 'Schedule:'] });
-export const hoursLabel = L.hours;
-export const scheduleLabel = L.schedule;
 
 type Text = string | readonly Node[];
 const seg = (t: Text): Node[] => (typeof t === 'string' ? [t] : [...t]);

@@ -82,7 +82,7 @@ const FSfrg = page(
       bar(phone(EAP.phones[0]!), web(EAP.web), social(EAP.social), map(EAP.map)),
       withHours(EAP.hours, 'Family members and civilian employees facing stress, grief, conflict at home or at work, or an alcohol or drug problem can call for free, confidential counseling and referral.'),
     ),
-    armySuicidePrevention('The Army’s suicide-prevention program trains soldiers, leaders and families to recognize the warning signs and intervene. The phone button reaches the Military Crisis Line at any hour; in immediate danger, call 911.'),
+    armySuicidePrevention('In immediate danger, call 911.'),
     card(
       'Emergency Financial Relief',
       bar(phone(FINANCIAL_READINESS.phones[0]!), web(FINANCIAL_READINESS.web), social(FINANCIAL_READINESS.social), map(FINANCIAL_READINESS.map)),

@@ -182,7 +182,7 @@ const SP = page(
     card(lifeline.name, preventionBar(), describe(`If you or someone you know is thinking about suicide, call the lifeline at ${dashed(NATIONAL_LINES.lifeline)}, free and confidential at any hour; veterans and soldiers press 1. In immediate danger, call 911. The Phone button of this card reaches the Fort Tamarack prevention office during duty hours, which hands out lifeline wallet cards and magnets.`)),
     card('Community Information Resources', preventionBar(), describe('A directory of suicide-prevention and crisis resources on and around Fort Tamarack, from the hospital’s behavioral health clinic and chaplains to crisis services in Otter County, kept up to date by the prevention office.')),
     card('Community Outreach', bar(phone(pv.phones[0]!), web(url('https://www.dspo.defense.example')), map(pv.map)), describe('Prevention staff run awareness walks, information tables at the exchange and commissary, and talks for schools, clubs and employers in Larch Falls and Kettle Prairie, using materials of the Defense Suicide Prevention Office.')),
-    armySuicidePrevention('The Army’s suicide-prevention program sets the policy and training that units follow, and the Military Crisis Line behind the Phone button answers soldiers, veterans and families 24 hours a day. In immediate danger, call 911 or go to the nearest emergency room.'),
+    armySuicidePrevention('In immediate danger, call 911 or go to the nearest emergency room.'),
   ),
 );
 

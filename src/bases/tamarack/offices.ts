@@ -480,20 +480,23 @@ export const NATIONAL_LINES = {
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
   militaryCrisis: asTollFree('withOne', NATIONAL.militaryCrisisLine.number),
+  /** The Veterans Crisis Line answers on the lifeline's number: press 1. */
+  veteransCrisis: asTollFree('withOne', NATIONAL.veteransCrisisLine.number),
+  armySuicidePrevention: asTollFree('withOne', NATIONAL.armySuicidePrevention.number),
 } as const;
 
-/** The Veterans Crisis Line answers on the lifeline's number (press 1) and takes texts at a short code. */
+/** The Veterans Crisis Line's text line and its pages for service members and for chat. */
 const veteransCrisis = site(NATIONAL.veteransCrisisLine.web);
 export const VETERANS_CRISIS = {
-  text: '547238',
+  text: NATIONAL.veteransCrisisLine.text!,
   web: veteransCrisis('service-members'),
   chat: veteransCrisis('chat'),
 } as const;
 
 export const ARMY_SUICIDE_PREVENTION = office({
-  name: 'Army Suicide Prevention Program',
-  phones: [NATIONAL_LINES.militaryCrisis],
-  web: 'https://www.armyresilience.army.example/suicide-prevention',
+  name: NATIONAL.armySuicidePrevention.name,
+  phones: [NATIONAL_LINES.armySuicidePrevention],
+  web: NATIONAL.armySuicidePrevention.web,
   social: facebook('ArmyResilience'),
   map: inTown(HEADQUARTERS_CITY, '2530 Columbia Pike'),
 });
