@@ -10,12 +10,17 @@ let s: Session;
 before(async () => (s = await session()));
 after(() => s.close());
 
-const focused = (page: Page) =>
-  page.evaluate(() => {
+const focused = async (page: Page) => {
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  return page.evaluate(() => {
     const a = document.activeElement as HTMLElement | null;
     return a ? `${a.tagName.toLowerCase()}${a.id ? '#' + a.id : ''}:${a.closest('[data-role="page"]')?.id}:${a.textContent?.trim().slice(0, 40)}` : '';
   });
-const live = (page: Page) => page.evaluate(() => document.getElementById('f-live')!.textContent);
+};
+const live = async (page: Page) => {
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  return page.evaluate(() => document.getElementById('f-live')!.textContent);
+};
 
 test('each page change moves focus to the new page and announces its topic; Back gives focus back', async () => {
   const { page, context } = await openApp(s, 'index');

@@ -4,8 +4,11 @@ import type { FolioApi } from '../framework/folio.ts';
 
 const folio: FolioApi = globalThis.Folio;
 
+/** Marks the tabs of the page being shown; the tab bars of hidden pages are not touched. */
 function mark(pageId: string): void {
-  for (const a of Array.from(document.querySelectorAll<HTMLAnchorElement>('.k-tabbar a'))) {
+  const page = document.getElementById(pageId);
+  if (!page) return;
+  for (const a of Array.from(page.querySelectorAll<HTMLAnchorElement>('.k-tabbar a'))) {
     const on = a.getAttribute('href') === '#' + pageId;
     a.classList.toggle('k-active', on);
     if (on) a.setAttribute('aria-current', 'page');

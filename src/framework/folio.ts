@@ -71,6 +71,11 @@ function liveRegion(): HTMLElement {
 
 /** Moves focus into the page shown (its heading), or back to the element that opened it, and names it. */
 function arrive(page: HTMLElement, returnTo: Element | null): void {
+  // After the frame that lays the page out, so focusing forces no extra layout.
+  requestAnimationFrame(() => arriveNow(page, returnTo));
+}
+function arriveNow(page: HTMLElement, returnTo: Element | null): void {
+  if (page !== active) return;
   const heading = page.querySelector<HTMLElement>('.f-header h1');
   const target = returnTo instanceof HTMLElement && page.contains(returnTo) && returnTo.offsetParent ? returnTo : heading;
   if (heading) heading.tabIndex = -1;
@@ -137,14 +142,16 @@ function enhanceCollapsible(c: HTMLElement): void {
   btn.className = 'f-coll-head';
   btn.setAttribute('aria-expanded', 'false');
   swatch(btn, 'btn', themeOf(c) ?? themeOf(set) ?? 'g');
-  while (head.firstChild) btn.appendChild(head.firstChild);
+  btn.append(...Array.from(head.childNodes));
   head.appendChild(btn);
   head.classList.add('f-coll-title');
   const body = document.createElement('div');
   body.className = 'f-coll-body';
   body.hidden = true;
   swatch(body, 'body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null);
-  while (head.nextSibling) body.appendChild(head.nextSibling);
+  const rest: Node[] = [];
+  for (let n = head.nextSibling; n; n = n.nextSibling) rest.push(n);
+  body.append(...rest);
   c.appendChild(body);
 }
 
@@ -270,8 +277,11 @@ function enhance(root: ParentNode): void {
 function fill(id: string, markup: string): void {
   const el = document.getElementById(id);
   if (!el) return;
-  el.innerHTML = markup;
-  enhance(el);
+  // Parsed and enhanced while detached, then put in at once: the widgets are built off the live page.
+  const t = document.createElement('template');
+  t.innerHTML = markup;
+  enhance(t.content);
+  el.replaceChildren(t.content);
 }
 
 // ---- links and history ---------------------------------------------------------------
