@@ -1,7 +1,7 @@
 // Small pages in every form of the card format, shared by the Node and browser tests.
 import {
   b, bar, bareMap, blab, br, bullets, buttonLink, card, centred, details, div, divider, email, gridA, gridB, block, h2,
-  hotline, i, joined, lines, linkList, listDivider, listLine, listview, map, mapItem, mapLink, nestedSet, note, open, p, page,
+  hotline, i, joined, lines, linkList, listLine, listview, map, mapItem, mapLink, nestedSet, note, open, p, page,
   phone, phoneItem, phoneList, plab, set, social, store, telLink, text, title, u, ulab, web, webItem, webLink, wide, wrap, fullWidth,
   type Node, type PageText,
 } from '../src/format/builders.ts';
@@ -41,7 +41,7 @@ export const FIXTURES: Record<string, PageText> = {
     set(
       card('Hotline in a p', p(listview([phoneItem('2705550144', 'Crisis Line', { hrefOnly: true }), phoneItem('2705550145', 'Line without icon', { noIcon: true })]))),
       card('Group of schools', div(nestedSet('d', std('Elementary', 146), card('High Schools', nestedSet('g', std('North High', 147), std('South High', 148), br, 'Both high schools share one bus office.')))), br, 'Call the district for more.'),
-      card('Worship', listview([listDivider('Sunday'), listLine('9:00 a.m. Protestant, Main Chapel'), listLine('11:00 a.m. Catholic Mass')], ['role'])),
+      card('Worship', listview([divider('Sunday'), listLine('9:00 a.m. Protestant, Main Chapel'), listLine('11:00 a.m. Catholic Mass')], ['role'])),
       card('Dental Links', linkList([W('dental'), 'Dental program for families'], [W('retiree'), 'Retiree dental']), details('Enrolment by phone.')),
       card('Staff', div(gridB(block('a', [b(u('Staff'))], true), block('b', [b(u('Room'))], true), block('c', [b(u('Phone Number'))], true), block('a', ['Counselor'], true), block('b', ['Bldg 4'], true), block('c', [telLink('2705550149', '555-0149'), '/', telLink('2705550150', '0150')], true)), 'Call ahead.', br, br)),
       card('Utilities', fullWidth('Residents call their city.', br, gridA(block('a', [wide('2705550151', 'Hensley')]), block('b', [wide('2705550152', 'Marrowfield')]), block('a', [wide('2705550153', 'Tolliver County')]), block('b', [])))),

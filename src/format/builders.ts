@@ -142,7 +142,7 @@ export const chat = (url: string, lab: Label = 'Live Chat') => barLink({ url }, 
 export const email = (addr: string, lab: Label = 'Email', o?: ButtonOptions) => barLink({ mailto: addr }, lab, o);
 export const map = (addr: string, lab: Label = 'Map', o?: ButtonOptions) => barLink({ map: addr }, lab, o);
 
-/** A station or section label inside a bar: not a button. */
+/** A station or section label inside a bar, or a divider row of a schedule list: not a button. */
 export const divider = (...c: Node[]): El => el('li', [['data-role', 'list-divider']], c);
 
 type BarItem = El | { bare: El };
@@ -205,8 +205,6 @@ export const phoneItem = (num: string, lab: Label, o: { hrefOnly?: boolean; noIc
   item(o.noIcon ? null : 'phone', o.hrefOnly ? el('a', hrefOf({ tel: num }), kids(lab)) : barLink({ tel: num }, lab));
 export const mapItem = (addr: string, lab: Label = 'Map'): El => item('location', barLink({ map: addr }, lab));
 export const webItem = (url: string, lab: Label): El => item('cloud', barLink({ url }, lab));
-/** A divider row of a schedule list. */
-export const listDivider = (...c: Node[]): El => el('li', [['data-role', 'list-divider']], c);
 /** A static row of a schedule list. */
 export const listLine = (...c: Node[]): El => el('li', [], c);
 
