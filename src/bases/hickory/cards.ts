@@ -133,7 +133,7 @@ export const militaryOneSource = card(MOS.name, bar(phone(national(MOS.number)),
 export const militaryOneSourceForFamilies = card(
   MOS.name,
   bar(phone(national(MOS.number)), web(MOS.web)),
-  describe('Free, confidential support around the clock for service members and their families: non-medical counseling on relationship and family stress, financial and legal consultations, and referrals to local services and shelters.'),
+  describe(MOS.description + ' Consultants can also find a shelter near you.'),
 );
 
 const SAFE = NATIONAL.safeHelpline;
@@ -329,12 +329,17 @@ export const instructionalClasses = (second: 'CYSS' | 'CYS') =>
 // ---- counselling -------------------------------------------------------------------------------------
 
 const LIFELINE = NATIONAL.suicideCrisisLifeline;
-/** The Army's suicide prevention programme, reached by pressing 1 on the national crisis line. */
+const ARMY_SP = NATIONAL.armySuicidePrevention;
+/** The Army's suicide prevention programme, whose line is the military crisis line; the counselling pages' label asks for a key. */
 export const suicidePrevention = (label: 'Phone, press 1 (24/7)' | 'Phone(24/7)') =>
   card(
-    'Army Suicide Prevention Program',
-    bar(phone(national(LIFELINE.number), label), web(garrison('suicide-prevention'))),
-    describe('Trains every unit to ask, care and escort, and connects soldiers at risk with help. Anyone thinking of suicide, or worried about a soldier, can call the Suicide and Crisis Lifeline and press 1 to reach the Military Crisis Line at any hour. In immediate danger, call 911 or go to the nearest emergency room.'),
+    ARMY_SP.name,
+    bar(phone(national(ARMY_SP.number), label), web(ARMY_SP.web)),
+    describe(
+      ARMY_SP.description +
+        (label === 'Phone, press 1 (24/7)' ? ' After dialing, press 1 to reach a responder trained in military life.' : '') +
+        ' In immediate danger, call 911 or go to the nearest emergency room.',
+    ),
   );
 
 /** The national lifeline; the two pages label its line differently. */
@@ -487,12 +492,13 @@ const SURVIVOR_TITLES = {
 } as const;
 export const survivor = (topic: keyof typeof SURVIVOR_TITLES) => card(SURVIVOR_TITLES[topic], ...survivorBody);
 
+const SURVIVORS = NATIONAL.survivorsProgram;
 /** The national peer-support organisation; the casualty page maps the post, where it meets. */
 export const taps = (withMap: boolean) =>
   card(
-    'Tragedy Assistance Program for Survivors (TAPS)',
-    bar(phone(N.taps, 'Phone 24/7'), web('https://www.taps.example'), ...(withMap ? [map(wholePost())] : [])),
-    describe('A national nonprofit that cares for anyone grieving the death of someone who served: a helpline answered 24 hours a day, peer mentors who have lost a loved one in service, grief seminars, camps for children and help with casework. TAPS holds a survivor seminar at Fort Hickory each spring.'),
+    SURVIVORS.name,
+    bar(phone(national(SURVIVORS.number), 'Phone 24/7'), web(SURVIVORS.web), ...(withMap ? [map(wholePost())] : [])),
+    describe(SURVIVORS.description + ' TAPS holds a survivor seminar at Fort Hickory each spring.'),
   );
 
 // ---- relief and finances ------------------------------------------------------------------------------
@@ -507,7 +513,7 @@ export const redCross = card(
 export const redCrossEmergency = card(
   'Red Cross Emergency Messages and Financial Help',
   bar(phone(N.redCross), phone(RED_CROSS_EMERGENCY, 'After hours'), web(redCrossSite('emergency-services')), map(O.redCross.map)),
-  describe('The Red Cross relays urgent family messages to soldiers, such as a death or serious illness in the family or a birth, and arranges emergency travel money and loans with Army Emergency Relief when the AER office is closed. Call the office during duty hours and the after-hours line at any other time.'),
+  describe(NATIONAL.redCrossEmergency.description + ' The office on post also arranges emergency travel money and loans with Army Emergency Relief when the AER office is closed. Call the office during duty hours and the after-hours line, the national emergency line, at any other time.'),
 );
 
 const aerBody = [

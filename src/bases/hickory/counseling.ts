@@ -25,11 +25,13 @@ const chaplainCounseling = card(
 );
 
 const CRISIS = NATIONAL.militaryCrisisLine;
+const VETERANS = NATIONAL.veteransCrisisLine;
+/** The veterans' line through the lifeline's number, and the military line direct. */
 const crisisLine = card(
   'Military and Veterans Crisis Line',
-  bar(phone(national(NATIONAL.suicideCrisisLifeline.number), 'Phone, press 1'), web(CRISIS.web)),
+  bar(phone(national(VETERANS.number), 'Phone, press 1'), web(CRISIS.web)),
   describe([
-    'Call the Suicide and Crisis Lifeline and press 1, call the Military Crisis Line directly at ',
+    `Call the ${VETERANS.answeredBy} and press ${VETERANS.option} for the ${VETERANS.name}, call the ${CRISIS.name} directly at `,
     telInline(national(CRISIS.number)),
     ', or text ',
     smsLink(N.militaryCrisisText, N.militaryCrisisText),

@@ -2,9 +2,10 @@
 // women's health.
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
-import { telInline } from '../../format/kit.ts';
+import { dashed, telInline } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import { asCard, asOpen, behavioralHealth, efmp, officeBar, officeHours, res, wellness } from './cards.ts';
-import { WEEKDAYS, bareHours, describe, health, hoursOver, onPost, wholePost, withHours } from './facts.ts';
+import { WEEKDAYS, bareHours, describe, health, hoursOver, national, onPost, wholePost, withHours } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
 const HEALTH = O.healthCenter.map;
@@ -42,7 +43,7 @@ const familyHealth = card(
     telInline(team3),
     ', and the active-duty team ',
     telInline(team4),
-    '. After hours, call the nurse advice line or go to the nearest emergency room.',
+    `. After hours, call the ${NATIONAL.nurseAdviceLine.name} at ${dashed(national(NATIONAL.nurseAdviceLine.number))} or go to the nearest emergency room.`,
   ]),
 );
 

@@ -250,10 +250,9 @@ export const NUMBERS = {
   childAdvocacyTollFree: tollFree('888', 100),
   traumaTollFree: tollFree('888', 101),
   womensCenterTollFree: tollFree('888', 102),
-  taps: tollFree('888', 104),
   armyInformation: tollFree('888', 105),
   tricareEast: tollFree('888', 106),
-  pharmacyRefills: tollFree('866', 100),
+  pharmacyRefills: tollFree('800', 100),
   relocationTollFree: tollFree('866', 101),
   emergencyReliefAfterHours: tollFree('877', 100),
   // ---- short codes that take texts

@@ -4,14 +4,14 @@ import {
   b, bar, br, bullets, card, details, email, i, listview, map, p, page, phone, phoneItem, set, store, web, type El,
 } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';
-import { asTollFree, dashed } from '../../format/kit.ts';
+import { dashed } from '../../format/kit.ts';
 import {
   aaIntergroup, aaMeetings, aaNational, abuseHotlines, asapClinic, asapPrevention, familyAdvocacy, familyAdvocacyChild,
   familyAdvocacyOpen, familyAdvocacyYouth, provostMarshal, sharp, victimAdvocates,
 } from './cards.ts';
 import {
   ASHBY, COLBY_NECK, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, L, MARLOW, PLACES, PORT_TILLMAN, TANSLEY,
-  WEXFORD, family, inTown, jointBase, mwr, onAirBase, onPost, rv, rv2, tollFree, va, va2, type Town,
+  WEXFORD, family, inTown, jointBase, mwr, national, onAirBase, onPost, rv, rv2, tollFree, va, va2, type Town,
 } from './facts.ts';
 import { ASAP, EFMP, FIRE, LEGAL, PARENT_CENTRAL, TEAM_BUILDING } from './offices.ts';
 
@@ -52,7 +52,7 @@ const ANsah = page(
     victimAdvocates(),
     card(
       assaultHotline.name,
-      bar(phone(asTollFree('withOne', assaultHotline.number), '24/7 Helpline'), web(assaultHotline.web)),
+      bar(phone(national(assaultHotline.number), '24/7 Helpline'), web(assaultHotline.web)),
       details(L.support(assaultHotline.description)),
     ),
   ),

@@ -4,20 +4,19 @@ import {
   b, bar, br, bullets, card, details, div, email, lines, listview, map, open, p, phone, phoneItem, set, u, web, type El,
   type Node,
 } from '../../format/builders.ts';
-import { asTollFree, telInline, telLast4 } from '../../format/kit.ts';
+import { dashed, telInline, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { CL, HOURS, L, L2, PLACES, army, health, mwr, onPost, tollFree, va2 } from './facts.ts';
+import { CL, HOURS, L, L2, PLACES, army, health, mwr, national, onPost, tollFree, va2 } from './facts.ts';
 import {
   AA, ABUSE_LINES, AER, AIR_BASE_SARC, ASAP, BEHAVIORAL_HEALTH, CLUB, FAMILY_LIFE_CHAPLAIN, FAP, MFLC,
   PMO, RED_CROSS, SHARP, TAP, TRANSPORTATION, VICTIM_ADVOCATES,
 } from './offices.ts';
 
-const national = (n: string) => asTollFree('withOne', n);
 
 // ---- hotline lists -------------------------------------------------------------------------------------
 
 const STATE_CHILD_PROTECTION = tollFree('888', 103);
-const DOD_CHILD_ABUSE = tollFree('888', 104);
+const DOD_CHILD_SAFETY = NATIONAL.dodChildSafetyHotline;
 
 /** The abuse-reporting lines: three on the domestic-violence pages, five on the child-abuse page. */
 export function abuseHotlines(withChildLines: boolean): El {
@@ -29,7 +28,7 @@ export function abuseHotlines(withChildLines: boolean): El {
   if (withChildLines)
     items.push(
       phoneItem(STATE_CHILD_PROTECTION, 'Virginia Child Protective Services Hotline (24/7)'),
-      phoneItem(DOD_CHILD_ABUSE, 'DoD Child Abuse Safety Hotline (24/7)'),
+      phoneItem(national(DOD_CHILD_SAFETY.number), DOD_CHILD_SAFETY.name + ' (24/7)'),
     );
   return card('Hotlines', div(listview(items), p()));
 }
@@ -40,7 +39,7 @@ export function sexualAssaultHotlines(): El {
     'Hotlines',
     div(
       listview([
-        phoneItem(national(NATIONAL.safeHelpline.number), 'DoD Safe Helpline (24/7)'),
+        phoneItem(national(NATIONAL.safeHelpline.number), NATIONAL.safeHelpline.name + ' (24/7)'),
         phoneItem(AIR_BASE_SARC.hotline, AIR_BASE_SARC.name),
         phoneItem(SHARP.hotline, 'Fort Linden SHARP Hotline (24/7)'),
       ]),
@@ -54,7 +53,7 @@ export function suicidePreventionHotlines(): El {
     'Hotlines',
     div(
       listview([
-        phoneItem(national(NATIONAL.safeHelpline.number), 'DoD Safe Helpline (24/7)'),
+        phoneItem(national(NATIONAL.safeHelpline.number), NATIONAL.safeHelpline.name + ' (24/7)'),
         phoneItem(SHARP.hotline, 'Fort Linden Sexual Harassment/Assault Hotline (24/7)'),
       ]),
     ),
@@ -64,7 +63,7 @@ export function suicidePreventionHotlines(): El {
 // ---- military police --------------------------------------------------------------------------------------
 
 const PMO_SERVICES = {
-  child: 'Report suspected child abuse or neglect at any hour. Military police respond to every report on post, secure the child’s safety, and notify Family Advocacy and Child Protective Services. Callers may stay anonymous.',
+  child: 'Report suspected child abuse or neglect at any hour. Military police respond to every report on post, secure the child’s safety, and notify Family Advocacy and Child Protective Services. Callers may stay anonymous. If a child is in immediate danger, call 911.',
   domestic: 'Report domestic violence as it happens or afterwards. Patrols respond to every call on Fort Linden, can issue a military protective order through the command, and bring in a victim advocate. If you are in danger now, call 911.',
   assault: 'Report a sexual assault for an unrestricted investigation. Officers protect the scene, arrange transport to the emergency room for a forensic exam and contact the SHARP victim advocate on call. If you are in danger now, call 911.',
 } as const;
@@ -98,7 +97,7 @@ export function familyAdvocacyChild(): El {
     FAP.name,
     ...familyAdvocacyParts(
       L.prevIntAnd(
-        'Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time.',
+        'Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time; if a child is in danger right now, call 911 or take the child to the nearest emergency room.',
       ),
     ),
   );
@@ -195,7 +194,7 @@ export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
     details(
       L.hours(`Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; ${thursday}: closed for staff training`),
       L.intTreat(
-        'Licensed counselors screen soldiers referred by their command or who walk in on their own, and treat alcohol and drug problems in individual and group sessions, with an intensive outpatient program for those who need more. Family members, retirees and civilian employees are referred to care through TRICARE or the employee assistance program.',
+        'Licensed counselors screen soldiers referred by their command or who walk in on their own, and treat alcohol and drug problems in individual and group sessions, with an intensive outpatient program for those who need more. Family members, retirees and civilian employees are referred to care through TRICARE or the employee assistance program. In an emergency, such as an overdose, call 911 or go to the nearest emergency room.',
       ),
     ),
   );
@@ -271,7 +270,7 @@ export function familyLifeChaplainCounseling(): El {
 }
 
 const CHAPLAIN_MARITAL =
-  'Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, call the Emergency On-Call line; a chaplain answers at any hour.';
+  `Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, a chaplain answers at any hour on the Emergency On-Call line, ${dashed(FAMILY_LIFE_CHAPLAIN.onCall)}.`;
 
 /** The family life chaplain on the worship pages: its on-call line. */
 export function familyLifeChaplainWorship(text: 'long' | 'short'): El {
@@ -375,15 +374,8 @@ export function brainInjuryGuide(): El {
 }
 
 export function taps(): El {
-  return card(
-    'Tragedy Assistance Program for Survivors (TAPS)',
-    bar(phone(tollFree('877', 100)), web('https://www.taps.example/')),
-    details(
-      L.services(
-        'Comfort and care for everyone grieving the death of someone who served, whatever the cause of death: a 24-hour helpline staffed by survivors, peer mentors, grief counseling referrals, casework help with benefits, Good Grief Camps for children, and regional seminars and retreats for adults. Services are free.',
-      ),
-    ),
-  );
+  const s = NATIONAL.survivorsProgram;
+  return card(s.name, bar(phone(national(s.number)), web(s.web)), details(L.services(s.description)));
 }
 
 /** Army Emergency Relief, on the financial and food-assistance pages. */

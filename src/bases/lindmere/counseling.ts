@@ -76,8 +76,8 @@ const Ccmh = page(
     webCard('Valor Hearts Caregiver Program', 'https://www.valorhearts.example/', ['A military family relief organization’s peer support for caregivers of wounded service members: weekly phone groups, respite retreats and a private online community.']),
     webCard('Military and Family Life Counseling Program Brochure', 'https://www.mflc.example/brochure', ['What the program offers, who may use it and how to reach a consultant on any installation, with no record kept.']),
     webCard(NATIONAL.militaryOneSource.name, NATIONAL.militaryOneSource.web, [NATIONAL.militaryOneSource.description]),
-    webCard('TRICARE Telemental Health', 'https://www.tricare.example/telemental-health', ['Secure video visits with TRICARE network psychologists and counselors from home, for beneficiaries in the United States.']),
-    webCard('Vet Centers: Readjustment Counseling', NATIONAL.vetCenterCallCenter.web, [NATIONAL.vetCenterCallCenter.description]),
+    webCard('TRICARE Telemental Health', `${NATIONAL.tricare.web}/telemental-health`, ['Secure video visits with TRICARE network psychologists and counselors from home, for beneficiaries in the United States.']),
+    webCard(NATIONAL.vetCenterCallCenter.name, NATIONAL.vetCenterCallCenter.web, [NATIONAL.vetCenterCallCenter.description]),
   ),
 );
 

@@ -3,7 +3,8 @@ import { chain } from '../../format/content.ts';
 import { b, bar, br, card, details, map, open, page, phone, set, u, web } from '../../format/builders.ts';
 import { telLocal } from '../../format/kit.ts';
 import { aer, mflcFinancial, tapCard } from './cards.ts';
-import { L, PLACES, armyBenefits, armyFamily, onPost, va } from './facts.ts';
+import { L, PLACES, armyFamily, onPost, va } from './facts.ts';
+import { NATIONAL } from '../national.ts';
 import {
   ACS, EMPLOYMENT_READINESS, EXCHANGE, FINANCIAL_READINESS, LIBRARY, NAF_HR, RELOCATION, RESILIENCE, TEAM_BUILDING,
   VOLUNTEERS,
@@ -97,9 +98,9 @@ const ETevs = page(
       details(L.services('Weekly workshops at Army Community Service on résumé writing, interviewing, federal applications and starting a home business, for spouses and family members.')),
     ),
     card(
-      'Military Spouse Employment Partnership (MSEP)',
+      NATIONAL.spouseEmployment.name,
       bar(web(armyFamily('spouse-employment'))),
-      details(L.services('More than 700 partner employers who have pledged to recruit, hire and keep military spouses, with jobs that can move with the family; search and apply on the partnership’s portal.')),
+      details(L.services(NATIONAL.spouseEmployment.description)),
     ),
     card(
       VOLUNTEERS.name,
@@ -119,7 +120,7 @@ const ETe2 = page(
 
 const ETf = page(
   set(
-    card('Army Benefits Center Portal', bar(web(armyBenefits())), details(L.services('Every benefit a soldier, retiree or family member has earned, in one place: pay, education, health care, housing, insurance and retirement, with a calculator for each.'))),
+    card(NATIONAL.armyBenefitsCenter.name, bar(web(NATIONAL.armyBenefitsCenter.web)), details(L.services(NATIONAL.armyBenefitsCenter.description))),
     aer(),
     card(
       FINANCIAL_READINESS.name,

@@ -1,7 +1,7 @@
 // Fort Linden: the installation's facts, its house style of details, and the places many cards name.
 // Fort Linden is the Army part of Joint Base Lindmere on the Virginia peninsula; Lindmere Air Force
 // Base is the joint base's air-force part across the river, and Fort Bracken its small outlying post.
-import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, asTollFree, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -66,6 +66,8 @@ export const rv = areaCode('804');
 export const rv2 = areaCode('686');
 /** Toll-free lines carry the country code. */
 export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+/** A national line written in the base's toll-free form. */
+export const national = (n: string) => asTollFree('withOne', n);
 
 // ---- map addresses ---------------------------------------------------------------------------------
 
@@ -126,7 +128,6 @@ export const mwr = site('https://www.lindenmwr.example/');
 export const health = site('https://ashford.health.example/');
 /** The parent organisation's public site, its benefits portal and its family portal. */
 export const army = site('https://www.army.example/');
-export const armyBenefits = site('https://www.myarmybenefits.example/');
 export const armyFamily = site('https://www.armyfamilies.example/');
 /** The air-force services site. */
 export const afServices = site('https://www.lindmereforcesupport.example/');

@@ -4,6 +4,7 @@ import {
   b, bar, br, bullets, card, details, i, map, nestedSet, open, p, page, phone, set, telLink, web, webLink, wide,
 } from '../../format/builders.ts';
 import { bracketed, dashed, telInline } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import {
   HEALTH_MANAGEMENT_TEXT, aer, familyLifeChaplain, familyLifeChaplainCounseling, militaryOneSource, mflcDeployment,
   redCross, taps,
@@ -25,7 +26,7 @@ const DMDC_FAX = tollFree('866', 101);
 const FSdee = page(
   open(
     'Defense Enrollment Eligibility Reporting System (DEERS)/ID Cards',
-    bar(web('https://www.tricare.example/deers')),
+    bar(web(`${NATIONAL.tricare.web}/deers`)),
     details(
       L.services('DEERS is the database of everyone entitled to military benefits and TRICARE: soldiers, retirees, their spouses and children. A family member must be enrolled in DEERS before an ID card can be issued or a TRICARE claim paid.'),
       ['Only the sponsor can add or remove a family member, with a marriage or birth certificate, a divorce decree or an adoption order, at any ID card office; find the nearest one at ', webLink('https://idco.rapids.example/', 'idco.rapids.example'), '.'],

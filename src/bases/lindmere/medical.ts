@@ -56,7 +56,7 @@ const MSd = page(
         phone(tollFree('855', 101), 'OCONUS'),
         phone(tollFree('855', 102), 'TDD/TTY'),
         web('https://www.metlife-tdp.example/', 'Metlife'),
-        web('https://www.tricare.example/dental', 'TRICARE'),
+        web(`${NATIONAL.tricare.web}/dental`, 'TRICARE'),
       ),
       p(
         ...L2.servicesPlain('A voluntary dental plan for family members of active-duty soldiers and for Guard and Reserve members and their families.'),
@@ -139,7 +139,7 @@ const contractor = (c: { name: string; phone: string; web: string }) => card(c.n
 
 const MSt = page(
   div(
-    'TRICARE is the health care program of uniformed service members, retirees and their families around the world. Learn about its plans and costs at ',
+    `${NATIONAL.tricare.name}: ${NATIONAL.tricare.description} Learn about its plans and costs at `,
     webLink(NATIONAL.tricare.web, NATIONAL.tricare.web.replace('https://', '')),
     '.',
     br,

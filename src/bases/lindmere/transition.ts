@@ -5,6 +5,7 @@ import {
   set, telLink, title, u, web, webLink, type Node,
 } from '../../format/builders.ts';
 import { dashed, telInline, telLast4 } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 import { inboundShipments, tapCard } from './cards.ts';
 import { AIR_BASE, HARROW_POINT, EVERLY, INSTALLATION, L2, PLACES, garrison, health, inTown, onAirBase, onPost, rv, rv2, tollFree } from './facts.ts';
 import { CLINICS, EMPLOYMENT_READINESS, ID_CARDS, AIR_BASE_ID, IN_PROCESSING, MOBILIZATION, RELOCATION, TRANSPORTATION } from './offices.ts';
@@ -244,7 +245,7 @@ const MTra = page(
       bar(phone(MOBILIZATION.phones[0]!), web(MOBILIZATION.web!), map(MOBILIZATION.map!)),
       details(L2.hours('Monday - Friday: 7:30 AM - 4:30 PM'), L2.services('Deployment and reunion briefings for soldiers and families who move with a deploying unit, and family readiness training.')),
     ),
-    card('Plan My Move', bar(web('https://www.militaryonesource.example/plan-my-move')), details(L2.servicesPlain('A moving planner of the Department of Defense: a checklist for every move, information on each installation, and a cost estimate.'))),
+    card('Plan My Move', bar(web(`${NATIONAL.militaryOneSource.web}/plan-my-move`)), details(L2.servicesPlain('A moving planner of the Department of Defense: a checklist for every move, information on each installation, and a cost estimate.'))),
     card(
       'Ashford Medical Records Release Office',
       bar(phone(rv2(148), 'Primary'), phone(rv2(149), 'Secondary'), web(health('medical-records')), map(PLACES.healthCenter)),

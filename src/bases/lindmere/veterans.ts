@@ -4,15 +4,14 @@ import {
   b, bar, block, br, bullets, card, details, div, email, fullWidth, gridA, map, nestedSet, open, page, phone, set, smsLink, u,
   web, wide,
 } from '../../format/builders.ts';
-import { asTollFree, dashed, telInline } from '../../format/kit.ts';
+import { dashed, telInline } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  ASHBY, CAPITAL, DUNMORE, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, L2, MARLOW, PORT_TILLMAN, TANSLEY, WEXFORD,
-  inTown, onPost, rv, rv2, tollFree, type Town,
+  ASHBY, CAPITAL, DUNMORE, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, L2, MARLOW, PORT_TILLMAN, TANSLEY,
+  WEXFORD, inTown, national, onPost, rv, rv2, tollFree, type Town,
 } from './facts.ts';
 import { ASSISTANCE_CENTER, CLINICS } from './offices.ts';
 
-const national = (n: string) => asTollFree('withOne', n);
 
 // ---- sponsorship and utilities ------------------------------------------------------------------------------
 

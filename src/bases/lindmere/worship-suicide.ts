@@ -1,13 +1,13 @@
 // Fort Linden: spiritual support, religious services and suicide prevention.
 import { chain } from '../../format/content.ts';
 import { b, bar, br, card, details, map, nestedSet, open, p, page, phone, set, social, title, web } from '../../format/builders.ts';
-import { asTollFree, telInline } from '../../format/kit.ts';
+import { telInline } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   behavioralHealthBar, familyAdvocacySuicide, familyLifeChaplainSuicide, familyLifeChaplainWorship, militaryOneSource, mflcSuicide,
   mflcWorship, suicidePreventionHotlines, victimAdvocatesSuicide,
 } from './cards.ts';
-import { DUNMORE, EVERLY, GREYHAVEN, HARROW_POINT, L2, TANSLEY, WEXFORD, inTown, rv, rv2, type Town } from './facts.ts';
+import { DUNMORE, EVERLY, GREYHAVEN, HARROW_POINT, L2, TANSLEY, WEXFORD, inTown, national, rv, rv2, type Town } from './facts.ts';
 import { BEHAVIORAL_HEALTH, INSTALLATION_CHAPLAIN, MEMORIAL_CHAPEL } from './offices.ts';
 
 const SSRers = page(
@@ -111,8 +111,8 @@ const SP = page(
     militaryOneSource(),
     card(
       lifeline.name,
-      bar(phone(asTollFree('withOne', lifeline.number)), web(lifeline.web)),
-      details(L2.hours('24 hours a day, 7 days a week'), L2.intPrev(lifeline.description + ' Service members and veterans can press 1 to reach the Veterans Crisis Line. If someone is in immediate danger, call 911.')),
+      bar(phone(national(lifeline.number)), web(lifeline.web)),
+      details(L2.hours('24 hours a day, 7 days a week'), L2.intPrev(`${lifeline.description} Service members and veterans can press ${NATIONAL.veteransCrisisLine.option} to reach the ${NATIONAL.veteransCrisisLine.name}. If someone is in immediate danger, call 911 or go to the nearest emergency room.`)),
     ),
   ),
 );

@@ -95,7 +95,8 @@ export function armyOneSource(o: { onlineLine?: boolean } = {}): El {
 
 /** The defence department's information service, answered on post by Army Community Service. */
 export function militaryOneSource(): El {
-  return std('Military OneSource', [acsPhone(), web(NATIONAL.militaryOneSource.web), acsMap()], NATIONAL.militaryOneSource.description);
+  const s = NATIONAL.militaryOneSource;
+  return std(s.name, [acsPhone(), web(s.web), acsMap()], s.description);
 }
 
 export function behavioralHealth(): El {

@@ -2,7 +2,6 @@
 import { chain } from '../../format/content.ts';
 import { bar, map, page, phone, set, web } from '../../format/builders.ts';
 import { NATIONAL } from '../../bases/national.ts';
-import { asTollFree } from '../../format/kit.ts';
 import {
   armyCommunityService, asCard, behavioralHealthCare, behavioralHealthCards, beforeAfterSchool, bethanyHouse, cdcHourly,
   cdcPartDay, cdcPreKindergarten, childYouthCounselors, childYouthSchoolServices, cprClasses, criminalInvestigation,
@@ -15,8 +14,8 @@ import {
 } from './cards.ts';
 import { CDC, CYSS, HEALTH_DEPARTMENTS, STREETS } from './offices.ts';
 import {
-  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL_SHORT, L, details, garrison, hospitalSite, inTown, ne, ne2, ok, ok2,
-  onPost, std, supportNoColon, supportOnly, sw, tollFree,
+  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL_SHORT, L, details, garrison, hospitalSite, inTown, national, ne, ne2, ok,
+  ok2, onPost, std, supportNoColon, supportOnly, sw, tollFree,
 } from './facts.ts';
 
 const cards = (rs: Resource[]) => set(...rs.map(asCard));
@@ -50,7 +49,7 @@ const emergencyRoom = r(`${HOSPITAL_SHORT} Emergency Room`, bar(phone(sw(108)), 
 
 const sexualAssaultHotline = (() => {
   const s = NATIONAL.sexualAssaultHotline;
-  return r('NSAH (National Sexual Assault Hotline)', bar(phone(asTollFree('withOne', s.number), 'Phone 24/7'), web(s.web)), details(L.interventionPrevention(`${s.description} If you are in danger now, call 911.`)));
+  return r('NSAH (National Sexual Assault Hotline)', bar(phone(national(s.number), 'Phone 24/7'), web(s.web)), details(L.interventionPrevention(`${s.description} If you are in danger now, call 911.`)));
 })();
 
 const ANsah = page(
@@ -145,9 +144,12 @@ const laLeche = r(
   bar(phone(ne2(124)), map(inTown(GATE_TOWN, '600 West Elm Street'))),
   std('Second Monday of each month, 10:00 a.m. - 11:30 a.m.; leaders answer the phone any day', 'Mother-to-mother breastfeeding support: monthly meetings at the First Methodist Church in Dalton Springs, help by phone with latching, pumping and going back to work, and a lending library.'),
 );
-const MOPS = 'Moms of all ages with children from birth through kindergarten meet twice a month, at the First Baptist Church of Mardell and the Dalton Springs Community Church, for breakfast, a speaker, crafts and friendship while trained volunteers care for the children; newcomers to the area are especially welcome.';
-const mopsMardell = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(140)), map(inTown(COUNTY_SEAT, '210 North Fifth Street'))), supportOnly(MOPS));
-const mopsTown = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(125)), map(inTown(GATE_TOWN, '1100 North Main Street'))), supportOnly(MOPS));
+/** Two groups of one name: each card says which church it meets at. */
+const MOPS_CHURCHES = { mardell: 'the First Baptist Church of Mardell', town: 'the Dalton Springs Community Church' } as const;
+const MOPS = (here: keyof typeof MOPS_CHURCHES) =>
+  `Moms of all ages with children from birth through kindergarten meet twice a month for breakfast, a speaker, crafts and friendship while trained volunteers care for the children; newcomers to the area are especially welcome. This group meets at ${MOPS_CHURCHES[here]}; the other MOPS group of the area meets at ${MOPS_CHURCHES[here === 'mardell' ? 'town' : 'mardell']}.`;
+const mopsMardell = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(140)), map(inTown(COUNTY_SEAT, '210 North Fifth Street'))), supportOnly(MOPS('mardell')));
+const mopsTown = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(125)), map(inTown(GATE_TOWN, '1100 North Main Street'))), supportOnly(MOPS('town')));
 
 const CYSrps = page(
   cards([

@@ -1,7 +1,7 @@
 // Fort Rowan's recurring cards: each resource that several pages list is written here once, with
 // exactly the differences between its copies as options.
 import { bar, br, card, details, lines, map, open, phone, telLink, web, webLink, type El, type Node } from '../../format/builders.ts';
-import { asTollFree, dashed, telInline } from '../../format/kit.ts';
+import { dashed, telInline } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
   ACS, APPOINTMENTS, BEHAVIORAL_HEALTH, CASUALTY, CHAPELS, CHAPLAIN, CID, CYSS, CDC, DAVIDSON, DES, DHR, FAP, GACH,
@@ -9,9 +9,9 @@ import {
   STREETS, VAP, YOUTH_CENTER, YOUTH_SPORTS,
 } from './offices.ts';
 import {
-  BIXLEY, CEDAR_BEND, CHAPLAIN_WEB, COMMISSARY_WEB, COUNTY_SEAT, EAST_TOWN, EXCHANGE_WEB,
-  GATE_TOWN, HOSPITAL_SHORT, L, WEEKDAYS, WEEKDAYS_EARLY, WEST_TOWN, garrison,
-  hospitalSite, inTown, mwr, ne, ne2, ok, ok2, onPost, std, supportNoColon, supportOnly, sw, tollFree,
+  BIXLEY, CEDAR_BEND, CHAPLAIN_WEB, COMMISSARY_WEB, COUNTY_SEAT, EAST_TOWN, EXCHANGE_WEB, GATE_TOWN, HOSPITAL_SHORT, L,
+  WEEKDAYS, WEEKDAYS_EARLY, WEST_TOWN, garrison, hospitalSite, inTown, mwr, national, ne, ne2, ok, ok2, onPost, std,
+  supportNoColon, supportOnly, sw, tollFree,
 } from './facts.ts';
 
 /** A resource's three parts: shown as a card in a set, or open in the slot. */
@@ -24,7 +24,8 @@ export const asCard = (r: Resource): El => card(r.title, r.bar, r.details);
 export const asOpen = (r: Resource): Node[] => open(r.title, r.bar, r.details);
 const res = (title: string, b: El, d: El): Resource => ({ title, bar: b, details: d });
 
-const national = (n: string) => asTollFree('withOne', n);
+/** The health plan's national line. */
+const tricareLine = () => national(NATIONAL.tricare.number);
 
 // ---- substance abuse ------------------------------------------------------------------------------
 
@@ -51,7 +52,7 @@ export const substanceAbuseProgram = (where: 'prairie' | 'gunnery' = 'prairie'):
     details(
       L.hours('Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screening Monday - Thursday 8:00 a.m. - 10:00 a.m.'),
       L.educationPrevention(
-        'Screening, outpatient counseling and intensive outpatient treatment for soldiers with alcohol or drug problems; unit prevention classes, the drug-testing program and risk-reduction training for leaders. Soldiers may refer themselves without command involvement for a first incident. The Primary line is the clinic’s front desk; the Secondary line reaches the prevention coordinator.',
+        'Screening, outpatient counseling and intensive outpatient treatment for soldiers with alcohol or drug problems; unit prevention classes, the drug-testing program and risk-reduction training for leaders. Soldiers may refer themselves without command involvement for a first incident. The Primary line is the clinic’s front desk; the Secondary line reaches the prevention coordinator. In an emergency, such as an overdose, call 911 or go to the nearest emergency room.',
       ),
     ),
   );
@@ -305,7 +306,7 @@ export const angerManagement = (form: 'star' | 'ext'): Resource =>
 export const tricareBehavioralHealth = (): Resource =>
   res(
     'TRICARE Behavioral Health Care',
-    bar(phone(tollFree('877', 100)), web('https://www.tricare.example/mental-health')),
+    bar(phone(tricareLine()), web(`${NATIONAL.tricare.web}/mental-health`)),
     details(L.treatment(
       'Outpatient therapy with a TRICARE network provider needs no referral for most beneficiaries; the line helps you find a counselor, psychologist or psychiatrist near Fort Rowan who takes new patients, and arranges inpatient or intensive care when needed.',
     )),
@@ -377,12 +378,10 @@ export const goldStarFamilies = (label: 'support' | 'services' = 'support'): Res
     )),
   );
 
-export const tragedyAssistance = (): Resource =>
-  res(
-    'Tragedy Assistance Program for Survivors (TAPS)',
-    bar(phone(tollFree('800', 120)), web('https://www.taps.example')),
-    supportOnly('A national nonprofit for anyone grieving a death in the armed forces, whatever the cause: a helpline answered around the clock by trained staff, peer mentors who have lost someone too, grief camps for children and seminars for adults, and casework help with benefits.'),
-  );
+export const tragedyAssistance = (): Resource => {
+  const s = NATIONAL.survivorsProgram;
+  return res(s.name, bar(phone(national(s.number)), web(s.web)), supportOnly(s.description));
+};
 
 /** The police page maps the directorate's new operations building. */
 export const emergencyServices = (where: 'gunnery' | 'operations' = 'gunnery'): Resource =>
@@ -722,8 +721,11 @@ export const taxCenter = (): Resource =>
 export const inspectorGeneral = (where: 'annex' | 'headquarters'): Resource =>
   res('Inspector General (IG)', bar(phone(ok(132), 'Primary'), phone(ok(133), 'Secondary'), web(garrison('ig')), map(where === 'annex' ? STREETS.legalAnnex : onPost('2320 Mackenzie Road'))), std(WEEKDAYS, 'Takes complaints and requests for help from soldiers, family members and civilians when the chain of command has not resolved them: pay, leave, mistreatment, fraud, waste and abuse. The Primary line is the walk-in desk; the Secondary line the assistant inspector general.'));
 
-export const benefitsPortal = (): Resource =>
-  res('Ready Army Benefits Portal', bar(phone(tollFree('888', 101)), web('https://www.readyarmybenefits.example')), std('Help desk Monday - Friday: 7:00 a.m. - 7:00 p.m. Central Time; the site is open at all hours', 'One place to look up every benefit an Army family has: pay and allowances, education and tuition assistance, health and dental care, survivor and retirement benefits, and state benefits for Oklahomans, with fact sheets and links to each program.'));
+/** The national benefits-information service; its title keeps the card's place in the alphabetical pages. */
+export const benefitsPortal = (): Resource => {
+  const s = NATIONAL.armyBenefitsCenter;
+  return res('Ready Army Benefits Portal', bar(phone(national(s.number)), web(s.web)), std('Help desk Monday - Friday: 7:00 a.m. - 7:00 p.m. Central Time; the site is open at all hours', s.description));
+};
 
 /** The installation's legal office: its sections' numbers close the services text. */
 export const legalServices = (): Resource => {
@@ -755,7 +757,7 @@ export const householdGoods = (): Resource =>
   res('Household Goods (HHG) Transportation Office', bar(phone(HOUSEHOLD_GOODS.phones[0]!), phone(HOUSEHOLD_GOODS.phones[1]!, 'Inbound'), web(HOUSEHOLD_GOODS.web!), map(HOUSEHOLD_GOODS.map!)), std(HOUSEHOLD_GOODS.hours!, 'Counseling for outbound moves, do-it-yourself moves and storage, and the arrival of shipments coming to Fort Rowan. Phone is the outbound counseling desk; Inbound reaches the team that schedules delivery of goods already on the way.'));
 
 export const planMyMove = (): Resource =>
-  res('Plan My Move (Relocation Planning)', bar(web('https://planmymove.militaryonesource.example')), supportOnly('An online planner that builds a checklist and timeline for your move, with information on the new installation’s housing, schools, child care and medical care; open it as soon as you have orders.'));
+  res('Plan My Move (Relocation Planning)', bar(web(`${NATIONAL.militaryOneSource.web}/plan-my-move`)), supportOnly('An online planner that builds a checklist and timeline for your move, with information on the new installation’s housing, schools, child care and medical care; open it as soon as you have orders.'));
 
 const hotel = (title: string, reservations: string, desk: string, page: string, street: string, text: string): Resource =>
   res(title, bar(phone(reservations, 'Reservations'), phone(desk, 'Front Desk'), web(page), map(onPost(street))), supportOnly(text));
@@ -828,7 +830,7 @@ export const provostMarshal = (): Resource =>
 
 /** The safety page labels the third line "Tertiary"; the police page repeats the extension of the first. */
 export const mainGate = (page: 'police' | 'safety'): Resource =>
-  res('Main Gate (Visitor Control Center)', bar(phone(ok(159), 'Ext 210'), phone(ok(160), 'Secondary'), phone(ok(159), page === 'police' ? 'Ext 210' : 'Tertiary'), web(garrison('des/access-control')), map(onPost('100 Chisholm Trail Road'))), supportOnly('Visitor passes and background checks for guests, contractors and graduation families; the Visitor Control Center opens at 5:00 a.m. on weekdays. The extension reaches the pass office; the Secondary line is the gate supervisor.'));
+  res('Main Gate (Visitor Control Center)', bar(phone(ok(159), 'Ext 210'), phone(ok(160), 'Secondary'), phone(ok(159), page === 'police' ? 'Ext 210' : 'Tertiary'), web(garrison('des/access-control')), map(onPost('100 Chisholm Trail Road'))), supportOnly('Visitor passes and background checks for guests, contractors and graduation families; the Visitor Control Center opens at 5:00 a.m. on weekdays. The first and the third line both dial the pass office at extension 210; the Secondary line is the gate supervisor.'));
 
 export const dogPark = (): Resource =>
   res('Rowan Dog Park', bar(phone(ok2(172)), web(mwr('dog-park')), map(onPost('2900 Mesa Avenue'))), details(L.hours('Daily: dawn to dusk'), 'Two fenced acres with separate areas for large and small dogs, water stations and shade; dogs must be registered with the Veterinary Treatment Facility and current on vaccinations.'));
@@ -920,7 +922,6 @@ export const waterworks = (): Resource =>
 
 // ---- the hospital ---------------------------------------------------------------------------------------
 
-const tricareLine = () => national(NATIONAL.tricare.number);
 export const familyMedicine = (): Resource =>
   res('Family Medicine Clinic', bar(phone(APPOINTMENTS, 'Appointments'), phone(tricareLine(), 'TRICARE'), web(hospitalSite('family-medicine')), map(onPost('4320 Prairie Road'))), std('Monday - Friday: 7:00 a.m. - 4:30 p.m.; Thursday: 7:00 a.m. - 12:00 p.m.', 'Primary care for family members of every age, well-woman and well-child visits, sports physicals and prenatal care in the first trimester. Book through central appointments, or ask TRICARE about care off post.'));
 

@@ -2,7 +2,6 @@
 import { chain } from '../../format/content.ts';
 import { bar, email, map, page, phone, set, telLink, web, type El } from '../../format/builders.ts';
 import { NATIONAL } from '../../bases/national.ts';
-import { asTollFree } from '../../format/kit.ts';
 import {
   alcoholicsAnonymous, angerManagement, armyCommunityService, asCard, asOpen, behavioralHealthCards, buddhistStudy,
   casualtyAssistance, catholicInitiation, catholicReligiousEducation, catholicWomen, catholicYouth, chaplainCounseling,
@@ -14,7 +13,7 @@ import {
   tricareBehavioralHealth, victimAdvocacy, woundedWarriorResource, type Resource,
 } from './cards.ts';
 import { MAIN_CHAPEL, STREETS } from './offices.ts';
-import { L, WEST_TOWN, details, garrison, inTown, ok, onPost, std, supportNoColon, supportOnly, tollFree } from './facts.ts';
+import { L, WEST_TOWN, details, garrison, inTown, national, ok, onPost, std, supportNoColon, supportOnly, tollFree } from './facts.ts';
 
 const cards = (rs: Resource[]) => set(...rs.map(asCard));
 const r = (title: string, b: El, d: El): Resource => ({ title, bar: b, details: d });
@@ -65,7 +64,7 @@ const Ccfmi = page(
 
 const redCrossMessages = r(
   'American Red Cross (Emergency Messages)',
-  bar(phone(ok(167)), phone(asTollFree('withOne', NATIONAL.redCrossEmergency.number), '24/7'), web(NATIONAL.redCrossEmergency.web), map(onPost('1680 Sentinel Avenue'))),
+  bar(phone(ok(167)), phone(national(NATIONAL.redCrossEmergency.number), '24/7'), web(NATIONAL.redCrossEmergency.web), map(onPost('1680 Sentinel Avenue'))),
   details(L.preventionIntervention(`${NATIONAL.redCrossEmergency.description} Phone is the Fort Rowan station during duty hours; the 24/7 line is the national emergency communications center. Have the soldier’s name, rank, unit and the nature of the emergency ready.`)),
 );
 

@@ -2,7 +2,6 @@
 import { chain } from '../../format/content.ts';
 import { b, bar, lines, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import { NATIONAL } from '../../bases/national.ts';
-import { asTollFree } from '../../format/kit.ts';
 import {
   academicPerformance, armyCommunityService, armyEmergencyRelief, armyFamilyTeamBuilding, armyVolunteerCorps, asCard,
   benefitsPortal, casualtyAssistance, chaplainCounseling, claimsOffice, davidsonClasses, davidsonGym,
@@ -14,7 +13,7 @@ import {
 } from './cards.ts';
 import { STREETS } from './offices.ts';
 import {
-  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, L, WEEKDAYS, WEST_TOWN, details, garrison, hospitalSite, inTown, ne2, ok,
+  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, L, WEEKDAYS, WEST_TOWN, details, garrison, hospitalSite, inTown, national, ne2, ok,
   ok2, onPost, std, supportOnly, sw, tollFree,
 } from './facts.ts';
 
@@ -49,7 +48,7 @@ const ETevs = page(
     armyVolunteerCorps(),
     r('Equal Employment Opportunity (EEO) Office', bar(phone(ok(147)), web(garrison('eeo')), map(onPost('2330 Mackenzie Road'))), std(WEEKDAYS, 'Counsels civilian employees and applicants who believe they faced discrimination at work or in hiring, explains the complaint process and its deadlines, and trains supervisors on reasonable accommodation.')),
     hireATeen(),
-    r('Military Spouse Employment Partnership (MSEP)', bar(phone(tollFree('844', 100)), web('https://msepjobs.militaryonesource.example')), supportOnly('Hundreds of employers who have pledged to hire military spouses post their openings on one job board, including remote and portable jobs that move with the family; career coaches answer by phone.')),
+    r(NATIONAL.spouseEmployment.name, bar(phone(national(NATIONAL.spouseEmployment.number)), web(NATIONAL.spouseEmployment.web)), supportOnly(NATIONAL.spouseEmployment.description)),
     redCrossVolunteer(),
     transitionAssistance(true),
     r('USO Fort Rowan Center', bar(phone(ok2(162)), web('https://fortrowan.uso.example'), map(onPost('5300 Rowan Boulevard', 'Suite 1'))), std('Monday - Friday: 9:00 a.m. - 7:00 p.m.; Saturday - Sunday: 10:00 a.m. - 6:00 p.m.', 'A lounge with snacks, video games and a quiet room for soldiers and families, the no-dough dinners, and volunteer openings at the center and at graduation weekends.')),
@@ -115,7 +114,7 @@ const deploymentReadiness = r(
 
 const emergencyCommunications = (() => {
   const s = NATIONAL.redCrossEmergency;
-  return r('Emergency Communications (American Red Cross)', bar(phone(ok(167), 'Primary'), phone(asTollFree('withOne', s.number), 'Secondary'), web(s.web), map(onPost('1680 Sentinel Avenue'))), supportOnly(`${s.description} The Primary line is the Fort Rowan station; the Secondary line is the national center, open at all hours.`));
+  return r('Emergency Communications (American Red Cross)', bar(phone(ok(167), 'Primary'), phone(national(s.number), 'Secondary'), web(s.web), map(onPost('1680 Sentinel Avenue'))), supportOnly(`${s.description} The Primary line is the Fort Rowan station; the Secondary line is the national center, open at all hours.`));
 })();
 
 const FSdr = page(

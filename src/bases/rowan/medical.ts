@@ -2,18 +2,17 @@
 import { chain } from '../../format/content.ts';
 import { bar, details, lines, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import { NATIONAL } from '../../bases/national.ts';
-import { asTollFree } from '../../format/kit.ts';
 import {
   academicPerformance, asCard, asOpen, behavioralHealthCards, familyLifeCounselors, familyMedicine, masterResilience,
   militaryOneSource, performanceTraining, resiliencyTraining, substanceAbuseProgram, tricare, tricareBehavioralHealth,
   wellnessCenter, type Resource,
 } from './cards.ts';
 import { APPOINTMENTS, GACH, STREETS, SWITCHBOARD } from './offices.ts';
-import { GATE_TOWN, HOSPITAL, L, WEST_TOWN, hospitalSite, inTown, onPost, std, supportOnly, sw, tollFree } from './facts.ts';
+import { GATE_TOWN, HOSPITAL, L, WEST_TOWN, hospitalSite, inTown, national, onPost, std, supportOnly, sw, tollFree } from './facts.ts';
 
 const cards = (rs: Resource[]) => set(...rs.map(asCard));
 const r = (title: string, b: El, d: El): Resource => ({ title, bar: b, details: d });
-const TRICARE = asTollFree('withOne', NATIONAL.tricare.number);
+const TRICARE = national(NATIONAL.tricare.number);
 
 const MSahc = page(
   asOpen(
@@ -83,7 +82,7 @@ const MScas = page(
     booked('Physical Therapy Clinic', 'physical-therapy', onPost('4336 Prairie Road'), 'Monday - Friday: 6:30 a.m. - 4:30 p.m.', 'Rehabilitation after injury and surgery, with direct access for soldiers with back or knee pain and a running clinic.'),
     booked('Podiatry Clinic', 'podiatry', onPost('4338 Prairie Road'), WEEKDAY_CLINIC, 'Foot and ankle problems, stress fractures, custom orthotics and foot surgery, by referral.'),
     office('Preventive Medicine', sw(109), 'preventive-medicine', onPost('4380 Prairie Road'), WEEKDAY_CLINIC, 'The department behind environmental health, epidemiology, occupational health, industrial hygiene and the public health nurses.'),
-    r('Public Health Nurse', bar(phone(sw(132), 'Primary'), phone(sw(133), 'Secondary'), phone(sw(134), 'Preventive Medicine Hotline'), phone(asTollFree('withOne', NATIONAL.nurseAdviceLine.number), 'Nurse Advice Line'), web(hospitalSite('public-health/nurse')), map(onPost('4380 Prairie Road'))), std(WEEKDAY_CLINIC, 'Home visits for new parents, tuberculosis and communicable disease follow-up, and health classes for units and families. The Preventive Medicine Hotline gives outbreak and heat-injury advisories; the Nurse Advice Line answers health questions at any hour.')),
+    r('Public Health Nurse', bar(phone(sw(132), 'Primary'), phone(sw(133), 'Secondary'), phone(sw(134), 'Preventive Medicine Hotline'), phone(national(NATIONAL.nurseAdviceLine.number), 'Nurse Advice Line'), web(hospitalSite('public-health/nurse')), map(onPost('4380 Prairie Road'))), std(WEEKDAY_CLINIC, 'Home visits for new parents, tuberculosis and communicable disease follow-up, and health classes for units and families. The Preventive Medicine Hotline gives outbreak and heat-injury advisories; the Nurse Advice Line answers health questions at any hour.')),
     office('Radiation Protection Office', sw(124), 'public-health/radiation-protection', onPost('4380 Prairie Road'), WEEKDAY_CLINIC, 'Oversees the safe use of x-ray and radioactive sources on post, issues dosimeters and checks the exposure records of workers.'),
     r('Radiology', bar(phone(APPOINTMENTS, 'Appointments'), web(hospitalSite('radiology')), map(onPost('4340 Prairie Road'))), std('Monday - Friday: 7:00 a.m. - 6:00 p.m.; emergency imaging 24 hours a day', 'X-ray, ultrasound, CT, MRI and mammography ordered by your provider; walk in for plain x-rays, book everything else through central appointments.')),
     r('Referral Management Center', bar(phone(SWITCHBOARD, 'Phone, *43250'), web(hospitalSite('referrals')), map(MAIN)), std(WEEKDAY_CLINIC, 'Books and tracks referrals to specialists in the hospital and the TRICARE network, and sends authorization letters for care off post.')),

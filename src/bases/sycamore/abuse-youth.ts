@@ -1,23 +1,19 @@
 // Fort Sycamore: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, card, details, hotline, lines, map, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
-import { asTollFree, url } from '../../format/kit.ts';
+import { url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   carSeatClass, childDevelopmentCenter, clinicBehavioralHealth, communityServiceCenter, efmpSupport, familyAdvocacy,
   familyLifeConsultants, legalMatters, narcoticsFellowship, nationalCounseling, newParentClass, parentingClass,
   fapTreatment, recoveryMeeting, recoveryTown, sharp, specialNeedsGroup, substanceAbuse, teenBabysitterCourse, victimAdvocacy,
 } from './cards.ts';
-import {
-  ASHBY_SPRINGS, CORDELL, L, MARLOWE, TOLL_FREE_FORM, corner, inTown, onPost, post3, state, wholePost,
-  tollFree, town,
-} from './facts.ts';
+import { ASHBY_SPRINGS, CORDELL, L, MARLOWE, corner, inTown, national, onPost, post3, state, wholePost, tollFree, town } from './facts.ts';
 import {
   CDC, CYSS, DPS, GEORGIA_DV_HOTLINE, EARLY_INTERVENTION, EFMP_CLINIC, FIRE, HARLOW_ACADEMY, INSTRUCTIONAL,
   LEGAL, MBSR, NEW_PARENT, POLICE, SCHOOL_LIAISON, VICTIM_ADVOCATE_HOTLINE, YOUTH_CENTER, YOUTH_SPORTS, ACS_OFFICE,
 } from './offices.ts';
 
-const national = (n: string) => asTollFree(TOLL_FREE_FORM, n);
 
 // ---- abuse and neglect ------------------------------------------------------------------------
 
@@ -33,7 +29,7 @@ const ANcri = page(
       phoneItem('911', '911', { noIcon: true }),
       phoneItem(DPS.phones[0]!, 'Military Police (calls from post)', { noIcon: true }),
       phoneItem(GEORGIA_DV_HOTLINE, 'Georgia Domestic Violence Hotline', { noIcon: true }),
-      phoneItem(tollFree('877', 101), 'DoD Child Abuse Hotline', { noIcon: true }),
+      phoneItem(national(NATIONAL.dodChildSafetyHotline.number), NATIONAL.dodChildSafetyHotline.name, { noIcon: true }),
       phoneItem(state(100), 'Georgia DFCS: Report Child Abuse', { noIcon: true }),
       phoneItem(tollFree('877', 102), 'Adult Protective Services (Elderly)', { noIcon: true }),
       phoneItem(national(NATIONAL.domesticViolenceHotline.number), NATIONAL.domesticViolenceHotline.name, { noIcon: true }),
@@ -41,6 +37,7 @@ const ANcri = page(
     fapTreatment(
       'bare',
       'Licensed social workers assess children and families after a report of abuse or neglect and treat them in individual, family and group sessions: play therapy for young children, trauma-focused therapy for older children and teens, and help for the parent who did not cause harm. Treatment is voluntary for family members and free.',
+      ' If a child is in immediate danger, call 911.',
     ),
     familyAdvocacy(),
     victimAdvocacy(),

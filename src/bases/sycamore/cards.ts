@@ -2,11 +2,11 @@
 import {
   bar, card, details, lines, map, open, phone, title, web, type El, type Node, type Segment,
 } from '../../format/builders.ts';
-import { asTollFree, url } from '../../format/kit.ts';
+import { url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  AIRFIELD, CORDELL, L, REDBANK, TOLL_FREE_FORM, bulleted, clinicSite, garrison, hours, inTown, onPost, post3,
-  spaced, town, tollFree, wholePost, type Spacing,
+  AIRFIELD, CORDELL, L, REDBANK, bulleted, clinicSite, garrison, hours, inTown, national, onPost, post3, spaced, town,
+  tollFree, wholePost, type Spacing,
 } from './facts.ts';
 import {
   ACS_OFFICE, ADVENTURE, ASAP, BEHAVIORAL_HEALTH, CASUALTY, CDC, CHAPLAIN, CHAPLAIN_GROUPS, CLINIC_LINES, CLINIC_OFFICE,
@@ -16,7 +16,6 @@ import {
   TRANSPORTATION, TRICARE_OFFICE, VICTIM_ADVOCACY, VICTIM_ADVOCATE_HOTLINE, WELLNESS, WOUNDED_WARRIOR_REC, YOUTH_CENTER,
 } from './offices.ts';
 
-const national = (n: string) => asTollFree(TOLL_FREE_FORM, n);
 const MOS = NATIONAL.militaryOneSource;
 
 // ---- chaplains and counsellors -------------------------------------------------------------------
@@ -572,13 +571,9 @@ export function employmentReadiness(): El {
 
 export function spouseEmployment(): El {
   return card(
-    'Military Spouse Employment Partnership (MSEP)',
-    bar(phone(tollFree('888', 102)), web('https://www.msep-careers.example')),
-    details(
-      L.support(
-        'More than 700 partner employers have pledged to recruit, hire and keep military spouses. Its job board lists openings that can move with a spouse from one duty station to the next, and career coaches answer by phone.',
-      ),
-    ),
+    NATIONAL.spouseEmployment.name,
+    bar(phone(national(NATIONAL.spouseEmployment.number)), web(NATIONAL.spouseEmployment.web)),
+    details(L.support(NATIONAL.spouseEmployment.description)),
   );
 }
 
@@ -859,13 +854,17 @@ export function commissary(): El {
 
 // ---- clinic family advocacy, and the legal office's topics --------------------------------------------
 
-/** The clinic's family advocacy treatment: its hours bare or after "Clinic Hours:", and the page's description. */
-export function fapTreatment(hoursSegment: 'bare' | 'clinic', text: string): El {
+const FAP_LINES = ' Book through the Appointment line; the After Hours line is the nurse advice line, which can reach the on-call provider.';
+/**
+ * The clinic's family advocacy treatment: its hours bare or after "Clinic Hours:", the page's description,
+ * the note on its two lines, and `after`, which closes the text.
+ */
+export function fapTreatment(hoursSegment: 'bare' | 'clinic', text: string, after = ''): El {
   const [appointment, nurse] = FAP_CLINIC.phones;
   return card(
     FAP_CLINIC.name,
     bar(phone(appointment!, 'Appointment'), phone(nurse!, 'After Hours'), web(FAP_CLINIC.web!), map(FAP_CLINIC.map!)),
-    details(hoursSegment === 'bare' ? FAP_CLINIC.hours! : L.clinicHours(FAP_CLINIC.hours!), L.treatment(text)),
+    details(hoursSegment === 'bare' ? FAP_CLINIC.hours! : L.clinicHours(FAP_CLINIC.hours!), L.treatment(text + FAP_LINES + after)),
   );
 }
 

@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   bar, card, details, hotline, lines, map, open, p, page, phone, phoneItem, set, telLink, web,
 } from '../../format/builders.ts';
-import { asTollFree, dashed, url } from '../../format/kit.ts';
+import { dashed, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   adventureProgram, adultChapelStudy, bereavementSupport, casualtyAssistance, catholicWomen, chapelBibleStudy,
@@ -14,12 +14,13 @@ import {
   specialNeedsGroup, substanceAbuse, survivorOutreach, unitBibleStudy, unitTwoBibleStudy, victimAdvocacy,
   youthBibleStudy,
 } from './cards.ts';
-import { CASTLETON, CORDELL, L, PINE_HOLLOW, TOLL_FREE_FORM, inTown, onPost, post3, tollFree, town, city, garrison, chapelSite } from './facts.ts';
+import {
+  CASTLETON, CORDELL, L, PINE_HOLLOW, inTown, national, onPost, post3, tollFree, town, city, garrison, chapelSite,
+} from './facts.ts';
 import {
   ASAP, BOSS, EFMP_CLINIC, GEORGIA_DV_HOTLINE, MBSR, NEW_PARENT, R2_CENTER, TRANSITION, VICTIM_ADVOCATE_HOTLINE,
 } from './offices.ts';
 
-const national = (n: string) => asTollFree(TOLL_FREE_FORM, n);
 
 const Cam = page(
   set(
@@ -117,7 +118,7 @@ const Ccm = page(
     card(
       NATIONAL.suicideCrisisLifeline.name,
       bar(phone(national(NATIONAL.suicideCrisisLifeline.number), 'Phone, Press 1')),
-      details('Call the Lifeline and press 1 to reach the Military Crisis Line, answered at any hour by responders who know military life.'),
+      details(`Call the Lifeline and press ${NATIONAL.veteransCrisisLine.option} to reach the ${NATIONAL.veteransCrisisLine.name}, answered at any hour for service members, veterans and their families.`),
     ),
   ),
 );
@@ -266,9 +267,9 @@ const Csg = page(
     pwoc(),
     protestantMen(),
     card(
-      'Gold Star Survivor Network',
-      bar(phone(tollFree('877', 116)), web('https://www.goldstarsurvivors.example')),
-      details(L.support('A national nonprofit for everyone grieving the death of a service member: a helpline answered at any hour by other survivors, peer mentors, grief seminars and camps for children.')),
+      NATIONAL.survivorsProgram.name,
+      bar(phone(national(NATIONAL.survivorsProgram.number)), web(NATIONAL.survivorsProgram.web)),
+      details(L.support(NATIONAL.survivorsProgram.description)),
     ),
     collegeBibleStudy(),
     card(NATIONAL.woundedWarrior.name, bar(phone(national(NATIONAL.woundedWarrior.number))), details(L.support(NATIONAL.woundedWarrior.description))),

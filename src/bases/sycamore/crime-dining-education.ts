@@ -1,11 +1,12 @@
 // Fort Sycamore: crime prevention, the dining list, education and training.
 import { chain } from '../../format/content.ts';
 import { bar, card, details, lines, map, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
+import { NATIONAL } from '../national.ts';
 import {
   aviationLibrary, commissary, emergencyRelief, employmentReadiness, familyLifeConsultants, familyResilience,
   federalJobsWorkshop, financialReadiness, fireServices, redbankPolice, soldierResilience, spouseEmployment,
 } from './cards.ts';
-import { L, garrison, mwr, onPost, post3, state, tollFree } from './facts.ts';
+import { L, garrison, mwr, national, onPost, post3, tollFree } from './facts.ts';
 import {
   ANIMAL_CONTROL, CID, DPS, EEO, EDUCATION_CENTER, EXCHANGE, LENDING_CLOSET, LIBRARY, POLICE, RED_CROSS_CLINIC,
   TRANSITION, VOLUNTEER_CORPS, WEAPONS_REGISTRATION, FINANCIAL_READINESS,
@@ -213,9 +214,9 @@ const ETevs = page(
 const ETf = page(
   set(
     card(
-      'Army Benefits Online',
-      bar(phone(state(110)), web('https://www.armybenefits.example')),
-      details(L.support('Explains the pay, health, education, retirement and survivor benefits of soldiers and their families, with calculators and a help desk that answers questions by phone.')),
+      NATIONAL.armyBenefitsCenter.name,
+      bar(phone(national(NATIONAL.armyBenefitsCenter.number)), web(NATIONAL.armyBenefitsCenter.web)),
+      details(L.support(NATIONAL.armyBenefitsCenter.description)),
     ),
     emergencyRelief(),
     financialReadiness(),

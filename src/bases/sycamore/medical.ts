@@ -124,7 +124,7 @@ const MScas = page(
     card(
       'Patient Administration Division',
       bar(...PATIENT_ADMIN.flatMap(([label, ns]) => ns.map((n) => phone(n, label))), web(clinicSite('patient-administration'))),
-      details(L.hoursOp('Monday–Friday, 7:30 a.m.–4:00 p.m.'), L.offered('Medical records, patient registration and TRICARE enrollment, release of information to lawyers, insurers and the VA, and medical evaluations such as line-of-duty and fitness-for-duty reviews.')),
+      details(L.hoursOp('Monday–Friday, 7:30 a.m.–4:00 p.m.'), L.offered('Medical records, patient registration and TRICARE enrollment, release of information to lawyers, insurers and the VA, and medical evaluations such as line-of-duty and fitness-for-duty reviews. Where a section has two lines, the first is its front desk and the second its supervisor; the third Release of Information line takes requests from lawyers and insurers.')),
     ),
     dept(
       'Patient Advocate',
@@ -214,7 +214,7 @@ const MSt = page(
   open(
     null,
     ...tricareParts(
-      details(L.services('The health plan of soldiers, retirees, National Guard and Reserve members and their families: doctor visits, hospital care, prescriptions, mental health care, maternity care and preventive care, through military clinics and a network of civilian providers. Call to enroll, change plans or find a provider.')),
+      details(L.services(`${NATIONAL.tricare.description} It covers doctor visits, hospital care, prescriptions, mental health care, maternity care and preventive care, for National Guard and Reserve members too, through military clinics and a network of civilian providers.`)),
     ),
   ),
 );

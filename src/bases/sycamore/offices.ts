@@ -1,9 +1,9 @@
 // Fort Sycamore's offices that several cards name: each written once, its lines in bar order.
-import { asTollFree, office, url } from '../../format/kit.ts';
+import { office, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  ALWAYS, ASHBY_SPRINGS, BELLWOOD, CORDELL, MARLOWE, PINE_HOLLOW, TOLL_FREE_FORM, WEEKDAYS, WEEKDAYS_8, chapelSite,
-  clinicSite, exchangeSite, garrison, inTown, mwr, onPost, post, post2, tollFree, town,
+  ALWAYS, ASHBY_SPRINGS, BELLWOOD, CORDELL, MARLOWE, PINE_HOLLOW, WEEKDAYS, WEEKDAYS_8, chapelSite, clinicSite,
+  exchangeSite, garrison, inTown, mwr, national, onPost, post, post2, tollFree, town,
 } from './facts.ts';
 
 // ---- buildings and streets that several offices share ----------------------------------------------
@@ -69,7 +69,7 @@ export const R2_CENTER = office({ name: 'Ready and Resilient Performance Center'
 /** The transition office, and the national transition line that answers at all hours. */
 export const TRANSITION = office({
   name: 'Soldier for Life: Transition Assistance Program',
-  phones: [post(155), asTollFree(TOLL_FREE_FORM, NATIONAL.transitionAssistance.number)],
+  phones: [post(155), national(NATIONAL.transitionAssistance.number)],
   web: garrison('sfl-tap'),
   map: onPost('4907 Farrel Road'),
   hours: WEEKDAYS,
@@ -101,7 +101,7 @@ export const HARLOW_ACADEMY = office({ name: 'Harlow Academy', phones: [town(109
 /** One appointment line for every clinic, and the nurse advice line that answers after hours. */
 export const CLINIC_LINES = {
   appointment: tollFree('866', 100),
-  nurseAdvice: asTollFree(TOLL_FREE_FORM, NATIONAL.nurseAdviceLine.number),
+  nurseAdvice: national(NATIONAL.nurseAdviceLine.number),
 } as const;
 const clinicLines = [CLINIC_LINES.appointment, CLINIC_LINES.nurseAdvice];
 export const CLINIC_OFFICE = office({ name: 'Pruitt Army Health Clinic', phones: clinicLines, web: clinicSite(), map: CLINIC, hours: 'Monday–Friday, 7:30 a.m.–4:30 p.m.' });
@@ -118,7 +118,7 @@ export const PREVENTIVE_MEDICINE = office({ name: 'Preventive Medicine and Commu
 export const RED_CROSS_CLINIC = office({ name: 'American Red Cross Volunteers at Pruitt Clinic', phones: [post2(103)], web: 'https://www.redcross.example/fort-sycamore-volunteers', map: CLINIC, hours: 'Monday–Friday, 8:00 a.m.–4:00 p.m.' });
 /** The VA's clinic on post: its main line, then its second line. */
 export const VA_CLINIC = office({ name: 'Fort Sycamore VA Clinic', phones: [post(143), post(149)], web: 'https://www.va.example/fort-sycamore-clinic', map: onPost('325 Andrews Avenue'), hours: 'Monday–Friday, 8:00 a.m.–4:30 p.m.' });
-export const TRICARE_OFFICE = office({ name: 'TRICARE', phones: [asTollFree(TOLL_FREE_FORM, NATIONAL.tricare.number)], web: NATIONAL.tricare.web });
+export const TRICARE_OFFICE = office({ name: 'TRICARE', phones: [national(NATIONAL.tricare.number)], web: NATIONAL.tricare.web });
 
 // ---- morale, welfare and recreation ------------------------------------------------------------------
 

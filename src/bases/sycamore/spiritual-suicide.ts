@@ -3,17 +3,16 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, card, centred, details, lines, map, page, phone, phoneItem, phoneList, set, telLink, title, web, type El,
 } from '../../format/builders.ts';
-import { asTollFree, bracketed, dashed, telLast4 } from '../../format/kit.ts';
+import { bracketed, dashed, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   adultChapelStudy, catholicWomen, chapelBibleStudy, chaplainOffice, clinicBehavioralHealth, collegeBibleStudy,
   discipleshipStudy, PROTESTANT_MEN, praiseWorshipStudy, protestantMen, pwoc, unitBibleStudy, unitTwoBibleStudy,
   youthBibleStudy,
 } from './cards.ts';
-import { L, TOLL_FREE_FORM, chapelSite, garrison, onPost, post2, wholePost } from './facts.ts';
+import { L, chapelSite, garrison, national, onPost, post2, wholePost } from './facts.ts';
 import { CHAPLAIN, CHAPLAIN_GROUPS, OPERATIONS_CENTER } from './offices.ts';
 
-const national = (n: string) => asTollFree(TOLL_FREE_FORM, n);
 /** Two lines of one exchange: the first in full, the second by its last four digits. */
 const pair = (first: string, second: string) => [telLink(first, bracketed(first)), '/', telLast4(second)];
 const [CHAPLAIN_PRIMARY, CHAPLAIN_SECONDARY] = CHAPLAIN.phones;

@@ -3,19 +3,18 @@ import { chain } from '../../format/content.ts';
 import {
   br, bar, card, details, lines, map, open, page, phone, set, social, u, web, webLink, type El,
 } from '../../format/builders.ts';
-import { asTollFree, dashed, telInline, telLast4, url } from '../../format/kit.ts';
+import { dashed, telInline, telLast4, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   employmentReadiness, familyLifeConsultants, federalJobsWorkshop, mobilizationReadiness, sponsorship, sponsorshipOpen,
   spouseEmployment, transportationOffice, woundedWarriorRecreation,
 } from './cards.ts';
-import { L, TOLL_FREE_FORM, garrison, hours, onPost, post3, tollFree } from './facts.ts';
+import { L, garrison, hours, national, onPost, post3, tollFree } from './facts.ts';
 import {
   HOUSING_SERVICES, LAKESIDE, LENDING_CLOSET, PEBLO, R2_CENTER, RED_CROSS_CLINIC, RELOCATION, TRANSITION,
   TRANSITION_CENTER, VA_CLINIC, VOLUNTEER_CORPS,
 } from './offices.ts';
 
-const national = (n: string) => asTollFree(TOLL_FREE_FORM, n);
 
 const MTea = page(
   set(

@@ -87,7 +87,7 @@ const ANcri = page(
         phoneItem(O.sharp.phones[0]!, 'Sexual Assault Victim Advocate (24/7)'),
         phoneItem(O.countyChildren.phones[0]!, 'Lomas County Child Protective Services'),
         phoneItem(O.countyChildren.phones[1]!, 'Lomas County CPS After Hours'),
-        phoneItem(PROGRAMS.dodChildAbuse.number, PROGRAMS.dodChildAbuse.name),
+        phoneItem(N.dodChildSafety, NATIONAL.dodChildSafetyHotline.name),
         phoneItem(N.domesticViolence, NATIONAL.domesticViolenceHotline.name),
         phoneItem(N.lifeline, NATIONAL.suicideCrisisLifeline.name),
       ],

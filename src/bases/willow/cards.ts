@@ -4,7 +4,7 @@ import { bar, card, details, email, lines, map, open, p, phone, set, social, tit
 import { dashed } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { ALWAYS, L, NAVY_ACTIVITY, WEEKDAYS, ca, hours, inCorbel, inDune, long, longAs, noted, oneSegment, short } from './facts.ts';
-import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O, PROGRAMS } from './offices.ts';
+import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 
 /** The numbered lines of one office, from the given line on. */
 export const pair = (n: readonly string[], first = 0): El[] => [phone(n[first]!, 'Primary'), phone(n[first + 1]!, 'Secondary')];
@@ -399,16 +399,12 @@ export const survivorOutreach = (version: 'counseling' | 'family'): El => asCard
 
 /** The tragedy assistance programme: the grief page and the survivor page each add a line of their own. */
 export function taps(page: 'grief' | 'survivors'): El {
-  const t = PROGRAMS.taps;
+  const t = NATIONAL.survivorsProgram;
   const extra =
     page === 'grief'
       ? ' Peer mentors who have lost someone themselves call and write for as long as the survivor wants.'
-      : ' Good Grief Camps give children and teens a weekend with mentors from the armed forces.';
-  return card(
-    t.name,
-    bar(phone(t.number), web(t.web)),
-    short(`A national organization that supports anyone grieving the death of a military loved one, whatever the cause, with a helpline that answers around the clock, referrals to grief counseling, casework help and survivor seminars.${extra}`),
-  );
+      : ' The survivor outreach office on Sentinel Road can put families in touch with a TAPS peer mentor near Corbel Bay.';
+  return card(t.name, bar(phone(N.survivors), web(t.web)), short(t.description + extra));
 }
 
 // ---- concessions and installation services ----------------------------------------------------------------------

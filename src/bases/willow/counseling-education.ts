@@ -8,8 +8,9 @@ import {
   sharp, socialMedia, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
 } from './cards.ts';
 import { ALWAYS, L, WEEKDAYS, hours, long, short, town, valley } from './facts.ts';
-import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O, PROGRAMS } from './offices.ts';
+import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 import { dashed } from '../../format/kit.ts';
+import { NATIONAL } from '../national.ts';
 
 // ---- counselling ---------------------------------------------------------------------------------------
 
@@ -50,7 +51,7 @@ const Ccm = page(
       'Lomas County Crisis Line',
       bar(phone(valley(103))),
       details(
-        `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members and veterans can also reach the Military Crisis Line at ${dashed(N.militaryCrisis)}. In immediate danger call 911 or go to the nearest emergency room.`,
+        `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members and veterans can also reach the ${NATIONAL.militaryCrisisLine.name} at ${dashed(N.militaryCrisis)}. In immediate danger call 911 or go to the nearest emergency room.`,
       ),
     ),
     eap(),
@@ -190,14 +191,14 @@ const ETevs = page(
     card(ACS.name, acsBar(), acsDetails()),
     employmentReadiness('employment'),
     transitionAssistance(),
-    card(PROGRAMS.spouseEmployment.name, bar(web(PROGRAMS.spouseEmployment.web)), short('More than 700 employers have pledged to hire military spouses: search their openings, post a resume and keep the same job through a change of station where the employer can.')),
+    card(NATIONAL.spouseEmployment.name, bar(web(NATIONAL.spouseEmployment.web)), short(NATIONAL.spouseEmployment.description)),
     card('ACS Volunteer Program', acsBar(), acsDetails()),
   ),
 );
 
 const ETf = page(
   set(
-    card(PROGRAMS.benefits.name, bar(web(PROGRAMS.benefits.web)), short('One place to look up the benefits of service members, veterans and their families: pay tables, housing allowance by ZIP code, education benefits and the discounts of each state.')),
+    card(NATIONAL.armyBenefitsCenter.name, bar(web(NATIONAL.armyBenefitsCenter.web)), short(NATIONAL.armyBenefitsCenter.description)),
     emergencyRelief('finance'),
     financialReadiness('finance'),
   ),

@@ -124,7 +124,7 @@ const MTvs = page(
         L.services(
           `${VCL.description} Call `,
           telLink(N.veteransCrisis, dashed(N.veteransCrisis)),
-          ' and press 1, or send a text message to ',
+          ` and press ${VCL.option}, or send a text message to `,
           smsLink(VETERANS_CRISIS_TEXT, VETERANS_CRISIS_TEXT),
           '. In immediate danger call 911.',
         ),

@@ -15,7 +15,8 @@ export const NATIONAL_LINES = {
   domesticViolence: asTollFree('withOne', NATIONAL.domesticViolenceHotline.number),
   sexualAssault: asTollFree('withOne', NATIONAL.sexualAssaultHotline.number),
   veteransCrisis: asTollFree('withOne', NATIONAL.veteransCrisisLine.number),
-  transition: asTollFree('withOne', NATIONAL.transitionAssistance.number),
+  dodChildSafety: asTollFree('withOne', NATIONAL.dodChildSafetyHotline.number),
+  survivors: asTollFree('withOne', NATIONAL.survivorsProgram.number),
 } as const;
 
 /** The veterans crisis line's short text-message number. */
@@ -23,9 +24,6 @@ export const VETERANS_CRISIS_TEXT = '838152';
 
 /** National programmes that the shared list does not hold. */
 export const PROGRAMS = {
-  /** The defence department's line for reports of child abuse in its schools, child care and youth programmes. */
-  dodChildAbuse: { name: 'DoD Child Abuse and Safety Violation Hotline', number: tollFree('877', 100) },
-  taps: { name: 'Tragedy Assistance Program for Survivors (TAPS)', number: tollFree('800', 120), web: url('https://www.taps.example') },
   childCareAware: {
     name: 'Child Care Aware of America: Military Fee Assistance',
     number: tollFree('800', 121),
@@ -36,8 +34,6 @@ export const PROGRAMS = {
   griefCenter: { name: 'National Alliance for Children in Grief', web: url('https://www.childrengrieve.example') },
   familyAssociation: { name: 'National Military Family Association: Adoption', web: url('https://www.militaryfamily.example/adoption') },
   childWelfare: { name: 'Child Welfare Information Gateway: Adoption Fact Sheets', web: url('https://www.childwelfare.example/topics/adoption') },
-  spouseEmployment: { name: 'Military Spouse Employment Partnership (MSEP)', web: url('https://msep.militaryonesource.example') },
-  benefits: { name: 'Military Benefits Online', web: url('https://www.militarybenefits.example') },
 } as const;
 
 // ---- buildings -----------------------------------------------------------------------------------------
