@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { areaCode, asTollFree, bracketed, dashed, labels, office, places, site, tollFreeIn, tollFreeLines } from '../src/format/kit.ts';
+import { areaCode, asTollFree, bracketed, dashed, labels, nationalLines, office, places, site, tollFreeIn, tollFreeLines } from '../src/format/kit.ts';
 import { renderNodes } from '../src/format/render.ts';
 import { NATIONAL } from '../src/bases/national.ts';
 import { checkSms, checkTel, checkUrl } from '../src/format/values.ts';
@@ -14,6 +14,8 @@ test('numbers: fictional lines only, in each written form', () => {
   assert.equal(tollFreeIn('withoutOne', '866', 110), '8665550110');
   assert.deepEqual([tollFreeLines('withOne')('888', 101), tollFreeLines('withoutOne')('888', 101)], ['18885550101', '8885550101']);
   assert.throws(() => tollFreeLines('withOne')('800', 200), /line 200/);
+  assert.deepEqual([nationalLines('withOne')('18005550150'), nationalLines('withoutOne')('18005550150')], ['18005550150', '8005550150']);
+  assert.throws(() => nationalLines('withOne')('8005550250'), /not a fictional toll-free/);
   assert.equal(asTollFree('withOne', '8005550150'), '18005550150');
   assert.equal(asTollFree('withoutOne', '18005550150'), '8005550150');
   assert.throws(() => asTollFree('withOne', '9105550150'), /not a fictional toll-free/);

@@ -238,6 +238,8 @@ test('variants of a recurring card differ exactly where their pages say', () => 
   // Lines that the pages say dial one number.
   const dial = (h: string) => [...h.matchAll(/href="tel:(\d+)"/g)].map((m) => m[1]);
   assert.deepEqual(new Set(dial(cardOf('ANasa', 5))).size, 1);
+  assert.equal(dial(cardOf('ANasa', 2))[1], dial(cardOf('ANasa', 1))[0], 'prevention "Secondary" is the clinic');
+  assert.equal(dial(cardOf('ANasa', 4))[0], dial(cardOf('ANasa', 2))[0], 'drug testing dials prevention "Primary"');
   assert.deepEqual(new Set(dial(cardOf('Cam', 3))).size, 1);
   assert.equal(dial(text.get('CPSgc')!)[0], dial(text.get('CPSpx')!)[0]);
   assert.equal(dial(cardOf('FSso', 1))[0], dial(cardOf('ETf', 2))[0]);

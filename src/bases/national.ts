@@ -3,6 +3,7 @@
 // `asTollFree` and otherwise uses these values as they stand.
 // National lines take 800-555-0150 to 0199; a base's own toll-free lines stay out of that block.
 import { fictional, url } from '../format/kit.ts';
+import { checkMail } from '../format/values.ts';
 
 export interface NationalService {
   /** The name as cards and hotline rows give it. */
@@ -15,16 +16,31 @@ export interface NationalService {
   readonly option?: string;
   /** A text line, where the service takes texts: a fictional ten-digit number. */
   readonly text?: string;
+  /** Further lines of the same service, by what they are for: `overseas`, `tty`. */
+  readonly lines?: { readonly overseas?: string; readonly tty?: string };
   readonly web: string;
+  readonly email?: string;
+  /** The service's social-media page. */
+  readonly social?: string;
   readonly description: string;
 }
 
 const line = (k: number) => fictional('800', k);
 
+const inBlock = (name: string, n: string) => {
+  if (!/^8005550(1[5-9]\d)$/.test(n)) throw new Error(`${name}: "${n}" is outside the national block`);
+};
+
 const service = (s: NationalService): NationalService => {
-  if (!/^8005550(1[5-9]\d)$/.test(s.number)) throw new Error(`${s.name}: "${s.number}" is outside the national block`);
+  inBlock(s.name, s.number);
+  for (const n of Object.values(s.lines ?? {})) inBlock(s.name, n);
   if (s.option !== undefined && !/^\d$/.test(s.option)) throw new Error(`${s.name}: option "${s.option}" is not one key`);
   url(s.web);
+  if (s.social !== undefined) url(s.social);
+  if (s.email !== undefined) {
+    const bad = checkMail(s.email);
+    if (bad) throw new Error(`${s.name}: ${bad}`);
+  }
   return s;
 };
 
@@ -226,6 +242,37 @@ export const NATIONAL = {
     web: 'https://www.armybenefitscenter.example',
     description:
       'The Army’s online portal for soldiers’ and civilian employees’ benefits: health and life insurance, the Thrift Savings Plan, retirement estimates and survivor benefits.',
+  }),
+  armyOneSource: service({
+    name: 'Army OneSource (AOS)',
+    number: line(176),
+    web: 'https://www.armyonesource.example',
+    description:
+      'The Army’s single place for information and referral: benefits, housing, child care, education, employment and family programs at every installation, with consultants on the phone around the clock and the whole directory online.',
+  }),
+  tricareDental: service({
+    name: 'TRICARE Dental Program',
+    number: line(177),
+    lines: { overseas: line(178), tty: line(179) },
+    web: 'https://www.tricare.example/dental',
+    description:
+      'Dental insurance for the families of active-duty soldiers and for National Guard and Reserve members: cleanings and exams at no cost with a network dentist, and fillings, crowns and braces at a share of the cost.',
+  }),
+  armyWoundedWarrior: service({
+    name: 'Army Wounded Warrior Program (AW2)',
+    number: line(180),
+    web: 'https://www.aw2.example',
+    description:
+      'Advocates for severely wounded, ill and injured soldiers and their families for as long as they need: help with benefits, education, employment and care, wherever they live.',
+  }),
+  childCareAware: service({
+    name: 'Child Care Aware of America: Military Fee Assistance',
+    number: line(181),
+    web: 'https://www.childcareaware.example/military',
+    email: 'msp@childcareaware.example',
+    social: 'https://www.facebook.example/ChildCareAwareofAmerica',
+    description:
+      'Pays part of the cost of licensed civilian child care for military families who cannot get a place at a military child development center, such as those who live far from an installation or are on its waiting list. The assistance follows total family income.',
   }),
 } as const;
 

@@ -37,6 +37,9 @@ export function asTollFree(form: TollFreeForm, n: string): string {
   return form === 'withOne' ? '1' + d : d;
 }
 
+/** A national line builder of a base's form: `nationalLines('withOne')('8005550150')` is 18005550150. */
+export const nationalLines = (form: TollFreeForm) => (n: string): string => asTollFree(form, n);
+
 /** A number as it reads in text: 706-555-0123, or 1-800-555-0123 for eleven digits. */
 export function dashed(n: string): string {
   const bad = checkTel(n);

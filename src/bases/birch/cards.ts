@@ -3,7 +3,7 @@ import { bar, card, details, lines, map, open, phone, set, web, type El, type No
 import {
   ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, L, WEEKDAYS, acrossRiver, atLake, birchDetails, ga, ga2,
   garrison, hoursLabel, inCity, inGateTown, inParens, medical, mwr, onPost, pop, sc, tollFree,
-  tollFree10, wholePost,
+  wholePost,
 } from './facts.ts';
 import { asTollFree, dashed, telInline, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
@@ -37,7 +37,6 @@ export const NUMBERS = {
   childProtection: tollFree('800', 100),
   addictionHelpline: tollFree('800', 103),
   woundedSoldier: tollFree('800', 107),
-  armyInformation: tollFree10('800', 108),
   // national lines, with the country code
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
@@ -795,14 +794,11 @@ export const woundedSoldierHotlineOpen = () => asOpen(woundedSoldierParts(true))
 
 /** The Army's information and referral line; with a map to ACS, or written with the country code. */
 export function armyInformationLine(o: { map?: boolean; countryCode?: boolean } = {}): El {
+  const s = NATIONAL.armyOneSource;
   return card(
-    'Army Family Information and Referral Line',
-    bar(phone(o.countryCode ? '1' + NUMBERS.armyInformation : NUMBERS.armyInformation), web('https://www.armyonesource.example'), ...(o.map ? [map(ACS.map)] : [])),
-    birchDetails(
-      null,
-      null,
-      'One call, day or night, links soldiers, families, retirees and survivors with the Army program that can help where they live: financial aid, child care, caregiver support, counseling and benefits.',
-    ),
+    s.name,
+    bar(phone(asTollFree(o.countryCode ? 'withOne' : 'withoutOne', s.number)), web(s.web), ...(o.map ? [map(ACS.map)] : [])),
+    birchDetails(null, null, s.description),
   );
 }
 

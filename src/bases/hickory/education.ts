@@ -8,7 +8,8 @@ import {
   redCrossEmergency, resilienceCenter, resilienceCourses, scholarships, summerYouth, survivor, taxCenter, tessil,
   transitionFinance,
 } from './cards.ts';
-import { describe, garrison, withHours } from './facts.ts';
+import { NATIONAL } from '../national.ts';
+import { describe, garrison, national, withHours } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
 const academicPerformance = card(
@@ -74,9 +75,9 @@ const foodPantry = card(
 );
 
 const armyInformation = card(
-  'Army Information and Referral Line',
-  bar(phone(N.armyInformation), web('https://www.armyonesource.example')),
-  describe('A toll-free line answered 24 hours a day, anywhere in the world, by consultants who answer questions about Army programs, benefits and services and refer callers to the right office.'),
+  NATIONAL.armyOneSource.name,
+  bar(phone(national(NATIONAL.armyOneSource.number)), web(NATIONAL.armyOneSource.web)),
+  describe(NATIONAL.armyOneSource.description),
 );
 
 // ---- resiliency --------------------------------------------------------------------------------------

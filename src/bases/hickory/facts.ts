@@ -2,7 +2,7 @@
 // A training post in the Missouri Ozarks, between the gate town of Pike Ridge and the county seat,
 // Bellard; the post's lake recreation area lies off post at Cold Spring.
 import { details, lines, type El, type Segment } from '../../format/builders.ts';
-import { areaCode, asTollFree, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, nationalLines, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Hickory';
 export const STATE = 'MO';
@@ -24,9 +24,9 @@ export const mo3 = areaCode('660');
 /** Bellard and the towns west of it. */
 export const ozark = areaCode('417');
 /** The base writes toll-free and long-distance lines with the country code: eleven digits. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+export const tollFree = tollFreeLines('withOne');
 /** A national line written in the base's toll-free form. */
-export const national = (n: string) => asTollFree('withOne', n);
+export const national = nationalLines('withOne');
 
 // ---- map addresses: the street, the place, the state with its ZIP code -----------------------
 

@@ -250,7 +250,6 @@ export const NUMBERS = {
   childAdvocacyTollFree: tollFree('888', 100),
   traumaTollFree: tollFree('888', 101),
   womensCenterTollFree: tollFree('888', 102),
-  armyInformation: tollFree('888', 105),
   tricareEast: tollFree('888', 106),
   pharmacyRefills: tollFree('800', 100),
   relocationTollFree: tollFree('866', 101),

@@ -11,7 +11,7 @@ import {
 } from './cards.ts';
 import {
   ASHBY, COLBY_NECK, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, L, MARLOW, PLACES, PORT_TILLMAN, TANSLEY,
-  WEXFORD, family, inTown, jointBase, mwr, national, onAirBase, onPost, rv, rv2, tollFree, va, va2, type Town,
+  WEXFORD, family, inTown, jointBase, mwr, national, onAirBase, onPost, rv, rv2, va, va2, type Town,
 } from './facts.ts';
 import { ASAP, EFMP, FIRE, LEGAL, PARENT_CENTRAL, TEAM_BUILDING } from './offices.ts';
 
@@ -189,16 +189,16 @@ const CYSc = page(
       ),
     ),
     card(
-      'Child Care Aware of America: Military Fee Assistance',
+      NATIONAL.childCareAware.name,
       bar(
-        phone(tollFree('888', 105), '24/7'),
-        web('https://www.childcareaware.example/military'),
+        phone(national(NATIONAL.childCareAware.number), '24/7'),
+        web(NATIONAL.childCareAware.web),
         email('childcare.subsidy@gsa.example', 'GSA'),
-        email('msp@childcareaware.example'),
+        email(NATIONAL.childCareAware.email!),
       ),
       p(
         ...L.services(
-          'Pays part of the cost of licensed civilian child care for families who live too far from a military center or who are on its waiting list. The 24/7 line takes applications by phone at any hour; "GSA" writes to the federal office that runs the program for civilian employees, and "Email" to the fee assistance team.',
+          `${NATIONAL.childCareAware.description} The 24/7 line takes applications by phone at any hour; "GSA" writes to the federal office that runs the program for civilian employees, and "Email" to the fee assistance team.`,
         ),
         br,
         br,

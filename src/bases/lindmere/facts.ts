@@ -1,7 +1,7 @@
 // Fort Linden: the installation's facts, its house style of details, and the places many cards name.
 // Fort Linden is the Army part of Joint Base Lindmere on the Virginia peninsula; Lindmere Air Force
 // Base is the joint base's air-force part across the river, and Fort Bracken its small outlying post.
-import { areaCode, asTollFree, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, nationalLines, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -65,9 +65,9 @@ export const va2 = areaCode('948');
 export const rv = areaCode('804');
 export const rv2 = areaCode('686');
 /** Toll-free lines carry the country code. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+export const tollFree = tollFreeLines('withOne');
 /** A national line written in the base's toll-free form. */
-export const national = (n: string) => asTollFree('withOne', n);
+export const national = nationalLines('withOne');
 
 // ---- map addresses ---------------------------------------------------------------------------------
 

@@ -7,8 +7,10 @@ import {
 import { dashed } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { brainInjuryGuide, optometryDetails, womensHealthDetails } from './cards.ts';
-import { KESTREL_BAY, L2, PLACES, inTown, onAirBase, onPost, rv2, tollFree } from './facts.ts';
+import { KESTREL_BAY, L2, PLACES, inTown, national, onAirBase, onPost, rv2, tollFree } from './facts.ts';
 import { EYE_CLINIC, FAMILY_LIFE_CHAPLAIN, MEMORIAL_CHAPEL, WOMENS_HEALTH } from './offices.ts';
+
+const TDP = NATIONAL.tricareDental;
 
 // ---- dental care --------------------------------------------------------------------------------------
 
@@ -50,16 +52,16 @@ const MSd = page(
       ),
     ),
     card(
-      'TRICARE Dental Program',
+      TDP.name,
       bar(
-        phone(tollFree('855', 100), 'CONUS'),
-        phone(tollFree('855', 101), 'OCONUS'),
-        phone(tollFree('855', 102), 'TDD/TTY'),
+        phone(national(TDP.number), 'CONUS'),
+        phone(national(TDP.lines!.overseas!), 'OCONUS'),
+        phone(national(TDP.lines!.tty!), 'TDD/TTY'),
         web('https://www.metlife-tdp.example/', 'Metlife'),
-        web(`${NATIONAL.tricare.web}/dental`, 'TRICARE'),
+        web(TDP.web, 'TRICARE'),
       ),
       p(
-        ...L2.servicesPlain('A voluntary dental plan for family members of active-duty soldiers and for Guard and Reserve members and their families.'),
+        ...L2.servicesPlain(TDP.description),
         br,
         br,
         'The program covers:',

@@ -71,13 +71,16 @@ export const AIR_BASE_SARC = { name: 'Lindmere AFB Sexual Assault Response Coord
 
 // ---- substance abuse ---------------------------------------------------------------------------------
 
+const ASAP_CLINIC = va(128);
+const ASAP_PREVENTION = va(129);
+/** The prevention office's second line is the clinic's; drug testing books on the prevention line. */
 export const ASAP = office({
   name: 'Army Substance Abuse Program (ASAP)',
-  clinic: va(128),
-  primary: va(129),
-  secondary: va(130),
-  drugDemand: va(131),
-  phones: [va(128), va(129), va(130), va(131)],
+  clinic: ASAP_CLINIC,
+  primary: ASAP_PREVENTION,
+  secondary: ASAP_CLINIC,
+  drugDemand: ASAP_PREVENTION,
+  phones: [ASAP_CLINIC, ASAP_PREVENTION],
   map: PLACES.substanceAbuse,
   hours: 'Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; Thursday: closed for staff training',
 });

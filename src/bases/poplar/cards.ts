@@ -1,13 +1,13 @@
 // Fort Poplar's recurring cards: every programme that several overview pages list is written here once.
 // Options name the exact differences between a page's copy and the others.
 import { lines, map, phone, telLink, web, type El } from '../../format/builders.ts';
-import { bracketed, dashed } from '../../format/kit.ts';
+import { asTollFree, bracketed, dashed } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ALWAYS, HEALTH_CLINIC, L, PLACES, WEEKDAYS, WEEKDAYS_24, clinic, corner, garrison, hours, mwr, onPost, present, std,
 } from './facts.ts';
 import {
-  ACS, ARMY_ONESOURCE, EQUAL_EMPLOYMENT, FAMILY_ADVOCACY, HEALTH_PROMOTION, LINE, PHYSICAL_SECURITY, POLICE_DESK,
+  ACS, EQUAL_EMPLOYMENT, FAMILY_ADVOCACY, HEALTH_PROMOTION, LINE, PHYSICAL_SECURITY, POLICE_DESK,
   PROGRAM_WEB, RED_CROSS_INLINE, RELIGIOUS_SUPPORT, RESILIENCE, RIDGELINE_CLUB, SEXUAL_ASSAULT_RESPONSE, SUBSTANCE_ABUSE,
   WELLNESS, YOUTH_SERVICES, CLINIC,
 } from './offices.ts';
@@ -85,11 +85,11 @@ export function militaryFamilyLife(o: { appointments?: boolean } = {}): El {
 
 /** The parent organisation's information line; the family page's copy opens with its online line. */
 export function armyOneSource(o: { onlineLine?: boolean } = {}): El {
-  const description = 'The Army’s single place for information and referral: benefits, housing, child care, education, employment and family programs at every installation, with consultants on the phone around the clock and the whole directory online.';
+  const s = NATIONAL.armyOneSource;
   return std(
-    'Army OneSource (AOS)',
-    [phone(ARMY_ONESOURCE.phones[0]!), web(ARMY_ONESOURCE.web!)],
-    o.onlineLine ? lines('Online support 24/7', description) : description,
+    s.name,
+    [phone(asTollFree('withoutOne', s.number)), web(s.web)],
+    o.onlineLine ? lines('Online support 24/7', s.description) : s.description,
   );
 }
 

@@ -2,7 +2,7 @@
 // A training post in the Missouri Ozarks, home of initial entry training and several branch schools,
 // with the town of Harlan Springs outside its main gate.
 import { bar, card, details, lines, type El, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export const STATE_CODE = 'MO';
 export const POST_ZIP = '65498';
@@ -19,8 +19,8 @@ export const TOWNS = {
 export const mo = areaCode('573');
 export const mo2 = areaCode('235');
 /** Toll-free lines: a phone button dials ten digits, an inline link eleven, with the country code. */
-export const tollFreeButton = (prefix: TollFreePrefix, k: number) => tollFreeIn('withoutOne', prefix, k);
-export const tollFreeInline = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+export const tollFreeButton = tollFreeLines('withoutOne');
+export const tollFreeInline = tollFreeLines('withOne');
 
 // ---- map addresses ---------------------------------------------------------------------------
 

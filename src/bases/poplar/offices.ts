@@ -171,8 +171,6 @@ export const CLINIC = office({
 });
 export const APPOINTMENTS_INLINE = tollFreeInline('866', 163);
 
-/** The parent organisation's information and referral line, at all hours. */
-export const ARMY_ONESOURCE = office({ name: 'Army OneSource (AOS)', phones: [tollFreeButton('877', 150)], web: 'https://www.armyonesource.example' });
 
 /** The relief organisation's line after duty hours, as an inline link dials it. */
 export const RED_CROSS_INLINE = asTollFree('withOne', NATIONAL.redCrossEmergency.number);

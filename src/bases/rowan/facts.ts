@@ -3,7 +3,7 @@
 // initial and advanced training, their cadre, Marine, Navy and Air Force detachments and
 // international students live and work here.
 import { details, lines, type El, type Node, type Segment } from '../../format/builders.ts';
-import { areaCode, asTollFree, labels, places, site, tollFreeIn, url, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, nationalLines, places, site, tollFreeLines, url, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -50,9 +50,9 @@ export const sw = areaCode('580');
 export const ne = areaCode('918');
 export const ne2 = areaCode('539');
 /** Toll-free lines: eleven digits, with the country code. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+export const tollFree = tollFreeLines('withOne');
 /** A national line written in the base's toll-free form. */
-export const national = (n: string) => asTollFree('withOne', n);
+export const national = nationalLines('withOne');
 
 // ---- map addresses ------------------------------------------------------------------------------
 // No address names a place before its street; a suite, where there is one, follows the street.

@@ -99,7 +99,7 @@ const MSd = page(
     r('Cole Dental Clinic', bar(phone(sw(138), 'Front Desk'), web(hospitalSite('dental/cole')), map(onPost('6300 Thayer Road'))), details(L.sickCall('Monday - Friday: 6:30 a.m. - 7:30 a.m.'), L.support('Exams, cleanings, fillings and emergency care for soldiers in the training brigades; dental readiness checks for graduation.'))),
     r('Dunham Dental Clinic', bar(phone(sw(139)), web(hospitalSite('dental/dunham')), map(onPost('4450 Prairie Road'))), details(L.sickCall('Monday - Friday: 7:00 a.m. - 8:00 a.m.'), L.support('General dentistry, oral surgery, root canals and the periodontics clinic for permanent party soldiers.'))),
     r('Roark Dental Clinic', bar(phone(sw(140), 'Appointments'), web(hospitalSite('dental/roark')), map(onPost('2350 Mackenzie Road'))), supportOnly('Routine and comprehensive dental care for cadre and soldiers assigned to the garrison and tenant units, by appointment only.')),
-    r('TRICARE Dental Program (TDP)', bar(phone(tollFree('844', 101)), web('https://www.tricaredental.example')), supportOnly('Dental insurance for family members and Guard and Reserve members: enroll, find a civilian dentist in the network near Fort Rowan and check what is covered.')),
+    r(NATIONAL.tricareDental.name, bar(phone(national(NATIONAL.tricareDental.number)), web(NATIONAL.tricareDental.web)), supportOnly(NATIONAL.tricareDental.description)),
   ]),
 );
 

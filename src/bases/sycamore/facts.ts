@@ -1,7 +1,7 @@
 // Fort Sycamore: the installation's facts and its house style of details.
 // An Army aviation post in west-central Georgia, between the Chattahoochee hills and the pine
 // flats: the aviation school and its airfield, two training brigades, and the towns around the gates.
-import { asTollFree, labels, places, site, tollFreeIn, areaCode, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, nationalLines, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -39,9 +39,9 @@ export const city = areaCode('470');
 export const state = areaCode('404');
 /** Toll-free lines are written with the country code: eleven digits. */
 export const TOLL_FREE_FORM = 'withOne' as const;
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn(TOLL_FREE_FORM, prefix, k);
+export const tollFree = tollFreeLines(TOLL_FREE_FORM);
 /** A national line written in the base's toll-free form. */
-export const national = (n: string) => asTollFree(TOLL_FREE_FORM, n);
+export const national = nationalLines(TOLL_FREE_FORM);
 
 // ---- map addresses -----------------------------------------------------------------------------
 

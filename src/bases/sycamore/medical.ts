@@ -9,7 +9,7 @@ import {
   chaplainOffice, clinicBehavioralHealth, familyLifeConsultants, healthPlanBehavioralHealth, nationalCounseling,
   preventiveMedicine, preventiveMedicineOpen, primaryCare, substanceAbuse, tricareParts, wellnessCenter,
 } from './cards.ts';
-import { ASHBY_SPRINGS, CASTLETON, CORDELL, L, MARLOWE, REDBANK, bulleted, city, clinicSite, inTown, onPost, post2, tollFree, town, type Town } from './facts.ts';
+import { ASHBY_SPRINGS, CASTLETON, CORDELL, L, MARLOWE, REDBANK, bulleted, city, clinicSite, inTown, national, onPost, post2, tollFree, town, type Town } from './facts.ts';
 import { CLINIC_LINES, CLINIC_OFFICE, EARLY_INTERVENTION, EFMP_CLINIC, HEALTH_EDUCATION, PEBLO, VA_CLINIC } from './offices.ts';
 
 const CLINIC_MAP = CLINIC_OFFICE.map!;
@@ -202,7 +202,7 @@ const MSd = page(
         L.services('Exams, cleanings, fillings, oral surgery and dental readiness checks for active-duty soldiers, with dental sick call every weekday at 7:00 a.m. For a dental emergency after hours call the triage line at ', telLink(post2(141), bracketed(post2(141)))),
       ),
     ),
-    card('TRICARE Dental Program', bar(phone(tollFree('866', 101)), web(url(NATIONAL.tricare.web + '/dental'))), details('Dental insurance for the families of active-duty soldiers and for National Guard and Reserve members: cleanings and exams at no cost with a network dentist, and fillings, crowns and braces at a share of the cost.')),
+    card(NATIONAL.tricareDental.name, bar(phone(national(NATIONAL.tricareDental.number)), web(NATIONAL.tricareDental.web)), details(NATIONAL.tricareDental.description)),
   ),
 );
 

@@ -213,9 +213,9 @@ const MTvs = page(
 const MTww = page(
   set(
     card(
-      'Army Wounded Warrior Program (AW2)',
-      bar(phone(tollFree('866', 121)), web('https://www.aw2.example')),
-      details(L.services('Advocates for severely wounded, ill and injured soldiers and their families for as long as they need: help with benefits, education, employment and care, wherever they live.')),
+      NATIONAL.armyWoundedWarrior.name,
+      bar(phone(national(NATIONAL.armyWoundedWarrior.number)), web(NATIONAL.armyWoundedWarrior.web)),
+      details(L.services(NATIONAL.armyWoundedWarrior.description)),
     ),
     woundedWarriorRecreation(),
     card(

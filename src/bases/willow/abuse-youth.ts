@@ -10,6 +10,8 @@ import {
 import { L, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, long, longAs, short, town } from './facts.ts';
 import { NATIONAL_LINES as N, OFFICES as O, PROGRAMS } from './offices.ts';
 
+const CCA = NATIONAL.childCareAware;
+
 // ---- alcohol and substance abuse ------------------------------------------------------------------------
 
 /** The fellowship hall where both twelve-step fellowships meet. */
@@ -212,9 +214,9 @@ const CYSc = page(
       ),
     ),
     card(
-      PROGRAMS.childCareAware.name,
-      bar(phone(PROGRAMS.childCareAware.number), web(PROGRAMS.childCareAware.web), socialMedia(PROGRAMS.childCareAware.social), email(PROGRAMS.childCareAware.email)),
-      short('Pays part of the cost of licensed civilian child care for families who cannot get a place on post, such as those living far from Fort Willow or working shifts. Apply online with your LES and the provider\'s rate sheet; the fee follows total family income.'),
+      CCA.name,
+      bar(phone(N.childCareAware), web(CCA.web), socialMedia(CCA.social!), email(CCA.email!)),
+      short(CCA.description),
     ),
   ),
 );

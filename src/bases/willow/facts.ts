@@ -3,7 +3,7 @@
 // Navy support activity on the same post and the Mesa Verde family housing community six miles
 // north in Dune Harbor.
 import { details, lines, u, type El, type Node } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeIn, type TollFreePrefix, type Town } from '../../format/kit.ts';
+import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Willow';
 export const STATE_CODE = 'CA';
@@ -30,7 +30,7 @@ export const ca = areaCode('831');
 export const town = areaCode('669');
 export const valley = areaCode('408');
 /** Toll-free lines carry the country code: eleven digits. */
-export const tollFree = (prefix: TollFreePrefix, k: number) => tollFreeIn('withOne', prefix, k);
+export const tollFree = tollFreeLines('withOne');
 
 // ---- map addresses --------------------------------------------------------------------------------
 // Most resources, on post or off it, name their town; a few on post name the installation instead.

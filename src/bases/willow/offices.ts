@@ -17,6 +17,7 @@ export const NATIONAL_LINES = {
   veteransCrisis: asTollFree('withOne', NATIONAL.veteransCrisisLine.number),
   dodChildSafety: asTollFree('withOne', NATIONAL.dodChildSafetyHotline.number),
   survivors: asTollFree('withOne', NATIONAL.survivorsProgram.number),
+  childCareAware: asTollFree('withOne', NATIONAL.childCareAware.number),
 } as const;
 
 /** The veterans crisis line's short text-message number. */
@@ -24,13 +25,6 @@ export const VETERANS_CRISIS_TEXT = '838152';
 
 /** National programmes that the shared list does not hold. */
 export const PROGRAMS = {
-  childCareAware: {
-    name: 'Child Care Aware of America: Military Fee Assistance',
-    number: tollFree('800', 121),
-    web: url('https://www.childcareaware.example/military'),
-    social: url('https://www.facebook.example/ChildCareAwareofAmerica'),
-    email: 'msp@childcareaware.example',
-  },
   griefCenter: { name: 'National Alliance for Children in Grief', web: url('https://www.childrengrieve.example') },
   familyAssociation: { name: 'National Military Family Association: Adoption', web: url('https://www.militaryfamily.example/adoption') },
   childWelfare: { name: 'Child Welfare Information Gateway: Adoption Fact Sheets', web: url('https://www.childwelfare.example/topics/adoption') },
