@@ -9,6 +9,7 @@ import { ICONS } from '../src/framework/icons.ts';
 import { loadBase } from '../src/bases/load.ts';
 import { providerScript, validateBase, type BaseContent } from '../src/format/content.ts';
 import { documentHtml } from '../src/shell/documents.ts';
+import { faviconIco } from '../src/shell/favicon.ts';
 
 // Options for working on one base: --out <dir> builds elsewhere than www/, --bases a,b builds
 // only those bases (loaded from their folders, registered or not).
@@ -40,7 +41,7 @@ async function load(): Promise<readonly BaseContent[]> {
 }
 const contents = await load();
 const src = (p: string) => join(root, 'src', p);
-const out = (p: string, text: string) => {
+const out = (p: string, text: string | Buffer) => {
   const f = join(www, p);
   mkdirSync(dirname(f), { recursive: true });
   writeFileSync(f, text);
@@ -70,7 +71,7 @@ if (errors.length) {
 }
 
 for (const dir of ['folio', 'scripts', 'styles', 'bases']) rmSync(join(www, dir), { recursive: true, force: true });
-for (const f of ['index.html', 'preview.html']) rmSync(join(www, f), { force: true });
+for (const f of ['index.html', 'preview.html', 'favicon.ico']) rmSync(join(www, f), { force: true });
 
 out('folio/folio-core.js', await bundle('framework/core.ts'));
 out('folio/folio.js', await bundle('framework/folio.ts'));
@@ -83,6 +84,7 @@ out('scripts/slider-kit.js', await bundle('slider/kit.ts'));
 out('scripts/slider-kit-drag.js', await bundle('slider/drag.ts'));
 
 for (const c of contents) out(`bases/${c.word}.js`, providerScript(c));
+out('favicon.ico', faviconIco());
 
 const hosts = { WEB_MAP_HOST: JSON.stringify(settings.webMapHost), PLATFORM_MAP_HOST: JSON.stringify(settings.platformMapHost) };
 const links = await bundle('shell/links.ts', hosts);

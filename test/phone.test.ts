@@ -153,3 +153,18 @@ test("after a change of base, a page the new base does not fill shows empty, not
   assert.equal(await page.evaluate((sl) => document.getElementById(sl)!.innerHTML, slotOf(only)), '');
   await context.close();
 });
+
+test('the app loads with no console error, its icon included', async () => {
+  const { page, context } = await openApp(s, 'index', phone());
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.reload();
+  await shown(page, 'selection');
+  const icon = await page.request.get(new URL('favicon.ico', page.url()).href);
+  assert.deepEqual([icon.status(), icon.headers()['content-type']], [200, 'image/x-icon']);
+  await chooseBase(page, 'Fort Alder');
+  await openEntry(page, 'ANasa');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
