@@ -4,7 +4,6 @@ import type { FolioCoreApi } from './core.ts';
 const $: FolioCoreApi = globalThis.FolioCore;
 
 export const PAGE_SHOW = 'folio:pageshow';
-const ENHANCED = 'data-folio';
 
 let active: HTMLElement | null = null;
 
@@ -113,6 +112,18 @@ function activePage(): string | null {
 function swatch(el: Element, kind: 'bar' | 'body' | 'btn', theme: string | null): void {
   if (theme && /^[a-z]$/.test(theme)) el.classList.add(`ui-${kind}-${theme}`);
 }
+/** The swatch class of this kind and theme, or '' for a theme that is not a letter. */
+const swatchOf = (kind: 'body' | 'btn', theme: string | null): string => (theme && /^[a-z]$/.test(theme) ? `ui-${kind}-${theme}` : '');
+
+/** Adds the non-empty class names in one step. */
+function addClasses(el: Element, ...names: string[]): void {
+  el.classList.add(...names.filter(Boolean));
+}
+
+const firstChildTagged = (el: Element, tag: string): Element | null => {
+  for (let k = el.firstElementChild; k; k = k.nextElementSibling) if (k.tagName === tag) return k;
+  return null;
+};
 
 function enhancePage(page: HTMLElement): void {
   page.classList.add('f-page');
@@ -136,22 +147,19 @@ function enhanceCollapsible(c: HTMLElement): void {
   const head = c.firstElementChild;
   c.classList.add('f-coll');
   if (!head || !/^H[1-6]$/.test(head.tagName)) return;
-  const set = c.parentElement?.closest<HTMLElement>('.f-set') === c.parentElement ? c.parentElement : null;
+  const parent = c.parentElement;
+  const set = parent?.classList.contains('f-set') ? parent : null;
   const btn = document.createElement('button');
   btn.type = 'button';
-  btn.className = 'f-coll-head';
   btn.setAttribute('aria-expanded', 'false');
-  swatch(btn, 'btn', themeOf(c) ?? themeOf(set) ?? 'g');
-  btn.append(...Array.from(head.childNodes));
+  btn.className = ('f-coll-head ' + swatchOf('btn', themeOf(c) ?? themeOf(set) ?? 'g')).trimEnd();
+  while (head.firstChild) btn.appendChild(head.firstChild);
   head.appendChild(btn);
   head.classList.add('f-coll-title');
   const body = document.createElement('div');
-  body.className = 'f-coll-body';
+  body.className = ('f-coll-body ' + swatchOf('body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null)).trimEnd();
   body.hidden = true;
-  swatch(body, 'body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null);
-  const rest: Node[] = [];
-  for (let n = head.nextSibling; n; n = n.nextSibling) rest.push(n);
-  body.append(...rest);
+  while (head.nextSibling) body.appendChild(head.nextSibling);
   c.appendChild(body);
 }
 
@@ -176,47 +184,42 @@ function onHead(btn: Element): void {
 }
 
 const ICONS = new Set(['phone', 'cloud', 'mail', 'location', 'gear', 'back']);
-const iconClass = (el: Element, icon: string | null) => {
-  if (icon && ICONS.has(icon)) el.classList.add('f-icon', 'f-icon-' + icon);
-};
+const iconOf = (icon: string | null): string => (icon && ICONS.has(icon) ? 'f-icon-' + icon : '');
 
+// A nav bar's buttons take their look, their icon and their top-icon layout from the stylesheet;
+// only the button class and the swatch are written.
 function enhanceNavbar(nav: HTMLElement): void {
   nav.classList.add('f-navbar');
-  const ul = nav.querySelector(':scope > ul');
+  const ul = firstChildTagged(nav, 'UL');
   if (!ul) return;
-  const cells = Array.from(ul.children).filter((k) => roleOf(k) !== 'list-divider');
-  ul.classList.add('f-navbar-row');
-  if (cells.length > 5) ul.classList.add('f-two');
-  for (const k of Array.from(ul.children)) {
-    if (roleOf(k) === 'list-divider') k.classList.add('f-nav-divider');
-    const a = k.tagName === 'A' ? k : k.querySelector(':scope > a');
+  const navTheme = themeOf(nav);
+  let cells = 0;
+  for (let k = ul.firstElementChild; k; k = k.nextElementSibling) {
+    if (roleOf(k) === 'list-divider') {
+      k.classList.add('f-nav-divider');
+    } else cells += 1;
+    const wide = k.tagName === 'A';
+    const a = wide ? k : firstChildTagged(k, 'A');
     if (!a) continue;
-    if (k.tagName === 'A') k.classList.add('f-nav-wide');
-    a.classList.add('f-btn', 'f-nav-btn');
-    if (nav.getAttribute('data-iconpos') === 'top') a.classList.add('f-icon-top');
-    swatch(a, 'btn', themeOf(a) ?? themeOf(nav) ?? 'g');
-    iconClass(a, a.getAttribute('data-icon'));
+    if (wide) k.classList.add('f-nav-wide');
+    addClasses(a, 'f-nav-btn', swatchOf('btn', themeOf(a) ?? navTheme ?? 'g'));
   }
+  addClasses(ul, 'f-navbar-row', cells > 5 ? 'f-two' : '');
 }
 
 function enhanceListview(ul: HTMLElement): void {
-  ul.classList.add('f-listview');
-  if (ul.getAttribute('data-inset') === 'true') ul.classList.add('f-inset');
-  if (ul.getAttribute('data-corners') === 'false') ul.classList.add('f-square');
+  addClasses(ul, 'f-listview', ul.getAttribute('data-inset') === 'true' ? 'f-inset' : '', ul.getAttribute('data-corners') === 'false' ? 'f-square' : '');
   const listTheme = themeOf(ul);
-  for (const li of Array.from(ul.children)) {
+  for (let li = ul.firstElementChild; li; li = li.nextElementSibling) {
     if (roleOf(li) === 'list-divider') {
       li.classList.add('f-li-divider');
       continue;
     }
-    li.classList.add('f-li');
-    const a = li.querySelector(':scope > a');
+    const a = firstChildTagged(li, 'A');
     if (!a) continue;
     li.classList.add('f-li-link');
-    a.classList.add('f-li-a');
-    swatch(a, 'btn', themeOf(li) ?? themeOf(a) ?? listTheme ?? 'g');
-    const icon = li.getAttribute('data-icon') ?? a.getAttribute('data-icon');
-    if (icon && ICONS.has(icon)) a.classList.add('f-icon', 'f-icon-' + icon, 'f-icon-right');
+    const icon = iconOf(li.getAttribute('data-icon') ?? a.getAttribute('data-icon'));
+    addClasses(a, 'f-li-a', swatchOf('btn', themeOf(li) ?? themeOf(a) ?? listTheme ?? 'g'), icon && 'f-icon', icon, icon && 'f-icon-right');
   }
   if (ul.getAttribute('data-filter') === 'true') addFilter(ul);
 }
@@ -229,59 +232,66 @@ function addFilter(ul: HTMLElement): void {
   box.placeholder = ph;
   box.setAttribute('aria-label', ph);
   box.autocomplete = 'off';
-  box.addEventListener('input', () => {
-    const q = box.value.toLowerCase();
-    for (const li of Array.from(ul.children)) li.classList.toggle('f-screened', !!q && !(li.textContent ?? '').toLowerCase().includes(q));
-  });
   ul.before(box);
 }
 
-/** Turns the markup under root into widgets. Safe to call again: enhanced elements are skipped. */
+/** A filter box screens the rows of the list that follows it. */
+function onFilter(box: HTMLInputElement): void {
+  const ul = box.nextElementSibling;
+  if (!ul) return;
+  const q = box.value.toLowerCase();
+  for (const li of Array.from(ul.children)) li.classList.toggle('f-screened', !!q && !(li.textContent ?? '').toLowerCase().includes(q));
+}
+
+const WIDGETS =
+  '[data-role="collapsible-set"],[data-role="collapsible"],[data-role="navbar"],ul[data-role="listview"],ol[data-role="listview"],a[data-role="button"],a.ui-btn';
+const enhanced = new WeakSet<Element>();
+
+function enhanceOne(el: HTMLElement): void {
+  if (enhanced.has(el)) return;
+  enhanced.add(el);
+  switch (roleOf(el)) {
+    case 'collapsible-set':
+      addClasses(el, 'f-set', el.getAttribute('data-inset') !== 'true' ? 'f-full' : '');
+      return;
+    case 'collapsible':
+      enhanceCollapsible(el);
+      return;
+    case 'navbar':
+      enhanceNavbar(el);
+      return;
+    case 'listview':
+      enhanceListview(el);
+      return;
+    case 'button':
+      if (el.tagName === 'A') {
+        const icon = iconOf(el.getAttribute('data-icon'));
+        addClasses(el, 'f-btn', 'ui-btn', 'f-icon-right', swatchOf('btn', themeOf(el) ?? 'g'), icon && 'f-icon', icon);
+        return;
+      }
+  }
+  // a.ui-btn written in content: its icon and swatch from its attributes
+  const named = el.classList.contains('f-nav-btn') ? null : el.getAttribute('data-icon');
+  const icon = iconOf(named);
+  const sw = swatchOf('btn', themeOf(el));
+  if (named || sw) addClasses(el, icon && 'f-icon', icon, named ? 'f-icon-right' : '', sw);
+}
+
+/** Turns the markup under root into widgets, in one pass in document order. Safe to call again: enhanced elements are skipped. */
 function enhance(root: ParentNode): void {
-  const fresh = (sel: string) => $.all(root, sel).filter((e) => !e.hasAttribute(ENHANCED)) as HTMLElement[];
-  for (const s of fresh('[data-role="collapsible-set"]')) {
-    s.setAttribute(ENHANCED, '');
-    s.classList.add('f-set');
-    if (s.getAttribute('data-inset') !== 'true') s.classList.add('f-full');
-  }
-  for (const c of fresh('[data-role="collapsible"]')) {
-    c.setAttribute(ENHANCED, '');
-    enhanceCollapsible(c);
-  }
-  for (const n of fresh('[data-role="navbar"]')) {
-    n.setAttribute(ENHANCED, '');
-    enhanceNavbar(n);
-  }
-  for (const l of fresh('ul[data-role="listview"], ol[data-role="listview"]')) {
-    l.setAttribute(ENHANCED, '');
-    enhanceListview(l);
-  }
-  for (const a of fresh('a[data-role="button"]')) {
-    a.setAttribute(ENHANCED, '');
-    a.classList.add('f-btn', 'ui-btn', 'f-icon-right');
-    swatch(a, 'btn', themeOf(a) ?? 'g');
-    iconClass(a, a.getAttribute('data-icon'));
-  }
-  for (const a of fresh('a.ui-btn')) {
-    a.setAttribute(ENHANCED, '');
-    const icon = a.getAttribute('data-icon');
-    if (icon && !a.classList.contains('f-nav-btn')) {
-      iconClass(a, icon);
-      a.classList.add('f-icon-right');
-    }
-    if (themeOf(a)) swatch(a, 'btn', themeOf(a));
-  }
+  if (root instanceof HTMLElement && root.matches(WIDGETS)) enhanceOne(root);
+  for (const el of Array.from(root.querySelectorAll<HTMLElement>(WIDGETS))) enhanceOne(el);
 }
 
 /** Puts markup into the element with this id, replacing what it held, and enhances it. */
 function fill(id: string, markup: string): void {
   const el = document.getElementById(id);
   if (!el) return;
-  // Parsed and enhanced while detached, then put in at once: the widgets are built off the live page.
-  const t = document.createElement('template');
-  t.innerHTML = markup;
-  enhance(t.content);
-  el.replaceChildren(t.content);
+  // Parsed and enhanced in a detached element of this document, then put in at once.
+  const d = document.createElement('div');
+  d.innerHTML = markup;
+  enhance(d);
+  el.replaceChildren(...Array.from(d.childNodes));
 }
 
 // ---- links and history ---------------------------------------------------------------
@@ -302,7 +312,7 @@ function onLink(ev: Event, a: Element): void {
 }
 
 // A control shows its pressed state while a finger or the mouse button is down on it.
-const PRESSABLE = '.f-btn, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a';
+const PRESSABLE = '.f-btn, .f-nav-btn, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a';
 function pressFeedback(): void {
   let pressed: Element | null = null;
   const release = () => {
@@ -329,6 +339,7 @@ function init(): void {
   }
   $.on(document, 'click', 'a', onLink);
   $.on(document, 'click', '.f-coll-head', (_ev, btn) => onHead(btn));
+  $.on(document, 'input', 'input.f-filter', (_ev, box) => onFilter(box as HTMLInputElement));
   window.addEventListener('popstate', (ev) => {
     const state = ev.state as { folioPage?: string; scroll?: number; entry?: number } | null;
     const page = (state?.folioPage ? pageById(state.folioPage) : null) ?? pageFromHash(location.hash);

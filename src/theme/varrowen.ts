@@ -33,7 +33,7 @@ export function themeCss(): string {
     rules.push(
       `.ui-body-${k},.ui-bar-${k},.ui-btn-${k}{--f-ring:${ringOf(s)}}`,
       `.ui-body-${k}{background:${s.background};color:${s.text}}`,
-      `.ui-body-${k} a:not(.f-btn):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a){color:${s.link}}`,
+      `.ui-body-${k} a:not(.f-btn, .f-nav-btn):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a){color:${s.link}}`,
       `.ui-bar-${k}{background:${s.background};color:${s.text};border-color:${s.border}}`,
       `.ui-bar-${k} .f-hbtn{background:${s.active};color:${s.text}}`,
       `.ui-btn-${k}{background:${s.background};color:${s.text};border:1px solid ${s.border}}`,
