@@ -62,7 +62,7 @@ test('value checks: numbers, addresses and text', () => {
     ['url', ok(checkUrl('https://home.army.example/alder/x?y=1&z=2'))], ['url http', !ok(checkUrl('http://a.example'))],
     ['url no scheme', !ok(checkUrl('www.a.example'))], ['url words', !ok(checkUrl('School Liaison'))], ['url quote', !ok(checkUrl("https://a.example/x');alert(1);('"))],
     ['url dquote', !ok(checkUrl('https://a.example/"x'))], ['url backslash', !ok(checkUrl('https://a.example/\\x'))], ['url real host', !ok(checkUrl('https://www.google.com'))],
-    ['url leading blank', !ok(checkUrl(' https://a.example'))], ['url entity', !ok(checkUrl('https://a.example/?a=1&amp;b=2'))],
+    ['url leading blank', !ok(checkUrl(' https://a.example'))], ['url non-ASCII', !ok(checkUrl('https://a.example/caf\u00e9'))], ['url entity', !ok(checkUrl('https://a.example/?a=1&amp;b=2'))],
     ['store host allowed', ok(checkUrl('https://play.google.com/store/apps/details?id=x', ['play.google.com']))],
     ['map 3 parts', ok(checkMap('650+Whitcomb+Drive,Fort+Alder,Kentucky+42238', 'full'))],
     ['map building', ok(checkMap('Bldg+7,1+Plaza,Fort+Alder,Kentucky+42238', 'full'))],

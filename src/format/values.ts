@@ -35,6 +35,7 @@ function unsafeChar(v: string): string | null {
 export function checkUrl(u: string, allowedHosts: readonly string[] = []): string | null {
   const bad = unsafeChar(u);
   if (bad) return `web address "${u}" ${bad}`;
+  if (/[^\x21-\x7e]/.test(u)) return `web address "${u}" holds a character outside printable ASCII`;
   let url: URL;
   try {
     url = new URL(u);
