@@ -1,6 +1,7 @@
 // Fort Catalpa: installation support and medical services.
 import { chain } from '../../format/content.ts';
 import { NATIONAL } from '../national.ts';
+import { site } from '../../format/kit.ts';
 import {
   bar, br, card, details, divider, hotline, linkList, lines, map, mapLink, nestedSet, open, page, phone, phoneList,
   phoneItem, set, web, webLink,
@@ -24,6 +25,8 @@ const HOTELS = 'https://www.lodgewellarmyhotels.example/fort-catalpa/';
 const DMV = 'https://www.dmv.ca.example/';
 const DMV_ONLINE = 'https://online.dmv.ca.example/';
 const DENTAL = 'https://www.tricaredental.example/';
+/** The national dental plan's own pages. */
+const TDP = site(NATIONAL.tricareDental.web + '/');
 
 // ---- installation support --------------------------------------------------------------------
 
@@ -360,14 +363,12 @@ const MSd = page(
       ),
     ),
     card(
-      'TRICARE Dental Program',
+      NATIONAL.tricareDental.name,
       linkList(
-        [DENTAL + 'tdp/benefits', 'TRICARE Dental Program: information, costs and covered services'],
-        [DENTAL + 'tdp/find-a-dentist', 'Search for a network dentist near Fort Catalpa'],
+        [TDP('benefits'), 'TRICARE Dental Program: information, costs and covered services'],
+        [TDP('find-a-dentist'), 'Search for a network dentist near Fort Catalpa'],
       ),
-      describe(
-        'Voluntary dental insurance for the families of active duty soldiers and for Guard and Reserve members and their families: exams and cleanings at no cost in a network office, and cost shares for fillings, crowns and orthodontics. The monthly premium is deducted from the sponsor’s pay.',
-      ),
+      describe(NATIONAL.tricareDental.description),
     ),
     card(
       'TRICARE Retiree Dental Program',
