@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { areaCode, asTollFree, bracketed, dashed, labels, nationalLines, office, places, site, tollFreeIn, tollFreeLines } from '../src/format/kit.ts';
+import { areaCode, asTollFree, bracketed, dashed, labels, nationalLines, office, places, site, tollFreeIn, tollFreeLines, contentKit, webShown } from '../src/format/kit.ts';
 import { renderNodes } from '../src/format/render.ts';
 import { NATIONAL } from '../src/bases/national.ts';
 import { checkSms, checkTel, checkUrl } from '../src/format/values.ts';
@@ -80,4 +80,23 @@ test('office records and national services hold only well-formed values', () => 
     assert.ok(s.description.length > 40, s.name);
   }
   assert.equal(new Set(Object.values(NATIONAL).map((s) => s.name)).size, Object.keys(NATIONAL).length, 'one name per service');
+});
+
+test('a base kit: every builder made from the facts under its own name, no name twice', () => {
+  const k = contentKit({
+    installation: 'Fort Dogwood', state: 'MO', stateStyle: 'postal', zip: '65477',
+    areaCodes: { mo: '573' },
+    tollFree: { tollFree: 'withOne', tollFree10: 'withoutOne' },
+    national: { national: 'withOne' },
+    sites: { garrison: 'https://home.army.example/dogwood/' },
+    towns: { inCity: { name: 'Marlow Springs', zip: '65583' } },
+  });
+  assert.deepEqual(
+    [k.mo(101), k.tollFree('888', 101), k.tollFree10('888', 101), k.national('8005550150'), k.garrison('legal'), k.inCity('12 Elm Street'), k.onPost('Building 1', undefined)],
+    ['5735550101', '18885550101', '8885550101', '18005550150', 'https://home.army.example/dogwood/legal', '12+Elm+Street,Marlow+Springs,MO+65583', 'Building+1,Fort+Dogwood,MO+65477'],
+  );
+  assert.throws(() => contentKit({ installation: 'Fort Dogwood', state: 'MO', stateStyle: 'postal', zip: '65477', areaCodes: { onPost: '573' } }), /"onPost" is given twice/);
+  assert.equal(renderNodes([webShown('https://www.peninsulasahm.example/', 'bare'), webShown('https://a.example/x')]),
+    `<a href="#" onClick="openURL('https://www.peninsulasahm.example/')">www.peninsulasahm.example</a><a href="#" onClick="openURL('https://a.example/x')">https://a.example/x</a>`);
+  assert.throws(() => webShown('http://a.example'), /https/);
 });

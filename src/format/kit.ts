@@ -1,6 +1,6 @@
 // The content kit: numbers, map addresses, web addresses and details labels, configured once per
 // base by its facts. Every value is checked where it is made; an error names the value.
-import { label, telLink, type El, type LabelStyle, type Node } from './builders.ts';
+import { label, telLink, webLink, type El, type InlineOptions, type LabelStyle, type Node } from './builders.ts';
 import { checkMap, checkTel, checkUrl, type StateStyle } from './values.ts';
 
 export type { StateStyle } from './values.ts';
@@ -109,18 +109,18 @@ export interface PlaceFacts {
 }
 
 export interface Places {
-  /** On post: optional place or building, then the street (or the place alone). */
-  onPost(...parts: string[]): string;
+  /** On post: optional place or building, then the street (or the place alone); a part left undefined is skipped. */
+  onPost(...parts: (string | undefined)[]): string;
   /** A street corner on post: "Cushing Street and Sentinel Road". */
   corner(street: string, crossStreet: string): string;
   /** The installation as a whole: the street part left empty. */
   wholePost(): string;
-  /** Off post: optional place, the street, then the town, its state and ZIP. */
-  inTown(town: Town, ...parts: string[]): string;
+  /** Off post: optional place, the street, then the town, its state and ZIP; a part left undefined is skipped. */
+  inTown(town: Town, ...parts: (string | undefined)[]): string;
   /** A town as a whole: the street part left empty. */
   wholeTown(town: Town): string;
   /** The off-post address builder of one town: `P.town(city)('120 Main Street')` is `P.inTown(city, '120 Main Street')`. */
-  town(town: Town): (...parts: string[]) => string;
+  town(town: Town): (...parts: (string | undefined)[]) => string;
   /** Any other order of parts, the state and ZIP last: checked like the others. */
   custom(parts: readonly string[], zip: string, state?: string): string;
 }
@@ -136,10 +136,11 @@ export function places(f: PlaceFacts): Places {
     return m;
   };
   const inst = mapPart(f.installation);
-  const inTown = (town: Town, ...parts: string[]) =>
-    checked([...parts.map(mapPart), mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(','));
+  const given = (parts: readonly (string | undefined)[]) => parts.filter((x): x is string => x !== undefined).map(mapPart);
+  const inTown = (town: Town, ...parts: (string | undefined)[]) =>
+    checked([...given(parts), mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(','));
   return {
-    onPost: (...parts) => checked([...parts.map(mapPart), inst, stateZip(f.state, f.zip)].join(',')),
+    onPost: (...parts) => checked([...given(parts), inst, stateZip(f.state, f.zip)].join(',')),
     corner: (street, crossStreet) => checked([mapPart(`${street} and ${crossStreet}`), inst, stateZip(f.state, f.zip)].join(',')),
     wholePost: () => checked(['', inst, stateZip(f.state, f.zip)].join(',')),
     inTown,
@@ -164,6 +165,12 @@ export function site(base: string): (path?: string) => string {
     if (err) throw new Error(err);
     return u;
   };
+}
+
+/** An inline web link whose text is its own address: whole, or bare (without the scheme and a closing slash). */
+export function webShown(u: string, shown: 'whole' | 'bare' = 'whole', o: InlineOptions = {}): El {
+  url(u);
+  return webLink(u, shown === 'whole' ? u : u.replace(/^https:\/\//, '').replace(/\/$/, ''), o);
 }
 
 /** One whole web address, checked. */
@@ -216,4 +223,46 @@ export function office<O extends Office>(o: O): O {
   }
   if (!o.name.trim()) throw new Error('an office needs a name');
   return o;
+}
+
+// ---- one kit per base ---------------------------------------------------------------------
+
+export interface BaseFacts<A extends string, T extends string, N extends string, S extends string, W extends string> extends PlaceFacts {
+  /** Number builders by the name the base uses: `{ ky: '270' }` gives `ky(123)`. */
+  readonly areaCodes: { readonly [k in A]: string };
+  /** Toll-free builders by name, each in its written form: `{ tollFree: 'withOne' }`. */
+  readonly tollFree?: { readonly [k in T]: TollFreeForm };
+  /** Builders that write a national number in a form: `{ national: 'withOne' }`. */
+  readonly national?: { readonly [k in N]: TollFreeForm };
+  /** Web address builders by name, one per reserved host and path: `{ garrison: 'https://home.army.example/alder/' }`. */
+  readonly sites?: { readonly [k in S]: string };
+  /** Off-post address builders by name, one per town: `{ inCity: CITY }`. */
+  readonly towns?: { readonly [k in W]: Town };
+}
+
+export type BaseKit<A extends string, T extends string, N extends string, S extends string, W extends string> = Omit<Places, 'town'> & {
+  readonly [k in A]: (k: number) => string } & { readonly [k in T]: (prefix: TollFreePrefix, k: number) => string } & {
+  readonly [k in N]: (n: string) => string } & { readonly [k in S]: (path?: string) => string } & {
+  readonly [k in W]: (...parts: (string | undefined)[]) => string };
+
+/**
+ * Everything a base builds its values with, made from its facts alone: the map-address forms, and
+ * the number, toll-free, web-address and town builders under the names the base gives them.
+ */
+export function contentKit<A extends string, T extends string = never, N extends string = never, S extends string = never, W extends string = never>(
+  f: BaseFacts<A, T, N, S, W>,
+): BaseKit<A, T, N, S, W> {
+  const p = places(f);
+  // Town builders come by name from the facts, so the generic one is left out.
+  const out: Record<string, unknown> = Object.fromEntries(Object.entries(p).filter(([k]) => k !== 'town'));
+  const add = (name: string, value: unknown) => {
+    if (name in out) throw new Error(`kit name "${name}" is given twice`);
+    out[name] = value;
+  };
+  for (const [k, area] of Object.entries<string>(f.areaCodes)) add(k, areaCode(area));
+  for (const [k, form] of Object.entries<TollFreeForm>(f.tollFree ?? {})) add(k, tollFreeLines(form));
+  for (const [k, form] of Object.entries<TollFreeForm>(f.national ?? {})) add(k, nationalLines(form));
+  for (const [k, base] of Object.entries<string>(f.sites ?? {})) add(k, site(base));
+  for (const [k, town] of Object.entries<Town>(f.towns ?? {})) add(k, p.town(town));
+  return out as BaseKit<A, T, N, S, W>;
 }

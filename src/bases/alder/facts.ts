@@ -1,6 +1,6 @@
 // Fort Alder: the installation's facts, its house style of details, and the kit configured for it.
 import { details, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, type Town } from '../../format/kit.ts';
 
 export const STATE = 'Kentucky';
 export const NEIGHBOUR_STATE = 'Tennessee';
@@ -12,29 +12,22 @@ export const LINE_CITY: Town = { name: 'Marrowfield', zip: '37042', state: NEIGH
 export const COUNTY = 'Tolliver County';
 export const LINE_COUNTY = 'Marrow County';
 
-/** The installation's area code and its overlay. */
-export const ky = areaCode('270');
-export const ky2 = areaCode('364');
-/** Across the state line. */
-export const tn = areaCode('931');
-/** Toll-free lines carry the country code. */
-export const tollFree = tollFreeLines('withOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: 'Fort Alder', state: STATE, stateStyle: 'full', zip: POST_ZIP,
+  areaCodes: { ky: '270', ky2: '364', tn: '931' },
+  tollFree: { tollFree: 'withOne' },
+  sites: { garrison: 'https://home.army.example/alder/' },
+  towns: { inCity: CITY, acrossLine: LINE_CITY },
+});
+export const { ky, ky2, tn, tollFree, onPost, inTown, inCity, acrossLine, garrison } = K;
 
-const P = places({ installation: 'Fort Alder', state: STATE, stateStyle: 'full', zip: POST_ZIP });
-/** A map address on post: optional building, street. */
-export const onPost = P.onPost;
 /** Other towns the cards name. */
 export const TOWNS = {
   elkford: { name: 'Elkford', zip: '42220' },
   cadwell: { name: 'Cadwell', zip: '42215' },
   doverMills: { name: 'Dover Mills', zip: '37058', state: NEIGHBOUR_STATE },
 } as const satisfies Record<string, Town>;
-export const inTown = P.inTown;
-export const inCity = P.town(CITY);
-export const acrossLine = P.town(LINE_CITY);
-
-/** The garrison's web pages. */
-export const garrison = site('https://home.army.example/alder/');
 
 // House style: a bare hours line, then underlined section headings.
 export const L = labels({

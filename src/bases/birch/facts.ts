@@ -1,6 +1,6 @@
 // Fort Birch: the installation's facts, its house style of details, and the kit configured for it.
 import { details, type El, type Node, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, telInline, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, telInline, type Town } from '../../format/kit.ts';
 
 export const STATE = 'Georgia';
 export const NEIGHBOUR_STATE = 'South Carolina';
@@ -25,41 +25,18 @@ export const LINE_COUNTY = 'Palmer County';
 export const HOSPITAL = 'Ellery Army Medical Center';
 export const HOSPITAL_SHORT = 'Ellery AMC';
 
-/** The installation's area code and its overlay. */
-export const ga = areaCode('706');
-export const ga2 = areaCode('762');
-/** Across the river. */
-export const sc = areaCode('803');
-/** A toll-free line with the country code, eleven digits. */
-export const tollFree = tollFreeLines('withOne');
-/** The same kind of line written in ten digits, without the country code. */
-export const tollFree10 = tollFreeLines('withoutOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: 'Fort Birch', state: STATE, stateStyle: 'full', zip: POST_ZIP,
+  areaCodes: { ga: '706', ga2: '762', sc: '803' },
+  tollFree: { tollFree: 'withOne', tollFree10: 'withoutOne' },
+  sites: { garrison: 'https://home.army.example/birch/', mwr: 'https://birch.armymwr.example/', medical: 'https://ellery.health.example/', exchange: 'https://www.shopmyexchange.example/fort-birch/' },
+  towns: { inCity: CITY, inGateTown: GATE_TOWN, acrossRiver: LINE_CITY, atLake: LAKE_TOWN },
+});
+export const { ga, ga2, sc, tollFree, tollFree10, onPost, wholePost, inCity, inGateTown, acrossRiver, atLake, wholeTown, custom, garrison, mwr, medical, exchange } = K;
 
 /** The house form of a number in running text: the link in parentheses. */
 export const inParens = (n: string): Node[] => ['(', telInline(n), ')'];
-
-const P = places({ installation: 'Fort Birch', state: STATE, stateStyle: 'full', zip: POST_ZIP });
-/** A map address on post: optional building or facility, then the street. */
-export const onPost = P.onPost;
-/** The installation as a whole: an empty street part before the installation. */
-export const wholePost = P.wholePost;
-export const inCity = P.town(CITY);
-export const inGateTown = P.town(GATE_TOWN);
-export const acrossRiver = P.town(LINE_CITY);
-export const atLake = P.town(LAKE_TOWN);
-/** A town as a whole: an empty street part before the town. */
-export const wholeTown = P.wholeTown;
-/** Other orders of parts, the state and ZIP last. */
-export const custom = P.custom;
-
-/** The garrison's web pages. */
-export const garrison = site('https://home.army.example/birch/');
-/** Family and MWR's pages. */
-export const mwr = site('https://birch.armymwr.example/');
-/** The medical centre's pages. */
-export const medical = site('https://ellery.health.example/');
-/** The exchange's store pages. */
-export const exchange = site('https://www.shopmyexchange.example/fort-birch/');
 
 // House style: a bare hours line, then the plain "Population:" label, then the description as plain text.
 export const L = labels({ population: ['plain', 'Population:'], hours: ['plain', 'Hours:'], normalHours: ['plain', 'Normal Hours:'] });

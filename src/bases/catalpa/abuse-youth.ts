@@ -11,7 +11,7 @@ import {
   instructionalClasses, crisisShelter, youthSponsorship,
 } from './cards.ts';
 import {
-  SPONSOR, WEEKDAYS, bay, bay2, ca, ca2, describe, garrison, healthSite, hours, inOtherTown, inTown, onPost, sponsorApart, sponsorHours, tollFree, withHours,
+  SPONSOR, WEEKDAYS, bay, bay2, ca, ca2, describe, garrison, healthSite, hours, inOtherTown, inMirador, onPost, sponsorApart, sponsorHours, tollFree, withHours,
 } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -237,11 +237,11 @@ const CYSssts = page(
       'Agave Valley Unified School District',
       card(
         'Agave Valley Unified School District Office',
-        bar(phone(VALLEY_SCHOOLS.office), web('https://www.agavevalleyusd.example'), map(inTown('1200 Sixth Street'))),
+        bar(phone(VALLEY_SCHOOLS.office), web('https://www.agavevalleyusd.example'), map(inMirador('1200 Sixth Street'))),
       ),
       card(
         'Mirador High School',
-        bar(phone(VALLEY_SCHOOLS.mirador), web('https://www.agavevalleyusd.example/mirador-high'), map(inTown('800 Vista Grande Avenue'))),
+        bar(phone(VALLEY_SCHOOLS.mirador), web('https://www.agavevalleyusd.example/mirador-high'), map(inMirador('800 Vista Grande Avenue'))),
         describe('The high school for students who live on Fort Catalpa, with a bus from the main gate, Advanced Placement and dual-enrollment courses with the community college, and an Army JROTC battalion.'),
       ),
       card(
@@ -331,7 +331,7 @@ const CYSytc = page(
     ),
     card(
       'Boys & Girls Club of Mirador',
-      bar(phone(BOYS_GIRLS.clubhouse, 'Clubhouse'), phone(BOYS_GIRLS.administration, 'Administration'), web('https://www.bgc-mirador.example'), map(inTown('455 Palo Verde Avenue'))),
+      bar(phone(BOYS_GIRLS.clubhouse, 'Clubhouse'), phone(BOYS_GIRLS.administration, 'Administration'), web('https://www.bgc-mirador.example'), map(inMirador('455 Palo Verde Avenue'))),
       describe('After-school and summer programs for ages 6 to 18 in Mirador: homework help, a computer lab, a gym and teen leadership clubs. Military families get free membership through the Army’s partnership with the clubs.'),
     ),
     card(

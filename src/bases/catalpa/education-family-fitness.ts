@@ -8,7 +8,7 @@ import {
   survivorsProgram, swapShop, transitionAssistance, vaClinic,
 } from './cards.ts';
 import {
-  L, WEEKDAYS, bay2, ca, ca2, capitol, describe, garrison, healthSite, hours, hoursOnly, inTown, onPost, tollFree, withHours,
+  L, WEEKDAYS, bay2, ca, ca2, capitol, describe, garrison, healthSite, hours, hoursOnly, inMirador, onPost, tollFree, withHours,
 } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -84,7 +84,7 @@ const ETae = page(
     ),
     card(
       'English as a Second Language: Camino Real College',
-      bar(phone(LINE.collegeEsl), web(COLLEGE + '/esl'), map(inTown('1801 Calle Primavera'))),
+      bar(phone(LINE.collegeEsl), web(COLLEGE + '/esl'), map(inMirador('1801 Calle Primavera'))),
       describe('Free noncredit English classes for adults at the Mirador campus, from beginning to advanced levels, in the morning and the evening; spouses from every country are welcome. A short placement interview at the first class sets the right level.'),
     ),
     card(
@@ -98,7 +98,7 @@ const ETae = page(
     ),
     card(
       'High School Equivalency Program: Camino Real College',
-      bar(phone(LINE.collegeHse), web(COLLEGE + '/hse'), map(inTown('1825 Calle Primavera'))),
+      bar(phone(LINE.collegeHse), web(COLLEGE + '/hse'), map(inMirador('1825 Calle Primavera'))),
       describe('Free preparation classes for the high school equivalency exam in reading, writing, math, science and social studies, taught in English and in Spanish, with practice tests along the way. The college’s testing center then gives the official exam by computer on weekdays and on one Saturday a month.'),
     ),
     card(
@@ -116,7 +116,7 @@ const ETae = page(
     ),
     card(
       'Mirador Public Library',
-      bar(phone(LINE.townLibrary), web('https://www.miradorlibrary.example'), map(inTown('220 West Fifth Street'))),
+      bar(phone(LINE.townLibrary), web('https://www.miradorlibrary.example'), map(inMirador('220 West Fifth Street'))),
       withHours(
         hours('Monday - Thursday: 10:00AM - 8:00PM', 'Friday - Saturday: 10:00AM - 5:00PM', 'closed Sunday'),
         'A library card is free to anyone who lives or is stationed in Agave County. The library offers one-on-one adult literacy tutoring, computer classes, online test preparation, a career lab with résumé help, and weekly story times for children.',
@@ -124,7 +124,7 @@ const ETae = page(
     ),
     card(
       'Sierra Pacific University: Mirador Campus',
-      bar(phone(LINE.university), web('https://www.sierrapacific.example/mirador'), map(inTown('2600 University Avenue'))),
+      bar(phone(LINE.university), web('https://www.sierrapacific.example/mirador'), map(inMirador('2600 University Avenue'))),
       describe('The branch campus offers bachelor’s and master’s degrees in business, nursing, education and public administration in evening and online formats built for working adults, and awards credit for military training. Its military admissions advisers answer at the university’s main number in Port Marisol.'),
     ),
   ),
@@ -276,7 +276,7 @@ const FSfs = page(
     ),
     card(
       'Department of Social Services: Nutrition Assistance (SNAP)',
-      bar(phone(LINE.nutritionAssistance), web('https://www.nutrition.dss.ca.example'), map(inTown('455 Main Street'))),
+      bar(phone(LINE.nutritionAssistance), web('https://www.nutrition.dss.ca.example'), map(inMirador('455 Main Street'))),
       withHours(
         'Monday - Friday: 8:00AM - 5:00PM',
         'The state’s nutrition assistance program loads a monthly grocery benefit onto an EBT card for households under its income limits; junior enlisted families with several children often qualify. Apply online, by phone or at the Mirador office, and an eligibility interview follows within ten days.',
@@ -284,22 +284,22 @@ const FSfs = page(
     ),
     card(
       'Farmers’ Market Nutrition Program',
-      bar(phone(LINE.marketNutrition), web('https://www.marketnutrition.ca.example'), map(inTown('100 Plaza Street'))),
+      bar(phone(LINE.marketNutrition), web('https://www.marketnutrition.ca.example'), map(inMirador('100 Plaza Street'))),
       describe('Seniors and families enrolled in WIC receive booklets of coupons each summer to buy fresh fruit, vegetables and honey from certified growers. The Mirador Certified Farmers’ Market on Plaza Street takes the coupons on Saturday mornings and matches EBT purchases dollar for dollar.'),
     ),
     card(
       'Frontera Community Food Bank',
-      bar(phone(LINE.foodBank), web('https://www.fronterafoodbank.example'), map(inTown('612 Railroad Avenue'))),
+      bar(phone(LINE.foodBank), web('https://www.fronterafoodbank.example'), map(inMirador('612 Railroad Avenue'))),
       hoursOnly('Tuesday and Thursday: 9:00AM - 12:00PM; Saturday: 8:00AM - 11:00AM'),
     ),
     card(
       'Mirador Helping Hands Food Pantry',
-      bar(phone(LINE.foodPantry), web('https://www.helpinghandsmirador.example'), map(inTown('340 Palo Verde Avenue'))),
+      bar(phone(LINE.foodPantry), web('https://www.helpinghandsmirador.example'), map(inMirador('340 Palo Verde Avenue'))),
       hoursOnly('Monday, Wednesday and Friday: 1:00PM - 4:00PM'),
     ),
     card(
       'Women, Infants and Children (WIC): Agave County',
-      bar(phone(LINE.wic[0]), phone(LINE.wic[1], 'Appointment'), web(COUNTY_SITE + '/wic'), map(inTown('1275 Imperial Avenue'))),
+      bar(phone(LINE.wic[0]), phone(LINE.wic[1], 'Appointment'), web(COUNTY_SITE + '/wic'), map(inMirador('1275 Imperial Avenue'))),
       describe('Healthy food, nutrition counseling and breastfeeding support for pregnant women, new mothers and children up to age five. Many military families qualify, and the benefits come on an eWIC card that the commissary accepts; call the appointment line to enroll.'),
     ),
   ),
@@ -321,7 +321,7 @@ const Fa = page(
     outdoorPool(),
     card(
       'Mirador Aquatic Center',
-      bar(phone(LINE.aquaticCenter), web('https://www.miradorparks.example/aquatic-center'), map(inTown('805 Encanto Avenue'))),
+      bar(phone(LINE.aquaticCenter), web('https://www.miradorparks.example/aquatic-center'), map(inMirador('805 Encanto Avenue'))),
       describe('The town’s aquatic center has a competition pool, a recreation pool with a lazy river and water slides, and a shaded toddler area. Swim team, lessons and junior lifeguard camps run all summer, and military ID holders pay the resident rate.'),
     ),
   ),

@@ -1,7 +1,7 @@
 // Fort Catalpa: the installation's facts, its house style of details, and the kit configured for it.
 // A training post in California's low desert, a few miles from the Mexican border.
 import { details, lines, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -17,36 +17,17 @@ export const OTHER_TOWN: Town = { name: 'Cobre Springs', zip: '92227' };
 /** The coastal city over the mountains: the international airport, the big hospitals, the regional VA. */
 export const CITY: Town = { name: 'Port Marisol', zip: '92101' };
 
-/** The valley's area code and its overlay: the post, Mirador and Cobre Springs. */
-export const ca = areaCode('760');
-export const ca2 = areaCode('442');
-/** The city's two area codes. */
-export const bay = areaCode('619');
-export const bay2 = areaCode('858');
-/** State offices in the capital. */
-export const capitol = areaCode('916');
-/** Toll-free lines: like every number of this base, ten digits without the country code. */
-export const tollFree = tollFreeLines('withoutOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: 'Fort Catalpa', state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { ca: '760', ca2: '442', bay: '619', bay2: '858', capitol: '916' },
+  tollFree: { tollFree: 'withoutOne' },
+  sites: { garrison: 'https://home.army.example/catalpa/', healthSite: 'https://salcedo.health.example/' },
+  towns: { inMirador: TOWN, inOtherTown: OTHER_TOWN, inCity: CITY },
+});
+export const { ca, ca2, bay, bay2, capitol, tollFree, onPost, corner, wholePost, inMirador, inOtherTown, inCity, garrison, healthSite } = K;
 
 // ---- map addresses --------------------------------------------------------------------
-
-const P = places({ installation: 'Fort Catalpa', state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
-
-/** On post: optional place or building, then the street (or a place in its stead). */
-export const onPost = P.onPost;
-/** A street corner on post. */
-export const corner = P.corner;
-/** The installation as a whole: the street part left empty. */
-export const wholePost = P.wholePost;
-/** Off post: street, town, state and ZIP. */
-export const inTown = P.town(TOWN);
-export const inOtherTown = P.town(OTHER_TOWN);
-export const inCity = P.town(CITY);
-
-/** The garrison's web pages. */
-export const garrison = site('https://home.army.example/catalpa/');
-/** The health centre's web pages. */
-export const healthSite = site('https://salcedo.health.example/');
 
 // ---- house style of details ----------------------------------------------------------------
 // No section labels: an optional opening segment (hours, or a sponsor line, or both), then the

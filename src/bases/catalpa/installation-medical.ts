@@ -12,7 +12,7 @@ import {
   redCross, ridingStables, safeRide, vaClinic,
 } from './cards.ts';
 import {
-  bay, bay2, ca, ca2, capitol, corner, describe, garrison, healthSite, hours, inCity, inOtherTown, inTown, onPost, tollFree, withHours,
+  bay, bay2, ca, ca2, capitol, corner, describe, garrison, healthSite, hours, inCity, inOtherTown, inMirador, onPost, tollFree, withHours,
 } from './facts.ts';
 import { MEDICAL_CENTER, OFFICES as O } from './offices.ts';
 
@@ -20,7 +20,7 @@ import { MEDICAL_CENTER, OFFICES as O } from './offices.ts';
 
 /** The housing services office and the housing community's leasing office share one building. */
 const HOUSING = onPost('1750 Presidio Way');
-const DMV_OFFICE = inTown('1600 Imperial Avenue');
+const DMV_OFFICE = inMirador('1600 Imperial Avenue');
 const HOTELS = 'https://www.lodgewellarmyhotels.example/fort-catalpa/';
 const DMV = 'https://www.dmv.ca.example/';
 const DMV_ONLINE = 'https://online.dmv.ca.example/';
@@ -151,7 +151,7 @@ const police = card(
     provostMarshal(),
     card(
       'Mirador Police Department',
-      bar(phone(ca2(160)), web('https://www.miradorca.example/police'), map(inTown('225 West Fourth Street'))),
+      bar(phone(ca2(160)), web('https://www.miradorca.example/police'), map(inMirador('225 West Fourth Street'))),
     ),
     card(
       'U.S. Customs and Border Protection: Border Patrol',
@@ -159,7 +159,7 @@ const police = card(
         phone(ca2(163)),
         phone(tollFree('855', 101), 'Report Suspicious Activity'),
         web('https://www.cbp.example/border-patrol/agave-sector'),
-        map(inTown('1860 Aduana Road')),
+        map(inMirador('1860 Aduana Road')),
       ),
       details('Agave Sector, Mirador Station'),
     ),
@@ -196,11 +196,11 @@ const fire = card(
         phone('911', '911'),
         phone(ca2(161), 'Information'),
         divider('Station 1'),
-        map(inTown('410 Main Street')),
+        map(inMirador('410 Main Street')),
         divider('Station 2'),
-        map(inTown('1890 Canyon Vista Drive')),
+        map(inMirador('1890 Canyon Vista Drive')),
         divider('Station 3'),
-        map(inTown('75 Palo Verde Avenue')),
+        map(inMirador('75 Palo Verde Avenue')),
       ),
       describe(MUTUAL_AID),
     ),
@@ -210,11 +210,11 @@ const fire = card(
         phone('911', '911'),
         phone(ca2(162), 'Information'),
         divider('Station 21'),
-        map(inTown('3300 Imperial Avenue')),
+        map(inMirador('3300 Imperial Avenue')),
         divider('Station 24'),
-        map(inTown('5800 Salton Road')),
+        map(inMirador('5800 Salton Road')),
         divider('Station 27'),
-        map(inTown('12 Bordertown Road')),
+        map(inMirador('12 Bordertown Road')),
       ),
       describe(MUTUAL_AID),
     ),

@@ -2,7 +2,7 @@
 // its numbers, web address, map address and hours, and every card takes its values from here.
 import { asTollFree, office } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { TOWN, WEEKDAYS, bay2, ca, ca2, corner, garrison, healthSite, inCity, inTown, onPost } from './facts.ts';
+import { TOWN, WEEKDAYS, bay2, ca, ca2, corner, garrison, healthSite, inCity, inMirador, onPost } from './facts.ts';
 
 export const PLACES = {
   /** Army Community Service: every ACS programme, the Red Cross office and the family life counsellors. */
@@ -25,8 +25,8 @@ export const PLACES = {
   library: onPost('Kinsey Library', '1450 Anza Boulevard'),
   bowlingCenter: onPost('Desert Lanes Bowling Center', '3300 Sentinel Road'),
   activityCenter: onPost('Thunderbird Activity Center', '2600 Imperial Drive'),
-  medicalCenter: inTown('350 Canyon Vista Drive'),
-  vaClinic: inTown('1450 Frontera Road'),
+  medicalCenter: inMirador('350 Canyon Vista Drive'),
+  vaClinic: inMirador('1450 Frontera Road'),
 } as const;
 
 /** The civilian medical centre with the nearest emergency room, as a text names it. */

@@ -12,7 +12,7 @@ import {
   vaClinic, youthSponsorship, youthSports,
 } from './cards.ts';
 import {
-  L, WEEKDAYS_CLOSED, ca, ca2, capitol, describe, garrison, hours, inOtherTown, inTown, onPost, tollFree, withHours,
+  L, WEEKDAYS_CLOSED, ca, ca2, capitol, describe, garrison, hours, inOtherTown, inMirador, onPost, tollFree, withHours,
 } from './facts.ts';
 import { OFFICES as O } from './offices.ts';
 
@@ -155,7 +155,7 @@ const MTvs = page(
   set(
     card(
       'Allied Disabled Veterans: Mirador Chapter 12',
-      bar(phone(VETERANS_CHAPTER), web('https://www.allieddisabledveterans.example/chapter-12'), map(inTown('Sandoval Street'))),
+      bar(phone(VETERANS_CHAPTER), web('https://www.allieddisabledveterans.example/chapter-12'), map(inMirador('Sandoval Street'))),
       describe(
         'Chapter service officers help veterans file disability claims and appeals with the VA free of charge, and volunteers drive veterans to their appointments. Members meet on the second Thursday of each month at the chapter hall.',
       ),
@@ -289,7 +289,7 @@ const Rrl = page(
     ),
     card(
       'Mirador Chamber of Commerce',
-      bar(phone(CHAMBER[0], 'Primary'), phone(CHAMBER[1], 'Secondary'), web('https://www.miradorchamber.example'), map(inTown('Plaza Street'))),
+      bar(phone(CHAMBER[0], 'Primary'), phone(CHAMBER[1], 'Secondary'), web('https://www.miradorchamber.example'), map(inMirador('Plaza Street'))),
       describe('The chamber’s visitor center has maps, restaurant and event guides for Mirador and the valley, and the calendar of the date festival, the rodeo and the farmers’ market. Newcomers to Fort Catalpa can pick up a welcome packet.'),
     ),
     card(
@@ -305,7 +305,7 @@ const Rrl = page(
     instructionalClasses('plain'),
     card(
       'Sweetwater Canyon Golf Course',
-      bar(phone(GOLF), web(garrison('mwr/golf')), map(inTown('2200 Sweetwater Canyon Road'))),
+      bar(phone(GOLF), web(garrison('mwr/golf')), map(inMirador('2200 Sweetwater Canyon Road'))),
       withHours(
         hours('Daily: 6:00AM - 6:00PM', 'last tee time 4:00PM'),
         'The installation’s 18-hole course just outside the gate in Mirador, with a driving range, a pro shop, club rentals and lessons. Soldiers, families, retirees and civilian employees play at reduced green fees.',

@@ -1,7 +1,7 @@
 // Fort Dogwood: the installation's facts, its house style of details, and the kit configured for it.
 // A basic-training post in the Missouri Ozarks, between the Big Piney River and the Gasconade hills.
 import { details, type Node } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Dogwood';
 export const STATE = 'Missouri';
@@ -16,34 +16,19 @@ export const GATE_TOWN: Town = { name: 'Piney Gap', zip: '65556' };
 /** The regional city an hour west: the veterans medical centre. */
 export const REGION_CITY: Town = { name: 'Harlan Bluff', zip: '65802' };
 
-/** The post's area code and its overlay; the regional city's area code. */
-export const mo = areaCode('573');
-export const mo2 = areaCode('235');
-export const oz = areaCode('417');
-/** The hospital's own toll-free line is written in ten digits, without the country code. */
-export const localTollFree = tollFreeLines('withoutOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { mo: '573', mo2: '235', oz: '417' },
+  tollFree: { localTollFree: 'withoutOne' },
+  sites: { mwr: 'https://dogwood.armymwr.example/', garrison: 'https://home.army.example/dogwood/', hospitalSite: 'https://larkin.health.example/', sjaSite: 'https://sja.dogwood.army.example/', schoolsSite: 'https://www.dodea.example/dogwood/' },
+  towns: { inCity: CITY, inGateTown: GATE_TOWN, inRegionCity: REGION_CITY },
+});
+export const { mo, mo2, oz, localTollFree, onPost, inCity, inGateTown, inRegionCity, mwr, garrison, hospitalSite, sjaSite, schoolsSite } = K;
 
 // ---- map addresses --------------------------------------------------------------------
 
-const P = places({ installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
-/** On post: optional place or building, then the street (or a place in its stead). */
-export const onPost = P.onPost;
-export const inCity = P.town(CITY);
-export const inGateTown = P.town(GATE_TOWN);
-export const inRegionCity = P.town(REGION_CITY);
-
 // ---- web addresses ----------------------------------------------------------------------
-
-/** The installation's pages on the Army's morale, welfare and recreation site. */
-export const mwr = site('https://dogwood.armymwr.example/');
-/** The Army's own site for the installation. */
-export const garrison = site('https://home.army.example/dogwood/');
-/** The community hospital's site. */
-export const hospitalSite = site('https://larkin.health.example/');
-/** The staff judge advocate's site. */
-export const sjaSite = site('https://sja.dogwood.army.example/');
-/** The DoD school system's pages for the post's schools. */
-export const schoolsSite = site('https://www.dodea.example/dogwood/');
 
 export const HOSPITAL = 'Larkin Army Community Hospital';
 export const HOSPITAL_SHORT = 'LACH';

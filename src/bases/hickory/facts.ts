@@ -2,7 +2,7 @@
 // A training post in the Missouri Ozarks, between the gate town of Pike Ridge and the county seat,
 // Bellard; the post's lake recreation area lies off post at Cold Spring.
 import { details, lines, type El, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, nationalLines, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Hickory';
 export const STATE = 'MO';
@@ -16,45 +16,20 @@ export const CITY: Town = { name: 'Bellard', zip: '65401' };
 /** The lake village beside the post's recreation area. */
 export const LAKE_TOWN: Town = { name: 'Cold Spring', zip: '65452' };
 
-/** The post's area code and its overlay. */
-export const mo = areaCode('573');
-export const mo2 = areaCode('235');
-/** The newer block of the post: the clinic's other lines, MWR, the exchange and the concessions. */
-export const mo3 = areaCode('660');
-/** Bellard and the towns west of it. */
-export const ozark = areaCode('417');
-/** The base writes toll-free and long-distance lines with the country code: eleven digits. */
-export const tollFree = tollFreeLines('withOne');
-/** A national line written in the base's toll-free form. */
-export const national = nationalLines('withOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { mo: '573', mo2: '235', mo3: '660', ozark: '417' },
+  tollFree: { tollFree: 'withOne' },
+  national: { national: 'withOne' },
+  sites: { garrison: 'https://home.army.example/hickory/', mwr: 'https://hickory.armymwr.example/', health: 'https://velk.health.example/', exchange: 'https://www.shopmyexchange.example/fort-hickory/', schools: 'https://www.pulverschools.example/', redCrossSite: 'https://www.redcross.example/local/missouri/fort-hickory/', va: 'https://www.va.example/' },
+  towns: { inGateTown: GATE_TOWN, inCity: CITY, atLake: LAKE_TOWN },
+});
+export const { mo, mo2, mo3, ozark, tollFree, national, onPost, wholePost, inGateTown, inCity, atLake, garrison, mwr, health, exchange, schools, redCrossSite, va } = K;
 
 // ---- map addresses: the street, the place, the state with its ZIP code -----------------------
 
-const P = places({ installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP });
-/** A street on post. */
-export const onPost = (street: string) => P.onPost(street);
-/** The installation as a whole: the street part left empty. */
-export const wholePost = () => P.wholePost();
-export const inGateTown = (street: string) => P.inTown(GATE_TOWN, street);
-export const inCity = (street: string) => P.inTown(CITY, street);
-export const atLake = (street: string) => P.inTown(LAKE_TOWN, street);
-
 // ---- web addresses ---------------------------------------------------------------------------
-
-/** The garrison's pages. */
-export const garrison = site('https://home.army.example/hickory/');
-/** Family and MWR: recreation, child and youth services, fitness, dining. */
-export const mwr = site('https://hickory.armymwr.example/');
-/** Velk Health Center. */
-export const health = site('https://velk.health.example/');
-/** The exchange's store pages for the post. */
-export const exchange = site('https://www.shopmyexchange.example/fort-hickory/');
-/** The school district that runs the three schools on post. */
-export const schools = site('https://www.pulverschools.example/');
-/** The Red Cross office on post. */
-export const redCrossSite = site('https://www.redcross.example/local/missouri/fort-hickory/');
-/** The veterans' affairs department. */
-export const va = site('https://www.va.example/');
 
 // ---- names that many texts give ---------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 // Fort Linden: the installation's facts, its house style of details, and the places many cards name.
 // Fort Linden is the Army part of Joint Base Lindmere on the Virginia peninsula; Lindmere Air Force
 // Base is the joint base's air-force part across the river, and Fort Bracken its small outlying post.
-import { areaCode, labels, nationalLines, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, places, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -57,32 +57,25 @@ export const CAPITAL: Town = { name: 'Richmond', zip: '23219' };
 //   toll free: 888 offices.ts, abuse and youth; 877 counselling; 866 family and installation
 //        support; 855 medical; 844 transition
 
-/** Fort Linden's own offices. */
-export const va = areaCode('757');
-/** The overlay: the health centre and the newer lines of the fort. */
-export const va2 = areaCode('948');
-/** The towns around the joint base, the state's offices and the air base. */
-export const rv = areaCode('804');
-export const rv2 = areaCode('686');
-/** Toll-free lines carry the country code. */
-export const tollFree = tollFreeLines('withOne');
-/** A national line written in the base's toll-free form. */
-export const national = nationalLines('withOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { va: '757', va2: '948', rv: '804', rv2: '686' },
+  tollFree: { tollFree: 'withOne' },
+  national: { national: 'withOne' },
+  sites: { garrison: 'https://home.army.example/linden/', jointBase: 'https://www.jblindmere.example/', family: 'https://www.jblindmere.example/family/', mwr: 'https://www.lindenmwr.example/', health: 'https://ashford.health.example/', army: 'https://www.army.example/', armyFamily: 'https://www.armyfamilies.example/', afServices: 'https://www.lindmereforcesupport.example/', exchangeSite: 'https://www.shopexchange.example/' },
+});
+export const { va, va2, rv, rv2, tollFree, national, onPost, inTown, garrison, jointBase, family, mwr, health, army, armyFamily, afServices, exchangeSite } = K;
 
 // ---- map addresses ---------------------------------------------------------------------------------
 
-const P = places({ installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP });
 const AF = places({ installation: AIR_BASE, state: STATE, stateStyle: 'postal', zip: AIR_BASE_ZIP });
 const OUT = places({ installation: OUTPOST, state: STATE, stateStyle: 'postal', zip: OUTPOST_ZIP });
 
-/** On Fort Linden: an optional building, then the street (or the place alone). */
-export const onPost = P.onPost;
 /** On the air base. */
 export const onAirBase = AF.onPost;
 /** On Fort Bracken. */
 export const onOutpost = OUT.onPost;
-/** Off post: the place parts, then the town. */
-export const inTown = (town: Town, ...parts: string[]) => P.inTown(town, ...parts);
 
 /** The exchange's street, written without a house number: the shops and outlets there all map to it. */
 export const EXCHANGE_STREET = 'Sentry Avenue';
@@ -116,23 +109,6 @@ export const PLACES = {
 } as const;
 
 // ---- web addresses -----------------------------------------------------------------------------------
-
-/** The garrison's pages. */
-export const garrison = site('https://home.army.example/linden/');
-/** The joint base's site and its family-support pages. */
-export const jointBase = site('https://www.jblindmere.example/');
-export const family = site('https://www.jblindmere.example/family/');
-/** The installation's recreation site. */
-export const mwr = site('https://www.lindenmwr.example/');
-/** The health centre's site. */
-export const health = site('https://ashford.health.example/');
-/** The parent organisation's public site, its benefits portal and its family portal. */
-export const army = site('https://www.army.example/');
-export const armyFamily = site('https://www.armyfamilies.example/');
-/** The air-force services site. */
-export const afServices = site('https://www.lindmereforcesupport.example/');
-/** The exchange's pages. */
-export const exchangeSite = site('https://www.shopexchange.example/');
 
 // ---- house style of details ----------------------------------------------------------------------------
 // The pages from abuse and neglect to the clinics underline every section label; the clinics page

@@ -1,14 +1,12 @@
 // Fort Linden: the support-groups page, with its two groups of regional support groups.
 import { chain } from '../../format/content.ts';
 import {
-  bar, br, card, details, linkList, mailLink, map, nestedSet, page, phone, set, telLink, title, u, web, webLink, type Node,
+  bar, br, card, details, linkList, mailLink, map, nestedSet, page, phone, set, telLink, title, u, web, type Node,
 } from '../../format/builders.ts';
-import { bracketed, dashed, telInline, telLocal } from '../../format/kit.ts';
+import { bracketed, dashed, telInline, telLocal, webShown } from '../../format/kit.ts';
 import { KESTREL_BAY, L, MARLOW, inTown, rv2 } from './facts.ts';
 import { HEALTH_CENTER, HEALTH_MANAGEMENT } from './offices.ts';
 
-/** An inline website link that shows its address without the scheme. */
-const site = (url: string): Node => webLink(url, url.replace(/^https:\/\//, '').replace(/\/$/, ''));
 const group = (name: string, ...text: (Node | readonly Node[])[]) => card(name, details(...text));
 
 const PLAYGROUPS = 'https://www.tidewaterplaygroups.example/';
@@ -25,7 +23,7 @@ const familyGroups = nestedSet(
       ' to join.',
       br,
       'Harrow Point Community Center, 405 Jefferson Avenue, Thursday mornings: ',
-      site(PLAYGROUPS + 'harrow-point'),
+      webShown(PLAYGROUPS + 'harrow-point', 'bare'),
     ],
   ),
   group(
@@ -33,7 +31,7 @@ const familyGroups = nestedSet(
     'The same playgroup program at its Everly site, Tuesday mornings at Everly Public Library, 1 Library Way. Call ',
     telInline(rv2(101)),
     ' or see ',
-    site(PLAYGROUPS + 'everly'),
+    webShown(PLAYGROUPS + 'everly', 'bare'),
     '.',
   ),
   group(
@@ -49,7 +47,7 @@ const familyGroups = nestedSet(
     '; South Peninsula: ',
     telLocal(rv2(104)),
     '. More at ',
-    site('https://www.kinshipcare-tidewater.example/'),
+    webShown('https://www.kinshipcare-tidewater.example/', 'bare'),
     '.',
   ),
   group(
@@ -57,19 +55,19 @@ const familyGroups = nestedSet(
     'Home visits by family support workers for expectant parents and families with a newborn, parenting classes, and a resource center with donated baby items. Call ',
     telLocal(rv2(105)),
     ' or visit ',
-    site('https://www.harrowpoint.example/healthyfamilies'),
+    webShown('https://www.harrowpoint.example/healthyfamilies', 'bare'),
     '.',
   ),
   group(
     'Military Moms at Home',
     'A group of military stay-at-home mothers of the joint base who meet for playdates, moms’ nights out and meal trains when a new baby arrives or a spouse deploys. Join through ',
-    site('https://www.militarymomsathome.example/'),
+    webShown('https://www.militarymomsathome.example/', 'bare'),
     '.',
   ),
   group(
     'Peninsula Stay-at-Home Moms Playgroup',
     'Weekly playdates at parks, libraries and museums across the peninsula for mothers and children of every age; members plan the calendar together at ',
-    site('https://www.peninsulasahm.example/'),
+    webShown('https://www.peninsulasahm.example/', 'bare'),
     '.',
   ),
   group(
@@ -77,7 +75,7 @@ const familyGroups = nestedSet(
     'A hospital program that meets at two church sites, St. Andrew’s in Harrow Point and Grace Fellowship in Everly, for parents of children under five: parenting talks, play time and a light supper. Church office: ' + dashed(rv2(123)) + '. To register, call ',
     telLocal(rv2(106)),
     ' or go to ',
-    site('https://www.kestrelbaygeneral.example/familyfocus'),
+    webShown('https://www.kestrelbaygeneral.example/familyfocus', 'bare'),
     '.',
   ),
   group(
@@ -93,14 +91,14 @@ const familyGroups = nestedSet(
     [
       'Meetings on the first Tuesday of the month at 7:00 PM; for the calendar and membership form see',
       br,
-      site('https://www.peninsulamothersclub.example/'),
+      webShown('https://www.peninsulamothersclub.example/', 'bare'),
       ' and ',
-      site('https://www.peninsulamothersclub.example/join'),
+      webShown('https://www.peninsulamothersclub.example/join', 'bare'),
     ],
   ),
   group(
     'MOPS: Mothers of Preschoolers, Harrow Point',
-    site('https://www.mops-harrowpoint.example/'),
+    webShown('https://www.mops-harrowpoint.example/', 'bare'),
     ' lists the meetings of this group for mothers of children from birth to kindergarten: talks, crafts and friendship twice a month at Harrow Point Community Church, with children’s care. Call ',
     telLocal(rv2(107)),
     '.',
@@ -110,7 +108,7 @@ const familyGroups = nestedSet(
     'Free workshops for parents on reading at home, homework, discipline and the move to middle school, in English and Spanish. Call ',
     telLocal(rv2(108)),
     ' or visit ',
-    site('https://www.greyhavenschools.example/parents'),
+    webShown('https://www.greyhavenschools.example/parents', 'bare'),
     '.',
   ),
   card(
@@ -121,13 +119,13 @@ const familyGroups = nestedSet(
   group(
     'Peninsula Parents of Multiples',
     'Monthly meetings, a sale of gently used gear, and new-parent support for families with twins, triplets or more: ',
-    site('https://www.peninsulamultiples.example/'),
+    webShown('https://www.peninsulamultiples.example/', 'bare'),
     '.',
   ),
   group(
     'Tidewater Stay-at-Home Moms',
     'A regional group that organizes playdates and moms’ nights across the region. See ',
-    site('https://www.tidewatersahm.example/'),
+    webShown('https://www.tidewatersahm.example/', 'bare'),
     ' or write to ',
     mailLink('hello@tidewatersahm.example', 'hello@tidewatersahm.example'),
     '.',
@@ -143,13 +141,13 @@ const familyGroups = nestedSet(
     ', write to ',
     mailLink('info@tidewatermomc.example', 'info@tidewatermomc.example'),
     ' or see ',
-    site('https://www.tidewatermomc.example/'),
+    webShown('https://www.tidewatermomc.example/', 'bare'),
     '.',
   ),
   group(
     'Stroller Strides Peninsula',
     'Outdoor fitness classes for mothers with babies in strollers, in parks of Harrow Point and Everly, five mornings a week: ',
-    site('https://www.strollerstrides-peninsula.example/'),
+    webShown('https://www.strollerstrides-peninsula.example/', 'bare'),
     '.',
   ),
   group(
@@ -245,7 +243,7 @@ const Csg = page(
       details([
         telLink(rv2(122), bracketed(rv2(122))),
         ' ',
-        site('https://www.lllpeninsula.example/'),
+        webShown('https://www.lllpeninsula.example/', 'bare'),
         ' Trained leaders answer breastfeeding questions by phone and hold free monthly meetings in Harrow Point, Everly and Port Tillman where mothers-to-be and nursing mothers share experience.',
       ]),
     ),

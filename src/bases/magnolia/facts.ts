@@ -2,7 +2,7 @@
 // An Army training post in the longleaf pine country of south Mississippi, between the towns of
 // Magnolia (outside the Main Gate) and Laurel Creek (outside the East Gate), in Okatoma County.
 import { details, type Segment } from '../../format/builders.ts';
-import { areaCode, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -17,24 +17,17 @@ export const MAGNOLIA: Town = { name: 'Magnolia', zip: '39409' };
 /** The county seat outside the East Gate. */
 export const LAUREL_CREEK: Town = { name: 'Laurel Creek', zip: '39411' };
 
-/** The post and both towns. */
-export const ms = areaCode('601');
-/** The overlay of the same area: newer lines on post and in town. */
-export const ms2 = areaCode('769');
-/** The coast: regional offices of the state and the VA. */
-export const coast = areaCode('228');
-/** Nationwide lines are written with the country code: eleven digits. */
-export const tollFree = tollFreeLines('withOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { ms: '601', ms2: '769', coast: '228' },
+  tollFree: { tollFree: 'withOne' },
+  sites: { garrison: 'https://home.army.example/magnolia/', healthSite: 'https://delacroix.health.example/', mwrSite: 'https://magnolia.armymwr.example/' },
+  towns: { inMagnolia: MAGNOLIA, inLaurelCreek: LAUREL_CREEK },
+});
+export const { ms, ms2, coast, tollFree, onPost, inMagnolia, inLaurelCreek, garrison, healthSite, mwrSite } = K;
 
 // ---- map addresses --------------------------------------------------------------------
-
-const P = places({ installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
-
-/** On post: the street (with its house number where it has one), and a suite part after it. */
-export const onPost = P.onPost;
-/** Off post: the street in one of the towns, and a suite part after it. */
-export const inMagnolia = P.town(MAGNOLIA);
-export const inLaurelCreek = P.town(LAUREL_CREEK);
 
 /** The buildings that several offices share. */
 export const PLACES = {
@@ -69,13 +62,6 @@ export const PLACES = {
 } as const;
 
 // ---- web addresses ----------------------------------------------------------------------
-
-/** The garrison's web pages. */
-export const garrison = site('https://home.army.example/magnolia/');
-/** The health centre's web pages. */
-export const healthSite = site('https://delacroix.health.example/');
-/** Family and MWR's web pages. */
-export const mwrSite = site('https://magnolia.armymwr.example/');
 
 export const HEALTH_CENTER = 'Delacroix Army Health Center';
 

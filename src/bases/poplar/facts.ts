@@ -2,7 +2,7 @@
 // A training post in the Missouri Ozarks, home of initial entry training and several branch schools,
 // with the town of Harlan Springs outside its main gate.
 import { bar, card, details, lines, type El, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, url, type Town } from '../../format/kit.ts';
 
 export const STATE_CODE = 'MO';
 export const POST_ZIP = '65498';
@@ -15,21 +15,19 @@ export const TOWNS = {
   dunmore: { name: 'Dunmore', zip: '65560' },
 } as const satisfies Record<string, Town>;
 
-/** The post's area code and its overlay. */
-export const mo = areaCode('573');
-export const mo2 = areaCode('235');
-/** Toll-free lines: a phone button dials ten digits, an inline link eleven, with the country code. */
-export const tollFreeButton = tollFreeLines('withoutOne');
-export const tollFreeInline = tollFreeLines('withOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: 'Fort Poplar', state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { mo: '573', mo2: '235' },
+  tollFree: { tollFreeButton: 'withoutOne', tollFreeInline: 'withOne' },
+  sites: { garrison: 'https://home.army.example/poplar/', mwr: 'https://poplar.armymwr.example/', clinic: 'https://haverly.health.example/' },
+});
+export const { mo, mo2, tollFreeButton, tollFreeInline, onPost, inTown, garrison, mwr, clinic } = K;
 
 // ---- map addresses ---------------------------------------------------------------------------
 
-const P = places({ installation: 'Fort Poplar', state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
-/** On post: a building number and street, a street alone or a named building; a suite follows the street. */
-export const onPost = P.onPost;
 /** Two crossing streets on post. */
 export const corner = (street: string, crossStreet: string) => onPost(`${street} and ${crossStreet}`);
-export const inTown = P.inTown;
 
 export const PLACES = {
   communityService: onPost('1820 Iowa Avenue'),
@@ -54,14 +52,8 @@ export const PLACES = {
 
 // ---- web addresses -----------------------------------------------------------------------------
 
-/** The installation's web site. */
-export const garrison = site('https://home.army.example/poplar/');
-/** The base's recreation web site. */
-export const mwr = site('https://poplar.armymwr.example/');
-/** The health clinic's web site. */
-export const clinic = site('https://haverly.health.example/');
 /** The exchange's store page for the base. */
-export const exchangeStore = site('https://www.shopexchange.example/')('stores/fort-poplar');
+export const exchangeStore = url('https://www.shopexchange.example/stores/fort-poplar');
 
 export const HEALTH_CLINIC = 'Haverly Army Health Clinic';
 

@@ -1,7 +1,9 @@
 // Fort Rowan's recurring cards: each resource that several pages list is written here once, with
 // exactly the differences between its copies as options.
-import { bar, br, card, details, lines, map, open, phone, telLink, web, webLink, type El, type Node } from '../../format/builders.ts';
-import { dashed, telInline } from '../../format/kit.ts';
+import {
+  bar, br, card, details, lines, map, open, phone, telLink, web, type El, type Node,
+} from '../../format/builders.ts';
+import { dashed, telInline, webShown } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
   ACS, APPOINTMENTS, BEHAVIORAL_HEALTH, CASUALTY, CHAPELS, CHAPLAIN, CID, CYSS, CDC, DAVIDSON, DES, DHR, FAP, GACH,
@@ -682,14 +684,11 @@ export const armyVolunteerCorps = (): Resource => {
     bar(phone(ok(109)), web(garrison('acs/volunteer')), map(STREETS.acs)),
     std(WEEKDAYS, [
       'Matches volunteers with more than sixty organizations on post, from the hospital and the schools to youth sports and the thrift shop, tracks volunteer hours for résumés and awards, and runs the quarterly volunteer recognition. Find openings and log your hours at ',
-      inlineWeb(portal),
+      webShown(portal),
       '.',
     ]),
   );
 };
-/** An inline web link that shows the address it opens. */
-const inlineWeb = (u: string, o: { transition?: boolean } = {}): El => webLink(u, u, o);
-
 export const redCrossVolunteer = (): Resource =>
   res('Red Cross Volunteer Program', bar(phone(ok(167)), web('https://www.redcross.example/local/oklahoma/fort-rowan/volunteer'), map(onPost('1680 Sentinel Avenue'))), std(WEEKDAYS, 'Volunteer at the hospital front desk, in the pharmacy and the clinics, at blood drives, or as a disaster action team member for Keller County; youth from 14 may volunteer in the summer program. Training is free.'));
 
@@ -795,7 +794,7 @@ export const outProcessing = (): Resource =>
 export const idCardOffice = (): Resource =>
   res('ID Card Office (DEERS/RAPIDS)', bar(phone(ok(151)), web(garrison('dhr/id-cards')), map(STREETS.soldierSupportSuite('Suite 130'))), std('Monday - Friday: 7:30 a.m. - 4:00 p.m.; appointments preferred, walk-ins until 3:00 p.m.', [
     'Common Access Cards for soldiers and civilians, ID cards for family members and retirees, and DEERS enrollment of a new spouse or child; bring two forms of identification and the marriage or birth certificate. Book an appointment at ',
-    inlineWeb('https://idco.dmdc.example', { transition: true }),
+    webShown('https://idco.dmdc.example', 'whole', { transition: true }),
   ]));
 
 /** The moving page maps the agency's old storefront on Main Street. */

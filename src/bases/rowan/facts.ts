@@ -3,7 +3,7 @@
 // initial and advanced training, their cadre, Marine, Navy and Air Force detachments and
 // international students live and work here.
 import { details, lines, type El, type Node, type Segment } from '../../format/builders.ts';
-import { areaCode, labels, nationalLines, places, site, tollFreeLines, url, type Town } from '../../format/kit.ts';
+import { contentKit, labels, type Town, url } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -40,37 +40,21 @@ export const LAKE_TOWN: Town = { name: 'Tallgrass Point', zip: '73059' };
 // dental clinics) and the towns south of the post are in 580; the towns north and east, like
 // Waynesford and Bixley, dial 918 and its overlay 539.
 
-/** Garrison offices. */
-export const ok = areaCode('405');
-/** The exchange, the commissary, recreation and the youth campus. */
-export const ok2 = areaCode('572');
-/** The hospital and the southern cantonment; Harwick, Cedar Bend, Tallgrass Point. */
-export const sw = areaCode('580');
-/** Waynesford, Bixley and Ruston County. */
-export const ne = areaCode('918');
-export const ne2 = areaCode('539');
-/** Toll-free lines: eleven digits, with the country code. */
-export const tollFree = tollFreeLines('withOne');
-/** A national line written in the base's toll-free form. */
-export const national = nationalLines('withOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { ok: '405', ok2: '572', sw: '580', ne: '918', ne2: '539' },
+  tollFree: { tollFree: 'withOne' },
+  national: { national: 'withOne' },
+  sites: { garrison: 'https://home.army.example/rowan/', mwr: 'https://rowan.armymwr.example/', hospitalSite: 'https://garrick.health.example/' },
+});
+export const { ok, ok2, sw, ne, ne2, tollFree, national, onPost, inTown, garrison, mwr, hospitalSite } = K;
 
 // ---- map addresses ------------------------------------------------------------------------------
 // No address names a place before its street; a suite, where there is one, follows the street.
 
-const P = places({ installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP });
-/** On post: the street, then an optional suite. */
-export const onPost = (street: string, suite?: string) => (suite ? P.onPost(street, suite) : P.onPost(street));
-/** Off post: the street, an optional suite, then the town. */
-export const inTown = (town: Town, street: string, suite?: string) => (suite ? P.inTown(town, street, suite) : P.inTown(town, street));
-
 // ---- web addresses --------------------------------------------------------------------------------
 
-/** The garrison's pages. */
-export const garrison = site('https://home.army.example/rowan/');
-/** Family and MWR. */
-export const mwr = site('https://rowan.armymwr.example/');
-/** The hospital. */
-export const hospitalSite = site('https://garrick.health.example/');
 /** The exchange's page for the installation's stores: every exchange outlet opens it. */
 export const EXCHANGE_WEB = url('https://www.shopmyexchange.example/installations/fort-rowan');
 export const COMMISSARY_WEB = url('https://www.commissaries.example/locations/fort-rowan');

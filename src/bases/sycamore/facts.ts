@@ -1,7 +1,7 @@
 // Fort Sycamore: the installation's facts and its house style of details.
 // An Army aviation post in west-central Georgia, between the Chattahoochee hills and the pine
 // flats: the aviation school and its airfield, two training brigades, and the towns around the gates.
-import { areaCode, labels, nationalLines, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -31,38 +31,22 @@ export const COUNTY = { cordell: 'Tolliver County', marlowe: 'Renwick County', a
 // The post's lines use 706 and its overlays 762 and 478; the towns to the south 229; Castleton 470;
 // state offices in Atlanta 404.
 
-export const post = areaCode('706');
-export const post2 = areaCode('762');
-export const post3 = areaCode('478');
-export const town = areaCode('229');
-export const city = areaCode('470');
-export const state = areaCode('404');
 /** Toll-free lines are written with the country code: eleven digits. */
 export const TOLL_FREE_FORM = 'withOne' as const;
-export const tollFree = tollFreeLines(TOLL_FREE_FORM);
-/** A national line written in the base's toll-free form. */
-export const national = nationalLines(TOLL_FREE_FORM);
+
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { post: '706', post2: '762', post3: '478', town: '229', city: '470', state: '404' },
+  tollFree: { tollFree: TOLL_FREE_FORM },
+  national: { national: TOLL_FREE_FORM },
+  sites: { garrison: 'https://home.army.example/sycamore/', mwr: 'https://sycamore.armymwr.example/', clinicSite: 'https://pruitt.armymedicine.example/', exchangeSite: 'https://shop.militaryexchange.example/', chapelSite: 'https://home.army.example/sycamore/chapel/' },
+});
+export const { post, post2, post3, town, city, state, tollFree, national, onPost, wholePost, corner, inTown, garrison, mwr, clinicSite, exchangeSite, chapelSite } = K;
 
 // ---- map addresses -----------------------------------------------------------------------------
 
-const P = places({ installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
-
-/** On post: optional place, then the street or a building in its stead. */
-export const onPost = P.onPost;
-/** A crossing of two streets on post. */
-export const corner = (street: string, cross: string) => P.onPost(`${street} and ${cross}`);
-/** The installation as a whole: the street part left empty. */
-export const wholePost = P.wholePost;
-/** Off post: the street (and suite), the town, the state and its ZIP code. */
-export const inTown = (t: Town, ...parts: string[]) => P.inTown(t, ...parts);
-
 // ---- web addresses -----------------------------------------------------------------------------
-
-export const garrison = site('https://home.army.example/sycamore/');
-export const mwr = site('https://sycamore.armymwr.example/');
-export const clinicSite = site('https://pruitt.armymedicine.example/');
-export const exchangeSite = site('https://shop.militaryexchange.example/');
-export const chapelSite = site('https://home.army.example/sycamore/chapel/');
 
 // ---- places on post ------------------------------------------------------------------------------
 

@@ -2,7 +2,7 @@
 // A training post in the pine barrens of west-central Wisconsin, between the towns of Larch Falls
 // (outside the main gate) and Kettle Prairie (by the north gate).
 import { details, lines, type El, type Node } from '../../format/builders.ts';
-import { areaCode, labels, places, site, type Town } from '../../format/kit.ts';
+import { contentKit, labels, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Tamarack';
 export const STATE = 'Wisconsin';
@@ -19,31 +19,18 @@ export const RIVER_CITY: Town = { name: 'Ashby Landing', zip: '54601' };
 /** The national headquarters of the Army's suicide-prevention programme. */
 export const HEADQUARTERS_CITY: Town = { name: 'Arlington', zip: '22204', state: 'VA' };
 
-/** The installation's area code and its overlay. */
-export const wi = areaCode('608');
-export const wi2 = areaCode('353');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { wi: '608', wi2: '353' },
+  sites: { garrison: 'https://home.army.example/tamarack/', mwr: 'https://tamarack.armymwr.example/', hospital: 'https://ashby.health.example/', exchange: 'https://www.shopmyexchange.example/fort-tamarack/', facebook: 'https://www.facebook.example/' },
+});
+export const { wi, wi2, onPost, inTown, garrison, mwr, hospital, exchange, facebook } = K;
 
 // ---- map addresses --------------------------------------------------------------------------
 // Every resource on the installation names it: the place or street, Fort+Tamarack, WI and the ZIP.
 
-const P = places({ installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
-/** On post: optional building, then the street (or a named place alone). */
-export const onPost = P.onPost;
-/** Off post, in a town of its own. */
-export const inTown = P.inTown;
-
 // ---- web addresses --------------------------------------------------------------------------
-
-/** The garrison's pages. */
-export const garrison = site('https://home.army.example/tamarack/');
-/** Family and MWR's pages: recreation, fitness, clubs. */
-export const mwr = site('https://tamarack.armymwr.example/');
-/** The hospital's pages. */
-export const hospital = site('https://ashby.health.example/');
-/** The exchange's store pages. */
-export const exchange = site('https://www.shopmyexchange.example/fort-tamarack/');
-/** Social-network pages. */
-export const facebook = site('https://www.facebook.example/');
 
 export const HOSPITAL = 'Ashby Army Community Hospital';
 

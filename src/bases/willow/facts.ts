@@ -3,7 +3,7 @@
 // Navy support activity on the same post and the Mesa Verde family housing community six miles
 // north in Dune Harbor.
 import { details, lines, u, type El, type Node } from '../../format/builders.ts';
-import { areaCode, labels, places, site, tollFreeLines, type Town } from '../../format/kit.ts';
+import { contentKit, labels, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Willow';
 export const STATE_CODE = 'CA';
@@ -25,44 +25,20 @@ export const MARISOL: Town = { name: 'Marisol', zip: '93933' };
 /** The county seat in the valley: county social services, the regional clinic. */
 export const SALVADO: Town = { name: 'Salvado', zip: '93901' };
 
-/** The installation's lines; the towns' lines on the overlay; the valley's own area code. */
-export const ca = areaCode('831');
-export const town = areaCode('669');
-export const valley = areaCode('408');
-/** Toll-free lines carry the country code: eleven digits. */
-export const tollFree = tollFreeLines('withOne');
+/** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
+const K = contentKit({
+  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  areaCodes: { ca: '831', town: '669', valley: '408' },
+  tollFree: { tollFree: 'withOne' },
+  sites: { garrison: 'https://home.army.example/willow/', mwr: 'https://willow.armymwr.example/', navy: 'https://www.cnic.navy.example/nsa-corbel-bay/', clinicSite: 'https://willow.tricare.health.example/', sja: 'https://sja.willow.army.example/', district: 'https://www.corbelbayschools.example/', exchange: 'https://www.shopmyexchange.example/fort-willow/', socialPage: 'https://www.facebook.example/' },
+  towns: { inCorbel: CORBEL_BAY, inDune: DUNE_HARBOR, inPinecrest: PINECREST, inMarisol: MARISOL, inSalvado: SALVADO },
+});
+export const { ca, town, valley, tollFree, onPost, inCorbel, inDune, inPinecrest, inMarisol, inSalvado, garrison, mwr, navy, clinicSite, sja, district, exchange, socialPage } = K;
 
 // ---- map addresses --------------------------------------------------------------------------------
 // Most resources, on post or off it, name their town; a few on post name the installation instead.
 
-const P = places({ installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP });
-/** On the main post, by the town it lies in: optional building, then the street. */
-export const inCorbel = (...parts: string[]) => P.inTown(CORBEL_BAY, ...parts);
-export const inDune = (...parts: string[]) => P.inTown(DUNE_HARBOR, ...parts);
-export const inPinecrest = (...parts: string[]) => P.inTown(PINECREST, ...parts);
-export const inMarisol = (...parts: string[]) => P.inTown(MARISOL, ...parts);
-export const inSalvado = (...parts: string[]) => P.inTown(SALVADO, ...parts);
-/** On post, naming the installation in place of the town. */
-export const onPost = P.onPost;
-
 // ---- web addresses -----------------------------------------------------------------------------------
-
-/** The garrison's pages. */
-export const garrison = site('https://home.army.example/willow/');
-/** Family and MWR: community service, child and youth, recreation, fitness. */
-export const mwr = site('https://willow.armymwr.example/');
-/** The Navy support activity's pages. */
-export const navy = site('https://www.cnic.navy.example/nsa-corbel-bay/');
-/** The health clinic and the dental clinic. */
-export const clinicSite = site('https://willow.tricare.health.example/');
-/** The staff judge advocate. */
-export const sja = site('https://sja.willow.army.example/');
-/** The school district of the bay towns. */
-export const district = site('https://www.corbelbayschools.example/');
-/** The exchange's pages. */
-export const exchange = site('https://www.shopmyexchange.example/fort-willow/');
-/** Pages on a social network. */
-export const socialPage = site('https://www.facebook.example/');
 
 // ---- house style of details ------------------------------------------------------------------------
 // The hours line first, after its plain label, with times on the 24-hour clock; then one segment
