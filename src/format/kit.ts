@@ -199,6 +199,9 @@ export function labels<K extends string>(forms: { readonly [k in K]: LabelForm }
   return out;
 }
 
+/** Several groups of days on one hours line: "Monday - Friday: 8:00 - 4:30; Saturday: 9:00 - 1:00". */
+export const hours = (...groups: string[]): string => groups.join('; ');
+
 // ---- offices ---------------------------------------------------------------------------
 
 /** One office as several cards name it: written once per base, read by every card. */

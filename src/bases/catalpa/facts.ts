@@ -42,8 +42,7 @@ export const L = labels({
 export const WEEKDAYS = 'Monday - Friday: 7:30AM - 4:30PM';
 export const WEEKDAYS_CLOSED = 'Monday - Friday: 7:30AM - 4:30PM, closed on federal holidays';
 export const ALWAYS = 'Available 24 hours a day, 7 days a week';
-/** Several groups of days on one hours line. */
-export const hours = (...groups: string[]) => groups.join('; ');
+export { hours } from '../../format/kit.ts';
 
 /** Who stands behind a resource, as its sponsor line names them. */
 export const SPONSOR = {

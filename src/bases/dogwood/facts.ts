@@ -77,6 +77,5 @@ export const hoursOnly = (h: Text) => details(hoursLine(h));
 
 export const WEEKDAYS = 'Monday - Friday 7:30 AM - 4:30 PM';
 export const ALWAYS = '24 hours a day, 7 days a week';
-/** Several groups of days on one hours line. */
-export const hours = (...groups: string[]) => groups.join('; ');
+export { hours } from '../../format/kit.ts';
 

@@ -52,8 +52,7 @@ export const L = labels({
 export const WEEKDAYS = 'Monday - Friday, 7:30 AM - 4:30 PM';
 export const WEEKDAYS_EIGHT = 'Monday - Friday, 8:00 AM - 4:30 PM';
 export const ALWAYS = 'Open 24 hours a day, 7 days a week';
-/** Several groups of days on one hours line. */
-export const hours = (...groups: string[]) => groups.join('; ');
+export { hours } from '../../format/kit.ts';
 
 /** The description alone. */
 export const describe = (...segments: Segment[]) => details(...segments);

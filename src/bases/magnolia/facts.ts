@@ -72,8 +72,7 @@ export const HEALTH_CENTER = 'Delacroix Army Health Center';
 export const DUTY_HOURS = 'Monday - Friday: 0730 - 1630';
 export const ALWAYS = '24/7';
 
-/** Several groups of days on one hours line. */
-export const hours = (...groups: string[]) => groups.join('; ');
+export { hours } from '../../format/kit.ts';
 
 /** One description segment. */
 export const describe = (description: Segment) => details(description);

@@ -80,8 +80,7 @@ export { L };
 export const WEEKDAYS = 'Monday - Friday, 7:30 a.m. - 4:30 p.m.';
 export const WEEKDAYS_24 = 'Monday - Friday, 0730 - 1630';
 export const ALWAYS = 'Open 24 hours a day, 7 days a week';
-/** Groups of days on one hours line. */
-export const hours = (...groups: string[]) => groups.join('; ');
+export { hours } from '../../format/kit.ts';
 
 /** A standard card: title, action bar, details paragraph of the given segments. */
 export const std = (title: string, buttons: readonly El[], ...segments: Segment[]): El =>

@@ -105,8 +105,7 @@ export const supportOnly = (...text: Node[]): El => details(L.support(...text));
 export const hoursOver = (hours: string, services: string): El => details(lines(L.hours(hours), L.support(services)));
 export { details, lines, type Segment };
 
-/** Several groups of days on one hours line. */
-export const days = (...groups: string[]) => groups.join('; ');
+export { hours as days } from '../../format/kit.ts';
 export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
 export const WEEKDAYS_EARLY = 'Monday - Friday: 7:00 a.m. - 4:00 p.m.';
 export const WEEKDAYS_LATE = 'Monday - Friday: 8:00 a.m. - 5:00 p.m.';

@@ -95,8 +95,7 @@ export const L = labels({
 export const WEEKDAYS = 'Monday–Friday, 7:30 a.m.–4:30 p.m.';
 export const WEEKDAYS_8 = 'Monday–Friday, 8:00 a.m.–4:00 p.m.';
 export const ALWAYS = 'Open 24 hours a day, 7 days a week';
-/** Several day groups on one hours line. */
-export const hours = (...groups: string[]) => groups.join('; ');
+export { hours } from '../../format/kit.ts';
 /** The items of an inline list, each after a bullet character. */
 export const bulleted = (...items: string[]) => items.map((x) => '• ' + x).join(' ');
 /** Where a card's text doubles its blanks: after each sentence or after each comma. It shows the same. */

@@ -90,5 +90,4 @@ export const servicesSpaced = (text: string): Node[] => [u('Services: '), text];
 
 export const WEEKDAYS = 'Monday - Friday 0730-1630';
 export const ALWAYS = '24 hours a day, 7 days a week';
-/** Several groups of days on one hours line. */
-export const hours = (...groups: string[]) => groups.join('; ');
+export { hours } from '../../format/kit.ts';
