@@ -22,31 +22,101 @@ for (const c of contents) {
   });
 }
 
-// National lines: a number in the national block belongs to a shared service, a row named after a shared
-// service dials it, and a card named after one dials no other toll-free line.
+// National lines. The numbers are pinned here: a change to a shared service's number, text line or
+// option has to be made on purpose, in this table as well.
+const PINNED: Record<string, { number: string; names?: string[]; option?: string; text?: string; lines?: string[] }> = {
+  militaryOneSource: { number: '8005550150' },
+  crisisLine: { number: '8005550153', names: ['Military Crisis Line', 'Veterans Crisis Line'], option: '1', text: '555153' },
+  suicideCrisisLifeline: { number: '8005550153' },
+  safeHelpline: { number: '8005550154' },
+  domesticViolenceHotline: { number: '8005550155' },
+  childAbuseHotline: { number: '8005550156' },
+  sexualAssaultHotline: { number: '8005550157' },
+  redCrossEmergency: { number: '8005550158' },
+  nurseAdviceLine: { number: '8005550159' },
+  substanceAbuseHelpline: { number: '8005550160' },
+  vetCenterCallCenter: { number: '8005550161' },
+  veteransBenefits: { number: '8005550162' },
+  inTransition: { number: '8005550163' },
+  poisonControl: { number: '8005550164' },
+  runawaySafeline: { number: '8005550165' },
+  woundedWarrior: { number: '8005550166' },
+  survivorOutreach: { number: '8005550167' },
+  tricare: { number: '8005550168' },
+  transitionAssistance: { number: '8005550169' },
+  dodChildSafetyHotline: { number: '8005550170' },
+  pharmacyHomeDelivery: { number: '8005550171' },
+  armySuicidePrevention: { number: '8005550153', option: '1' },
+  survivorsProgram: { number: '8005550172' },
+  spouseEmployment: { number: '8005550173' },
+  schoolSafetyTipLine: { number: '8005550174' },
+  armyBenefitsCenter: { number: '8005550175' },
+  armyOneSource: { number: '8005550176' },
+  tricareDental: { number: '8005550177', lines: ['8005550178', '8005550179'] },
+  armyWoundedWarrior: { number: '8005550180' },
+  childCareAware: { number: '8005550181' },
+};
+const CRISIS = PINNED.crisisLine!;
+
+test('the shared services keep their pinned numbers, options and text lines', () => {
+  const shown = Object.fromEntries(
+    Object.entries(NATIONAL).map(([k, s]: [string, NationalService]) => [
+      k,
+      {
+        number: s.number,
+        ...(s.names ? { names: [...s.names] } : {}),
+        ...(s.option ? { option: s.option } : {}),
+        ...(s.text ? { text: s.text } : {}),
+        ...(s.lines ? { lines: Object.values(s.lines) } : {}),
+      },
+    ]),
+  );
+  assert.deepEqual(shown, PINNED);
+});
+
 const tenDigits = (n: string) => (n.length === 11 && n.startsWith('1') ? n.slice(1) : n);
-const nationalLines = (s: NationalService) => [s.number, ...Object.values(s.lines ?? {})];
-const NATIONAL_NUMBERS = new Set(Object.values(NATIONAL).flatMap(nationalLines));
-const BY_NAME = new Map(Object.values(NATIONAL).map((s) => [s.name, s]));
 const inNationalBlock = (n: string) => /^8005550(1[5-9]\d)$/.test(tenDigits(n));
 const isTollFree = (n: string) => /^8(00|88|77|66|55|44|33)\d{7}$/.test(tenDigits(n));
+const linesOf = (p: (typeof PINNED)[string]) => [p.number, ...(p.lines ?? [])];
+/** Every name a pinned number goes by. */
+const NAMES_OF = new Map<string, string[]>();
+for (const [k, p] of Object.entries(PINNED)) {
+  const s = (NATIONAL as Record<string, NationalService>)[k];
+  for (const n of linesOf(p)) NAMES_OF.set(n, [...(NAMES_OF.get(n) ?? []), ...(s ? [s.name, ...(s.names ?? [])] : [])]);
+}
+// Shorter names a card may give a service by.
+const SHORT: Record<string, string[]> = {
+  redCrossEmergency: ['Red Cross'],
+  nurseAdviceLine: ['Nurse Advice Line'],
+  transitionAssistance: ['Transition Assistance Program'],
+  veteransBenefits: ['Veterans Affairs'],
+  armyBenefitsCenter: ['Army Benefits'],
+};
+for (const [k, names] of Object.entries(SHORT)) for (const n of linesOf(PINNED[k]!)) NAMES_OF.get(n)!.push(...names);
+const BY_NAME = new Map<string, string[]>();
+for (const [n, names] of NAMES_OF) for (const name of names) BY_NAME.set(name, [...(BY_NAME.get(name) ?? []), n]);
+const lower = (s: string) => s.toLowerCase().replace(/\s+/g, ' ');
 
-/** Every card of a page with its title and the numbers its own bar and text dial (nested cards apart). */
-function cardsOf(html: string): { title: string; tels: string[] }[] {
-  const out: { title: string; tels: string[] }[] = [];
-  const tels = (n: VEl, acc: string[]) => {
-    for (const k of n.c.filter(isEl)) {
+interface Dial { kind: 'tel' | 'sms'; value: string; label: string }
+/** Every card of a page: its title, its own text (nested cards apart) and the numbers its links dial. */
+function cardsOf(html: string): { title: string; text: string; dials: Dial[] }[] {
+  const out: { title: string; text: string; dials: Dial[] }[] = [];
+  const own = (n: VEl, acc: { text: string[]; dials: Dial[] }) => {
+    for (const k of n.c) {
+      if (typeof k === 'string') { acc.text.push(k); continue; }
       if (isCard(k)) continue;
       const href = attr(k, 'href');
-      if (k.tag === 'a' && href?.startsWith('tel:')) acc.push(href.slice(4));
-      tels(k, acc);
+      const m = k.tag === 'a' && href ? /^(tel|sms):(.*)$/.exec(href) : null;
+      if (m) acc.dials.push({ kind: m[1] as 'tel' | 'sms', value: m[2]!, label: textOf(k).trim() });
+      own(k, acc);
     }
     return acc;
   };
   const walk = (n: VEl) => {
     if (isCard(n)) {
       const [head] = n.c.filter(isEl);
-      out.push({ title: head ? textOf(head).trim() : '', tels: tels(n, []) });
+      const { text, dials } = own(n, { text: [], dials: [] });
+      out.push({ title: head ? textOf(head).trim() : '', text: text.join(' '), dials });
     }
     n.c.filter(isEl).forEach(walk);
   };
@@ -55,21 +125,33 @@ function cardsOf(html: string): { title: string; tels: string[] }[] {
 }
 
 for (const c of contents) {
-  test(`${c.word}: national lines dial the shared services' numbers`, () => {
+  test(`${c.word}: a national number is dialled only where its service is named, crisis lines alike in every base`, () => {
     const wrong: string[] = [];
-    for (const [id, report] of validateBase(c)) {
-      for (const l of report.links.filter((l) => l.kind === 'tel')) {
-        if (inNationalBlock(l.value) && !NATIONAL_NUMBERS.has(tenDigits(l.value))) wrong.push(`${id} "${l.label}": ${l.value} is no shared service's line`);
-        const named = BY_NAME.get(l.label.trim());
-        if (named && !nationalLines(named).includes(tenDigits(l.value))) wrong.push(`${id} row "${l.label}" dials ${l.value}`);
-      }
-    }
-    // A card may name a service that an office on post answers for; its toll-free lines are the service's own.
-    for (const [id, text] of c.pages) {
-      for (const { title, tels } of cardsOf(renderPage(text))) {
-        const named = BY_NAME.get(title);
-        const tollFree = tels.map(tenDigits).filter(isTollFree);
-        if (named && tollFree.some((n) => !nationalLines(named).includes(n))) wrong.push(`${id} card "${title}" dials ${tollFree.join(', ')}`);
+    for (const [id, page] of c.pages) {
+      for (const { title, text, dials } of cardsOf(renderPage(page))) {
+        const where = `${id} "${title}"`;
+        for (const d of dials) {
+          if (d.kind === 'sms') {
+            if (d.value !== CRISIS.text) wrong.push(`${where} texts ${d.value}, not the crisis line's ${CRISIS.text}`);
+            continue;
+          }
+          const n = tenDigits(d.value);
+          // A row or button named after a service dials that service.
+          const named = BY_NAME.get(d.label.replace(/\s*\(24\/7\)$/, ''));
+          if (named && !named.includes(n)) wrong.push(`${where} "${d.label}" dials ${d.value}`);
+          if (/(press|option|ext\.?) 1\b(?! or)/i.test(d.label) && n !== CRISIS.number) wrong.push(`${where} "${d.label}" dials ${d.value}, which has no option 1`);
+          if (!inNationalBlock(n)) continue;
+          const names = NAMES_OF.get(n);
+          if (!names) wrong.push(`${where} dials ${d.value}, which is no shared service's line`);
+          else if (!names.some((s) => lower(`${d.label} ${title} ${text}`).includes(lower(s)))) wrong.push(`${where} dials ${d.value} but names none of ${names.join(', ')}`);
+        }
+        // A card named after a service dials no other toll-free line.
+        const nums = BY_NAME.get(title);
+        const tollFree = dials.filter((d) => d.kind === 'tel').map((d) => tenDigits(d.value)).filter(isTollFree);
+        if (nums && tollFree.some((n) => !nums.includes(n))) wrong.push(`${where} dials ${tollFree.join(', ')}`);
+        // A national number written in the text is a service's number.
+        for (const m of `${title} ${text}`.matchAll(/\b(?:1-)?800-555-(01[5-9]\d)\b/g))
+          if (!NAMES_OF.has('8005550' + m[1]!.slice(1))) wrong.push(`${where} writes ${m[0]}, which is no shared service's line`);
       }
     }
     assert.deepEqual(wrong, []);

@@ -9,7 +9,6 @@ import { renderNode, renderPage } from '../src/format/render.ts';
 import { isBar, isEl, linkOf, parse, textOf, type VEl } from '../src/format/validate.ts';
 import type { El } from '../src/format/nodes.ts';
 import { visiblePages } from '../src/shell/catalogue.ts';
-import { NATIONAL } from '../src/bases/national.ts';
 import { session, openApp, chooseBase, openEntry, records, type Session } from './browser.ts';
 
 const content = await loadBase('tamarack');
@@ -234,8 +233,8 @@ describe('Fort Tamarack in Chromium', () => {
     assert.ok(await slot.locator('> h3').isVisible());
     const buttons = slot.locator('.f-navbar a');
     assert.deepEqual(await buttons.allInnerTexts(), ['Phone (Ext 1)', 'Text', 'Website', 'Live Chat']);
-    // The line's fictional ten-digit text number, the same in every base.
-    assert.equal(await buttons.nth(1).getAttribute('href'), 'sms:' + NATIONAL.veteransCrisisLine.text);
+    // The crisis line's six-digit text number, the same in every base.
+    assert.equal(await buttons.nth(1).getAttribute('href'), 'sms:555153');
     // The app leaves an sms: link to the phone's message composer.
     await page.evaluate(() => window.addEventListener('click', (e) => {
       (window as unknown as { smsLeft: boolean }).smsLeft = !e.defaultPrevented;

@@ -8,13 +8,15 @@ import { checkMail } from '../format/values.ts';
 export interface NationalService {
   /** The name as cards and hotline rows give it. */
   readonly name: string;
+  /** Other names the same service goes by. */
+  readonly names?: readonly string[];
   /** Ten digits, without the country code. */
   readonly number: string;
   /** Where the service answers on another service's number: that service's name. */
   readonly answeredBy?: string;
   /** The key a caller then presses once the call connects. */
   readonly option?: string;
-  /** A text line, where the service takes texts: a fictional ten-digit number. */
+  /** A text line, where the service takes texts: a six-digit short number. */
   readonly text?: string;
   /** Further lines of the same service, by what they are for: `overseas`, `tty`. */
   readonly lines?: { readonly overseas?: string; readonly tty?: string };
@@ -34,6 +36,7 @@ const inBlock = (name: string, n: string) => {
 const service = (s: NationalService): NationalService => {
   inBlock(s.name, s.number);
   for (const n of Object.values(s.lines ?? {})) inBlock(s.name, n);
+  if (s.text !== undefined && !/^\d{6}$/.test(s.text)) throw new Error(`${s.name}: text number "${s.text}" is not six digits`);
   if (s.option !== undefined && !/^\d$/.test(s.option)) throw new Error(`${s.name}: option "${s.option}" is not one key`);
   url(s.web);
   if (s.social !== undefined) url(s.social);
@@ -44,10 +47,8 @@ const service = (s: NationalService): NationalService => {
   return s;
 };
 
-/** The lifeline's number also answers the veterans' crisis line, whose callers press 1. */
+/** The lifeline's number: the military and veterans crisis line answers on it after the caller presses 1. */
 const LIFELINE = line(153);
-/** The military crisis line also answers for the Army's suicide-prevention programme. */
-const MILITARY_CRISIS = line(151);
 
 export const NATIONAL = {
   militaryOneSource: service({
@@ -57,23 +58,17 @@ export const NATIONAL = {
     description:
       'Free, confidential support around the clock for service members and their families: non-medical counseling, financial and tax consultations, relocation help, spouse career coaching and referrals to local services.',
   }),
-  militaryCrisisLine: service({
-    name: 'Military Crisis Line',
-    number: MILITARY_CRISIS,
-    text: fictional('838', 151),
-    web: 'https://www.militarycrisisline.example',
-    description:
-      'Confidential crisis support for service members, National Guard and Reserve members and their families, by phone, text or online chat, 24 hours a day, 7 days a week. Responders are trained to help in a suicidal crisis; many are veterans or family members of veterans.',
-  }),
-  veteransCrisisLine: service({
-    name: 'Veterans Crisis Line',
+  /** One service under both of its names: the lifeline's number, then 1; texts on one short number. */
+  crisisLine: service({
+    name: 'Military and Veterans Crisis Line',
+    names: ['Military Crisis Line', 'Veterans Crisis Line'],
     number: LIFELINE,
     answeredBy: 'Suicide and Crisis Lifeline',
     option: '1',
-    text: fictional('838', 152),
+    text: '555153',
     web: 'https://www.veteranscrisisline.example',
     description:
-      'Free, confidential crisis support for veterans, service members and those who care for them, by phone, text or chat, 24 hours a day, 7 days a week: call the Suicide and Crisis Lifeline and press 1. You do not need to be enrolled in VA benefits or health care to call.',
+      'Free, confidential crisis support for service members, veterans, National Guard and Reserve members and their families, by phone, text or online chat, 24 hours a day, 7 days a week. It answers on the Suicide and Crisis Lifeline’s number: press 1 once the call connects. Responders are trained to help in a suicidal crisis, many are veterans or family members of veterans, and you do not need to be enrolled in VA benefits or health care to call.',
   }),
   suicideCrisisLifeline: service({
     name: 'Suicide and Crisis Lifeline',
@@ -209,11 +204,12 @@ export const NATIONAL = {
   }),
   armySuicidePrevention: service({
     name: 'Army Suicide Prevention Program',
-    number: MILITARY_CRISIS,
-    answeredBy: 'Military Crisis Line',
+    number: LIFELINE,
+    answeredBy: 'Military and Veterans Crisis Line',
+    option: '1',
     web: 'https://www.armyresilience.army.example/suicide-prevention',
     description:
-      'The Army’s suicide-prevention program sets the policy and training that units follow and teaches soldiers, leaders and families to recognize the warning signs and intervene; its line is the Military Crisis Line, answered at any hour.',
+      'The Army’s suicide-prevention program sets the policy and training that units follow and teaches soldiers, leaders and families to recognize the warning signs and intervene; its line is the Military and Veterans Crisis Line, answered at any hour on the Suicide and Crisis Lifeline’s number after you press 1.',
   }),
   survivorsProgram: service({
     name: 'Tragedy Assistance Program for Survivors (TAPS)',

@@ -4,7 +4,7 @@ export type StateStyle = 'full' | 'postal';
 
 const TEL = /^(\d{10}|1\d{10}|911)$/;
 /** A six-digit short code, or a fictional ten-digit number: an area code, then 555-0100 to 555-0199. */
-const SMS = /^(\d{6}|[2-9]\d{2}5550(1\d\d))$/;
+const SMS = /^\d{6}$/;
 const MAIL = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.example$/;
 const WORD = /^[A-Za-z0-9.()-]+$/;
 const STATE_FULL = /^[A-Z][a-z]+(\+[A-Z][a-z]+)*$/;
@@ -15,7 +15,7 @@ export function checkTel(n: string): string | null {
 }
 
 export function checkSms(n: string): string | null {
-  return SMS.test(n) ? null : `text number "${n}" must be a six-digit short code or a fictional ten-digit number (area code, 555-0100 to 0199)`;
+  return SMS.test(n) ? null : `text number "${n}" must be a six-digit short number`;
 }
 
 export function checkMail(a: string): string | null {

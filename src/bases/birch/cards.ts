@@ -41,8 +41,8 @@ export const NUMBERS = {
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
   /** The veterans' crisis line answers on the lifeline's number: press 1. */
-  veteransCrisis: asTollFree('withOne', NATIONAL.veteransCrisisLine.number),
-  militaryCrisis: asTollFree('withOne', NATIONAL.militaryCrisisLine.number),
+  veteransCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
+  militaryCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
   militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
   // 762 555-0100..0162
   education: [ga2(101), ga2(102)],
@@ -740,7 +740,7 @@ export const emergencyServicesOpen = () => asOpen(emergencyServicesParts());
 
 /** The veterans' crisis line, reached through the lifeline by pressing 1; one page writes the number in ten digits. */
 export function veteransCrisisLine(o: { tenDigits?: boolean; map?: boolean } = {}): El {
-  const v = NATIONAL.veteransCrisisLine;
+  const v = NATIONAL.crisisLine;
   const n = o.tenDigits ? asTollFree('withoutOne', v.number) : NUMBERS.veteransCrisis;
   return card(
     v.name,
@@ -750,7 +750,7 @@ export function veteransCrisisLine(o: { tenDigits?: boolean; map?: boolean } = {
 }
 
 export function militaryCrisisLine(): El {
-  const m = NATIONAL.militaryCrisisLine;
+  const m = NATIONAL.crisisLine;
   return card(
     m.name,
     bar(phone(NUMBERS.militaryCrisis, 'Phone, Press 1'), web(m.web)),

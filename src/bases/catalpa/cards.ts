@@ -47,7 +47,7 @@ export const NUMBERS = {
   spouseEmployment: asTollFree('withoutOne', NATIONAL.spouseEmployment.number),
   survivors: asTollFree('withoutOne', NATIONAL.survivorsProgram.number),
   /** The veterans' crisis line answers on the lifeline's number: press 1. */
-  veteransCrisis: asTollFree('withoutOne', NATIONAL.veteransCrisisLine.number),
+  veteransCrisis: asTollFree('withoutOne', NATIONAL.crisisLine.number),
   lifeline: asTollFree('withoutOne', NATIONAL.suicideCrisisLifeline.number),
   safeHelpline: asTollFree('withoutOne', NATIONAL.safeHelpline.number),
   dodChildSafety: asTollFree('withoutOne', NATIONAL.dodChildSafetyHotline.number),

@@ -54,7 +54,7 @@ const YOUTH_MINISTRY = ca2(199);
 const VA_HEALTH_CARE = O.vaHealthCare;
 const STATE_VETERANS = capitol(170);
 const BURIAL = tollFree('844', 100);
-const VCL = NATIONAL.veteransCrisisLine;
+const VCL = NATIONAL.crisisLine;
 const MOS = NATIONAL.militaryOneSource;
 const WORSHIP_SITE = garrison('chaplain/worship');
 

@@ -24,8 +24,8 @@ const chaplainCounseling = card(
   describe('The family life chaplain meets couples, families and individuals for spiritual counseling in times of change or loss: marriage conflict, infidelity, blended families, faith questions and moral injury after combat. Sessions are private and privileged; soldiers do not need their command’s permission.'),
 );
 
-const CRISIS = NATIONAL.militaryCrisisLine;
-const VETERANS = NATIONAL.veteransCrisisLine;
+const CRISIS = NATIONAL.crisisLine;
+const VETERANS = NATIONAL.crisisLine;
 /** The veterans' line through the lifeline's number, and the military line direct. */
 const crisisLine = card(
   'Military and Veterans Crisis Line',

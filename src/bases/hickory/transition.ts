@@ -88,7 +88,7 @@ const sponsorship = [
 
 const vaClinic = card('Fort Hickory VA Clinic', bar(phone(N.vaClinic), web(va('locations/fort-hickory-clinic')), map(onPost('4400 Hospital Road'))));
 
-const VCL = NATIONAL.veteransCrisisLine;
+const VCL = NATIONAL.crisisLine;
 const veteransCrisis = card(
   VCL.name,
   bar(phone(national(VCL.number)), web(VCL.web)),

@@ -112,7 +112,7 @@ const SP = page(
     card(
       lifeline.name,
       bar(phone(national(lifeline.number)), web(lifeline.web)),
-      details(L2.hours('24 hours a day, 7 days a week'), L2.intPrev(`${lifeline.description} Service members and veterans can press ${NATIONAL.veteransCrisisLine.option} to reach the ${NATIONAL.veteransCrisisLine.name}. If someone is in immediate danger, call 911 or go to the nearest emergency room.`)),
+      details(L2.hours('24 hours a day, 7 days a week'), L2.intPrev(`${lifeline.description} Service members and veterans can press ${NATIONAL.crisisLine.option} to reach the ${NATIONAL.crisisLine.name}. If someone is in immediate danger, call 911 or go to the nearest emergency room.`)),
     ),
   ),
 );

@@ -396,7 +396,7 @@ export const emergencyServices = (where: 'gunnery' | 'operations' = 'gunnery'): 
 // The national crisis lines, as the crisis, veterans and suicide prevention pages give them.
 const inDanger = ' If you are in immediate danger, call 911 or go to the nearest emergency room.';
 export const militaryVeteransCrisisLine = (): Resource => {
-  const s = NATIONAL.militaryCrisisLine;
+  const s = NATIONAL.crisisLine;
   return res('Military and Veterans Crisis Line', bar(phone(national(s.number), '24/7, press 1'), web(s.web)), details(L.emergency(`${s.description} Dial, then press 1 to reach a responder.${inDanger}`)));
 };
 export const suicideCrisisLifeline = (): Resource => {
@@ -404,7 +404,7 @@ export const suicideCrisisLifeline = (): Resource => {
   return res(s.name, bar(phone(national(s.number), '24/7'), web(s.web)), details(L.emergency(s.description + inDanger)));
 };
 export const veteransSuicideLine = (): Resource => {
-  const s = NATIONAL.veteransCrisisLine;
+  const s = NATIONAL.crisisLine;
   return res('Suicide Prevention Line for Veterans (Veterans Crisis Line)', bar(phone(national(s.number), '24/7'), web(s.web)), details(L.emergency(s.description + inDanger)));
 };
 export const crisisLines = (): Resource[] => [militaryVeteransCrisisLine(), suicideCrisisLifeline(), veteransSuicideLine()];

@@ -118,7 +118,7 @@ const Ccm = page(
     card(
       NATIONAL.suicideCrisisLifeline.name,
       bar(phone(national(NATIONAL.suicideCrisisLifeline.number), 'Phone, Press 1')),
-      details(`Call the Lifeline and press ${NATIONAL.veteransCrisisLine.option} to reach the ${NATIONAL.veteransCrisisLine.name}, answered at any hour for service members, veterans and their families.`),
+      details(`Call the Lifeline and press ${NATIONAL.crisisLine.option} to reach the ${NATIONAL.crisisLine.name}, answered at any hour for service members, veterans and their families.`),
     ),
   ),
 );

@@ -178,7 +178,7 @@ const SP = page(
         ),
       ),
     ),
-    card('Further Help, Any Hour', phoneList(crisisRow(NATIONAL.militaryCrisisLine), crisisRow(NATIONAL.vetCenterCallCenter), crisisRow(NATIONAL.militaryOneSource))),
+    card('Further Help, Any Hour', phoneList(crisisRow(NATIONAL.crisisLine), crisisRow(NATIONAL.vetCenterCallCenter), crisisRow(NATIONAL.militaryOneSource))),
   ),
 );
 

@@ -1,7 +1,6 @@
 // Fort Tamarack: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, card, chat, lines, map, open, page, phone, set, social, text, web, type El } from '../../format/builders.ts';
-import { dashed } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { asapBar, ordinals, specialNeedsProcess } from './cards.ts';
 import {
@@ -149,12 +148,12 @@ const ANsah = page(
   ),
 );
 
-const vcl = NATIONAL.veteransCrisisLine;
+const vcl = NATIONAL.crisisLine;
 const ANvet = page(
   open(
     vcl.name,
     bar(phone(NATIONAL_LINES.veteransCrisis, 'Phone (Ext 1)'), text(VETERANS_CRISIS.text), web(VETERANS_CRISIS.web), chat(VETERANS_CRISIS.chat)),
-    timed(ALWAYS, `${vcl.description} Text ${dashed(VETERANS_CRISIS.text)} or chat online. In immediate danger, call 911 or go to the nearest emergency room.`),
+    timed(ALWAYS, `${vcl.description} Text ${VETERANS_CRISIS.text} or chat online. In immediate danger, call 911 or go to the nearest emergency room.`),
   ),
 );
 

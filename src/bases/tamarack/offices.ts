@@ -479,16 +479,16 @@ export const KESTLE = office({ name: 'Kestle Program', phones: [wi2(130), wi2(13
 export const NATIONAL_LINES = {
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
-  militaryCrisis: asTollFree('withOne', NATIONAL.militaryCrisisLine.number),
+  militaryCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
   /** The Veterans Crisis Line answers on the lifeline's number: press 1. */
-  veteransCrisis: asTollFree('withOne', NATIONAL.veteransCrisisLine.number),
+  veteransCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
   armySuicidePrevention: asTollFree('withOne', NATIONAL.armySuicidePrevention.number),
 } as const;
 
 /** The Veterans Crisis Line's text line and its pages for service members and for chat. */
-const veteransCrisis = site(NATIONAL.veteransCrisisLine.web);
+const veteransCrisis = site(NATIONAL.crisisLine.web);
 export const VETERANS_CRISIS = {
-  text: NATIONAL.veteransCrisisLine.text!,
+  text: NATIONAL.crisisLine.text!,
   web: veteransCrisis('service-members'),
   chat: veteransCrisis('chat'),
 } as const;

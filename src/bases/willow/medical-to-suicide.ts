@@ -112,7 +112,7 @@ const MTrs = page(
   ),
 );
 
-const VCL = NATIONAL.veteransCrisisLine;
+const VCL = NATIONAL.crisisLine;
 const WW = NATIONAL.woundedWarrior;
 const MTvs = page(
   set(

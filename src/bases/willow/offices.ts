@@ -10,11 +10,11 @@ import {
 export const NATIONAL_LINES = {
   militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
-  militaryCrisis: asTollFree('withOne', NATIONAL.militaryCrisisLine.number),
+  militaryCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
   domesticViolence: asTollFree('withOne', NATIONAL.domesticViolenceHotline.number),
   sexualAssault: asTollFree('withOne', NATIONAL.sexualAssaultHotline.number),
-  veteransCrisis: asTollFree('withOne', NATIONAL.veteransCrisisLine.number),
+  veteransCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
   dodChildSafety: asTollFree('withOne', NATIONAL.dodChildSafetyHotline.number),
   survivors: asTollFree('withOne', NATIONAL.survivorsProgram.number),
   childCareAware: asTollFree('withOne', NATIONAL.childCareAware.number),
