@@ -11,7 +11,8 @@ import {
 import { ASHBY_SPRINGS, CORDELL, L, MARLOWE, corner, inTown, national, onPost, post3, state, wholePost, tollFree, town } from './facts.ts';
 import {
   CDC, CYSS, DPS, GEORGIA_DV_HOTLINE, EARLY_INTERVENTION, EFMP_CLINIC, FIRE, HARLOW_ACADEMY, INSTRUCTIONAL,
-  LEGAL, MBSR, NEW_PARENT, POLICE, SCHOOL_LIAISON, VICTIM_ADVOCATE_HOTLINE, YOUTH_CENTER, YOUTH_SPORTS, ACS_OFFICE,
+  LEGAL, MBSR, NEW_PARENT, POLICE, SCHOOL_LIAISON, VICTIM_ADVOCATE_HOTLINE, VICTIM_ADVOCATE_HOTLINE_NAME, YOUTH_CENTER,
+  YOUTH_SPORTS, ACS_OFFICE,
 } from './offices.ts';
 
 
@@ -25,7 +26,7 @@ const ANasa = page(
 const ANcri = page(
   set(
     hotline('Hotlines', [
-      phoneItem(VICTIM_ADVOCATE_HOTLINE, 'Fort Sycamore Domestic Violence Hotline (24/7)'),
+      phoneItem(VICTIM_ADVOCATE_HOTLINE, VICTIM_ADVOCATE_HOTLINE_NAME),
       phoneItem('911', '911', { noIcon: true }),
       phoneItem(DPS.phones[0]!, 'Military Police (calls from post)', { noIcon: true }),
       phoneItem(GEORGIA_DV_HOTLINE, 'Georgia Domestic Violence Hotline', { noIcon: true }),
@@ -363,7 +364,7 @@ const CYSsn = page(
       bar(phone(EFMP_CLINIC.phones[0]!, 'Appointment'), phone(EFMP_CLINIC.phones[1]!, 'After Hours'), web(EFMP_CLINIC.web!), map(EFMP_CLINIC.map!)),
       details(
         L.hoursOp(EFMP_CLINIC.hours!),
-        L.services('Screens and enrolls family members with medical or educational needs in the Exceptional Family Member Program, updates enrollment before a move, and completes the screening for overseas assignments.'),
+        L.services('Screens and enrolls family members with medical or educational needs in the Exceptional Family Member Program, updates enrollment before a move, and completes the screening for overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.'),
       ),
     ),
     familyLifeConsultants(),

@@ -19,6 +19,7 @@ import {
 } from './facts.ts';
 import {
   ASAP, BOSS, EFMP_CLINIC, GEORGIA_DV_HOTLINE, MBSR, NEW_PARENT, R2_CENTER, TRANSITION, VICTIM_ADVOCATE_HOTLINE,
+  VICTIM_ADVOCATE_HOTLINE_NAME,
 } from './offices.ts';
 
 
@@ -95,7 +96,7 @@ const Ccfmi = page(
 const Ccm = page(
   set(
     card(
-      'Victim Advocate Hotline (24/7)',
+      VICTIM_ADVOCATE_HOTLINE_NAME,
       bar(phone(VICTIM_ADVOCATE_HOTLINE)),
       details(
         L.emergency(
@@ -186,7 +187,16 @@ const Cpc = page(
 );
 
 /** The cancer society's two lines, one of them shown with letters. */
-const CANCER = { office: city(100), helpline: tollFree('877', 113), rides: tollFree('877', 114) } as const;
+const CANCER = { office: city(100), helpline: tollFree('877', 127), rides: tollFree('877', 114) } as const;
+
+/** The letters of a phone keypad, key 2 first. */
+const KEYPAD = ['ABC', 'DEF', 'GHI', 'JKL', 'MNO', 'PQRS', 'TUV', 'WXYZ'];
+/** A number written with its last digits in letters; the letters must dial those very digits. */
+function spelt(n: string, letters: string): string {
+  const digits = [...letters].map((ch) => KEYPAD.findIndex((k) => k.includes(ch)) + 2).join('');
+  if (!/^[A-Z]+$/.test(letters) || !n.endsWith(digits)) throw new Error(`"${letters}" does not dial the last digits of ${n}`);
+  return dashed(n).slice(0, -letters.length) + letters;
+}
 
 const Csg = page(
   set(
@@ -222,8 +232,8 @@ const Csg = page(
       bar(phone(CANCER.office), web('https://www.cancersupportsociety.example/castleton'), map(inTown(CASTLETON, '880 Riverside Drive'))),
       details(
         L.hoursOp('Monday–Friday, 8:30 a.m.–5:00 p.m.'),
-        ['Cancer information specialists answer the helpline at any hour: ', telLink(CANCER.helpline, '1-877-555-01GA'), '.'],
-        L.support('Free rides to treatment, lodging near the cancer centers in Castleton, wigs and breast forms, and support groups for patients and caregivers. To book a ride call ', telLink(CANCER.rides, dashed(CANCER.rides))),
+        ['Cancer information specialists answer the helpline at any hour: ', telLink(CANCER.helpline, spelt(CANCER.helpline, 'CS')), '.'],
+        L.support('Free rides to treatment, lodging near the cancer centers in Castleton, wigs and breast forms, and support groups for patients and caregivers. To book a ride call ', telLink(CANCER.rides, dashed(CANCER.rides)), '.'),
       ),
     ),
     card(
@@ -242,7 +252,7 @@ const Csg = page(
     card(
       'Hearts Apart Support Group',
       bar(phone(post3(144), 'Primary'), phone(post3(145), 'Secondary'), web(garrison('acs/hearts-apart')), map(onPost('Building 5700'))),
-      details(lines('Meets the first Monday of each month, 6:00 p.m., in the ACS classroom', L.support('Spouses, children and parents of soldiers who are deployed, on an unaccompanied tour or away at school share a meal and support, with activities for children and a guest speaker each month.'))),
+      details(lines('Meets the first Monday of each month, 6:00 p.m., in the ACS classroom.', L.support('Spouses, children and parents of soldiers who are deployed, on an unaccompanied tour or away at school share a meal and support, with activities for children and a guest speaker each month.'))),
     ),
     card(
       'International Spouses Group',

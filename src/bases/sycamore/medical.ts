@@ -87,7 +87,7 @@ const MScas = page(
       bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(EARLY_INTERVENTION.web!), map(EARLY_INTERVENTION.map!)),
       details(
         L.hoursOp(EARLY_INTERVENTION.hours!),
-        L.educationIntervention('Screening and therapy at home or at the child development center for infants and toddlers up to three whose speech, movement or learning is delayed, and help for the family in planning the next step at age three.'),
+        L.educationIntervention('Screening and therapy at home or at the child development center for infants and toddlers up to three whose speech, movement or learning is delayed, and help for the family in planning the next step at age three. Book through the Appointment line; the After Hours line is the nurse advice line.'),
       ),
     ),
     dept('Laboratory', post2(113), 'laboratory', L.hoursOp('Monday–Friday, 6:30 a.m.–4:00 p.m.'), L.offered('Blood draws, urine tests and specimen drop-off with a doctor’s order, without an appointment; most results are posted in the patient portal within two days.')),
@@ -119,7 +119,7 @@ const MScas = page(
     card(
       PEBLO.name,
       bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(PEBLO.web!), map(PEBLO.map!)),
-      details(L.hoursOp(PEBLO.hours!), L.offered('Explains each step of the medical evaluation board to the soldier and family, tracks the case, and coordinates the VA rating exams.')),
+      details(L.hoursOp(PEBLO.hours!), L.offered('Explains each step of the medical evaluation board to the soldier and family, tracks the case, and coordinates the VA rating exams. Book a visit through the clinic’s Appointment line; the After Hours line is the nurse advice line, for health questions at any hour.')),
     ),
     card(
       'Patient Administration Division',
@@ -136,6 +136,7 @@ const MScas = page(
         telLink(ACCREDITOR.phone, bracketed(ACCREDITOR.phone)),
         ' or ',
         mailLink(ACCREDITOR.email, ACCREDITOR.email),
+        '.',
       ),
     ),
     dept('Physical Therapy', post2(119), 'physical-therapy', 'Monday–Friday, 7:00 a.m.–4:00 p.m.', L.offered('Rehabilitation after injury or surgery, direct access for acute back and joint pain, and injury prevention classes for units.')),
@@ -159,7 +160,7 @@ const MScas = page(
     card(
       'Exceptional Family Member Program Screening' + AD_ONLY,
       bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(EFMP_CLINIC.web!), map(EFMP_CLINIC.map!)),
-      details(L.hoursOp(EFMP_CLINIC.hours!), L.offered('Medical screening and enrollment of family members of active-duty soldiers with special needs, and screening before overseas assignments.')),
+      details(L.hoursOp(EFMP_CLINIC.hours!), L.offered('Medical screening and enrollment of family members of active-duty soldiers with special needs, and screening before overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.')),
     ),
     activeDuty('Flight Medicine', 'flight-medicine', 'Flight physicals, sick call and aeromedical care for aviators, aircrew, air traffic controllers and flight students.'),
     activeDuty('Overseas Suitability Screening', 'overseas-screening', 'Medical and dental screening of soldiers and families before an overseas assignment.'),
@@ -199,7 +200,7 @@ const MSd = page(
       bar(phone(post2(140)), web(clinicSite('dental')), map(onPost('305 Andrews Avenue'))),
       details(
         'Monday–Friday, 7:00 a.m.–4:00 p.m.',
-        L.services('Exams, cleanings, fillings, oral surgery and dental readiness checks for active-duty soldiers, with dental sick call every weekday at 7:00 a.m. For a dental emergency after hours call the triage line at ', telLink(post2(141), bracketed(post2(141)))),
+        L.services('Exams, cleanings, fillings, oral surgery and dental readiness checks for active-duty soldiers, with dental sick call every weekday at 7:00 a.m. For a dental emergency after hours call the triage line at ', telLink(post2(141), bracketed(post2(141))), '.'),
       ),
     ),
     card(NATIONAL.tricareDental.name, bar(phone(national(NATIONAL.tricareDental.number)), web(NATIONAL.tricareDental.web)), details(NATIONAL.tricareDental.description)),

@@ -33,6 +33,8 @@ export const FAMILY_ADVOCACY = office({ name: 'ACS Family Advocacy Program', pho
 /** Four office lines; the 24/7 hotline is answered by the victim advocate on call, and is the domestic violence hotline too. */
 export const VICTIM_ADVOCACY = office({ name: 'Victim Advocacy Program', phones: [post(102), post(103), post(104), post(105)], web: garrison('acs/victim-advocacy'), map: SERVICE_CENTER });
 export const VICTIM_ADVOCATE_HOTLINE = post(106);
+/** The one name the hotline goes by, where a card or row names it in full. */
+export const VICTIM_ADVOCATE_HOTLINE_NAME = 'Fort Sycamore Victim Advocate Hotline (24/7)';
 export const NEW_PARENT = office({ name: 'ACS New Parent Support Program', phones: [post(107), post(108), post(109)], web: garrison('acs/new-parent-support'), map: SERVICE_CENTER, hours: WEEKDAYS });
 export const EFMP_ACS = office({ name: 'ACS Exceptional Family Member Program', phones: [post(110)], web: garrison('acs/efmp'), map: SERVICE_CENTER, hours: WEEKDAYS });
 export const FINANCIAL_READINESS = office({ name: 'ACS Financial Readiness Program', phones: [post(111), post(112)], web: garrison('acs/financial-readiness'), map: SERVICE_CENTER, hours: WEEKDAYS });

@@ -159,10 +159,10 @@ const SSRws = page(
   centred(b('Jewish, Muslim, Orthodox Christian and other faith groups meet on post and in Cordell; for times and places call the Religious Support Office at ', ...pair(CHAPLAIN_PRIMARY!, CHAPLAIN_SECONDARY!))),
 );
 
-/** Further crisis lines: each row gives the line's name and its number. */
-const crisisRow = (s: { name: string; number: string }) => {
+/** Further crisis lines: each row gives the line's name and its number, and the key to press where the line has one. */
+const crisisRow = (s: { name: string; number: string; option?: string }) => {
   const n = national(s.number);
-  return phoneItem(n, `${s.name}: ${dashed(n)}`, { noIcon: true });
+  return phoneItem(n, `${s.name}: ${dashed(n)}${s.option ? `, then press ${s.option}` : ''}`, { noIcon: true });
 };
 
 const SP = page(
