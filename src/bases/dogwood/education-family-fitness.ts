@@ -34,7 +34,7 @@ const ETf = page(
       '-',
       withAudience(
         FRP.hours,
-        'Budget and debt counseling, help with creditors and car loans, and Army Emergency Relief grants and zero-interest loans for basic needs, emergency leave, car repairs, rent and first-month expenses after a PCS. AER also awards scholarships to spouses and children.',
+        'Budget and debt counseling, help with creditors and car loans, and Army Emergency Relief grants and zero-interest loans for basic needs, emergency leave, car repairs, rent and first-month expenses after a PCS. AER also awards scholarships to spouses and children. The Secondary line reaches Military OneSource financial consultants at any hour.',
         'Active duty and retired soldiers and their family members, and surviving spouses and orphans.',
       ),
     ),
@@ -53,7 +53,7 @@ const ETfa = page(
           b('Army Emergency Relief'),
           ' gives grants and zero-interest loans for food and other basic needs, and the ',
           b('Fort Dogwood Community Chest Fund'),
-          ' of the Spouses’ Club gives commissary gift cards to junior enlisted families. Bring your ID card, your latest LES and a bill or budget; first-term soldiers need a note from the first sergeant.',
+          ' of the Spouses’ Club gives commissary gift cards to junior enlisted families. Bring your ID card, your latest LES and a bill or budget; first-term soldiers need a note from the first sergeant. The Secondary line reaches Military OneSource financial consultants at any hour.',
         ],
       ),
     ),

@@ -43,12 +43,17 @@ function hospital(): El {
     o.name,
     bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
     p(
-      title('TRICARE NURSE ADVICE LINE: CALL ', telLink(NATIONAL_LINES.nurseAdvice, vanity(NATIONAL_LINES.nurseAdvice, 'TRICARE', 'last7')), ' AND CHOOSE OPTION 1, 24 HOURS A DAY, 7 DAYS A WEEK'),
+      title(
+        `${NATIONAL.nurseAdviceLine.name.toUpperCase()}: CALL `,
+        telLink(NATIONAL_LINES.nurseAdvice, vanity(NATIONAL_LINES.nurseAdvice, 'TRICARE', 'last7')),
+        ' AND A NURSE ANSWERS, NO MENU OPTION, 24 HOURS A DAY, 7 DAYS A WEEK',
+      ),
       b(
         'New toll-free number for appointments: the appointment line ',
         telLink(appointments, vanity(appointments, 'LACH', 'last4')),
         ' can now also be reached toll-free at ',
         telLink(appointmentsTollFree, bracketed(appointmentsTollFree)),
+        '.',
       ),
       div(
         phoneList(
@@ -65,7 +70,7 @@ function hospital(): El {
           phoneItem(h.admissions, 'Patient Admissions'),
           phoneItem(h.patientService, 'Patient Service (Customer Service)'),
           phoneItem(h.pharmacy, 'Pharmacy'),
-          phoneItem(NATIONAL_LINES.pharmacyHomeDelivery, 'Pharmacy Refills (Toll-free)'),
+          phoneItem(NATIONAL_LINES.pharmacyHomeDelivery, `Pharmacy Refills (Toll-free): ${NATIONAL.pharmacyHomeDelivery.name}`),
           phoneItem(h.refills, 'Pharmacy Refills'),
           phoneItem(h.retireeOmbudsman, 'Retiree Ombudsman'),
           phoneItem(h.otherInsurance, 'Other Health Insurance Billing'),
@@ -97,7 +102,7 @@ const MSahc = page(
       bar(phone(mo2(115)), web(hospitalSite('marlow-springs-medical-home')), map(inCity('1450 Commerce Drive'))),
       hoursOnly('Monday - Friday 7:00 AM - 4:30 PM; closed the third Thursday afternoon of each month for training'),
     ),
-    card('Harlan Bluff VA Medical Center', bar(phone(oz(100)), web('https://www.va.example/harlan-bluff'), map(inRegionCity('2900 Sunshine Street')))),
+    card('Harlan Bluff VA Medical Center', bar(phone(oz(100)), web('https://www.va.example/harlan-bluff'), map(inRegionCity('1650 Harlan Bluff Parkway')))),
     card('TRICARE Health Plan', bar(phone(NATIONAL_LINES.tricare), web(NATIONAL.tricare.web))),
   ),
 );
@@ -236,7 +241,7 @@ const OPS = O.operationsCenter;
 
 const chaplainSupport = card(
   'Chaplain Support 24/7',
-  details(['A duty chaplain can be reached at any hour of the day or night through the Installation Operations Center: ', telLocal(OPS.phones[0]!), '/', telLast4(OPS.phones[1]!)]),
+  details(['A duty chaplain can be reached at any hour of the day or night through the Installation Operations Center: ', telLocal(OPS.phones[0]!), '/', telLast4(OPS.phones[1]!), '.']),
 );
 
 const schedule = (...items: El[]) => listview(items, ['role']);
@@ -317,7 +322,7 @@ const SSRws = page(set(chaplainSupport, services, chapels));
 // ---- suicide prevention ---------------------------------------------------------------------------------
 
 const RR = O.riskReduction;
-const CRISIS = `If someone is in immediate danger, call 911 or go to the LACH emergency room; the Military Crisis Line answers at any hour at ${dashed(NATIONAL_LINES.militaryCrisis)}.`;
+const CRISIS = `If someone is in immediate danger, call 911 or go to the LACH emergency room; the ${NATIONAL.crisisLine.name} answers at any hour at ${dashed(NATIONAL_LINES.crisisLine)}: press ${NATIONAL.crisisLine.option} once the call connects.`;
 
 const SP = page(
   set(

@@ -10,7 +10,7 @@ import {
 export const NATIONAL_LINES = {
   militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
-  militaryCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
+  crisisLine: asTollFree('withOne', NATIONAL.crisisLine.number),
   redCross: asTollFree('withOne', NATIONAL.redCrossEmergency.number),
   nurseAdvice: asTollFree('withOne', NATIONAL.nurseAdviceLine.number),
   tricare: asTollFree('withOne', NATIONAL.tricare.number),
