@@ -205,7 +205,7 @@ export const NATIONAL = {
   armySuicidePrevention: service({
     name: 'Army Suicide Prevention Program',
     number: LIFELINE,
-    answeredBy: 'Military and Veterans Crisis Line',
+    answeredBy: 'Suicide and Crisis Lifeline',
     option: '1',
     web: 'https://www.armyresilience.army.example/suicide-prevention',
     description:

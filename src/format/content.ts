@@ -2,7 +2,7 @@
 import type { PageText } from './nodes.ts';
 import type { StateStyle } from './values.ts';
 import { renderParts } from './render.ts';
-import { validatePage, type Report } from './validate.ts';
+import { validatePage, type BarOrderException, type Report } from './validate.ts';
 import type { PageId } from '../shell/catalogue.ts';
 
 export type PageEntry = readonly [pageId: string, text: PageText];
@@ -14,7 +14,17 @@ export interface BaseContent {
   readonly stateStyle: StateStyle;
   /** Every page the base fills, in chain order. */
   readonly pages: readonly PageEntry[];
+  /** Bars that the base's pages give out of bar order, each as its page has it. */
+  readonly barOrderExceptions?: readonly BarOrderException[];
 }
+
+/** What the validator needs to know of a base for one of its pages. */
+export const contextOf = (c: BaseContent, page: string) => ({
+  base: c.word,
+  page,
+  stateStyle: c.stateStyle,
+  ...(c.barOrderExceptions ? { barOrderExceptions: c.barOrderExceptions } : {}),
+});
 
 import { slotOf } from './slot.ts';
 
@@ -42,7 +52,7 @@ export function providerScript(c: BaseContent): string {
 export function validateBase(c: BaseContent): Map<string, Report> {
   const out = new Map<string, Report>();
   for (const [id, text] of c.pages)
-    out.set(id, validatePage(renderParts(text).join(''), { base: c.word, page: id, stateStyle: c.stateStyle }));
+    out.set(id, validatePage(renderParts(text).join(''), contextOf(c, id)));
   return out;
 }
 

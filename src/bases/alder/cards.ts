@@ -426,7 +426,7 @@ export function sapClinic(site: 'asap' | 'behavioral'): El {
 }
 
 /** What to do in immediate danger, as the suicide-prevention page says it. */
-const CRISIS = `If you or someone you know is in immediate danger, call 911 or go to the Whitcomb emergency room; the ${NATIONAL.crisisLine.name} answers 24/7 at ${dashed(asTollFree('withOne', NATIONAL.crisisLine.number))}.`;
+const CRISIS = `If you or someone you know is in immediate danger, call 911 or go to the Whitcomb emergency room; the ${NATIONAL.crisisLine.name} answers 24/7 at ${dashed(asTollFree('withOne', NATIONAL.crisisLine.number))}: press ${NATIONAL.crisisLine.option} once the call connects, or text ${NATIONAL.crisisLine.text}.`;
 const SAP_PREVENTION_ELIG = 'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.';
 
 /** The programme's prevention office: as listed on the abuse page, under its drug-testing title, and on the suicide page. */
