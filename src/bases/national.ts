@@ -271,5 +271,3 @@ export const NATIONAL = {
       'Pays part of the cost of licensed civilian child care for military families who cannot get a place at a military child development center, such as those who live far from an installation or are on its waiting list. The assistance follows total family income.',
   }),
 } as const;
-
-export type NationalKey = keyof typeof NATIONAL;

@@ -3,7 +3,9 @@ import type { PageText } from './nodes.ts';
 import type { StateStyle } from './values.ts';
 import { renderParts } from './render.ts';
 import { validatePage, type BarOrderException, type Report } from './validate.ts';
-import type { PageId } from '../shell/catalogue.ts';
+import { slotOf, type PageId } from '../catalogue.ts';
+
+export { slotOf };
 
 export type PageEntry = readonly [pageId: string, text: PageText];
 
@@ -26,9 +28,6 @@ export const contextOf = (c: BaseContent, page: string) => ({
   ...(c.barOrderExceptions ? { barOrderExceptions: c.barOrderExceptions } : {}),
 });
 
-import { slotOf } from './slot.ts';
-
-export { slotOf } from './slot.ts';
 
 /** A text as a script string literal in ASCII only: every other character as a \\uXXXX escape. */
 export const asciiLiteral = (s: string): string =>
