@@ -272,6 +272,12 @@ type Label = string | El | readonly Node[];
 
 const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'] as const;
 
+/** One phone button per line, labelled by ordinal: Primary, Secondary, … */
+export function ordinals(nums: readonly string[]): El[] {
+  if (nums.length > ORDINALS.length) throw new Error(`${nums.length} lines are more than the ordinals`);
+  return nums.map((n, k) => phone(n, ORDINALS[k]));
+}
+
 export interface BarOptions<O extends Office> {
   /** The lines the bar dials, in order; all of the office's lines by default. */
   readonly lines?: readonly LineKey<O>[];
