@@ -11,7 +11,7 @@ import {
 import { ASHBY_SPRINGS, CORDELL, L, MARLOWE, corner, inTown, national, onPost, post3, state, wholePost, tollFree, town } from './facts.ts';
 import {
   CDC, CYSS, DPS, GEORGIA_DV_HOTLINE, EARLY_INTERVENTION, EFMP_CLINIC, FIRE, HARLOW_ACADEMY, INSTRUCTIONAL,
-  LEGAL, MBSR, NEW_PARENT, POLICE, SCHOOL_LIAISON, VICTIM_ADVOCATE_HOTLINE, VICTIM_ADVOCATE_HOTLINE_NAME, YOUTH_CENTER,
+  LEGAL, MBSR, NEW_PARENT, POLICE, SCHOOL_LIAISON, VICTIM_ADVOCACY, VICTIM_ADVOCATE_HOTLINE_NAME, YOUTH_CENTER,
   YOUTH_SPORTS, ACS_OFFICE,
 } from './offices.ts';
 
@@ -26,9 +26,9 @@ const ANasa = page(
 const ANcri = page(
   set(
     hotline('Hotlines', [
-      phoneItem(VICTIM_ADVOCATE_HOTLINE, VICTIM_ADVOCATE_HOTLINE_NAME),
+      phoneItem(VICTIM_ADVOCACY.lines.hotline, VICTIM_ADVOCATE_HOTLINE_NAME),
       phoneItem('911', '911', { noIcon: true }),
-      phoneItem(DPS.phones[0]!, 'Military Police (calls from post)', { noIcon: true }),
+      phoneItem(DPS.lines.main, 'Military Police (calls from post)', { noIcon: true }),
       phoneItem(GEORGIA_DV_HOTLINE, 'Georgia Domestic Violence Hotline', { noIcon: true }),
       phoneItem(national(NATIONAL.dodChildSafetyHotline.number), NATIONAL.dodChildSafetyHotline.name, { noIcon: true }),
       phoneItem(state(100), 'Georgia DFCS: Report Child Abuse', { noIcon: true }),
@@ -50,9 +50,9 @@ const ANcri = page(
 function policeReporting(): El {
   return card(
     'Fort Sycamore Military Police',
-    bar(phone('911', '911'), phone(DPS.phones[0]!), web(DPS.web!), map(DPS.map!)),
+    bar(phone('911', '911'), phone(DPS.lines.main), web(DPS.web), map(DPS.map)),
     details(
-      DPS.hours!,
+      DPS.hours,
       L.services(
         'To report a sexual assault to law enforcement, call 911 or the police desk, or walk into the police station on Division Road at any hour; an investigator and a victim advocate will meet you there.',
       ),
@@ -80,9 +80,9 @@ const CYSa = page(
     communityServiceCenter(),
     card(
       'Legal Assistance Office: Adoption',
-      bar(phone(LEGAL.phones[0]!), web(url(LEGAL.web! + '/adoption')), map(LEGAL.map!)),
+      bar(phone(LEGAL.lines.main), web(url(LEGAL.web + '/adoption')), map(LEGAL.map)),
       details(
-        L.hoursOp(LEGAL.hours!),
+        L.hoursOp(LEGAL.hours),
         L.services('Attorneys advise soldiers and families who want to adopt, in Georgia or from another state or country, and on related matters: ' + legalMatters() + '.'),
       ),
     ),
@@ -115,7 +115,7 @@ const CYSc = page(
   set(
     card(
       'Hourly Care Center (24/7)',
-      bar(phone(post3(130)), web(url(CDC.web! + '/hourly-care')), map(onPost('2650 Whitfield Avenue'))),
+      bar(phone(post3(130)), web(url(CDC.web + '/hourly-care')), map(onPost('2650 Whitfield Avenue'))),
       details(
         L.services(
           'Care for children from six weeks to twelve years around the clock, seven days a week, for parents who work shifts, fly at night or are on duty over a weekend. Hourly care by reservation up to two weeks ahead; registration through CYSS Parent Central is required.',
@@ -126,9 +126,9 @@ const CYSc = page(
     childDevelopmentCenter(),
     card(
       CYSS.name,
-      bar(phone(CYSS.phones[0]!), web(CYSS.web!), map(CYSS.map!)),
+      bar(phone(CYSS.lines.main), web(CYSS.web), map(CYSS.map)),
       details(
-        L.hoursOp(CYSS.hours!),
+        L.hoursOp(CYSS.hours),
         L.services(
           'Registers children from six weeks to 18 years for every CYSS program, keeps the waiting list for child care on and off post, explains fees set by total family income, and helps families find care through the Military Child Care finder. Bring shot records and proof of income.',
         ),
@@ -136,7 +136,7 @@ const CYSc = page(
     ),
     card(
       'Family Child Care (FCC)',
-      bar(phone(post3(131), 'Primary'), phone(post3(132), 'Secondary'), web(url(CYSS.web! + '/family-child-care')), map(onPost('2805 Kingsley Street'))),
+      bar(phone(post3(131), 'Primary'), phone(post3(132), 'Secondary'), web(url(CYSS.web + '/family-child-care')), map(onPost('2805 Kingsley Street'))),
       details(
         L.hoursOp('Monday–Friday, 7:30 a.m.–4:30 p.m.'),
         L.services(
@@ -146,7 +146,7 @@ const CYSc = page(
     ),
     card(
       'School Age Center',
-      bar(phone(post3(133)), web(url(CYSS.web! + '/school-age')), map(corner('Third Avenue', 'Novak Street'))),
+      bar(phone(post3(133)), web(url(CYSS.web + '/school-age')), map(corner('Third Avenue', 'Novak Street'))),
       details(
         L.hoursOp('Monday–Friday, 6:00 a.m.–6:00 p.m.; full days during school breaks'),
         'Care before and after school for children in kindergarten through fifth grade, with homework help, sports, arts and field trips. A bus runs to and from both schools on post and the Cordell elementary schools.',
@@ -155,10 +155,10 @@ const CYSc = page(
     teenBabysitterCourse(),
     card(
       YOUTH_CENTER.name,
-      bar(phone(YOUTH_CENTER.phones[0]!, 'Primary'), phone(YOUTH_CENTER.phones[1]!, 'Secondary'), web(YOUTH_CENTER.web!), map(YOUTH_CENTER.map!)),
+      bar(phone(YOUTH_CENTER.lines.main, 'Primary'), phone(YOUTH_CENTER.lines.second, 'Secondary'), web(YOUTH_CENTER.web), map(YOUTH_CENTER.map)),
       details(
         lines(
-          L.hoursOp(YOUTH_CENTER.hours!),
+          L.hoursOp(YOUTH_CENTER.hours),
           L.services('Middle school and teen programs for youth in sixth through twelfth grade: a homework lab, gaming room, open recreation, clubs, field trips and summer camps.'),
         ),
       ),
@@ -174,9 +174,9 @@ const CYSrps = page(
     familyAdvocacy(),
     card(
       'ACS New Parent Support Program (NPSP)',
-      bar(phone(NPSP.phones[0]!), web(NPSP.web!), map(NPSP.map!)),
+      bar(phone(NPSP.lines.main), web(NPSP.web), map(NPSP.map)),
       details(
-        L.hoursOp(NPSP.hours!),
+        L.hoursOp(NPSP.hours),
         L.educationPrevention(
           'Nurses and social workers visit expectant parents and families with children up to three years old at home, and teach classes and playgroups on pregnancy, infant care, child development and coping with a crying baby. All services are free and voluntary.',
         ),
@@ -227,15 +227,15 @@ const CYSrps = page(
     ),
     card(
       MBSR.name,
-      bar(phone(MBSR.phones[0]!), web(MBSR.web!), map(MBSR.map!)),
+      bar(phone(MBSR.lines.main), web(MBSR.web), map(MBSR.map)),
       details(
-        MBSR.hours!,
+        MBSR.hours,
         'An eight-week course of the behavioral health clinic that teaches parents, soldiers and civilian employees to handle stress and strong feelings through mindfulness meditation, gentle yoga and body awareness, with a half-day retreat in the sixth week.',
       ),
     ),
     card(
       'NPSP Baby and Me Playgroup',
-      bar(phone(NPSP.phones[0]!), web(url(NPSP.web! + '/playgroups')), map(onPost('2410 Division Road'))),
+      bar(phone(NPSP.lines.main), web(url(NPSP.web + '/playgroups')), map(onPost('2410 Division Road'))),
       details(
         'Monday, 10:00 a.m.–11:30 a.m.',
         'Parents with babies up to twelve months meet other parents, share tips and watch their babies play, with a home visitor on hand to answer questions about sleep, feeding and milestones.',
@@ -244,7 +244,7 @@ const CYSrps = page(
     parentingClass(),
     card(
       'NPSP Toddler Playgroup',
-      bar(phone(NPSP.phones[0]!), web(url(NPSP.web! + '/playgroups')), map(onPost('2410 Division Road'))),
+      bar(phone(NPSP.lines.main), web(url(NPSP.web + '/playgroups')), map(onPost('2410 Division Road'))),
       details(
         'Thursday, 10:00 a.m.–11:30 a.m.',
         L.services('Toddlers from one to three years play, sing and make crafts with their parents, and parents learn activities that help toddlers talk, move and get along with other children.'),
@@ -257,7 +257,7 @@ function marlowePoliceSeats(): El {
   const o = POLICE.marlowe;
   return card(
     'Marlowe Police Department: Child Seat Checks',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
       L.hoursOp('Monday–Friday, 8:00 a.m.–5:00 p.m., by appointment'),
       L.services('Certified child passenger safety instructors check that car seats and booster seats are the right kind for the child and installed correctly, and replace seats that have been recalled when stock allows.'),
@@ -271,7 +271,7 @@ const CYSscs = page(
     marlowePoliceSeats(),
     card(
       'Fire Prevention Office: Car Seat Inspections',
-      bar(phone(FIRE.phones[1]!, 'Primary'), phone(FIRE.phones[2]!, 'Secondary')),
+      bar(phone(FIRE.lines.prevention, 'Primary'), phone(FIRE.lines.preventionSecond, 'Secondary')),
       details(L.services('Firefighters trained as car seat technicians inspect how a child’s car seat is fitted and show parents how to install it, on weekday mornings at the Red Cloud Road fire station; call to book a time.')),
     ),
   ),
@@ -290,9 +290,9 @@ const CYSssts = page(
     ),
     card(
       CDC.name,
-      bar(phone(CDC.phones[0]!), web(CDC.web!), map(CDC.map!)),
+      bar(phone(CDC.lines.main), web(CDC.web), map(CDC.map)),
       details(
-        L.hoursOp(CDC.hours!),
+        L.hoursOp(CDC.hours),
         L.services('A pre-kindergarten program that follows Georgia’s early learning standards, so four-year-olds start kindergarten ready, with transition visits to the elementary schools on post each spring.'),
       ),
     ),
@@ -324,9 +324,9 @@ const CYSssts = page(
     ),
     card(
       SCHOOL_LIAISON.name,
-      bar(phone(SCHOOL_LIAISON.phones[0]!), web(SCHOOL_LIAISON.web!), map(SCHOOL_LIAISON.map!)),
+      bar(phone(SCHOOL_LIAISON.lines.main), web(SCHOOL_LIAISON.web), map(SCHOOL_LIAISON.map)),
       details(
-        L.hoursOp(SCHOOL_LIAISON.hours!),
+        L.hoursOp(SCHOOL_LIAISON.hours),
         L.services('Helps families choose schools before they arrive, move records and credits, understand the interstate compact for military children, and find homeschool groups and tutoring, including free online tutoring for military students.'),
       ),
     ),
@@ -337,7 +337,7 @@ const CYSssts = page(
     ),
     card(
       HARLOW_ACADEMY.name,
-      bar(phone(HARLOW_ACADEMY.phones[0]!), web(HARLOW_ACADEMY.web!), map(HARLOW_ACADEMY.map!)),
+      bar(phone(HARLOW_ACADEMY.lines.main), web(HARLOW_ACADEMY.web), map(HARLOW_ACADEMY.map)),
       details('A public day school for students from age three to 21 with autism, intellectual disabilities, and physical or multiple disabilities, placed through the individualized education programs of the districts around Fort Sycamore.'),
     ),
   ),
@@ -353,24 +353,24 @@ const CYSsn = page(
     ),
     card(
       EARLY_INTERVENTION.name,
-      bar(phone(EARLY_INTERVENTION.phones[0]!), web(EARLY_INTERVENTION.web!), map(wholePost())),
+      bar(phone(EARLY_INTERVENTION.lines.main), web(EARLY_INTERVENTION.web), map(wholePost())),
       details(
-        L.hoursOp(EARLY_INTERVENTION.hours!),
+        L.hoursOp(EARLY_INTERVENTION.hours),
         L.educationIntervention('Free developmental screening and early intervention for infants and toddlers under three: speech, occupational and physical therapy and special instruction, given wherever the child spends the day on Fort Sycamore, at home or at the child development center.'),
       ),
     ),
     card(
       EFMP_CLINIC.name,
-      bar(phone(EFMP_CLINIC.phones[0]!, 'Appointment'), phone(EFMP_CLINIC.phones[1]!, 'After Hours'), web(EFMP_CLINIC.web!), map(EFMP_CLINIC.map!)),
+      bar(phone(EFMP_CLINIC.lines.appointment, 'Appointment'), phone(EFMP_CLINIC.lines.nurseAdvice, 'After Hours'), web(EFMP_CLINIC.web), map(EFMP_CLINIC.map)),
       details(
-        L.hoursOp(EFMP_CLINIC.hours!),
+        L.hoursOp(EFMP_CLINIC.hours),
         L.services('Screens and enrolls family members with medical or educational needs in the Exceptional Family Member Program, updates enrollment before a move, and completes the screening for overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.'),
       ),
     ),
     familyLifeConsultants(),
     card(
       HARLOW_ACADEMY.name,
-      bar(phone(HARLOW_ACADEMY.phones[0]!), web(HARLOW_ACADEMY.web!), map(HARLOW_ACADEMY.map!)),
+      bar(phone(HARLOW_ACADEMY.lines.main), web(HARLOW_ACADEMY.web), map(HARLOW_ACADEMY.map)),
       details(
         ['Monday–Friday, ', ...L.officeHours('7:30 a.m.–4:00 p.m.; ', ...L.studentHours('8:15 a.m.–2:45 p.m.'))],
         'Small classes with special education teachers, therapists and nurses, life-skills and job training for older students, and a family liaison who helps military families with placement when they arrive.',
@@ -383,7 +383,7 @@ const CYSytc = page(
   set(
     card(
       YOUTH_CENTER.name,
-      bar(phone(YOUTH_CENTER.phones[0]!, 'Primary'), phone(YOUTH_CENTER.phones[1]!, 'Secondary'), web(YOUTH_CENTER.web!), map(YOUTH_CENTER.map!)),
+      bar(phone(YOUTH_CENTER.lines.main, 'Primary'), phone(YOUTH_CENTER.lines.second, 'Secondary'), web(YOUTH_CENTER.web), map(YOUTH_CENTER.map)),
       details(
         lines(L.hoursOp('Monday–Friday, 2:00 p.m.–8:00 p.m.'), 'Saturday 12:00 p.m.–8:00 p.m.'),
         L.services('Open recreation, a computer and homework lab, teen leadership club, cooking and art classes, and weekend trips for youth in grades six to twelve.'),
@@ -391,16 +391,16 @@ const CYSytc = page(
     ),
     card(
       YOUTH_SPORTS.name,
-      bar(phone(YOUTH_SPORTS.phones[0]!, 'Primary'), phone(YOUTH_SPORTS.phones[1]!, 'Primary'), web(YOUTH_SPORTS.web!), map(YOUTH_SPORTS.map!)),
+      bar(phone(YOUTH_SPORTS.lines.sports, 'Primary'), phone(YOUTH_SPORTS.lines.fitness, 'Primary'), web(YOUTH_SPORTS.web), map(YOUTH_SPORTS.map)),
       details(
-        YOUTH_SPORTS.hours!,
+        YOUTH_SPORTS.hours,
         L.services('Seasons of soccer, flag football, basketball, baseball and cheer for ages three to 15, and fitness clubs for teens. The first Primary line is the sports office; the second reaches the fitness coordinator.'),
       ),
     ),
     card(
       INSTRUCTIONAL.name,
-      bar(phone(INSTRUCTIONAL.phones[0]!), web(INSTRUCTIONAL.web!), map(INSTRUCTIONAL.map!)),
-      details(INSTRUCTIONAL.hours!, L.services('Lessons for children and youth in dance, piano and guitar, martial arts, gymnastics, swimming and tutoring, taught by contracted instructors at the Youth Center and the fitness centers.')),
+      bar(phone(INSTRUCTIONAL.lines.main), web(INSTRUCTIONAL.web), map(INSTRUCTIONAL.map)),
+      details(INSTRUCTIONAL.hours, L.services('Lessons for children and youth in dance, piano and guitar, martial arts, gymnastics, swimming and tutoring, taught by contracted instructors at the Youth Center and the fitness centers.')),
     ),
     card(
       'Boys & Girls Club of Fort Sycamore',
@@ -414,7 +414,7 @@ const CYSyg = page(
   set(
     card(
       'ACS Family Team Building Classes',
-      bar(phone(ACS_OFFICE.phones[0]!), web(url(ACS_OFFICE.web! + '/family-team-building')), map(ACS_OFFICE.map!)),
+      bar(phone(ACS_OFFICE.lines.main), web(url(ACS_OFFICE.web + '/family-team-building')), map(ACS_OFFICE.map)),
       details(
         'Tuesday and Thursday, 6:00 p.m.–8:00 p.m.',
         L.supportEducation('A class series for spouses and teens on Army life: the Army’s structure, ranks and customs, benefits, communication, problem solving and leadership, so that families feel at home at Fort Sycamore.'),

@@ -9,11 +9,11 @@ import {
   tollFree, wholePost, type Spacing,
 } from './facts.ts';
 import {
-  ACS_OFFICE, ADVENTURE, ASAP, BEHAVIORAL_HEALTH, CASUALTY, CDC, CHAPLAIN, CHAPLAIN_GROUPS, CLINIC_LINES, CLINIC_OFFICE,
+  ACS_OFFICE, ADVENTURE, ASAP, BEHAVIORAL_HEALTH, CASUALTY, CDC, CHAPLAIN, CHAPLAIN_GROUPS, CLINIC_OFFICE,
   COMMISSARY, EFMP_ACS, EMERGENCY_RELIEF, EMPLOYMENT, FAMILY_ADVOCACY, FAMILY_READINESS_TRAINING, FAP_CLINIC,
   FINANCIAL_READINESS, FIRE, LAKESIDE, LEGAL_TAX, LIBRARY, MAIN_FITNESS, MOBILIZATION, NEW_PARENT, PLACES,
   PREVENTIVE_MEDICINE, R2_CENTER, RELOCATION, SECOND_FITNESS, SPONSORSHIP_LIAISON, STABLES, SURVIVOR_OUTREACH,
-  TRANSPORTATION, TRICARE_OFFICE, VICTIM_ADVOCACY, VICTIM_ADVOCATE_HOTLINE, WELLNESS, WOUNDED_WARRIOR_REC, YOUTH_CENTER,
+  TRANSPORTATION, TRICARE_OFFICE, VICTIM_ADVOCACY, WELLNESS, WOUNDED_WARRIOR_REC, YOUTH_CENTER,
 } from './offices.ts';
 
 const MOS = NATIONAL.militaryOneSource;
@@ -21,12 +21,12 @@ const MOS = NATIONAL.militaryOneSource;
 // ---- chaplains and counsellors -------------------------------------------------------------------
 
 export function chaplainOffice(): El {
-  const [primary, secondary, duty] = CHAPLAIN.phones;
+  const { main: primary, second: secondary, afterHours: duty } = CHAPLAIN.lines;
   return card(
     'Religious Support Office: Installation Chaplains',
-    bar(phone(primary!, 'Primary'), phone(secondary!, 'Secondary'), phone(duty!, 'After Hours'), web(CHAPLAIN.web!), map(CHAPLAIN.map!)),
+    bar(phone(primary!, 'Primary'), phone(secondary!, 'Secondary'), phone(duty!, 'After Hours'), web(CHAPLAIN.web), map(CHAPLAIN.map)),
     details(
-      CHAPLAIN.hours!,
+      CHAPLAIN.hours,
       L.pis(
         'Chaplains offer confidential counseling to soldiers, family members and civilian employees of every faith or none: grief and loss, marriage and family trouble, stress, anger, guilt and questions of faith. What you tell a chaplain stays with the chaplain. The After Hours line reaches the duty chaplain at any hour; if you or someone else is in immediate danger, call 911.',
       ),
@@ -78,23 +78,23 @@ const BH_TITLE = 'Pruitt Behavioral Health Clinic';
  * pages give it; `own` adds a web address, hours line and description of its own as well.
  */
 export function clinicBehavioralHealth(form: 'standard' | 'short' | 'own' = 'standard'): El {
-  const [appointment, nurse] = BEHAVIORAL_HEALTH.phones;
+  const { appointment, nurseAdvice: nurse } = BEHAVIORAL_HEALTH.lines;
   const own = form === 'own';
   return card(
     BH_TITLE,
     bar(
       phone(appointment!, 'Appointment'),
       phone(nurse!, 'After Hours'),
-      web(own ? clinicSite('behavioral-health/appointments') : BEHAVIORAL_HEALTH.web!),
+      web(own ? clinicSite('behavioral-health/appointments') : BEHAVIORAL_HEALTH.web),
       map(form === 'standard' ? PLACES.behavioralHealth : PLACES.behavioralHealthShort),
     ),
     own
       ? details(
-          hours(BEHAVIORAL_HEALTH.hours!, 'same-day walk-in care 7:30 a.m.–9:00 a.m.'),
+          hours(BEHAVIORAL_HEALTH.hours, 'same-day walk-in care 7:30 a.m.–9:00 a.m.'),
           'Soldiers can walk in any weekday morning without an appointment and see a provider the same day. Embedded behavioral health teams work in each brigade area, and the clinic offers family and couples therapy, psychiatry and the Intensive Outpatient Program for soldiers who need several sessions a week. The After Hours line is the nurse advice line; in a crisis call 911 or go to the nearest emergency room.',
         )
       : details(
-          BEHAVIORAL_HEALTH.hours!,
+          BEHAVIORAL_HEALTH.hours,
           'Psychologists, psychiatrists and licensed clinical social workers assess and treat soldiers for depression, anxiety, post-traumatic stress, thoughts of suicide, sleep problems and alcohol or drug misuse. Book through the Appointment line; the After Hours line is the nurse advice line, which can reach the on-call provider. In a crisis call 911 or go to the nearest emergency room.',
         ),
   );
@@ -109,7 +109,7 @@ const TRICARE_BH = 'TRICARE covers outpatient psychotherapy, psychiatric care an
 export function healthPlanBehavioralHealth(o: { spaced?: Spacing; map?: boolean } = {}): El {
   return card(
     'TRICARE Behavioral Health Care',
-    bar(phone(TRICARE_OFFICE.phones[0]!), web(url(NATIONAL.tricare.web + '/mental-health')), ...(o.map ? [map(wholePost())] : [])),
+    bar(phone(TRICARE_OFFICE.lines.main), web(url(NATIONAL.tricare.web + '/mental-health')), ...(o.map ? [map(wholePost())] : [])),
     details(L.treatment(o.spaced ? spaced(TRICARE_BH, o.spaced) : TRICARE_BH)),
   );
 }
@@ -118,7 +118,7 @@ export function healthPlanBehavioralHealth(o: { spaced?: Spacing; map?: boolean 
 export function parentingClass(): El {
   return card(
     'ACS Parenting Classes',
-    bar(phone(FAMILY_ADVOCACY.phones[0]!)),
+    bar(phone(FAMILY_ADVOCACY.lines.main)),
     details(
       'Free classes for parents and caregivers of children of every age: 1-2-3 Magic for parents of toddlers and preschoolers, Active Parenting of Teens, and Nurturing Fathers, a 13-week evening group for dads. Classes meet at the Soldier Service Center, mornings or evenings; call to register.',
     ),
@@ -131,9 +131,9 @@ export function familyAdvocacy(): El {
   const o = FAMILY_ADVOCACY;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.educationPrevention(
         'Works to prevent domestic abuse and child abuse and neglect: stress and anger management classes, couples communication workshops, the New Parent Support Program, commander and unit training, and a Family Advocacy case review for every report. Anyone who suspects abuse can call during duty hours or the military police at any hour; in immediate danger, call 911.',
       ),
@@ -142,7 +142,7 @@ export function familyAdvocacy(): El {
 }
 
 export function victimAdvocacy(): El {
-  const [a, b, c, d] = VICTIM_ADVOCACY.phones;
+  const { main: a, second: b, third: c, fourth: d } = VICTIM_ADVOCACY.lines;
   return card(
     VICTIM_ADVOCACY.name,
     bar(
@@ -150,9 +150,9 @@ export function victimAdvocacy(): El {
       phone(b!, 'Secondary'),
       phone(c!, 'Tertiary'),
       phone(d!, 'Quarternary'),
-      phone(VICTIM_ADVOCATE_HOTLINE, '24/7 Victim Advocate Hotline'),
-      web(VICTIM_ADVOCACY.web!),
-      map(VICTIM_ADVOCACY.map!),
+      phone(VICTIM_ADVOCACY.lines.hotline, '24/7 Victim Advocate Hotline'),
+      web(VICTIM_ADVOCACY.web),
+      map(VICTIM_ADVOCACY.map),
     ),
     details(
       'Victim advocates stand by adult victims of domestic abuse and sexual assault from the first call: crisis support, safety planning, emergency shelter, help with protective orders, and company at medical appointments, interviews and court. They explain restricted and unrestricted reporting before you decide. The four office lines answer on weekdays, the 24/7 Victim Advocate Hotline at any hour; if you are in immediate danger, call 911.',
@@ -177,9 +177,9 @@ export function substanceAbuse(): El {
   const o = ASAP;
   return card(
     'Army Substance Abuse Program (ASAP)',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      L.hoursOp(o.hours!),
+      L.hoursOp(o.hours),
       L.eps(
         'Prevention classes for units and families, the installation’s drug testing program, screening and outpatient treatment for soldiers with alcohol or drug problems, and the Employee Assistance Program for civilian employees. Soldiers may refer themselves for help without command involvement for a first incident.',
       ),
@@ -229,9 +229,9 @@ export function communityServiceCenter(): El {
   const o = ACS_OFFICE;
   return card(
     'Army Community Service (ACS)',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       'The Soldier Service Center is the first stop for families new to Fort Sycamore and for help with everyday life on post. Programs: ' +
         bulleted(
           'Army Emergency Relief',
@@ -254,9 +254,9 @@ export function efmpSupport(): El {
   const o = EFMP_ACS;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.services(
         'System navigators help families who have a member with special medical or educational needs: enrollment and assignment coordination, respite care for caregivers, referral to schools, therapists and community services, and an annual resource fair.',
       ),
@@ -268,7 +268,7 @@ export function efmpSupport(): El {
 export function specialNeedsGroup(): El {
   return card(
     'EFMP Family Support Group',
-    bar(phone(EFMP_ACS.phones[0]!), web(url(EFMP_ACS.web! + '/support-group')), map(onPost('2410 Division Road'))),
+    bar(phone(EFMP_ACS.lines.main), web(url(EFMP_ACS.web + '/support-group')), map(onPost('2410 Division Road'))),
     details(
       lines(
         'Second Tuesday of each month, 6:00 p.m.–7:30 p.m., Chapel of the Pines annex',
@@ -280,10 +280,10 @@ export function specialNeedsGroup(): El {
 
 /** A class of the new parents' programme: its three lines, its website and its building. */
 export function newParentClass(name: string, ...detailsSegments: Segment[]): El {
-  const [a, b, c] = NEW_PARENT.phones;
+  const { main: a, second: b, third: c } = NEW_PARENT.lines;
   return card(
     name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), phone(c!, 'Tertiary'), web(NEW_PARENT.web!), map(NEW_PARENT.map!)),
+    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), phone(c!, 'Tertiary'), web(NEW_PARENT.web), map(NEW_PARENT.map)),
     details(...detailsSegments),
   );
 }
@@ -302,9 +302,9 @@ export function childDevelopmentCenter(): El {
   const o = CDC;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      L.hoursOp(o.hours!),
+      L.hoursOp(o.hours),
       L.services(
         'Full-day and part-day care for children from six weeks to five years, with a pre-kindergarten curriculum for four-year-olds and hourly care when space allows. Register through CYSS Parent Central first.',
       ),
@@ -316,7 +316,7 @@ export function teenBabysitterCourse(): El {
   const o = YOUTH_CENTER;
   return card(
     'CYSS Teen Babysitter Course',
-    bar(phone(o.phones[0]!), web(url(o.web! + '/babysitting')), map(o.map!)),
+    bar(phone(o.lines.main), web(url(o.web + '/babysitting')), map(o.map)),
     details(
       L.services(
         'A two-day course for youth aged 13 to 18 at the Youth Center: child development, safe play, diapering and feeding, what to do in an emergency, and infant and child CPR. Graduates can join the CYSS babysitter referral list that families on post receive.',
@@ -331,9 +331,9 @@ export function mobilizationReadiness(): El {
   const o = MOBILIZATION;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      L.hoursOp(o.hours!),
+      L.hoursOp(o.hours),
       'Helps soldiers and families get ready for deployments, field training and moves, and stay connected while apart.',
       L.support(
         'Pre-deployment and reunion briefings, family readiness group training, Hearts Apart gatherings for families of deployed soldiers, the family assistance center during large deployments, and help preparing powers of attorney, family care plans and emergency contacts.',
@@ -375,7 +375,7 @@ export const COURSE_ORDER: readonly Course[] = ['foundations', 'liaison', 'custo
 /** One family readiness course: the trainer's line, when it runs, what it teaches. */
 export function readinessCourse(k: Course): El {
   const c = COURSES[k];
-  return card(c.title, bar(phone(FAMILY_READINESS_TRAINING.phones[0]!)), details(c.when, c.what));
+  return card(c.title, bar(phone(FAMILY_READINESS_TRAINING.lines.main)), details(c.when, c.what));
 }
 export const readinessCourses = (): El[] => COURSE_ORDER.map(readinessCourse);
 
@@ -399,7 +399,7 @@ export function familyReadinessContacts(): El {
 export function soldierResilience(): El {
   return card(
     'Master Resilience Training for Soldiers',
-    bar(phone(R2_CENTER.phones[0]!)),
+    bar(phone(R2_CENTER.lines.main)),
     details(
       'Master resilience trainers teach units and individual soldiers the skills of the Army’s resilience program: hunting the good stuff, avoiding thinking traps, detecting icebergs, active constructive responding and problem solving, with sessions before and after deployments and for new leaders.',
     ),
@@ -410,9 +410,9 @@ export function soldierResilience(): El {
 export function familyResilience(): El {
   return card(
     'Resilience Training for Families and Civilians',
-    bar(phone(R2_CENTER.phones[0]!), map(R2_CENTER.map!)),
+    bar(phone(R2_CENTER.lines.main), map(R2_CENTER.map)),
     details(
-      L.hoursOp(R2_CENTER.hours!),
+      L.hoursOp(R2_CENTER.hours),
       'Spouses, teens, parents and civilian employees learn the same skills soldiers do: managing energy and stress, staying steady through moves and deployments, and talking through conflict at home. Sessions run on weekday mornings and one evening a month; child care vouchers are available.',
     ),
   );
@@ -421,12 +421,12 @@ export function familyResilience(): El {
 // ---- casualty, survivors, money and law ----------------------------------------------------------
 
 export function casualtyAssistance(): El {
-  const [a, b] = CASUALTY.phones;
+  const { main: a, second: b } = CASUALTY.lines;
   return card(
     CASUALTY.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), web(CASUALTY.web!), map(CASUALTY.map!)),
+    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), web(CASUALTY.web), map(CASUALTY.map)),
     details(
-      CASUALTY.hours!,
+      CASUALTY.hours,
       L.support(
         'Notifies the next of kin of soldiers who are killed, missing or seriously injured, assigns a casualty assistance officer to each family, and helps with death gratuity and insurance claims, funeral arrangements, travel for family members and the return of personal effects. After duty hours the Installation Operations Center reaches the casualty officer on call.',
       ),
@@ -440,8 +440,8 @@ export function survivorOutreach(o: { spaced?: Spacing } = {}): El {
   const s = SURVIVOR_OUTREACH;
   return card(
     'Survivor Outreach Services (SOS)',
-    bar(phone(s.phones[0]!), web(s.web!), map(s.map!)),
-    details(s.hours!, L.support(o.spaced ? spaced(SOS_TEXT, o.spaced) : SOS_TEXT)),
+    bar(phone(s.lines.main), web(s.web), map(s.map)),
+    details(s.hours, L.support(o.spaced ? spaced(SOS_TEXT, o.spaced) : SOS_TEXT)),
   );
 }
 
@@ -461,9 +461,9 @@ export function emergencyRelief(): El {
   const o = EMERGENCY_RELIEF;
   return card(
     'Army Emergency Relief (AER)',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.support(
         'Zero-interest loans and grants for soldiers and their families in a financial emergency: rent or mortgage, food, utilities, car repairs, emergency travel and funeral costs. Bring your military ID, your last leave and earnings statement and proof of the expense.',
       ),
@@ -472,13 +472,13 @@ export function emergencyRelief(): El {
 }
 
 export function financialReadiness(): El {
-  const [a, b] = FINANCIAL_READINESS.phones;
+  const { main: a, second: b } = FINANCIAL_READINESS.lines;
   const o = FINANCIAL_READINESS;
   return card(
     o.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), web(o.web!), map(o.map!)),
+    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.support(
         'Accredited financial counselors help with budgets, debt, credit reports, saving and the Thrift Savings Plan, and teach the financial readiness training soldiers take at every milestone. Appointments are free and confidential; walk-ins are seen Thursday mornings.',
       ),
@@ -490,9 +490,9 @@ export function legalTaxCenter(): El {
   const o = LEGAL_TAX;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.service(
         'Free preparation and electronic filing of federal and state tax returns for soldiers, family members and retirees, and legal assistance with wills, powers of attorney, consumer problems and landlord disputes. Bring your W-2s, last year’s return and the Social Security cards of everyone on it.',
       ),
@@ -506,9 +506,9 @@ export function wellnessCenter(): El {
   const o = WELLNESS;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.offered(
         'Body composition and metabolic testing, fitness assessments, health coaching, stress management and biofeedback, and the Healthy Weight class series, free for soldiers, family members, retirees and civilian employees.',
       ),
@@ -519,9 +519,9 @@ export function wellnessCenter(): El {
 const preventiveParts = (): Node[] => {
   const o = PREVENTIVE_MEDICINE;
   return [
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      L.hoursOp(o.hours!),
+      L.hoursOp(o.hours),
       L.primaryPrevention(
         'Confidential testing, treatment and partner notification for sexually transmitted infections, free condoms, travel medicine and immunizations, tuberculosis screening, and community health nurses who visit new parents and teach classes on health and safety.',
       ),
@@ -537,9 +537,9 @@ export function primaryCare(): El {
   const o = CLINIC_OFFICE;
   return card(
     'Primary Care Clinic',
-    bar(phone(CLINIC_LINES.appointment, 'Appointments'), phone(CLINIC_LINES.nurseAdvice, '24/7 Nurse Advice Line'), web(url(o.web! + 'primary-care')), map(o.map!)),
+    bar(phone(o.lines.appointment, 'Appointments'), phone(o.lines.nurseAdvice, '24/7 Nurse Advice Line'), web(url(o.web + 'primary-care')), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.sickCall('Monday–Friday, 6:30 a.m.–7:30 a.m., for active-duty soldiers'),
       L.offered(
         'Care by your own primary care team for soldiers and enrolled family members: ' +
@@ -550,7 +550,7 @@ export function primaryCare(): El {
 }
 
 export function tricareParts(d: El): [El, El, El] {
-  return [title('TRICARE'), bar(phone(TRICARE_OFFICE.phones[0]!), web(TRICARE_OFFICE.web!)), d];
+  return [title('TRICARE'), bar(phone(TRICARE_OFFICE.lines.main), web(TRICARE_OFFICE.web)), d];
 }
 
 // ---- employment and transition -------------------------------------------------------------------
@@ -559,9 +559,9 @@ export function employmentReadiness(): El {
   const o = EMPLOYMENT;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.support(
         'Career counselors help spouses, family members, retirees and civilian employees find work: resume and federal application reviews, mock interviews, hiring fairs with local employers, and a resource room with computers and job listings.',
       ),
@@ -583,7 +583,7 @@ export function federalJobsWorkshop(o: { trailingBlank?: boolean } = {}): El {
   const text = 'A two-hour workshop on finding and applying for federal jobs: searching USAJOBS, writing a federal resume, military spouse preference and the hiring paths open to veterans and spouses. Held the first Thursday of every month at the Soldier Service Center; call to reserve a seat.';
   return card(
     'Federal Employment Workshop',
-    bar(phone(e.phones[0]!), web(url(e.web! + '/federal-jobs')), map(e.map!)),
+    bar(phone(e.lines.main), web(url(e.web + '/federal-jobs')), map(e.map)),
     details('First Thursday of each month, 9:00 a.m.–11:00 a.m.', L.support(o.trailingBlank ? text + ' ' : text)),
   );
 }
@@ -591,7 +591,7 @@ export function federalJobsWorkshop(o: { trailingBlank?: boolean } = {}): El {
 /** The sponsorship service; MTs shows it open. */
 const SPONSORSHIP_TITLE = 'Total Army Sponsorship Program';
 const sponsorshipParts = (): Node[] => [
-  bar(phone(RELOCATION.phones[0]!, 'RRP'), phone(SPONSORSHIP_LIAISON, 'Sponsorship Liaison'), web(url(RELOCATION.web! + '/sponsorship'))),
+  bar(phone(RELOCATION.lines.main, 'RRP'), phone(SPONSORSHIP_LIAISON, 'Sponsorship Liaison'), web(url(RELOCATION.web + '/sponsorship'))),
   details(
     'Every soldier on orders to Fort Sycamore gets a sponsor from the gaining unit who answers questions before the move and helps during the first weeks. Sponsor training at the Relocation Readiness Program teaches what a good sponsor does. Sending the welcome packet. Answering questions on housing and schools. Meeting the family on arrival. Helping through the first ten days. Call RRP for training dates or the Sponsorship Liaison if you have not heard from your sponsor.',
   ),
@@ -603,9 +603,9 @@ export function transportationOffice(): El {
   const o = TRANSPORTATION;
   return card(
     'Transportation Office: Household Goods and Travel',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      L.hoursOp(o.hours!),
+      L.hoursOp(o.hours),
       L.services(
         'Counsels soldiers on orders about moving household goods and vehicles, schedules the movers, sets up personally procured moves, stores goods and handles claims for loss or damage, and books official travel.',
       ),
@@ -619,7 +619,7 @@ export function fireServices(): El {
   const o = FIRE;
   return card(
     'Fort Sycamore Fire and Emergency Services',
-    bar(phone('911', '911'), phone(o.phones[0]!), web(o.web!)),
+    bar(phone('911', '911'), phone(o.lines.main), web(o.web)),
     details(
       L.services(
         'Five fire stations on post and at the airfield answer fires, medical emergencies, hazardous-material spills and aircraft rescue around the clock. The fire prevention office inspects buildings, teaches fire safety in schools and units, and issues permits for grills and open burning. In an emergency, call 911.',
@@ -639,7 +639,7 @@ export function mainFitnessCenter(): El {
   const o = MAIN_FITNESS;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
       L.hours(hours('Monday–Friday, 5:00 a.m.–9:00 p.m.', 'Saturday–Sunday and holidays 8:00 a.m.–6:00 p.m.')),
       L.support('Cardio and strength rooms, two basketball courts, racquetball, group fitness classes, a running track, the indoor pool, locker rooms with saunas, and personal trainers by appointment.'),
@@ -651,7 +651,7 @@ export function secondFitnessCenter(): El {
   const o = SECOND_FITNESS;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
       L.hoursOp(hours('Monday–Friday, 5:00 a.m.–8:00 p.m.', 'Saturday 9:00 a.m.–5:00 p.m.', 'closed Sunday')),
       L.services('Free weights, cardio machines, a functional fitness rig and turf, an indoor cycling studio and a unit physical training room close to the brigade barracks.'),
@@ -663,7 +663,7 @@ export function woundedWarriorRecreation(): El {
   const o = WOUNDED_WARRIOR_REC;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
       L.services(
         'Adaptive sports and outdoor recreation for wounded, ill and injured soldiers and their families: hand cycling, seated volleyball, archery, kayaking on Lake Merriwether and fishing trips, with equipment on loan and staff trained in adaptive fitness.',
@@ -676,7 +676,7 @@ export function woundedWarriorRecreation(): El {
 export function adventureProgram(): El {
   return card(
     ADVENTURE.name,
-    bar(phone(ADVENTURE.phones[0]!), web(ADVENTURE.web!), map(ADVENTURE.map!)),
+    bar(phone(ADVENTURE.lines.main), web(ADVENTURE.web), map(ADVENTURE.map)),
     details(
       hours('Tuesday–Friday, 9:00 a.m.–5:00 p.m.', 'Saturday 8:00 a.m.–4:00 p.m.', 'closed Sunday, Monday and federal holidays'),
       L.prevention(
@@ -690,9 +690,9 @@ export function lakesideLodging(): El {
   const o = LAKESIDE;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
-      o.hours!,
+      o.hours,
       L.support('Lakeside cabins with kitchens, RV sites with full hookups, tent sites, a bathhouse and laundry, and boat, kayak and paddleboard rentals, open to soldiers, retirees, civilian employees and their guests.'),
     ),
   );
@@ -702,7 +702,7 @@ export function ridingStables(): El {
   const o = STABLES;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
       L.hoursOp(hours('Tuesday–Sunday, 8:00 a.m.–5:00 p.m.', 'closed Monday')),
       L.services('Guided trail rides through the pine woods, riding lessons for children and adults, pony rides, and stalls and pasture to rent for privately owned horses.'),
@@ -713,7 +713,7 @@ export function ridingStables(): El {
 export function aviationLibrary(): El {
   return card(
     'Aviation Technical Library',
-    bar(phone(LIBRARY.aviation), web(url(LIBRARY.web! + '/aviation-technical')), map(onPost('Building 5906'))),
+    bar(phone(LIBRARY.lines.aviation), web(url(LIBRARY.web + '/aviation-technical')), map(onPost('Building 5906'))),
     details(
       L.hoursOp('Monday–Friday, 7:30 a.m.–4:00 p.m.'),
       L.services('Aircraft technical manuals, flight regulations, aviation history and engineering collections, study rooms for flight students and reference help from librarians who know Army aviation.'),
@@ -726,7 +726,7 @@ export function aviationLibrary(): El {
 type Group = (typeof CHAPLAIN_GROUPS)[keyof typeof CHAPLAIN_GROUPS];
 /** A chapel group's card: its line, its page and, where it meets at one place, a map. */
 const chapelGroup = (title: string, g: Group, place: string | null, hoursLine: string, d: Node[]) =>
-  card(title, bar(phone(g.phones[0]!), web(g.web!), ...(place ? [map(place)] : [])), details(hoursLine, d));
+  card(title, bar(phone(g.lines.main), web(g.web), ...(place ? [map(place)] : [])), details(hoursLine, d));
 
 export const PROTESTANT_MEN = 'Protestant Men of the Chapel (PMOC)';
 export function pwoc(): El {
@@ -847,8 +847,8 @@ export function commissary(): El {
   const o = COMMISSARY;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(o.hours!, L.services('Groceries, meat, produce, a deli and bakery, and household goods at cost plus a five percent surcharge, for soldiers, retirees, disabled veterans and their families; online ordering with curbside pick-up.')),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    details(o.hours, L.services('Groceries, meat, produce, a deli and bakery, and household goods at cost plus a five percent surcharge, for soldiers, retirees, disabled veterans and their families; online ordering with curbside pick-up.')),
   );
 }
 
@@ -860,11 +860,11 @@ const FAP_LINES = ' Book through the Appointment line; the After Hours line is t
  * the note on its two lines, and `after`, which closes the text.
  */
 export function fapTreatment(hoursSegment: 'bare' | 'clinic', text: string, after = ''): El {
-  const [appointment, nurse] = FAP_CLINIC.phones;
+  const { appointment, nurseAdvice: nurse } = FAP_CLINIC.lines;
   return card(
     FAP_CLINIC.name,
-    bar(phone(appointment!, 'Appointment'), phone(nurse!, 'After Hours'), web(FAP_CLINIC.web!), map(FAP_CLINIC.map!)),
-    details(hoursSegment === 'bare' ? FAP_CLINIC.hours! : L.clinicHours(FAP_CLINIC.hours!), L.treatment(text + FAP_LINES + after)),
+    bar(phone(appointment!, 'Appointment'), phone(nurse!, 'After Hours'), web(FAP_CLINIC.web), map(FAP_CLINIC.map)),
+    details(hoursSegment === 'bare' ? FAP_CLINIC.hours : L.clinicHours(FAP_CLINIC.hours), L.treatment(text + FAP_LINES + after)),
   );
 }
 

@@ -18,7 +18,7 @@ import {
   CASTLETON, CORDELL, L, PINE_HOLLOW, inTown, national, onPost, post3, tollFree, town, city, garrison, chapelSite,
 } from './facts.ts';
 import {
-  ASAP, BOSS, EFMP_CLINIC, GEORGIA_DV_HOTLINE, MBSR, NEW_PARENT, R2_CENTER, TRANSITION, VICTIM_ADVOCATE_HOTLINE,
+  ASAP, BOSS, EFMP_CLINIC, GEORGIA_DV_HOTLINE, MBSR, NEW_PARENT, R2_CENTER, TRANSITION, VICTIM_ADVOCACY,
   VICTIM_ADVOCATE_HOTLINE_NAME,
 } from './offices.ts';
 
@@ -40,9 +40,9 @@ const Ccc = page(
     employmentReadiness(),
     card(
       'Soldier for Life: Transition Assistance Program',
-      bar(phone(TRANSITION.phones[0]!), phone(TRANSITION.phones[1]!, '24/7 Hotline'), web(TRANSITION.web!), map(TRANSITION.map!)),
+      bar(phone(TRANSITION.lines.main), phone(TRANSITION.lines.hotline, '24/7 Hotline'), web(TRANSITION.web), map(TRANSITION.map)),
       details(
-        L.hoursOp(TRANSITION.hours!),
+        L.hoursOp(TRANSITION.hours),
         'Transition counselors help soldiers who are leaving the Army plan a civilian career: a personal assessment, skills translation, career and education tracks, an employment workshop and a final capstone review before separation. The 24/7 Hotline is the national transition line.',
       ),
     ),
@@ -53,9 +53,9 @@ const Ccc = page(
 const Ccf = page(
   open(
     'EFMP Medical Screening: Caregiver Support',
-    bar(phone(EFMP_CLINIC.phones[0]!, 'Appointment'), phone(EFMP_CLINIC.phones[1]!, 'After Hours'), web(url(EFMP_CLINIC.web! + '/caregivers')), map(EFMP_CLINIC.map!)),
+    bar(phone(EFMP_CLINIC.lines.appointment, 'Appointment'), phone(EFMP_CLINIC.lines.nurseAdvice, 'After Hours'), web(url(EFMP_CLINIC.web + '/caregivers')), map(EFMP_CLINIC.map)),
     details(
-      L.hoursOp(EFMP_CLINIC.hours!),
+      L.hoursOp(EFMP_CLINIC.hours),
       L.services(
         'Nurse case managers help family members who care for a spouse, child or parent with special needs: respite care through TRICARE’s Extended Care Health Option, referrals to caregiver support groups and counseling, and a yearly review of the family’s care plan. Call the Appointment line to reach a case manager; the After Hours line is the nurse advice line.',
       ),
@@ -68,14 +68,14 @@ const Ccbt = page(
     clinicBehavioralHealth(),
     card(
       'Ready and Resilient: Family Resilience Sessions',
-      bar(phone(R2_CENTER.phones[0]!), map(R2_CENTER.map!)),
+      bar(phone(R2_CENTER.lines.main), map(R2_CENTER.map)),
       details(
-        L.hoursOp(R2_CENTER.hours!),
+        L.hoursOp(R2_CENTER.hours),
         'Performance experts teach spouses and civilian employees of soldiers back from combat how to recognize combat stress at home, talk about the deployment, and rebuild routines together, in a four-session course offered every month.',
       ),
     ),
     soldierResilience(),
-    card(MBSR.name, bar(phone(MBSR.phones[0]!), web(MBSR.web!), map(MBSR.map!)), p()),
+    card(MBSR.name, bar(phone(MBSR.lines.main), web(MBSR.web), map(MBSR.map)), p()),
     adventureProgram(),
   ),
 );
@@ -97,7 +97,7 @@ const Ccm = page(
   set(
     card(
       VICTIM_ADVOCATE_HOTLINE_NAME,
-      bar(phone(VICTIM_ADVOCATE_HOTLINE)),
+      bar(phone(VICTIM_ADVOCACY.lines.hotline)),
       details(
         L.emergency(
           'An on-call victim advocate answers at any hour for adult victims of domestic abuse or sexual assault and can meet you at the hospital, the police station or a safe place. If you are in immediate danger, call 911.',
@@ -139,9 +139,9 @@ const Cdg = page(
 const Cea = page(
   open(
     'Employee Assistance Program (EAP)',
-    bar(phone(post3(140), 'Primary'), phone(post3(141), 'Secondary'), map(ASAP.map!)),
+    bar(phone(post3(140), 'Primary'), phone(post3(141), 'Secondary'), map(ASAP.map)),
     details(
-      ASAP.hours!,
+      ASAP.hours,
       L.service(
         'Free, confidential counseling and referral for the installation’s civilian employees and their families: short-term counseling for personal, family, work and money problems, help with alcohol or drug use, and training for supervisors. Sessions are held in the ASAP building and do not go into personnel records.',
       ),
@@ -238,7 +238,7 @@ const Csg = page(
     ),
     card(
       BOSS.name,
-      bar(phone(BOSS.phones[0]!), web(BOSS.web!), map(BOSS.map!)),
+      bar(phone(BOSS.lines.main), web(BOSS.web), map(BOSS.map)),
       details('Second and fourth Tuesday, 11:30 a.m.–12:30 p.m.', L.services('Single and unaccompanied soldiers plan trips, community service projects and events, and bring quality-of-life concerns about the barracks to the garrison command.')),
     ),
     catholicWomen(),
@@ -266,7 +266,7 @@ const Csg = page(
     ),
     card(
       'NPSP Play and Learn Group',
-      bar(phone(NEW_PARENT.phones[0]!), web(url(NEW_PARENT.web! + '/play-and-learn')), map(NEW_PARENT.map!)),
+      bar(phone(NEW_PARENT.lines.main), web(url(NEW_PARENT.web + '/play-and-learn')), map(NEW_PARENT.map)),
       details(
         L.hoursOp('Wednesday, 10:00 a.m.–11:30 a.m.'),
         L.educationPrevention('Parents and children up to five play, read and sing together while home visitors share tips on behavior, development and handling the stress of parenting.'),

@@ -16,16 +16,16 @@ import {
 
 /** A town's police department: title and bar only. */
 const townPolice = (o: (typeof POLICE)[keyof typeof POLICE]): El =>
-  card(o.name, bar(phone(o.phones[0]!), web(o.web!), map(o.map!)));
+  card(o.name, bar(phone(o.lines.main), web(o.web), map(o.map)));
 
 const CCP = page(
   set(
     card(
       'Criminal Investigation Division (CID)',
-      bar(phone(CID.phones[0]!), map(CID.map!)),
+      bar(phone(CID.lines.main), map(CID.map)),
       details(
         lines(
-          `${CID.hours!}; a special agent is on duty 24/7`,
+          `${CID.hours}; a special agent is on duty 24/7`,
           L.services('Investigates serious crimes on Fort Sycamore and crimes involving soldiers off post: assault, sexual assault, robbery, burglary, fraud, drug distribution and deaths. Report a crime or pass on a tip by phone or in person; tips may be anonymous.'),
         ),
       ),
@@ -38,7 +38,7 @@ const CCP = page(
     ),
     card(
       'Directorate of Public Safety: Provost Marshal Office',
-      bar(phone('911', '911'), phone(DPS.phones[0]!), web(DPS.web!), map(DPS.map!)),
+      bar(phone('911', '911'), phone(DPS.lines.main), web(DPS.web), map(DPS.map)),
       details(L.services('Military and civilian police patrol the installation, answer calls for help, investigate crimes and accidents, run the gates and issue visitor passes. Crime prevention officers survey homes and offices on request and teach units how to keep property safe.')),
     ),
     townPolice(POLICE.cordell),
@@ -47,9 +47,9 @@ const CCP = page(
     townPolice(POLICE.pineHollow),
     card(
       WEAPONS_REGISTRATION.name,
-      bar(phone('911', '911'), phone(WEAPONS_REGISTRATION.phones[0]!), web(WEAPONS_REGISTRATION.web!), map(WEAPONS_REGISTRATION.map!)),
+      bar(phone('911', '911'), phone(WEAPONS_REGISTRATION.lines.main), web(WEAPONS_REGISTRATION.web), map(WEAPONS_REGISTRATION.map)),
       details(
-        WEAPONS_REGISTRATION.hours!,
+        WEAPONS_REGISTRATION.hours,
         lines(
           L.NOTE('Privately owned firearms may not be brought onto Fort Sycamore until they are registered.'),
           L.services('Registration of firearms kept in on-post housing or stored in a unit arms room, within three working days of arrival on post; bring the weapon’s make, model and serial number and your military ID.'),
@@ -58,7 +58,7 @@ const CCP = page(
     ),
     card(
       ANIMAL_CONTROL.name,
-      bar(phone('911', '911'), phone(ANIMAL_CONTROL.phones[0]!), phone(DPS.phones[0]!, 'Sycamore MPs'), web(ANIMAL_CONTROL.web!), map(ANIMAL_CONTROL.map!)),
+      bar(phone('911', '911'), phone(ANIMAL_CONTROL.lines.main), phone(DPS.lines.main, 'Sycamore MPs'), web(ANIMAL_CONTROL.web), map(ANIMAL_CONTROL.map)),
       details('The Cordell police take reports of crimes in town, and their animal control officers also pick up stray, injured or dangerous animals on Fort Sycamore; on post, call the Sycamore MPs line first and the desk sergeant will send an officer.'),
     ),
   ),
@@ -93,7 +93,7 @@ export const DINING = page(
     catering(),
     card(
       'Exchange Food Court',
-      bar(map(EXCHANGE.map!)),
+      bar(map(EXCHANGE.map)),
       details(L.services('Burger, pizza, chicken, Mexican and Asian counters and a pretzel stand around one seating area inside the Sycamore Exchange, open during the store’s hours.')),
     ),
     card(
@@ -149,7 +149,7 @@ const ETae = page(
   set(
     card(
       EDUCATION_CENTER.name,
-      bar(phone(EDUCATION_CENTER.phones[0]!), web(EDUCATION_CENTER.web!)),
+      bar(phone(EDUCATION_CENTER.lines.main), web(EDUCATION_CENTER.web)),
       details(
         lines(L.hoursOp('Monday–Friday, 7:30 a.m.–4:30 p.m.'), L.counselingHours('Monday–Thursday, 9:00 a.m.–3:00 p.m., walk-in or by appointment')),
         'Education counselors help soldiers and family members plan college and credentials: tuition assistance, the GI Bill, testing for college credit, the basic skills course, and classes from colleges with offices in the center.',
@@ -157,9 +157,9 @@ const ETae = page(
     ),
     card(
       LIBRARY.name,
-      bar(phone(LIBRARY.phones[0]!), web(LIBRARY.web!), map(LIBRARY.map!)),
+      bar(phone(LIBRARY.lines.main), web(LIBRARY.web), map(LIBRARY.map)),
       details(
-        L.hoursOp(LIBRARY.hours!),
+        L.hoursOp(LIBRARY.hours),
         L.services('Books, e-books and audiobooks, free online courses and test preparation, computers and printing, study rooms, and tutoring for college students.'),
       ),
     ),
@@ -172,9 +172,9 @@ const ETevs = page(
     employmentReadiness(),
     card(
       VOLUNTEER_CORPS.name,
-      bar(phone(VOLUNTEER_CORPS.phones[0]!), web(VOLUNTEER_CORPS.web!), map(VOLUNTEER_CORPS.map!)),
+      bar(phone(VOLUNTEER_CORPS.lines.main), web(VOLUNTEER_CORPS.web), map(VOLUNTEER_CORPS.map)),
       details(
-        L.hoursOp(VOLUNTEER_CORPS.hours!),
+        L.hoursOp(VOLUNTEER_CORPS.hours),
         L.support(
           'Matches volunteers with openings in ACS, the chapels, schools, the clinic and youth sports, tracks volunteer hours for résumés and recognizes volunteers each spring. Find and sign up for openings at ',
           webLink(VOLUNTEER_CORPS.openings, VOLUNTEER_CORPS.openings, { semi: true }),
@@ -184,15 +184,15 @@ const ETevs = page(
     ),
     card(
       EEO.name,
-      bar(phone(EEO.phones[0]!), map(EEO.map!)),
-      details(EEO.hours!, L.support('Counselors advise civilian employees and applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and help resolve complaints early.')),
+      bar(phone(EEO.lines.main), map(EEO.map)),
+      details(EEO.hours, L.support('Counselors advise civilian employees and applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and help resolve complaints early.')),
     ),
     spouseEmployment(),
     card(
       RED_CROSS_CLINIC.name,
-      bar(phone(RED_CROSS_CLINIC.phones[0]!), web(RED_CROSS_CLINIC.web!), map(RED_CROSS_CLINIC.map!)),
+      bar(phone(RED_CROSS_CLINIC.lines.main), web(RED_CROSS_CLINIC.web), map(RED_CROSS_CLINIC.map)),
       details(
-        RED_CROSS_CLINIC.hours!,
+        RED_CROSS_CLINIC.hours,
         lines(
           L.services('Volunteers greet and guide patients, help in the pharmacy and in patient administration, and staff the clinic’s information desk.'),
           'Students aged 14 to 18 can join the summer volunteer program.',
@@ -201,9 +201,9 @@ const ETevs = page(
     ),
     card(
       'Transition Assistance Program (TAP)',
-      bar(phone(TRANSITION.phones[0]!), phone(TRANSITION.phones[1]!, '24/7 Hotline'), web(TRANSITION.web!), map(TRANSITION.map!)),
+      bar(phone(TRANSITION.lines.main), phone(TRANSITION.lines.hotline, '24/7 Hotline'), web(TRANSITION.web), map(TRANSITION.map)),
       details(
-        L.hoursOp(TRANSITION.hours!),
+        L.hoursOp(TRANSITION.hours),
         L.transition('Pre-separation counseling, VA benefits briefings, the Department of Labor employment workshop, and tracks for college, technical training and starting a business, for soldiers up to two years before they leave the Army.'),
       ),
     ),
@@ -222,15 +222,15 @@ const ETf = page(
     financialReadiness(),
     card(
       LENDING_CLOSET.name,
-      bar(phone(LENDING_CLOSET.phones[0]!, 'Primary'), phone(LENDING_CLOSET.phones[1]!, 'Secondary'), web(LENDING_CLOSET.web!), map(LENDING_CLOSET.map!)),
+      bar(phone(LENDING_CLOSET.lines.main, 'Primary'), phone(LENDING_CLOSET.lines.second, 'Secondary'), web(LENDING_CLOSET.web), map(LENDING_CLOSET.map)),
       details(
-        L.hoursOp(LENDING_CLOSET.hours!),
+        L.hoursOp(LENDING_CLOSET.hours),
         L.support('Lends pots and pans, dishes, an iron, folding tables and chairs, car seats and a crib for up to 30 days, so families can save on buying before their household goods arrive.'),
       ),
     ),
     card(
       'Chattahoochee Valley Bank: Exchange Branch',
-      bar(phone(post3(157)), web('https://www.cvbank.example/fort-sycamore'), map(EXCHANGE.map!)),
+      bar(phone(post3(157)), web('https://www.cvbank.example/fort-sycamore'), map(EXCHANGE.map)),
       details('Monday–Friday, 9:00 a.m.–5:00 p.m.; Saturday 9:00 a.m.–12:00 p.m.', L.services('Checking and savings accounts, free ATMs, auto loans, notary service and early direct deposit of military pay.')),
     ),
     card(
@@ -245,7 +245,7 @@ const ETf = page(
     ),
     card(
       'Financial Well-Being Presentation',
-      bar(phone(FINANCIAL_READINESS.phones[0]!)),
+      bar(phone(FINANCIAL_READINESS.lines.main)),
       details('Call the Financial Readiness Program to schedule a presentation for your unit or group.', L.services('A one-hour talk on budgeting, credit, military pay and allowances, and avoiding scams and predatory lenders, given at your unit area or the Soldier Service Center.')),
     ),
     familyLifeConsultants(),

@@ -42,7 +42,7 @@ const K = contentKit({
   national: { national: TOLL_FREE_FORM },
   sites: { garrison: 'https://home.army.example/sycamore/', mwr: 'https://sycamore.armymwr.example/', clinicSite: 'https://pruitt.armymedicine.example/', exchangeSite: 'https://shop.militaryexchange.example/', chapelSite: 'https://home.army.example/sycamore/chapel/' },
 });
-export const { post, post2, post3, town, city, state, tollFree, national, onPost, wholePost, corner, inTown, garrison, mwr, clinicSite, exchangeSite, chapelSite } = K;
+export const { post, post2, post3, town, city, state, tollFree, national, office, onPost, wholePost, corner, inTown, garrison, mwr, clinicSite, exchangeSite, chapelSite } = K;
 
 // ---- map addresses -----------------------------------------------------------------------------
 

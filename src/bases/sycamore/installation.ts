@@ -76,7 +76,7 @@ const ISca = page(
 
 // ---- shops on post ---------------------------------------------------------------------------------
 
-const EXCHANGE_STORE = EXCHANGE.web!;
+const EXCHANGE_STORE = EXCHANGE.web;
 /** The mini mall by the brigade barracks. */
 const MINI_MALL = onPost('4100 Third Avenue');
 const shop = (name: string, n: string | null, withWeb: boolean, where: string, hoursLine: string, services: string, ...more: El[]): El =>
@@ -88,15 +88,15 @@ const shop = (name: string, n: string | null, withWeb: boolean, where: string, h
 
 const ISco = page(
   set(
-    shop('Exchange Barber Shop', post3(167), true, EXCHANGE.map!, 'Monday–Saturday, 9:00 a.m.–7:00 p.m.; Sunday 11:00 a.m.–5:00 p.m.', 'Walk-in haircuts for men and boys, regulation cuts, fades and shaves.'),
+    shop('Exchange Barber Shop', post3(167), true, EXCHANGE.map, 'Monday–Saturday, 9:00 a.m.–7:00 p.m.; Sunday 11:00 a.m.–5:00 p.m.', 'Walk-in haircuts for men and boys, regulation cuts, fades and shaves.'),
     shop('Mini Mall Barber Shop', post3(168), true, MINI_MALL, 'Monday–Friday, 7:00 a.m.–5:00 p.m.', 'Quick regulation haircuts close to the brigade area, with early hours for soldiers before duty.'),
     shop('Class Six Package Store', post3(169), false, onPost('9180 Sycamore Boulevard'), 'Monday–Saturday, 10:00 a.m.–8:00 p.m.; Sunday 12:00 p.m.–6:00 p.m.', 'Beer, wine and liquor at exchange prices for customers 21 and older with installation privileges.'),
     shop('Sycamore Dry Cleaners', post3(170), false, MINI_MALL, 'Monday–Friday, 7:00 a.m.–6:00 p.m.; Saturday 9:00 a.m.–2:00 p.m.', 'Dry cleaning, laundry, pressing of uniforms, patches and name tapes sewn on, and alterations.'),
     commissary(),
     shop('Exchange Mobile Center', post3(171), true, wholePost(), 'Monday–Saturday, 10:00 a.m.–7:00 p.m.; Sunday 11:00 a.m.–5:00 p.m.', 'Phones, tablets and service plans from the major carriers, repairs and accessories, with kiosks in the Sycamore Exchange and the mini mall.'),
-    shop('Sycamore Exchange', EXCHANGE.phones[0]!, true, EXCHANGE.map!, EXCHANGE.hours!, 'A department store with clothing, electronics, furniture, toys, beauty and uniforms, tax-free for soldiers, retirees and their families; it also houses the nutrition supplement store and the food court.'),
-    card('Exchange Food Court', bar(map(EXCHANGE.map!)), details(L.services('Fast food from national brands in one seating area of the Sycamore Exchange: burgers, pizza, chicken, tacos and Asian bowls, with a kids’ play area.'))),
-    shop('Nutrition Supplement Store', post3(172), false, EXCHANGE.map!, EXCHANGE.hours!, 'Protein, vitamins and sports nutrition inside the Sycamore Exchange, with staff who can tell which supplements are banned for soldiers.'),
+    shop('Sycamore Exchange', EXCHANGE.lines.main, true, EXCHANGE.map, EXCHANGE.hours, 'A department store with clothing, electronics, furniture, toys, beauty and uniforms, tax-free for soldiers, retirees and their families; it also houses the nutrition supplement store and the food court.'),
+    card('Exchange Food Court', bar(map(EXCHANGE.map)), details(L.services('Fast food from national brands in one seating area of the Sycamore Exchange: burgers, pizza, chicken, tacos and Asian bowls, with a kids’ play area.'))),
+    shop('Nutrition Supplement Store', post3(172), false, EXCHANGE.map, EXCHANGE.hours, 'Protein, vitamins and sports nutrition inside the Sycamore Exchange, with staff who can tell which supplements are banned for soldiers.'),
     shop('Main Shoppette and Gas Station', post3(173), false, onPost('9300 Sycamore Boulevard'), 'Daily, 5:00 a.m.–11:00 p.m.', 'Snacks, drinks, groceries, a coffee bar, gas, diesel and a car wash.'),
     card(
       'Military Clothing Sales Store',
@@ -114,9 +114,9 @@ const ISdr = page(
   set(
     card(
       'Mobilization and Deployment Readiness Program',
-      bar(phone(MOBILIZATION.phones[0]!), web(MOBILIZATION.web!), map(MOBILIZATION.map!)),
+      bar(phone(MOBILIZATION.lines.main), web(MOBILIZATION.web), map(MOBILIZATION.map)),
       details(
-        L.hoursOp(`${MOBILIZATION.hours!}; during deployments the Family Assistance Center in the Soldier Service Center is open 24 hours a day`),
+        L.hoursOp(`${MOBILIZATION.hours}; during deployments the Family Assistance Center in the Soldier Service Center is open 24 hours a day`),
         [
           'For family issues and crises while a soldier is deployed, call ',
           telInline(FAMILY_LINE),
@@ -164,7 +164,7 @@ const IShl = page(
     ),
     card(
       'Housing Services Office',
-      bar(phone(HOUSING_SERVICES.phones[0]!, 'Primary'), phone(HOUSING_SERVICES.phones[1]!, 'Secondary'), web(HOUSING_SERVICES.web!), map(HOUSING_SERVICES.map!)),
+      bar(phone(HOUSING_SERVICES.lines.main, 'Primary'), phone(HOUSING_SERVICES.lines.second, 'Secondary'), web(HOUSING_SERVICES.web), map(HOUSING_SERVICES.map)),
       details('Monday–Friday, 7:30 a.m.–4:30 p.m.', L.support('Helps newcomers find a home on post or in town: listings of rentals near Fort Sycamore, review of leases, help in disputes with landlords, and the referral to family or unaccompanied housing.')),
     ),
     card(
@@ -201,28 +201,28 @@ const ISl = page(
     survivorOutreach(),
     card(
       'Legal Office: Adoption Services',
-      bar(phone(LEGAL.phones[0]!), web(url(LEGAL.web! + '/adoption')), map(LEGAL.map!)),
-      details(LEGAL.hours!, L.services('Advice on adopting a child in Georgia, from another state or abroad, and the other legal topics of family life: ' + legalMatters() + '.')),
+      bar(phone(LEGAL.lines.main), web(url(LEGAL.web + '/adoption')), map(LEGAL.map)),
+      details(LEGAL.hours, L.services('Advice on adopting a child in Georgia, from another state or abroad, and the other legal topics of family life: ' + legalMatters() + '.')),
     ),
     casualtyAssistance(),
     card(
       'Legal Office: Claims and Client Services',
-      bar(phone(LEGAL.phones[0]!, 'Legal Assistance'), web(url(LEGAL.web! + '/claims')), map(LEGAL.map!)),
+      bar(phone(LEGAL.lines.main, 'Legal Assistance'), web(url(LEGAL.web + '/claims')), map(LEGAL.map)),
       details(
-        L.hoursOp(LEGAL.hours!),
+        L.hoursOp(LEGAL.hours),
         L.client('Claims for household goods lost or damaged in a move, and legal assistance on ' + legalMatters() + '.'),
       ),
     ),
     card(
       PEBLO.name,
-      bar(phone(PEBLO.phones[0]!, 'Primary'), phone(PEBLO.phones[1]!, 'Secondary'), web(PEBLO.web!), map(PEBLO.map!)),
-      details(PEBLO.hours!, L.services('Guides soldiers through the disability evaluation system: the medical board, the physical evaluation board, VA ratings, appeals and the legal counsel available at each step.')),
+      bar(phone(PEBLO.lines.main, 'Primary'), phone(PEBLO.lines.second, 'Secondary'), web(PEBLO.web), map(PEBLO.map)),
+      details(PEBLO.hours, L.services('Guides soldiers through the disability evaluation system: the medical board, the physical evaluation board, VA ratings, appeals and the legal counsel available at each step.')),
     ),
     card(
       'Legal Office: Separation, Divorce and Custody',
-      bar(phone(LEGAL.phones[0]!), web(url(LEGAL.web! + '/family-law')), map(LEGAL.map!)),
+      bar(phone(LEGAL.lines.main), web(url(LEGAL.web + '/family-law')), map(LEGAL.map)),
       details(
-        L.hoursOp(LEGAL.hours!),
+        L.hoursOp(LEGAL.hours),
         L.services('Advice on separation agreements, divorce, custody and child support, with a walk-in divorce clinic every Tuesday at 1:00 p.m. where an attorney explains the process and the forms.'),
       ),
     ),
@@ -234,22 +234,22 @@ const ISl = page(
 // ---- police and fire -----------------------------------------------------------------------------------
 
 const policeCard = (o: (typeof POLICE)[keyof typeof POLICE], withMap = true): El =>
-  card(o.name, bar(phone(o.phones[0]!), web(o.web!), ...(withMap ? [map(o.map!)] : [])));
+  card(o.name, bar(phone(o.lines.main), web(o.web), ...(withMap ? [map(o.map)] : [])));
 
 const ISpfd = page(
   set(
     card(
       'Provost Marshal Office and Directorate of Public Safety',
-      bar(phone(DPS.phones[0]!), web(DPS.web!), map(DPS.map!)),
+      bar(phone(DPS.lines.main), web(DPS.web), map(DPS.map)),
       details(
-        L.hours(DPS.hours!),
+        L.hours(DPS.hours),
         lines(
           L.services('Military and civilian police patrol Fort Sycamore, answer emergencies, investigate traffic accidents and crimes, register vehicles and firearms, and run the gates.'),
           'The police station on Division Road takes reports in person at any hour.',
         ),
       ),
     ),
-    card('Fire and Emergency Services', bar(phone(FIRE.phones[0]!)), details(L.services('Fire, rescue and emergency medical response from five stations on post and at the airfield, fire inspections and fire safety classes; for an emergency call 911.'))),
+    card('Fire and Emergency Services', bar(phone(FIRE.lines.main)), details(L.services('Fire, rescue and emergency medical response from five stations on post and at the airfield, fire inspections and fire safety classes; for an emergency call 911.'))),
     card(
       'D.A.R.E. at Sycamore Elementary',
       bar(phone(post3(186)), web(garrison('public-safety/dare'))),
@@ -266,7 +266,7 @@ const ISpfd = page(
 
 const ISta = page(
   set(
-    card(AUTO_SKILLS.name, bar(phone(AUTO_SKILLS.phones[0]!), web(AUTO_SKILLS.web!), map(AUTO_SKILLS.map!)), details(AUTO_SKILLS.hours!, L.services('Self-service bays with lifts and tools, tire and alignment machines, an oil recycling station and staff who help with repairs and state safety inspections.'))),
+    card(AUTO_SKILLS.name, bar(phone(AUTO_SKILLS.lines.main), web(AUTO_SKILLS.web), map(AUTO_SKILLS.map)), details(AUTO_SKILLS.hours, L.services('Self-service bays with lifts and tools, tire and alignment machines, an oil recycling station and staff who help with repairs and state safety inspections.'))),
     card(`${COUNTY.cordell} Tag Office`, bar(phone(town(181)), web('https://www.tollivercounty.example/tag-office'), map(inTown(CORDELL, '200 Court Square'))), details('Monday–Friday, 8:00 a.m.–4:30 p.m.', L.services('Vehicle registration, tags and titles for county residents; soldiers may keep their home-state plates or register in Georgia.'))),
     card(`${COUNTY.marlowe} Tag Office`, bar(phone(town(182)), web('https://www.renwickcounty.example/tag-office'), map(inTown(MARLOWE, '101 Broad Street'))), details('Monday–Friday, 8:00 a.m.–5:00 p.m.', L.services('Tags, titles and renewals for Renwick County residents, with a self-service kiosk for renewals after hours.'))),
     card('Cordell Driver Services Center', bar(phone(town(183)), web('https://www.georgiadriverservices.example/cordell'), map(inTown(CORDELL, '410 Gateway Boulevard'))), details('Tuesday–Saturday, 8:00 a.m.–6:00 p.m.', L.services('Georgia driver’s licenses, learner’s permits, road tests and ID cards; military members may transfer a home-state license without a road test.'))),
@@ -301,7 +301,7 @@ const ISwr = page(
   set(
     card(
       'Fort Sycamore Military and Civilian Police',
-      bar(phone('911', '911'), phone(DPS.phones[0]!), web(DPS.web!), map(DPS.map!)),
+      bar(phone('911', '911'), phone(DPS.lines.main), web(DPS.web), map(DPS.map)),
       details(
         lines(
           'Patrols the installation around the clock and takes reports of crimes, accidents and suspicious activity at the police station or by phone.',
@@ -312,9 +312,9 @@ const ISwr = page(
     ),
     card(
       'Directorate of Public Safety: Weapons Registration',
-      bar(phone(WEAPONS_REGISTRATION.phones[0]!), web(WEAPONS_REGISTRATION.web!), map(WEAPONS_REGISTRATION.map!)),
+      bar(phone(WEAPONS_REGISTRATION.lines.main), web(WEAPONS_REGISTRATION.web), map(WEAPONS_REGISTRATION.map)),
       details(
-        WEAPONS_REGISTRATION.hours!,
+        WEAPONS_REGISTRATION.hours,
         L.services('Firearms are registered at the police station on Division Road within three working days of arrival on post, and the registration is renewed every year. Weapons may be kept in family housing or a unit arms room, never in the barracks.'),
       ),
     ),

@@ -10,11 +10,11 @@ import {
   preventiveMedicine, preventiveMedicineOpen, primaryCare, substanceAbuse, tricareParts, wellnessCenter,
 } from './cards.ts';
 import { ASHBY_SPRINGS, CASTLETON, CORDELL, L, MARLOWE, REDBANK, bulleted, city, clinicSite, inTown, national, onPost, post2, tollFree, town, type Town } from './facts.ts';
-import { CLINIC_LINES, CLINIC_OFFICE, EARLY_INTERVENTION, EFMP_CLINIC, HEALTH_EDUCATION, PEBLO, VA_CLINIC } from './offices.ts';
+import { CLINIC_OFFICE, EARLY_INTERVENTION, EFMP_CLINIC, HEALTH_EDUCATION, PEBLO, VA_CLINIC } from './offices.ts';
 
-const CLINIC_MAP = CLINIC_OFFICE.map!;
-const APPOINTMENT = CLINIC_LINES.appointment;
-const NURSE = CLINIC_LINES.nurseAdvice;
+const CLINIC_MAP = CLINIC_OFFICE.map;
+const APPOINTMENT = CLINIC_OFFICE.lines.appointment;
+const NURSE = CLINIC_OFFICE.lines.nurseAdvice;
 
 // ---- behavioural health ----------------------------------------------------------------------------
 
@@ -84,14 +84,14 @@ const MScas = page(
     ),
     card(
       EARLY_INTERVENTION.name,
-      bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(EARLY_INTERVENTION.web!), map(EARLY_INTERVENTION.map!)),
+      bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(EARLY_INTERVENTION.web), map(EARLY_INTERVENTION.map)),
       details(
-        L.hoursOp(EARLY_INTERVENTION.hours!),
+        L.hoursOp(EARLY_INTERVENTION.hours),
         L.educationIntervention('Screening and therapy at home or at the child development center for infants and toddlers up to three whose speech, movement or learning is delayed, and help for the family in planning the next step at age three. Book through the Appointment line; the After Hours line is the nurse advice line.'),
       ),
     ),
     dept('Laboratory', post2(113), 'laboratory', L.hoursOp('Monday–Friday, 6:30 a.m.–4:00 p.m.'), L.offered('Blood draws, urine tests and specimen drop-off with a doctor’s order, without an appointment; most results are posted in the patient portal within two days.')),
-    dept(HEALTH_EDUCATION.name, HEALTH_EDUCATION.phones[0]!, 'health-education', HEALTH_EDUCATION.hours!, L.offered('Classes on quitting tobacco, managing diabetes, heart health, and healthy eating, and health fairs for units and families.')),
+    dept(HEALTH_EDUCATION.name, HEALTH_EDUCATION.lines.main, 'health-education', HEALTH_EDUCATION.hours, L.offered('Classes on quitting tobacco, managing diabetes, heart health, and healthy eating, and health fairs for units and families.')),
     card(
       'Medical Records',
       bar(phone(RECORDS[0], 'Primary'), phone(RECORDS[1], 'Secondary'), web(clinicSite('medical-records')), map(CLINIC_MAP)),
@@ -118,8 +118,8 @@ const MScas = page(
     '   ',
     card(
       PEBLO.name,
-      bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(PEBLO.web!), map(PEBLO.map!)),
-      details(L.hoursOp(PEBLO.hours!), L.offered('Explains each step of the medical evaluation board to the soldier and family, tracks the case, and coordinates the VA rating exams. Book a visit through the clinic’s Appointment line; the After Hours line is the nurse advice line, for health questions at any hour.')),
+      bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(PEBLO.web), map(PEBLO.map)),
+      details(L.hoursOp(PEBLO.hours), L.offered('Explains each step of the medical evaluation board to the soldier and family, tracks the case, and coordinates the VA rating exams. Book a visit through the clinic’s Appointment line; the After Hours line is the nurse advice line, for health questions at any hour.')),
     ),
     card(
       'Patient Administration Division',
@@ -154,13 +154,13 @@ const MScas = page(
     ),
     card(
       VA_CLINIC.name,
-      bar(phone(VA_CLINIC.phones[0]!, 'Phone x2210'), web(VA_CLINIC.web!), map(VA_CLINIC.map!)),
-      details(L.hoursOp(VA_CLINIC.hours!), L.offered('Primary care, mental health care and lab work for enrolled veterans, with telehealth to the VA medical center in Castleton. Extension 2210 is the eligibility desk.')),
+      bar(phone(VA_CLINIC.lines.main, 'Phone x2210'), web(VA_CLINIC.web), map(VA_CLINIC.map)),
+      details(L.hoursOp(VA_CLINIC.hours), L.offered('Primary care, mental health care and lab work for enrolled veterans, with telehealth to the VA medical center in Castleton. Extension 2210 is the eligibility desk.')),
     ),
     card(
       'Exceptional Family Member Program Screening' + AD_ONLY,
-      bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(EFMP_CLINIC.web!), map(EFMP_CLINIC.map!)),
-      details(L.hoursOp(EFMP_CLINIC.hours!), L.offered('Medical screening and enrollment of family members of active-duty soldiers with special needs, and screening before overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.')),
+      bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(EFMP_CLINIC.web), map(EFMP_CLINIC.map)),
+      details(L.hoursOp(EFMP_CLINIC.hours), L.offered('Medical screening and enrollment of family members of active-duty soldiers with special needs, and screening before overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.')),
     ),
     activeDuty('Flight Medicine', 'flight-medicine', 'Flight physicals, sick call and aeromedical care for aviators, aircrew, air traffic controllers and flight students.'),
     activeDuty('Overseas Suitability Screening', 'overseas-screening', 'Medical and dental screening of soldiers and families before an overseas assignment.'),

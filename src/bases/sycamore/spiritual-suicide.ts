@@ -15,7 +15,7 @@ import { CHAPLAIN, CHAPLAIN_GROUPS, OPERATIONS_CENTER } from './offices.ts';
 
 /** Two lines of one exchange: the first in full, the second by its last four digits. */
 const pair = (first: string, second: string) => [telLink(first, bracketed(first)), '/', telLast4(second)];
-const [CHAPLAIN_PRIMARY, CHAPLAIN_SECONDARY] = CHAPLAIN.phones;
+const { main: CHAPLAIN_PRIMARY, second: CHAPLAIN_SECONDARY } = CHAPLAIN.lines;
 
 const SSRers = page(
   set(
@@ -31,7 +31,7 @@ const SSRers = page(
 );
 
 const SLC = CHAPLAIN_GROUPS.spiritualLifeCenter;
-const spiritualLifeBar = () => bar(phone(SLC.phones[0]!, 'Primary'), phone(SLC.phones[1]!, 'Secondary'), web(SLC.web!), map(SLC.map!));
+const spiritualLifeBar = () => bar(phone(SLC.lines.main, 'Primary'), phone(SLC.lines.second, 'Secondary'), web(SLC.web), map(SLC.map));
 
 const SSRit = page(
   set(
@@ -44,7 +44,7 @@ const SSRit = page(
       'Family Night: Bible Study for Adults and Children',
       spiritualLifeBar(),
       details(
-        `Every Sunday at the Spiritual Life Center, Building 2412, 5:00 p.m.–7:00 p.m.: a family dinner, then separate Bible studies for adults, teens and children by age. Dinner and child care for the youngest are provided; to sign up children call the center’s children’s ministry at ${dashed(SLC.phones[2]!)}.`,
+        `Every Sunday at the Spiritual Life Center, Building 2412, 5:00 p.m.–7:00 p.m.: a family dinner, then separate Bible studies for adults, teens and children by age. Dinner and child care for the youngest are provided; to sign up children call the center’s children’s ministry at ${dashed(SLC.lines.childrensMinistry)}.`,
       ),
     ),
   ),
@@ -71,9 +71,9 @@ const SSRwo = page(
       'Marriage Education',
       details([
         'Strong Bonds retreats and weekly classes help couples build communication and trust, whether newly married or together for decades. To enroll in the next class, call ',
-        ...pair(FAMILY_LIFE.phones[0]!, FAMILY_LIFE.phones[1]!),
+        ...pair(FAMILY_LIFE.lines.main, FAMILY_LIFE.lines.second),
         '. Catholic couples preparing to marry schedule the marriage preparation course with Our Lady of Loreto Chapel at ',
-        ...pair(LORETO.phones[0]!, LORETO.phones[1]!),
+        ...pair(LORETO.lines.main, LORETO.lines.second),
         '.',
       ]),
     ),
@@ -90,7 +90,7 @@ const SSRre = page(
     pwoc(),
     card(
       PROTESTANT_MEN,
-      bar(phone(CHAPLAIN_GROUPS.protestantMen.phones[0]!), web(CHAPLAIN_GROUPS.protestantMen.web!)),
+      bar(phone(CHAPLAIN_GROUPS.protestantMen.lines.main), web(CHAPLAIN_GROUPS.protestantMen.web)),
       details(
         lines('Call for this month’s meeting place.', 'Saturday, 7:00 a.m.–8:30 a.m.'),
         L.support('Breakfast, Bible study and prayer for men of every Protestant church, a men’s retreat each spring, and work days that help families in need on post.'),
@@ -140,7 +140,7 @@ const SSRws = page(
     adultChapelStudy(),
     card(
       'Catholic Women of the Chapel: Evening Gathering',
-      bar(phone(CHAPLAIN_GROUPS.catholicWomen.phones[0]!), web(chapelSite('cwoc-evening')), map(onPost('Our Lady of Loreto Chapel'))),
+      bar(phone(CHAPLAIN_GROUPS.catholicWomen.lines.main), web(chapelSite('cwoc-evening')), map(onPost('Our Lady of Loreto Chapel'))),
       details('Second Thursday of each month, 6:30 p.m.–8:30 p.m.', L.service('An evening of prayer, a speaker and fellowship for Catholic women who work during the day.')),
     ),
     discipleshipStudy(),

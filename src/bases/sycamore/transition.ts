@@ -23,9 +23,9 @@ const MTea = page(
     spouseEmployment(),
     card(
       'Soldier for Life: Transition Assistance Program',
-      bar(phone(TRANSITION.phones[0]!), phone(TRANSITION.phones[1]!, '24/7 Hotline'), web(TRANSITION.web!), map(TRANSITION.map!)),
+      bar(phone(TRANSITION.lines.main), phone(TRANSITION.lines.hotline, '24/7 Hotline'), web(TRANSITION.web), map(TRANSITION.map)),
       details(
-        L.hoursOp(TRANSITION.hours!),
+        L.hoursOp(TRANSITION.hours),
         L.transition('Employment workshops, resume reviews with a counselor, job fairs with regional employers, the SkillBridge internship program and the Department of Labor’s employment navigators, for soldiers leaving the Army and their spouses.'),
       ),
     ),
@@ -40,11 +40,11 @@ const MTea = page(
 
 /** The transition centre; the relocation page words its services a little differently. */
 function transitionCenter(text: string): El {
-  const [a, b, c] = TRANSITION_CENTER.phones;
+  const { main: a, second: b, third: c } = TRANSITION_CENTER.lines;
   return card(
     TRANSITION_CENTER.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), phone(c!, 'Tertiary'), web(TRANSITION_CENTER.web!), map(TRANSITION_CENTER.map!)),
-    details(TRANSITION_CENTER.hours!, L.services(text)),
+    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), phone(c!, 'Tertiary'), web(TRANSITION_CENTER.web), map(TRANSITION_CENTER.map)),
+    details(TRANSITION_CENTER.hours, L.services(text)),
   );
 }
 
@@ -55,13 +55,13 @@ const MTiop = page(
     mobilizationReadiness(),
     card(
       'Ready and Resilient: Performance Training',
-      bar(phone(R2_CENTER.phones[0]!), web(R2_CENTER.web!), map(R2_CENTER.map!)),
-      details(R2_CENTER.hours!, L.services('Performance experts coach soldiers and units in goal setting, attention control, energy management and confidence, for flight school, marksmanship and promotion boards.')),
+      bar(phone(R2_CENTER.lines.main), web(R2_CENTER.web), map(R2_CENTER.map)),
+      details(R2_CENTER.hours, L.services('Performance experts coach soldiers and units in goal setting, attention control, energy management and confidence, for flight school, marksmanship and promotion boards.')),
     ),
     card(
       'Ready and Resilient: Resilience Training',
-      bar(phone(R2_CENTER.phones[0]!), web(R2_CENTER.web!), map(R2_CENTER.map!)),
-      details(R2_CENTER.hours!, L.services('The resilience training that newly arrived soldiers take in their first month on post, and classes for spouses on settling in after a move.')),
+      bar(phone(R2_CENTER.lines.main), web(R2_CENTER.web), map(R2_CENTER.map)),
+      details(R2_CENTER.hours, L.services('The resilience training that newly arrived soldiers take in their first month on post, and classes for spouses on settling in after a move.')),
     ),
     card(
       'Reception and In-Processing Center',
@@ -90,14 +90,14 @@ const MTiop = page(
   ),
 );
 
-const RELOCATION_CABINS = LAKESIDE.web!;
+const RELOCATION_CABINS = LAKESIDE.web;
 const MTmp = page(
   set(
     mobilizationReadiness(),
     card(
       'ACS Lending Closet: Newcomers',
-      bar(phone(LENDING_CLOSET.phones[0]!), web(LENDING_CLOSET.web!), map(LENDING_CLOSET.map!)),
-      details(LENDING_CLOSET.hours!, L.services('Families who have just arrived or are about to leave can borrow kitchen sets, dishes, irons, air mattresses, high chairs and cribs free for up to 30 days with a copy of their orders.')),
+      bar(phone(LENDING_CLOSET.lines.main), web(LENDING_CLOSET.web), map(LENDING_CLOSET.map)),
+      details(LENDING_CLOSET.hours, L.services('Families who have just arrived or are about to leave can borrow kitchen sets, dishes, irons, air mattresses, high chairs and cribs free for up to 30 days with a copy of their orders.')),
     ),
     card(
       'Fort Sycamore Post Office',
@@ -106,9 +106,9 @@ const MTmp = page(
     ),
     card(
       RELOCATION.name,
-      bar(phone(RELOCATION.phones[0]!), web(RELOCATION.web!), map(RELOCATION.map!)),
+      bar(phone(RELOCATION.lines.main), web(RELOCATION.web), map(RELOCATION.map)),
       details(
-        L.hoursOps(RELOCATION.hours!),
+        L.hoursOps(RELOCATION.hours),
         [
           ...L.services(
             'Helps soldiers and families plan every move, before, during and after. ',
@@ -120,14 +120,14 @@ const MTmp = page(
           telInline(national(NATIONAL.militaryOneSource.number)),
           br,
           'Lake Merriwether cabins for temporary lodging: ',
-          telInline(LAKESIDE.phones[0]!),
+          telInline(LAKESIDE.lines.main),
           ' or ',
           webLink(RELOCATION_CABINS, RELOCATION_CABINS, { semi: true }),
           br,
           'Housing Services Office: ',
-          telInline(HOUSING_SERVICES.phones[0]!),
+          telInline(HOUSING_SERVICES.lines.main),
           '/',
-          telLast4(HOUSING_SERVICES.phones[1]!),
+          telLast4(HOUSING_SERVICES.lines.second),
           br,
           u('Moving from Fort Sycamore'),
           ': pre-move briefings, the moving checklist, help with the transportation office and the out-processing center, and a sponsor at your next duty station.',
@@ -173,9 +173,9 @@ const MTvol = page(
   set(
     card(
       VOLUNTEER_CORPS.name,
-      bar(phone(VOLUNTEER_CORPS.phones[0]!), web(VOLUNTEER_CORPS.web!), map(VOLUNTEER_CORPS.map!)),
+      bar(phone(VOLUNTEER_CORPS.lines.main), web(VOLUNTEER_CORPS.web), map(VOLUNTEER_CORPS.map)),
       details(
-        VOLUNTEER_CORPS.hours!,
+        VOLUNTEER_CORPS.hours,
         L.services(
           'Connects soldiers, spouses, teens and retirees with volunteer work on post and in the community, and logs volunteer hours for promotion points and résumés. See the open positions at ',
           webLink(VOLUNTEER_CORPS.openings, VOLUNTEER_CORPS.openings, { transition: true }),
@@ -185,9 +185,9 @@ const MTvol = page(
     ),
     card(
       RED_CROSS_CLINIC.name,
-      bar(phone(RED_CROSS_CLINIC.phones[0]!), web(RED_CROSS_CLINIC.web!), map(RED_CROSS_CLINIC.map!)),
+      bar(phone(RED_CROSS_CLINIC.lines.main), web(RED_CROSS_CLINIC.web), map(RED_CROSS_CLINIC.map)),
       details(
-        RED_CROSS_CLINIC.hours!,
+        RED_CROSS_CLINIC.hours,
         lines(L.services('Volunteer at the clinic’s information desk, pharmacy, physical therapy or patient administration, or train as a disaster action team member.'), 'An orientation is held on the first Wednesday of each month.'),
       ),
     ),
@@ -197,9 +197,9 @@ const MTvol = page(
 const MTvs = page(
   open(
     VA_CLINIC.name,
-    bar(phone(VA_CLINIC.phones[0]!, 'Primary'), phone(VA_CLINIC.phones[1]!, 'Secondary'), web(url('https://www.vethealth.example'), 'VetHealth Portal'), map(VA_CLINIC.map!)),
+    bar(phone(VA_CLINIC.lines.main, 'Primary'), phone(VA_CLINIC.lines.second, 'Secondary'), web(url('https://www.vethealth.example'), 'VetHealth Portal'), map(VA_CLINIC.map)),
     details(
-      VA_CLINIC.hours!,
+      VA_CLINIC.hours,
       lines(
         L.services('Primary care, mental health, women’s health, lab work and telehealth for enrolled veterans.'),
         '· Secure Messaging: write to your care team and get an answer within three working days.',
@@ -220,8 +220,8 @@ const MTww = page(
     woundedWarriorRecreation(),
     card(
       PEBLO.name,
-      bar(phone(PEBLO.phones[0]!, 'Primary'), phone(PEBLO.phones[1]!, 'Secondary'), web(PEBLO.web!), map(PEBLO.map!)),
-      details(PEBLO.hours!, L.services('A liaison officer stays with each soldier who goes before a medical evaluation board, explains the findings and the VA ratings, and connects the soldier with legal counsel and the transition program.')),
+      bar(phone(PEBLO.lines.main, 'Primary'), phone(PEBLO.lines.second, 'Secondary'), web(PEBLO.web), map(PEBLO.map)),
+      details(PEBLO.hours, L.services('A liaison officer stays with each soldier who goes before a medical evaluation board, explains the findings and the VA ratings, and connects the soldier with legal counsel and the transition program.')),
     ),
     card(
       NATIONAL.woundedWarrior.name,
