@@ -1,7 +1,7 @@
 // Fort Sycamore: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, card, details, hotline, lines, map, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
-import { url } from '../../format/kit.ts';
+import { officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   carSeatClass, childDevelopmentCenter, clinicBehavioralHealth, communityServiceCenter, efmpSupport, familyAdvocacy,
@@ -80,7 +80,7 @@ const CYSa = page(
     communityServiceCenter(),
     card(
       'Legal Assistance Office: Adoption',
-      bar(phone(LEGAL.lines.main), web(url(LEGAL.web + '/adoption')), map(LEGAL.map)),
+      officeBar(LEGAL, { web: url(LEGAL.web + '/adoption') }),
       details(
         L.hoursOp(LEGAL.hours),
         L.services('Attorneys advise soldiers and families who want to adopt, in Georgia or from another state or country, and on related matters: ' + legalMatters() + '.'),
@@ -126,7 +126,7 @@ const CYSc = page(
     childDevelopmentCenter(),
     card(
       CYSS.name,
-      bar(phone(CYSS.lines.main), web(CYSS.web), map(CYSS.map)),
+      officeBar(CYSS),
       details(
         L.hoursOp(CYSS.hours),
         L.services(
@@ -155,7 +155,7 @@ const CYSc = page(
     teenBabysitterCourse(),
     card(
       YOUTH_CENTER.name,
-      bar(phone(YOUTH_CENTER.lines.main, 'Primary'), phone(YOUTH_CENTER.lines.second, 'Secondary'), web(YOUTH_CENTER.web), map(YOUTH_CENTER.map)),
+      officeBar(YOUTH_CENTER),
       details(
         lines(
           L.hoursOp(YOUTH_CENTER.hours),
@@ -174,7 +174,7 @@ const CYSrps = page(
     familyAdvocacy(),
     card(
       'ACS New Parent Support Program (NPSP)',
-      bar(phone(NPSP.lines.main), web(NPSP.web), map(NPSP.map)),
+      officeBar(NPSP, { lines: ['main'] }),
       details(
         L.hoursOp(NPSP.hours),
         L.educationPrevention(
@@ -227,7 +227,7 @@ const CYSrps = page(
     ),
     card(
       MBSR.name,
-      bar(phone(MBSR.lines.main), web(MBSR.web), map(MBSR.map)),
+      officeBar(MBSR),
       details(
         MBSR.hours,
         'An eight-week course of the behavioral health clinic that teaches parents, soldiers and civilian employees to handle stress and strong feelings through mindfulness meditation, gentle yoga and body awareness, with a half-day retreat in the sixth week.',
@@ -235,7 +235,7 @@ const CYSrps = page(
     ),
     card(
       'NPSP Baby and Me Playgroup',
-      bar(phone(NPSP.lines.main), web(url(NPSP.web + '/playgroups')), map(onPost('2410 Division Road'))),
+      officeBar(NPSP, { lines: ['main'], web: url(NPSP.web + '/playgroups'), map: onPost('2410 Division Road') }),
       details(
         'Monday, 10:00 a.m.–11:30 a.m.',
         'Parents with babies up to twelve months meet other parents, share tips and watch their babies play, with a home visitor on hand to answer questions about sleep, feeding and milestones.',
@@ -244,7 +244,7 @@ const CYSrps = page(
     parentingClass(),
     card(
       'NPSP Toddler Playgroup',
-      bar(phone(NPSP.lines.main), web(url(NPSP.web + '/playgroups')), map(onPost('2410 Division Road'))),
+      officeBar(NPSP, { lines: ['main'], web: url(NPSP.web + '/playgroups'), map: onPost('2410 Division Road') }),
       details(
         'Thursday, 10:00 a.m.–11:30 a.m.',
         L.services('Toddlers from one to three years play, sing and make crafts with their parents, and parents learn activities that help toddlers talk, move and get along with other children.'),
@@ -257,7 +257,7 @@ function marlowePoliceSeats(): El {
   const o = POLICE.marlowe;
   return card(
     'Marlowe Police Department: Child Seat Checks',
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hoursOp('Monday–Friday, 8:00 a.m.–5:00 p.m., by appointment'),
       L.services('Certified child passenger safety instructors check that car seats and booster seats are the right kind for the child and installed correctly, and replace seats that have been recalled when stock allows.'),
@@ -271,7 +271,7 @@ const CYSscs = page(
     marlowePoliceSeats(),
     card(
       'Fire Prevention Office: Car Seat Inspections',
-      bar(phone(FIRE.lines.prevention, 'Primary'), phone(FIRE.lines.preventionSecond, 'Secondary')),
+      officeBar(FIRE, { lines: ['prevention', 'preventionSecond'], web: false, map: false }),
       details(L.services('Firefighters trained as car seat technicians inspect how a child’s car seat is fitted and show parents how to install it, on weekday mornings at the Red Cloud Road fire station; call to book a time.')),
     ),
   ),
@@ -290,7 +290,7 @@ const CYSssts = page(
     ),
     card(
       CDC.name,
-      bar(phone(CDC.lines.main), web(CDC.web), map(CDC.map)),
+      officeBar(CDC),
       details(
         L.hoursOp(CDC.hours),
         L.services('A pre-kindergarten program that follows Georgia’s early learning standards, so four-year-olds start kindergarten ready, with transition visits to the elementary schools on post each spring.'),
@@ -324,7 +324,7 @@ const CYSssts = page(
     ),
     card(
       SCHOOL_LIAISON.name,
-      bar(phone(SCHOOL_LIAISON.lines.main), web(SCHOOL_LIAISON.web), map(SCHOOL_LIAISON.map)),
+      officeBar(SCHOOL_LIAISON),
       details(
         L.hoursOp(SCHOOL_LIAISON.hours),
         L.services('Helps families choose schools before they arrive, move records and credits, understand the interstate compact for military children, and find homeschool groups and tutoring, including free online tutoring for military students.'),
@@ -337,7 +337,7 @@ const CYSssts = page(
     ),
     card(
       HARLOW_ACADEMY.name,
-      bar(phone(HARLOW_ACADEMY.lines.main), web(HARLOW_ACADEMY.web), map(HARLOW_ACADEMY.map)),
+      officeBar(HARLOW_ACADEMY),
       details('A public day school for students from age three to 21 with autism, intellectual disabilities, and physical or multiple disabilities, placed through the individualized education programs of the districts around Fort Sycamore.'),
     ),
   ),
@@ -353,7 +353,7 @@ const CYSsn = page(
     ),
     card(
       EARLY_INTERVENTION.name,
-      bar(phone(EARLY_INTERVENTION.lines.main), web(EARLY_INTERVENTION.web), map(wholePost())),
+      officeBar(EARLY_INTERVENTION, { map: wholePost() }),
       details(
         L.hoursOp(EARLY_INTERVENTION.hours),
         L.educationIntervention('Free developmental screening and early intervention for infants and toddlers under three: speech, occupational and physical therapy and special instruction, given wherever the child spends the day on Fort Sycamore, at home or at the child development center.'),
@@ -361,7 +361,7 @@ const CYSsn = page(
     ),
     card(
       EFMP_CLINIC.name,
-      bar(phone(EFMP_CLINIC.lines.appointment, 'Appointment'), phone(EFMP_CLINIC.lines.nurseAdvice, 'After Hours'), web(EFMP_CLINIC.web), map(EFMP_CLINIC.map)),
+      officeBar(EFMP_CLINIC, { labels: ['Appointment', 'After Hours'] }),
       details(
         L.hoursOp(EFMP_CLINIC.hours),
         L.services('Screens and enrolls family members with medical or educational needs in the Exceptional Family Member Program, updates enrollment before a move, and completes the screening for overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.'),
@@ -370,7 +370,7 @@ const CYSsn = page(
     familyLifeConsultants(),
     card(
       HARLOW_ACADEMY.name,
-      bar(phone(HARLOW_ACADEMY.lines.main), web(HARLOW_ACADEMY.web), map(HARLOW_ACADEMY.map)),
+      officeBar(HARLOW_ACADEMY),
       details(
         ['Monday–Friday, ', ...L.officeHours('7:30 a.m.–4:00 p.m.; ', ...L.studentHours('8:15 a.m.–2:45 p.m.'))],
         'Small classes with special education teachers, therapists and nurses, life-skills and job training for older students, and a family liaison who helps military families with placement when they arrive.',
@@ -383,7 +383,7 @@ const CYSytc = page(
   set(
     card(
       YOUTH_CENTER.name,
-      bar(phone(YOUTH_CENTER.lines.main, 'Primary'), phone(YOUTH_CENTER.lines.second, 'Secondary'), web(YOUTH_CENTER.web), map(YOUTH_CENTER.map)),
+      officeBar(YOUTH_CENTER),
       details(
         lines(L.hoursOp('Monday–Friday, 2:00 p.m.–8:00 p.m.'), 'Saturday 12:00 p.m.–8:00 p.m.'),
         L.services('Open recreation, a computer and homework lab, teen leadership club, cooking and art classes, and weekend trips for youth in grades six to twelve.'),
@@ -391,7 +391,7 @@ const CYSytc = page(
     ),
     card(
       YOUTH_SPORTS.name,
-      bar(phone(YOUTH_SPORTS.lines.sports, 'Primary'), phone(YOUTH_SPORTS.lines.fitness, 'Primary'), web(YOUTH_SPORTS.web), map(YOUTH_SPORTS.map)),
+      officeBar(YOUTH_SPORTS, { labels: ['Primary', 'Primary'] }),
       details(
         YOUTH_SPORTS.hours,
         L.services('Seasons of soccer, flag football, basketball, baseball and cheer for ages three to 15, and fitness clubs for teens. The first Primary line is the sports office; the second reaches the fitness coordinator.'),
@@ -399,7 +399,7 @@ const CYSytc = page(
     ),
     card(
       INSTRUCTIONAL.name,
-      bar(phone(INSTRUCTIONAL.lines.main), web(INSTRUCTIONAL.web), map(INSTRUCTIONAL.map)),
+      officeBar(INSTRUCTIONAL),
       details(INSTRUCTIONAL.hours, L.services('Lessons for children and youth in dance, piano and guitar, martial arts, gymnastics, swimming and tutoring, taught by contracted instructors at the Youth Center and the fitness centers.')),
     ),
     card(
@@ -414,7 +414,7 @@ const CYSyg = page(
   set(
     card(
       'ACS Family Team Building Classes',
-      bar(phone(ACS_OFFICE.lines.main), web(url(ACS_OFFICE.web + '/family-team-building')), map(ACS_OFFICE.map)),
+      officeBar(ACS_OFFICE, { web: url(ACS_OFFICE.web + '/family-team-building') }),
       details(
         'Tuesday and Thursday, 6:00 p.m.–8:00 p.m.',
         L.supportEducation('A class series for spouses and teens on Army life: the Army’s structure, ranks and customs, benefits, communication, problem solving and leadership, so that families feel at home at Fort Sycamore.'),

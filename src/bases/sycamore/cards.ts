@@ -2,7 +2,7 @@
 import {
   bar, card, details, lines, map, open, phone, title, web, type El, type Node, type Segment,
 } from '../../format/builders.ts';
-import { url } from '../../format/kit.ts';
+import { officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   AIRFIELD, CORDELL, L, REDBANK, bulleted, clinicSite, garrison, hours, inTown, national, onPost, post3, spaced, town,
@@ -21,10 +21,9 @@ const MOS = NATIONAL.militaryOneSource;
 // ---- chaplains and counsellors -------------------------------------------------------------------
 
 export function chaplainOffice(): El {
-  const { main: primary, second: secondary, afterHours: duty } = CHAPLAIN.lines;
   return card(
     'Religious Support Office: Installation Chaplains',
-    bar(phone(primary!, 'Primary'), phone(secondary!, 'Secondary'), phone(duty!, 'After Hours'), web(CHAPLAIN.web), map(CHAPLAIN.map)),
+    officeBar(CHAPLAIN, { labels: ['Primary', 'Secondary', 'After Hours'] }),
     details(
       CHAPLAIN.hours,
       L.pis(
@@ -78,16 +77,14 @@ const BH_TITLE = 'Pruitt Behavioral Health Clinic';
  * pages give it; `own` adds a web address, hours line and description of its own as well.
  */
 export function clinicBehavioralHealth(form: 'standard' | 'short' | 'own' = 'standard'): El {
-  const { appointment, nurseAdvice: nurse } = BEHAVIORAL_HEALTH.lines;
   const own = form === 'own';
   return card(
     BH_TITLE,
-    bar(
-      phone(appointment!, 'Appointment'),
-      phone(nurse!, 'After Hours'),
-      web(own ? clinicSite('behavioral-health/appointments') : BEHAVIORAL_HEALTH.web),
-      map(form === 'standard' ? PLACES.behavioralHealth : PLACES.behavioralHealthShort),
-    ),
+    officeBar(BEHAVIORAL_HEALTH, {
+      labels: ['Appointment', 'After Hours'],
+      web: own ? clinicSite('behavioral-health/appointments') : BEHAVIORAL_HEALTH.web,
+      map: form === 'standard' ? PLACES.behavioralHealth : PLACES.behavioralHealthShort,
+    }),
     own
       ? details(
           hours(BEHAVIORAL_HEALTH.hours, 'same-day walk-in care 7:30 a.m.–9:00 a.m.'),
@@ -109,7 +106,7 @@ const TRICARE_BH = 'TRICARE covers outpatient psychotherapy, psychiatric care an
 export function healthPlanBehavioralHealth(o: { spaced?: Spacing; map?: boolean } = {}): El {
   return card(
     'TRICARE Behavioral Health Care',
-    bar(phone(TRICARE_OFFICE.lines.main), web(url(NATIONAL.tricare.web + '/mental-health')), ...(o.map ? [map(wholePost())] : [])),
+    officeBar(TRICARE_OFFICE, { web: url(NATIONAL.tricare.web + '/mental-health'), map: o.map ? wholePost() : false }),
     details(L.treatment(o.spaced ? spaced(TRICARE_BH, o.spaced) : TRICARE_BH)),
   );
 }
@@ -118,7 +115,7 @@ export function healthPlanBehavioralHealth(o: { spaced?: Spacing; map?: boolean 
 export function parentingClass(): El {
   return card(
     'ACS Parenting Classes',
-    bar(phone(FAMILY_ADVOCACY.lines.main)),
+    officeBar(FAMILY_ADVOCACY, { web: false, map: false }),
     details(
       'Free classes for parents and caregivers of children of every age: 1-2-3 Magic for parents of toddlers and preschoolers, Active Parenting of Teens, and Nurturing Fathers, a 13-week evening group for dads. Classes meet at the Soldier Service Center, mornings or evenings; call to register.',
     ),
@@ -131,7 +128,7 @@ export function familyAdvocacy(): El {
   const o = FAMILY_ADVOCACY;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       L.educationPrevention(
@@ -142,18 +139,9 @@ export function familyAdvocacy(): El {
 }
 
 export function victimAdvocacy(): El {
-  const { main: a, second: b, third: c, fourth: d } = VICTIM_ADVOCACY.lines;
   return card(
     VICTIM_ADVOCACY.name,
-    bar(
-      phone(a!, 'Primary'),
-      phone(b!, 'Secondary'),
-      phone(c!, 'Tertiary'),
-      phone(d!, 'Quarternary'),
-      phone(VICTIM_ADVOCACY.lines.hotline, '24/7 Victim Advocate Hotline'),
-      web(VICTIM_ADVOCACY.web),
-      map(VICTIM_ADVOCACY.map),
-    ),
+    officeBar(VICTIM_ADVOCACY, { labels: ['Primary', 'Secondary', 'Tertiary', 'Quarternary', '24/7 Victim Advocate Hotline'] }),
     details(
       'Victim advocates stand by adult victims of domestic abuse and sexual assault from the first call: crisis support, safety planning, emergency shelter, help with protective orders, and company at medical appointments, interviews and court. They explain restricted and unrestricted reporting before you decide. The four office lines answer on weekdays, the 24/7 Victim Advocate Hotline at any hour; if you are in immediate danger, call 911.',
     ),
@@ -177,7 +165,7 @@ export function substanceAbuse(): El {
   const o = ASAP;
   return card(
     'Army Substance Abuse Program (ASAP)',
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hoursOp(o.hours),
       L.eps(
@@ -229,7 +217,7 @@ export function communityServiceCenter(): El {
   const o = ACS_OFFICE;
   return card(
     'Army Community Service (ACS)',
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       'The Soldier Service Center is the first stop for families new to Fort Sycamore and for help with everyday life on post. Programs: ' +
@@ -254,7 +242,7 @@ export function efmpSupport(): El {
   const o = EFMP_ACS;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       L.services(
@@ -268,7 +256,7 @@ export function efmpSupport(): El {
 export function specialNeedsGroup(): El {
   return card(
     'EFMP Family Support Group',
-    bar(phone(EFMP_ACS.lines.main), web(url(EFMP_ACS.web + '/support-group')), map(onPost('2410 Division Road'))),
+    officeBar(EFMP_ACS, { web: url(EFMP_ACS.web + '/support-group'), map: onPost('2410 Division Road') }),
     details(
       lines(
         'Second Tuesday of each month, 6:00 p.m.–7:30 p.m., Chapel of the Pines annex',
@@ -280,10 +268,9 @@ export function specialNeedsGroup(): El {
 
 /** A class of the new parents' programme: its three lines, its website and its building. */
 export function newParentClass(name: string, ...detailsSegments: Segment[]): El {
-  const { main: a, second: b, third: c } = NEW_PARENT.lines;
   return card(
     name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), phone(c!, 'Tertiary'), web(NEW_PARENT.web), map(NEW_PARENT.map)),
+    officeBar(NEW_PARENT),
     details(...detailsSegments),
   );
 }
@@ -302,7 +289,7 @@ export function childDevelopmentCenter(): El {
   const o = CDC;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hoursOp(o.hours),
       L.services(
@@ -316,7 +303,7 @@ export function teenBabysitterCourse(): El {
   const o = YOUTH_CENTER;
   return card(
     'CYSS Teen Babysitter Course',
-    bar(phone(o.lines.main), web(url(o.web + '/babysitting')), map(o.map)),
+    officeBar(o, { lines: ['main'], web: url(o.web + '/babysitting') }),
     details(
       L.services(
         'A two-day course for youth aged 13 to 18 at the Youth Center: child development, safe play, diapering and feeding, what to do in an emergency, and infant and child CPR. Graduates can join the CYSS babysitter referral list that families on post receive.',
@@ -331,7 +318,7 @@ export function mobilizationReadiness(): El {
   const o = MOBILIZATION;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hoursOp(o.hours),
       'Helps soldiers and families get ready for deployments, field training and moves, and stay connected while apart.',
@@ -375,7 +362,7 @@ export const COURSE_ORDER: readonly Course[] = ['foundations', 'liaison', 'custo
 /** One family readiness course: the trainer's line, when it runs, what it teaches. */
 export function readinessCourse(k: Course): El {
   const c = COURSES[k];
-  return card(c.title, bar(phone(FAMILY_READINESS_TRAINING.lines.main)), details(c.when, c.what));
+  return card(c.title, officeBar(FAMILY_READINESS_TRAINING), details(c.when, c.what));
 }
 export const readinessCourses = (): El[] => COURSE_ORDER.map(readinessCourse);
 
@@ -399,7 +386,7 @@ export function familyReadinessContacts(): El {
 export function soldierResilience(): El {
   return card(
     'Master Resilience Training for Soldiers',
-    bar(phone(R2_CENTER.lines.main)),
+    officeBar(R2_CENTER, { web: false, map: false }),
     details(
       'Master resilience trainers teach units and individual soldiers the skills of the Army’s resilience program: hunting the good stuff, avoiding thinking traps, detecting icebergs, active constructive responding and problem solving, with sessions before and after deployments and for new leaders.',
     ),
@@ -410,7 +397,7 @@ export function soldierResilience(): El {
 export function familyResilience(): El {
   return card(
     'Resilience Training for Families and Civilians',
-    bar(phone(R2_CENTER.lines.main), map(R2_CENTER.map)),
+    officeBar(R2_CENTER, { web: false }),
     details(
       L.hoursOp(R2_CENTER.hours),
       'Spouses, teens, parents and civilian employees learn the same skills soldiers do: managing energy and stress, staying steady through moves and deployments, and talking through conflict at home. Sessions run on weekday mornings and one evening a month; child care vouchers are available.',
@@ -421,10 +408,9 @@ export function familyResilience(): El {
 // ---- casualty, survivors, money and law ----------------------------------------------------------
 
 export function casualtyAssistance(): El {
-  const { main: a, second: b } = CASUALTY.lines;
   return card(
     CASUALTY.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), web(CASUALTY.web), map(CASUALTY.map)),
+    officeBar(CASUALTY),
     details(
       CASUALTY.hours,
       L.support(
@@ -440,7 +426,7 @@ export function survivorOutreach(o: { spaced?: Spacing } = {}): El {
   const s = SURVIVOR_OUTREACH;
   return card(
     'Survivor Outreach Services (SOS)',
-    bar(phone(s.lines.main), web(s.web), map(s.map)),
+    officeBar(s),
     details(s.hours, L.support(o.spaced ? spaced(SOS_TEXT, o.spaced) : SOS_TEXT)),
   );
 }
@@ -461,7 +447,7 @@ export function emergencyRelief(): El {
   const o = EMERGENCY_RELIEF;
   return card(
     'Army Emergency Relief (AER)',
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       L.support(
@@ -472,11 +458,10 @@ export function emergencyRelief(): El {
 }
 
 export function financialReadiness(): El {
-  const { main: a, second: b } = FINANCIAL_READINESS.lines;
   const o = FINANCIAL_READINESS;
   return card(
     o.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       L.support(
@@ -490,7 +475,7 @@ export function legalTaxCenter(): El {
   const o = LEGAL_TAX;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       L.service(
@@ -506,7 +491,7 @@ export function wellnessCenter(): El {
   const o = WELLNESS;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       L.offered(
@@ -519,7 +504,7 @@ export function wellnessCenter(): El {
 const preventiveParts = (): Node[] => {
   const o = PREVENTIVE_MEDICINE;
   return [
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hoursOp(o.hours),
       L.primaryPrevention(
@@ -537,7 +522,7 @@ export function primaryCare(): El {
   const o = CLINIC_OFFICE;
   return card(
     'Primary Care Clinic',
-    bar(phone(o.lines.appointment, 'Appointments'), phone(o.lines.nurseAdvice, '24/7 Nurse Advice Line'), web(url(o.web + 'primary-care')), map(o.map)),
+    officeBar(o, { labels: ['Appointments', '24/7 Nurse Advice Line'], web: url(o.web + 'primary-care') }),
     details(
       o.hours,
       L.sickCall('Monday–Friday, 6:30 a.m.–7:30 a.m., for active-duty soldiers'),
@@ -550,7 +535,7 @@ export function primaryCare(): El {
 }
 
 export function tricareParts(d: El): [El, El, El] {
-  return [title('TRICARE'), bar(phone(TRICARE_OFFICE.lines.main), web(TRICARE_OFFICE.web)), d];
+  return [title('TRICARE'), officeBar(TRICARE_OFFICE), d];
 }
 
 // ---- employment and transition -------------------------------------------------------------------
@@ -559,7 +544,7 @@ export function employmentReadiness(): El {
   const o = EMPLOYMENT;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       L.support(
@@ -583,7 +568,7 @@ export function federalJobsWorkshop(o: { trailingBlank?: boolean } = {}): El {
   const text = 'A two-hour workshop on finding and applying for federal jobs: searching USAJOBS, writing a federal resume, military spouse preference and the hiring paths open to veterans and spouses. Held the first Thursday of every month at the Soldier Service Center; call to reserve a seat.';
   return card(
     'Federal Employment Workshop',
-    bar(phone(e.lines.main), web(url(e.web + '/federal-jobs')), map(e.map)),
+    officeBar(e, { web: url(e.web + '/federal-jobs') }),
     details('First Thursday of each month, 9:00 a.m.–11:00 a.m.', L.support(o.trailingBlank ? text + ' ' : text)),
   );
 }
@@ -603,7 +588,7 @@ export function transportationOffice(): El {
   const o = TRANSPORTATION;
   return card(
     'Transportation Office: Household Goods and Travel',
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hoursOp(o.hours),
       L.services(
@@ -639,7 +624,7 @@ export function mainFitnessCenter(): El {
   const o = MAIN_FITNESS;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hours(hours('Monday–Friday, 5:00 a.m.–9:00 p.m.', 'Saturday–Sunday and holidays 8:00 a.m.–6:00 p.m.')),
       L.support('Cardio and strength rooms, two basketball courts, racquetball, group fitness classes, a running track, the indoor pool, locker rooms with saunas, and personal trainers by appointment.'),
@@ -651,7 +636,7 @@ export function secondFitnessCenter(): El {
   const o = SECOND_FITNESS;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hoursOp(hours('Monday–Friday, 5:00 a.m.–8:00 p.m.', 'Saturday 9:00 a.m.–5:00 p.m.', 'closed Sunday')),
       L.services('Free weights, cardio machines, a functional fitness rig and turf, an indoor cycling studio and a unit physical training room close to the brigade barracks.'),
@@ -663,7 +648,7 @@ export function woundedWarriorRecreation(): El {
   const o = WOUNDED_WARRIOR_REC;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.services(
         'Adaptive sports and outdoor recreation for wounded, ill and injured soldiers and their families: hand cycling, seated volleyball, archery, kayaking on Lake Merriwether and fishing trips, with equipment on loan and staff trained in adaptive fitness.',
@@ -676,7 +661,7 @@ export function woundedWarriorRecreation(): El {
 export function adventureProgram(): El {
   return card(
     ADVENTURE.name,
-    bar(phone(ADVENTURE.lines.main), web(ADVENTURE.web), map(ADVENTURE.map)),
+    officeBar(ADVENTURE),
     details(
       hours('Tuesday–Friday, 9:00 a.m.–5:00 p.m.', 'Saturday 8:00 a.m.–4:00 p.m.', 'closed Sunday, Monday and federal holidays'),
       L.prevention(
@@ -690,7 +675,7 @@ export function lakesideLodging(): El {
   const o = LAKESIDE;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       o.hours,
       L.support('Lakeside cabins with kitchens, RV sites with full hookups, tent sites, a bathhouse and laundry, and boat, kayak and paddleboard rentals, open to soldiers, retirees, civilian employees and their guests.'),
@@ -702,7 +687,7 @@ export function ridingStables(): El {
   const o = STABLES;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(
       L.hoursOp(hours('Tuesday–Sunday, 8:00 a.m.–5:00 p.m.', 'closed Monday')),
       L.services('Guided trail rides through the pine woods, riding lessons for children and adults, pony rides, and stalls and pasture to rent for privately owned horses.'),
@@ -713,7 +698,7 @@ export function ridingStables(): El {
 export function aviationLibrary(): El {
   return card(
     'Aviation Technical Library',
-    bar(phone(LIBRARY.lines.aviation), web(url(LIBRARY.web + '/aviation-technical')), map(onPost('Building 5906'))),
+    officeBar(LIBRARY, { lines: ['aviation'], web: url(LIBRARY.web + '/aviation-technical'), map: onPost('Building 5906') }),
     details(
       L.hoursOp('Monday–Friday, 7:30 a.m.–4:00 p.m.'),
       L.services('Aircraft technical manuals, flight regulations, aviation history and engineering collections, study rooms for flight students and reference help from librarians who know Army aviation.'),
@@ -726,7 +711,7 @@ export function aviationLibrary(): El {
 type Group = (typeof CHAPLAIN_GROUPS)[keyof typeof CHAPLAIN_GROUPS];
 /** A chapel group's card: its line, its page and, where it meets at one place, a map. */
 const chapelGroup = (title: string, g: Group, place: string | null, hoursLine: string, d: Node[]) =>
-  card(title, bar(phone(g.lines.main), web(g.web), ...(place ? [map(place)] : [])), details(hoursLine, d));
+  card(title, officeBar(g, { lines: ['main'], map: place ?? false }), details(hoursLine, d));
 
 export const PROTESTANT_MEN = 'Protestant Men of the Chapel (PMOC)';
 export function pwoc(): El {
@@ -847,7 +832,7 @@ export function commissary(): El {
   const o = COMMISSARY;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     details(o.hours, L.services('Groceries, meat, produce, a deli and bakery, and household goods at cost plus a five percent surcharge, for soldiers, retirees, disabled veterans and their families; online ordering with curbside pick-up.')),
   );
 }
@@ -860,10 +845,9 @@ const FAP_LINES = ' Book through the Appointment line; the After Hours line is t
  * the note on its two lines, and `after`, which closes the text.
  */
 export function fapTreatment(hoursSegment: 'bare' | 'clinic', text: string, after = ''): El {
-  const { appointment, nurseAdvice: nurse } = FAP_CLINIC.lines;
   return card(
     FAP_CLINIC.name,
-    bar(phone(appointment!, 'Appointment'), phone(nurse!, 'After Hours'), web(FAP_CLINIC.web), map(FAP_CLINIC.map)),
+    officeBar(FAP_CLINIC, { labels: ['Appointment', 'After Hours'] }),
     details(hoursSegment === 'bare' ? FAP_CLINIC.hours : L.clinicHours(FAP_CLINIC.hours), L.treatment(text + FAP_LINES + after)),
   );
 }

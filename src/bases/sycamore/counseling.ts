@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   bar, card, details, hotline, lines, map, open, p, page, phone, phoneItem, set, telLink, web,
 } from '../../format/builders.ts';
-import { dashed, url } from '../../format/kit.ts';
+import { dashed, officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   adventureProgram, adultChapelStudy, bereavementSupport, casualtyAssistance, catholicWomen, chapelBibleStudy,
@@ -40,7 +40,7 @@ const Ccc = page(
     employmentReadiness(),
     card(
       'Soldier for Life: Transition Assistance Program',
-      bar(phone(TRANSITION.lines.main), phone(TRANSITION.lines.hotline, '24/7 Hotline'), web(TRANSITION.web), map(TRANSITION.map)),
+      officeBar(TRANSITION, { labels: ['Phone', '24/7 Hotline'] }),
       details(
         L.hoursOp(TRANSITION.hours),
         'Transition counselors help soldiers who are leaving the Army plan a civilian career: a personal assessment, skills translation, career and education tracks, an employment workshop and a final capstone review before separation. The 24/7 Hotline is the national transition line.',
@@ -53,7 +53,7 @@ const Ccc = page(
 const Ccf = page(
   open(
     'EFMP Medical Screening: Caregiver Support',
-    bar(phone(EFMP_CLINIC.lines.appointment, 'Appointment'), phone(EFMP_CLINIC.lines.nurseAdvice, 'After Hours'), web(url(EFMP_CLINIC.web + '/caregivers')), map(EFMP_CLINIC.map)),
+    officeBar(EFMP_CLINIC, { labels: ['Appointment', 'After Hours'], web: url(EFMP_CLINIC.web + '/caregivers') }),
     details(
       L.hoursOp(EFMP_CLINIC.hours),
       L.services(
@@ -68,14 +68,14 @@ const Ccbt = page(
     clinicBehavioralHealth(),
     card(
       'Ready and Resilient: Family Resilience Sessions',
-      bar(phone(R2_CENTER.lines.main), map(R2_CENTER.map)),
+      officeBar(R2_CENTER, { web: false }),
       details(
         L.hoursOp(R2_CENTER.hours),
         'Performance experts teach spouses and civilian employees of soldiers back from combat how to recognize combat stress at home, talk about the deployment, and rebuild routines together, in a four-session course offered every month.',
       ),
     ),
     soldierResilience(),
-    card(MBSR.name, bar(phone(MBSR.lines.main), web(MBSR.web), map(MBSR.map)), p()),
+    card(MBSR.name, officeBar(MBSR), p()),
     adventureProgram(),
   ),
 );
@@ -97,7 +97,7 @@ const Ccm = page(
   set(
     card(
       VICTIM_ADVOCATE_HOTLINE_NAME,
-      bar(phone(VICTIM_ADVOCACY.lines.hotline)),
+      officeBar(VICTIM_ADVOCACY, { lines: ['hotline'], web: false, map: false }),
       details(
         L.emergency(
           'An on-call victim advocate answers at any hour for adult victims of domestic abuse or sexual assault and can meet you at the hospital, the police station or a safe place. If you are in immediate danger, call 911.',
@@ -238,7 +238,7 @@ const Csg = page(
     ),
     card(
       BOSS.name,
-      bar(phone(BOSS.lines.main), web(BOSS.web), map(BOSS.map)),
+      officeBar(BOSS),
       details('Second and fourth Tuesday, 11:30 a.m.–12:30 p.m.', L.services('Single and unaccompanied soldiers plan trips, community service projects and events, and bring quality-of-life concerns about the barracks to the garrison command.')),
     ),
     catholicWomen(),
@@ -266,7 +266,7 @@ const Csg = page(
     ),
     card(
       'NPSP Play and Learn Group',
-      bar(phone(NEW_PARENT.lines.main), web(url(NEW_PARENT.web + '/play-and-learn')), map(NEW_PARENT.map)),
+      officeBar(NEW_PARENT, { lines: ['main'], web: url(NEW_PARENT.web + '/play-and-learn') }),
       details(
         L.hoursOp('Wednesday, 10:00 a.m.–11:30 a.m.'),
         L.educationPrevention('Parents and children up to five play, read and sing together while home visitors share tips on behavior, development and handling the stress of parenting.'),

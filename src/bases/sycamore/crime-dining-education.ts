@@ -1,6 +1,7 @@
 // Fort Sycamore: crime prevention, the dining list, education and training.
 import { chain } from '../../format/content.ts';
 import { bar, card, details, lines, map, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   aviationLibrary, commissary, emergencyRelief, employmentReadiness, familyLifeConsultants, familyResilience,
@@ -16,13 +17,13 @@ import {
 
 /** A town's police department: title and bar only. */
 const townPolice = (o: (typeof POLICE)[keyof typeof POLICE]): El =>
-  card(o.name, bar(phone(o.lines.main), web(o.web), map(o.map)));
+  card(o.name, officeBar(o));
 
 const CCP = page(
   set(
     card(
       'Criminal Investigation Division (CID)',
-      bar(phone(CID.lines.main), map(CID.map)),
+      officeBar(CID),
       details(
         lines(
           `${CID.hours}; a special agent is on duty 24/7`,
@@ -149,7 +150,7 @@ const ETae = page(
   set(
     card(
       EDUCATION_CENTER.name,
-      bar(phone(EDUCATION_CENTER.lines.main), web(EDUCATION_CENTER.web)),
+      officeBar(EDUCATION_CENTER),
       details(
         lines(L.hoursOp('Monday–Friday, 7:30 a.m.–4:30 p.m.'), L.counselingHours('Monday–Thursday, 9:00 a.m.–3:00 p.m., walk-in or by appointment')),
         'Education counselors help soldiers and family members plan college and credentials: tuition assistance, the GI Bill, testing for college credit, the basic skills course, and classes from colleges with offices in the center.',
@@ -157,7 +158,7 @@ const ETae = page(
     ),
     card(
       LIBRARY.name,
-      bar(phone(LIBRARY.lines.main), web(LIBRARY.web), map(LIBRARY.map)),
+      officeBar(LIBRARY, { lines: ['main'] }),
       details(
         L.hoursOp(LIBRARY.hours),
         L.services('Books, e-books and audiobooks, free online courses and test preparation, computers and printing, study rooms, and tutoring for college students.'),
@@ -172,7 +173,7 @@ const ETevs = page(
     employmentReadiness(),
     card(
       VOLUNTEER_CORPS.name,
-      bar(phone(VOLUNTEER_CORPS.lines.main), web(VOLUNTEER_CORPS.web), map(VOLUNTEER_CORPS.map)),
+      officeBar(VOLUNTEER_CORPS),
       details(
         L.hoursOp(VOLUNTEER_CORPS.hours),
         L.support(
@@ -184,13 +185,13 @@ const ETevs = page(
     ),
     card(
       EEO.name,
-      bar(phone(EEO.lines.main), map(EEO.map)),
+      officeBar(EEO),
       details(EEO.hours, L.support('Counselors advise civilian employees and applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and help resolve complaints early.')),
     ),
     spouseEmployment(),
     card(
       RED_CROSS_CLINIC.name,
-      bar(phone(RED_CROSS_CLINIC.lines.main), web(RED_CROSS_CLINIC.web), map(RED_CROSS_CLINIC.map)),
+      officeBar(RED_CROSS_CLINIC),
       details(
         RED_CROSS_CLINIC.hours,
         lines(
@@ -201,7 +202,7 @@ const ETevs = page(
     ),
     card(
       'Transition Assistance Program (TAP)',
-      bar(phone(TRANSITION.lines.main), phone(TRANSITION.lines.hotline, '24/7 Hotline'), web(TRANSITION.web), map(TRANSITION.map)),
+      officeBar(TRANSITION, { labels: ['Phone', '24/7 Hotline'] }),
       details(
         L.hoursOp(TRANSITION.hours),
         L.transition('Pre-separation counseling, VA benefits briefings, the Department of Labor employment workshop, and tracks for college, technical training and starting a business, for soldiers up to two years before they leave the Army.'),
@@ -222,7 +223,7 @@ const ETf = page(
     financialReadiness(),
     card(
       LENDING_CLOSET.name,
-      bar(phone(LENDING_CLOSET.lines.main, 'Primary'), phone(LENDING_CLOSET.lines.second, 'Secondary'), web(LENDING_CLOSET.web), map(LENDING_CLOSET.map)),
+      officeBar(LENDING_CLOSET),
       details(
         L.hoursOp(LENDING_CLOSET.hours),
         L.support('Lends pots and pans, dishes, an iron, folding tables and chairs, car seats and a crib for up to 30 days, so families can save on buying before their household goods arrive.'),
@@ -245,7 +246,7 @@ const ETf = page(
     ),
     card(
       'Financial Well-Being Presentation',
-      bar(phone(FINANCIAL_READINESS.lines.main)),
+      officeBar(FINANCIAL_READINESS, { lines: ['main'], web: false, map: false }),
       details('Call the Financial Readiness Program to schedule a presentation for your unit or group.', L.services('A one-hour talk on budgeting, credit, military pay and allowances, and avoiding scams and predatory lenders, given at your unit area or the Soldier Service Center.')),
     ),
     familyLifeConsultants(),

@@ -1,7 +1,7 @@
 // Fort Sycamore: family support and fitness.
 import { chain } from '../../format/content.ts';
 import { bar, card, details, lines, map, page, phone, set, web, type El } from '../../format/builders.ts';
-import { url } from '../../format/kit.ts';
+import { officeBar, url } from '../../format/kit.ts';
 import {
   casualtyAssistance, chaplainOffice, emergencyRelief, familyLifeConsultants, familyReadinessContacts,
   familyResilience, financialReadiness, healthPlanBehavioralHealth, legalTaxCenter, mainFitnessCenter,
@@ -20,7 +20,7 @@ const FSd = page(
   set(
     card(
       'Legal Assistance: Separation and Divorce',
-      bar(phone(LEGAL.lines.main), web(url(LEGAL.web + '/family-law')), map(wholePost())),
+      officeBar(LEGAL, { web: url(LEGAL.web + '/family-law'), map: wholePost() }),
       details(
         L.hoursOp(LEGAL.hours),
         L.services('Attorneys advise soldiers and spouses on separation agreements, divorce, child custody and support, and the division of military retirement pay, at the Legal Center in the Soldier Service Center or the satellite office at the airfield. Attorneys cannot represent both spouses.'),
@@ -148,7 +148,7 @@ const Fwm = page(
     wellnessCenter(),
     card(
       CLINIC_OFFICE.name,
-      bar(phone(CLINIC_OFFICE.lines.appointment, 'Appointment'), phone(CLINIC_OFFICE.lines.nurseAdvice, 'After Hours'), web(CLINIC_OFFICE.web), map(CLINIC_OFFICE.map)),
+      officeBar(CLINIC_OFFICE, { labels: ['Appointment', 'After Hours'] }),
       details(
         CLINIC_OFFICE.hours,
         'Your primary care team checks weight, blood pressure and blood sugar, can prescribe weight-loss medicine when it is right for you, and refers you to a dietitian or the wellness center. The After Hours line is the nurse advice line.',
@@ -156,12 +156,12 @@ const Fwm = page(
     ),
     card(
       'Healthy Weight Class Series',
-      bar(phone(HEALTH_EDUCATION.lines.main)),
+      officeBar(HEALTH_EDUCATION, { web: false, map: false }),
       details('Six meetings, Tuesday at 11:30 a.m. or Thursday at 5:30 p.m., led by a dietitian and a health educator: eating well on a budget, reading labels, exercise and keeping weight off. Call the health education center to sign up.'),
     ),
     card(
       HEALTH_EDUCATION.name,
-      bar(phone(HEALTH_EDUCATION.lines.main), web(HEALTH_EDUCATION.web), map(HEALTH_EDUCATION.map)),
+      officeBar(HEALTH_EDUCATION),
       details(L.hoursOp(HEALTH_EDUCATION.hours), L.offered('Tobacco cessation, diabetes and blood pressure classes, healthy weight coaching, and health screenings at unit events.')),
     ),
   ),

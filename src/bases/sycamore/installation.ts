@@ -1,7 +1,7 @@
 // Fort Sycamore: installation support.
 import { chain } from '../../format/content.ts';
 import { bar, br, card, details, lines, map, open, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
-import { telInline, url } from '../../format/kit.ts';
+import { officeBar, telInline, url } from '../../format/kit.ts';
 import {
   bereavementSupport, casualtyAssistance, chaplainOffice, commissary, familyLifeConsultants, familyReadinessContacts,
   healthPlanBehavioralHealth, lakesideLodging, legalMatters, legalTaxCenter, mobilizationReadiness,
@@ -114,7 +114,7 @@ const ISdr = page(
   set(
     card(
       'Mobilization and Deployment Readiness Program',
-      bar(phone(MOBILIZATION.lines.main), web(MOBILIZATION.web), map(MOBILIZATION.map)),
+      officeBar(MOBILIZATION),
       details(
         L.hoursOp(`${MOBILIZATION.hours}; during deployments the Family Assistance Center in the Soldier Service Center is open 24 hours a day`),
         [
@@ -164,7 +164,7 @@ const IShl = page(
     ),
     card(
       'Housing Services Office',
-      bar(phone(HOUSING_SERVICES.lines.main, 'Primary'), phone(HOUSING_SERVICES.lines.second, 'Secondary'), web(HOUSING_SERVICES.web), map(HOUSING_SERVICES.map)),
+      officeBar(HOUSING_SERVICES),
       details('Monday–Friday, 7:30 a.m.–4:30 p.m.', L.support('Helps newcomers find a home on post or in town: listings of rentals near Fort Sycamore, review of leases, help in disputes with landlords, and the referral to family or unaccompanied housing.')),
     ),
     card(
@@ -201,13 +201,13 @@ const ISl = page(
     survivorOutreach(),
     card(
       'Legal Office: Adoption Services',
-      bar(phone(LEGAL.lines.main), web(url(LEGAL.web + '/adoption')), map(LEGAL.map)),
+      officeBar(LEGAL, { web: url(LEGAL.web + '/adoption') }),
       details(LEGAL.hours, L.services('Advice on adopting a child in Georgia, from another state or abroad, and the other legal topics of family life: ' + legalMatters() + '.')),
     ),
     casualtyAssistance(),
     card(
       'Legal Office: Claims and Client Services',
-      bar(phone(LEGAL.lines.main, 'Legal Assistance'), web(url(LEGAL.web + '/claims')), map(LEGAL.map)),
+      officeBar(LEGAL, { labels: ['Legal Assistance'], web: url(LEGAL.web + '/claims') }),
       details(
         L.hoursOp(LEGAL.hours),
         L.client('Claims for household goods lost or damaged in a move, and legal assistance on ' + legalMatters() + '.'),
@@ -215,12 +215,12 @@ const ISl = page(
     ),
     card(
       PEBLO.name,
-      bar(phone(PEBLO.lines.main, 'Primary'), phone(PEBLO.lines.second, 'Secondary'), web(PEBLO.web), map(PEBLO.map)),
+      officeBar(PEBLO),
       details(PEBLO.hours, L.services('Guides soldiers through the disability evaluation system: the medical board, the physical evaluation board, VA ratings, appeals and the legal counsel available at each step.')),
     ),
     card(
       'Legal Office: Separation, Divorce and Custody',
-      bar(phone(LEGAL.lines.main), web(url(LEGAL.web + '/family-law')), map(LEGAL.map)),
+      officeBar(LEGAL, { web: url(LEGAL.web + '/family-law') }),
       details(
         L.hoursOp(LEGAL.hours),
         L.services('Advice on separation agreements, divorce, custody and child support, with a walk-in divorce clinic every Tuesday at 1:00 p.m. where an attorney explains the process and the forms.'),
@@ -234,13 +234,13 @@ const ISl = page(
 // ---- police and fire -----------------------------------------------------------------------------------
 
 const policeCard = (o: (typeof POLICE)[keyof typeof POLICE], withMap = true): El =>
-  card(o.name, bar(phone(o.lines.main), web(o.web), ...(withMap ? [map(o.map)] : [])));
+  card(o.name, officeBar(o, { map: withMap && o.map }));
 
 const ISpfd = page(
   set(
     card(
       'Provost Marshal Office and Directorate of Public Safety',
-      bar(phone(DPS.lines.main), web(DPS.web), map(DPS.map)),
+      officeBar(DPS),
       details(
         L.hours(DPS.hours),
         lines(
@@ -249,7 +249,7 @@ const ISpfd = page(
         ),
       ),
     ),
-    card('Fire and Emergency Services', bar(phone(FIRE.lines.main)), details(L.services('Fire, rescue and emergency medical response from five stations on post and at the airfield, fire inspections and fire safety classes; for an emergency call 911.'))),
+    card('Fire and Emergency Services', officeBar(FIRE, { lines: ['main'], web: false, map: false }), details(L.services('Fire, rescue and emergency medical response from five stations on post and at the airfield, fire inspections and fire safety classes; for an emergency call 911.'))),
     card(
       'D.A.R.E. at Sycamore Elementary',
       bar(phone(post3(186)), web(garrison('public-safety/dare'))),
@@ -266,7 +266,7 @@ const ISpfd = page(
 
 const ISta = page(
   set(
-    card(AUTO_SKILLS.name, bar(phone(AUTO_SKILLS.lines.main), web(AUTO_SKILLS.web), map(AUTO_SKILLS.map)), details(AUTO_SKILLS.hours, L.services('Self-service bays with lifts and tools, tire and alignment machines, an oil recycling station and staff who help with repairs and state safety inspections.'))),
+    card(AUTO_SKILLS.name, officeBar(AUTO_SKILLS), details(AUTO_SKILLS.hours, L.services('Self-service bays with lifts and tools, tire and alignment machines, an oil recycling station and staff who help with repairs and state safety inspections.'))),
     card(`${COUNTY.cordell} Tag Office`, bar(phone(town(181)), web('https://www.tollivercounty.example/tag-office'), map(inTown(CORDELL, '200 Court Square'))), details('Monday–Friday, 8:00 a.m.–4:30 p.m.', L.services('Vehicle registration, tags and titles for county residents; soldiers may keep their home-state plates or register in Georgia.'))),
     card(`${COUNTY.marlowe} Tag Office`, bar(phone(town(182)), web('https://www.renwickcounty.example/tag-office'), map(inTown(MARLOWE, '101 Broad Street'))), details('Monday–Friday, 8:00 a.m.–5:00 p.m.', L.services('Tags, titles and renewals for Renwick County residents, with a self-service kiosk for renewals after hours.'))),
     card('Cordell Driver Services Center', bar(phone(town(183)), web('https://www.georgiadriverservices.example/cordell'), map(inTown(CORDELL, '410 Gateway Boulevard'))), details('Tuesday–Saturday, 8:00 a.m.–6:00 p.m.', L.services('Georgia driver’s licenses, learner’s permits, road tests and ID cards; military members may transfer a home-state license without a road test.'))),
@@ -312,7 +312,7 @@ const ISwr = page(
     ),
     card(
       'Directorate of Public Safety: Weapons Registration',
-      bar(phone(WEAPONS_REGISTRATION.lines.main), web(WEAPONS_REGISTRATION.web), map(WEAPONS_REGISTRATION.map)),
+      officeBar(WEAPONS_REGISTRATION),
       details(
         WEAPONS_REGISTRATION.hours,
         L.services('Firearms are registered at the police station on Division Road within three working days of arrival on post, and the registration is renewed every year. Weapons may be kept in family housing or a unit arms room, never in the barracks.'),

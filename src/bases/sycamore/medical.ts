@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, card, centred, details, lines, mailLink, map, open, page, phone, set, telLink, web, webLink, type El, type Node,
 } from '../../format/builders.ts';
-import { bracketed, url } from '../../format/kit.ts';
+import { bracketed, officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   chaplainOffice, clinicBehavioralHealth, familyLifeConsultants, healthPlanBehavioralHealth, nationalCounseling,
@@ -154,7 +154,7 @@ const MScas = page(
     ),
     card(
       VA_CLINIC.name,
-      bar(phone(VA_CLINIC.lines.main, 'Phone x2210'), web(VA_CLINIC.web), map(VA_CLINIC.map)),
+      officeBar(VA_CLINIC, { lines: ['main'], labels: ['Phone x2210'] }),
       details(L.hoursOp(VA_CLINIC.hours), L.offered('Primary care, mental health care and lab work for enrolled veterans, with telehealth to the VA medical center in Castleton. Extension 2210 is the eligibility desk.')),
     ),
     card(

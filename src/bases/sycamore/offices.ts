@@ -1,5 +1,5 @@
 // Fort Sycamore's offices that several cards name: each written once, its lines in bar order.
-import { url, type Lines } from '../../format/kit.ts';
+import { type Lines, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ALWAYS, ASHBY_SPRINGS, BELLWOOD, CORDELL, MARLOWE, PINE_HOLLOW, WEEKDAYS, WEEKDAYS_8, chapelSite, clinicSite,

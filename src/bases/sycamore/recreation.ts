@@ -1,6 +1,7 @@
 // Fort Sycamore: recreation and leisure, trips.
 import { chain } from '../../format/content.ts';
 import { bar, card, details, lines, map, page, phone, set, web } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import {
   adventureProgram, aviationLibrary, lakesideLodging, mainFitnessCenter, ridingStables, secondFitnessCenter,
   woundedWarriorRecreation,
@@ -14,7 +15,7 @@ const Rrl = page(
   set(
     card(
       BOSS.name,
-      bar(phone(BOSS.lines.main), web(BOSS.web), map(BOSS.map)),
+      officeBar(BOSS),
       details('Second and fourth Tuesday, 11:30 a.m.–12:30 p.m.', L.services('Trips to Atlanta games and the Gulf coast, paintball, lake days and holiday meals for single soldiers, planned by soldiers from every unit; all single and unaccompanied soldiers are members.')),
     ),
     card(
@@ -24,17 +25,17 @@ const Rrl = page(
     ),
     card(
       AUTO_SKILLS.name,
-      bar(phone(AUTO_SKILLS.lines.main), web(AUTO_SKILLS.web), map(AUTO_SKILLS.map)),
+      officeBar(AUTO_SKILLS),
       details(AUTO_SKILLS.hours, L.services('Do-it-yourself bays with lifts and tools for your own car repairs, classes in basic maintenance, and certified mechanics who can help with a job.')),
     ),
     card(
       LIBRARY.name,
-      bar(phone(LIBRARY.lines.main), web(LIBRARY.web), map(LIBRARY.map)),
+      officeBar(LIBRARY, { lines: ['main'] }),
       details(L.hoursOp(LIBRARY.hours), L.services('Story times for toddlers, a summer reading program, board game nights, a teen room, free movies and magazines, and a makerspace with 3-D printers.')),
     ),
     card(
       OUTDOOR_POOL.name,
-      bar(phone(OUTDOOR_POOL.lines.main), web(OUTDOOR_POOL.web), map(OUTDOOR_POOL.map)),
+      officeBar(OUTDOOR_POOL),
       details('Open Memorial Day weekend to Labor Day', L.services('A 50-meter pool with diving boards, a water slide and a shaded deck, swim lessons, lap swimming every morning and family swim every afternoon.')),
     ),
     mainFitnessCenter(),
@@ -69,12 +70,12 @@ const Rrl = page(
     ),
     card(
       YOUTH_SPORTS.name,
-      bar(phone(YOUTH_SPORTS.lines.sports, 'Primary'), phone(YOUTH_SPORTS.lines.fitness, 'Primary'), web(YOUTH_SPORTS.web), map(YOUTH_SPORTS.map)),
+      officeBar(YOUTH_SPORTS, { labels: ['Primary', 'Primary'] }),
       details(YOUTH_SPORTS.hours, L.services('Team sports for children from three to 15, from T-ball to tackle football, and coaches’ clinics for parent volunteers. The first Primary line is the sports office, the second the fitness coordinator.')),
     ),
     card(
       INSTRUCTIONAL.name,
-      bar(phone(INSTRUCTIONAL.lines.main), web(INSTRUCTIONAL.web), map(INSTRUCTIONAL.map)),
+      officeBar(INSTRUCTIONAL),
       details(INSTRUCTIONAL.hours, L.services('Classes for children and teens in ballet, tap, hip-hop, piano, guitar, karate, tumbling and tutoring, in sessions of eight weeks.')),
     ),
     aviationLibrary(),
@@ -86,7 +87,7 @@ const Rtl = page(
   set(
     card(
       LEISURE_TRAVEL.name,
-      bar(phone(LEISURE_TRAVEL.lines.main), web(LEISURE_TRAVEL.web), map(LEISURE_TRAVEL.map)),
+      officeBar(LEISURE_TRAVEL),
       details(L.hoursOp(hours('Monday–Friday, 10:00 a.m.–6:00 p.m.', 'Saturday 10:00 a.m.–2:00 p.m.')), L.services('Discount tickets to theme parks, concerts and games, bus trips to Atlanta and the beaches, travel bookings, and registration for MWR events.')),
     ),
     lakesideLodging(),

@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, card, centred, details, lines, map, page, phone, phoneItem, phoneList, set, telLink, title, web, type El,
 } from '../../format/builders.ts';
-import { bracketed, dashed, telLast4 } from '../../format/kit.ts';
+import { bracketed, dashed, officeBar, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   adultChapelStudy, catholicWomen, chapelBibleStudy, chaplainOffice, clinicBehavioralHealth, collegeBibleStudy,
@@ -15,7 +15,6 @@ import { CHAPLAIN, CHAPLAIN_GROUPS, OPERATIONS_CENTER } from './offices.ts';
 
 /** Two lines of one exchange: the first in full, the second by its last four digits. */
 const pair = (first: string, second: string) => [telLink(first, bracketed(first)), '/', telLast4(second)];
-const { main: CHAPLAIN_PRIMARY, second: CHAPLAIN_SECONDARY } = CHAPLAIN.lines;
 
 const SSRers = page(
   set(
@@ -31,7 +30,7 @@ const SSRers = page(
 );
 
 const SLC = CHAPLAIN_GROUPS.spiritualLifeCenter;
-const spiritualLifeBar = () => bar(phone(SLC.lines.main, 'Primary'), phone(SLC.lines.second, 'Secondary'), web(SLC.web), map(SLC.map));
+const spiritualLifeBar = () => officeBar(SLC, { lines: ['main', 'second'] });
 
 const SSRit = page(
   set(
@@ -78,7 +77,7 @@ const SSRwo = page(
       ]),
     ),
   ),
-  centred('For a referral to a Christian counseling center in Cordell or Marlowe, call the Religious Support Office at ', ...pair(CHAPLAIN_PRIMARY!, CHAPLAIN_SECONDARY!)),
+  centred('For a referral to a Christian counseling center in Cordell or Marlowe, call the Religious Support Office at ', ...pair(CHAPLAIN.lines.main, CHAPLAIN.lines.second)),
 );
 
 const SSRre = page(
@@ -90,7 +89,7 @@ const SSRre = page(
     pwoc(),
     card(
       PROTESTANT_MEN,
-      bar(phone(CHAPLAIN_GROUPS.protestantMen.lines.main), web(CHAPLAIN_GROUPS.protestantMen.web)),
+      officeBar(CHAPLAIN_GROUPS.protestantMen),
       details(
         lines('Call for this month’s meeting place.', 'Saturday, 7:00 a.m.–8:30 a.m.'),
         L.support('Breakfast, Bible study and prayer for men of every Protestant church, a men’s retreat each spring, and work days that help families in need on post.'),
@@ -140,7 +139,7 @@ const SSRws = page(
     adultChapelStudy(),
     card(
       'Catholic Women of the Chapel: Evening Gathering',
-      bar(phone(CHAPLAIN_GROUPS.catholicWomen.lines.main), web(chapelSite('cwoc-evening')), map(onPost('Our Lady of Loreto Chapel'))),
+      officeBar(CHAPLAIN_GROUPS.catholicWomen, { web: chapelSite('cwoc-evening'), map: onPost('Our Lady of Loreto Chapel') }),
       details('Second Thursday of each month, 6:30 p.m.–8:30 p.m.', L.service('An evening of prayer, a speaker and fellowship for Catholic women who work during the day.')),
     ),
     discipleshipStudy(),
@@ -156,7 +155,7 @@ const SSRws = page(
     youthBibleStudy(),
     worshipSchedule(),
   ),
-  centred(b('Jewish, Muslim, Orthodox Christian and other faith groups meet on post and in Cordell; for times and places call the Religious Support Office at ', ...pair(CHAPLAIN_PRIMARY!, CHAPLAIN_SECONDARY!))),
+  centred(b('Jewish, Muslim, Orthodox Christian and other faith groups meet on post and in Cordell; for times and places call the Religious Support Office at ', ...pair(CHAPLAIN.lines.main, CHAPLAIN.lines.second))),
 );
 
 /** Further crisis lines: each row gives the line's name and its number, and the key to press where the line has one. */

@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   br, bar, card, details, lines, map, open, page, phone, set, social, u, web, webLink, type El,
 } from '../../format/builders.ts';
-import { dashed, telInline, telLast4, url } from '../../format/kit.ts';
+import { dashed, officeBar, telInline, telLast4, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   employmentReadiness, familyLifeConsultants, federalJobsWorkshop, mobilizationReadiness, sponsorship, sponsorshipOpen,
@@ -23,7 +23,7 @@ const MTea = page(
     spouseEmployment(),
     card(
       'Soldier for Life: Transition Assistance Program',
-      bar(phone(TRANSITION.lines.main), phone(TRANSITION.lines.hotline, '24/7 Hotline'), web(TRANSITION.web), map(TRANSITION.map)),
+      officeBar(TRANSITION, { labels: ['Phone', '24/7 Hotline'] }),
       details(
         L.hoursOp(TRANSITION.hours),
         L.transition('Employment workshops, resume reviews with a counselor, job fairs with regional employers, the SkillBridge internship program and the Department of Labor’s employment navigators, for soldiers leaving the Army and their spouses.'),
@@ -40,10 +40,9 @@ const MTea = page(
 
 /** The transition centre; the relocation page words its services a little differently. */
 function transitionCenter(text: string): El {
-  const { main: a, second: b, third: c } = TRANSITION_CENTER.lines;
   return card(
     TRANSITION_CENTER.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), phone(c!, 'Tertiary'), web(TRANSITION_CENTER.web), map(TRANSITION_CENTER.map)),
+    officeBar(TRANSITION_CENTER),
     details(TRANSITION_CENTER.hours, L.services(text)),
   );
 }
@@ -55,12 +54,12 @@ const MTiop = page(
     mobilizationReadiness(),
     card(
       'Ready and Resilient: Performance Training',
-      bar(phone(R2_CENTER.lines.main), web(R2_CENTER.web), map(R2_CENTER.map)),
+      officeBar(R2_CENTER),
       details(R2_CENTER.hours, L.services('Performance experts coach soldiers and units in goal setting, attention control, energy management and confidence, for flight school, marksmanship and promotion boards.')),
     ),
     card(
       'Ready and Resilient: Resilience Training',
-      bar(phone(R2_CENTER.lines.main), web(R2_CENTER.web), map(R2_CENTER.map)),
+      officeBar(R2_CENTER),
       details(R2_CENTER.hours, L.services('The resilience training that newly arrived soldiers take in their first month on post, and classes for spouses on settling in after a move.')),
     ),
     card(
@@ -96,7 +95,7 @@ const MTmp = page(
     mobilizationReadiness(),
     card(
       'ACS Lending Closet: Newcomers',
-      bar(phone(LENDING_CLOSET.lines.main), web(LENDING_CLOSET.web), map(LENDING_CLOSET.map)),
+      officeBar(LENDING_CLOSET, { lines: ['main'] }),
       details(LENDING_CLOSET.hours, L.services('Families who have just arrived or are about to leave can borrow kitchen sets, dishes, irons, air mattresses, high chairs and cribs free for up to 30 days with a copy of their orders.')),
     ),
     card(
@@ -106,7 +105,7 @@ const MTmp = page(
     ),
     card(
       RELOCATION.name,
-      bar(phone(RELOCATION.lines.main), web(RELOCATION.web), map(RELOCATION.map)),
+      officeBar(RELOCATION),
       details(
         L.hoursOps(RELOCATION.hours),
         [
@@ -173,7 +172,7 @@ const MTvol = page(
   set(
     card(
       VOLUNTEER_CORPS.name,
-      bar(phone(VOLUNTEER_CORPS.lines.main), web(VOLUNTEER_CORPS.web), map(VOLUNTEER_CORPS.map)),
+      officeBar(VOLUNTEER_CORPS),
       details(
         VOLUNTEER_CORPS.hours,
         L.services(
@@ -185,7 +184,7 @@ const MTvol = page(
     ),
     card(
       RED_CROSS_CLINIC.name,
-      bar(phone(RED_CROSS_CLINIC.lines.main), web(RED_CROSS_CLINIC.web), map(RED_CROSS_CLINIC.map)),
+      officeBar(RED_CROSS_CLINIC),
       details(
         RED_CROSS_CLINIC.hours,
         lines(L.services('Volunteer at the clinic’s information desk, pharmacy, physical therapy or patient administration, or train as a disaster action team member.'), 'An orientation is held on the first Wednesday of each month.'),
@@ -197,7 +196,7 @@ const MTvol = page(
 const MTvs = page(
   open(
     VA_CLINIC.name,
-    bar(phone(VA_CLINIC.lines.main, 'Primary'), phone(VA_CLINIC.lines.second, 'Secondary'), web(url('https://www.vethealth.example'), 'VetHealth Portal'), map(VA_CLINIC.map)),
+    officeBar(VA_CLINIC, { web: url('https://www.vethealth.example'), webLabel: 'VetHealth Portal' }),
     details(
       VA_CLINIC.hours,
       lines(
@@ -220,7 +219,7 @@ const MTww = page(
     woundedWarriorRecreation(),
     card(
       PEBLO.name,
-      bar(phone(PEBLO.lines.main, 'Primary'), phone(PEBLO.lines.second, 'Secondary'), web(PEBLO.web), map(PEBLO.map)),
+      officeBar(PEBLO),
       details(PEBLO.hours, L.services('A liaison officer stays with each soldier who goes before a medical evaluation board, explains the findings and the VA ratings, and connects the soldier with legal counsel and the transition program.')),
     ),
     card(
