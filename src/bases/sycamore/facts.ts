@@ -1,7 +1,7 @@
 // Fort Sycamore: the installation's facts and its house style of details.
 // An Army aviation post in west-central Georgia, between the Chattahoochee hills and the pine
 // flats: the aviation school and its airfield, two training brigades, and the towns around the gates.
-import { contentKit, labels, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -57,7 +57,7 @@ export const AIRFIELD = 'Halloway Army Airfield';
 // Plain labels only. Most paragraphs open with an hours line (days, then times, ranges with an en
 // dash), bare or after a label, then a labelled segment of services.
 
-export const L = labels({
+export const D = detailsStyle({
   hoursOp: ['plain', 'Hours of Operation:'],
   hoursOps: ['plain', 'Hours of Operations:'],
   hours: ['plain', 'Hours:'],
@@ -90,7 +90,15 @@ export const L = labels({
   proximity: ['plain', 'Proximity to site:'],
   NOTE: ['plain', 'NOTE:'],
   note: ['plain', 'Note:'],
+  /** When a service is open or a group meets, bare. */
+  when: 'bare',
+  /** A description, bare. */
+  text: 'bare',
+  /** A second description after the first. */
+  more: 'bare',
 });
+/** The sections of one details paragraph, in the order they stand. */
+export type Sections = Parameters<typeof D>[0];
 
 export const WEEKDAYS = 'Monday–Friday, 7:30 a.m.–4:30 p.m.';
 export const WEEKDAYS_8 = 'Monday–Friday, 8:00 a.m.–4:00 p.m.';
