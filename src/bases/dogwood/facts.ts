@@ -2,16 +2,16 @@
 // A basic-training post in the Missouri Ozarks, between the Big Piney River and the Gasconade hills.
 import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
-export const INSTALLATION = 'Fort Dogwood';
-export const STATE_CODE = 'MO';
-export const POST_ZIP = '65477';
+const INSTALLATION = 'Fort Dogwood';
+const STATE_CODE = 'MO';
+const POST_ZIP = '65477';
 
 /** The city outside the main gate: the schools of the post, the clinic in town, social services. */
-export const CITY: Town = { name: 'Marlow Springs', zip: '65559' };
+const CITY: Town = { name: 'Marlow Springs', zip: '65559' };
 /** The crossroads town by the north gate, with the exchange's food court at Gateway Commons. */
-export const GATE_TOWN: Town = { name: 'Piney Gap', zip: '65556' };
+const GATE_TOWN: Town = { name: 'Piney Gap', zip: '65556' };
 /** The regional city an hour west: the veterans medical centre. */
-export const REGION_CITY: Town = { name: 'Harlan Bluff', zip: '65802' };
+const REGION_CITY: Town = { name: 'Harlan Bluff', zip: '65802' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({

@@ -1,8 +1,8 @@
 // Fort Sycamore's recurring cards: every resource that more than one page lists, written once.
 import {
-  bar, card, lines, map, open, phone, title, web, type El, type Node,
+  bar, card, lines, map, phone, title, web, type El, type Node,
 } from '../../format/builders.ts';
-import { officeBar, url } from '../../format/kit.ts';
+import { asCard, asOpen, officeBar, url, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   AIRFIELD, CORDELL, D, REDBANK, bulleted, clinicSite, garrison, hours, inTown, national, onPost, post3, spaced, town,
@@ -32,7 +32,7 @@ export function chaplainOffice(): El {
 }
 
 /** Where each consultant's line rings, in bar order. */
-export const CONSULTANT_LINES: readonly [label: string, number: string][] = [
+const CONSULTANT_LINES: readonly [label: string, number: string][] = [
   ['1st Bde', post3(100)],
   ['110th Bde', post3(101)],
   ['WOCC', post3(102)],
@@ -332,11 +332,11 @@ const COURSES = {
     what: 'For group leaders and co-leaders: planning meetings and events, leading volunteers, working with the command team, handling a crisis in the unit, and taking care of yourself while you care for others.',
   },
 } as const;
-export type Course = keyof typeof COURSES;
-export const COURSE_ORDER: readonly Course[] = ['foundations', 'liaison', 'custodian', 'keyContact', 'leader'];
+type Course = keyof typeof COURSES;
+const COURSE_ORDER: readonly Course[] = ['foundations', 'liaison', 'custodian', 'keyContact', 'leader'];
 
 /** One family readiness course: the trainer's line, when it runs, what it teaches. */
-export function readinessCourse(k: Course): El {
+function readinessCourse(k: Course): El {
   const c = COURSES[k];
   return card(c.title, officeBar(FAMILY_READINESS_TRAINING), D({ when: c.when, text: c.what }));
 }
@@ -465,19 +465,17 @@ export function wellnessCenter(): El {
   );
 }
 
-const preventiveParts = (): Node[] => {
-  const o = PREVENTIVE_MEDICINE;
-  return [
-    officeBar(o),
-    D({
-      hoursOp: o.hours,
-      primaryPrevention: 'Confidential testing, treatment and partner notification for sexually transmitted infections, free condoms, travel medicine and immunizations, tuberculosis screening, and community health nurses who visit new parents and teach classes on health and safety.',
-    }),
-  ];
-};
 const PREVENTIVE_TITLE = 'Preventive Medicine and Community Health Nursing';
-export const preventiveMedicine = (): El => card(PREVENTIVE_TITLE, ...preventiveParts());
-export const preventiveMedicineOpen = (): Node[] => open(PREVENTIVE_TITLE, ...preventiveParts());
+const preventive = (): Resource => ({
+  title: PREVENTIVE_TITLE,
+  bar: officeBar(PREVENTIVE_MEDICINE),
+  details: D({
+    hoursOp: PREVENTIVE_MEDICINE.hours,
+    primaryPrevention: 'Confidential testing, treatment and partner notification for sexually transmitted infections, free condoms, travel medicine and immunizations, tuberculosis screening, and community health nurses who visit new parents and teach classes on health and safety.',
+  }),
+});
+export const preventiveMedicine = (): El => asCard(preventive());
+export const preventiveMedicineOpen = (): Node[] => asOpen(preventive());
 
 /** Primary care, the clinic's main service: three segments. */
 export function primaryCare(): El {
@@ -494,9 +492,8 @@ export function primaryCare(): El {
   );
 }
 
-export function tricareParts(d: El): [El, El, El] {
-  return [title('TRICARE'), officeBar(TRICARE_OFFICE), d];
-}
+/** The health plan, with the details its page gives. */
+export const tricare = (details: El): Resource => ({ title: title('TRICARE'), bar: officeBar(TRICARE_OFFICE), details });
 
 // ---- employment and transition -------------------------------------------------------------------
 
@@ -533,14 +530,15 @@ export function federalJobsWorkshop(o: { trailingBlank?: boolean } = {}): El {
 
 /** The sponsorship service; MTs shows it open. */
 const SPONSORSHIP_TITLE = 'Total Army Sponsorship Program';
-const sponsorshipParts = (): Node[] => [
-  bar(phone(RELOCATION.lines.main, 'RRP'), phone(SPONSORSHIP_LIAISON, 'Sponsorship Liaison'), web(url(RELOCATION.web + '/sponsorship'))),
-  D({
+const sponsorshipResource = (): Resource => ({
+  title: SPONSORSHIP_TITLE,
+  bar: bar(phone(RELOCATION.lines.main, 'RRP'), phone(SPONSORSHIP_LIAISON, 'Sponsorship Liaison'), web(url(RELOCATION.web + '/sponsorship'))),
+  details: D({
     text: 'Every soldier on orders to Fort Sycamore gets a sponsor from the gaining unit who answers questions before the move and helps during the first weeks. Sponsor training at the Relocation Readiness Program teaches what a good sponsor does. Sending the welcome packet. Answering questions on housing and schools. Meeting the family on arrival. Helping through the first ten days. Call RRP for training dates or the Sponsorship Liaison if you have not heard from your sponsor.',
   }),
-];
-export const sponsorship = (): El => card(SPONSORSHIP_TITLE, ...sponsorshipParts());
-export const sponsorshipOpen = (): Node[] => open(SPONSORSHIP_TITLE, ...sponsorshipParts());
+});
+export const sponsorship = (): El => asCard(sponsorshipResource());
+export const sponsorshipOpen = (): Node[] => asOpen(sponsorshipResource());
 
 export function transportationOffice(): El {
   const o = TRANSPORTATION;

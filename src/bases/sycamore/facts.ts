@@ -5,10 +5,9 @@ import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
-export const INSTALLATION = 'Fort Sycamore';
-export const STATE = 'Georgia';
-export const STATE_CODE = 'GA';
-export const POST_ZIP = '31917';
+const INSTALLATION = 'Fort Sycamore';
+const STATE_CODE = 'GA';
+const POST_ZIP = '31917';
 
 /** The town outside the Cordell Gate: most off-post shops, schools and churches. */
 export const CORDELL: Town = { name: 'Cordell', zip: '31820' };
@@ -32,7 +31,7 @@ export const COUNTY = { cordell: 'Tolliver County', marlowe: 'Renwick County', a
 // state offices in Atlanta 404.
 
 /** Toll-free lines are written with the country code: eleven digits. */
-export const TOLL_FREE_FORM = 'withOne' as const;
+const TOLL_FREE_FORM = 'withOne' as const;
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
@@ -43,10 +42,6 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/sycamore/', mwr: 'https://sycamore.armymwr.example/', clinicSite: 'https://pruitt.armymedicine.example/', exchangeSite: 'https://shop.militaryexchange.example/', chapelSite: 'https://home.army.example/sycamore/chapel/' },
 });
 export const { post, post2, post3, town, city, state, tollFree, national, office, onPost, wholePost, corner, inTown, garrison, mwr, clinicSite, exchangeSite, chapelSite } = K;
-
-// ---- map addresses -----------------------------------------------------------------------------
-
-// ---- web addresses -----------------------------------------------------------------------------
 
 // ---- places on post ------------------------------------------------------------------------------
 

@@ -1,13 +1,13 @@
 // Fort Sycamore: medical services.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, card, centred, lines, mailLink, map, open, page, phone, set, telLink, web, webLink, type El,
+  b, bar, br, card, centred, lines, mailLink, map, page, phone, set, telLink, web, webLink, type El,
 } from '../../format/builders.ts';
-import { bracketed, officeBar, url } from '../../format/kit.ts';
+import { asCard, asOpen, bracketed, officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   chaplainOffice, clinicBehavioralHealth, familyLifeConsultants, healthPlanBehavioralHealth, nationalCounseling,
-  preventiveMedicine, preventiveMedicineOpen, primaryCare, substanceAbuse, tricareParts, wellnessCenter,
+  preventiveMedicine, preventiveMedicineOpen, primaryCare, substanceAbuse, tricare, wellnessCenter,
 } from './cards.ts';
 import { ASHBY_SPRINGS, CASTLETON, CORDELL, D, MARLOWE, REDBANK, bulleted, city, clinicSite, inTown, national, onPost, post2, tollFree, town, type Town, type Sections } from './facts.ts';
 import { CLINIC_OFFICE, EARLY_INTERVENTION, EFMP_CLINIC, HEALTH_EDUCATION, PEBLO, VA_CLINIC } from './offices.ts';
@@ -171,9 +171,13 @@ const MScas = page(
     activeDuty('Overseas Suitability Screening', 'overseas-screening', 'Medical and dental screening of soldiers and families before an overseas assignment.'),
     activeDuty('Physical Exams', 'physical-exams', 'Physicals for schools, commissioning, retirement, separation and special duties such as drill sergeant and recruiter.'),
     activeDuty('Sick Call', 'sick-call', 'Same-day care for active-duty soldiers who fall ill or are injured, weekday mornings from 6:30 a.m. at the primary care clinic.'),
-    card(...tricareParts(D({
-      services: 'Covers eye exams for active-duty soldiers at the optometry clinic and, for family members and retirees, routine eye exams with network optometrists; glasses and contacts are covered only in special cases.',
-    }))),
+    asCard(
+      tricare(
+        D({
+          services: 'Covers eye exams for active-duty soldiers at the optometry clinic and, for family members and retirees, routine eye exams with network optometrists; glasses and contacts are covered only in special cases.',
+        }),
+      ),
+    ),
     card(
       'Public Affairs Office',
       bar(phone(APPOINTMENT, 'Appointments'), phone(NURSE, 'After Hours'), web(clinicSite('public-affairs')), map(CLINIC_MAP)),
@@ -226,9 +230,8 @@ const MSp = page(set(clinicBehavioralHealth('short'), familyLifeConsultants(), n
 const MSstd = page(preventiveMedicineOpen());
 
 const MSt = page(
-  open(
-    null,
-    ...tricareParts(
+  asOpen(
+    tricare(
       D({
         services: `${NATIONAL.tricare.description} It covers doctor visits, hospital care, prescriptions, mental health care, maternity care and preventive care, for National Guard and Reserve members too, through military clinics and a network of civilian providers.`,
       }),
