@@ -256,14 +256,12 @@ const DINING_LINES = {
 export function diningList(): El {
   const fc = O.foodCourt;
   const LINE = DINING_LINES;
-  /** A dining card's one segment: its hours line, with no label. */
-  const dining = (h: Text) => D({ schedule: h });
-  const atFoodCourt = (t: string) => card(t, officeBar(fc), dining(FOOD_COURT_HOURS));
-  const place = (t: string, n: string, m: string, h: Text) => card(t, bar(phone(n), map(m)), dining(h));
+  const atFoodCourt = (t: string) => card(t, officeBar(fc), D({ schedule: FOOD_COURT_HOURS }));
+  const place = (t: string, n: string, m: string, h: Text) => card(t, bar(phone(n), map(m)), D({ schedule: h }));
   const exchange = (street: string) => onPost('Main Exchange', street);
   const building2200 = onPost('Building 2200', 'Nebraska Avenue');
   return set(
-    card('4 Corners Café', bar(map(onPost('1460 Osage Street'))), dining(hours('Monday - Friday 7:00 AM - 2:00 PM', 'Saturday - Sunday Closed'))),
+    card('4 Corners Café', bar(map(onPost('1460 Osage Street'))), D({ schedule: hours('Monday - Friday 7:00 AM - 2:00 PM', 'Saturday - Sunday Closed') })),
     atFoodCourt('Blue Ridge Burgers'),
     atFoodCourt('Charlie’s Chicken'),
     atFoodCourt('Deli Express'),
