@@ -1,16 +1,13 @@
 // Fort Alder's recurring cards: each resource that several pages list is written here once, its
 // values taken from the office records.
-import {
-  b, bar, br, card, details, lines, map, open, phone, set, title, u, web, wrap, type El, type Node,
-} from '../../format/builders.ts';
-import { L, WEEKDAYS, descr, elig, garrison, ky, ky2, onPost, usual } from './facts.ts';
+import { b, bar, br, card, details, lines, map, open, phone, set, title, u, web, wrap, type El, type Node } from '../../format/builders.ts';
+import { D, garrison, ky, ky2, onPost, WEEKDAYS } from './facts.ts';
 import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
 import { asTollFree, dashed, officeBar, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 /** A card's title and body: shown as a card, or open in the slot. */
 export type Parts = [title: string | El, ...body: Node[]];
-
 
 // ---- family advocacy -------------------------------------------------------
 
@@ -22,14 +19,10 @@ export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: strin
   return card(
     o.name,
     officeBar(o),
-    usual(
-      o.hours,
-      description ??
+    D({ hours: o.hours, description: description ??
         (variant === 'abuse'
           ? 'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock. If anyone is in immediate danger, call 911 or go to the Whitcomb emergency room.'
-          : 'Confidential counseling for couples and families under stress, anger and conflict management groups, and home visits for parents of young children, all at no cost.'),
-      FAP_ELIG,
-    ),
+          : 'Confidential counseling for couples and families under stress, anger and conflict management groups, and home visits for parents of young children, all at no cost.'), eligibility: FAP_ELIG }),
   );
 }
 
@@ -44,7 +37,7 @@ const socialWorkParts = (d: El): Parts => [title(HOSPITAL, br, SW.name), officeB
 export function socialWork(texts?: { description?: string; eligibility?: string | null }): El {
   const d = texts?.description ?? SW_DESC;
   const e = texts?.eligibility === undefined ? SW_ELIG : texts.eligibility;
-  return card(...socialWorkParts(details(SW.hours, descr(d), ...(e === null ? [] : [elig(e)]))));
+  return card(...socialWorkParts(details(SW.hours, D.label.description(d), ...(e === null ? [] : [D.label.eligibility(e)]))));
 }
 /** The same service shown open, with the details of its page. */
 export const socialWorkOpen = (d: El): Node[] => open(...socialWorkParts(d));
@@ -76,7 +69,7 @@ export function chaplainsFamilyLife(where: keyof typeof CFL_MAPS, topic?: string
   return card(
     o.name,
     bar(phone(o.lines.main), web(o.web), map(CFL_MAPS[where])),
-    details(o.hours, descr(...intro), elig('Soldiers, family members, retirees and DoD civilians of all faiths or none.')),
+    D({ hours: o.hours, description: intro, eligibility: 'Soldiers, family members, retirees and DoD civilians of all faiths or none.' }),
   );
 }
 
@@ -86,12 +79,8 @@ export function familyLifeConsultants(description?: string): El {
   return card(
     o.name,
     bar(phone(o.lines.main), web(o.web), map(o.map)),
-    usual(
-      o.hours,
-      description ??
-        'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.',
-      'Service members, their spouses and children, and members of the National Guard and Reserve.',
-    ),
+    D({ hours: o.hours, description: description ??
+        'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.', eligibility: 'Service members, their spouses and children, and members of the National Guard and Reserve.' }),
   );
 }
 
@@ -101,13 +90,9 @@ export function counselingCenter(long = false): El {
   return card(
     o.name,
     officeBar(o),
-    usual(
-      o.hours,
-      long
+    D({ hours: o.hours, description: long
         ? 'Chaplain and civilian counselors see individuals, couples and families. Parents can bring questions about discipline, blended families, bedtime battles and teenagers, and children over six may join family sessions.'
-        : 'Chaplain and civilian counselors see individuals, couples and families for stress, marital conflict, grief and life transitions.',
-      'Soldiers, family members and retirees; walk-ins seen each morning.',
-    ),
+        : 'Chaplain and civilian counselors see individuals, couples and families for stress, marital conflict, grief and life transitions.', eligibility: 'Soldiers, family members and retirees; walk-ins seen each morning.' }),
   );
 }
 
@@ -117,11 +102,7 @@ export function fellowship(): El {
   return card(
     o.name,
     bar(phone(o.lines.main), web(o.web), map(o.map)),
-    details(
-      lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.'),
-      descr('Open and closed meetings where members share their experience and support each other in staying sober. Newcomers are welcome at any meeting.'),
-      elig('Anyone who wants to stop drinking; no fees or sign-up.'),
-    ),
+    D({ hours: lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.'), description: 'Open and closed meetings where members share their experience and support each other in staying sober. Newcomers are welcome at any meeting.', eligibility: 'Anyone who wants to stop drinking; no fees or sign-up.' }),
   );
 }
 
@@ -136,10 +117,7 @@ export function redCross(form: 'standard' | 'phoneMap', detailsOfPage: El): El {
 }
 /** The chapter's details as the counselling page gives them, used on several pages. */
 export const redCrossFamilies = () =>
-  details(
-    descr('Emergency messages to deployed service members, workshops for families before and after deployment, and financial assistance in emergencies through the service relief societies.'),
-    elig('Service members, veterans and their families.'),
-  );
+  D({ description: 'Emergency messages to deployed service members, workshops for families before and after deployment, and financial assistance in emergencies through the service relief societies.', eligibility: 'Service members, veterans and their families.' });
 
 const LEGAL_TEXTS = {
   victims: 'Special Victims\u2019 Counsel give free, confidential legal representation to victims of sexual assault through the investigation and any court-martial.',
@@ -153,11 +131,7 @@ function legalParts(form: keyof typeof LEGAL_TEXTS): Parts {
   return [
     o.name,
     officeBar(o, form === 'victims' ? { lines: ['main', 'second'] } : {}),
-    usual(
-      form === 'assistance' ? lines(...o.days, o.closed) : lines(o.hours, o.closed),
-      LEGAL_TEXTS[form],
-      'Active duty service members, their family members and retirees with a valid ID card.',
-    ),
+    D({ hours: form === 'assistance' ? lines(...o.days, o.closed) : lines(o.hours, o.closed), description: LEGAL_TEXTS[form], eligibility: 'Active duty service members, their family members and retirees with a valid ID card.' }),
   ];
 }
 export const legalOffice = (form: keyof typeof LEGAL_TEXTS): El => card(...legalParts(form));
@@ -171,11 +145,7 @@ export function newParentSupport(longTitle = false): El {
   return card(
     longTitle ? 'Family Advocacy Program/' + o.name : o.name,
     officeBar(o),
-    usual(
-      o.hours,
-      'Nurses and social workers visit expectant parents and families with children up to age three at home, and run play mornings, baby-care classes and a lending closet of cribs and car seats.',
-      'Expectant parents and parents of children under three in active duty families.',
-    ),
+    D({ hours: o.hours, description: 'Nurses and social workers visit expectant parents and families with children up to age three at home, and run play mornings, baby-care classes and a lending closet of cribs and car seats.', eligibility: 'Expectant parents and parents of children under three in active duty families.' }),
   );
 }
 
@@ -185,13 +155,9 @@ export function employmentReadiness(variant: 'standard' | 'retirement' = 'standa
   return card(
     o.name,
     officeBar(o),
-    usual(
-      o.hours,
-      variant === 'standard'
+    D({ hours: o.hours, description: variant === 'standard'
         ? 'Job search help, resume reviews, mock interviews, hiring fairs and a resource room with computers, printers and federal job listings.'
-        : 'Job search help, resume reviews, mock interviews, hiring fairs, and a resource room with computers, printers and federal job listings.',
-      'Military spouses, family members, retirees, DoD civilians and transitioning soldiers.',
-    ),
+        : 'Job search help, resume reviews, mock interviews, hiring fairs, and a resource room with computers, printers and federal job listings.', eligibility: 'Military spouses, family members, retirees, DoD civilians and transitioning soldiers.' }),
   );
 }
 
@@ -199,11 +165,7 @@ export function continuingEducation(): El {
   return card(
     'Alder Education Center',
     bar(phone(ky(129)), web(garrison('education')), map(onPost('Building 202', '202 Bastion Road'))),
-    usual(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Tuesday - Thursday until 7:00 p.m.',
-      'Education counselors explain tuition assistance and the GI Bill, the testing center gives college entrance and credit-by-examination tests, and the learning center offers basic skills classes.',
-      'Soldiers, family members, veterans and DoD civilians.',
-    ),
+    D({ hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Tuesday - Thursday until 7:00 p.m.', description: 'Education counselors explain tuition assistance and the GI Bill, the testing center gives college entrance and credit-by-examination tests, and the learning center offers basic skills classes.', eligibility: 'Soldiers, family members, veterans and DoD civilians.' }),
   );
 }
 
@@ -211,11 +173,7 @@ export function resilienceCourses(): El {
   return card(
     'Army Community Service: Family Resilience Training',
     bar(...ordinals([ky(130), ky(131)]), map(PLACES.communityServices)),
-    usual(
-      'Classes held monthly; office open Monday - Friday: 7:30 a.m. - 4:30 p.m.',
-      'Hands-on courses in building resilience, managing stress and solving problems together, taught by master resilience trainers for spouses and families.',
-      'Spouses, family members, soldiers and DoD civilians.',
-    ),
+    D({ hours: 'Classes held monthly; office open Monday - Friday: 7:30 a.m. - 4:30 p.m.', description: 'Hands-on courses in building resilience, managing stress and solving problems together, taught by master resilience trainers for spouses and families.', eligibility: 'Spouses, family members, soldiers and DoD civilians.' }),
   );
 }
 
@@ -225,11 +183,7 @@ export function casualtyAssistance(site: 'casualty' | 'survivors' = 'casualty'):
   return card(
     o.name,
     officeBar(o, { labels: ['Primary', 'Secondary', 'After Hours'], web: site === 'casualty' ? o.web : garrison('survivor-outreach') }),
-    usual(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; on call after hours',
-      'Assists families after the death of a soldier, retiree or veteran: notification, funeral and burial arrangements, claims for benefits and the shipment of household goods.',
-      'Next of kin of soldiers, retirees and veterans who die on or near the installation.',
-    ),
+    D({ hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; on call after hours', description: 'Assists families after the death of a soldier, retiree or veteran: notification, funeral and burial arrangements, claims for benefits and the shipment of household goods.', eligibility: 'Next of kin of soldiers, retirees and veterans who die on or near the installation.' }),
   );
 }
 
@@ -238,11 +192,7 @@ export function soldierFamilyAssistance(): El {
   return card(
     o.name,
     officeBar(o),
-    usual(
-      o.hours,
-      'One stop for wounded, ill and injured soldiers in transition and their families: benefits counseling, education and employment advice, financial counseling and help with travel and lodging.',
-      'Soldiers assigned to the transition unit, their families and their designated caregivers.',
-    ),
+    D({ hours: o.hours, description: 'One stop for wounded, ill and injured soldiers in transition and their families: benefits counseling, education and employment advice, financial counseling and help with travel and lodging.', eligibility: 'Soldiers assigned to the transition unit, their families and their designated caregivers.' }),
   );
 }
 
@@ -252,7 +202,7 @@ function garrisonChaplainParts(description?: string): Parts {
   return [
     o.name,
     bar(phone(o.lines.main), web(o.web), map(o.map)),
-    description === undefined ? details(o.hours) : details(o.hours, descr(description)),
+    description === undefined ? D({ hours: o.hours }) : D({ hours: o.hours, description: description }),
   ];
 }
 export const garrisonChaplain = (description?: string): El => card(...garrisonChaplainParts(description));
@@ -264,11 +214,7 @@ export function financialReadiness(): El {
   return card(
     o.name,
     officeBar(o),
-    usual(
-      o.hours,
-      'Classes and one-on-one counseling on budgeting, credit, debt, car buying and saving for retirement, plus emergency loans through Army Emergency Relief.',
-      'Soldiers, family members, retirees and DoD civilians.',
-    ),
+    D({ hours: o.hours, description: 'Classes and one-on-one counseling on budgeting, credit, debt, car buying and saving for retirement, plus emergency loans through Army Emergency Relief.', eligibility: 'Soldiers, family members, retirees and DoD civilians.' }),
   );
 }
 
@@ -277,7 +223,7 @@ export function veteransAffairs(): El {
   return card(
     o.name,
     bar(phone(o.lines.main), web(o.web), map(o.map)),
-    details(descr('Counselors help transitioning soldiers and veterans file claims for disability compensation, education and home-loan benefits before and after discharge.')),
+    D({ description: 'Counselors help transitioning soldiers and veterans file claims for disability compensation, education and home-loan benefits before and after discharge.' }),
   );
 }
 
@@ -285,11 +231,7 @@ export function youthSports(): El {
   return card(
     title('Child and Youth Services', br, 'Youth Sports and Fitness'),
     bar(phone(ky(143)), web(garrison('cys/sports')), map(PLACES.youthServices)),
-    usual(
-      'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday games 8:00 a.m. - 2:00 p.m.',
-      'Seasonal leagues in soccer, basketball, baseball and flag football, plus camps and fitness clinics taught by trained volunteer coaches.',
-      'Children ages 3 to 18 registered with Child and Youth Services.',
-    ),
+    D({ hours: 'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday games 8:00 a.m. - 2:00 p.m.', description: 'Seasonal leagues in soccer, basketball, baseball and flag football, plus camps and fitness clinics taught by trained volunteer coaches.', eligibility: 'Children ages 3 to 18 registered with Child and Youth Services.' }),
   );
 }
 
@@ -297,11 +239,7 @@ export function cysConsultants(): El {
   return card(
     'Child and Youth Behavioral Military and Family Life Consultants',
     bar(phone(ky(144)), web(garrison('cys/mflc')), map(PLACES.youthServices)),
-    usual(
-      'Monday - Friday: 7:30 a.m. - 5:00 p.m., at schools and youth centers',
-      'Confidential, non-medical support for soldiers\u2019 children dealing with deployments, moves, bullying, grief and stress at home or school.',
-      'Children and teens of military families, with a parent\u2019s consent.',
-    ),
+    D({ hours: 'Monday - Friday: 7:30 a.m. - 5:00 p.m., at schools and youth centers', description: 'Confidential, non-medical support for soldiers\u2019 children dealing with deployments, moves, bullying, grief and stress at home or school.', eligibility: 'Children and teens of military families, with a parent\u2019s consent.' }),
   );
 }
 
@@ -313,10 +251,10 @@ const MWR_DINING = garrison('mwr/dining');
 /** The dining list that both dining pages show: one card per outlet, its hours alone. */
 export function diningSet(): El {
   const outlet = (name: string, n: string, site: string, where: string, hours: string) =>
-    card(name, bar(phone(n), web(site), map(where)), details(hours));
+    card(name, bar(phone(n), web(site), map(where)), D({ hours: hours }));
   // The main exchange food court: one main line and one extension line for every counter.
   const foodCourt = (name: string, hours: string) =>
-    card(name, bar(phone(ky(149)), phone(ky(180), 'Ext. 0180'), web(EXCHANGE_STORES), map(PLACES.exchange)), details(hours));
+    card(name, bar(phone(ky(149)), phone(ky(180), 'Ext. 0180'), web(EXCHANGE_STORES), map(PLACES.exchange)), D({ hours: hours }));
   const gateFour = onPost('Gate 4 Shoppette', '1650 Gate Four Road');
   const screven = onPost('Screven Road Shoppette', '2790 Screven Road');
   const troopStore = onPost('Troop Store', '6840 Tennessee Avenue');
@@ -378,7 +316,8 @@ export function transitionAssistance(version: 'career' | 'spouses' | 'counseling
       'Pre-separation and retirement briefings, the five-day transition workshop, and help building a financial plan, applying for VA benefits and choosing between a job, school or starting a business after the Army.',
       'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.'],
   }[version] as [string, string, string];
-  return card(o.name, buttons, usual(...texts));
+  const [hours, description, eligibility] = texts;
+  return card(o.name, buttons, D({ hours, description, eligibility }));
 }
 
 /** Resilience training of the soldier and family fitness programme; two sites. */
@@ -387,11 +326,7 @@ export function resilienceTraining(site: 'street' | 'campus'): El {
   return card(
     o.name,
     bar(phone(o.lines.main), map(site === 'street' ? o.map : o.campus)),
-    usual(
-      'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up',
-      'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.',
-      'Soldiers, spouses, family members over 18 and DoD civilians; units book group training through their master resilience trainer.',
-    ),
+    D({ hours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up', description: 'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.', eligibility: 'Soldiers, spouses, family members over 18 and DoD civilians; units book group training through their master resilience trainer.' }),
   );
 }
 
@@ -403,16 +338,12 @@ export function sapClinic(site: 'asap' | 'behavioral'): El {
   return card(
     o.name,
     officeBar(o, { web: site === 'asap' ? o.web : garrison('hospital/behavioral-health/asap') }),
-    details(
-      'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
-      lines(
+    D({ hours: 'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.', text: lines(
         o.hours,
-        L.programmes(
+        D.label.programmes(
           'Screening and assessment, outpatient and intensive outpatient treatment, group therapy and referral to residential care, with aftercare for soldiers returning to duty.',
         ),
-      ),
-      elig('Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.'),
-    ),
+      ), eligibility: 'Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.' }),
   );
 }
 
@@ -427,11 +358,7 @@ export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
     return card(
       o.name,
       officeBar(o),
-      usual(
-        lines(o.hours, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
-        `Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling at Building 2720 on Screven Road. ${CRISIS}`,
-        SAP_PREVENTION_ELIG,
-      ),
+      D({ hours: lines(o.hours, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'), description: `Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling at Building 2720 on Screven Road. ${CRISIS}`, eligibility: SAP_PREVENTION_ELIG }),
     );
   const testing = form === 'testing';
   return card(
@@ -439,10 +366,6 @@ export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
     testing
       ? officeBar(O.sapClinic, { web: O.familyAdvocacy.web })
       : officeBar(o, { lines: ['main'] }),
-    usual(
-      o.hours,
-      'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees at Building 2720 on Screven Road, and confidential help for family members worried about a loved one\u2019s drinking or drug use.',
-      SAP_PREVENTION_ELIG,
-    ),
+    D({ hours: o.hours, description: 'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees at Building 2720 on Screven Road, and confidential help for family members worried about a loved one\u2019s drinking or drug use.', eligibility: SAP_PREVENTION_ELIG }),
   );
 }
