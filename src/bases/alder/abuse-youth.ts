@@ -1,8 +1,8 @@
 // Fort Alder: abuse and neglect, child and youth services.
-import { officeBar } from '../../format/kit.ts';
+import { asOpen, officeBar } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, br, card, hotline, lines, map, open, page, phone, phoneItem, set, store, title, web, wide, wrap, type El } from '../../format/builders.ts';
-import { chaplainsFamilyLife, counselingCenter, cysConsultants, familyAdvocacy, familyLifeConsultants, fellowship, legalOffice, newParentSupport, redCrossTitle, sapClinic, sapPrevention, socialWork, socialWorkOpen, youthSports } from './cards.ts';
+import { chaplainsFamilyLife, counselingCenter, cysConsultants, familyAdvocacy, familyLifeConsultants, fellowship, legalOffice, newParentSupport, redCrossTitle, sapClinic, sapPrevention, socialWork, socialWorkService, youthSports } from './cards.ts';
 import { acrossLine, COUNTY, D, garrison, inCity, inTown, ky, LINE_COUNTY, onPost, tn, tollFree, TOWNS, WEEKDAYS, WEEKDAYS_EARLY } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -117,9 +117,9 @@ const ANsah = page(
 // ---- child and youth services --------------------------------------------------------------------------
 
 const CYSa = page(
-  socialWorkOpen(
+  ...asOpen(socialWorkService(
     D({ hours: O.socialWork.hours, situations: 'Social workers counsel families facing a new baby, an unplanned pregnancy, a child’s behavior problems, divorce or a death in the family, and give adoption referral: they explain the adoption process, write home studies for overseas adoptions and put families in touch with licensed agencies in Kentucky and Tennessee.' }),
-  ),
+  )),
 );
 
 const CYSbt = page(

@@ -1,13 +1,12 @@
 // Fort Alder's recurring cards: each resource that several pages list is written here once, its
 // values taken from the office records.
-import { b, bar, br, card, details, lines, map, open, phone, set, title, u, web, wrap, type El, type Node } from '../../format/builders.ts';
+import { b, bar, br, card, lines, map, phone, set, title, u, web, wrap, type El, type Node } from '../../format/builders.ts';
 import { D, garrison, ky, ky2, onPost, WEEKDAYS } from './facts.ts';
 import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, dashed, officeBar, ordinals } from '../../format/kit.ts';
+import { asCard, asTollFree, dashed, officeBar, ordinals, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 /** A card's title and body: shown as a card, or open in the slot. */
-export type Parts = [title: string | El, ...body: Node[]];
 
 // ---- family advocacy -------------------------------------------------------
 
@@ -31,16 +30,15 @@ export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: strin
 const SW = O.socialWork;
 const SW_DESC = 'Licensed clinical social workers assess and treat family violence, child neglect and high-risk pregnancies, arrange emergency shelter and help families connect with community agencies.';
 const SW_ELIG = 'Active duty service members and family members enrolled at Whitcomb; retirees when space allows.';
-const socialWorkParts = (d: El): Parts => [title(HOSPITAL, br, SW.name), officeBar(SW), d];
+/** The hospital's social work service, with the details of its page. */
+export const socialWorkService = (details: El): Resource => ({ title: title(HOSPITAL, br, SW.name), bar: officeBar(SW), details });
 
 /** The hospital's social work service. `texts` replaces the description and eligibility; null drops eligibility. */
 export function socialWork(texts?: { description?: string; eligibility?: string | null }): El {
   const d = texts?.description ?? SW_DESC;
   const e = texts?.eligibility === undefined ? SW_ELIG : texts.eligibility;
-  return card(...socialWorkParts(details(SW.hours, D.label.description(d), ...(e === null ? [] : [D.label.eligibility(e)]))));
+  return asCard(socialWorkService(D({ hours: SW.hours, description: d, eligibility: e ?? undefined })));
 }
-/** The same service shown open, with the details of its page. */
-export const socialWorkOpen = (d: El): Node[] => open(...socialWorkParts(d));
 
 /** The hospital's main lines: a card without details. */
 export function hospitalLines(appointmentLabel: 'Appointments' | 'Care Line/Appointment', wrapped = false): El {
@@ -126,17 +124,15 @@ const LEGAL_TEXTS = {
 } as const;
 
 /** Staff judge advocate's legal office: its victims' counsel, family law and general forms. */
-function legalParts(form: keyof typeof LEGAL_TEXTS): Parts {
+export function legal(form: keyof typeof LEGAL_TEXTS): Resource {
   const o = O.legal;
-  return [
-    o.name,
-    officeBar(o, form === 'victims' ? { lines: ['main', 'second'] } : {}),
-    D({ hours: form === 'assistance' ? lines(...o.days, o.closed) : lines(o.hours, o.closed), description: LEGAL_TEXTS[form], eligibility: 'Active duty service members, their family members and retirees with a valid ID card.' }),
-  ];
+  return {
+    title: o.name,
+    bar: officeBar(o, form === 'victims' ? { lines: ['main', 'second'] } : {}),
+    details: D({ hours: form === 'assistance' ? lines(...o.days, o.closed) : lines(o.hours, o.closed), description: LEGAL_TEXTS[form], eligibility: 'Active duty service members, their family members and retirees with a valid ID card.' }),
+  };
 }
-export const legalOffice = (form: keyof typeof LEGAL_TEXTS): El => card(...legalParts(form));
-/** The general form shown open, as the legal page gives it. */
-export const legalOfficeOpen = (): Node[] => open(...legalParts('assistance'));
+export const legalOffice = (form: keyof typeof LEGAL_TEXTS): El => asCard(legal(form));
 
 // ---- family programmes ----------------------------------------------------------------
 
@@ -197,17 +193,11 @@ export function soldierFamilyAssistance(): El {
 }
 
 /** Garrison chaplain's office: hours and description, no eligibility segment; without a description, the hours alone. */
-function garrisonChaplainParts(description?: string): Parts {
+export function garrisonChaplainOffice(description?: string): Resource {
   const o = O.garrisonChaplain;
-  return [
-    o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
-    description === undefined ? D({ hours: o.hours }) : D({ hours: o.hours, description: description }),
-  ];
+  return { title: o.name, bar: officeBar(o), details: D({ hours: o.hours, description }) };
 }
-export const garrisonChaplain = (description?: string): El => card(...garrisonChaplainParts(description));
-/** The same office shown open, with a description of its own. */
-export const garrisonChaplainOpen = (description: string): Node[] => open(...garrisonChaplainParts(description));
+export const garrisonChaplain = (description?: string): El => asCard(garrisonChaplainOffice(description));
 
 export function financialReadiness(): El {
   const o = O.financial;

@@ -1,9 +1,9 @@
 // Fort Alder: installation support pages (animals through weapons registration).
-import { officeBar } from '../../format/kit.ts';
+import { asOpen, officeBar } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, br, card, lines, map, open, page, phone, set, title, web } from '../../format/builders.ts';
 import { D, garrison, ky2, onPost, WEEKDAYS } from './facts.ts';
-import { casualtyAssistance, chaplainsFamilyLife, diningSet, legalOfficeOpen, redCross, redCrossFamilies } from './cards.ts';
+import { casualtyAssistance, chaplainsFamilyLife, diningSet, legal, redCross, redCrossFamilies } from './cards.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- emergency services ----------------------------------------------------------
@@ -119,6 +119,6 @@ const ISpfd = page(set(militaryPolice, fireDepartment));
 const ISta = page(set(autoSkills, personalProperty));
 
 export const pages = chain({
-  ISa, ISca, ISd: page(diningSet()), ISid: page(idCards), IShl, ISig: page(inspectorGeneral), ISl: page(legalOfficeOpen()),
+  ISa, ISca, ISd: page(diningSet()), ISid: page(idCards), IShl, ISig: page(inspectorGeneral), ISl: page(asOpen(legal('assistance'))),
   ISpfd, ISs: page(safetyOffice), ISta, ISwr: page(weaponsRegistration),
 });

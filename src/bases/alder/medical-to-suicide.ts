@@ -1,7 +1,8 @@
 // Fort Alder: medical services, military transition, recreation, spiritual support and suicide prevention.
+import { asOpen } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, br, card, div, lines, listview, map, mapItem, open, page, phone, phoneItem, set, telLink, title, web, webItem, type El, type Node } from '../../format/builders.ts';
-import { chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants, financialReadiness, garrisonChaplain, garrisonChaplainOpen, redCross, redCrossFamilies, sapClinic, sapPrevention, soldierFamilyAssistance, transitionAssistance, veteransAffairs, youthSports } from './cards.ts';
+import { chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants, financialReadiness, garrisonChaplain, garrisonChaplainOffice, redCross, redCrossFamilies, sapClinic, sapPrevention, soldierFamilyAssistance, transitionAssistance, veteransAffairs, youthSports } from './cards.ts';
 import { D, garrison, ky2, onPost, WEEKDAYS } from './facts.ts';
 import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
 
@@ -217,9 +218,9 @@ const SSRers = page(
 const SSRma = page(set(chaplainsFamilyLife('building'), garrisonChaplain()));
 
 const SSRre = page(
-  garrisonChaplainOpen(
+  ...asOpen(garrisonChaplainOffice(
     'Religious education for all ages: Catholic CCD classes and sacrament preparation, Protestant Sunday school and vacation Bible school, youth groups, women’s and men’s Bible studies, and volunteer teacher training.',
-  ),
+  )),
 );
 
 /** A chapel's card: its map and the services it holds. */
