@@ -125,7 +125,7 @@ const CYSa = page(
 const CYSbt = page(
   open(
     redCrossTitle(),
-    bar(phone(O.redCross.lines.main), web('https://www.redcross.example/take-a-class/babysitting'), map(O.redCross.map)),
+    officeBar(O.redCross, { lines: ['main'], web: 'https://www.redcross.example/take-a-class/babysitting' }),
     D({ hours: lines(
         D.label.course(
           'Babysitter’s Training teaches how to keep children safe, handle emergencies, feed and diaper infants and start a babysitting business; Pediatric First Aid/CPR/AED covers choking, breathing emergencies and CPR for infants and children.',

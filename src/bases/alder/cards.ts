@@ -66,7 +66,7 @@ export function chaplainsFamilyLife(where: keyof typeof CFL_MAPS, topic?: string
     : ['Chaplains trained in marriage and family therapy offer counseling, retreats and classes on communication, parenting and rebuilding trust after deployment.'];
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(CFL_MAPS[where])),
+    officeBar(o, { lines: ['main'], map: CFL_MAPS[where] }),
     D({ hours: o.hours, description: intro, eligibility: 'Soldiers, family members, retirees and DoD civilians of all faiths or none.' }),
   );
 }
@@ -76,7 +76,7 @@ export function familyLifeConsultants(description?: string): El {
   const o = O.consultants;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o, { lines: ['main'] }),
     D({ hours: o.hours, description: description ??
         'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.', eligibility: 'Service members, their spouses and children, and members of the National Guard and Reserve.' }),
   );
@@ -99,7 +99,7 @@ export function fellowship(): El {
   const o = O.fellowship;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o, { lines: ['main'] }),
     D({ hours: lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.'), description: 'Open and closed meetings where members share their experience and support each other in staying sober. Newcomers are welcome at any meeting.', eligibility: 'Anyone who wants to stop drinking; no fees or sign-up.' }),
   );
 }
@@ -110,8 +110,8 @@ export const redCrossTitle = () => title('American Red Cross', br, 'Pennyrile Ch
 /** The regional Red Cross chapter; its details differ by page, and the crisis page leaves out its website. */
 export function redCross(form: 'standard' | 'phoneMap', detailsOfPage: El): El {
   const o = O.redCross;
-  const buttons = form === 'phoneMap' ? [phone(o.lines.main), map(o.map)] : [phone(o.lines.main), web(o.web), map(o.map)];
-  return card(redCrossTitle(), bar(...buttons), detailsOfPage);
+  const buttons = officeBar(o, form === 'phoneMap' ? { web: false } : {});
+  return card(redCrossTitle(), buttons, detailsOfPage);
 }
 /** The chapter's details as the counselling page gives them, used on several pages. */
 export const redCrossFamilies = () =>
@@ -212,7 +212,7 @@ export function veteransAffairs(): El {
   const o = O.veteransAffairs;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o, { lines: ['main'] }),
     D({ description: 'Counselors help transitioning soldiers and veterans file claims for disability compensation, education and home-loan benefits before and after discharge.' }),
   );
 }

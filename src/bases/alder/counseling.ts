@@ -1,7 +1,7 @@
 // Fort Alder: counseling pages and the dining list.
-import { ordinals } from '../../format/kit.ts';
+import { officeBar, ordinals } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
-import { bar, card, map, page, phone, set, web } from '../../format/builders.ts';
+import { bar, card, map, page, set, web } from '../../format/builders.ts';
 import { casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, diningSet, employmentReadiness, familyAdvocacy, familyLifeConsultants, fellowship, garrisonChaplain, hospitalLines, legalOffice, newParentSupport, redCross, redCrossFamilies, resilienceCourses, resilienceTraining, socialWork, soldierFamilyAssistance, transitionAssistance } from './cards.ts';
 import { D, garrison, ky, onPost } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
@@ -112,7 +112,7 @@ const Csg = page(
     newParentSupport(true),
     card(
       'Grief Support Group (Chaplain Family Life Center)',
-      bar(phone(O.chaplainFamilyLife.lines.main), web(garrison('chaplain/family-life/grief-support')), map(PLACES.chaplainBuilding)),
+      officeBar(O.chaplainFamilyLife, { lines: ['main'], web: garrison('chaplain/family-life/grief-support'), map: PLACES.chaplainBuilding }),
       D({ labelledHours: 'Call the center for meeting times and dates.', description: 'A chaplain-led group for anyone mourning a spouse, child, parent or fellow soldier. Members talk through loss at their own pace, learn what to expect from grief, and find others who understand; a separate session meets for children.' }),
     ),
     socialWork(),

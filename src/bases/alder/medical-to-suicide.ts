@@ -1,5 +1,5 @@
 // Fort Alder: medical services, military transition, recreation, spiritual support and suicide prevention.
-import { asOpen } from '../../format/kit.ts';
+import { asOpen, officeBar } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, br, card, div, lines, listview, map, mapItem, open, page, phone, phoneItem, set, telLink, title, web, webItem, type El, type Node } from '../../format/builders.ts';
 import { chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants, financialReadiness, garrisonChaplain, garrisonChaplainOffice, redCross, redCrossFamilies, sapClinic, sapPrevention, soldierFamilyAssistance, transitionAssistance, veteransAffairs, youthSports } from './cards.ts';
@@ -121,7 +121,7 @@ const MTiop = page(
     ),
     card(
       'Newcomers’ Orientation',
-      bar(phone(RELOCATION.lines.main), web(garrison('community-service/newcomers')), map(RELOCATION.map)),
+      officeBar(RELOCATION, { lines: ['main'], web: garrison('community-service/newcomers') }),
       D({ hours: 'Every Wednesday, 9:00 a.m. - 12:00 p.m., in the Army Community Service auditorium; free child care for children registered with CYS.' }),
     ),
   ),
@@ -130,7 +130,7 @@ const MTiop = page(
 const MTmp = page(
   open(
     RELOCATION.name,
-    bar(phone(RELOCATION.lines.main), web(RELOCATION.web), map(RELOCATION.map)),
+    officeBar(RELOCATION, { lines: ['main'] }),
     D({ hours: RELOCATION.hours, description: 'Helps families plan a permanent change of station: moving and pre-arrival briefings, information on the next duty station, the weekly newcomers’ orientation, a lending closet of dishes, cookware, irons and air mattresses for families waiting for their household goods, and help for spouses from overseas.', eligibility: 'Soldiers and DoD civilians with orders to or from Fort Alder, and their family members.' }),
   ),
 );
