@@ -40,9 +40,8 @@ export const NUMBERS = {
   // national lines, with the country code
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
-  /** The veterans' crisis line answers on the lifeline's number: press 1. */
-  veteransCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
-  militaryCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
+  /** The military and veterans crisis line answers on the lifeline's number: press 1. */
+  crisisLine: asTollFree('withOne', NATIONAL.crisisLine.number),
   militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
   // 762 555-0100..0162
   education: [ga2(101), ga2(102)],
@@ -85,13 +84,13 @@ const BH_WEB = medical('behavioral-health');
 
 const AFRC_POP = 'Airmen and Guardians assigned to Fort Birch, their spouses and children, Air Force retirees and DAF civilians; soldiers’ families are welcome at every class.';
 
-/** The air force's family readiness centre. `oldAddress` is the domestic-violence page's map; `acsLine` puts the ACS main line first. */
-export function airmanFamily(o: { oldAddress?: boolean; acsLine?: boolean } = {}): El {
+/** The air force's family readiness centre. `streetAddress` is the domestic-violence page's form of its map; `acsLine` puts the ACS main line first. */
+export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } = {}): El {
   const AF = O.airmanFamily;
   const [a, s] = AF.phones;
   return card(
     AF.name,
-    bar(phone(o.acsLine ? ACS.phones[0] : a, 'Primary'), phone(s, 'Secondary'), map(o.oldAddress ? AF.oldMap : AF.map)),
+    bar(phone(o.acsLine ? ACS.phones[0] : a, 'Primary'), phone(s, 'Secondary'), map(o.streetAddress ? AF.streetMap : AF.map)),
     birchDetails(
       AF.hours,
       AFRC_POP,
@@ -738,23 +737,34 @@ export const emergencyServicesOpen = () => asOpen(emergencyServicesParts());
 
 // ---- national lines ------------------------------------------------------------------------------
 
+/** The crisis line under one of its other names: the military card takes one, the veterans' card the other. */
+function crisisName(name: string): string {
+  if (!NATIONAL.crisisLine.names?.includes(name)) throw new Error(`"${name}" is not a name of the crisis line`);
+  return name;
+}
+
 /** The veterans' crisis line, reached through the lifeline by pressing 1; one page writes the number in ten digits. */
 export function veteransCrisisLine(o: { tenDigits?: boolean; map?: boolean } = {}): El {
   const v = NATIONAL.crisisLine;
-  const n = o.tenDigits ? asTollFree('withoutOne', v.number) : NUMBERS.veteransCrisis;
+  const n = o.tenDigits ? asTollFree('withoutOne', v.number) : NUMBERS.crisisLine;
   return card(
-    v.name,
+    crisisName('Veterans Crisis Line'),
     bar(phone(n, 'Phone, Press 1'), web(v.web), ...(o.map ? [map(wholePost())] : [])),
-    birchDetails(ALL_HOURS, 'Veterans, service members of every component, and the people who care about them.', v.description),
+    birchDetails(
+      ALL_HOURS,
+      'Veterans, service members of every component, and the people who care about them.',
+      `${v.description} It takes texts at ${v.text}. The ${crisisName('Military Crisis Line')} is this same line under another name.`,
+    ),
   );
 }
 
+/** The same line under its military name: its text says why it dials the lifeline's number. */
 export function militaryCrisisLine(): El {
   const m = NATIONAL.crisisLine;
   return card(
-    m.name,
-    bar(phone(NUMBERS.militaryCrisis, 'Phone, Press 1'), web(m.web)),
-    birchDetails(ALL_HOURS + '; press 1 after dialing to reach responders trained in military life', null, null),
+    crisisName('Military Crisis Line'),
+    bar(phone(NUMBERS.crisisLine, 'Phone, Press 1'), web(m.web)),
+    birchDetails(`${ALL_HOURS}; dial the ${NATIONAL.suicideCrisisLifeline.name}’s number, then press 1 to reach responders trained in military life`, null, null),
   );
 }
 
@@ -770,7 +780,7 @@ export function suicidePreventionOffice(): El {
     birchDetails(
       WEEKDAYS,
       'Commanders, unit leaders, soldiers, families and DA civilians.',
-      `Trains units in Ask, Care, Escort and applied suicide intervention skills, helps leaders after a suicide or attempt, and connects soldiers and families with behavioral health and the chaplains. If someone is in immediate danger, call 911 or go to the Ellery emergency room, open 24 hours; the ${NATIONAL.suicideCrisisLifeline.name} answers at any hour at ${dashed(NUMBERS.lifeline)}.`,
+      `Trains units in Ask, Care, Escort and applied suicide intervention skills, helps leaders after a suicide or attempt, and connects soldiers and families with behavioral health and the chaplains. If someone is in immediate danger, call 911 or go to the Ellery emergency room, open 24 hours. The ${NATIONAL.suicideCrisisLifeline.name} answers at any hour at ${dashed(NUMBERS.lifeline)}; press 1 there for the ${NATIONAL.crisisLine.name}.`,
     ),
   );
 }
@@ -835,10 +845,10 @@ function chaplainParts(): Parts {
 export const chaplain = () => asCard(chaplainParts());
 export const chaplainOpen = () => asOpen(chaplainParts());
 
-function survivorOutreachParts(site: 'acs' | 'center'): Parts {
+function survivorOutreachParts(form: 'street' | 'building'): Parts {
   return [
     'Survivor Outreach Services (SOS)',
-    bar(phone(NUMBERS.survivorOutreach), web(ACS.web + '/survivor-outreach'), map(site === 'acs' ? ACS.map : PLACES.survivorOutreach)),
+    bar(phone(NUMBERS.survivorOutreach), web(ACS.web + '/survivor-outreach'), map(form === 'street' ? PLACES.survivorOutreachStreet : PLACES.survivorOutreach)),
     birchDetails(
       null,
       'Surviving spouses, children, parents and siblings of soldiers who died on active duty, of every component and cause of death.',
@@ -846,11 +856,11 @@ function survivorOutreachParts(site: 'acs' | 'center'): Parts {
     ),
   ];
 }
-/** Survivor outreach as the caregiver page gives it, at the ACS building. */
-export const survivorOutreachCaregivers = () => asCard(survivorOutreachParts('acs'));
-/** Survivor outreach at its own centre (grief, survivor and casualty pages). */
-export const survivorOutreach = () => asCard(survivorOutreachParts('center'));
-export const survivorOutreachOpen = () => asOpen(survivorOutreachParts('center'));
+/** Survivor outreach as the caregiver page gives it: its centre by the street address alone. */
+export const survivorOutreachCaregivers = () => asCard(survivorOutreachParts('street'));
+/** Survivor outreach at its centre, with the building part (grief, survivor and casualty pages). */
+export const survivorOutreach = () => asCard(survivorOutreachParts('building'));
+export const survivorOutreachOpen = () => asOpen(survivorOutreachParts('building'));
 
 // ---- resilience, education and transition ---------------------------------------------------------
 
