@@ -188,7 +188,7 @@ const ANcri = page(
 
 const ANdv = page(
   set(
-    airmanFamily({ oldAddress: true }),
+    airmanFamily({ streetAddress: true }),
     dvHotline(),
     shelter(true),
     medicalCenter(true),

@@ -109,7 +109,7 @@ function snapOffice(): El {
 function foodBank(): El {
   return card(
     'Tri-County Harvest Food Bank',
-    bar(phone(FOOD_BANK), web('https://www.tricountyharvest.example'), map(inCity('3310 Commerce Drive'))),
+    bar(phone(FOOD_BANK), web('https://www.tricountyharvest.example'), map(inCity('2870 Millbrook Drive'))),
     birchDetails(
       'Client choice pantry: Monday, Wednesday and Friday: 9:00 a.m. - 1:00 p.m.; Thursday: 4:00 p.m. - 7:00 p.m.',
       null,

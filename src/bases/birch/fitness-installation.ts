@@ -30,7 +30,7 @@ const fitnessCenters = (): El[] => [
 function vetCenter(): El {
   return card(
     'Cressford Vet Center',
-    bar(phone(VET_CENTER), web('https://www.vetcenter.example/cressford'), map(inCity('1120 Larkin Street', 'Suite 110'))),
+    bar(phone(VET_CENTER), web('https://www.vetcenter.example/cressford'), map(inCity('1120 Larkin Street'))),
     birchDetails(
       hoursLabel('Monday - Friday: 8:00 a.m. - 4:30 p.m.; Tuesday and Thursday evenings until 7:30 p.m. by appointment'),
       null,

@@ -104,7 +104,7 @@ function sandovalClinic(): El {
     birchDetails(
       'Monday - Friday: 7:00 a.m. - 4:00 p.m.; sick call 7:00 a.m. - 8:30 a.m.',
       'Active duty soldiers of the units east of Brandt Road, including the Cyber Protection Brigade.',
-      'One team of physicians, physician assistants, nurses, a clinical pharmacist and a behavioral health provider gives soldiers primary care, periodic health assessments, medical readiness checks and profiles under one roof.',
+      'One team of physicians, physician assistants, nurses, a clinical pharmacist and a behavioral health provider gives soldiers primary care, periodic health assessments, medical readiness checks and profiles under one roof. Its Appointments line is the medical center’s central appointment line.',
     ),
   );
 }

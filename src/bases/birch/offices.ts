@@ -11,8 +11,11 @@ export const PLACES = {
   communityService: onPost('Building 4210', '4210 Stillwell Avenue'),
   familyAdvocacy: onPost('Building 4215', '4215 Stillwell Avenue'),
   survivorOutreach: onPost('Building 4225', '4225 Stillwell Avenue'),
+  /** The same centre by its street address alone. */
+  survivorOutreachStreet: onPost('4225 Stillwell Avenue'),
   airmanFamily: onPost('Building 1212', '1212 Kirkland Road'),
-  airmanFamilyOld: onPost('Building 1108', '1108 Kirkland Road'),
+  /** The same building by its street address alone. */
+  airmanFamilyStreet: onPost('1212 Kirkland Road'),
   sharp: onPost('Building 1005', '1005 Signal Boulevard'),
   chapel: onPost('Building 2801', '2801 Marlowe Avenue'),
   soldierSupport: onPost('Building 1001', '1001 Signal Boulevard'),
@@ -71,8 +74,8 @@ export const OFFICES = {
     name: 'Airman and Family Readiness Center (AFRC)',
     phones: [ga(100), ga(101)],
     map: PLACES.airmanFamily,
-    /** The centre's former building, which the domestic-violence page still names. */
-    oldMap: PLACES.airmanFamilyOld,
+    /** The same building written without its building part, as the domestic-violence page gives it. */
+    streetMap: PLACES.airmanFamilyStreet,
     hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; closed the last Thursday afternoon of each month for training',
   }),
   familyAdvocacy: office({
