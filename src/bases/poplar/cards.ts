@@ -93,10 +93,14 @@ export function armyOneSource(o: { onlineLine?: boolean } = {}): El {
   );
 }
 
-/** The defence department's information service, answered on post by Army Community Service. */
+/** The defence department's information service: the button reaches Army Community Service, the text gives the national line. */
 export function militaryOneSource(): El {
   const s = NATIONAL.militaryOneSource;
-  return std(s.name, [acsPhone(), web(s.web), acsMap()], s.description);
+  return std(
+    s.name,
+    [acsPhone(), web(s.web), acsMap()],
+    `On post, Army Community Service connects service members and families with ${s.name} (${WEEKDAYS}). The national line answers around the clock at ${dashed(asTollFree('withOne', s.number))}, free and confidential: non-medical counseling, financial and tax consultations, relocation help, spouse career coaching and referrals to local services.`,
+  );
 }
 
 export function behavioralHealth(): El {
@@ -125,11 +129,13 @@ export function familyLifeChaplain(o: MapOption = {}): El {
   );
 }
 
+/** The programme manager's line is a weekday office; the text gives the crisis line's number as plain text. */
 export function suicidePrevention(): El {
+  const c = NATIONAL.crisisLine;
   return std(
     'Suicide Prevention (ASAP)',
     [phone(LINE.suicidePrevention), web(SUBSTANCE_ABUSE.web!), map(SUBSTANCE_ABUSE.map!)],
-    'The suicide prevention program manager trains units and families in Ask, Care, Escort and to recognize the warning signs. Anyone thinking of suicide should call 911, go to the nearest emergency room or call the Military Crisis Line at once.',
+    `The suicide prevention program manager trains units and families in Ask, Care, Escort and to recognize the warning signs. Anyone thinking of suicide should call 911, go to the nearest emergency room or call the ${c.name} at once, at any hour: ${dashed(asTollFree('withOne', c.number))}, then press ${c.option}, or text ${c.text}.`,
   );
 }
 
@@ -221,7 +227,7 @@ export const familyTeamBuilding = (): El =>
   std('Army Family Team Building (AFTB)', [web(PROGRAM_WEB.familyTeamBuilding), acsMap()],
     'Free classes for spouses, soldiers and civilians in three levels: Level K (Knowledge): Army acronyms, benefits, the chain of command and community resources. Level G (Growth): communication, stress management and problem solving. Level L (Leadership): leading groups, mentoring and running meetings.');
 export const volunteerCorps = (): El =>
-  std('Army Volunteer Corps (AVC)', [acsPhone(), web(PROGRAM_WEB.volunteerCorps), acsMap()], WEEKDAYS,
+  std('Army Volunteer Corps (AVC)', [phone(LINE.volunteerCorps), web(PROGRAM_WEB.volunteerCorps), acsMap()], WEEKDAYS,
     'Places volunteers with the chapels, the schools, the clinic, family readiness groups and ACS, keeps their hours on record and honors them at the annual volunteer recognition.');
 export const familyActionPlan = (): El =>
   std('Army Family Action Plan (AFAP)', [acsPhone(), web(PROGRAM_WEB.familyActionPlan), acsMap()],

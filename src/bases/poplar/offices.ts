@@ -7,6 +7,8 @@ import { HEALTH_CLINIC, PLACES, WEEKDAYS, clinic, garrison, mo, mo2, mwr, onPost
 
 /** Lines of single services, each dialled by the cards of that service only. */
 export const LINE = {
+  /** The volunteer coordinator at ACS: a line of its own, apart from the ACS main line. */
+  volunteerCorps: mo(111),
   militaryFamilyLife: mo(113),
   awol: mo(114),
   policeReports: mo(115),
