@@ -50,19 +50,19 @@ const Cit = page(
 
 // ---- classes that only the education page lists --------------------------------------------------------
 
-const acsPhone = () => phone(ACS.phones[0]!);
+const acsPhone = () => phone(ACS.lines.main);
 
 const angerManagement = () =>
-  std('Anger Management Workshop (Family Advocacy Program (FAP))', [web(PROGRAM_WEB.familyAdvocacy), map(ACS.map!)],
+  std('Anger Management Workshop (Family Advocacy Program (FAP))', [web(PROGRAM_WEB.familyAdvocacy), map(ACS.map)],
     'Second and fourth Tuesday of each month, 1:00 p.m. - 3:00 p.m.',
     'Two sessions on recognizing what sets off your anger, calming down before a conflict grows and speaking up without hurting anyone; open to soldiers, spouses and teens over 16.');
 
 const substanceEducation = () =>
-  std('Army Substance Abuse Program (ASAP) Education and Prevention', [phone(LINE.substanceEducation), web(SUBSTANCE_ABUSE.web!), map(SUBSTANCE_ABUSE.map!)],
+  std('Army Substance Abuse Program (ASAP) Education and Prevention', [phone(LINE.substanceEducation), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)],
     'Prevention classes for units, unit prevention leader certification, drug-testing coordinator training and the Prime for Life class for soldiers who were caught drinking and driving.');
 
 const englishClasses = () =>
-  std('English as a Second Language (Relocation Readiness Program (RRP))', [acsPhone(), web(PROGRAM_WEB.relocation), map(ACS.map!)],
+  std('English as a Second Language (Relocation Readiness Program (RRP))', [acsPhone(), web(PROGRAM_WEB.relocation), map(ACS.map)],
     'Monday and Wednesday, 6:00 p.m. - 8:00 p.m.',
     'Free English classes for spouses and family members at beginning and intermediate levels: conversation, reading, and the everyday English of the clinic, the school and the store.');
 
@@ -76,7 +76,7 @@ const equivalencyClasses = () =>
     'Free classes for spouses and family members preparing for the high school equivalency tests in math, reading, writing, science and social studies, with practice tests.');
 
 const skies = () =>
-  std('SKIES Unlimited Instructional Classes', [phone(YOUTH_SERVICES.phones[0]!), web(mwr('cys/skies'))],
+  std('SKIES Unlimited Instructional Classes', [phone(YOUTH_SERVICES.lines.main), web(mwr('cys/skies'))],
     'Lessons for children and teens registered with Child and Youth Services: piano, dance, martial arts, swimming, art and tutoring, in eight-week sessions.');
 
 const stressWorkshop = () =>

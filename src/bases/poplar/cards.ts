@@ -12,8 +12,8 @@ import {
   WELLNESS, YOUTH_SERVICES, CLINIC,
 } from './offices.ts';
 
-const acsPhone = () => phone(ACS.phones[0]!);
-const acsMap = () => map(ACS.map!);
+const acsPhone = () => phone(ACS.lines.main);
+const acsMap = () => map(ACS.map);
 /** A map button, unless the page's copy leaves it out. */
 const mapIf = (on: boolean | undefined, addr: string) => on !== false && map(addr);
 
@@ -29,7 +29,7 @@ export interface MapOption {
 export function familyAdvocacy(o: { label: 'Phone' | 'Phone 24/7' }): El {
   return std(
     'Family Advocacy Program (FAP)',
-    [phone(FAMILY_ADVOCACY.phones[0]!, o.label), web(FAMILY_ADVOCACY.web!), map(FAMILY_ADVOCACY.map!)],
+    [phone(FAMILY_ADVOCACY.lines.main, o.label), web(FAMILY_ADVOCACY.web), map(FAMILY_ADVOCACY.map)],
     'Report suspected abuse or neglect of a child, a spouse or an intimate partner at any hour of the day or night; in immediate danger, call 911.',
   );
 }
@@ -51,11 +51,11 @@ export function sexualAssaultResponse(): El {
   const office = SEXUAL_ASSAULT_RESPONSE;
   return std(
     SHARP_TITLE,
-    [phone(office.phones[0]!), web(office.web!), map(office.map!)],
+    [phone(office.lines.main), web(office.web), map(office.map)],
     L.hours('By request, at any hour'),
     lines(
       'Sexual assault response coordinators and victim advocates take restricted and unrestricted reports, go with victims to the clinic, to investigators and to court, and teach prevention to every unit. Reach the coordinator of your unit:',
-      coordinator('Garrison', office.phones[0]!),
+      coordinator('Garrison', office.lines.main),
       coordinator('1st Training Brigade', LINE.sharpBrigadeOne),
       coordinator('3rd Engineer Brigade', LINE.sharpBrigadeTwo),
       coordinator('Medical Battalion (Haverly Clinic)', LINE.sharpMedical),
@@ -68,7 +68,7 @@ export function sexualAssaultResponse(): El {
 export function sexualAssaultHotline(o: { hours?: boolean } = {}): El {
   const office = SEXUAL_ASSAULT_RESPONSE;
   const description = 'A victim advocate answers the Fort Poplar sexual assault hotline at any hour, helps you stay safe and explains your reporting options before you decide anything. In immediate danger, call 911.';
-  return std('SHARP 24/7 Hotline', [phone(office.phones[0]!), web(office.web!)], ...(o.hours === false ? [] : [ALWAYS]), description);
+  return std('SHARP 24/7 Hotline', [phone(office.lines.main), web(office.web)], ...(o.hours === false ? [] : [ALWAYS]), description);
 }
 
 // ---- counselling and information ------------------------------------------------------------------------
@@ -78,7 +78,7 @@ export function militaryFamilyLife(o: { appointments?: boolean } = {}): El {
   const description = 'Licensed counselors offer free, confidential, short-term non-medical counseling to soldiers, spouses and children on stress, relationships, parenting, grief and the strains of deployment and relocation. No records are kept, except where someone is in danger.';
   return std(
     'Military and Family Life Counseling (MFLC)',
-    present(phone(LINE.militaryFamilyLife), o.appointments && web(ACS.web!), acsMap()),
+    present(phone(LINE.militaryFamilyLife), o.appointments && web(ACS.web), acsMap()),
     o.appointments ? lines(description, 'Appointments are made by phone, at ACS or anywhere else on or off post that suits you.') : description,
   );
 }
@@ -115,7 +115,7 @@ export function behavioralHealth(): El {
 export function employeeAssistance(): El {
   return std(
     'Employee Assistance Program (EAP)',
-    [phone(LINE.employeeAssistance), web(SUBSTANCE_ABUSE.web!), map(SUBSTANCE_ABUSE.map!)],
+    [phone(LINE.employeeAssistance), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)],
     'Free, confidential short-term counseling and referral for Army civilian employees, retirees and family members with personal, family, work or substance-use problems, and training for supervisors on a troubled employee.',
   );
 }
@@ -124,7 +124,7 @@ export function employeeAssistance(): El {
 export function familyLifeChaplain(o: MapOption = {}): El {
   return std(
     'Family Life Chaplain Center',
-    present(phone(LINE.familyLifeCenter), web(RELIGIOUS_SUPPORT.web!), mapIf(o.map, PLACES.memorialChapel)),
+    present(phone(LINE.familyLifeCenter), web(RELIGIOUS_SUPPORT.web), mapIf(o.map, PLACES.memorialChapel)),
     'Chaplains trained in marriage and family therapy counsel couples, families and individuals, free of charge and in confidence, and teach relationship classes such as Strong Bonds weekend retreats and premarital preparation.',
   );
 }
@@ -134,7 +134,7 @@ export function suicidePrevention(): El {
   const c = NATIONAL.crisisLine;
   return std(
     'Suicide Prevention (ASAP)',
-    [phone(LINE.suicidePrevention), web(SUBSTANCE_ABUSE.web!), map(SUBSTANCE_ABUSE.map!)],
+    [phone(LINE.suicidePrevention), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)],
     `The suicide prevention program manager trains units and families in Ask, Care, Escort and to recognize the warning signs. Anyone thinking of suicide should call 911, go to the nearest emergency room or call the ${c.name} at once, at any hour: ${dashed(asTollFree('withOne', c.number))}, then press ${c.option}, or text ${c.text}.`,
   );
 }
@@ -143,7 +143,7 @@ export function suicidePrevention(): El {
 
 const RRP = ' (Relocation Readiness Program (RRP))';
 const rrp = (title: string, on: boolean | undefined, ...segments: (string | ReturnType<typeof lines>)[]) =>
-  std(title + RRP, present(acsPhone(), web(PROGRAM_WEB.relocation), mapIf(on, ACS.map!)), ...segments);
+  std(title + RRP, present(acsPhone(), web(PROGRAM_WEB.relocation), mapIf(on, ACS.map)), ...segments);
 
 export const heartsApart = (): El =>
   rrp('Hearts Apart Support Group', true, 'Second Wednesday of each month, 6:00 p.m. - 7:30 p.m.',
@@ -186,7 +186,7 @@ export const survivorOutreach = (): El =>
   std('Survivor Outreach Services (SOS)', [acsPhone(), web(PROGRAM_WEB.survivorOutreach), acsMap()], WEEKDAYS,
     'Support coordinators and a financial counselor stand by the families of soldiers who died on active duty, in every county of the Fort Poplar region, for as long as the family wishes: benefits, grief support and remembrance events.');
 export const financialEducation = (o: MapOption = {}): El =>
-  std('Financial Education Training (Survivor Outreach Services (SOS))', present(acsPhone(), web(PROGRAM_WEB.survivorOutreach), mapIf(o.map, ACS.map!)),
+  std('Financial Education Training (Survivor Outreach Services (SOS))', present(acsPhone(), web(PROGRAM_WEB.survivorOutreach), mapIf(o.map, ACS.map)),
     'Every other month, first Thursday, 10:00 a.m. - 12:00 p.m.',
     'A class for surviving spouses and adult children on managing survivor benefits, insurance payments and a budget, taught by the SOS financial counselor.');
 export const survivorEvents = (): El =>
@@ -204,13 +204,13 @@ export const playMorning = (): El =>
   std('Coffee and Crawlers Play Morning' + NPSP, [acsPhone(), web(PROGRAM_WEB.newParent), acsMap()], 'Wednesdays',
     'A weekly play morning for parents and children up to five years old, with songs, stories and play stations, and a home visitor on hand for questions on sleep, feeding and development.');
 export const screamFree = (o: MapOption = {}): El =>
-  std('Scream-Free Parenting' + NPSP, present(acsPhone(), web(PROGRAM_WEB.newParent), mapIf(o.map, ACS.map!)), 'Thursdays, 5:30 p.m. - 7:30 p.m., six-week series',
+  std('Scream-Free Parenting' + NPSP, present(acsPhone(), web(PROGRAM_WEB.newParent), mapIf(o.map, ACS.map)), 'Thursdays, 5:30 p.m. - 7:30 p.m., six-week series',
     'Parents of toddlers and preschoolers learn to keep calm under stress, set limits and repair after a hard day; child care is provided for those who register.');
 export const babyBasics = (): El =>
   std('Baby Basics' + FAP, [acsPhone(), web(PROGRAM_WEB.familyAdvocacy), acsMap()], 'First and third Monday of each month, 9:00 a.m. - 12:00 p.m.',
     'Infant care for new parents: bathing, feeding, safe sleep, soothing a crying baby and shaken baby prevention.');
 export const welcomeBaby = (o: MapOption = {}): El =>
-  std('Welcome Baby Class' + FAP, present(acsPhone(), web(PROGRAM_WEB.familyAdvocacy), mapIf(o.map, ACS.map!)), 'Last Saturday of each month, 9:00 a.m. - 1:00 p.m.',
+  std('Welcome Baby Class' + FAP, present(acsPhone(), web(PROGRAM_WEB.familyAdvocacy), mapIf(o.map, ACS.map)), 'Last Saturday of each month, 9:00 a.m. - 1:00 p.m.',
     'For expecting parents: what to expect in labor and the first weeks at home, with a visit to the clinic’s maternity ward and a car seat check.');
 
 // ---- community service programmes -----------------------------------------------------------------------------
@@ -233,18 +233,18 @@ export const familyActionPlan = (): El =>
   std('Army Family Action Plan (AFAP)', [acsPhone(), web(PROGRAM_WEB.familyActionPlan), acsMap()],
     'Soldiers, family members, retirees and civilians raise issues of life at Fort Poplar, such as housing, child care or medical care, and the garrison commander answers them at the annual AFAP forum and the quarterly steering committee.');
 export const couponing = (): El =>
-  std('Couponing Class (Financial Readiness Program (FRP))', [acsPhone(), web(ACS.web!), acsMap()], 'Second Friday of each month, 11:30 a.m. - 12:30 p.m.',
+  std('Couponing Class (Financial Readiness Program (FRP))', [acsPhone(), web(ACS.web), acsMap()], 'Second Friday of each month, 11:30 a.m. - 12:30 p.m.',
     'Save at the commissary: how to find and stack coupons, read unit prices and plan a week of meals on a budget.');
 export const employmentReadiness = (): El =>
   std('Employment Readiness Program (ERP)', [acsPhone(), web(PROGRAM_WEB.employmentReadiness), acsMap()],
     'Helps spouses, family members, retirees and civilians find work on post and in the towns around it.',
     [...L.services('career counseling, federal job applications, computer and printer access, job fairs'), ' ', ...L.workshops('resume writing, interview skills, dressing for success, starting a business.')]);
 export const financialReadiness = (o: MapOption = {}): El =>
-  std('Financial Readiness Program (FRP)', present(web(PROGRAM_WEB.financialReadiness), mapIf(o.map, ACS.map!)),
+  std('Financial Readiness Program (FRP)', present(web(PROGRAM_WEB.financialReadiness), mapIf(o.map, ACS.map)),
     'Free, confidential financial counseling for soldiers and families.',
     L.services('budgeting, debt management, credit reports, car buying, the Thrift Savings Plan, consumer complaints, tax preparation in season.'));
 export const wic = (): El =>
-  std('Women, Infants and Children (WIC)', [acsPhone(), web(ACS.web!), acsMap()], 'Monday and Wednesday, 8:00 a.m. - 4:00 p.m.',
+  std('Women, Infants and Children (WIC)', [acsPhone(), web(ACS.web), acsMap()], 'Monday and Wednesday, 8:00 a.m. - 4:00 p.m.',
     'The supplemental nutrition program for pregnant women, new mothers, infants and children under five: healthy food benefits, breastfeeding support and nutrition counseling, on post through ACS.');
 
 /** The exceptional family member programme and its groups, events and classes. */
@@ -253,7 +253,7 @@ export function exceptionalFamily(o: { map?: boolean; classesApart?: boolean } =
   const events = [...L.events('Sensory Friendly Movie, Special Olympics Day, Buddy Bowling.')];
   const classesText = 'IEP basics, navigating TRICARE ECHO, respite care.';
   const lead = 'Helps families with a member who has special medical or educational needs: enrollment, respite care, advocacy at school meetings, and referral to services on and off post. ';
-  const bars = present(acsPhone(), web(PROGRAM_WEB.exceptionalFamily), mapIf(o.map, ACS.map!));
+  const bars = present(acsPhone(), web(PROGRAM_WEB.exceptionalFamily), mapIf(o.map, ACS.map));
   return o.classesApart
     ? std('ACS Exceptional Family Member Program (EFMP)', bars, [lead, ...groups, ...events], L.classes(classesText))
     : std('ACS Exceptional Family Member Program (EFMP)', bars, [lead, ...groups, ...events, ' ', ...L.classes(classesText)]);
@@ -266,14 +266,14 @@ export const efmpNewcomers = (o: MapOption = {}): El =>
 // ---- resilience training ------------------------------------------------------------------------------------------
 
 export const resilienceProgram = (): El =>
-  std('Comprehensive Soldier and Family Fitness (CSF2)', [phone(RESILIENCE.phones[0]!), web(RESILIENCE.web!)],
+  std('Comprehensive Soldier and Family Fitness (CSF2)', [phone(RESILIENCE.lines.main), web(RESILIENCE.web)],
     'Master resilience trainers teach soldiers, family members and civilians the skills to bounce back from adversity: hunting the good stuff, avoiding thinking traps, energy management and building strong relationships.');
 
 /** The executive course; `whenLine` opens with where and when it is taught. */
 export function executiveCourse(o: { whenLine?: boolean } = {}): El {
   return std(
     'Executive Resilience Course',
-    [phone(RESILIENCE.phones[0]!), web(RESILIENCE.web!)],
+    [phone(RESILIENCE.lines.main), web(RESILIENCE.web)],
     lines(
       ...(o.whenLine ? ['Taught monthly at the Resilience Training Center, Iowa Avenue, on request of the command'] : []),
       'Resilience training for leaders, in three lengths:',
@@ -290,7 +290,7 @@ export function inProcessing(o: { apart?: boolean; map?: boolean } = {}): El {
   const description = 'Every soldier new to Fort Poplar takes this four-hour resilience class during in-processing, with spouses welcome to attend.';
   return std(
     'In-Processing Resilience Training',
-    present(phone(RESILIENCE.phones[0]!), web(RESILIENCE.web!), o.map && map(RESILIENCE.map!)),
+    present(phone(RESILIENCE.lines.main), web(RESILIENCE.web), o.map && map(RESILIENCE.map)),
     ...(o.apart ? [when, description] : [lines(when, description)]),
   );
 }
@@ -298,19 +298,19 @@ export function inProcessing(o: { apart?: boolean; map?: boolean } = {}): El {
 // ---- equal opportunity -------------------------------------------------------------------------------------------------
 
 const eeo = (title: string, on: boolean | undefined, ...segments: string[]) =>
-  std(title, present(phone(EQUAL_EMPLOYMENT.phones[0]!), web(EQUAL_EMPLOYMENT.web!), mapIf(on, EQUAL_EMPLOYMENT.map!)), ...segments);
+  std(title, present(phone(EQUAL_EMPLOYMENT.lines.main), web(EQUAL_EMPLOYMENT.web), mapIf(on, EQUAL_EMPLOYMENT.map)), ...segments);
 
 export const eeoAdvisory = (): El =>
-  eeo('Equal Employment Opportunity (EEO) Advisory Services', true, EQUAL_EMPLOYMENT.hours!,
+  eeo('Equal Employment Opportunity (EEO) Advisory Services', true, EQUAL_EMPLOYMENT.hours,
     'Advice for managers and supervisors of civilian employees on fair hiring, reasonable accommodation, harassment prevention and resolving a workplace dispute before it becomes a complaint.');
 export const eeoCompliance = (): El =>
-  eeo('Compliance and Program Services (EEO)', true, EQUAL_EMPLOYMENT.hours!,
+  eeo('Compliance and Program Services (EEO)', true, EQUAL_EMPLOYMENT.hours,
     'Reviews the workforce figures and personnel practices of the garrison and its tenants, prepares the annual affirmative employment report and checks that settlements and decisions are carried out.');
 export const eeoDisability = (): El =>
-  eeo('Disability Program (EEO)', true, EQUAL_EMPLOYMENT.hours!,
+  eeo('Disability Program (EEO)', true, EQUAL_EMPLOYMENT.hours,
     'The disability program manager helps employees and applicants with disabilities to request reasonable accommodation, and managers to hire through the Schedule A authority.');
 export const eeoComplaint = (): El =>
-  eeo('EEO Complaint Process', true, EQUAL_EMPLOYMENT.hours!,
+  eeo('EEO Complaint Process', true, EQUAL_EMPLOYMENT.hours,
     'Civilian employees and applicants who believe they met discrimination for race, color, religion, sex, national origin, age, disability, genetic information or reprisal must contact an EEO counselor within 45 days.');
 export const eeoTraining = (o: MapOption = {}): El =>
   eeo('Training and Education (EEO)', o.map,
@@ -327,7 +327,7 @@ export const equalOpportunity = (): El =>
 export function policeStation(o: { hours?: boolean } = {}): El {
   return std(
     'Military Police Station',
-    [phone(POLICE_DESK.phones[0]!), map(POLICE_DESK.map!)],
+    [phone(POLICE_DESK.lines.main), map(POLICE_DESK.map)],
     ...(o.hours === false ? [] : [ALWAYS]),
     'The military police desk takes reports of crimes, accidents and domestic disturbances on post and sends a patrol; call 911 in an emergency. Victims of domestic violence can ask the desk for an advocate at any hour.',
   );
@@ -348,10 +348,10 @@ export const awol = (): El =>
     lines(hours(WEEKDAYS_24, 'Fingerprinting: Tuesday, by appointment'),
       'Returns soldiers absent without leave to military control and takes fingerprints for security clearances, adoptions and employment checks.'));
 export const gameWarden = (): El =>
-  std('Game Warden', [phone(POLICE_DESK.phones[0]!), map(onPost('Hunting Control Road'))], 'Monday - Saturday, 6:00 a.m. - 6:00 p.m.',
+  std('Game Warden', [phone(POLICE_DESK.lines.main), map(onPost('Hunting Control Road'))], 'Monday - Saturday, 6:00 a.m. - 6:00 p.m.',
     'Enforces the hunting and fishing rules of the installation, checks permits, and handles stray, injured and nuisance animals and wildlife on post.');
 export const houseWatch = (): El =>
-  std('House Watch Program', [phone(POLICE_DESK.phones[0]!), map(PLACES.policeStation)], ALWAYS,
+  std('House Watch Program', [phone(POLICE_DESK.lines.main), map(PLACES.policeStation)], ALWAYS,
     'Residents of post housing who will be away can register their home with the military police desk, whose patrols then check it until they return.');
 export const policeReports = (): El =>
   std('Police Reports and Background Checks', [phone(LINE.policeReports), map(PLACES.policeStation)], WEEKDAYS_24,
@@ -362,7 +362,7 @@ export const weaponsRegistration = (): El =>
 
 /** Physical security; the education page's copy has the phone button alone. */
 export const physicalSecurity = (o: MapOption = {}): El =>
-  std('Physical Security', present(phone(PHYSICAL_SECURITY.phones[0]!), mapIf(o.map, PHYSICAL_SECURITY.map!)), WEEKDAYS_24,
+  std('Physical Security', present(phone(PHYSICAL_SECURITY.lines.main), mapIf(o.map, PHYSICAL_SECURITY.map)), WEEKDAYS_24,
     'Trains units and offices in key control, arms room security and anti-terrorism awareness, and advises on locks, alarms and protecting government property.');
 
 export const inspectorGeneral = (): El =>
@@ -410,18 +410,18 @@ export const occupationalHealth = (o: MapOption = {}): El =>
 
 const TRAVEL = 'Leisure Travel Health Screening';
 export const travelHealth = (o: MapOption = {}): El =>
-  std(TRAVEL, present(phone(HEALTH_PROMOTION.phones[0]!), web(clinic('')), mapIf(o.map, PLACES.healthClinic)), 'Monday - Friday, 8:00 a.m. - 3:00 p.m., by appointment',
+  std(TRAVEL, present(phone(HEALTH_PROMOTION.lines.main), web(clinic('')), mapIf(o.map, PLACES.healthClinic)), 'Monday - Friday, 8:00 a.m. - 3:00 p.m., by appointment',
     'Vaccines, malaria tablets and advice for private trips abroad, best four to six weeks before you leave.');
 
 /** The sleep, activity and nutrition programme. */
 export const performanceTriad = (o: MapOption = {}): El =>
-  std('Performance Triad: Stravell (Sleep, Activity, Nutrition)', present(phone(HEALTH_PROMOTION.phones[0]!), web(clinic('stravell')), mapIf(o.map, HEALTH_PROMOTION.map!)),
+  std('Performance Triad: Stravell (Sleep, Activity, Nutrition)', present(phone(HEALTH_PROMOTION.lines.main), web(clinic('stravell')), mapIf(o.map, HEALTH_PROMOTION.map)),
     'Monday - Friday, 8:00 a.m. - 4:00 p.m.; call to set up individual or unit coaching',
     'Public health nurses coach soldiers, families and units to sleep better, move more and eat well, with the Stravell app to track the three.');
 
 /** Sexual health education: a scheduling sentence, then a note and the class's title. */
 export const sexualHealth = (o: MapOption = {}): El =>
-  std('Sexual Health Education', present(phone(LINE.sexualHealth), web(clinic('')), mapIf(o.map, HEALTH_PROMOTION.map!)),
+  std('Sexual Health Education', present(phone(LINE.sexualHealth), web(clinic('')), mapIf(o.map, HEALTH_PROMOTION.map)),
     'Please call to schedule a group or unit class.',
     lines('This program is educational only and offers no screening, testing or appointments.', '"Know Your Status": Sexual Health and Responsibility for Soldiers'));
 
@@ -432,9 +432,9 @@ export const pregnancyTraining = (o: MapOption = {}): El =>
 /** Tobacco cessation classes: the phone button alone, a map button added, or all three buttons. */
 export function tobaccoCessation(bar: 'phone' | 'phoneMap' | 'all'): El {
   const buttons = present(
-    phone(HEALTH_PROMOTION.phones[0]!),
+    phone(HEALTH_PROMOTION.lines.main),
     bar === 'all' && web(clinic('tobacco-cessation')),
-    bar !== 'phone' && map(HEALTH_PROMOTION.map!),
+    bar !== 'phone' && map(HEALTH_PROMOTION.map),
   );
   return std('Tobacco Use Cessation Classes', buttons, 'Thursdays, 1200 - 1300; individual appointments by phone',
     'A four-week class that helps you quit cigarettes, smokeless tobacco or vaping, with nicotine replacement from the pharmacy for those enrolled.');
@@ -448,13 +448,13 @@ export const familyPractice = (): El =>
   std('Family Practice Clinic', [phone(LINE.familyPractice), web(clinic('family-practice')), map(PLACES.healthClinic)], 'Monday - Friday, 7:30 a.m. - 4:30 p.m.; closed the third Thursday afternoon of each month',
     'Primary care for family members and retirees enrolled at the clinic: check-ups, sick visits, women’s health, chronic disease care and referrals to specialists.');
 export const pediatrics = (): El =>
-  std('Pediatric Clinic', [phone(CLINIC.phones[0]!), web(clinic('pediatrics')), map(PLACES.healthClinic)], 'Monday - Friday, 7:30 a.m. - 4:30 p.m.',
+  std('Pediatric Clinic', [phone(CLINIC.lines.appointments), web(clinic('pediatrics')), map(PLACES.healthClinic)], 'Monday - Friday, 7:30 a.m. - 4:30 p.m.',
     'Well-child visits, immunizations, school and sports physicals and sick visits for children from birth to 18; same-day appointments open each morning.');
 
 // ---- wellness centre ------------------------------------------------------------------------------------------------------------
 
 const wellness = (title: string, on: boolean | undefined, description: string) =>
-  std(title, present(phone(WELLNESS.phones[0]!), web(WELLNESS.web!), mapIf(on, WELLNESS.map!)), WELLNESS.hours!, description);
+  std(title, present(phone(WELLNESS.lines.main), web(WELLNESS.web), mapIf(on, WELLNESS.map)), WELLNESS.hours, description);
 
 export const generalWellness = (): El =>
   wellness('General Wellness Education', true, 'Classes on healthy sleep, eating, activity and stress for soldiers, families and civilians, at the center or in your unit.');
@@ -476,13 +476,13 @@ export const tobaccoEducation = (o: MapOption = {}): El =>
 // ---- child and youth services -------------------------------------------------------------------------------------------------------
 
 export const schoolAge = (o: MapOption = {}): El =>
-  std('School Age Center (SAC)', present(phone(YOUTH_SERVICES.phones[0]!), web(mwr('cys/school-age-center')), mapIf(o.map, YOUTH_SERVICES.map!)),
+  std('School Age Center (SAC)', present(phone(YOUTH_SERVICES.lines.main), web(mwr('cys/school-age-center')), mapIf(o.map, YOUTH_SERVICES.map)),
     ['Monday - Friday, 6:00 a.m. - 6:00 p.m.; ', ...L.camp('Monday - Friday, 6:00 a.m. - 6:30 p.m.')],
     'Before and after school care and a summer camp for children in kindergarten through fifth grade, with homework help, clubs, sports and field trips.');
 
 /** The youth centre's schedules and programmes. */
 export const youthCenter = (o: MapOption = {}): El =>
-  std('Youth Center', present(phone(YOUTH_SERVICES.phones[0]!), web(mwr('cys/youth-center')), mapIf(o.map, YOUTH_SERVICES.map!)),
+  std('Youth Center', present(phone(YOUTH_SERVICES.lines.main), web(mwr('cys/youth-center')), mapIf(o.map, YOUTH_SERVICES.map)),
     lines(...L.schoolYear(), 'Monday - Thursday, 2:30 p.m. - 7:00 p.m.', 'Friday, 2:30 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'),
     lines(...L.summer(), 'Monday - Thursday, 12:00 p.m. - 7:00 p.m.', 'Friday, 12:00 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'),
     L.gradesCamp('Monday - Friday, 6:00 a.m. - 6:00 p.m., ages 11 to 18'),
@@ -491,7 +491,7 @@ export const youthCenter = (o: MapOption = {}): El =>
 // ---- chapels -----------------------------------------------------------------------------------------------------------------------
 
 const chapel = (title: string, phoneNumber: string, place: string, when: string, what: string) =>
-  std(title, [phone(phoneNumber), web(RELIGIOUS_SUPPORT.web!), map(place)], when, what);
+  std(title, [phone(phoneNumber), web(RELIGIOUS_SUPPORT.web), map(place)], when, what);
 
 export const baptismPreparation = (): El =>
   chapel('Catholic Baptism Preparation', LINE.catholicOffice, PLACES.mainPostChapel, 'Second Sunday of each month, 10:15 a.m.', 'A class for parents and godparents before a child’s baptism.');
@@ -538,7 +538,7 @@ export const frameShop = (): El =>
 export function ridgelineClub(o: { web?: boolean } = {}): El {
   return std(
     'Ridgeline Club',
-    present(phone(RIDGELINE_CLUB.phones[0]!), o.web && web(mwr('')), map(RIDGELINE_CLUB.map!)),
+    present(phone(RIDGELINE_CLUB.lines.main), o.web && web(mwr('')), map(RIDGELINE_CLUB.map)),
     ['Lunch: Monday - Friday, 11:00 a.m. - 1:30 p.m.; Summit Lounge: Thursday & Friday, 4:00 p.m. - 10:00 p.m.; Overlook Room: Friday & Saturday, 5:00 p.m. - 9:00 p.m.; Bluff Patio: Saturday, 4:00 p.m. - 10:00 p.m.'],
     'The installation club, open to all ranks and the public: lunch buffet, Friday socials, weddings, promotions and retirement ceremonies.',
   );
@@ -547,7 +547,7 @@ export function ridgelineClub(o: { web?: boolean } = {}): El {
 export const DUGOUT_HOURS = hours('Wednesday - Saturday, 4:00 p.m. - 11:00 p.m.', 'Sunday, 12:00 p.m. - 8:00 p.m.', 'Monday & Tuesday, closed');
 export const DUGOUT = 'The Dugout Sports Bar';
 export const dugout = (): El =>
-  std(DUGOUT, [phone(RIDGELINE_CLUB.phones[0]!), web(mwr('the-dugout')), map(RIDGELINE_CLUB.map!)],
+  std(DUGOUT, [phone(RIDGELINE_CLUB.lines.main), web(mwr('the-dugout')), map(RIDGELINE_CLUB.map)],
     DUGOUT_HOURS,
     'Games on twenty screens, karaoke on Thursdays, billiards, darts and a bar menu, for guests 21 and over.');
 

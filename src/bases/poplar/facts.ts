@@ -22,7 +22,7 @@ const K = contentKit({
   tollFree: { tollFreeButton: 'withoutOne', tollFreeInline: 'withOne' },
   sites: { garrison: 'https://home.army.example/poplar/', mwr: 'https://poplar.armymwr.example/', clinic: 'https://haverly.health.example/' },
 });
-export const { mo, mo2, tollFreeButton, tollFreeInline, onPost, inTown, garrison, mwr, clinic } = K;
+export const { mo, mo2, tollFreeButton, tollFreeInline, onPost, inTown, garrison, mwr, clinic, office } = K;
 
 // ---- map addresses ---------------------------------------------------------------------------
 

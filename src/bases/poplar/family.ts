@@ -13,10 +13,10 @@ import {
 import { L, PLACES, TOWNS, WEEKDAYS, inTown, mwr, std } from './facts.ts';
 import { ACS, LINE, PROGRAM_WEB, YOUTH_SERVICES } from './offices.ts';
 
-const acsPhone = () => phone(ACS.phones[0]!);
-const acsMap = () => map(ACS.map!);
-const cysPhone = () => phone(YOUTH_SERVICES.phones[0]!);
-const cysMap = () => map(YOUTH_SERVICES.map!);
+const acsPhone = () => phone(ACS.lines.main);
+const acsMap = () => map(ACS.map);
+const cysPhone = () => phone(YOUTH_SERVICES.lines.main);
+const cysMap = () => map(YOUTH_SERVICES.map);
 const sos = (title: string) => title + ' (Survivor Outreach Services (SOS))';
 const EFMP = 'Exceptional Family Member Program (EFMP): ';
 
@@ -37,7 +37,7 @@ const inclusionMeeting = () =>
     'The special needs accommodation team of Child and Youth Services meets with parents to plan care for a child with special needs in the centers, sports and camps.');
 
 const familyChildCare = () =>
-  std('Family Child Care (FCC)', [cysPhone(), web(YOUTH_SERVICES.web!), cysMap()],
+  std('Family Child Care (FCC)', [cysPhone(), web(YOUTH_SERVICES.web), cysMap()],
     'Certified providers care for children in their homes on post, with evening, weekend and overnight care for parents on shift work or in the field.');
 
 const readinessGroups = () =>
@@ -53,7 +53,7 @@ const olderSpouses = () =>
     'A lunch group for surviving spouses aged 50 and over, who share memories, practical advice and friendship.');
 
 const parentCentral = () =>
-  std('Parent Central Services', [cysPhone(), web(YOUTH_SERVICES.web!), cysMap()], 'Monday - Friday, 7:30 a.m. - 4:30 p.m.; Thursday opens at 9:00 a.m.',
+  std('Parent Central Services', [cysPhone(), web(YOUTH_SERVICES.web), cysMap()], 'Monday - Friday, 7:30 a.m. - 4:30 p.m.; Thursday opens at 9:00 a.m.',
     'The one place to register children for child care, school-age care, youth programs, sports and SKIES classes, and to find out about school enrollment.');
 
 const survivingParents = () =>

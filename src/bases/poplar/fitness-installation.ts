@@ -16,7 +16,7 @@ import { WEEKDAYS_24, mwr, std } from './facts.ts';
 import { PHYSICAL_SECURITY, YOUTH_SERVICES } from './offices.ts';
 
 const youthSports = () =>
-  std('Youth Sports and Fitness', [phone(YOUTH_SERVICES.phones[0]!), web(mwr('cys/youth-sports')), map(YOUTH_SERVICES.map!)],
+  std('Youth Sports and Fitness', [phone(YOUTH_SERVICES.lines.main), web(mwr('cys/youth-sports')), map(YOUTH_SERVICES.map)],
     '(Ages 3 to 18) Soccer, flag football, basketball, baseball, cheer and track seasons all year, coached by volunteer parents, with a sports physical required before the first practice.');
 
 const Fit = page(
@@ -47,7 +47,7 @@ const Fit = page(
 );
 
 const securityInspections = () =>
-  std('Physical Security Inspection Program', [phone(PHYSICAL_SECURITY.phones[0]!), map(PHYSICAL_SECURITY.map!)], WEEKDAYS_24,
+  std('Physical Security Inspection Program', [phone(PHYSICAL_SECURITY.lines.main), map(PHYSICAL_SECURITY.map)], WEEKDAYS_24,
     'Inspectors check arms rooms, ammunition holding areas, motor pools and offices that keep funds or sensitive items at least every 18 months, and help units fix what they find before the next visit.');
 
 const ISit = page(

@@ -14,7 +14,7 @@ import { APPOINTMENTS_INLINE, CLINIC, LINE } from './offices.ts';
 
 const clinicCard = (title: string, line: string, path: string, ...segments: Parameters<typeof std>[2][]) =>
   std(title, [phone(line), web(clinic(path)), map(PLACES.healthClinic)], ...segments);
-const appointments = () => phone(CLINIC.phones[0]!);
+const appointments = () => phone(CLINIC.lines.appointments);
 const READINESS_PAGE = clinic('soldier-readiness');
 const TROOP_CLINIC_PAGE = clinic('troop-medical-clinic');
 

@@ -15,7 +15,7 @@ import { ACS, LINE, PROGRAM_WEB, RELIGIOUS_SUPPORT } from './offices.ts';
 // ---- military transition ---------------------------------------------------------------------------------
 
 const mobilizationReadiness = () =>
-  std('Deployment and Mobilization Readiness (DMR)', [phone(ACS.phones[0]!), web(PROGRAM_WEB.familyReadiness), map(ACS.map!)],
+  std('Deployment and Mobilization Readiness (DMR)', [phone(ACS.lines.main), web(PROGRAM_WEB.familyReadiness), map(ACS.map)],
     'Prepares soldiers and families for deployment, mobilization and homecoming, and supports the family readiness groups and rear detachments of every unit.',
     L.services('pre-deployment and reunion briefings, family readiness group training, the family care plan, emergency assistance while the soldier is away.'));
 
@@ -78,7 +78,7 @@ const Rrl = page(
 const MAIN = PLACES.mainPostChapel;
 const MEMORIAL = PLACES.memorialChapel;
 const TRAINEE_CHAPEL = onPost('3300 Constitution Avenue');
-const rso = () => web(RELIGIOUS_SUPPORT.web!);
+const rso = () => web(RELIGIOUS_SUPPORT.web);
 
 /** A service, study or group: its hours line, then a short description. */
 const meeting = (title: string, line: string, place: string | null, when: string, what: string): El =>
