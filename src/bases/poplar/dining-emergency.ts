@@ -1,13 +1,14 @@
 // Fort Poplar: the dining list, and the emergency, safety and prevention page.
 import { chain } from '../../format/content.ts';
-import { map, page, phone, set, web } from '../../format/builders.ts';
+import { asCard } from '../../format/kit.ts';
+import { bar, map, page, phone, set, web } from '../../format/builders.ts';
 import {
   DUGOUT, DUGOUT_HOURS, awol, eeoCompliance, emergencyRelief, environmentalHealth, familyActionPlan, fireEms, firePrevention,
   fireTraining, gameWarden, houseWatch, industrialHygiene, inspectorGeneral, juvenileHearingBoard, militaryFamilyLife,
   occupationalHealth, performanceTriad, policeReports, policeStation, publicHealthNursing, sexualHealth, suicidePrevention,
   travelHealth, weaponsRegistration,
 } from './cards.ts';
-import { PLACES, exchangeStore, hours, mwr, onPost, std } from './facts.ts';
+import { PLACES, exchangeStore, hours, mwr, onPost, D } from './facts.ts';
 import { LINE, RIDGELINE_CLUB, SUBSTANCE_ABUSE } from './offices.ts';
 
 // ---- the dining list ---------------------------------------------------------------------------------
@@ -19,7 +20,7 @@ const TRAINEE_EXCHANGE = onPost('3320 Constitution Avenue');
 const SOCIAL_DINING = mwr('social-and-dining');
 
 const eatery = (title: string, line: string, place: string, website: string, open: string) =>
-  std(title, [phone(line), web(website), map(place)], open);
+  asCard({ title: title, bar: bar(phone(line), web(website), map(place)), details: D({ description: open }) });
 const exchangeEatery = (title: string, line: string, place: string, open: string) => eatery(title, line, place, exchangeStore, open);
 
 const diningList = page(
@@ -48,11 +49,9 @@ const diningList = page(
 // ---- substance abuse programme cards that only this page lists -------------------------------------------------
 
 const riskReduction = () =>
-  std('Risk Reduction Program (ASAP)', [phone(LINE.riskReduction), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)],
-    'Helps commanders spot high-risk behavior in their units, such as drunk driving, domestic violence, fights and suicide attempts, through unit risk surveys and targeted prevention training.');
+  asCard({ title: 'Risk Reduction Program (ASAP)', bar: bar(phone(LINE.riskReduction), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)), details: D({ description: 'Helps commanders spot high-risk behavior in their units, such as drunk driving, domestic violence, fights and suicide attempts, through unit risk surveys and targeted prevention training.' }) });
 const screening = () =>
-  std('Screening and Rehabilitation (ASAP)', [phone(LINE.screening), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)],
-    'Clinical screening and outpatient treatment for soldiers with an alcohol or drug problem, on referral by the command or by self-referral; family members are seen through the health clinic.');
+  asCard({ title: 'Screening and Rehabilitation (ASAP)', bar: bar(phone(LINE.screening), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)), details: D({ description: 'Clinical screening and outpatient treatment for soldiers with an alcohol or drug problem, on referral by the command or by self-referral; family members are seen through the health clinic.' }) });
 
 const ESP = page(
   set(
