@@ -12,8 +12,6 @@ import {
   WELLNESS, YOUTH_SERVICES, CLINIC,
 } from './offices.ts';
 
-const acsPhone = () => phone(ACS.lines.main);
-const acsMap = () => map(ACS.map);
 /** Keeps the buttons that are present, in the order given. */
 const present = (...buttons: (El | false | undefined)[]): El[] => buttons.filter((x): x is El => !!x);
 /** A map button, unless the page's copy leaves it out. */
@@ -33,7 +31,7 @@ export function familyAdvocacy(o: { label: 'Phone' | 'Phone 24/7' }): El {
 }
 
 export function transitionalCompensation(): El {
-  return asCard({ title: 'Transitional Compensation (Family Advocacy Program (FAP))', bar: bar(acsPhone(), acsMap()), details: D({ operatingHours: 'Call to schedule an appointment', description: 'Monthly payments, commissary and exchange privileges and TRICARE coverage for the spouse and children of a soldier who is separated from the Army, or sentenced to forfeit pay, for an offense of abuse against them. The victim advocate helps the family apply.' }) });
+  return asCard({ title: 'Transitional Compensation (Family Advocacy Program (FAP))', bar: officeBar(ACS, { web: false }), details: D({ operatingHours: 'Call to schedule an appointment', description: 'Monthly payments, commissary and exchange privileges and TRICARE coverage for the spouse and children of a soldier who is separated from the Army, or sentenced to forfeit pay, for an offense of abuse against them. The victim advocate helps the family apply.' }) });
 }
 
 const SHARP_TITLE = 'Sexual Harassment/Assault Response and Prevention (SHARP)';
@@ -64,7 +62,7 @@ export function sexualAssaultHotline(o: { hours?: boolean } = {}): El {
 /** Military and family life counselling; the abuse page's copy adds the ACS page and a line on appointments. */
 export function militaryFamilyLife(o: { appointments?: boolean } = {}): El {
   const description = 'Licensed counselors offer free, confidential, short-term non-medical counseling to soldiers, spouses and children on stress, relationships, parenting, grief and the strains of deployment and relocation. No records are kept, except where someone is in danger.';
-  return asCard({ title: 'Military and Family Life Counseling (MFLC)', bar: bar(...present(phone(LINE.militaryFamilyLife), o.appointments && web(ACS.web), acsMap())), details: D({ description: o.appointments ? lines(description, 'Appointments are made by phone, at ACS or anywhere else on or off post that suits you.') : description }) });
+  return asCard({ title: 'Military and Family Life Counseling (MFLC)', bar: bar(...present(phone(LINE.militaryFamilyLife), o.appointments && web(ACS.web), map(ACS.map))), details: D({ description: o.appointments ? lines(description, 'Appointments are made by phone, at ACS or anywhere else on or off post that suits you.') : description }) });
 }
 
 /** The parent organisation's information line; the family page's copy opens with its online line. */
@@ -76,7 +74,7 @@ export function armyOneSource(o: { onlineLine?: boolean } = {}): El {
 /** The defence department's information service: the button reaches Army Community Service, the text gives the national line. */
 export function militaryOneSource(): El {
   const s = NATIONAL.militaryOneSource;
-  return asCard({ title: s.name, bar: bar(acsPhone(), web(s.web), acsMap()), details: D({ description: `On post, Army Community Service connects service members and families with ${s.name} (${WEEKDAYS}). The national line answers around the clock at ${dashed(asTollFree('withOne', s.number))}, free and confidential: non-medical counseling, financial and tax consultations, relocation help, spouse career coaching and referrals to local services.` }) });
+  return asCard({ title: s.name, bar: officeBar(ACS, { web: s.web }), details: D({ description: `On post, Army Community Service connects service members and families with ${s.name} (${WEEKDAYS}). The national line answers around the clock at ${dashed(asTollFree('withOne', s.number))}, free and confidential: non-medical counseling, financial and tax consultations, relocation help, spouse career coaching and referrals to local services.` }) });
 }
 
 export function behavioralHealth(): El {
@@ -128,64 +126,64 @@ export const sponsorship = (o: MapOption = {}): El =>
   rrp('Sponsorship Training', o.map, 'First Monday of each month, 10:00 a.m. - 11:30 a.m.',
     'Prepares soldiers named as sponsors to welcome an incoming soldier and family: first contact, the welcome letter, lodging and the first days on post.');
 export const youthSponsorship = (o: MapOption = {}): El =>
-  asCard({ title: 'Youth Sponsorship Training' + RRP, bar: bar(...present(acsPhone(), web(PROGRAM_WEB.relocation), mapIf(o.map, PLACES.youthServicesStreet))), details: D({ hours: 'Third Saturday of each month, 10:00 a.m. - 12:00 p.m.', description: 'Teens aged 12 to 18 learn to welcome a young newcomer to Fort Poplar: a first message before the move, a tour of the youth center and the schools, and company in the first weeks.' }) });
+  asCard({ title: 'Youth Sponsorship Training' + RRP, bar: officeBar(ACS, { web: PROGRAM_WEB.relocation, map: o.map === false ? false : PLACES.youthServicesStreet }), details: D({ hours: 'Third Saturday of each month, 10:00 a.m. - 12:00 p.m.', description: 'Teens aged 12 to 18 learn to welcome a young newcomer to Fort Poplar: a first message before the move, a tour of the youth center and the schools, and company in the first weeks.' }) });
 
 // ---- deployment readiness, survivors ------------------------------------------------------------------------
 
 export const postDeployment = (): El =>
-  asCard({ title: 'Post-Deployment Support Group', bar: bar(acsPhone(), web(PROGRAM_WEB.familyReadiness), acsMap()), details: D({ hours: 'Monthly', description: 'Soldiers back from deployment and their spouses meet with a counselor to talk about reintegration, sleep, anger and post-traumatic stress, and to hear from those who have come through it.' }) });
+  asCard({ title: 'Post-Deployment Support Group', bar: officeBar(ACS, { web: PROGRAM_WEB.familyReadiness }), details: D({ hours: 'Monthly', description: 'Soldiers back from deployment and their spouses meet with a counselor to talk about reintegration, sleep, anger and post-traumatic stress, and to hear from those who have come through it.' }) });
 
 const DMR = ' (Deployment and Mobilization Readiness (DMR))';
 export const operationReady = (): El =>
-  asCard({ title: 'Operation READY Training Materials' + DMR, bar: bar(acsPhone(), web(PROGRAM_WEB.familyReadiness), acsMap()), details: D({ description: 'Training materials for family readiness group leaders, commanders and rear detachment staff: running a group, the phone tree, handling a crisis and preparing families for deployment and homecoming, lent free of charge.' }) });
+  asCard({ title: 'Operation READY Training Materials' + DMR, bar: officeBar(ACS, { web: PROGRAM_WEB.familyReadiness }), details: D({ description: 'Training materials for family readiness group leaders, commanders and rear detachment staff: running a group, the phone tree, handling a crisis and preparing families for deployment and homecoming, lent free of charge.' }) });
 export const spousesDeployed = (): El =>
-  asCard({ title: 'Spouses of Deployed Soldiers' + DMR, bar: bar(acsPhone(), web(PROGRAM_WEB.familyReadiness), acsMap()), details: D({ description: 'Dinners, outings and a monthly craft night for spouses and children of deployed soldiers, with child care, help with a household emergency and the news of the unit from the rear detachment.' }) });
+  asCard({ title: 'Spouses of Deployed Soldiers' + DMR, bar: officeBar(ACS, { web: PROGRAM_WEB.familyReadiness }), details: D({ description: 'Dinners, outings and a monthly craft night for spouses and children of deployed soldiers, with child care, help with a household emergency and the news of the unit from the rear detachment.' }) });
 
 export const survivorOutreach = (): El =>
-  asCard({ title: 'Survivor Outreach Services (SOS)', bar: bar(acsPhone(), web(PROGRAM_WEB.survivorOutreach), acsMap()), details: D({ hours: WEEKDAYS, description: 'Support coordinators and a financial counselor stand by the families of soldiers who died on active duty, in every county of the Fort Poplar region, for as long as the family wishes: benefits, grief support and remembrance events.' }) });
+  asCard({ title: 'Survivor Outreach Services (SOS)', bar: officeBar(ACS, { web: PROGRAM_WEB.survivorOutreach }), details: D({ hours: WEEKDAYS, description: 'Support coordinators and a financial counselor stand by the families of soldiers who died on active duty, in every county of the Fort Poplar region, for as long as the family wishes: benefits, grief support and remembrance events.' }) });
 export const financialEducation = (o: MapOption = {}): El =>
-  asCard({ title: 'Financial Education Training (Survivor Outreach Services (SOS))', bar: bar(...present(acsPhone(), web(PROGRAM_WEB.survivorOutreach), mapIf(o.map, ACS.map))), details: D({ hours: 'Every other month, first Thursday, 10:00 a.m. - 12:00 p.m.', description: 'A class for surviving spouses and adult children on managing survivor benefits, insurance payments and a budget, taught by the SOS financial counselor.' }) });
+  asCard({ title: 'Financial Education Training (Survivor Outreach Services (SOS))', bar: officeBar(ACS, { web: PROGRAM_WEB.survivorOutreach, map: o.map === false ? false : undefined }), details: D({ hours: 'Every other month, first Thursday, 10:00 a.m. - 12:00 p.m.', description: 'A class for surviving spouses and adult children on managing survivor benefits, insurance payments and a budget, taught by the SOS financial counselor.' }) });
 export const survivorEvents = (): El =>
-  asCard({ title: 'Survivor Outreach Services (SOS) Events', bar: bar(acsPhone(), web(PROGRAM_WEB.survivorOutreach), acsMap()), details: D({ description: lines('Quarterly, at the Memorial Chapel Center and the Ridgeline Club', 'Remembrance ceremonies, a Gold Star family picnic, a holiday dinner and the annual run in honor of the fallen, open to every survivor family.') }) });
+  asCard({ title: 'Survivor Outreach Services (SOS) Events', bar: officeBar(ACS, { web: PROGRAM_WEB.survivorOutreach }), details: D({ description: lines('Quarterly, at the Memorial Chapel Center and the Ridgeline Club', 'Remembrance ceremonies, a Gold Star family picnic, a holiday dinner and the annual run in honor of the fallen, open to every survivor family.') }) });
 
 // ---- new parents, family advocacy classes ---------------------------------------------------------------------
 
 const NPSP = ' (New Parent Support Program (NPSP))';
 const FAP = ' (Family Advocacy Program (FAP))';
 export const magicParenting = (): El =>
-  asCard({ title: '1-2-3 Magic Parenting' + NPSP, bar: bar(acsPhone(), web(PROGRAM_WEB.newParent), acsMap()), details: D({ hours: 'Tuesdays, 10:00 a.m. - 12:00 p.m., four-week series', description: 'A class for parents of children from two to twelve on calm, consistent discipline without yelling or spanking, and on encouraging good behavior.' }) });
+  asCard({ title: '1-2-3 Magic Parenting' + NPSP, bar: officeBar(ACS, { web: PROGRAM_WEB.newParent }), details: D({ hours: 'Tuesdays, 10:00 a.m. - 12:00 p.m., four-week series', description: 'A class for parents of children from two to twelve on calm, consistent discipline without yelling or spanking, and on encouraging good behavior.' }) });
 export const playMorning = (): El =>
-  asCard({ title: 'Coffee and Crawlers Play Morning' + NPSP, bar: bar(acsPhone(), web(PROGRAM_WEB.newParent), acsMap()), details: D({ hours: 'Wednesdays', description: 'A weekly play morning for parents and children up to five years old, with songs, stories and play stations, and a home visitor on hand for questions on sleep, feeding and development.' }) });
+  asCard({ title: 'Coffee and Crawlers Play Morning' + NPSP, bar: officeBar(ACS, { web: PROGRAM_WEB.newParent }), details: D({ hours: 'Wednesdays', description: 'A weekly play morning for parents and children up to five years old, with songs, stories and play stations, and a home visitor on hand for questions on sleep, feeding and development.' }) });
 export const screamFree = (o: MapOption = {}): El =>
-  asCard({ title: 'Scream-Free Parenting' + NPSP, bar: bar(...present(acsPhone(), web(PROGRAM_WEB.newParent), mapIf(o.map, ACS.map))), details: D({ hours: 'Thursdays, 5:30 p.m. - 7:30 p.m., six-week series', description: 'Parents of toddlers and preschoolers learn to keep calm under stress, set limits and repair after a hard day; child care is provided for those who register.' }) });
+  asCard({ title: 'Scream-Free Parenting' + NPSP, bar: officeBar(ACS, { web: PROGRAM_WEB.newParent, map: o.map === false ? false : undefined }), details: D({ hours: 'Thursdays, 5:30 p.m. - 7:30 p.m., six-week series', description: 'Parents of toddlers and preschoolers learn to keep calm under stress, set limits and repair after a hard day; child care is provided for those who register.' }) });
 export const babyBasics = (): El =>
-  asCard({ title: 'Baby Basics' + FAP, bar: bar(acsPhone(), web(PROGRAM_WEB.familyAdvocacy), acsMap()), details: D({ hours: 'First and third Monday of each month, 9:00 a.m. - 12:00 p.m.', description: 'Infant care for new parents: bathing, feeding, safe sleep, soothing a crying baby and shaken baby prevention.' }) });
+  asCard({ title: 'Baby Basics' + FAP, bar: officeBar(ACS, { web: PROGRAM_WEB.familyAdvocacy }), details: D({ hours: 'First and third Monday of each month, 9:00 a.m. - 12:00 p.m.', description: 'Infant care for new parents: bathing, feeding, safe sleep, soothing a crying baby and shaken baby prevention.' }) });
 export const welcomeBaby = (o: MapOption = {}): El =>
-  asCard({ title: 'Welcome Baby Class' + FAP, bar: bar(...present(acsPhone(), web(PROGRAM_WEB.familyAdvocacy), mapIf(o.map, ACS.map))), details: D({ hours: 'Last Saturday of each month, 9:00 a.m. - 1:00 p.m.', description: 'For expecting parents: what to expect in labor and the first weeks at home, with a visit to the clinic’s maternity ward and a car seat check.' }) });
+  asCard({ title: 'Welcome Baby Class' + FAP, bar: officeBar(ACS, { web: PROGRAM_WEB.familyAdvocacy, map: o.map === false ? false : undefined }), details: D({ hours: 'Last Saturday of each month, 9:00 a.m. - 1:00 p.m.', description: 'For expecting parents: what to expect in labor and the first weeks at home, with a visit to the clinic’s maternity ward and a car seat check.' }) });
 
 // ---- community service programmes -----------------------------------------------------------------------------
 
 /** Emergency relief: its hours end with the relief organisation's line for after duty hours. */
 export const emergencyRelief = (): El =>
-  asCard({ title: 'Army Emergency Relief (AER)', bar: bar(acsPhone(), web(PROGRAM_WEB.emergencyRelief), map(onPost('1850 Iowa Avenue'))), details: D({ description: lines(
+  asCard({ title: 'Army Emergency Relief (AER)', bar: officeBar(ACS, { web: PROGRAM_WEB.emergencyRelief, map: onPost('1850 Iowa Avenue') }), details: D({ description: lines(
       [WEEKDAYS + '; after duty hours, call ', telLink(RED_CROSS_INLINE, 'American Red Cross ' + dashed(RED_CROSS_INLINE))],
       'Interest-free loans and grants for soldiers, retirees and their families in a financial emergency: rent, car repairs, utilities, emergency travel and funeral costs.',
     ) }) });
 
 export const familyTeamBuilding = (): El =>
-  asCard({ title: 'Army Family Team Building (AFTB)', bar: bar(web(PROGRAM_WEB.familyTeamBuilding), acsMap()), details: D({ description: 'Free classes for spouses, soldiers and civilians in three levels: Level K (Knowledge): Army acronyms, benefits, the chain of command and community resources. Level G (Growth): communication, stress management and problem solving. Level L (Leadership): leading groups, mentoring and running meetings.' }) });
+  asCard({ title: 'Army Family Team Building (AFTB)', bar: bar(web(PROGRAM_WEB.familyTeamBuilding), map(ACS.map)), details: D({ description: 'Free classes for spouses, soldiers and civilians in three levels: Level K (Knowledge): Army acronyms, benefits, the chain of command and community resources. Level G (Growth): communication, stress management and problem solving. Level L (Leadership): leading groups, mentoring and running meetings.' }) });
 export const volunteerCorps = (): El =>
-  asCard({ title: 'Army Volunteer Corps (AVC)', bar: bar(phone(LINE.volunteerCorps), web(PROGRAM_WEB.volunteerCorps), acsMap()), details: D({ hours: WEEKDAYS, description: 'Places volunteers with the chapels, the schools, the clinic, family readiness groups and ACS, keeps their hours on record and honors them at the annual volunteer recognition.' }) });
+  asCard({ title: 'Army Volunteer Corps (AVC)', bar: bar(phone(LINE.volunteerCorps), web(PROGRAM_WEB.volunteerCorps), map(ACS.map)), details: D({ hours: WEEKDAYS, description: 'Places volunteers with the chapels, the schools, the clinic, family readiness groups and ACS, keeps their hours on record and honors them at the annual volunteer recognition.' }) });
 export const familyActionPlan = (): El =>
-  asCard({ title: 'Army Family Action Plan (AFAP)', bar: bar(acsPhone(), web(PROGRAM_WEB.familyActionPlan), acsMap()), details: D({ description: 'Soldiers, family members, retirees and civilians raise issues of life at Fort Poplar, such as housing, child care or medical care, and the garrison commander answers them at the annual AFAP forum and the quarterly steering committee.' }) });
+  asCard({ title: 'Army Family Action Plan (AFAP)', bar: officeBar(ACS, { web: PROGRAM_WEB.familyActionPlan }), details: D({ description: 'Soldiers, family members, retirees and civilians raise issues of life at Fort Poplar, such as housing, child care or medical care, and the garrison commander answers them at the annual AFAP forum and the quarterly steering committee.' }) });
 export const couponing = (): El =>
-  asCard({ title: 'Couponing Class (Financial Readiness Program (FRP))', bar: bar(acsPhone(), web(ACS.web), acsMap()), details: D({ hours: 'Second Friday of each month, 11:30 a.m. - 12:30 p.m.', description: 'Save at the commissary: how to find and stack coupons, read unit prices and plan a week of meals on a budget.' }) });
+  asCard({ title: 'Couponing Class (Financial Readiness Program (FRP))', bar: officeBar(ACS), details: D({ hours: 'Second Friday of each month, 11:30 a.m. - 12:30 p.m.', description: 'Save at the commissary: how to find and stack coupons, read unit prices and plan a week of meals on a budget.' }) });
 export const employmentReadiness = (): El =>
-  asCard({ title: 'Employment Readiness Program (ERP)', bar: bar(acsPhone(), web(PROGRAM_WEB.employmentReadiness), acsMap()), details: D({ hours: 'Helps spouses, family members, retirees and civilians find work on post and in the towns around it.', description: [...D.label.services('career counseling, federal job applications, computer and printer access, job fairs'), ' ', ...D.label.workshops('resume writing, interview skills, dressing for success, starting a business.')] }) });
+  asCard({ title: 'Employment Readiness Program (ERP)', bar: officeBar(ACS, { web: PROGRAM_WEB.employmentReadiness }), details: D({ hours: 'Helps spouses, family members, retirees and civilians find work on post and in the towns around it.', description: [...D.label.services('career counseling, federal job applications, computer and printer access, job fairs'), ' ', ...D.label.workshops('resume writing, interview skills, dressing for success, starting a business.')] }) });
 export const financialReadiness = (o: MapOption = {}): El =>
   asCard({ title: 'Financial Readiness Program (FRP)', bar: bar(...present(web(PROGRAM_WEB.financialReadiness), mapIf(o.map, ACS.map))), details: D({ description: 'Free, confidential financial counseling for soldiers and families.', services: 'budgeting, debt management, credit reports, car buying, the Thrift Savings Plan, consumer complaints, tax preparation in season.' }) });
 export const wic = (): El =>
-  asCard({ title: 'Women, Infants and Children (WIC)', bar: bar(acsPhone(), web(ACS.web), acsMap()), details: D({ hours: 'Monday and Wednesday, 8:00 a.m. - 4:00 p.m.', description: 'The supplemental nutrition program for pregnant women, new mothers, infants and children under five: healthy food benefits, breastfeeding support and nutrition counseling, on post through ACS.' }) });
+  asCard({ title: 'Women, Infants and Children (WIC)', bar: officeBar(ACS), details: D({ hours: 'Monday and Wednesday, 8:00 a.m. - 4:00 p.m.', description: 'The supplemental nutrition program for pregnant women, new mothers, infants and children under five: healthy food benefits, breastfeeding support and nutrition counseling, on post through ACS.' }) });
 
 /** The exceptional family member programme and its groups, events and classes. */
 export function exceptionalFamily(o: { map?: boolean; classesApart?: boolean } = {}): El {
@@ -193,23 +191,23 @@ export function exceptionalFamily(o: { map?: boolean; classesApart?: boolean } =
   const events = [...D.label.events('Sensory Friendly Movie, Special Olympics Day, Buddy Bowling.')];
   const classesText = 'IEP basics, navigating TRICARE ECHO, respite care.';
   const lead = 'Helps families with a member who has special medical or educational needs: enrollment, respite care, advocacy at school meetings, and referral to services on and off post. ';
-  const bars = present(acsPhone(), web(PROGRAM_WEB.exceptionalFamily), mapIf(o.map, ACS.map));
+  const buttons = officeBar(ACS, { web: PROGRAM_WEB.exceptionalFamily, map: o.map === false ? false : undefined });
   return o.classesApart
-    ? asCard({ title: 'ACS Exceptional Family Member Program (EFMP)', bar: bar(...bars), details: D({ description: [lead, ...groups, ...events], classes: classesText }) })
-    : asCard({ title: 'ACS Exceptional Family Member Program (EFMP)', bar: bar(...bars), details: D({ description: [lead, ...groups, ...events, ' ', ...D.label.classes(classesText)] }) });
+    ? asCard({ title: 'ACS Exceptional Family Member Program (EFMP)', bar: buttons, details: D({ description: [lead, ...groups, ...events], classes: classesText }) })
+    : asCard({ title: 'ACS Exceptional Family Member Program (EFMP)', bar: buttons, details: D({ description: [lead, ...groups, ...events, ' ', ...D.label.classes(classesText)] }) });
 }
 const EFMP = 'Exceptional Family Member Program (EFMP): ';
 export const efmpNewcomers = (o: MapOption = {}): El =>
-  asCard({ title: EFMP + 'Newcomers Briefing', bar: bar(...present(acsPhone(), web(PROGRAM_WEB.exceptionalFamily), mapIf(o.map, onPost('1830 Iowa Avenue')))), details: D({ hours: 'Every Tuesday, 1:00 p.m. - 2:00 p.m.', description: 'A weekly briefing for families enrolled in EFMP who have just arrived: the systems navigator, respite care, school support and the medical services on and off post.' }) });
+  asCard({ title: EFMP + 'Newcomers Briefing', bar: officeBar(ACS, { web: PROGRAM_WEB.exceptionalFamily, map: o.map === false ? false : onPost('1830 Iowa Avenue') }), details: D({ hours: 'Every Tuesday, 1:00 p.m. - 2:00 p.m.', description: 'A weekly briefing for families enrolled in EFMP who have just arrived: the systems navigator, respite care, school support and the medical services on and off post.' }) });
 
 // ---- resilience training ------------------------------------------------------------------------------------------
 
 export const resilienceProgram = (): El =>
-  asCard({ title: 'Comprehensive Soldier and Family Fitness (CSF2)', bar: bar(phone(RESILIENCE.lines.main), web(RESILIENCE.web)), details: D({ description: 'Master resilience trainers teach soldiers, family members and civilians the skills to bounce back from adversity: hunting the good stuff, avoiding thinking traps, energy management and building strong relationships.' }) });
+  asCard({ title: 'Comprehensive Soldier and Family Fitness (CSF2)', bar: officeBar(RESILIENCE, { map: false }), details: D({ description: 'Master resilience trainers teach soldiers, family members and civilians the skills to bounce back from adversity: hunting the good stuff, avoiding thinking traps, energy management and building strong relationships.' }) });
 
 /** The executive course; `whenLine` opens with where and when it is taught. */
 export function executiveCourse(o: { whenLine?: boolean } = {}): El {
-  return asCard({ title: 'Executive Resilience Course', bar: bar(phone(RESILIENCE.lines.main), web(RESILIENCE.web)), details: D({ description: lines(
+  return asCard({ title: 'Executive Resilience Course', bar: officeBar(RESILIENCE, { map: false }), details: D({ description: lines(
       ...(o.whenLine ? ['Taught monthly at the Resilience Training Center, Iowa Avenue, on request of the command'] : []),
       'Resilience training for leaders, in three lengths:',
       '- 90-minute overview for commanders and command sergeants major',
@@ -282,9 +280,9 @@ export const awol = (): El =>
   asCard({ title: 'Absent Without Leave (AWOL) Apprehension and Fingerprinting', bar: bar(phone(LINE.awol), map(onPost('Constitution Avenue'))), details: D({ description: lines(hours(WEEKDAYS_24, 'Fingerprinting: Tuesday, by appointment'),
       'Returns soldiers absent without leave to military control and takes fingerprints for security clearances, adoptions and employment checks.') }) });
 export const gameWarden = (): El =>
-  asCard({ title: 'Game Warden', bar: bar(phone(POLICE_DESK.lines.main), map(onPost('Hunting Control Road'))), details: D({ hours: 'Monday - Saturday, 6:00 a.m. - 6:00 p.m.', description: 'Enforces the hunting and fishing rules of the installation, checks permits, and handles stray, injured and nuisance animals and wildlife on post.' }) });
+  asCard({ title: 'Game Warden', bar: officeBar(POLICE_DESK, { map: onPost('Hunting Control Road') }), details: D({ hours: 'Monday - Saturday, 6:00 a.m. - 6:00 p.m.', description: 'Enforces the hunting and fishing rules of the installation, checks permits, and handles stray, injured and nuisance animals and wildlife on post.' }) });
 export const houseWatch = (): El =>
-  asCard({ title: 'House Watch Program', bar: bar(phone(POLICE_DESK.lines.main), map(PLACES.policeStation)), details: D({ hours: ALWAYS, description: 'Residents of post housing who will be away can register their home with the military police desk, whose patrols then check it until they return.' }) });
+  asCard({ title: 'House Watch Program', bar: officeBar(POLICE_DESK, { map: PLACES.policeStation }), details: D({ hours: ALWAYS, description: 'Residents of post housing who will be away can register their home with the military police desk, whose patrols then check it until they return.' }) });
 export const policeReports = (): El =>
   asCard({ title: 'Police Reports and Background Checks', bar: bar(phone(LINE.policeReports), map(PLACES.policeStation)), details: D({ hours: WEEKDAYS_24, description: 'Copies of military police reports for those involved, and local criminal background checks for employment, volunteering and child care, with photo ID.' }) });
 export const weaponsRegistration = (): El =>
@@ -292,7 +290,7 @@ export const weaponsRegistration = (): El =>
 
 /** Physical security; the education page's copy has the phone button alone. */
 export const physicalSecurity = (o: MapOption = {}): El =>
-  asCard({ title: 'Physical Security', bar: bar(...present(phone(PHYSICAL_SECURITY.lines.main), mapIf(o.map, PHYSICAL_SECURITY.map))), details: D({ hours: WEEKDAYS_24, description: 'Trains units and offices in key control, arms room security and anti-terrorism awareness, and advises on locks, alarms and protecting government property.' }) });
+  asCard({ title: 'Physical Security', bar: officeBar(PHYSICAL_SECURITY, { map: o.map === false ? false : undefined }), details: D({ hours: WEEKDAYS_24, description: 'Trains units and offices in key control, arms room security and anti-terrorism awareness, and advises on locks, alarms and protecting government property.' }) });
 
 export const inspectorGeneral = (): El =>
   asCard({ title: 'Problem and Complaint Resolution (Inspector General)', bar: bar(phone(LINE.inspectorGeneral), web('https://www.maneuvercommand.example/inspector-general'), map(onPost('1720 Constitution Avenue', 'Suite 200'))), details: D({ hours: WEEKDAYS, description: 'The inspector general helps soldiers, civilians and family members resolve problems the chain of command could not, and looks into complaints of fraud, waste, abuse and reprisal. Talk to your chain of command first where you can.' }) });
@@ -334,11 +332,11 @@ export const occupationalHealth = (o: MapOption = {}): El =>
 
 const TRAVEL = 'Leisure Travel Health Screening';
 export const travelHealth = (o: MapOption = {}): El =>
-  asCard({ title: TRAVEL, bar: bar(...present(phone(HEALTH_PROMOTION.lines.main), web(clinic('')), mapIf(o.map, PLACES.healthClinic))), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 3:00 p.m., by appointment', description: 'Vaccines, malaria tablets and advice for private trips abroad, best four to six weeks before you leave.' }) });
+  asCard({ title: TRAVEL, bar: officeBar(HEALTH_PROMOTION, { web: clinic(''), map: o.map === false ? false : PLACES.healthClinic }), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 3:00 p.m., by appointment', description: 'Vaccines, malaria tablets and advice for private trips abroad, best four to six weeks before you leave.' }) });
 
 /** The sleep, activity and nutrition programme. */
 export const performanceTriad = (o: MapOption = {}): El =>
-  asCard({ title: 'Performance Triad: Stravell (Sleep, Activity, Nutrition)', bar: bar(...present(phone(HEALTH_PROMOTION.lines.main), web(clinic('stravell')), mapIf(o.map, HEALTH_PROMOTION.map))), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 4:00 p.m.; call to set up individual or unit coaching', description: 'Public health nurses coach soldiers, families and units to sleep better, move more and eat well, with the Stravell app to track the three.' }) });
+  asCard({ title: 'Performance Triad: Stravell (Sleep, Activity, Nutrition)', bar: officeBar(HEALTH_PROMOTION, { web: clinic('stravell'), map: o.map === false ? false : undefined }), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 4:00 p.m.; call to set up individual or unit coaching', description: 'Public health nurses coach soldiers, families and units to sleep better, move more and eat well, with the Stravell app to track the three.' }) });
 
 /** Sexual health education: a scheduling sentence, then a note and the class's title. */
 export const sexualHealth = (o: MapOption = {}): El =>
@@ -363,12 +361,12 @@ export const nutritionServices = (o: MapOption = {}): El =>
 export const familyPractice = (): El =>
   asCard({ title: 'Family Practice Clinic', bar: bar(phone(LINE.familyPractice), web(clinic('family-practice')), map(PLACES.healthClinic)), details: D({ hours: 'Monday - Friday, 7:30 a.m. - 4:30 p.m.; closed the third Thursday afternoon of each month', description: 'Primary care for family members and retirees enrolled at the clinic: check-ups, sick visits, women’s health, chronic disease care and referrals to specialists.' }) });
 export const pediatrics = (): El =>
-  asCard({ title: 'Pediatric Clinic', bar: bar(phone(CLINIC.lines.appointments), web(clinic('pediatrics')), map(PLACES.healthClinic)), details: D({ hours: 'Monday - Friday, 7:30 a.m. - 4:30 p.m.', description: 'Well-child visits, immunizations, school and sports physicals and sick visits for children from birth to 18; same-day appointments open each morning.' }) });
+  asCard({ title: 'Pediatric Clinic', bar: officeBar(CLINIC, { web: clinic('pediatrics'), map: PLACES.healthClinic }), details: D({ hours: 'Monday - Friday, 7:30 a.m. - 4:30 p.m.', description: 'Well-child visits, immunizations, school and sports physicals and sick visits for children from birth to 18; same-day appointments open each morning.' }) });
 
 // ---- wellness centre ------------------------------------------------------------------------------------------------------------
 
 const wellness = (title: string, on: boolean | undefined, description: string) =>
-  asCard({ title: title, bar: bar(...present(phone(WELLNESS.lines.main), web(WELLNESS.web), mapIf(on, WELLNESS.map))), details: D({ hours: WELLNESS.hours, description: description }) });
+  asCard({ title: title, bar: officeBar(WELLNESS, { map: on === false ? false : undefined }), details: D({ hours: WELLNESS.hours, description: description }) });
 
 export const generalWellness = (): El =>
   wellness('General Wellness Education', true, 'Classes on healthy sleep, eating, activity and stress for soldiers, families and civilians, at the center or in your unit.');
@@ -390,11 +388,11 @@ export const tobaccoEducation = (o: MapOption = {}): El =>
 // ---- child and youth services -------------------------------------------------------------------------------------------------------
 
 export const schoolAge = (o: MapOption = {}): El =>
-  asCard({ title: 'School Age Center (SAC)', bar: bar(...present(phone(YOUTH_SERVICES.lines.main), web(mwr('cys/school-age-center')), mapIf(o.map, YOUTH_SERVICES.map))), details: D({ hours: ['Monday - Friday, 6:00 a.m. - 6:00 p.m.; ', ...D.label.camp('Monday - Friday, 6:00 a.m. - 6:30 p.m.')], description: 'Before and after school care and a summer camp for children in kindergarten through fifth grade, with homework help, clubs, sports and field trips.' }) });
+  asCard({ title: 'School Age Center (SAC)', bar: officeBar(YOUTH_SERVICES, { web: mwr('cys/school-age-center'), map: o.map === false ? false : undefined }), details: D({ hours: ['Monday - Friday, 6:00 a.m. - 6:00 p.m.; ', ...D.label.camp('Monday - Friday, 6:00 a.m. - 6:30 p.m.')], description: 'Before and after school care and a summer camp for children in kindergarten through fifth grade, with homework help, clubs, sports and field trips.' }) });
 
 /** The youth centre's schedules and programmes. */
 export const youthCenter = (o: MapOption = {}): El =>
-  asCard({ title: 'Youth Center', bar: bar(...present(phone(YOUTH_SERVICES.lines.main), web(mwr('cys/youth-center')), mapIf(o.map, YOUTH_SERVICES.map))), details: D({ hours: lines(...D.label.schoolYear(), 'Monday - Thursday, 2:30 p.m. - 7:00 p.m.', 'Friday, 2:30 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'), text: lines(...D.label.summer(), 'Monday - Thursday, 12:00 p.m. - 7:00 p.m.', 'Friday, 12:00 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'), gradesCamp: 'Monday - Friday, 6:00 a.m. - 6:00 p.m., ages 11 to 18', description: 'Middle school and teen programs: homework help, technology lab, sports, cooking, leadership clubs and trips, open to registered youth of soldiers and civilians.' }) });
+  asCard({ title: 'Youth Center', bar: officeBar(YOUTH_SERVICES, { web: mwr('cys/youth-center'), map: o.map === false ? false : undefined }), details: D({ hours: lines(...D.label.schoolYear(), 'Monday - Thursday, 2:30 p.m. - 7:00 p.m.', 'Friday, 2:30 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'), text: lines(...D.label.summer(), 'Monday - Thursday, 12:00 p.m. - 7:00 p.m.', 'Friday, 12:00 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'), gradesCamp: 'Monday - Friday, 6:00 a.m. - 6:00 p.m., ages 11 to 18', description: 'Middle school and teen programs: homework help, technology lab, sports, cooking, leadership clubs and trips, open to registered youth of soldiers and civilians.' }) });
 
 // ---- chapels -----------------------------------------------------------------------------------------------------------------------
 
@@ -437,7 +435,7 @@ export function ridgelineClub(o: { web?: boolean } = {}): El {
 export const DUGOUT_HOURS = hours('Wednesday - Saturday, 4:00 p.m. - 11:00 p.m.', 'Sunday, 12:00 p.m. - 8:00 p.m.', 'Monday & Tuesday, closed');
 export const DUGOUT = 'The Dugout Sports Bar';
 export const dugout = (): El =>
-  asCard({ title: DUGOUT, bar: bar(phone(RIDGELINE_CLUB.lines.main), web(mwr('the-dugout')), map(RIDGELINE_CLUB.map)), details: D({ hours: DUGOUT_HOURS, description: 'Games on twenty screens, karaoke on Thursdays, billiards, darts and a bar menu, for guests 21 and over.' }) });
+  asCard({ title: DUGOUT, bar: officeBar(RIDGELINE_CLUB, { web: mwr('the-dugout') }), details: D({ hours: DUGOUT_HOURS, description: 'Games on twenty screens, karaoke on Thursdays, billiards, darts and a bar menu, for guests 21 and over.' }) });
 
 // ---- fitness ------------------------------------------------------------------------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 // Fort Poplar: the medical services overview.
 import { chain } from '../../format/content.ts';
 import { bar, lines, map, page, phone, set, telLink, web, webLink } from '../../format/builders.ts';
-import { asCard, dashed, type Text } from '../../format/kit.ts';
+import { asCard, dashed, officeBar, type Text } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   behavioralHealth, environmentalHealth, familyPractice, fireEms, fitnessAssessment, generalWellness, healthAssessment,
@@ -15,7 +15,6 @@ import { APPOINTMENTS_INLINE, CLINIC, LINE } from './offices.ts';
 /** A clinic service at the health clinic: its own line and page, its hours, then its description. */
 const clinicCard = (title: string, line: string, path: string, hours: string, description: Text) =>
   asCard({ title, bar: bar(phone(line), web(clinic(path)), map(PLACES.healthClinic)), details: D({ hours, description }) });
-const appointments = () => phone(CLINIC.lines.appointments);
 const READINESS_PAGE = clinic('soldier-readiness');
 const TROOP_CLINIC_PAGE = clinic('troop-medical-clinic');
 
@@ -24,7 +23,7 @@ const APPOINTMENT_WORDS = dashed(APPOINTMENTS_INLINE).slice(0, -2) + 'MD';
 if (!APPOINTMENTS_INLINE.endsWith('63')) throw new Error(`"MD" spells 63, not the end of ${APPOINTMENTS_INLINE}`);
 
 const activeDuty = () =>
-  asCard({ title: 'Active Duty Clinic', bar: bar(appointments(), web(READINESS_PAGE), map(PLACES.healthClinic)), details: D({ hours: 'Monday - Friday, 6:30 a.m. - 4:00 p.m.; sick call opens at 6:00 a.m.', text: ['Make an appointment through the appointment line at ', telLink(APPOINTMENTS_INLINE, APPOINTMENT_WORDS), ' or online at ', webLink(NATIONAL.tricare.web, 'www.tricare.example', { semi: true }), '.'], description: 'Primary care for permanent party soldiers: sick call, follow-up visits, profiles, periodic health assessments and referrals to specialty care.' }) });
+  asCard({ title: 'Active Duty Clinic', bar: officeBar(CLINIC, { web: READINESS_PAGE, map: PLACES.healthClinic }), details: D({ hours: 'Monday - Friday, 6:30 a.m. - 4:00 p.m.; sick call opens at 6:00 a.m.', text: ['Make an appointment through the appointment line at ', telLink(APPOINTMENTS_INLINE, APPOINTMENT_WORDS), ' or online at ', webLink(NATIONAL.tricare.web, 'www.tricare.example', { semi: true }), '.'], description: 'Primary care for permanent party soldiers: sick call, follow-up visits, profiles, periodic health assessments and referrals to specialty care.' }) });
 
 const clinicEfmp = () =>
   clinicCard('Exceptional Family Member Program (EFMP) and Overseas Screening', LINE.clinicEfmp, 'efmp',
@@ -70,7 +69,7 @@ const readinessClinic = () =>
   asCard({ title: 'Soldier Medical Readiness Clinic', bar: bar(phone(LINE.readinessClinic), web(READINESS_PAGE), map(PLACES.healthClinic)), details: D({ hours: lines('Monday - Friday, 7:30 a.m. - 4:00 p.m.; closed on training holidays', 'In-processing briefings: Monday & Wednesday, 8:00 a.m.; overseas vaccinations: Tuesday & Thursday, 1:00 p.m. - 3:00 p.m.'), description: 'Complete the medical in-processing form on the clinic website before you arrive, and bring it with your immunization record.' }) });
 
 const firstTroopClinic = () =>
-  asCard({ title: 'Troop Medical Clinic 1 (TMC 1)', bar: bar(appointments(), web(TROOP_CLINIC_PAGE), map(PLACES.healthClinic)), details: D({ description: lines('Clinic: Monday - Friday, 6:00 a.m. - 4:00 p.m.; Sick Call: 5:30 a.m. - 7:00 a.m.; Follow-up: 9:00 a.m. - 3:00 p.m.; Overseas Screenings: Wednesday, 1:00 p.m. - 3:00 p.m.',
+  asCard({ title: 'Troop Medical Clinic 1 (TMC 1)', bar: officeBar(CLINIC, { web: TROOP_CLINIC_PAGE, map: PLACES.healthClinic }), details: D({ description: lines('Clinic: Monday - Friday, 6:00 a.m. - 4:00 p.m.; Sick Call: 5:30 a.m. - 7:00 a.m.; Follow-up: 9:00 a.m. - 3:00 p.m.; Overseas Screenings: Wednesday, 1:00 p.m. - 3:00 p.m.',
       `Care for soldiers in initial entry training with the brigades on the west side of the post, in the west wing of ${HEALTH_CLINIC}.`) }) });
 
 const veterinary = () =>

@@ -1,7 +1,7 @@
 // Fort Poplar: the military transition overview, recreation and leisure, the spiritual support overview
 // and the suicide-prevention page's store button.
 import { chain } from '../../format/content.ts';
-import { asCard } from '../../format/kit.ts';
+import { asCard, officeBar } from '../../format/kit.ts';
 import { bar, lines, map, page, phone, set, store, web, type El } from '../../format/builders.ts';
 import {
   adventurePark, autoSkills, baptismPreparation, bowling, chapelYouth, collinsFitness, dugout, exceptionalFamily,
@@ -16,7 +16,7 @@ import { ACS, LINE, PROGRAM_WEB, RELIGIOUS_SUPPORT } from './offices.ts';
 // ---- military transition ---------------------------------------------------------------------------------
 
 const mobilizationReadiness = () =>
-  asCard({ title: 'Deployment and Mobilization Readiness (DMR)', bar: bar(phone(ACS.lines.main), web(PROGRAM_WEB.familyReadiness), map(ACS.map)), details: D({ description: 'Prepares soldiers and families for deployment, mobilization and homecoming, and supports the family readiness groups and rear detachments of every unit.', services: 'pre-deployment and reunion briefings, family readiness group training, the family care plan, emergency assistance while the soldier is away.' }) });
+  asCard({ title: 'Deployment and Mobilization Readiness (DMR)', bar: officeBar(ACS, { web: PROGRAM_WEB.familyReadiness }), details: D({ description: 'Prepares soldiers and families for deployment, mobilization and homecoming, and supports the family readiness groups and rear detachments of every unit.', services: 'pre-deployment and reunion briefings, family readiness group training, the family care plan, emergency assistance while the soldier is away.' }) });
 
 const transitionAssistance = () =>
   asCard({ title: 'Soldier for Life - Transition Assistance Program (SFL-TAP)', bar: bar(phone(LINE.transition), web(garrison('transition')), map(onPost('1560 Nebraska Avenue'))), details: D({ description: 'Soldiers leaving the Army start at least a year before separation or two years before retirement: counseling, the VA benefits briefing, employment and education workshops and a capstone review with the commander. Spouses may attend every class.' }) });
