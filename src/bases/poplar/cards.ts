@@ -1,10 +1,10 @@
 // Fort Poplar's recurring cards: every programme that several overview pages list is written here once.
 // Options name the exact differences between a page's copy and the others.
 import { bar, lines, map, phone, telLink, web, type El } from '../../format/builders.ts';
-import { asCard, asTollFree, bracketed, dashed, officeBar } from '../../format/kit.ts';
+import { asCard, asTollFree, bracketed, dashed, hours, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  ALWAYS, HEALTH_CLINIC, PLACES, WEEKDAYS, WEEKDAYS_24, clinic, corner, garrison, hours, mwr, onPost, D,
+  ALWAYS, D, HEALTH_CLINIC, PLACES, WEEKDAYS, WEEKDAYS_24, clinic, corner, garrison, mwr, onPost,
 } from './facts.ts';
 import {
   ACS, EQUAL_EMPLOYMENT, FAMILY_ADVOCACY, HEALTH_PROMOTION, LINE, PHYSICAL_SECURITY, POLICE_DESK,
@@ -179,7 +179,7 @@ export const familyActionPlan = (): El =>
 export const couponing = (): El =>
   asCard({ title: 'Couponing Class (Financial Readiness Program (FRP))', bar: officeBar(ACS), details: D({ hours: 'Second Friday of each month, 11:30 a.m. - 12:30 p.m.', description: 'Save at the commissary: how to find and stack coupons, read unit prices and plan a week of meals on a budget.' }) });
 export const employmentReadiness = (): El =>
-  asCard({ title: 'Employment Readiness Program (ERP)', bar: officeBar(ACS, { web: PROGRAM_WEB.employmentReadiness }), details: D({ hours: 'Helps spouses, family members, retirees and civilians find work on post and in the towns around it.', description: [...D.label.services('career counseling, federal job applications, computer and printer access, job fairs'), ' ', ...D.label.workshops('resume writing, interview skills, dressing for success, starting a business.')] }) });
+  asCard({ title: 'Employment Readiness Program (ERP)', bar: officeBar(ACS, { web: PROGRAM_WEB.employmentReadiness }), details: D({ description: 'Helps spouses, family members, retirees and civilians find work on post and in the towns around it.', text: [...D.label.services('career counseling, federal job applications, computer and printer access, job fairs'), ' ', ...D.label.workshops('resume writing, interview skills, dressing for success, starting a business.')] }) });
 export const financialReadiness = (o: MapOption = {}): El =>
   asCard({ title: 'Financial Readiness Program (FRP)', bar: bar(...present(web(PROGRAM_WEB.financialReadiness), mapIf(o.map, ACS.map))), details: D({ description: 'Free, confidential financial counseling for soldiers and families.', services: 'budgeting, debt management, credit reports, car buying, the Thrift Savings Plan, consumer complaints, tax preparation in season.' }) });
 export const wic = (): El =>

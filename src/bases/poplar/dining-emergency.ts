@@ -1,6 +1,6 @@
 // Fort Poplar: the dining list, and the emergency, safety and prevention page.
 import { chain } from '../../format/content.ts';
-import { asCard } from '../../format/kit.ts';
+import { asCard, hours } from '../../format/kit.ts';
 import { bar, map, page, phone, set, web } from '../../format/builders.ts';
 import {
   DUGOUT, DUGOUT_HOURS, awol, eeoCompliance, emergencyRelief, environmentalHealth, familyActionPlan, fireEms, firePrevention,
@@ -8,7 +8,7 @@ import {
   occupationalHealth, performanceTriad, policeReports, policeStation, publicHealthNursing, sexualHealth, suicidePrevention,
   travelHealth, weaponsRegistration,
 } from './cards.ts';
-import { PLACES, exchangeStore, hours, mwr, onPost, D } from './facts.ts';
+import { D, PLACES, exchangeStore, mwr, onPost } from './facts.ts';
 import { LINE, RIDGELINE_CLUB, SUBSTANCE_ABUSE } from './offices.ts';
 
 // ---- the dining list ---------------------------------------------------------------------------------

@@ -1,7 +1,6 @@
 // Fort Poplar: the installation's facts, its house style of details, and the places many cards name.
 // A training post in the Missouri Ozarks, home of initial entry training and several branch schools,
 // with the town of Harlan Springs outside its main gate.
-import { lines } from '../../format/builders.ts';
 import { contentKit, detailsStyle, url, type Town } from '../../format/kit.ts';
 
 export const STATE_CODE = 'MO';
@@ -84,6 +83,3 @@ export const D = detailsStyle({
 export const WEEKDAYS = 'Monday - Friday, 7:30 a.m. - 4:30 p.m.';
 export const WEEKDAYS_24 = 'Monday - Friday, 0730 - 1630';
 export const ALWAYS = 'Open 24 hours a day, 7 days a week';
-export { hours } from '../../format/kit.ts';
-
-export { lines };
