@@ -5,7 +5,7 @@ import {
   garrison, hoursLabel, inCity, inGateTown, inParens, medical, mwr, onPost, pop, sc, tollFree,
   wholePost,
 } from './facts.ts';
-import { asTollFree, dashed, telInline, telLast4 } from '../../format/kit.ts';
+import { asTollFree, dashed, officeBar, ordinals, telInline, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -87,10 +87,10 @@ const AFRC_POP = 'Airmen and Guardians assigned to Fort Birch, their spouses and
 /** The air force's family readiness centre. `streetAddress` is the domestic-violence page's form of its map; `acsLine` puts the ACS main line first. */
 export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } = {}): El {
   const AF = O.airmanFamily;
-  const [a, s] = AF.phones;
+  const { main, second } = AF.lines;
   return card(
     AF.name,
-    bar(phone(o.acsLine ? ACS.phones[0] : a, 'Primary'), phone(s, 'Secondary'), map(o.streetAddress ? AF.streetMap : AF.map)),
+    bar(phone(o.acsLine ? ACS.lines.main : main, 'Primary'), phone(second, 'Secondary'), map(o.streetAddress ? AF.streetMap : AF.map)),
     birchDetails(
       AF.hours,
       AFRC_POP,
@@ -100,7 +100,7 @@ export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } =
 }
 
 /** The office's bar: its two lines, its site and its building. */
-const communityServiceBar = () => bar(phone(ACS.phones[0], 'Primary'), phone(ACS.phones[1], 'Secondary'), web(ACS.web), map(ACS.map));
+const communityServiceBar = () => officeBar(ACS, { lines: ['main', 'second'] });
 
 function communityServiceParts(): Parts {
   return [
@@ -111,7 +111,7 @@ function communityServiceParts(): Parts {
       null,
       [
         'The hub of the garrison’s family programs: relocation readiness, financial readiness and Army Emergency Relief, employment readiness, the Exceptional Family Member Program, Army Family Team Building, family advocacy, survivor outreach and volunteer coordination. Not sure where to start? Call the Information and Referral desk ',
-        ...inParens(ACS.referral),
+        ...inParens(ACS.lines.referral),
         '.',
       ],
     ),
@@ -132,9 +132,9 @@ export function communityServiceTransition(): El {
       null,
       [
         'Relocation Readiness: sponsorship training, welcome briefings and the lending closet ',
-        ...inParens(O.relocation.phones[0]),
+        ...inParens(O.relocation.lines.main),
         '. Employment Readiness: job search help, resume reviews and hiring events for spouses ',
-        ...inParens(O.employmentReadiness.phones[0]),
+        ...inParens(O.employmentReadiness.lines.main),
         '. Financial Readiness: PCS budgeting and help with advance pay and moving costs.',
       ],
     ),
@@ -144,7 +144,7 @@ export function communityServiceTransition(): El {
 export function emergencyRelief(): El {
   return card(
     'Army Emergency Relief (AER)',
-    bar(phone(ACS.phones[0]), web('https://www.armyemergencyrelief.example/fort-birch'), map(ACS.map)),
+    officeBar(ACS, { lines: ['main'], web: 'https://www.armyemergencyrelief.example/fort-birch' }),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:00 p.m.; after hours through the Red Cross',
       'Active duty and retired soldiers, their dependents, and surviving spouses and orphans of soldiers.',
@@ -169,7 +169,7 @@ export function employmentReadiness(): El {
   const o = O.employmentReadiness;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    officeBar(o),
     birchDetails(
       null,
       null,
@@ -180,10 +180,9 @@ export function employmentReadiness(): El {
 
 function relocationParts(): Parts {
   const o = O.relocation;
-  const [a, s] = o.phones;
   return [
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
+    officeBar(o),
     birchDetails(
       o.hours,
       'Soldiers and families arriving at or leaving Fort Birch, unit sponsors, and foreign-born spouses.',
@@ -234,15 +233,15 @@ export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
     );
   return card(
     FAP.name,
-    bar(phone(FAP.phones[0]), phone(FAP.phones[1], 'Toll Free'), web(FAP.web), map(FAP.map)),
+    officeBar(FAP, { labels: ['Phone', 'Toll Free'] }),
     birchDetails(
       FAP.hours,
       null,
       [
         'Prevention and treatment of spouse and child abuse: anger management and parenting classes, couples communication groups, home visits for new parents and clinical treatment after an incident. To report abuse at any hour, call the Military Police ',
-        ...inParens(O.emergencyServices.phones[1]),
+        ...inParens(O.emergencyServices.lines.policeDesk),
         ' or the Domestic Violence Hotline ',
-        ...inParens(O.dvHotline.phones[0]),
+        ...inParens(O.dvHotline.lines.main),
         '.',
       ],
     ),
@@ -254,7 +253,7 @@ export function dvHotline(withMap = false): El {
   const o = O.dvHotline;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), ...(withMap ? [map(o.map)] : [])),
+    officeBar(o, { map: withMap ? undefined : false }),
     birchDetails(
       ALL_HOURS,
       'Anyone on Fort Birch, and service members and family members living off post.',
@@ -296,11 +295,10 @@ const CYS = O.childYouthServices;
 const CYS_WEB = CYS.web;
 
 function cysParts(brief: boolean): Parts {
-  const [a, s] = CYS.phones;
   const population = 'Children from six weeks to 18 years of active duty soldiers, Guard and Reserve soldiers on orders, DoD civilians and contractors.';
   return [
     CYS.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS.web), map(CYS.map)),
+    officeBar(CYS),
     brief
       ? birchDetails(CYS.hours, population, null)
       : birchDetails(
@@ -438,10 +436,9 @@ const HOSPITAL_POP = 'Active duty service members, family members, retirees and 
 /** The medical centre's main card; `short` gives the one-line description of the abuse and suicide pages. */
 export function medicalCenter(short = false): El {
   const o = O.hospital;
-  const [a, s] = o.phones;
   return card(
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
+    officeBar(o),
     birchDetails(
       null,
       HOSPITAL_POP,
@@ -542,7 +539,7 @@ function guestHouseParts(): Parts {
         '/',
         telLast4(duty2),
         ') or the medical center’s Administrative Officer of the Day ',
-        ...inParens(O.hospital.phones[0]),
+        ...inParens(O.hospital.lines.main),
         '.',
       ],
     ),
@@ -658,10 +655,10 @@ export function countyFamilyServices(shortTitle = false): El {
 export function rapeCrisis(form: 'full' | 'hotline' = 'full'): El {
   const o = O.rapeCrisis;
   if (form === 'hotline')
-    return card(o.name, bar(phone(o.phones[0]), map(o.map)), birchDetails('Crisis line answered 24 hours a day, 7 days a week', null, null));
+    return card(o.name, officeBar(o, { web: false }), birchDetails('Crisis line answered 24 hours a day, 7 days a week', null, null));
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    officeBar(o),
     birchDetails(
       'Crisis line: 24 hours; office: Monday - Friday: 8:30 a.m. - 5:00 p.m.',
       'Survivors of sexual assault of any age and gender, and their families, in the Cressford area.',
@@ -673,16 +670,16 @@ export function rapeCrisis(form: 'full' | 'hotline' = 'full'): El {
 const SHARP = O.sharp;
 
 export function sharpOffice(): El {
-  const [a, s, t] = SHARP.phones;
+  const { main, second, third, hotline } = SHARP.lines;
   return card(
     SHARP.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), phone(SHARP.hotline, '24hr Hotline'), phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'), web(SHARP.web), map(SHARP.map)),
+    bar(...ordinals([main, second, third]), phone(hotline, '24hr Hotline'), phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'), web(SHARP.web), map(SHARP.map)),
     birchDetails(
       SHARP.hours,
       'Soldiers, family members 18 and older, and DA civilians.',
       [
         'Report at any hour to the Fort Birch SHARP hotline ',
-        ...inParens(SHARP.hotline),
+        ...inParens(SHARP.lines.hotline),
         ' or the DoD Safe Helpline ',
         ...inParens(NUMBERS.safeHelpline),
         '. The office’s Sexual Assault Response Coordinators and victim advocates explain reporting options, go with victims to medical care and interviews, and train units in prevention.',
@@ -695,7 +692,7 @@ export function sharpOffice(): El {
 export function sharpHotline(withMap = false): El {
   return card(
     'SHARP 24-Hour Sexual Assault Hotline',
-    bar(phone(SHARP.hotline), web(SHARP.web + '/report'), ...(withMap ? [map(O.rapeCrisis.map)] : [])),
+    officeBar(SHARP, { lines: ['hotline'], web: SHARP.web + '/report', map: withMap ? O.rapeCrisis.map : false }),
     birchDetails(
       ALL_HOURS,
       null,
@@ -708,7 +705,7 @@ function policeAdminParts(): Parts {
   const o = O.policeAdmin;
   return [
     o.name,
-    bar(phone(o.phones[0]), map(o.map)),
+    officeBar(o),
     birchDetails(
       o.hours,
       'Anyone who needs a police report or record from Fort Birch.',
@@ -721,10 +718,9 @@ export const policeAdminOpen = () => asOpen(policeAdminParts());
 
 function emergencyServicesParts(): Parts {
   const o = O.emergencyServices;
-  const [office, desk] = o.phones;
   return [
     o.name,
-    bar(phone(office), phone(desk, 'Phone 24/7'), map(o.map)),
+    officeBar(o, { labels: ['Phone', 'Phone 24/7'] }),
     birchDetails(
       null,
       null,
@@ -830,10 +826,9 @@ export function militaryOneSource(form: 'full' | 'phone' = 'full'): El {
 
 function chaplainParts(): Parts {
   const o = O.chaplain;
-  const [office, duty1, duty2] = o.phones;
   return [
     o.name,
-    bar(phone(office), phone(duty1, 'After Hours'), phone(duty2, 'After Hours'), map(o.map)),
+    officeBar(o, { labels: ['Phone', 'After Hours', 'After Hours'] }),
     birchDetails(
       o.hours,
       'Soldiers, families, retirees and DA civilians of every faith or none.',
@@ -987,7 +982,7 @@ export const legalAssistanceOpen = () => asOpen(legalParts());
 // ---- commissary and dining ------------------------------------------------------------------------
 
 const COMMISSARY = O.commissary;
-const commissaryBar = () => bar(phone(COMMISSARY.phones[0]), web(COMMISSARY.web), map(COMMISSARY.map));
+const commissaryBar = () => officeBar(COMMISSARY);
 
 /** The commissary as its own page shows it. */
 export function commissaryOpen(): Node[] {
@@ -1011,14 +1006,14 @@ export function diningSet(): El {
     card(name, bar(phone(n), web(site), map(where)), birchDetails(hours, null, null));
   // The coffee bars take orders at their fitness centre's front desk.
   const coffee = (centre: typeof O.baxley, hours: string) =>
-    outlet('Muscle Brew Coffee Bar: ' + centre.name, centre.phones[0], mwr('fitness/muscle-brew'), centre.map, hours);
+    outlet('Muscle Brew Coffee Bar: ' + centre.name, centre.lines.main, mwr('fitness/muscle-brew'), centre.map, hours);
   const [resortA, resortB] = [diningLine(12), diningLine(13)];
   return set(
     outlet('Armistead Recreation Center Café', diningLine(0), DINING, PLACES.recCenter, 'Monday - Friday: 10:00 a.m. - 8:00 p.m.; Saturday - Sunday: 11:00 a.m. - 6:00 p.m.'),
     outlet('Birdie’s Grill at Cedar Run Golf Club', diningLine(1), mwr('golf/grill'), PLACES.golfCourse, 'Daily: 7:00 a.m. - 3:00 p.m.; Friday dinner 5:00 p.m. - 8:00 p.m., April - October'),
     card(COMMISSARY.name, commissaryBar(), birchDetails(L.normalHours(COMMISSARY.hours), null, null)),
     outlet('Dough Boys Pizza Delivery', diningLine(2), 'https://www.doughboyspizza.example/fort-birch', onPost('3610 Crane Avenue'), 'Sunday - Thursday: 10:30 a.m. - 11:00 p.m.; Friday - Saturday: 10:30 a.m. - 1:00 a.m.'),
-    outlet(O.dinnerTheatre.name, O.dinnerTheatre.phones[0], O.dinnerTheatre.web, O.dinnerTheatre.map, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
+    outlet(O.dinnerTheatre.name, O.dinnerTheatre.lines.main, O.dinnerTheatre.web, O.dinnerTheatre.map, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
     outlet('Freedom Hall Conference and Catering Center', diningLine(3), mwr('freedom-hall'), PLACES.conferenceCenter, 'Catering office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; lunch buffet Monday - Friday: 11:00 a.m. - 1:30 p.m.'),
     outlet('Glenmary Pavilion at Wexford Lake', diningLine(4), mwr('outdoor-recreation/glenmary-pavilion'), PLACES.wexfordLake, 'Concessions on tournament weekends, March - November: Saturday - Sunday 6:00 a.m. - 3:00 p.m.'),
     outlet('Headpin Sports Bar', diningLine(5), mwr('bowling/headpin'), PLACES.bowlingCenter, 'Wednesday - Thursday: 4:00 p.m. - 10:00 p.m.; Friday - Saturday: 4:00 p.m. - 12:00 a.m.'),
@@ -1044,10 +1039,9 @@ export function diningSet(): El {
 /** The dinner theatre as the recreation page gives it: its two lines and its season. */
 export function dinnerTheatre(): El {
   const o = O.dinnerTheatre;
-  const [a, s] = o.phones;
   return card(
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
+    officeBar(o),
     birchDetails(
       null,
       'Open to the public; children 12 and older at evening shows.',
@@ -1062,7 +1056,7 @@ export function wellnessCenter(): El {
   const o = O.wellness;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    officeBar(o),
     birchDetails(
       'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed the second Thursday afternoon for training',
       'Soldiers, family members 17 and older, retirees and DA civilians.',
@@ -1083,7 +1077,7 @@ export function fitnessCenter(which: 'baxley' | 'gibbs' | 'hatfield' | 'ingram')
     ingram: ['Open 24 hours with a CAC or fitness card; staffed Monday - Friday: 6:00 a.m. - 6:00 p.m.',
       'A round-the-clock gym for shift workers: cardio machines, dumbbells to 120 pounds, squat racks and a locker room with showers.'],
   }[which];
-  return card(o.name, bar(phone(o.phones[0]), web(o.web), map(o.map)), birchDetails(hours, null, description));
+  return card(o.name, officeBar(o), birchDetails(hours, null, description));
 }
 
 export function mwrDirectorate(): El {
@@ -1181,7 +1175,7 @@ export const passportOfficeOpen = () => asOpen(passportParts());
 export function lakeResort(form: 'travel' | 'recreation'): El {
   return card(
     O.lakeResort.name,
-    bar(phone(O.lakeResort.phones[0]), web(O.lakeResort.web), map(form === 'travel' ? O.lakeResort.travelMap : O.lakeResort.map)),
+    officeBar(O.lakeResort, { map: form === 'travel' ? O.lakeResort.travelMap : undefined }),
     birchDetails(
       'Office: daily 8:00 a.m. - 5:00 p.m.; cabins and campsites open all year',
       'Soldiers, families, retirees and DoD civilians; guests with a sponsor.',

@@ -33,7 +33,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/birch/', mwr: 'https://birch.armymwr.example/', medical: 'https://ellery.health.example/', exchange: 'https://www.shopmyexchange.example/fort-birch/' },
   towns: { inCity: CITY, inGateTown: GATE_TOWN, acrossRiver: LINE_CITY, atLake: LAKE_TOWN },
 });
-export const { ga, ga2, sc, tollFree, tollFree10, onPost, wholePost, inCity, inGateTown, acrossRiver, atLake, wholeTown, custom, garrison, mwr, medical, exchange } = K;
+export const { ga, ga2, sc, tollFree, tollFree10, onPost, wholePost, inCity, inGateTown, acrossRiver, atLake, wholeTown, custom, garrison, mwr, medical, exchange, office } = K;
 
 /** The house form of a number in running text: the link in parentheses. */
 export const inParens = (n: string): Node[] => ['(', telInline(n), ')'];

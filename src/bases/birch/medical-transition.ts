@@ -240,7 +240,7 @@ function lendingCloset(): El {
   const t = 'Army Community Service Lending Closet';
   return card(
     t,
-    bar(phone(O.relocation.phones[0], 'Primary'), phone(LENDING_CLOSET, 'Secondary'), web(garrison('acs/lending-closet')), map(O.communityService.map)),
+    bar(phone(O.relocation.lines.main, 'Primary'), phone(LENDING_CLOSET, 'Secondary'), web(garrison('acs/lending-closet')), map(O.communityService.map)),
     birchDetails(
       'Monday - Friday: 7:30 a.m. - 4:00 p.m.; items are issued until 3:30 p.m.',
       'Soldiers and DA civilians arriving at or leaving Fort Birch on PCS orders, and their families.',
