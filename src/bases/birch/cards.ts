@@ -3,7 +3,7 @@ import { bar, card, lines, map, open, phone, set, web, type El, type Node } from
 import {
   D, ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, WEEKDAYS, acrossRiver, atLake, ga, ga2, garrison, inCity, inGateTown, inParens, medical, mwr, onPost, sc, tollFree, wholePost,
 } from './facts.ts';
-import { asTollFree, dashed, officeBar, ordinals, telInline, telLast4 } from '../../format/kit.ts';
+import { asCard, asOpen, asTollFree, dashed, officeBar, ordinals, telInline, telLast4, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -70,11 +70,6 @@ export const NUMBERS = {
   // ga2(148)..ga2(162): the dining list
 } as const;
 
-/** Title, bar and details of one resource: shown as a card, or open in the slot. */
-type Parts = readonly [title: string, bar: El, details: El];
-const asCard = ([t, b, d]: Parts): El => card(t, b, d);
-const asOpen = ([t, b, d]: Parts): Node[] => open(t, b, d);
-
 const ACS = O.communityService;
 const BH_WEB = medical('behavioral-health');
 
@@ -100,11 +95,11 @@ export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } =
 /** The office's bar: its two lines, its site and its building. */
 const communityServiceBar = () => officeBar(ACS, { lines: ['main', 'second'] });
 
-function communityServiceParts(): Parts {
-  return [
-    ACS.name,
-    communityServiceBar(),
-    D({
+function communityServiceResource(): Resource {
+  return {
+    title: ACS.name,
+    bar: communityServiceBar(),
+    details: D({
       hours: ACS.hours,
       description: [
         'The hub of the garrison’s family programs: relocation readiness, financial readiness and Army Emergency Relief, employment readiness, the Exceptional Family Member Program, Army Family Team Building, family advocacy, survivor outreach and volunteer coordination. Not sure where to start? Call the Information and Referral desk ',
@@ -112,12 +107,12 @@ function communityServiceParts(): Parts {
         '.',
       ],
     }),
-  ];
+  };
 }
 /** The community services office: its usual card. */
-export const communityService = () => asCard(communityServiceParts());
+export const communityService = () => asCard(communityServiceResource());
 /** The same office shown open (adoption, caregiver wellbeing). */
-export const communityServiceOpen = () => asOpen(communityServiceParts());
+export const communityServiceOpen = () => asOpen(communityServiceResource());
 
 /** The same office as the employment and moving pages give it: three of its services, two with their own lines. */
 export function communityServiceTransition(): El {
@@ -172,20 +167,20 @@ export function employmentReadiness(): El {
   );
 }
 
-function relocationParts(): Parts {
+function relocationResource(): Resource {
   const o = O.relocation;
-  return [
-    o.name,
-    officeBar(o),
-    D({
+  return {
+    title: o.name,
+    bar: officeBar(o),
+    details: D({
       hours: o.hours,
       population: 'Soldiers and families arriving at or leaving Fort Birch, unit sponsors, and foreign-born spouses.',
       description: 'Sponsorship training for units, newcomer orientation every second Wednesday, pre-move briefings, information on schools and housing at the next duty station, a lending closet of kitchen kits, cribs and air mattresses, and English classes and citizenship help for spouses born abroad.',
     }),
-  ];
+  };
 }
-export const relocation = () => asCard(relocationParts());
-export const relocationOpen = () => asOpen(relocationParts());
+export const relocation = () => asCard(relocationResource());
+export const relocationOpen = () => asOpen(relocationResource());
 
 export function swapShop(): El {
   return card(
@@ -286,23 +281,23 @@ export function familyLifeCounselors(): El {
 const CYS = O.childYouthServices;
 const CYS_WEB = CYS.web;
 
-function cysParts(brief: boolean): Parts {
+function cysResource(brief: boolean): Resource {
   const population = 'Children from six weeks to 18 years of active duty soldiers, Guard and Reserve soldiers on orders, DoD civilians and contractors.';
-  return [
-    CYS.name,
-    officeBar(CYS),
-    brief
+  return {
+    title: CYS.name,
+    bar: officeBar(CYS),
+    details: brief
       ? D({ hours: CYS.hours, population: population })
       : D({
         hours: CYS.hours,
         population: population,
         description: 'Registration and waiting lists for every CYS program, fee assessments, sports and instructional classes, and the American Red Cross babysitting course and CPR and first-aid training for teens 11 to 15, held one Saturday each month.',
       }),
-  ];
+  };
 }
 /** The child and youth services office; `brief` leaves out its description (schools and youth pages). */
-export const childYouthServices = (brief = false) => asCard(cysParts(brief));
-export const childYouthServicesOpen = () => asOpen(cysParts(false));
+export const childYouthServices = (brief = false) => asCard(cysResource(brief));
+export const childYouthServicesOpen = () => asOpen(cysResource(false));
 
 /** Text that the east and main child development centres share. */
 export const CDC_DESCRIPTION =
@@ -513,12 +508,12 @@ export function pregnancyTraining(part: 'education' | 'exercise'): El {
   );
 }
 
-function guestHouseParts(): Parts {
+function guestHouseResource(): Resource {
   const [duty, duty2] = NUMBERS.staffDuty;
-  return [
-    'Fisher House: Ellery Army Medical Center',
-    bar(phone(NUMBERS.guestHouse), web('https://www.fisherhouse.example/ellery'), map(onPost('Fisher House', '315 Harmon Drive'))),
-    D({
+  return {
+    title: 'Fisher House: Ellery Army Medical Center',
+    bar: bar(phone(NUMBERS.guestHouse), web('https://www.fisherhouse.example/ellery'), map(onPost('Fisher House', '315 Harmon Drive'))),
+    details: D({
       hours: 'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.',
       population: 'Families of service members, retirees and veterans being treated at Ellery or the Cressford VA Medical Center.',
       description: [
@@ -532,10 +527,10 @@ function guestHouseParts(): Parts {
         '.',
       ],
     }),
-  ];
+  };
 }
-export const guestHouse = () => asCard(guestHouseParts());
-export const guestHouseOpen = () => asOpen(guestHouseParts());
+export const guestHouse = () => asCard(guestHouseResource());
+export const guestHouseOpen = () => asOpen(guestHouseResource());
 
 // ---- substance abuse -----------------------------------------------------------------------------
 
@@ -685,33 +680,33 @@ export function sharpHotline(withMap = false): El {
   );
 }
 
-function policeAdminParts(): Parts {
+function policeAdminResource(): Resource {
   const o = O.policeAdmin;
-  return [
-    o.name,
-    officeBar(o),
-    D({
+  return {
+    title: o.name,
+    bar: officeBar(o),
+    details: D({
       hours: o.hours,
       population: 'Anyone who needs a police report or record from Fort Birch.',
       description: 'Copies of police and accident reports, background checks for child care and volunteer work, barring letters, and the registration of vehicles and bicycles.',
     }),
-  ];
+  };
 }
-export const policeAdmin = () => asCard(policeAdminParts());
-export const policeAdminOpen = () => asOpen(policeAdminParts());
+export const policeAdmin = () => asCard(policeAdminResource());
+export const policeAdminOpen = () => asOpen(policeAdminResource());
 
-function emergencyServicesParts(): Parts {
+function emergencyServicesResource(): Resource {
   const o = O.emergencyServices;
-  return [
-    o.name,
-    officeBar(o, { labels: ['Phone', 'Phone 24/7'] }),
-    D({
+  return {
+    title: o.name,
+    bar: officeBar(o, { labels: ['Phone', 'Phone 24/7'] }),
+    details: D({
       description: 'The military police desk, fire and emergency services dispatch and the physical security office. Privately owned weapons kept on post, in barracks or in family housing must be registered here within three duty days of arrival; bring the weapon’s make, model and serial number.',
     }),
-  ];
+  };
 }
-export const emergencyServices = () => asCard(emergencyServicesParts());
-export const emergencyServicesOpen = () => asOpen(emergencyServicesParts());
+export const emergencyServices = () => asCard(emergencyServicesResource());
+export const emergencyServicesOpen = () => asOpen(emergencyServicesResource());
 
 // ---- national lines ------------------------------------------------------------------------------
 
@@ -763,21 +758,21 @@ export function suicidePreventionOffice(): El {
   );
 }
 
-function woundedSoldierParts(own: boolean): Parts {
-  return [
-    'Wounded Soldier and Family Hotline',
-    bar(phone(NUMBERS.woundedSoldier)),
-    own
+function woundedSoldierResource(own: boolean): Resource {
+  return {
+    title: 'Wounded Soldier and Family Hotline',
+    bar: bar(phone(NUMBERS.woundedSoldier)),
+    details: own
       ? D({ hours: ALL_HOURS, description: 'Wounded, ill and injured soldiers and their families can call with any problem in their medical care, housing or finances, and the Army follows it up until it is solved.' })
       : D({
         hours: ALL_HOURS,
         description: 'A direct line to Army leadership for wounded, ill and injured soldiers and their families who have concerns about medical care, warrior transition units or benefits.',
       }),
-  ];
+  };
 }
-export const woundedSoldierHotline = () => asCard(woundedSoldierParts(false));
+export const woundedSoldierHotline = () => asCard(woundedSoldierResource(false));
 /** The wounded warriors page shows the hotline open, with a text of its own. */
-export const woundedSoldierHotlineOpen = () => asOpen(woundedSoldierParts(true));
+export const woundedSoldierHotlineOpen = () => asOpen(woundedSoldierResource(true));
 
 /** The Army's information and referral line; with a map to ACS, or written with the country code. */
 export function armyInformationLine(o: { map?: boolean; countryCode?: boolean } = {}): El {
@@ -805,37 +800,37 @@ export function militaryOneSource(form: 'full' | 'phone' = 'full'): El {
 
 // ---- chaplains and survivors --------------------------------------------------------------------
 
-function chaplainParts(): Parts {
+function chaplainResource(): Resource {
   const o = O.chaplain;
-  return [
-    o.name,
-    officeBar(o, { labels: ['Phone', 'After Hours', 'After Hours'] }),
-    D({
+  return {
+    title: o.name,
+    bar: officeBar(o, { labels: ['Phone', 'After Hours', 'After Hours'] }),
+    details: D({
       hours: o.hours,
       population: 'Soldiers, families, retirees and DA civilians of every faith or none.',
       description: `Confidential pastoral counseling, emergency religious support and death notifications, marriage retreats and Strong Bonds weekends, and worship at Signal Chapel and four other chapels; call for service times and religious education classes. After duty hours, the first After Hours line reaches the duty chaplain on post, the second the chaplain on call at ${HOSPITAL}.`,
     }),
-  ];
+  };
 }
 /** The chaplain's office, on many pages as a card and on several open. */
-export const chaplain = () => asCard(chaplainParts());
-export const chaplainOpen = () => asOpen(chaplainParts());
+export const chaplain = () => asCard(chaplainResource());
+export const chaplainOpen = () => asOpen(chaplainResource());
 
-function survivorOutreachParts(form: 'street' | 'building'): Parts {
-  return [
-    'Survivor Outreach Services (SOS)',
-    bar(phone(NUMBERS.survivorOutreach), web(ACS.web + '/survivor-outreach'), map(form === 'street' ? PLACES.survivorOutreachStreet : PLACES.survivorOutreach)),
-    D({
+function survivorOutreachResource(form: 'street' | 'building'): Resource {
+  return {
+    title: 'Survivor Outreach Services (SOS)',
+    bar: bar(phone(NUMBERS.survivorOutreach), web(ACS.web + '/survivor-outreach'), map(form === 'street' ? PLACES.survivorOutreachStreet : PLACES.survivorOutreach)),
+    details: D({
       population: 'Surviving spouses, children, parents and siblings of soldiers who died on active duty, of every component and cause of death.',
       description: 'Support coordinators and a financial counselor stay with families for as long as they wish: help with benefits and claims, grief support groups, an annual remembrance ceremony and links to other survivors.',
     }),
-  ];
+  };
 }
 /** Survivor outreach as the caregiver page gives it: its centre by the street address alone. */
-export const survivorOutreachCaregivers = () => asCard(survivorOutreachParts('street'));
+export const survivorOutreachCaregivers = () => asCard(survivorOutreachResource('street'));
 /** Survivor outreach at its centre, with the building part (grief, survivor and casualty pages). */
-export const survivorOutreach = () => asCard(survivorOutreachParts('building'));
-export const survivorOutreachOpen = () => asOpen(survivorOutreachParts('building'));
+export const survivorOutreach = () => asCard(survivorOutreachResource('building'));
+export const survivorOutreachOpen = () => asOpen(survivorOutreachResource('building'));
 
 // ---- resilience, education and transition ---------------------------------------------------------
 
@@ -915,48 +910,48 @@ export function retirementServices(where: 'street' | 'post' = 'street'): El {
   );
 }
 
-function inspectorGeneralParts(): Parts {
-  return [
-    'Office of the Inspector General (IG)',
-    bar(phone(NUMBERS.inspectorGeneral), map(PLACES.headquarters)),
-    D({
+function inspectorGeneralResource(): Resource {
+  return {
+    title: 'Office of the Inspector General (IG)',
+    bar: bar(phone(NUMBERS.inspectorGeneral), map(PLACES.headquarters)),
+    details: D({
       hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; walk-ins until 3:30 p.m.',
       population: 'Soldiers, family members, retirees and DA civilians with a concern about Fort Birch.',
       description: 'Inspectors general give assistance, look into complaints of wrongdoing, and protect those who report from reprisal.',
     }),
-  ];
+  };
 }
-export const inspectorGeneral = () => asCard(inspectorGeneralParts());
-export const inspectorGeneralOpen = () => asOpen(inspectorGeneralParts());
+export const inspectorGeneral = () => asCard(inspectorGeneralResource());
+export const inspectorGeneralOpen = () => asOpen(inspectorGeneralResource());
 
-function idCardParts(): Parts {
-  return [
-    'ID Card and DEERS Office',
-    bar(phone(NUMBERS.idCards), map(PLACES.idCards)),
-    D({
+function idCardResource(): Resource {
+  return {
+    title: 'ID Card and DEERS Office',
+    bar: bar(phone(NUMBERS.idCards), map(PLACES.idCards)),
+    details: D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m. by appointment; walk-ins Wednesday: 7:30 a.m. - 11:00 a.m.',
       population: 'Service members, family members, retirees, DoD civilians and contractors.',
       description: 'Issues Common Access Cards and dependent and retiree ID cards and updates DEERS enrollment after a marriage, birth, divorce or move.',
     }),
-  ];
+  };
 }
 /** The ID card office is shown open on the ID, DEERS and ID card processing pages. */
-export const idCardOfficeOpen = () => asOpen(idCardParts());
+export const idCardOfficeOpen = () => asOpen(idCardResource());
 
-function legalParts(): Parts {
-  return [
-    'Office of the Staff Judge Advocate: Legal Assistance',
-    bar(phone(NUMBERS.legal), map(PLACES.legalCenter)),
-    D({
+function legalResource(): Resource {
+  return {
+    title: 'Office of the Staff Judge Advocate: Legal Assistance',
+    bar: bar(phone(NUMBERS.legal), map(PLACES.legalCenter)),
+    details: D({
       hours: 'Monday - Wednesday and Friday: 8:30 a.m. - 4:00 p.m.; Thursday: 1:00 p.m. - 4:00 p.m.; powers of attorney and notary walk-in until 3:30 p.m.',
       population: 'Active duty and retired service members and their family members with a valid ID card.',
       description: 'Free, confidential advice from attorneys on wills, divorce and custody, landlord and consumer problems and the Servicemembers Civil Relief Act.',
     }),
-  ];
+  };
 }
 /** The legal assistance office: a card on the concessions page, open on the family and installation pages. */
-export const legalAssistance = () => asCard(legalParts());
-export const legalAssistanceOpen = () => asOpen(legalParts());
+export const legalAssistance = () => asCard(legalResource());
+export const legalAssistanceOpen = () => asOpen(legalResource());
 
 // ---- commissary and dining ------------------------------------------------------------------------
 
@@ -1083,19 +1078,19 @@ export function adventureQuest(): El {
   );
 }
 
-function autoSkillsParts(): Parts {
-  return [
-    'Auto Skills Center',
-    bar(phone(NUMBERS.autoSkills), web(mwr('auto-skills')), map(PLACES.autoSkills)),
-    D({
+function autoSkillsResource(): Resource {
+  return {
+    title: 'Auto Skills Center',
+    bar: bar(phone(NUMBERS.autoSkills), web(mwr('auto-skills')), map(PLACES.autoSkills)),
+    details: D({
       hours: 'Wednesday - Friday: 10:00 a.m. - 7:00 p.m. (self-help bays); Saturday - Sunday: 9:00 a.m. - 5:00 p.m. (self-help bays); Tuesday - Friday: 8:00 a.m. - 5:00 p.m. (repair shop); daily: 7:00 a.m. - 7:00 p.m. (vehicle storage lot)',
       population: 'Soldiers, family members, retirees and DoD civilians.',
       description: 'Self-help bays with lifts and tools, a certified repair shop for brakes, tires and oil changes, state safety and emissions inspections, and a secure lot for storing vehicles during deployment.',
     }),
-  ];
+  };
 }
-export const autoSkills = () => asCard(autoSkillsParts());
-export const autoSkillsOpen = () => asOpen(autoSkillsParts());
+export const autoSkills = () => asCard(autoSkillsResource());
+export const autoSkillsOpen = () => asOpen(autoSkillsResource());
 
 const EEO_BULLETS = '• processes informal and formal complaints of discrimination • trains supervisors and employees • advises on reasonable accommodation for disabilities • runs special emphasis programs and observances';
 
@@ -1139,15 +1134,15 @@ export function hotel(building: '250' | '251' | '260'): El {
   );
 }
 
-function passportParts(): Parts {
-  return [
-    'Passport and Visa Office',
-    bar(phone(NUMBERS.passport), map(PLACES.welcomeCenter)),
-    D({ hours: 'Monday - Thursday: 8:00 a.m. - 3:00 p.m. by appointment; Friday: closed', description: 'Accepts applications for no-fee official passports and visas for soldiers and family members with overseas orders.' }),
-  ];
+function passportResource(): Resource {
+  return {
+    title: 'Passport and Visa Office',
+    bar: bar(phone(NUMBERS.passport), map(PLACES.welcomeCenter)),
+    details: D({ hours: 'Monday - Thursday: 8:00 a.m. - 3:00 p.m. by appointment; Friday: closed', description: 'Accepts applications for no-fee official passports and visas for soldiers and family members with overseas orders.' }),
+  };
 }
-export const passportOffice = () => asCard(passportParts());
-export const passportOfficeOpen = () => asOpen(passportParts());
+export const passportOffice = () => asCard(passportResource());
+export const passportOfficeOpen = () => asOpen(passportResource());
 
 /** The lake resort: travel pages write the lake town and then the installation, the recreation page the town alone. */
 export function lakeResort(form: 'travel' | 'recreation'): El {
@@ -1162,19 +1157,19 @@ export function lakeResort(form: 'travel' | 'recreation'): El {
   );
 }
 
-function cpacParts(): Parts {
-  return [
-    'Civilian Personnel Advisory Center (CPAC)',
-    bar(phone(NUMBERS.cpac), map(PLACES.legalCenter)),
-    D({
+function cpacResource(): Resource {
+  return {
+    title: 'Civilian Personnel Advisory Center (CPAC)',
+    bar: bar(phone(NUMBERS.cpac), map(PLACES.legalCenter)),
+    details: D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
       population: 'DA civilian employees, supervisors and job applicants, including military spouses.',
       description: 'Advice on civilian jobs, pay, benefits, retirement and in-processing for new employees, and help for military spouses using hiring preference.',
     }),
-  ];
+  };
 }
-export const civilianPersonnel = () => asCard(cpacParts());
-export const civilianPersonnelOpen = () => asOpen(cpacParts());
+export const civilianPersonnel = () => asCard(cpacResource());
+export const civilianPersonnelOpen = () => asOpen(cpacResource());
 
 export function transportationOffice(): El {
   return card(
