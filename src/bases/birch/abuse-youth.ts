@@ -1,6 +1,6 @@
 // Fort Birch: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
-import { asTollFree } from '../../format/kit.ts';
+import { asTollFree, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { bar, card, lines, map, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
 import {
@@ -148,7 +148,7 @@ function efmp(): El {
   const [a, s] = LINES.efmp;
   return card(
     'Exceptional Family Member Program (EFMP)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('acs/efmp')), map(O.communityService.map)),
+    bar(...ordinals([a, s]), web(garrison('acs/efmp')), map(O.communityService.map)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       population: 'Soldiers with a family member who has a medical, educational or developmental need, of any age.',

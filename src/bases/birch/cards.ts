@@ -325,7 +325,7 @@ export function familyChildCare(twoLines = false): El {
   const [a, s] = NUMBERS.familyChildCare;
   return card(
     'Family Child Care (FCC)',
-    bar(...(twoLines ? [phone(a, 'Primary'), phone(s, 'Secondary')] : [phone(a)]), web(CYS_WEB + '/fcc'), map(CYS.map)),
+    bar(...(twoLines ? [...ordinals([a, s])] : [phone(a)]), web(CYS_WEB + '/fcc'), map(CYS.map)),
     D({
       hours: 'Office: Monday - Friday: 7:30 a.m. - 4:30 p.m.; homes set their own hours, including nights and weekends',
       population: 'Children four weeks to 12 years of soldiers and DoD civilians; spouses interested in becoming providers.',
@@ -338,7 +338,7 @@ export function parentOutreach(): El {
   const [a, s] = NUMBERS.parentOutreach;
   return card(
     'CYS Parent and Outreach Services',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS_WEB + '/outreach'), map(CYS.map)),
+    bar(...ordinals([a, s]), web(CYS_WEB + '/outreach'), map(CYS.map)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       population: 'Parents of children and youth in CYS programs, and families of children with special needs.',
@@ -363,7 +363,7 @@ export function library(): El {
   const [a, s] = NUMBERS.library;
   return card(
     'Pembroke Library',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(mwr('library')), map(PLACES.library)),
+    bar(...ordinals([a, s]), web(mwr('library')), map(PLACES.library)),
     D({
       hours: 'Monday - Thursday: 10:00 a.m. - 7:00 p.m.; Friday - Saturday: 10:00 a.m. - 5:00 p.m.; Sunday and federal holidays: closed',
       population: 'Anyone with a DoD ID card: service members, families, retirees, DoD civilians and contractors.',
@@ -378,7 +378,7 @@ export function outpatientBH(): El {
   const [a, s] = NUMBERS.outpatientBH;
   return card(
     HOSPITAL_SHORT + ': Outpatient Behavioral Health',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(BH_WEB + '/outpatient'), map(PLACES.hospital)),
+    bar(...ordinals([a, s]), web(BH_WEB + '/outpatient'), map(PLACES.hospital)),
     D({
       population: 'Active duty service members; family members and retirees by referral from their primary care manager.',
       description: 'Assessment and treatment of depression, anxiety, post-traumatic stress and sleep problems: individual and group therapy, medication management and same-day walk-in appointments each weekday morning from 7:30 a.m.',
@@ -439,7 +439,7 @@ export function obstetrics(): El {
   const [a, s] = NUMBERS.obgyn;
   return card(
     HOSPITAL_SHORT + ': Obstetrics and Gynecology',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(medical('womens-health')), map(PLACES.hospital)),
+    bar(...ordinals([a, s]), web(medical('womens-health')), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; Labor and Delivery open 24 hours on the third floor',
       description: 'Prenatal care from the first visit, childbirth classes and hospital tours, well-woman exams, family planning and gynecologic surgery.',
@@ -452,7 +452,7 @@ export function hospitalDental(site: 'hospital' | 'dentac' = 'hospital'): El {
   const [a, s] = NUMBERS.hospitalDental;
   return card(
     HOSPITAL_SHORT + ': Dental Clinic',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(site === 'hospital' ? medical('dental') : 'https://dental.army.example/fort-birch/ellery'), map(PLACES.hospital)),
+    bar(...ordinals([a, s]), web(site === 'hospital' ? medical('dental') : 'https://dental.army.example/fort-birch/ellery'), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:00 a.m. - 3:30 p.m.; dental sick call 7:00 a.m. - 8:00 a.m.',
       population: 'Active duty service members; emergency care for inpatients of the medical center.',
@@ -538,7 +538,7 @@ function asapPrevention(): El {
   const [a, s, t, q] = NUMBERS.asapPrevention;
   return card(
     'Army Substance Abuse Program (ASAP): Prevention',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), phone(q, 'Quarternary'), web(garrison('asap')), map(onPost('Building 2140', '2140 Rowell Street'))),
+    bar(...ordinals([a, s, t]), phone(q, 'Quarternary'), web(garrison('asap')), map(onPost('Building 2140', '2140 Rowell Street'))),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; drug testing collections 6:30 a.m. - 2:00 p.m.',
       description: 'Prevention education for units, unit prevention leader courses, the installation’s biochemical testing program, and the Employee Assistance Program for DA civilians and their families.',
@@ -1003,7 +1003,7 @@ export function diningSet(): El {
     outlet('Rally Point Café', diningLine(11), mwr('recreation-services/rally-point-cafe'), onPost('Building 2360', '2360 Chamberlain Avenue'), 'Monday - Friday: 6:30 a.m. - 2:00 p.m.'),
     card(
       'Sandhill Lodge Conference Center at Pine Bluff Recreation Area',
-      bar(phone(resortA, 'Primary'), phone(resortB, 'Secondary'), web(mwr('pine-bluff/conferences')), map(atLake('1450 Pine Bluff Road'))),
+      bar(...ordinals([resortA, resortB]), web(mwr('pine-bluff/conferences')), map(atLake('1450 Pine Bluff Road'))),
       D({ hours: 'Meetings, reunions and weddings by reservation; office open daily: 8:00 a.m. - 4:00 p.m.' }),
     ),
     outlet('Twin Oaks Café', diningLine(14), DINING, PLACES.welcomeCenter, 'Monday - Friday: 6:30 a.m. - 3:00 p.m.'),
@@ -1057,7 +1057,7 @@ export function mwrDirectorate(): El {
   const [a, s] = NUMBERS.mwr;
   return card(
     'Directorate of Family and Morale, Welfare and Recreation (DFMWR)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(mwr('')), map(PLACES.mwrDirectorate)),
+    bar(...ordinals([a, s]), web(mwr('')), map(PLACES.mwrDirectorate)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       population: 'Soldiers, families, retirees, DoD civilians and their guests; some programs are open to the public.',

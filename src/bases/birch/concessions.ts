@@ -1,4 +1,5 @@
 // Fort Birch: concessions and personal services.
+import { ordinals } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import { commissaryOpen, diningSet, idCardOfficeOpen, legalAssistance } from './cards.ts';
@@ -28,7 +29,7 @@ function exchangeShop(name: string): Node[] {
   const [barber, salon, desk] = EXCHANGE_LINES;
   return open(
     name,
-    bar(phone(barber, 'Primary'), phone(salon, 'Secondary'), phone(desk, 'Tertiary'), web(EXCHANGE_WEB), map(PLACES.exchangeMall)),
+    bar(...ordinals([barber, salon, desk]), web(EXCHANGE_WEB), map(PLACES.exchangeMall)),
     D({
       hours: 'Monday - Saturday: 9:00 a.m. - 8:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; the barber shop opens at 8:00 a.m. on weekdays',
       population: EXCHANGE_POPULATION,

@@ -1,6 +1,6 @@
 // Fort Birch: education and training, family support.
 import { chain } from '../../format/content.ts';
-import { asTollFree } from '../../format/kit.ts';
+import { asTollFree, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
@@ -80,7 +80,7 @@ function mobilizationDeployment(): El {
   const [a, s, t] = MOBILIZATION;
   return card(
     'ACS Mobilization and Deployment Readiness',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), web(garrison('acs/mobilization-deployment')), map(O.communityService.map)),
+    bar(...ordinals([a, s, t]), web(garrison('acs/mobilization-deployment')), map(O.communityService.map)),
     D({
       population: 'Soldiers preparing to deploy, their spouses and children, rear detachment commanders and family readiness group leaders.',
       description: 'Pre-deployment and reunion briefings for units and families, deployment cycle classes on staying connected, help with family care plans, and training and resources for family readiness group leaders. During a deployment families can call in with any concern and be linked to the right office on post.',

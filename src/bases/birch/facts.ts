@@ -17,8 +17,6 @@ export const LAKE_TOWN: Town = { name: 'Tillman Shoals', zip: '30802' };
 export const COUNTY = 'Ransom County';
 /** The county of Cressford. */
 export const CITY_COUNTY = 'Cordell County';
-/** The county west of the post, around Grayling. */
-export const WEST_COUNTY = 'Maddox County';
 /** Across the river. */
 export const LINE_COUNTY = 'Palmer County';
 

@@ -5,7 +5,7 @@ import {
   D, ALL_HOURS, CITY, GATE_TOWN, HOSPITAL_SHORT, LINE_CITY, ga2, garrison, inCity, medical, onPost, sc, tollFree10, wholeTown,
 } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, telInline, telLast4 } from '../../format/kit.ts';
+import { asTollFree, ordinals, telInline, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   airmanFamily, armyInformationLine, childFamilyBH, civilianPersonnel, civilianPersonnelOpen,
@@ -44,7 +44,7 @@ const TRICARE_REFERRALS = tollFree10('866', 100);
 function allergyClinic(): El {
   return card(
     HOSPITAL_SHORT + ': Allergy and Immunology Clinic',
-    bar(phone(ALLERGY[0], 'Primary'), phone(ALLERGY[1], 'Secondary'), web(medical('allergy-immunology')), map(PLACES.hospital)),
+    bar(...ordinals([ALLERGY[0], ALLERGY[1]]), web(medical('allergy-immunology')), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; allergy shots Monday - Thursday: 7:30 a.m. - 11:30 a.m. and 1:00 p.m. - 3:30 p.m.',
       population: 'TRICARE beneficiaries referred by their primary care manager; walk-in immunizations for anyone of any age with a DoD ID card.',
@@ -88,7 +88,7 @@ function preventiveMedicine(): El {
 function ramseyClinic(): El {
   return card(
     HOSPITAL_SHORT + ': Ramsey Troop Medical Clinic',
-    bar(phone(RAMSEY_TMC[0], 'Primary'), phone(RAMSEY_TMC[1], 'Secondary'), web(medical('ramsey-tmc')), map(onPost('Building 25505', '25505 Kirkland Road'))),
+    bar(...ordinals([RAMSEY_TMC[0], RAMSEY_TMC[1]]), web(medical('ramsey-tmc')), map(onPost('Building 25505', '25505 Kirkland Road'))),
     D({
       hours: 'Monday - Friday: 6:30 a.m. - 4:00 p.m.; sick call 6:30 a.m. - 8:00 a.m.; closed weekends and federal holidays',
       population: 'Soldiers in advanced individual training, their cadre, and the permanent party of the units along Kirkland Road.',
@@ -145,7 +145,7 @@ function familyMedicine(): El {
 function radiology(): El {
   return card(
     HOSPITAL_SHORT + ': Radiology',
-    bar(phone(RADIOLOGY[0], 'Primary'), phone(RADIOLOGY[1], 'Secondary'), web(medical('radiology')), map(PLACES.hospital)),
+    bar(...ordinals([RADIOLOGY[0], RADIOLOGY[1]]), web(medical('radiology')), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; X-rays for emergency patients 24 hours a day',
       description: 'X-ray, ultrasound, CT, MRI, mammography and bone density scans on referral from a provider. Women 40 and older may book a screening mammogram without a referral.',
@@ -156,7 +156,7 @@ function radiology(): El {
 function nutritionClinic(): El {
   return card(
     HOSPITAL_SHORT + ': Outpatient Nutrition Clinic',
-    bar(phone(NUTRITION[0], 'Primary'), phone(NUTRITION[1], 'Secondary'), web(medical('nutrition')), map(PLACES.hospital)),
+    bar(...ordinals([NUTRITION[0], NUTRITION[1]]), web(medical('nutrition')), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; group classes Tuesday and Thursday at 1:00 p.m.',
       description: 'Registered dietitians counsel patients one to one or in group classes on weight management, diabetes, heart health, food allergies, pregnancy and sports nutrition. Adults may refer themselves for weight loss.',
@@ -234,7 +234,7 @@ function lendingCloset(): El {
   const t = 'Army Community Service Lending Closet';
   return card(
     t,
-    bar(phone(O.relocation.lines.main, 'Primary'), phone(LENDING_CLOSET, 'Secondary'), web(garrison('acs/lending-closet')), map(O.communityService.map)),
+    bar(...ordinals([O.relocation.lines.main, LENDING_CLOSET]), web(garrison('acs/lending-closet')), map(O.communityService.map)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; items are issued until 3:30 p.m.',
       population: 'Soldiers and DA civilians arriving at or leaving Fort Birch on PCS orders, and their families.',
