@@ -93,12 +93,11 @@ export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } =
 }
 
 /** The office's bar: its two lines, its site and its building. */
-const communityServiceBar = () => officeBar(ACS, { lines: ['main', 'second'] });
 
 function communityServiceResource(): Resource {
   return {
     title: ACS.name,
-    bar: communityServiceBar(),
+    bar: officeBar(ACS, { lines: ['main', 'second'] }),
     details: D({
       hours: ACS.hours,
       description: [
@@ -118,7 +117,7 @@ export const communityServiceOpen = () => asOpen(communityServiceResource());
 export function communityServiceTransition(): El {
   return card(
     ACS.name,
-    communityServiceBar(),
+    officeBar(ACS, { lines: ['main', 'second'] }),
     D({
       hours: ACS.hours,
       description: [
@@ -956,13 +955,12 @@ export const legalAssistanceOpen = () => asOpen(legalResource());
 // ---- commissary and dining ------------------------------------------------------------------------
 
 const COMMISSARY = O.commissary;
-const commissaryBar = () => officeBar(COMMISSARY);
 
 /** The commissary as its own page shows it. */
 export function commissaryOpen(): Node[] {
   return open(
     COMMISSARY.name,
-    commissaryBar(),
+    officeBar(COMMISSARY),
     D({
       hours: COMMISSARY.hours,
       population: 'Active duty, Guard and Reserve members, retirees, Medal of Honor recipients, 100 percent disabled veterans, caregivers and their families.',
@@ -985,7 +983,7 @@ export function diningSet(): El {
   return set(
     outlet('Armistead Recreation Center Café', diningLine(0), DINING, PLACES.recCenter, 'Monday - Friday: 10:00 a.m. - 8:00 p.m.; Saturday - Sunday: 11:00 a.m. - 6:00 p.m.'),
     outlet('Birdie’s Grill at Cedar Run Golf Club', diningLine(1), mwr('golf/grill'), PLACES.golfCourse, 'Daily: 7:00 a.m. - 3:00 p.m.; Friday dinner 5:00 p.m. - 8:00 p.m., April - October'),
-    card(COMMISSARY.name, commissaryBar(), D({ normalHours: COMMISSARY.hours })),
+    card(COMMISSARY.name, officeBar(COMMISSARY), D({ normalHours: COMMISSARY.hours })),
     outlet('Dough Boys Pizza Delivery', diningLine(2), 'https://www.doughboyspizza.example/fort-birch', onPost('3610 Crane Avenue'), 'Sunday - Thursday: 10:30 a.m. - 11:00 p.m.; Friday - Saturday: 10:30 a.m. - 1:00 a.m.'),
     outlet(O.dinnerTheatre.name, O.dinnerTheatre.lines.main, O.dinnerTheatre.web, O.dinnerTheatre.map, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
     outlet('Freedom Hall Conference and Catering Center', diningLine(3), mwr('freedom-hall'), PLACES.conferenceCenter, 'Catering office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; lunch buffet Monday - Friday: 11:00 a.m. - 1:30 p.m.'),

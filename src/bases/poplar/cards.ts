@@ -99,32 +99,23 @@ export function suicidePrevention(): El {
 // ---- relocation readiness -----------------------------------------------------------------------------------
 
 const RRP = ' (Relocation Readiness Program (RRP))';
-/** The texts of a card: its description, or its hours line and then its description. */
-type Texts = [description: string] | [hours: string, description: string];
-const hoursAnd = (t: Texts) => (t.length === 2 ? D({ hours: t[0], description: t[1] }) : D({ description: t[0] }));
-
 /** A service of the relocation readiness programme, on the ACS line and in its building. */
-const rrp = (title: string, on: boolean | undefined, ...texts: Texts) =>
-  asCard({ title: title + RRP, bar: officeBar(ACS, { web: PROGRAM_WEB.relocation, map: on === false ? false : undefined }), details: hoursAnd(texts) });
+const rrp = (title: string, on: boolean | undefined, details: El) =>
+  asCard({ title: title + RRP, bar: officeBar(ACS, { web: PROGRAM_WEB.relocation, map: on === false ? false : undefined }), details });
 
 export const heartsApart = (): El =>
-  rrp('Hearts Apart Support Group', true, 'Second Wednesday of each month, 6:00 p.m. - 7:30 p.m.',
-    'A monthly meeting for family members whose soldier is deployed, in training or on an unaccompanied tour: community information, crisis help, and ways to cope with stress, separation and relocation, with child care provided.');
+  rrp('Hearts Apart Support Group', true, D({ hours: 'Second Wednesday of each month, 6:00 p.m. - 7:30 p.m.', description: 'A monthly meeting for family members whose soldier is deployed, in training or on an unaccompanied tour: community information, crisis help, and ways to cope with stress, separation and relocation, with child care provided.' }));
 export const relocationCounseling = (o: MapOption = {}): El =>
   rrp('Relocation Counseling', o.map,
-    'One-on-one help in planning a move to or from Fort Poplar: entitlements, housing, schools, pets, shipping a car and moving with a family member who has special needs, with a welcome packet for the next post.');
+    D({ description: 'One-on-one help in planning a move to or from Fort Poplar: entitlements, housing, schools, pets, shipping a car and moving with a family member who has special needs, with a welcome packet for the next post.' }));
 export const immigration = (o: MapOption = {}): El =>
-  rrp('Immigration and Citizenship Services', o.map, 'Tuesday and Thursday, 9:00 a.m. - 3:00 p.m., by appointment',
-    'Help with the forms and evidence for naturalization, green card renewals and petitions for foreign-born spouses and children, and referral to the legal assistance office and to immigration officers.');
+  rrp('Immigration and Citizenship Services', o.map, D({ hours: 'Tuesday and Thursday, 9:00 a.m. - 3:00 p.m., by appointment', description: 'Help with the forms and evidence for naturalization, green card renewals and petitions for foreign-born spouses and children, and referral to the legal assistance office and to immigration officers.' }));
 export const newcomersOrientation = (o: MapOption = {}): El =>
-  rrp('Newcomers Orientation', o.map, 'Every Thursday, 9:00 a.m. - 12:00 p.m.',
-    'A morning for soldiers and families new to Fort Poplar: installation services, the schools, the health clinic and the towns around the post, with a bus tour of the installation.');
+  rrp('Newcomers Orientation', o.map, D({ hours: 'Every Thursday, 9:00 a.m. - 12:00 p.m.', description: 'A morning for soldiers and families new to Fort Poplar: installation services, the schools, the health clinic and the towns around the post, with a bus tour of the installation.' }));
 export const overseasOrientation = (o: MapOption = {}): El =>
-  rrp('Overseas Orientation', o.map, 'Second Tuesday of each month, 1:00 p.m. - 3:00 p.m.',
-    'For soldiers and families on orders overseas: passports and visas, sponsorship, shipping household goods, pets, driving abroad and living in a host nation.');
+  rrp('Overseas Orientation', o.map, D({ hours: 'Second Tuesday of each month, 1:00 p.m. - 3:00 p.m.', description: 'For soldiers and families on orders overseas: passports and visas, sponsorship, shipping household goods, pets, driving abroad and living in a host nation.' }));
 export const sponsorship = (o: MapOption = {}): El =>
-  rrp('Sponsorship Training', o.map, 'First Monday of each month, 10:00 a.m. - 11:30 a.m.',
-    'Prepares soldiers named as sponsors to welcome an incoming soldier and family: first contact, the welcome letter, lodging and the first days on post.');
+  rrp('Sponsorship Training', o.map, D({ hours: 'First Monday of each month, 10:00 a.m. - 11:30 a.m.', description: 'Prepares soldiers named as sponsors to welcome an incoming soldier and family: first contact, the welcome letter, lodging and the first days on post.' }));
 export const youthSponsorship = (o: MapOption = {}): El =>
   asCard({ title: 'Youth Sponsorship Training' + RRP, bar: officeBar(ACS, { web: PROGRAM_WEB.relocation, map: o.map === false ? false : PLACES.youthServicesStreet }), details: D({ hours: 'Third Saturday of each month, 10:00 a.m. - 12:00 p.m.', description: 'Teens aged 12 to 18 learn to welcome a young newcomer to Fort Poplar: a first message before the move, a tour of the youth center and the schools, and company in the first weeks.' }) });
 
@@ -230,24 +221,20 @@ export function inProcessing(o: { apart?: boolean; map?: boolean } = {}): El {
 // ---- equal opportunity -------------------------------------------------------------------------------------------------
 
 /** A service of the equal employment opportunity office. */
-const eeo = (title: string, on: boolean | undefined, ...texts: Texts) =>
-  asCard({ title, bar: officeBar(EQUAL_EMPLOYMENT, { map: on === false ? false : undefined }), details: hoursAnd(texts) });
+const eeo = (title: string, on: boolean | undefined, details: El) =>
+  asCard({ title, bar: officeBar(EQUAL_EMPLOYMENT, { map: on === false ? false : undefined }), details });
 
 export const eeoAdvisory = (): El =>
-  eeo('Equal Employment Opportunity (EEO) Advisory Services', true, EQUAL_EMPLOYMENT.hours,
-    'Advice for managers and supervisors of civilian employees on fair hiring, reasonable accommodation, harassment prevention and resolving a workplace dispute before it becomes a complaint.');
+  eeo('Equal Employment Opportunity (EEO) Advisory Services', true, D({ hours: EQUAL_EMPLOYMENT.hours, description: 'Advice for managers and supervisors of civilian employees on fair hiring, reasonable accommodation, harassment prevention and resolving a workplace dispute before it becomes a complaint.' }));
 export const eeoCompliance = (): El =>
-  eeo('Compliance and Program Services (EEO)', true, EQUAL_EMPLOYMENT.hours,
-    'Reviews the workforce figures and personnel practices of the garrison and its tenants, prepares the annual affirmative employment report and checks that settlements and decisions are carried out.');
+  eeo('Compliance and Program Services (EEO)', true, D({ hours: EQUAL_EMPLOYMENT.hours, description: 'Reviews the workforce figures and personnel practices of the garrison and its tenants, prepares the annual affirmative employment report and checks that settlements and decisions are carried out.' }));
 export const eeoDisability = (): El =>
-  eeo('Disability Program (EEO)', true, EQUAL_EMPLOYMENT.hours,
-    'The disability program manager helps employees and applicants with disabilities to request reasonable accommodation, and managers to hire through the Schedule A authority.');
+  eeo('Disability Program (EEO)', true, D({ hours: EQUAL_EMPLOYMENT.hours, description: 'The disability program manager helps employees and applicants with disabilities to request reasonable accommodation, and managers to hire through the Schedule A authority.' }));
 export const eeoComplaint = (): El =>
-  eeo('EEO Complaint Process', true, EQUAL_EMPLOYMENT.hours,
-    'Civilian employees and applicants who believe they met discrimination for race, color, religion, sex, national origin, age, disability, genetic information or reprisal must contact an EEO counselor within 45 days.');
+  eeo('EEO Complaint Process', true, D({ hours: EQUAL_EMPLOYMENT.hours, description: 'Civilian employees and applicants who believe they met discrimination for race, color, religion, sex, national origin, age, disability, genetic information or reprisal must contact an EEO counselor within 45 days.' }));
 export const eeoTraining = (o: MapOption = {}): El =>
   eeo('Training and Education (EEO)', o.map,
-    'Classes for civilian employees and supervisors on the prevention of sexual harassment, the No FEAR Act, reasonable accommodation and alternative dispute resolution, in person or by video.');
+    D({ description: 'Classes for civilian employees and supervisors on the prevention of sexual harassment, the No FEAR Act, reasonable accommodation and alternative dispute resolution, in person or by video.' }));
 
 export const equalOpportunity = (): El =>
   asCard({ title: 'Equal Opportunity Office (EO)', bar: bar(phone(LINE.equalOpportunity), web(garrison('equal-opportunity')), map(PLACES.equalOpportunity)), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 4:30 p.m. (closed on training holidays)', description: 'Equal opportunity advisors take soldiers’ and family members’ complaints of discrimination and sexual harassment, train units and advise commanders on the command climate.' }) });
