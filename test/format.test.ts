@@ -115,6 +115,13 @@ test('validator: faults are reported with base, page and card', () => {
   }
 });
 
+test('validator: a map address in the other state style passes only where its base lists it', () => {
+  const lodge = '1450+Pine+Bluff+Road,Tillman+Shoals,GA+30802';
+  const p = renderPage(page(set(card('Lodge', bar(map(lodge))))));
+  assert.ok(validatePage(p, ctx).errors.some((e) => /two-letter|written out in full/.test(e)));
+  assert.deepEqual(validatePage(p, { ...ctx, otherStateStyle: [lodge] }).errors, []);
+});
+
 function runProvider(c: BaseContent) {
   const filled: [string, string][] = [];
   const sandbox: Record<string, unknown> = { Folio: { fill: (id: string, html: string) => filled.push([id, html]) } };

@@ -18,6 +18,8 @@ export interface BaseContent {
   readonly pages: readonly PageEntry[];
   /** Bars that the base's pages give out of bar order, each as its page has it. */
   readonly barOrderExceptions?: readonly BarOrderException[];
+  /** Map addresses that its pages write with the state in the other style. */
+  readonly otherStateStyle?: readonly string[];
 }
 
 /** What the validator needs to know of a base for one of its pages. */
@@ -26,6 +28,7 @@ export const contextOf = (c: BaseContent, page: string) => ({
   page,
   stateStyle: c.stateStyle,
   ...(c.barOrderExceptions ? { barOrderExceptions: c.barOrderExceptions } : {}),
+  ...(c.otherStateStyle ? { otherStateStyle: c.otherStateStyle } : {}),
 });
 
 

@@ -126,6 +126,8 @@ export interface Places {
   town(town: Town): (...parts: (string | undefined)[]) => string;
   /** Any other order of parts, the state and ZIP last: checked like the others. */
   custom(parts: readonly string[], zip: string, state?: string): string;
+  /** An address whose state is written in the other style than the base's, as a page gives it. */
+  otherStyle(parts: readonly string[], state: string, zip: string): string;
 }
 
 export function places(f: PlaceFacts): Places {
@@ -150,6 +152,12 @@ export function places(f: PlaceFacts): Places {
     wholeTown: (town) => checked(['', mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(',')),
     town: (town) => (...parts) => inTown(town, ...parts),
     custom: (parts, zip, state = f.state) => checked([...parts.map(mapPart), stateZip(state, zip)].join(',')),
+    otherStyle: (parts, state, zip) => {
+      const m = [...parts.map(mapPart), stateZip(state, zip)].join(',');
+      const bad = checkMap(m, f.stateStyle === 'full' ? 'postal' : 'full');
+      if (bad) throw new Error(bad);
+      return m;
+    },
   };
 }
 

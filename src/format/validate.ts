@@ -173,6 +173,8 @@ export interface Context {
   stateStyle: StateStyle;
   /** The base's bars that its pages give out of bar order. */
   barOrderExceptions?: readonly BarOrderException[];
+  /** Map addresses of the base that write the state in the other style. */
+  otherStateStyle?: readonly string[];
 }
 
 export interface CardInfo {
@@ -272,7 +274,7 @@ export function validatePage(html: string, ctx: Context): Report {
       : l.kind === 'sms' ? checkSms(l.value)
       : l.kind === 'mail' ? checkMail(l.value)
       : l.kind === 'web' ? checkUrl(l.value, cls?.includes('ui-corner-all') ? storeHosts : [])
-      : checkMap(l.value, ctx.stateStyle);
+      : checkMap(l.value, ctx.otherStateStyle?.includes(l.value) ? (ctx.stateStyle === 'full' ? 'postal' : 'full') : ctx.stateStyle);
     if (err) fail(err);
     if (!textOf(a).trim()) fail(`link to "${l.value}" has no text`);
     links.push(l);

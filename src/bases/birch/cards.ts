@@ -1,11 +1,14 @@
 // Fort Birch's recurring cards: each resource that several pages list is written here once.
 import { bar, card, lines, map, open, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import {
-  D, ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, WEEKDAYS, acrossRiver, atLake, ga, ga2, garrison, inCity, inGateTown, inParens, medical, mwr, onPost, sc, tollFree, wholePost,
+  D, ALL_HOURS, CITY_COUNTY, HOSPITAL, LAKE_TOWN, LODGE_MAP_STATE, otherStyle, HOSPITAL_SHORT, WEEKDAYS, acrossRiver, ga, ga2, garrison, inCity, inGateTown, inParens, medical, mwr, onPost, sc, tollFree, wholePost,
 } from './facts.ts';
 import { asCard, asOpen, asTollFree, dashed, officeBar, ordinals, telInline, telLast4, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
+
+/** The lodge's map address, with the state as its postal code. */
+export const SANDHILL_LODGE = otherStyle(['1450 Pine Bluff Road', LAKE_TOWN.name], LODGE_MAP_STATE, LAKE_TOWN.zip);
 
 export const NUMBERS = {
   // 706 555-0100..0149
@@ -1001,7 +1004,7 @@ export function diningSet(): El {
     outlet('Rally Point Café', diningLine(11), mwr('recreation-services/rally-point-cafe'), onPost('Building 2360', '2360 Chamberlain Avenue'), 'Monday - Friday: 6:30 a.m. - 2:00 p.m.'),
     card(
       'Sandhill Lodge Conference Center at Pine Bluff Recreation Area',
-      bar(...ordinals([resortA, resortB]), web(mwr('pine-bluff/conferences')), map(atLake('1450 Pine Bluff Road'))),
+      bar(...ordinals([resortA, resortB]), web(mwr('pine-bluff/conferences')), map(SANDHILL_LODGE)),
       D({ hours: 'Meetings, reunions and weddings by reservation; office open daily: 8:00 a.m. - 4:00 p.m.' }),
     ),
     outlet('Twin Oaks Café', diningLine(14), DINING, PLACES.welcomeCenter, 'Monday - Friday: 6:30 a.m. - 3:00 p.m.'),

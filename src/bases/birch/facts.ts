@@ -13,6 +13,8 @@ export const GATE_TOWN: Town = { name: 'Grayling', zip: '30813' };
 export const LINE_CITY: Town = { name: 'North Cressford', zip: '29841', state: NEIGHBOUR_STATE };
 /** The lake town of the installation's recreation area, forty minutes north. */
 export const LAKE_TOWN: Town = { name: 'Tillman Shoals', zip: '30802' };
+/** The lodge at the lake, whose map address gives the state by its postal code. */
+export const LODGE_MAP_STATE = 'GA';
 /** The post's county: it runs the school on post. */
 export const COUNTY = 'Ransom County';
 /** The county of Cressford. */
@@ -31,7 +33,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/birch/', mwr: 'https://birch.armymwr.example/', medical: 'https://ellery.health.example/', exchange: 'https://www.shopmyexchange.example/fort-birch/' },
   towns: { inCity: CITY, inGateTown: GATE_TOWN, acrossRiver: LINE_CITY, atLake: LAKE_TOWN },
 });
-export const { ga, ga2, sc, tollFree, tollFree10, onPost, wholePost, inCity, inGateTown, acrossRiver, atLake, wholeTown, custom, garrison, mwr, medical, exchange, office } = K;
+export const { ga, ga2, sc, tollFree, tollFree10, onPost, wholePost, inCity, inGateTown, acrossRiver, atLake, wholeTown, custom, otherStyle, garrison, mwr, medical, exchange, office } = K;
 
 /** The house form of a number in running text: the link in parentheses. */
 export const inParens = (n: string): Node[] => ['(', telInline(n), ')'];

@@ -1,4 +1,5 @@
 import type { BaseContent } from '../../format/content.ts';
+import { SANDHILL_LODGE } from './cards.ts';
 import { pages as abuseYouth } from './abuse-youth.ts';
 import { pages as counseling } from './counseling.ts';
 import { pages as concessions } from './concessions.ts';
@@ -19,4 +20,6 @@ export const birch: BaseContent = {
     ...medicalTransition,
     ...recreationToSuicide,
   ],
+  // The lodge's address gives the state by its postal code.
+  otherStateStyle: [SANDHILL_LODGE],
 };
