@@ -164,7 +164,7 @@ test('values: numbers, short codes, map addresses and inline links that dial wha
   const tel = links.filter((l) => l.kind === 'tel');
   assert.deepEqual(tel.filter((l) => l.value === '911').map((l) => l.label), ['911', 'Emergency Assitance911', 'Emergency']);
   assert.ok(tel.every((l) => l.value.length !== 11 || /^18\d{2}5550\d{3}$/.test(l.value)), 'eleven digits only for toll-free lines');
-  assert.deepEqual(links.filter((l) => l.kind === 'sms').map((l) => l.value), ['838152']);
+  assert.deepEqual(links.filter((l) => l.kind === 'sms').map((l) => l.value), ['555153']);
   const maps = links.filter((l) => l.kind === 'map').map((l) => l.value);
   assert.ok(maps.every((m) => /,VA\+\d{5}$/.test(m)), 'postal state code and ZIP');
   const places = new Set(maps.map((m) => m.split(',').slice(-2).join(',')));
@@ -369,7 +369,7 @@ test('grids and the rarer buttons: phone grid, staff table, links without target
   await openEntry(page, 'MTvam');
   const crisis = page.locator('#MTvamP > .f-set > .f-coll').nth(5);
   await head(crisis).click();
-  assert.equal(await crisis.locator('a[href^="sms:"]').getAttribute('href'), 'sms:838152');
+  assert.equal(await crisis.locator('a[href^="sms:"]').getAttribute('href'), 'sms:555153');
   await back();
 
   await openEntry(page, 'IShl');

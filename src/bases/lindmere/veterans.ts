@@ -119,7 +119,9 @@ const MTvs = page(
   ),
 );
 
-const VETERANS_CRISIS_TEXT = '838152';
+const CRISIS = NATIONAL.crisisLine;
+/** The crisis line's text number, the same for every base. */
+const CRISIS_TEXT = CRISIS.text!;
 
 const MTvam = page(
   set(
@@ -137,9 +139,9 @@ const MTvam = page(
     ),
     card('Veterans Health Administration', bar(phone(tollFree('844', 110)), web('https://www.va.example/health'))),
     card(
-      NATIONAL.crisisLine.name,
-      bar(phone(national(NATIONAL.crisisLine.number)), web(NATIONAL.crisisLine.web)),
-      details(L2.services(NATIONAL.crisisLine.description + ' You can also text ', smsLink(VETERANS_CRISIS_TEXT, VETERANS_CRISIS_TEXT), '. If you are in immediate danger, call 911.')),
+      CRISIS.name,
+      bar(phone(national(CRISIS.number)), web(CRISIS.web)),
+      details(L2.services(CRISIS.description + ' You can also text ', smsLink(CRISIS_TEXT, CRISIS_TEXT), '. If you are in immediate danger, call 911.')),
     ),
     card('National Resource Directory', bar(web('https://www.nrd.example/')), details('A federal directory of thousands of national, state and local programs for wounded, ill and injured service members, veterans, their families and caregivers, checked by the Departments of Defense, Labor and Veterans Affairs.')),
   ),
@@ -182,7 +184,7 @@ const MTww = page(
     card(NATIONAL.armyWoundedWarrior.name, bar(phone(national(NATIONAL.armyWoundedWarrior.number)), web(NATIONAL.armyWoundedWarrior.web)), details(L2.services(NATIONAL.armyWoundedWarrior.description))),
     card('Federal Recovery Coordination Program', bar(phone(tollFree('844', 106))), details(L2.services('Federal recovery coordinators of the VA plan and follow the care of severely injured service members across military, VA and civilian systems.'))),
     card('Marine Corps Wounded Warrior Call Center', bar(phone(tollFree('844', 107))), details(L2.services('Around-the-clock outreach and support for wounded, ill and injured Marines and their families.'))),
-    card(NATIONAL.crisisLine.name, bar(phone(national(NATIONAL.crisisLine.number))), details(L2.services(NATIONAL.crisisLine.description + ' If someone is in immediate danger, call 911.'))),
+    card(CRISIS.name, bar(phone(national(CRISIS.number))), details(L2.services(`${CRISIS.description} To text instead, send a message to ${CRISIS_TEXT}. If someone is in immediate danger, call 911.`))),
     card('Military OneSource: Wounded Warrior Specialty Consultation', bar(phone(national(NATIONAL.militaryOneSource.number))), details(L2.services('Specialty consultants help wounded service members and their families with benefits, care coordination and return to work; ask for a wounded warrior consultant.'))),
     card('Navy Wounded Warrior Call Center', bar(phone(tollFree('844', 108))), details(L2.services('Non-medical care for seriously wounded, ill and injured sailors and Coast Guardsmen and their families.'))),
     card(
