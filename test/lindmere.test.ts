@@ -249,6 +249,15 @@ test('variants of a recurring card differ exactly where their pages say', () => 
   assert.deepEqual(dial(text.get('Fcfp')!), dial(cardOf('Fpff', 1)).slice(0, 1));
 });
 
+test('support groups: each group is one paragraph with its links inside, the mothers’ club three', () => {
+  const firstSet = (e: VEl): VEl | undefined => e.c.filter(isEl).map((k) => (isSet(k) ? k : firstSet(k))).find(Boolean);
+  const families = setOf('Csg').c.filter(isEl).filter(isCard)[2]!;
+  const groups = firstSet(families)!.c.filter(isEl).filter(isCard);
+  const breaks = groups.map((g) => [textOf(g.c.filter(isEl)[0]!).trim(), (html(g).match(/<br><br>/g) ?? []).length] as const);
+  assert.equal(breaks.length, 19);
+  assert.deepEqual(breaks.filter(([, k]) => k > 0), [['Peninsula Mothers’ Club', 2]]);
+});
+
 // ---- in the browser ------------------------------------------------------------------------------
 
 let s: Session;

@@ -7,7 +7,8 @@ import { bracketed, dashed, telInline, telLocal, webShown } from '../../format/k
 import { KESTREL_BAY, L, MARLOW, inTown, rv2 } from './facts.ts';
 import { HEALTH_CENTER, HEALTH_MANAGEMENT } from './offices.ts';
 
-const group = (name: string, ...text: (Node | readonly Node[])[]) => card(name, details(...text));
+/** A support group: one sentence or paragraph of text, its contacts as links inside it. */
+const group = (name: string, ...text: Node[]) => card(name, details(text));
 
 const PLAYGROUPS = 'https://www.tidewaterplaygroups.example/';
 
@@ -15,16 +16,15 @@ const familyGroups = nestedSet(
   'd',
   group(
     'Tidewater Parents and Tots: Harrow Point',
-    [
-      'A free weekly playgroup for parents and children from birth to five, with songs, stories, crafts and time for parents to talk. Call ',
-      telLocal(rv2(100)),
-      ' or write to ',
-      mailLink('harrowpoint@tidewaterplaygroups.example', 'harrowpoint@tidewaterplaygroups.example'),
-      ' to join.',
-      br,
-      'Harrow Point Community Center, 405 Jefferson Avenue, Thursday mornings: ',
-      webShown(PLAYGROUPS + 'harrow-point', 'bare'),
-    ],
+    'A free weekly playgroup for parents and children from birth to five, with songs, stories, crafts and time for parents to talk. Call ',
+    telLocal(rv2(100)),
+    ' or write to ',
+    mailLink('harrowpoint@tidewaterplaygroups.example', 'harrowpoint@tidewaterplaygroups.example'),
+    ' to join.',
+    br,
+    'Harrow Point Community Center, 405 Jefferson Avenue, Thursday mornings: ',
+    webShown(PLAYGROUPS + 'harrow-point', 'bare'),
+    '.',
   ),
   group(
     'Tidewater Parents and Tots: Everly',
@@ -84,17 +84,20 @@ const familyGroups = nestedSet(
     mailLink('wives@harborbaptist.example', 'wives@harborbaptist.example'),
     '.',
   ),
-  group(
+  card(
     'Peninsula Mothers’ Club',
-    'A club for mothers of young children who live on the peninsula, with playgroups by age, a book club and family events.',
-    'Dues are $30 a year; military families pay half.',
-    [
-      'Meetings on the first Tuesday of the month at 7:00 PM; for the calendar and membership form see',
-      br,
-      webShown('https://www.peninsulamothersclub.example/', 'bare'),
-      ' and ',
-      webShown('https://www.peninsulamothersclub.example/join', 'bare'),
-    ],
+    details(
+      'A club for mothers of young children who live on the peninsula, with playgroups by age, a book club and family events.',
+      'Dues are $30 a year; military families pay half.',
+      [
+        'Meetings on the first Tuesday of the month at 7:00 PM; for the calendar and membership form see',
+        br,
+        webShown('https://www.peninsulamothersclub.example/', 'bare'),
+        ' and ',
+        webShown('https://www.peninsulamothersclub.example/join', 'bare'),
+        '.',
+      ],
+    ),
   ),
   group(
     'MOPS: Mothers of Preschoolers, Harrow Point',
@@ -189,7 +192,7 @@ const cancerGroups = nestedSet(
     details(
       L.services('Free two-hour workshops in which volunteer cosmetologists teach women in cancer treatment skin care, make-up and ways to deal with hair loss; every participant gets a kit of donated products.'),
       'Register by phone at least one week ahead; groups are small and fill early.',
-      ...HOSPITALS.map(([h, n], k) => [u(h), ' ', SESSIONS[k]!, '. To register: ', telInline(rv2(n))]),
+      ...HOSPITALS.map(([h, n], k) => [u(h), ' ', SESSIONS[k]!, '. To register: ', telInline(rv2(n)), '.']),
     ),
   ),
   card(
