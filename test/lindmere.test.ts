@@ -249,6 +249,16 @@ test('variants of a recurring card differ exactly where their pages say', () => 
   assert.deepEqual(dial(text.get('Fcfp')!), dial(cardOf('Fpff', 1)).slice(0, 1));
 });
 
+test('one line, one name: the victim advocates and the SHARP hotline read alike on every page', () => {
+  const dial = (h: string) => [...h.matchAll(/href="tel:(\d+)"/g)].map((m) => m[1]);
+  for (const [id, n] of [['ANdv', 4], ['ANsah', 5], ['SP', 5], ['Cam', 4]] as const)
+    assert.deepEqual(dial(cardOf(id, n)), ['6865550186'], `${id} ${n}`);
+  for (const id of ['Ccm', 'Cpc', 'SP']) {
+    const row = [...cardOf(id, 1).matchAll(/href="tel:7575550132"[^>]*>([^<]*)</g)].map((m) => m[1]);
+    assert.deepEqual(row, ['Fort Linden SHARP Hotline (24/7)'], id);
+  }
+});
+
 test('support groups: each group is one paragraph with its links inside, the mothers’ club three', () => {
   const firstSet = (e: VEl): VEl | undefined => e.c.filter(isEl).map((k) => (isSet(k) ? k : firstSet(k))).find(Boolean);
   const families = setOf('Csg').c.filter(isEl).filter(isCard)[2]!;

@@ -13,7 +13,7 @@ import {
   ASHBY, COLBY_NECK, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, L, MARLOW, PLACES, PORT_TILLMAN, TANSLEY,
   WEXFORD, family, inTown, jointBase, mwr, national, onAirBase, onPost, rv, rv2, va, va2, type Town,
 } from './facts.ts';
-import { ASAP, EFMP, FIRE, LEGAL, PARENT_CENTRAL, TEAM_BUILDING } from './offices.ts';
+import { ASAP, EFMP, FIRE, LEGAL, PARENT_CENTRAL, RED_CROSS, TEAM_BUILDING } from './offices.ts';
 
 // ---- abuse and neglect -----------------------------------------------------------------------------
 
@@ -24,7 +24,7 @@ const ANasa = page(
     aaIntergroup(true),
     card(
       'Drug Demand Reduction Program (DDRP)',
-      bar(phone(ASAP.drugDemand), map(ASAP.map)),
+      bar(phone(ASAP.prevention), map(ASAP.map)),
       details(
         L.hoursShort('By appointment, Monday - Friday'),
         L.services(
@@ -106,7 +106,7 @@ const CYSbt = page(
     ),
     card(
       'American Red Cross: CPR and Babysitting Classes',
-      bar(phone(rv(102), 'Primary'), web('https://www.redcross.example/take-a-class'), map(inTown(EVERLY, '1240 Mercury Boulevard'))),
+      bar(phone(RED_CROSS.main, 'Primary'), web('https://www.redcross.example/take-a-class'), map(RED_CROSS.map!)),
       details(
         L.services(
           'Babysitting Basics for ages 11 to 15, adult and pediatric first aid, CPR and AED classes, in person at the chapter or blended with an online part. Certificates are valid for two years.',

@@ -33,6 +33,9 @@ export function abuseHotlines(withChildLines: boolean): El {
   return card('Hotlines', div(listview(items), p()));
 }
 
+/** The installation's sexual harassment and assault hotline, under one name on every list. */
+const SHARP_HOTLINE = 'Fort Linden SHARP Hotline (24/7)';
+
 /** The sexual-assault help lines of the crisis and pastoral pages. */
 export function sexualAssaultHotlines(): El {
   return card(
@@ -41,7 +44,7 @@ export function sexualAssaultHotlines(): El {
       listview([
         phoneItem(national(NATIONAL.safeHelpline.number), NATIONAL.safeHelpline.name + ' (24/7)'),
         phoneItem(AIR_BASE_SARC.hotline, AIR_BASE_SARC.name),
-        phoneItem(SHARP.hotline, 'Fort Linden SHARP Hotline (24/7)'),
+        phoneItem(SHARP.hotline, SHARP_HOTLINE),
       ]),
     ),
   );
@@ -54,7 +57,7 @@ export function suicidePreventionHotlines(): El {
     div(
       listview([
         phoneItem(national(NATIONAL.safeHelpline.number), NATIONAL.safeHelpline.name + ' (24/7)'),
-        phoneItem(SHARP.hotline, 'Fort Linden Sexual Harassment/Assault Hotline (24/7)'),
+        phoneItem(SHARP.hotline, SHARP_HOTLINE),
       ]),
     ),
   );
@@ -154,10 +157,10 @@ export function victimAdvocates(): El {
 export function victimAdvocatesAnger(): El {
   return card(
     VICTIM_ADVOCATES.name + ' (24/7)',
-    bar(phone(VICTIM_ADVOCATES.crisis, 'Crisis Line 24/7'), map(VICTIM_ADVOCATES.map)),
+    bar(phone(VICTIM_ADVOCATES.helpline, 'Crisis Line 24/7'), map(VICTIM_ADVOCATES.map)),
     details(
       L.eduInt(
-        'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. If anyone is in danger now, call 911.',
+        'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. The crisis line is the family advocacy 24/7 helpline, answered by an on-call advocate at night and on weekends. If anyone is in danger now, call 911.',
       ),
     ),
   );
@@ -192,7 +195,7 @@ export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
     'ASAP Clinical Services',
     bar(phone(ASAP.clinic), map(ASAP.map)),
     details(
-      L.hours(`Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; ${thursday}: closed for staff training`),
+      L.hours(ASAP.hours.replace('Thursday', thursday)),
       L.intTreat(
         'Licensed counselors screen soldiers referred by their command or who walk in on their own, and treat alcohol and drug problems in individual and group sessions, with an intensive outpatient program for those who need more. Family members, retirees and civilian employees are referred to care through TRICARE or the employee assistance program. In an emergency, such as an overdose, call 911 or go to the nearest emergency room.',
       ),
@@ -204,7 +207,7 @@ export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
 export function asapPrevention(): El {
   return card(
     'ASAP Prevention and Education',
-    bar(phone(ASAP.primary, 'Primary'), phone(ASAP.secondary, 'Secondary'), map(ASAP.map)),
+    bar(phone(ASAP.prevention, 'Primary'), phone(ASAP.clinic, 'Secondary'), map(ASAP.map)),
     details(
       L.hours(HOURS.weekdays),
       L.eduPrevAmp(

@@ -1,89 +1,112 @@
 // Fort Linden's offices that several cards name: each written once, with every line, address,
 // site and hours line that its cards show.
-import { office } from '../../format/kit.ts';
+import { office, type Office } from '../../format/kit.ts';
 import {
   EVERLY, HARROW_POINT, HOURS, PLACES, army, family, garrison, health, inTown, jointBase, mwr, onAirBase, onPost, rv, rv2,
   tollFree, va, va2,
 } from './facts.ts';
 
+type Line<O> = { [K in keyof O]: O[K] extends string ? K : never }[keyof O];
+
+/**
+ * An office whose phone list is made of its named lines, in the order its bars give them: each
+ * number is written once, under the name that says what it is for.
+ */
+function withLines<O extends Omit<Office, 'phones'>>(o: O, ...order: Line<O>[]): O & { readonly phones: readonly string[] } {
+  return office({ ...o, phones: order.map((k) => o[k] as string) });
+}
+
 // ---- safety, abuse and crisis -----------------------------------------------------------------------
 
 /** Military police: the desk answers day and night. */
-export const PMO = office({
-  name: 'Fort Linden Provost Marshal Office (Military Police)',
-  desk: va(100),
-  phones: [va(100)],
-  map: PLACES.publicSafety,
-  hours: HOURS.always,
-});
+export const PMO = withLines(
+  {
+    name: 'Fort Linden Provost Marshal Office (Military Police)',
+    desk: va(100),
+    /** The office's day line: civil liaison, and vehicle and weapons registration. */
+    admin: va(101),
+    map: PLACES.publicSafety,
+    hours: HOURS.always,
+  },
+  'desk',
+);
 
-export const FIRE = office({
-  name: 'Fort Linden Fire and Emergency Services',
-  admin: va(102),
-  poc: va(103),
-  phones: [va(102), va(103)],
-  web: garrison('fire-emergency-services'),
-  map: PLACES.publicSafety,
-  hours: HOURS.always,
-});
+export const FIRE = withLines(
+  {
+    name: 'Fort Linden Fire and Emergency Services',
+    admin: va(102),
+    poc: va(103),
+    web: garrison('fire-emergency-services'),
+    map: PLACES.publicSafety,
+    hours: HOURS.always,
+  },
+  'admin', 'poc',
+);
 
 /** The installation's lines for reporting child and domestic abuse. */
 export const ABUSE_LINES = { report: va(135), afterHours: va(136) } as const;
 
 /** The family advocacy programme of the air base's medical group, with its office on Fort Linden. */
-export const FAP = office({
-  name: '718th Medical Group',
-  programme: 'Family Advocacy Program (FAP)',
-  main: rv2(185),
-  /** Answered day and night by the on-call victim advocate. */
-  helpline: rv2(186),
-  /** The medical group's after-hours nurse line, which the youth page gives. */
-  nurseLine: rv2(187),
-  phones: [rv2(185), rv2(186), rv2(187)],
-  web: 'https://www.myarmybenefits.example/family-advocacy',
-  map: PLACES.familyAdvocacy,
-  hours: HOURS.weekdays,
-});
+export const FAP = withLines(
+  {
+    name: '718th Medical Group',
+    programme: 'Family Advocacy Program (FAP)',
+    main: rv2(185),
+    /** Answered day and night by the on-call victim advocate. */
+    helpline: rv2(186),
+    /** The medical group's after-hours nurse line, which the youth page gives. */
+    nurseLine: rv2(187),
+    web: 'https://www.myarmybenefits.example/family-advocacy',
+    map: PLACES.familyAdvocacy,
+    hours: HOURS.weekdays,
+  },
+  'main', 'helpline', 'nurseLine',
+);
 
-export const VICTIM_ADVOCATES = office({
-  name: 'Family Advocacy Victim Advocates',
-  helpline: FAP.helpline,
-  /** The crisis line that the anger-management page gives. */
-  crisis: rv2(188),
-  phones: [FAP.helpline, rv2(188)],
-  map: PLACES.familyAdvocacy,
-  hours: HOURS.always,
-});
+/** The victim advocates answer on the family advocacy helpline, their one line day and night. */
+export const VICTIM_ADVOCATES = withLines(
+  {
+    name: 'Family Advocacy Victim Advocates',
+    helpline: FAP.helpline,
+    map: PLACES.familyAdvocacy,
+    hours: HOURS.always,
+  },
+  'helpline',
+);
 
-export const SHARP = office({
-  name: 'Sexual Harassment/Assault Response and Prevention (SHARP)',
-  hotline: va(132),
-  primary: va(133),
-  secondary: va(134),
-  phones: [va(132), va(133), va(134)],
-  web: army('sharp'),
-  map: onPost('1508 Madison Loop'),
-  hours: HOURS.weekdays,
-});
+export const SHARP = withLines(
+  {
+    name: 'Sexual Harassment/Assault Response and Prevention (SHARP)',
+    hotline: va(132),
+    primary: va(133),
+    secondary: va(134),
+    web: army('sharp'),
+    map: onPost('1508 Madison Loop'),
+    hours: HOURS.weekdays,
+  },
+  'hotline', 'primary', 'secondary',
+);
 
 /** The air base's sexual assault response coordinator. */
 export const AIR_BASE_SARC = { name: 'Lindmere AFB Sexual Assault Response Coordinator (24/7)', hotline: rv2(189) } as const;
 
 // ---- substance abuse ---------------------------------------------------------------------------------
 
-const ASAP_CLINIC = va(128);
-const ASAP_PREVENTION = va(129);
-/** The prevention office's second line is the clinic's; drug testing books on the prevention line. */
-export const ASAP = office({
-  name: 'Army Substance Abuse Program (ASAP)',
-  clinic: ASAP_CLINIC,
-  primary: ASAP_PREVENTION,
-  secondary: ASAP_CLINIC,
-  drugDemand: ASAP_PREVENTION,
-  phones: [ASAP_CLINIC, ASAP_PREVENTION],
-  map: PLACES.substanceAbuse,
-  hours: 'Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; Thursday: closed for staff training',
-});
+/**
+ * The substance abuse programme has two lines: the clinic's and the prevention office's. The
+ * prevention office gives the clinic's as its second line, and drug testing books on its own.
+ */
+export const ASAP = withLines(
+  {
+    name: 'Army Substance Abuse Program (ASAP)',
+    clinic: va(128),
+    prevention: va(129),
+    map: PLACES.substanceAbuse,
+    /** The clinic's hours. */
+    hours: 'Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; Thursday: closed for staff training',
+  },
+  'clinic', 'prevention',
+);
 
 /** Alcoholics Anonymous: the regional intergroup, its meeting line, and the national office. */
 export const AA = {
@@ -99,14 +122,16 @@ export const AA = {
 
 // ---- counselling and chaplains -----------------------------------------------------------------------
 
-export const FAMILY_LIFE_CHAPLAIN = office({
-  name: 'Fort Linden Family Life Chaplain',
-  main: va(104),
-  onCall: va(105),
-  phones: [va(104), va(105)],
-  map: PLACES.familyLifeChapel,
-  hours: HOURS.weekdays,
-});
+export const FAMILY_LIFE_CHAPLAIN = withLines(
+  {
+    name: 'Fort Linden Family Life Chaplain',
+    main: va(104),
+    onCall: va(105),
+    map: PLACES.familyLifeChapel,
+    hours: HOURS.weekdays,
+  },
+  'main', 'onCall',
+);
 
 export const INSTALLATION_CHAPLAIN = office({
   name: 'Fort Linden Installation Chaplain’s Office',
@@ -116,23 +141,27 @@ export const INSTALLATION_CHAPLAIN = office({
 });
 
 /** Military and family life counsellors, at Army Community Service. */
-export const MFLC = office({
-  name: 'Military & Family Life Counselors (MFLC)',
-  primary: va(106),
-  secondary: va(107),
-  phones: [va(106), va(107)],
-  map: PLACES.communityService,
-  hours: 'Monday - Friday: 8:00 AM - 5:00 PM',
-});
+export const MFLC = withLines(
+  {
+    name: 'Military & Family Life Counselors (MFLC)',
+    primary: va(106),
+    secondary: va(107),
+    map: PLACES.communityService,
+    hours: 'Monday - Friday: 8:00 AM - 5:00 PM',
+  },
+  'primary', 'secondary',
+);
 
 /** The Red Cross chapter that serves the peninsula. */
-export const RED_CROSS = office({
-  name: 'American Red Cross: Greater Tidewater Chapter',
-  main: rv(102),
-  phones: [rv(102)],
-  web: 'https://www.redcross.example/',
-  map: inTown(EVERLY, '1240 Mercury Boulevard'),
-});
+export const RED_CROSS = withLines(
+  {
+    name: 'American Red Cross: Greater Tidewater Chapter',
+    main: rv(102),
+    web: 'https://www.redcross.example/',
+    map: inTown(EVERLY, '1240 Mercury Boulevard'),
+  },
+  'main',
+);
 
 // ---- Army Community Service and the assistance centre -----------------------------------------------------
 
@@ -159,16 +188,18 @@ export const RELOCATION = office({
   hours: HOURS.weekdays,
 });
 
-export const EMPLOYMENT_READINESS = office({
-  name: 'ACS Employment Readiness Program (ERP)',
-  main: va(111),
-  jobLab: va(112),
-  phones: [va(111), va(112)],
-  web: family('employment-readiness'),
-  jobsWeb: jointBase('careers'),
-  map: onPost('Carrow Street'),
-  hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
-});
+export const EMPLOYMENT_READINESS = withLines(
+  {
+    name: 'ACS Employment Readiness Program (ERP)',
+    main: va(111),
+    jobLab: va(112),
+    web: family('employment-readiness'),
+    jobsWeb: jointBase('careers'),
+    map: onPost('Carrow Street'),
+    hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
+  },
+  'main', 'jobLab',
+);
 
 export const MOBILIZATION = office({
   name: 'ACS Mobilization and Deployment Readiness',
@@ -177,14 +208,16 @@ export const MOBILIZATION = office({
   map: PLACES.communityService,
 });
 
-export const RESILIENCE = office({
-  name: 'ACS Master Resilience Training',
-  primary: va(114),
-  secondary: va(115),
-  phones: [va(114), va(115)],
-  map: PLACES.communityService,
-  hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
-});
+export const RESILIENCE = withLines(
+  {
+    name: 'ACS Master Resilience Training',
+    primary: va(114),
+    secondary: va(115),
+    map: PLACES.communityService,
+    hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
+  },
+  'primary', 'secondary',
+);
 
 /** The family team building programme, at the community service centre. */
 export const TEAM_BUILDING = office({
@@ -214,19 +247,21 @@ export const AER = office({
   map: PLACES.casualty,
 });
 
-export const CASUALTY = office({
-  name: 'Fort Linden Casualty Assistance Center (CAC)',
-  operations: ASSISTANCE_CENTER.frontDesk,
-  mortuary: va(122),
-  memorial: va(123),
-  afterHoursSdo: va(124),
-  onCallCell: va(125),
-  fax: va(120),
-  phones: [ASSISTANCE_CENTER.frontDesk, va(122), va(123), va(124), va(125)],
-  web: army(),
-  map: PLACES.casualty,
-  hours: HOURS.weekdays,
-});
+export const CASUALTY = withLines(
+  {
+    name: 'Fort Linden Casualty Assistance Center (CAC)',
+    operations: ASSISTANCE_CENTER.frontDesk,
+    mortuary: va(122),
+    memorial: va(123),
+    afterHoursSdo: va(124),
+    onCallCell: va(125),
+    fax: va(120),
+    web: army(),
+    map: PLACES.casualty,
+    hours: HOURS.weekdays,
+  },
+  'operations', 'mortuary', 'memorial', 'afterHoursSdo', 'onCallCell',
+);
 
 export const SURVIVOR_OUTREACH = office({
   name: 'Survivor Outreach Services (SOS)',
@@ -237,18 +272,20 @@ export const SURVIVOR_OUTREACH = office({
 
 // ---- transition, employment and personnel ---------------------------------------------------------------
 
-export const TAP = office({
-  name: 'Soldier for Life - Transition Assistance Program (SFL-TAP)',
-  primary: va(139),
-  secondary: va(140),
-  tertiary: va(141),
-  phones: [va(139), va(140), va(141)],
-  web: 'https://www.sfltap.army.example/',
-  umbrellaWeb: 'https://www.soldierforlife.army.example/',
-  email: 'sfltap.linden@army.example',
-  map: PLACES.soldierSupport,
-  hours: HOURS.weekdays,
-});
+export const TAP = withLines(
+  {
+    name: 'Soldier for Life - Transition Assistance Program (SFL-TAP)',
+    primary: va(139),
+    secondary: va(140),
+    tertiary: va(141),
+    web: 'https://www.sfltap.army.example/',
+    umbrellaWeb: 'https://www.soldierforlife.army.example/',
+    email: 'sfltap.linden@army.example',
+    map: PLACES.soldierSupport,
+    hours: HOURS.weekdays,
+  },
+  'primary', 'secondary', 'tertiary',
+);
 
 export const NAF_HR = office({
   name: 'Non-Appropriated Fund (NAF) Human Resources Office',
@@ -260,15 +297,17 @@ export const NAF_HR = office({
   hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
 });
 
-export const EXCHANGE = office({
-  name: 'Fort Linden Exchange',
-  main: va(144),
-  personnel: va(145),
-  phones: [va(144), va(145)],
-  web: 'https://www.shopexchange.example/',
-  map: PLACES.exchange,
-  hours: 'Monday - Saturday: 9:00 AM - 9:00 PM; Sunday: 10:00 AM - 6:00 PM',
-});
+export const EXCHANGE = withLines(
+  {
+    name: 'Fort Linden Exchange',
+    main: va(144),
+    personnel: va(145),
+    web: 'https://www.shopexchange.example/',
+    map: PLACES.exchange,
+    hours: 'Monday - Saturday: 9:00 AM - 9:00 PM; Sunday: 10:00 AM - 6:00 PM',
+  },
+  'main', 'personnel',
+);
 
 /** Military personnel division: ID cards and DEERS in the Soldier Support Center. */
 export const ID_CARDS = office({
@@ -288,53 +327,61 @@ export const AIR_BASE_ID = office({
 });
 
 /** The personnel office that in-processes soldiers, and the duty offices that answer after hours. */
-export const IN_PROCESSING = office({
-  name: 'Military Personnel Office: In/Out Processing',
-  office: va(147),
-  staffDuty: va(148),
-  airBaseDuty: rv2(191),
-  phones: [va(147), va(148), rv2(191)],
-  web: garrison('in-processing'),
-  map: PLACES.soldierSupport,
-  rooms: 'Rooms 112 - 118',
-  staffDutyMap: onPost('Building 210', '210 Pershing Avenue'),
-  airBaseMap: onAirBase('Building 90', '90 Sweeney Boulevard'),
-  hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
-});
+export const IN_PROCESSING = withLines(
+  {
+    name: 'Military Personnel Office: In/Out Processing',
+    office: va(147),
+    staffDuty: va(148),
+    airBaseDuty: rv2(191),
+    web: garrison('in-processing'),
+    map: PLACES.soldierSupport,
+    rooms: 'Rooms 112 - 118',
+    staffDutyMap: onPost('Building 210', '210 Pershing Avenue'),
+    airBaseMap: onAirBase('Building 90', '90 Sweeney Boulevard'),
+    hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
+  },
+  'office', 'staffDuty', 'airBaseDuty',
+);
 
-export const TRANSPORTATION = office({
-  name: 'Transportation Office: Outbound Personal Property',
-  primary: va(149),
-  secondary: va(150),
-  inbound: [va(151), va(152), va(153)] as const,
-  /** The navy's inbound office for shipments through the navy yard. */
-  navyInbound: rv(103),
-  phones: [va(149), va(150)],
-  web: 'https://www.move.mil.example/',
-  map: PLACES.soldierSupport,
-  hours: 'Monday - Friday: 7:30 AM - 3:30 PM; closed on federal holidays',
-});
+export const TRANSPORTATION = withLines(
+  {
+    name: 'Transportation Office: Outbound Personal Property',
+    primary: va(149),
+    secondary: va(150),
+    inbound: [va(151), va(152), va(153)] as const,
+    /** The navy's inbound office for shipments through the navy yard. */
+    navyInbound: rv(103),
+    web: 'https://www.move.mil.example/',
+    map: PLACES.soldierSupport,
+    hours: 'Monday - Friday: 7:30 AM - 3:30 PM; closed on federal holidays',
+  },
+  'primary', 'secondary',
+);
 
-export const LEGAL = office({
-  name: 'Fort Linden Legal Assistance Office',
-  main: va(127),
-  phones: [va(127)],
-  map: PLACES.legal,
-  hours: 'Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM by appointment; Wednesday: 1:00 PM - 3:00 PM walk-ins; Friday: closed for training',
-});
+export const LEGAL = withLines(
+  {
+    name: 'Fort Linden Legal Assistance Office',
+    main: va(127),
+    map: PLACES.legal,
+    hours: 'Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM by appointment; Wednesday: 1:00 PM - 3:00 PM walk-ins; Friday: closed for training',
+  },
+  'main',
+);
 
 // ---- children and youth ------------------------------------------------------------------------------
 
 /** Parent Central: registration for every child and youth programme. */
-export const PARENT_CENTRAL = office({
-  name: 'CYS Parent Central Services (Outreach Services)',
-  primary: va(137),
-  secondary: va(138),
-  phones: [va(137), va(138)],
-  web: family('cys/parent-central'),
-  map: PLACES.parentCentral,
-  hours: 'Monday - Friday: 8:00 AM - 5:00 PM; Thursday: 9:00 AM - 5:00 PM',
-});
+export const PARENT_CENTRAL = withLines(
+  {
+    name: 'CYS Parent Central Services (Outreach Services)',
+    primary: va(137),
+    secondary: va(138),
+    web: family('cys/parent-central'),
+    map: PLACES.parentCentral,
+    hours: 'Monday - Friday: 8:00 AM - 5:00 PM; Thursday: 9:00 AM - 5:00 PM',
+  },
+  'primary', 'secondary',
+);
 
 export const EFMP = {
   health: office({
@@ -390,16 +437,18 @@ export const FIELD_HOUSE = office({
   hours: 'Monday - Friday: 5:00 AM - 9:00 PM; Saturday, Sunday and training holidays: 8:00 AM - 4:00 PM; closed on federal holidays',
 });
 
-export const MEMORIAL_CHAPEL = office({
-  name: 'Fort Linden Memorial Chapel',
-  office: va2(163),
-  religiousEducation: va2(164),
-  phones: [va2(163), va2(164)],
-  web: garrison('religious-support'),
-  facebook: 'https://www.facebook.example/LindenMemorialChapel',
-  map: PLACES.memorialChapel,
-  hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
-});
+export const MEMORIAL_CHAPEL = withLines(
+  {
+    name: 'Fort Linden Memorial Chapel',
+    office: va2(163),
+    religiousEducation: va2(164),
+    web: garrison('religious-support'),
+    facebook: 'https://www.facebook.example/LindenMemorialChapel',
+    map: PLACES.memorialChapel,
+    hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
+  },
+  'office', 'religiousEducation',
+);
 
 export const AIRMAN_FAMILY = office({
   name: 'Lindmere AFB Airman and Family Readiness Center',
@@ -411,55 +460,70 @@ export const AIRMAN_FAMILY = office({
 
 // ---- the health centre ---------------------------------------------------------------------------------
 
-export const HEALTH_CENTER = office({
-  name: 'Ashford Army Health Center (AAHC)',
-  main: va2(100),
-  /** The centre's line for callers outside the local area. */
-  outsideLocal: tollFree('888', 100),
-  phones: [va2(100), tollFree('888', 100)],
-  web: health(),
-  map: PLACES.healthCenter,
-  hours: 'Monday - Friday: 0730-1630; closed on weekends, federal holidays and training holidays',
-});
+export const HEALTH_CENTER = withLines(
+  {
+    name: 'Ashford Army Health Center (AAHC)',
+    main: va2(100),
+    /** The centre's line for callers outside the local area. */
+    outsideLocal: tollFree('888', 100),
+    web: health(),
+    map: PLACES.healthCenter,
+    hours: 'Monday - Friday: 0730-1630; closed on weekends, federal holidays and training holidays',
+  },
+  'main', 'outsideLocal',
+);
 
 /** The regional appointment centre: one toll-free line for every clinic. */
 export const APPOINTMENTS = { name: 'Tidewater Regional Appointment Center (TRAC)', line: tollFree('888', 101) } as const;
 
+// Desks that several clinics share.
+const ALLERGY_DESK = va2(105);
+const SPECIALTY_DESK = va2(112);
+const HEALTH_MANAGEMENT_DESK = va2(113);
+const IDES_DESK = va2(114);
+const OMBUDSMAN_LINES = [va2(116), va2(117)] as const;
+const REHABILITATION_DESK = va2(118);
+const PULMONARY_LINES = [va2(128), va2(129)] as const;
+
 /** The health centre's clinics and services, each with the line its card and its phone-list row dial. */
 export const CLINICS = {
-  allergy: va2(105),
+  allergy: ALLERGY_DESK,
   aviation: va2(106),
   behavioralHealth: [va2(102), va2(103)] as const,
   readiness: va2(107),
   /** Dermatology shares the allergy clinic's front desk. */
-  dermatology: va2(105),
+  dermatology: ALLERGY_DESK,
   ent: va2(108),
   eye: va2(109),
-  efmp: va2(104),
+  efmp: EFMP.health.phones[0]!,
   familyHealth: va2(110),
   bracken: va2(111),
   /** Gastroenterology and general surgery share one specialty desk. */
-  gastro: va2(112),
-  surgery: va2(112),
-  healthManagement: va2(113),
-  ides: va2(114),
+  gastro: SPECIALTY_DESK,
+  surgery: SPECIALTY_DESK,
+  healthManagement: HEALTH_MANAGEMENT_DESK,
+  ides: IDES_DESK,
   internalMedicine: va2(115),
-  medicalBoard: va2(114),
-  nutrition: va2(113),
-  ombudsman: [va2(116), va2(117)] as const,
+  /** The medical board answers at the disability evaluation desk. */
+  medicalBoard: IDES_DESK,
+  /** Nutrition counselling books through the health management clinic. */
+  nutrition: HEALTH_MANAGEMENT_DESK,
+  ombudsman: OMBUDSMAN_LINES,
   /** Orthopedics, podiatry and physical therapy share the rehabilitation desk. */
-  orthopedics: va2(118),
+  orthopedics: REHABILITATION_DESK,
   pathology: va2(119),
-  patientAdvocate: va2(116),
+  /** The patient advocate is an ombudsman and answers on the office's first line. */
+  patientAdvocate: OMBUDSMAN_LINES[0],
   pediatrics: { seahorse: [va2(120), va2(121)] as const, dolphin: [va2(122), va2(123)] as const },
-  physicalTherapy: va2(118),
+  physicalTherapy: REHABILITATION_DESK,
   pharmacy: va2(124),
   refill: va2(125),
   refillCallIn: tollFree('888', 102),
   preAdmission: va2(126),
   preventiveMedicine: va2(127),
-  pulmonary: [va2(128), va2(129)] as const,
-  pulmonaryFunction: va2(128),
+  pulmonary: PULMONARY_LINES,
+  /** Function tests book on the sleep clinic's first line. */
+  pulmonaryFunction: PULMONARY_LINES[0],
   radiology: va2(130),
   troopClinics: [va2(131), va2(132)] as const,
   womensHealth: va2(133),
@@ -468,14 +532,16 @@ export const CLINICS = {
 } as const;
 
 /** The behavioural health clinic: its two lines and the street it stands on. */
-export const BEHAVIORAL_HEALTH = office({
-  name: 'Ashford Behavioral Health Clinic',
-  primary: CLINICS.behavioralHealth[0],
-  secondary: CLINICS.behavioralHealth[1],
-  phones: [...CLINICS.behavioralHealth],
-  map: onPost('Bayview Drive'),
-  hours: 'Monday - Friday: 0730-1630',
-});
+export const BEHAVIORAL_HEALTH = withLines(
+  {
+    name: 'Ashford Behavioral Health Clinic',
+    primary: CLINICS.behavioralHealth[0],
+    secondary: CLINICS.behavioralHealth[1],
+    map: onPost('Bayview Drive'),
+    hours: 'Monday - Friday: 0730-1630',
+  },
+  'primary', 'secondary',
+);
 
 export const HEALTH_MANAGEMENT = office({
   name: 'Health Management Clinic',

@@ -84,7 +84,7 @@ const ISps = page(
     ),
     card(
       'Post Locator and Official Mail Management',
-      bar(phone(POST_OFFICE.phone, 'Primary'), phone(va(198), 'Secondary'), map(onPost('Building 1220', '1220 Sentry Avenue'))),
+      bar(phone(POST_OFFICE.phone, 'Primary'), phone(va(198), 'Secondary'), map(POST_OFFICE.map)),
       details(
         L.hours('Monday - Friday: 7:30 AM - 4:00 PM'),
         L.services('Finds the unit and mailing address of soldiers who have arrived on post.', br, 'Forwards mail for soldiers who have left, and runs the unit mail rooms.', br, 'Primary reaches the post office counter; Secondary the mail management section.'),
@@ -118,7 +118,7 @@ const ISpm = page(
       nestedSet(
         'd',
         card('Armed Forces Disciplinary Control Board (AFDCB) Representative', bar(phone(PMO.desk)), details(L.services('Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.'))),
-        card('Civil Liaison', bar(phone(va(101))), p()),
+        card('Civil Liaison', bar(phone(PMO.admin)), p()),
         card(
           'Crime Prevention',
           bar(phone(CRIME_PREVENTION, 'Info'), phone(PMO.desk, 'Report')),
@@ -316,7 +316,7 @@ const ISwr = page(
   br,
   br,
   'On Fort Linden, register weapons at the vehicle registration office of the Provost Marshal Office, 648 Madison Loop, Monday - Friday 8:00 AM - 3:00 PM. Call ',
-  telInline(va(101)),
+  telInline(PMO.admin),
   br,
   br,
   'On Fort Bracken, register weapons at the Visitor Center, Building 400, Monday - Friday 7:00 AM - 3:30 PM. Call ',
