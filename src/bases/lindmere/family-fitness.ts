@@ -118,22 +118,22 @@ const foodAssistance = nestedSet(
   ),
   card(
     'Harrow Point Human Services: North Satellite Office',
-    bar(phone(rv(152)), web('https://www.harrowpoint.example/human-services'), map(inTown(HARROW_POINT, '12420 Warwick Boulevard'))),
+    bar(phone(rv(152)), web('https://www.harrowpoint.example/human-services'), map(inTown(HARROW_POINT, '12420 Tidemill Boulevard'))),
     details(L.fax(dashed(rv(153))), L.hours('Monday - Friday: 8:00 AM - 4:30 PM'), L.services(HUMAN_SERVICES)),
   ),
   card(
     'Everly Department of Social Services',
-    bar(phone(rv(154)), web('https://www.everly.example/social-services'), map(inTown(EVERLY, '1320 LaSalle Avenue'))),
+    bar(phone(rv(154)), web('https://www.everly.example/social-services'), map(inTown(EVERLY, '1320 Carrick Avenue'))),
     details(L.fax(bracketed(rv(155))), L.hours('Monday - Friday: 8:00 AM - 5:00 PM'), L.services('SNAP, Medicaid and cash assistance applications, and a food pantry referral list for families waiting on a decision.')),
   ),
   card(
     'Wexford County Human Services',
-    bar(phone(rv(156)), web('https://www.wexfordcounty.example/human-services'), map(inTown(WEXFORD, '301 Goodwin Neck Road'))),
+    bar(phone(rv(156)), web('https://www.wexfordcounty.example/human-services'), map(inTown(WEXFORD, '301 Fallowfield Neck Road'))),
     details(L.hours('Monday - Friday: 8:30 AM - 5:00 PM'), L.services('Food benefits, Medicaid, energy assistance and a holiday food program for county residents, including families in Fort Linden housing.')),
   ),
   card(
     'Tansley County and City of Dunmore Social Services',
-    bar(phone(rv(157)), web('https://www.tansleycounty.example/social-services'), map(inTown(TANSLEY, '5249 Olde Towne Road'))),
+    bar(phone(rv(157)), web('https://www.tansleycounty.example/social-services'), map(inTown(TANSLEY, '5249 Old Kilnhouse Road'))),
     details(L.hours('Monday - Friday: 8:00 AM - 4:30 PM'), L.fax(dashed(rv(158))), L.services('One office serves the county and the city of Dunmore: SNAP, Medicaid, child care assistance and referrals to the food pantries of both.')),
   ),
   card(
@@ -182,7 +182,7 @@ const foodAssistance = nestedSet(
   ),
   card(
     'Peninsula United Fund',
-    bar(phone(rv(162), 'Primary'), phone(rv(163), 'Secondary'), web('https://www.peninsulaunitedfund.example/'), map(inTown(HARROW_POINT, '11820 Fountain Way'))),
+    bar(phone(rv(162), 'Primary'), phone(rv(163), 'Secondary'), web('https://www.peninsulaunitedfund.example/'), map(inTown(HARROW_POINT, '11820 Wellspring Way'))),
     p(
       '(Serving Ashby, Tansley and Wexford counties and the cities of Dunmore, Everly, Greyhaven and Harrow Point)',
       br,
@@ -240,7 +240,7 @@ const FSso = page(
     card(
       'Local Support Program:',
       'HARBOR LIGHT GRIEF SUPPORT FOR CHILDREN*',
-      bar(phone(rv(164)), web('https://www.kestrelbaygeneral.example/harbor-light'), map(inTown(KESTREL_BAY, '600 Gresham Drive'))),
+      bar(phone(rv(164)), web('https://www.kestrelbaygeneral.example/harbor-light'), map(inTown(KESTREL_BAY, '600 Almonry Drive'))),
       details(L.services('Free peer support groups for children aged 5 to 18 and their parents after the death of a family member, meeting every other week during the school year. *A program of Kestrel Bay General Hospital’s hospice.')),
     ),
   ),

@@ -89,7 +89,7 @@ const ISvs = page(
         ),
         card(
           'Tansley County Freedom Park Dog Park',
-          bar(phone(rv(177)), web('https://www.tansleycounty.example/parks/freedom-park'), map(inTown(TANSLEY, '5537 Centerville Road'))),
+          bar(phone(rv(177)), web('https://www.tansleycounty.example/parks/freedom-park'), map(inTown(TANSLEY, '5537 Meadowgate Road'))),
           details(
             L.hours('Daily: 7:00 AM - sunset'),
             L.services('A free off-leash park with agility equipment and a dog wash station.', br, 'For lost dogs call Tansley County Animal Control at ', telInline(rv(178)), '; for park reservations call ', telInline(rv(179)), '.'),

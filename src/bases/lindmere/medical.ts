@@ -21,7 +21,7 @@ const MSd = page(
   set(
     card(
       'Tidewater Dental Health Activity Headquarters',
-      bar(phone(rv2(172)), web(DENTAL_SITE), map(inTown(KESTREL_BAY, 'Building 215', '620 John Paul Jones Circle'))),
+      bar(phone(rv2(172)), web(DENTAL_SITE), map(inTown(KESTREL_BAY, 'Building 215', '620 Commodore Barrow Circle'))),
       details(L2.hours('Monday - Friday: 0730-1630'), L2.services('Runs the Army dental clinics of the region, sets dental readiness standards for units, and answers questions about dental records and claims.')),
     ),
     card(

@@ -207,7 +207,7 @@ const ISta = page(
     ),
     card(
       'Harbor Car Rental: Harrow Point',
-      bar(phone(rv(187)), web('https://www.harborcarrental.example/'), map(inTown(HARROW_POINT, '12300 Jefferson Avenue'))),
+      bar(phone(rv(187)), web('https://www.harborcarrental.example/'), map(inTown(HARROW_POINT, '12300 Galleon Avenue'))),
       p(
         ...L.hours('Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 9:00 AM - 12:00 PM'),
         br,
@@ -260,12 +260,12 @@ const ISt = page(
           'd',
           card(
             'Harrow Point-Wexford Regional Airport',
-            bar(phone(rv(189)), web('https://www.flyhpw.example/'), map(inTown(HARROW_POINT, '900 Bland Boulevard'))),
+            bar(phone(rv(189)), web('https://www.flyhpw.example/'), map(inTown(HARROW_POINT, '900 Skylark Boulevard'))),
             details(L.airportCode('HPW'), [u('Terminal Hours:'), ' Daily: 4:30 AM - 12:00 AM', br, 'Hotel shuttle buses stop outside baggage claim every 20 minutes.']),
           ),
           card(
             'Kestrel Bay International Airport',
-            bar(phone(rv(190)), web('https://www.kestrelbayairport.example/'), map(inTown(KESTREL_BAY, '2200 Norview Avenue'))),
+            bar(phone(rv(190)), web('https://www.kestrelbayairport.example/'), map(inTown(KESTREL_BAY, '2200 Windward Avenue'))),
             details(L.airportCode('KBX')),
             p('The airport welcomes military travelers with a lounge, an information booth, discounted fares and savings in its shops:'),
             nestedSet(

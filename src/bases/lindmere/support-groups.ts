@@ -197,7 +197,7 @@ const cancerGroups = nestedSet(
   ),
   card(
     'Pink Ribbon Sisters Breast Cancer Support Group',
-    bar(phone(rv2(112)), web('https://www.pinkribbonsisters.example/'), map(inTown(MARLOW, '1060 First Colonial Road'))),
+    bar(phone(rv2(112)), web('https://www.pinkribbonsisters.example/'), map(inTown(MARLOW, '1060 Marlow Crossing Road'))),
     details(L.services('Women with breast cancer and survivors meet on the first Wednesday of each month to talk with others who understand; family members are welcome at the quarterly open meeting.')),
   ),
 );

@@ -46,18 +46,18 @@ const MTu = page(
   set(
     card(
       'Tidewater Power and Light',
-      bar(phone(rv2(152)), web('https://www.tidewaterpower.example/'), map(inTown(HARROW_POINT, '701 Town Center Drive'))),
+      bar(phone(rv2(152)), web('https://www.tidewaterpower.example/'), map(inTown(HARROW_POINT, '701 Crestline Drive'))),
       details(L2.services('Electric service for homes off post on the peninsula; start or stop service online or by phone, and ask about the deposit waiver for military families with a letter from the previous utility.')),
     ),
     card('Coastline Wireless and Home Phone', bar(phone(tollFree('844', 101)), web('https://www.coastlinewireless.example/')), details(L2.services('Mobile and home telephone service, with a military discount and the right to suspend or cancel a contract without fee on deployment orders.'))),
     card(
       'Harrow Point Waterworks',
-      bar(phone(rv2(153)), web('https://www.harrowpoint.example/waterworks'), map(inTown(HARROW_POINT, '700 Town Center Drive'))),
+      bar(phone(rv2(153)), web('https://www.harrowpoint.example/waterworks'), map(inTown(HARROW_POINT, '700 Crestline Drive'))),
       details(L2.hours('Monday - Friday: 8:00 AM - 5:00 PM'), L2.services('Water and sewer service for Harrow Point, Everly and parts of Wexford County; new accounts need a lease or deed and a photo ID.')),
     ),
     card(
       'Peninsula Sanitation District',
-      bar(phone(rv2(154), 'Primary'), phone(rv2(155), 'Secondary'), web('https://www.peninsulasanitation.example/'), map(inTown(GREYHAVEN, '1436 Air Rail Avenue'))),
+      bar(phone(rv2(154), 'Primary'), phone(rv2(155), 'Secondary'), web('https://www.peninsulasanitation.example/'), map(inTown(GREYHAVEN, '1436 Saltmarsh Avenue'))),
       details(L2.services('Wastewater treatment and sewer lines for the region. The district collects no household trash: call your city or county.')),
     ),
     card(
@@ -125,9 +125,9 @@ const CRISIS_TEXT = CRISIS.text!;
 
 const MTvam = page(
   set(
-    card('Kestrel Bay VA Medical Center', bar(phone(rv(166)), web('https://www.kestrelbay.va.example/'), map(inTown(KESTREL_BAY, '100 Emancipation Drive')))),
+    card('Kestrel Bay VA Medical Center', bar(phone(rv(166)), web('https://www.kestrelbay.va.example/'), map(inTown(KESTREL_BAY, '100 Liberty Crest Drive')))),
     card('Harrow Point VA Community Clinic', bar(phone(rv(167)), web('https://www.kestrelbay.va.example/harrow-point'), map(inTown(HARROW_POINT, '6309 Jefferson Avenue')))),
-    card('Central Virginia VA Medical Center', bar(phone(rv(168), 'Primary'), phone(rv(169), 'Secondary'), web('https://www.centralvirginia.va.example/'), map(inTown(CAPITAL, '1201 Broad Rock Boulevard')))),
+    card('Central Virginia VA Medical Center', bar(phone(rv(168), 'Primary'), phone(rv(169), 'Secondary'), web('https://www.centralvirginia.va.example/'), map(inTown(CAPITAL, '1201 Capitol Ridge Boulevard')))),
     card(
       'Virginia Department of Veterans Services: Harrow Point Office',
       bar(phone(rv(104)), web('https://www.dvs.virginia.example/'), map(inTown(HARROW_POINT, '2600 Washington Avenue'))),

@@ -85,7 +85,7 @@ const SSRws = page(
         ward('Greyhaven Ward', 135, GREYHAVEN, '400 Old Buckroe Road', 'lds-greyhaven', 'Sunday: 9:00 AM - 11:00 AM'),
         ward('Dunmore Ward', 136, DUNMORE, '3645 Ironbound Road', 'lds-dunmore', 'Sunday: 9:30 AM - 11:30 AM'),
         ward('Wexford and Ashby Ward', 137, WEXFORD, '7120 Hickory Fork Road', 'lds-wexford', 'Sunday: 10:00 AM - 12:00 PM'),
-        ward('Rama Hispana de Tansley (Spanish-Language Group)', 138, TANSLEY, '5301 Longhill Road', 'lds-tansley-es', 'Sunday: 1:00 PM - 3:00 PM'),
+        ward('Rama Hispana de Tansley (Spanish-Language Group)', 138, TANSLEY, '5301 Brackenridge Road', 'lds-tansley-es', 'Sunday: 1:00 PM - 3:00 PM'),
       ),
     ),
   ),
