@@ -24,7 +24,7 @@ const ANasa = page(
     aaIntergroup(true),
     card(
       'Drug Demand Reduction Program (DDRP)',
-      bar(phone(ASAP.prevention), map(ASAP.map)),
+      bar(phone(ASAP.lines.prevention), map(ASAP.map)),
       details(
         L.hoursShort('By appointment, Monday - Friday'),
         L.services(
@@ -64,7 +64,7 @@ const CYSa = page(
   set(
     card(
       LEGAL.name,
-      bar(phone(LEGAL.main, 'Primary'), map(LEGAL.map!)),
+      bar(phone(LEGAL.lines.main, 'Primary'), map(LEGAL.map)),
       details(
         L.services(
           'Attorneys review adoption papers, explain the consent and home-study rules of Virginia and of the state where the child lives, and prepare powers of attorney for a spouse who must sign while the soldier is deployed. Adoptions abroad are referred to the nearest legal office there.',
@@ -96,9 +96,9 @@ const CYSbt = page(
   set(
     card(
       'CYS Parent Central: Babysitter Registry and Volunteer Child Care',
-      bar(phone(PARENT_CENTRAL.primary), web(PARENT_CENTRAL.web!), map(PARENT_CENTRAL.map!)),
+      bar(phone(PARENT_CENTRAL.lines.primary), web(PARENT_CENTRAL.web), map(PARENT_CENTRAL.map)),
       details(
-        L.hours(PARENT_CENTRAL.hours!),
+        L.hours(PARENT_CENTRAL.hours),
         L.services(
           'Parent Central keeps the list of teens aged 13 to 18 who have finished the babysitter course and passed a background check, and lends it to parents on request. Volunteers of units and family readiness groups can register their children for free hourly care while they serve.',
         ),
@@ -106,7 +106,7 @@ const CYSbt = page(
     ),
     card(
       'American Red Cross: CPR and Babysitting Classes',
-      bar(phone(RED_CROSS.main, 'Primary'), web('https://www.redcross.example/take-a-class'), map(RED_CROSS.map!)),
+      bar(phone(RED_CROSS.lines.main, 'Primary'), web('https://www.redcross.example/take-a-class'), map(RED_CROSS.map)),
       details(
         L.services(
           'Babysitting Basics for ages 11 to 15, adult and pediatric first aid, CPR and AED classes, in person at the chapter or blended with an online part. Certificates are valid for two years.',
@@ -127,9 +127,9 @@ const CYSc = page(
   set(
     card(
       PARENT_CENTRAL.name,
-      bar(phone(PARENT_CENTRAL.primary, 'Primary'), phone(PARENT_CENTRAL.secondary, 'Secondary'), web(PARENT_CENTRAL.web!), map(PARENT_CENTRAL.map!)),
+      bar(phone(PARENT_CENTRAL.lines.primary, 'Primary'), phone(PARENT_CENTRAL.lines.secondary, 'Secondary'), web(PARENT_CENTRAL.web), map(PARENT_CENTRAL.map)),
       details(
-        L.hoursPlain(PARENT_CENTRAL.hours!),
+        L.hoursPlain(PARENT_CENTRAL.hours),
         L.services(
           'One office registers children for ',
           b('child development centers, family child care homes, school-age care, middle school and teen programs, youth sports and SKIESUnlimited classes'),
@@ -225,7 +225,7 @@ const CYSscs = page(
   set(
     card(
       FIRE.name,
-      bar(phone(FIRE.admin, 'Admin'), phone('911', '911'), phone(FIRE.poc, 'POC'), map(FIRE.map!)),
+      bar(phone(FIRE.lines.admin, 'Admin'), phone('911', '911'), phone(FIRE.lines.poc, 'POC'), map(FIRE.map)),
       details(
         L.services(
           'Certified child passenger safety technicians check car seats by appointment and show parents how to install them. Admin is the station office; POC is the fire inspector who schedules the checks; call 911 only for an emergency.',
@@ -329,17 +329,17 @@ const CYSsn = page(
   set(
     card(
       EFMP.health.name,
-      bar(phone(EFMP.health.phones[0]!), web(EFMP.health.web!), map(EFMP.health.map!)),
+      bar(phone(EFMP.health.lines.main), web(EFMP.health.web), map(EFMP.health.map)),
       details(
-        L.hours(EFMP.health.hours!),
+        L.hours(EFMP.health.hours),
         L.services('Enrollment and screening for family members with medical, educational or developmental needs, so that assignments go only where their care is available; the medical summaries that an overseas move needs.'),
       ),
     ),
     card(
       EFMP.community.name,
-      bar(phone(EFMP.community.phones[0]!), web(EFMP.community.web!), map(EFMP.community.map!)),
+      bar(phone(EFMP.community.lines.main), web(EFMP.community.web), map(EFMP.community.map)),
       details(
-        L.hours(EFMP.community.hours!),
+        L.hours(EFMP.community.hours),
         L.services('Systems navigators who help enrolled families find specialists, schools, respite care and support groups near Fort Linden, and workshops on special education rights and planning.'),
       ),
     ),
@@ -350,9 +350,9 @@ const CYSytc = page(
   set(
     card(
       PARENT_CENTRAL.name,
-      bar(phone(PARENT_CENTRAL.primary, 'Primary'), phone(PARENT_CENTRAL.secondary, 'Secondary'), web(PARENT_CENTRAL.web!), map(PARENT_CENTRAL.map!)),
+      bar(phone(PARENT_CENTRAL.lines.primary, 'Primary'), phone(PARENT_CENTRAL.lines.secondary, 'Secondary'), web(PARENT_CENTRAL.web), map(PARENT_CENTRAL.map)),
       details(
-        L.hoursShort(PARENT_CENTRAL.hours!),
+        L.hoursShort(PARENT_CENTRAL.hours),
         L.services('Registers youths for the youth center, sports and instructional classes, and answers questions on fees, sibling discounts and the free programs for children of deployed soldiers.'),
       ),
     ),
@@ -373,8 +373,8 @@ const CYSytc = page(
     ),
     card(
       TEAM_BUILDING.name,
-      bar(phone(TEAM_BUILDING.phones[0]!), web(TEAM_BUILDING.web!), map(TEAM_BUILDING.map!)),
-      details(L.hours(TEAM_BUILDING.hours!), L.services('Free classes that teach Army life to spouses, teens and children: how the unit works, Army acronyms, family readiness, and leadership for teens who help at home while a parent is deployed.')),
+      bar(phone(TEAM_BUILDING.lines.main), web(TEAM_BUILDING.web), map(TEAM_BUILDING.map)),
+      details(L.hours(TEAM_BUILDING.hours), L.services('Free classes that teach Army life to spouses, teens and children: how the unit works, Army acronyms, family readiness, and leadership for teens who help at home while a parent is deployed.')),
     ),
     familyAdvocacyYouth(),
   ),

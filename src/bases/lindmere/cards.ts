@@ -21,9 +21,9 @@ const DOD_CHILD_SAFETY = NATIONAL.dodChildSafetyHotline;
 /** The abuse-reporting lines: three on the domestic-violence pages, five on the child-abuse page. */
 export function abuseHotlines(withChildLines: boolean): El {
   const items = [
-    phoneItem(ABUSE_LINES.report, 'Fort Linden Abuse Reporting Line (Duty Hours)'),
-    phoneItem(ABUSE_LINES.afterHours, 'Fort Linden Abuse Reporting (After Hours)'),
-    phoneItem(PMO.desk, 'Fort Linden Military Police (24/7)'),
+    phoneItem(ABUSE_LINES.lines.report, 'Fort Linden Abuse Reporting Line (Duty Hours)'),
+    phoneItem(ABUSE_LINES.lines.afterHours, 'Fort Linden Abuse Reporting (After Hours)'),
+    phoneItem(PMO.lines.desk, 'Fort Linden Military Police (24/7)'),
   ];
   if (withChildLines)
     items.push(
@@ -43,8 +43,8 @@ export function sexualAssaultHotlines(): El {
     div(
       listview([
         phoneItem(national(NATIONAL.safeHelpline.number), NATIONAL.safeHelpline.name + ' (24/7)'),
-        phoneItem(AIR_BASE_SARC.hotline, AIR_BASE_SARC.name),
-        phoneItem(SHARP.hotline, SHARP_HOTLINE),
+        phoneItem(AIR_BASE_SARC.lines.hotline, AIR_BASE_SARC.name),
+        phoneItem(SHARP.lines.hotline, SHARP_HOTLINE),
       ]),
     ),
   );
@@ -57,7 +57,7 @@ export function suicidePreventionHotlines(): El {
     div(
       listview([
         phoneItem(national(NATIONAL.safeHelpline.number), NATIONAL.safeHelpline.name + ' (24/7)'),
-        phoneItem(SHARP.hotline, SHARP_HOTLINE),
+        phoneItem(SHARP.lines.hotline, SHARP_HOTLINE),
       ]),
     ),
   );
@@ -73,7 +73,7 @@ const PMO_SERVICES = {
 
 /** The military police card of the abuse pages: the same bar, each page its own services text. */
 export function provostMarshal(topic: keyof typeof PMO_SERVICES): El {
-  return card(PMO.name, bar(phone(PMO.desk, '24/7'), map(PMO.map)), details(L.hours(PMO.hours), L.services(PMO_SERVICES[topic])));
+  return card(PMO.name, bar(phone(PMO.lines.desk, '24/7'), map(PMO.map)), details(L.hours(PMO.hours), L.services(PMO_SERVICES[topic])));
 }
 
 // ---- family advocacy ----------------------------------------------------------------------------------------
@@ -87,7 +87,7 @@ export function familyAdvocacy(): El {
 }
 const familyAdvocacyParts = (segment: Node[]): Node[] => [
   FAP.programme,
-  bar(phone(FAP.main, 'Primary'), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
+  bar(phone(FAP.lines.main, 'Primary'), phone(FAP.lines.helpline, '24/7 Helpline'), map(FAP.map)),
   details(segment),
 ];
 /** The parenting page shows the same card open, its one label written without the colon. */
@@ -110,7 +110,7 @@ export function familyAdvocacyYouth(): El {
   return card(
     FAP.name,
     FAP.programme,
-    bar(phone(FAP.main), phone(FAP.nurseLine, '24/7 Helpline'), web(FAP.web), map(FAP.map)),
+    bar(phone(FAP.lines.main), phone(FAP.lines.nurseLine, '24/7 Helpline'), web(FAP.web), map(FAP.map)),
     details(
       L.eduPrev(
         'Workshops for parents of teens on communication, online safety and dating violence, and a six-week group for teens who are learning to handle anger. Phone reaches the office during duty hours; the 24/7 Helpline reaches the medical group’s on-call staff, who can connect you with a counselor at night and on weekends.',
@@ -123,7 +123,7 @@ export function familyAdvocacyAnger(): El {
   return card(
     FAP.name,
     FAP.programme,
-    bar(phone(FAP.helpline), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
+    bar(phone(FAP.lines.helpline), phone(FAP.lines.helpline, '24/7 Helpline'), map(FAP.map)),
     details(
       L.prevIntAnd(
         'Anger management groups, individual counseling and couples classes for soldiers, airmen and family members who want to stop hurting the people close to them. Both buttons ring the 24-hour helpline: during duty hours it is answered at the front desk, at night by the on-call advocate.',
@@ -135,7 +135,7 @@ export function familyAdvocacyAnger(): El {
 export function familyAdvocacySuicide(): El {
   return card(
     'Family Advocacy Program (FAP), 718th Medical Group',
-    bar(phone(FAP.main), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
+    bar(phone(FAP.lines.main), phone(FAP.lines.helpline, '24/7 Helpline'), map(FAP.map)),
     details(
       lines(
         FAP.programme,
@@ -152,12 +152,12 @@ const ADVOCATES_TEXT =
 
 /** The victim advocates on the domestic-violence and sexual-assault pages. */
 export function victimAdvocates(): El {
-  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L.eduInt(ADVOCATES_TEXT)));
+  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.lines.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L.eduInt(ADVOCATES_TEXT)));
 }
 export function victimAdvocatesAnger(): El {
   return card(
     VICTIM_ADVOCATES.name + ' (24/7)',
-    bar(phone(VICTIM_ADVOCATES.helpline, 'Crisis Line 24/7'), map(VICTIM_ADVOCATES.map)),
+    bar(phone(VICTIM_ADVOCATES.lines.helpline, 'Crisis Line 24/7'), map(VICTIM_ADVOCATES.map)),
     details(
       L.eduInt(
         'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. The crisis line is the family advocacy 24/7 helpline, answered by an on-call advocate at night and on weekends. If anyone is in danger now, call 911.',
@@ -166,14 +166,14 @@ export function victimAdvocatesAnger(): El {
   );
 }
 export function victimAdvocatesSuicide(): El {
-  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L2.eduInt(ADVOCATES_TEXT)));
+  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.lines.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L2.eduInt(ADVOCATES_TEXT)));
 }
 
 /** The sexual harassment and assault programme: three lines on the domestic-violence page, its hotline alone on the sexual-assault page. */
 export function sharp(allLines: boolean): El {
   const phones = allLines
-    ? [phone(SHARP.hotline, '24/7'), phone(SHARP.primary, 'Primary'), phone(SHARP.secondary, 'Secondary')]
-    : [phone(SHARP.hotline, '24/7')];
+    ? [phone(SHARP.lines.hotline, '24/7'), phone(SHARP.lines.primary, 'Primary'), phone(SHARP.lines.secondary, 'Secondary')]
+    : [phone(SHARP.lines.hotline, '24/7')];
   return card(
     SHARP.name,
     bar(...phones, web(SHARP.web), map(SHARP.map)),
@@ -193,7 +193,7 @@ export function sharp(allLines: boolean): El {
 export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
   return card(
     'ASAP Clinical Services',
-    bar(phone(ASAP.clinic), map(ASAP.map)),
+    bar(phone(ASAP.lines.clinic), map(ASAP.map)),
     details(
       L.hours(ASAP.hours.replace('Thursday', thursday)),
       L.intTreat(
@@ -207,7 +207,7 @@ export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
 export function asapPrevention(): El {
   return card(
     'ASAP Prevention and Education',
-    bar(phone(ASAP.prevention, 'Primary'), phone(ASAP.clinic, 'Secondary'), map(ASAP.map)),
+    bar(phone(ASAP.lines.prevention, 'Primary'), phone(ASAP.lines.clinic, 'Secondary'), map(ASAP.map)),
     details(
       L.hours(HOURS.weekdays),
       L.eduPrevAmp(
@@ -222,7 +222,7 @@ export function aaIntergroup(withMap: boolean): El {
   const o = AA.intergroup;
   return card(
     o.name,
-    bar(phone(o.phones[0]!, '24/7'), web(o.web!), ...(withMap ? [map(o.map!)] : [])),
+    bar(phone(o.lines.main, '24/7'), web(o.web), ...(withMap ? [map(o.map)] : [])),
     details(
       L.intTreat(
         'A volunteer answers the 24/7 line for anyone with a drinking problem, gives the times and places of meetings across the peninsula and can send a sober member to talk with you. There are no dues or fees; the only requirement for membership is a desire to stop drinking.',
@@ -233,7 +233,7 @@ export function aaIntergroup(withMap: boolean): El {
 
 /** The meeting line of the fellowship, under the names of the two cities where the groups meet. */
 export function aaMeetings(): El {
-  return card('Alcoholics Anonymous Local Meetings', bar(phone(AA.meetings, 'Harrow Point'), phone(AA.meetings, 'Kestrel Bay')), p());
+  return card('Alcoholics Anonymous Local Meetings', bar(phone(AA.meetings.lines.main, 'Harrow Point'), phone(AA.meetings.lines.main, 'Kestrel Bay')), p());
 }
 
 export function aaNational(): El {
@@ -259,7 +259,7 @@ const CHAPLAIN_CONFLICT =
 export function familyLifeChaplain(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main), map(FAMILY_LIFE_CHAPLAIN.map)),
     details(L.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L.prevInt(CHAPLAIN_PROGRAMS)),
   );
 }
@@ -267,19 +267,19 @@ export function familyLifeChaplain(): El {
 export function familyLifeChaplainCounseling(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main), map(FAMILY_LIFE_CHAPLAIN.map)),
     details(L.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L.prevInt(CHAPLAIN_CONFLICT)),
   );
 }
 
 const CHAPLAIN_MARITAL =
-  `Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, a chaplain answers at any hour on the Emergency On-Call line, ${dashed(FAMILY_LIFE_CHAPLAIN.onCall)}.`;
+  `Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, a chaplain answers at any hour on the Emergency On-Call line, ${dashed(FAMILY_LIFE_CHAPLAIN.lines.onCall)}.`;
 
 /** The family life chaplain on the worship pages: its on-call line. */
 export function familyLifeChaplainWorship(text: 'long' | 'short'): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.main, 'Primary'), phone(FAMILY_LIFE_CHAPLAIN.onCall, 'Emergency On-Call'), map(FAMILY_LIFE_CHAPLAIN.map)),
+    bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main, 'Primary'), phone(FAMILY_LIFE_CHAPLAIN.lines.onCall, 'Emergency On-Call'), map(FAMILY_LIFE_CHAPLAIN.map)),
     details(
       L2.hoursLower(FAMILY_LIFE_CHAPLAIN.hours),
       L2.prevInt(
@@ -294,7 +294,7 @@ export function familyLifeChaplainWorship(text: 'long' | 'short'): El {
 export function familyLifeChaplainSuicide(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main), map(FAMILY_LIFE_CHAPLAIN.map)),
     details(L2.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L2.prevInt(CHAPLAIN_MARITAL)),
   );
 }
@@ -306,7 +306,7 @@ const MFLC_TEXT =
 export function mflc(): El {
   return card(MFLC.name, mflcBar(), details(L.hours(MFLC.hours), L.prevInt(MFLC_TEXT)));
 }
-const mflcBar = () => bar(phone(MFLC.primary, 'Primary'), phone(MFLC.secondary, 'Secondary'), map(MFLC.map));
+const mflcBar = () => bar(phone(MFLC.lines.primary, 'Primary'), phone(MFLC.lines.secondary, 'Secondary'), map(MFLC.map));
 /** The hours line with the note on evening appointments. */
 const MFLC_HOURS = `${MFLC.hours} (appointments after hours and on weekends can be arranged)`;
 export function mflcDeployment(): El {
@@ -350,7 +350,7 @@ export function militaryOneSource(): El {
 export function redCross(): El {
   return card(
     RED_CROSS.name,
-    bar(phone(RED_CROSS.main), web(RED_CROSS.web!), map(RED_CROSS.map!)),
+    bar(phone(RED_CROSS.lines.main), web(RED_CROSS.web), map(RED_CROSS.map)),
     details(
       L.services(
         'First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line.',
@@ -364,7 +364,7 @@ export function behavioralHealth(): El {
 }
 /** The clinic's title and bar, which the clinics and suicide-prevention pages give with their own details. */
 export const behavioralHealthBar = (): El =>
-  bar(phone(BEHAVIORAL_HEALTH.primary, 'Primary'), phone(BEHAVIORAL_HEALTH.secondary, 'Secondary'), map(BEHAVIORAL_HEALTH.map));
+  bar(phone(BEHAVIORAL_HEALTH.lines.primary, 'Primary'), phone(BEHAVIORAL_HEALTH.lines.secondary, 'Secondary'), map(BEHAVIORAL_HEALTH.map));
 
 // ---- caregivers and survivors --------------------------------------------------------------------------------
 
@@ -385,7 +385,7 @@ export function taps(): El {
 export function aer(): El {
   return card(
     AER.name,
-    bar(phone(AER.phones[0]!), web(AER.web!), map(AER.map!)),
+    bar(phone(AER.lines.main), web(AER.web), map(AER.map)),
     details(
       L.hours('7:30 AM - 4:30 PM, Monday - Friday'),
       L.services(
@@ -406,38 +406,38 @@ const PRE_SEPARATION =
 /** The transition assistance centre on the career, employment, transition and relocation pages. */
 export function tapCard(page: 'career' | 'employment' | 'transition' | 'relocation'): El {
   const o = TAP;
-  const labelled = [web(o.umbrellaWeb, 'SFL'), web(o.web!, page === 'relocation' ? 'SFL-TAP' : 'TAP')];
+  const labelled = [web(o.umbrellaWeb, 'SFL'), web(o.web, page === 'relocation' ? 'SFL-TAP' : 'TAP')];
   const preSeparation = [b('Pre-Separation'), br, PRE_SEPARATION];
   if (page === 'career')
     return card(
       o.name,
-      bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), web(o.web!), email(o.email), map(o.map!)),
+      bar(phone(o.lines.primary, 'Primary'), phone(o.lines.secondary, 'Secondary'), phone(o.lines.tertiary, 'Tertiary'), web(o.web), email(o.email), map(o.map)),
       details(L.transition(TAP_TEXT)),
     );
   if (page === 'employment')
     return card(
       o.name,
       bar(
-        phone(o.primary, 'Primary'),
-        phone(o.primary, 'Secondary'),
-        phone(o.tertiary, 'Tertiary'),
+        phone(o.lines.primary, 'Primary'),
+        phone(o.lines.primary, 'Secondary'),
+        phone(o.lines.tertiary, 'Tertiary'),
         web(o.umbrellaWeb, 'Soldier for Life'),
-        web(o.web!, 'SFL-TAP'),
+        web(o.web, 'SFL-TAP'),
         email(o.email),
-        map(o.map!),
+        map(o.map),
       ),
       details(L.transition(TAP_TEXT + ' Primary and Secondary both ring the front desk; Tertiary reaches the counselors’ scheduling line.'), preSeparation),
     );
   if (page === 'transition')
     return card(
       o.name,
-      bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), ...labelled, email(o.email), map(o.map!)),
+      bar(phone(o.lines.primary, 'Primary'), phone(o.lines.secondary, 'Secondary'), phone(o.lines.tertiary, 'Tertiary'), ...labelled, email(o.email), map(o.map)),
       details(L2.transition(TAP_TEXT), preSeparation),
     );
   return card(
     o.name,
-    bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), email(o.email, 'Email', { noTransition: true }), ...labelled, map(o.map!)),
-    details(L2.hoursLower(o.hours!), L2.transition(TAP_TEXT), preSeparation),
+    bar(phone(o.lines.primary, 'Primary'), phone(o.lines.secondary, 'Secondary'), phone(o.lines.tertiary, 'Tertiary'), email(o.email, 'Email', { noTransition: true }), ...labelled, map(o.map)),
+    details(L2.hoursLower(o.hours), L2.transition(TAP_TEXT), preSeparation),
   );
 }
 
@@ -479,7 +479,7 @@ export const womensHealthDetails = (): El =>
 
 /** Where the transportation office sends soldiers whose shipments are coming in. */
 export function inboundShipments(): Node[] {
-  const [first, second, third] = TRANSPORTATION.inbound;
+  const { inbound: first, inbound2: second, inbound3: third } = TRANSPORTATION.lines;
   return [
     'Shipments coming in: call the inbound office at ',
     telInline(first),
@@ -488,7 +488,7 @@ export function inboundShipments(): Node[] {
     '/',
     telLast4(third),
     '; shipments that arrive through the navy yard are handled by the Navy inbound office at ',
-    telInline(TRANSPORTATION.navyInbound),
+    telInline(TRANSPORTATION.lines.navyInbound),
     '. To schedule a delivery date, call ',
     telInline(first),
     '.',
@@ -509,7 +509,7 @@ const exchangeOutlet = (name: string, withWeb = false, extra?: string) =>
 /** The installation's clubs, snack bars and restaurants, shown on the concessions and installation-support pages alike. */
 export function diningSet(): El {
   return set(
-    card('Anchorage Club Lunch Buffet', bar(phone(CLUB.phones[0]!), web(CLUB.web!), map(CLUB.map!)), details('Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.')),
+    card('Anchorage Club Lunch Buffet', bar(phone(CLUB.lines.main), web(CLUB.web), map(CLUB.map)), details('Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.')),
     card('Tidewater Bar and Grille', bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost('2411 Pershing Avenue'))), details(L.hours('Monday - Thursday: 11:00 AM - 9:00 PM; Friday: 11:00 AM - 11:00 PM; Saturday: 4:00 PM - 10:00 PM'))),
     card('Linden Lanes Snack Bar', bar(phone(va2(167)), map(onPost('Linden Lanes Bowling Center', '1516 Cannon Road'))), details(L.hours('Monday: closed; Tuesday - Thursday: 11:00 AM - 8:00 PM; Friday: 11:00 AM - 10:00 PM; Saturday: 12:00 PM - 10:00 PM; Sunday: 12:00 PM - 6:00 PM'))),
     card('Harbor Road Bistro', bar(phone(va2(168)), web(health()), map(onPost('Ashford Army Health Center', '576 Harbor Road'))), details(L.hours('Monday - Friday: 6:30 AM - 2:00 PM; breakfast 6:30 AM - 10:00 AM, lunch 11:00 AM - 1:30 PM'))),

@@ -15,7 +15,7 @@ import { APPOINTMENTS, ASAP, BEHAVIORAL_HEALTH, CLINICS, EYE_CLINIC, FAP, HEALTH
 
 const CLINIC_LINES: [label: Node, n: string][] = [
   ['Allergy and Immunization Clinic', CLINICS.allergy],
-  [`Army Substance Abuse Program (${dashed(ASAP.clinic)})`, ASAP.clinic],
+  [`Army Substance Abuse Program (${dashed(ASAP.lines.clinic)})`, ASAP.lines.clinic],
   ['Aviation Medicine Clinic', CLINICS.aviation],
   ['Behavioral Health Clinic (Primary)', CLINICS.behavioralHealth[0]],
   ['Behavioral Health Clinic (Secondary)', CLINICS.behavioralHealth[1]],
@@ -24,7 +24,7 @@ const CLINIC_LINES: [label: Node, n: string][] = [
   ['Ear, Nose and Throat Clinic', CLINICS.ent],
   ['Eye Clinic: Ophthalmology and Optometry', CLINICS.eye],
   ['Exceptional Family Member Program Enrollment', CLINICS.efmp],
-  ['Family Advocacy Program', FAP.main],
+  ['Family Advocacy Program', FAP.lines.main],
   ['Family Health Clinic', CLINICS.familyHealth],
   ['Fort Bracken Health Clinic', CLINICS.bracken],
   ['Gastroenterology Clinic', CLINICS.gastro],
@@ -62,9 +62,9 @@ const MSahc = page(
   set(
     card(
       HEALTH_CENTER.name,
-      bar(phone(HEALTH_CENTER.main), phone(HEALTH_CENTER.outsideLocal, 'Outside Local'), web(HEALTH_CENTER.web!), map(HEALTH_CENTER.map!)),
+      bar(phone(HEALTH_CENTER.lines.main), phone(HEALTH_CENTER.lines.outsideLocal, 'Outside Local'), web(HEALTH_CENTER.web), map(HEALTH_CENTER.map)),
       details(
-        L.hours(HEALTH_CENTER.hours!),
+        L.hours(HEALTH_CENTER.hours),
         'Clinic hours change on holidays and during exercises; check the health center’s website for the latest information before you come in.',
         L.services('Health education on tobacco cessation, weight management, diabetes, high blood pressure, sleep, stress, injury prevention, healthy pregnancy, and safe medication use'),
       ),
@@ -73,7 +73,7 @@ const MSahc = page(
       APPOINTMENTS.name,
       div(
         'To make, cancel or reschedule an appointment at any clinic, call ',
-        telLink(APPOINTMENTS.line, dashed(APPOINTMENTS.line)),
+        telLink(APPOINTMENTS.lines.main, dashed(APPOINTMENTS.lines.main)),
         br,
         'Monday - Friday: 0630-1630',
         br,
@@ -137,7 +137,7 @@ const MScas = page(
       more: [['The clinic closes at 1200 on the second Wednesday of each month for provider training.']],
     }),
     clinic('Eye Clinic: Ophthalmology', CLINICS.eye, 'Medical and surgical eye care, glaucoma and diabetic eye examinations, and screening for refractive surgery, by referral.'),
-    card(EYE_CLINIC.name, bar(phone(EYE_CLINIC.phones[0]!), map(CLINIC_STREET)), optometryDetails()),
+    card(EYE_CLINIC.name, bar(phone(EYE_CLINIC.lines.main), map(CLINIC_STREET)), optometryDetails()),
     card(
       'Family Health Clinic',
       bar(phone(CLINICS.familyHealth), map(CLINIC_STREET)),
@@ -161,16 +161,16 @@ const MScas = page(
       bar(phone(CLINICS.bracken), map(onOutpost('Building 1100', '1100 Atlantic Avenue'))),
       details(
         lines('Sick call: Monday - Friday 0630-0800', 'Appointments: Monday - Friday 0800-1530'),
-        CL.services('Primary care, sick call and physical exams for soldiers and family members stationed at Fort Bracken. For an appointment at any clinic, call the regional appointment line at ', telLink(APPOINTMENTS.line, vanity(APPOINTMENTS.line, 'TRACAPPT', 'last7')), '.'),
+        CL.services('Primary care, sick call and physical exams for soldiers and family members stationed at Fort Bracken. For an appointment at any clinic, call the regional appointment line at ', telLink(APPOINTMENTS.lines.main, vanity(APPOINTMENTS.lines.main, 'TRACAPPT', 'last7')), '.'),
       ),
     ),
     clinic('Gastroenterology Clinic', CLINICS.gastro, 'Colonoscopy, endoscopy and treatment of digestive diseases, by referral.', { who: ELIGIBILITY.referral }),
     clinic('General Surgery Clinic', CLINICS.surgery, 'Consultations and same-day surgery for hernias, gallbladder and skin lesions; surgery that needs a hospital stay is done at Kestrel Bay Naval Medical Center.', { who: ELIGIBILITY.referral }),
     card(
       'Health Management Clinic',
-      bar(phone(HEALTH_MANAGEMENT.phones[0]!), web(HEALTH_MANAGEMENT.web!), map(HEALTH_MANAGEMENT.map!)),
+      bar(phone(HEALTH_MANAGEMENT.lines.main), web(HEALTH_MANAGEMENT.web), map(HEALTH_MANAGEMENT.map)),
       details(
-        HEALTH_MANAGEMENT.hours!,
+        HEALTH_MANAGEMENT.hours,
         HEALTH_MANAGEMENT_TEXT.who,
         CL.services(HEALTH_MANAGEMENT_TEXT.services),
         CL.nutrition(HEALTH_MANAGEMENT_TEXT.nutrition),
@@ -280,7 +280,7 @@ const MScas = page(
     card('Preventive Medicine', bar(phone(CLINICS.preventiveMedicine), map(CLINIC_STREET)), details(WEEKDAYS, CL.services('Disease prevention and investigation of outbreaks, travel medicine for official travel, and health risk communication for units.'))),
     card('Troop Medical Clinic 1', bar(phone(CLINICS.troopClinics[0]), map(CLINIC_STREET)), details(lines('Sick call: Monday - Friday 0600-0800; appointments 0800-1530', ELIGIBILITY.activeDuty), CL.services('Sick call and primary care for soldiers of the training units.'))),
     card('Troop Medical Clinic 2', bar(phone(CLINICS.troopClinics[1]), map(CLINIC_STREET)), details(lines(ELIGIBILITY.activeDuty, 'Sick call: Monday - Friday 0630-0830'), CL.services('Sick call, profiles and physicals for soldiers of the headquarters and support units.'))),
-    card(WOMENS_HEALTH.name, bar(phone(WOMENS_HEALTH.phones[0]!, 'Primary'), map(WOMENS_HEALTH.map!)), womensHealthDetails()),
+    card(WOMENS_HEALTH.name, bar(phone(WOMENS_HEALTH.lines.main, 'Primary'), map(WOMENS_HEALTH.map)), womensHealthDetails()),
     h2('Ancillary Services'),
     clinic('Pathology Laboratory', CLINICS.pathology, 'Blood draws and laboratory tests ordered by any provider; walk in with the order, no appointment.', { hours: 'Monday - Friday: 0700-1600' }),
     clinic('Radiology (X-Ray)', CLINICS.radiology, 'X-rays on a walk-in basis with an order, and ultrasound, mammography and CT by appointment.', { hours: 'Monday - Friday: 0730-1630; Saturday: 0800-1200' }),

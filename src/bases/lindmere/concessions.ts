@@ -39,7 +39,7 @@ const CPSgm = shop('Anchor and Oak Gifts', MALL, atExchange(va2(179)));
 
 const CPSgnc = shop('Fuel Up Nutrition', 'Monday - Saturday: 10:00 AM - 8:00 PM; Sunday: 11:00 AM - 5:00 PM', [phone(va2(180)), map(onPost('1010 Sentry Avenue'))]);
 
-const CPSgc = shop('Exchange Gun Counter', 'Tuesday - Saturday: 10:00 AM - 6:00 PM; closed Sunday and Monday', [phone(EXCHANGE.main, 'Phone Ext 295'), map(PLACES.exchange)]);
+const CPSgc = shop('Exchange Gun Counter', 'Tuesday - Saturday: 10:00 AM - 6:00 PM; closed Sunday and Monday', [phone(EXCHANGE.lines.main, 'Phone Ext 295'), map(PLACES.exchange)]);
 
 const CPSl = shop('Sentry Laundromat', 'Open 24 hours a day, 7 days a week; attendant on duty Monday - Friday: 8:00 AM - 4:00 PM', [map(PLACES.exchange)]);
 
@@ -56,7 +56,7 @@ const CPSo = shop('Sentry Family Optometry', 'Monday - Friday: 9:00 AM - 6:00 PM
 
 const CPSout = shop('Tactical Outfitters', MALL, atExchange(va2(184)));
 
-const CPSpx = shop('Fort Linden Post Exchange', EXCHANGE.hours!, atExchange(EXCHANGE.main));
+const CPSpx = shop('Fort Linden Post Exchange', EXCHANGE.hours, atExchange(EXCHANGE.lines.main));
 
 const CPSss = shop('Specialty Shop: Jewelry, Watches and Luggage', MALL, atExchange(va2(185)));
 

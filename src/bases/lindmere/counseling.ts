@@ -30,7 +30,7 @@ const Ccc = page(
     ),
     card(
       EMPLOYMENT_READINESS.name,
-      bar(phone(EMPLOYMENT_READINESS.jobLab), web(EMPLOYMENT_READINESS.jobsWeb), map(EMPLOYMENT_READINESS.map!)),
+      bar(phone(EMPLOYMENT_READINESS.lines.jobLab), web(EMPLOYMENT_READINESS.jobsWeb), map(EMPLOYMENT_READINESS.map)),
       details(
         L.hours('Monday - Friday: 8:00 AM - 4:30 PM; the job search lab stays open until 6:00 PM on Wednesday'),
         L.services('Career counseling, résumé reviews for federal and private jobs, mock interviews, and the job search lab with computers, printers and a fax for job seekers.'),
@@ -47,10 +47,10 @@ const Ccc = page(
     ),
     card(
       NAF_HR.name,
-      bar(phone(NAF_HR.phones[0]!), web(NAF_HR.web!), web(NAF_HR.jobsWeb, 'NAFJOBS'), map(NAF_HR.map!)),
+      bar(phone(NAF_HR.lines.main), web(NAF_HR.web), web(NAF_HR.jobsWeb, 'NAFJOBS'), map(NAF_HR.map)),
       details(
-        L.fax(dashed(NAF_HR.fax)),
-        L.hoursLower(NAF_HR.hours!),
+        L.fax(dashed(NAF_HR.lines.fax)),
+        L.hoursLower(NAF_HR.hours),
         L.services('Hires for the clubs, child care centers, fitness centers, golf course and bowling center of the joint base. NAFJOBS lists every open position of the Force Support Squadron and the recreation program; apply online and bring two forms of ID to in-processing.'),
       ),
     ),
@@ -104,8 +104,8 @@ const Ccs = page(
 const Cca = page(
   open(
     CASUALTY.name,
-    bar(phone(CASUALTY.operations), phone(CASUALTY.afterHoursSdo, 'After Hours'), map(CASUALTY.map!)),
-    details(L.fax(dashed(CASUALTY.fax)), L.hours(CASUALTY.hours!), L.services(CASUALTY_SERVICES), L.areas(AREAS)),
+    bar(phone(CASUALTY.lines.operations), phone(CASUALTY.lines.afterHoursSdo, 'After Hours'), map(CASUALTY.map)),
+    details(L.fax(dashed(CASUALTY.lines.fax)), L.hours(CASUALTY.hours), L.services(CASUALTY_SERVICES), L.areas(AREAS)),
   ),
 );
 
@@ -115,9 +115,9 @@ const Ccbt = page(
     asapPrevention(),
     card(
       'ACS Master Resilience Training',
-      bar(phone(RESILIENCE.primary), map(RESILIENCE.map!)),
+      bar(phone(RESILIENCE.lines.primary), map(RESILIENCE.map)),
       details(
-        L.hours(RESILIENCE.hours!),
+        L.hours(RESILIENCE.hours),
         L.services(
           'Master resilience trainers teach soldiers, spouses and civilians the skills that help them bounce back from combat stress, deployment and loss: recognizing the thoughts that drive strong emotions, avoiding thinking traps, putting problems in perspective, real-time resilience in a crisis, and building strong relationships through active constructive responding. Courses run from a two-hour unit block to the ten-day course that certifies new trainers, and the schedule is set each quarter with the units of the installation.',
         ),
@@ -147,27 +147,27 @@ const Cdg = page(
     card(
       CASUALTY.name,
       bar(
-        phone(CASUALTY.operations, 'Casualty Operations'),
-        phone(CASUALTY.mortuary, 'Mortuary Affairs'),
-        phone(CASUALTY.memorial, 'Memorial Affairs'),
-        phone(CASUALTY.afterHoursSdo, 'After Hours SDO'),
-        phone(CASUALTY.onCallCell, 'After Hours (On-Call Cell)'),
-        map(CASUALTY.map!),
+        phone(CASUALTY.lines.operations, 'Casualty Operations'),
+        phone(CASUALTY.lines.mortuary, 'Mortuary Affairs'),
+        phone(CASUALTY.lines.memorial, 'Memorial Affairs'),
+        phone(CASUALTY.lines.afterHoursSdo, 'After Hours SDO'),
+        phone(CASUALTY.lines.onCallCell, 'After Hours (On-Call Cell)'),
+        map(CASUALTY.map),
       ),
-      ...L.fax(dashed(CASUALTY.fax)),
+      ...L.fax(dashed(CASUALTY.lines.fax)),
       br,
       br,
       details(
-        L.hours(CASUALTY.hours!),
+        L.hours(CASUALTY.hours),
         L.services(CASUALTY_SERVICES + ' After duty hours, the SDO line reaches the staff duty officer and the On-Call Cell the casualty team on call.'),
         L.areas(AREAS),
       ),
     ),
     card(
       SURVIVOR_OUTREACH.name,
-      bar(phone(SURVIVOR_OUTREACH.phones[0]!), map(SURVIVOR_OUTREACH.map!)),
+      bar(phone(SURVIVOR_OUTREACH.lines.main), map(SURVIVOR_OUTREACH.map)),
       details(
-        L.hours(SURVIVOR_OUTREACH.hours!),
+        L.hours(SURVIVOR_OUTREACH.hours),
         L.services('Support coordinators and a financial counselor stay with the families of fallen soldiers for as long as they wish: benefits questions, grief support groups, remembrance events, and access to the installation.'),
       ),
     ),

@@ -65,7 +65,7 @@ const K = contentKit({
   national: { national: 'withOne' },
   sites: { garrison: 'https://home.army.example/linden/', jointBase: 'https://www.jblindmere.example/', family: 'https://www.jblindmere.example/family/', mwr: 'https://www.lindenmwr.example/', health: 'https://ashford.health.example/', army: 'https://www.army.example/', armyFamily: 'https://www.armyfamilies.example/', afServices: 'https://www.lindmereforcesupport.example/', exchangeSite: 'https://www.shopexchange.example/' },
 });
-export const { va, va2, rv, rv2, tollFree, national, onPost, inTown, garrison, jointBase, family, mwr, health, army, armyFamily, afServices, exchangeSite } = K;
+export const { va, va2, rv, rv2, tollFree, national, onPost, inTown, garrison, jointBase, family, mwr, health, army, armyFamily, afServices, exchangeSite, office } = K;
 
 // ---- map addresses ---------------------------------------------------------------------------------
 

@@ -40,8 +40,8 @@ const FSd = page(
   set(
     card(
       LEGAL.name,
-      bar(phone(LEGAL.main), map(LEGAL.map!)),
-      details(L.hours(LEGAL.hours!), L.services('Attorneys advise soldiers and spouses on separation agreements, divorce, child custody and support, and the division of military retired pay. The legal office cannot represent either spouse in court.')),
+      bar(phone(LEGAL.lines.main), map(LEGAL.map)),
+      details(L.hours(LEGAL.hours), L.services('Attorneys advise soldiers and spouses on separation agreements, divorce, child custody and support, and the division of military retired pay. The legal office cannot represent either spouse in court.')),
     ),
     familyLifeChaplainCounseling(),
   ),
@@ -51,10 +51,10 @@ const FSdr = page(
   set(
     card(
       MOBILIZATION.name,
-      bar(phone(MOBILIZATION.phones[0]!), map(MOBILIZATION.map!)),
+      bar(phone(MOBILIZATION.lines.main), map(MOBILIZATION.map)),
       details(
         L.hours('7:30 AM - 4:30 PM, Monday - Friday'),
-        L.services('Pre-deployment briefings for soldiers and families, family readiness group training, a deployment checklist, reunion and reintegration classes, and help for families of soldiers who deploy as individuals. To book a briefing for a unit, call ', telInline(MOBILIZATION.phones[0]!), '.'),
+        L.services('Pre-deployment briefings for soldiers and families, family readiness group training, a deployment checklist, reunion and reintegration classes, and help for families of soldiers who deploy as individuals. To book a briefing for a unit, call ', telInline(MOBILIZATION.lines.main), '.'),
       ),
     ),
     mflcDeployment(),
@@ -70,8 +70,8 @@ const FSfrg = page(
   set(
     card(
       'Lindmere Air Force Base',
-      bar(phone(AIRMAN_FAMILY.phones[0]!), web(jointBase()), map(AIRMAN_FAMILY.map!)),
-      details('Airman and Family Readiness Center: key spouse program, unit family readiness, deployment support and the Heart Link orientation for new spouses.', L.hours(AIRMAN_FAMILY.hours!)),
+      bar(phone(AIRMAN_FAMILY.lines.main), web(jointBase()), map(AIRMAN_FAMILY.map)),
+      details('Airman and Family Readiness Center: key spouse program, unit family readiness, deployment support and the Heart Link orientation for new spouses.', L.hours(AIRMAN_FAMILY.hours)),
     ),
     card(
       'Fort Linden',
@@ -84,12 +84,12 @@ const FSfrg = page(
     ),
     card(
       'Family Advocacy Program (FAP)',
-      bar(phone(FAP.main), map(FAP.map!)),
+      bar(phone(FAP.lines.main), map(FAP.map)),
       details(L.hoursShort(FAP_HOURS), L.services('Classes for couples and parents, stress and anger management, and counseling for families affected by abuse, for soldiers and airmen of the joint base.')),
     ),
     card(
       NEW_PARENT.name,
-      bar(phone(NEW_PARENT.phones[0]!), map(NEW_PARENT.map!)),
+      bar(phone(NEW_PARENT.lines.main), map(NEW_PARENT.map)),
       details(L.hoursShort(FAP_HOURS), L.services('Home visits and play groups for parents of children up to three years old.')),
     ),
   ),
@@ -200,7 +200,7 @@ const FSfs = page(
     familyLifeChaplainCounseling(),
     card(
       FINANCIAL_READINESS.name,
-      bar(phone(FINANCIAL_READINESS.phones[0]!), web(FINANCIAL_READINESS.web!), map(FINANCIAL_READINESS.map!)),
+      bar(phone(FINANCIAL_READINESS.lines.main), web(FINANCIAL_READINESS.web), map(FINANCIAL_READINESS.map)),
       details(L.hours('Monday - Friday: 7:30 AM - 4:30 PM'), L.services('Budget counseling for families who run short on food money, help with applications for SNAP and WIC, and the Basic Needs Allowance for soldiers whose household income is below the federal limit.')),
     ),
     aer(),
@@ -214,25 +214,25 @@ const FSso = page(
     card(
       CASUALTY.name,
       bar(
-        phone(CASUALTY.operations, 'Casualty Operations'),
-        phone(CASUALTY.mortuary, 'Mortuary Affairs'),
-        phone(CASUALTY.memorial, 'Memorial Affairs'),
-        phone(CASUALTY.afterHoursSdo, 'After Hours (SDO)'),
-        phone(CASUALTY.onCallCell, 'After Hours (On-Call Cell)'),
-        web(CASUALTY.web!),
-        map(CASUALTY.map!),
+        phone(CASUALTY.lines.operations, 'Casualty Operations'),
+        phone(CASUALTY.lines.mortuary, 'Mortuary Affairs'),
+        phone(CASUALTY.lines.memorial, 'Memorial Affairs'),
+        phone(CASUALTY.lines.afterHoursSdo, 'After Hours (SDO)'),
+        phone(CASUALTY.lines.onCallCell, 'After Hours (On-Call Cell)'),
+        web(CASUALTY.web),
+        map(CASUALTY.map),
       ),
       details(
-        L.fax(dashed(CASUALTY.fax)),
-        L.hours(CASUALTY.hours!),
+        L.fax(dashed(CASUALTY.lines.fax)),
+        L.hours(CASUALTY.hours),
         L.services('Helps the families of soldiers who die or are seriously injured, from notification to the funeral and the claims that follow. Casualty Operations is answered at the Soldier and Family Assistance Center front desk, which also takes Army Emergency Relief calls; after duty hours, After Hours (SDO) reaches the staff duty officer and After Hours (On-Call Cell) the casualty team on call.'),
         L.areas('Ashby, Colby, Tansley and Wexford counties, and the independent cities of Everly, Greyhaven, Harrow Point, Kestrel Bay, Marlow and Port Tillman.'),
       ),
     ),
     card(
       SURVIVOR_OUTREACH.name,
-      bar(phone(SURVIVOR_OUTREACH.phones[0]!), map(SURVIVOR_OUTREACH.map!)),
-      details(L.hours(SURVIVOR_OUTREACH.hours!), L.services('Long-term support for surviving spouses, children and parents of fallen soldiers: a benefits coordinator, a financial counselor, support groups, and an annual remembrance ceremony.')),
+      bar(phone(SURVIVOR_OUTREACH.lines.main), map(SURVIVOR_OUTREACH.map)),
+      details(L.hours(SURVIVOR_OUTREACH.hours), L.services('Long-term support for surviving spouses, children and parents of fallen soldiers: a benefits coordinator, a financial counselor, support groups, and an annual remembrance ceremony.')),
     ),
     familyLifeChaplain(),
     taps(),
@@ -258,7 +258,7 @@ const POOL_HOURS = [
 const Fcfp = page(
   open(
     null,
-    bar(phone(FIELD_HOUSE.phones[0]!), web(army('public-health/civilian-wellness')), map(FIELD_HOUSE.map!)),
+    bar(phone(FIELD_HOUSE.lines.main), web(army('public-health/civilian-wellness')), map(FIELD_HOUSE.map)),
     details(L.services('Army civilian employees may use up to three hours of duty time a week for exercise under the civilian wellness program, with a fitness assessment and an exercise plan from the field house staff.')),
   ),
 );
@@ -267,12 +267,12 @@ const Fpff = page(
   set(
     card(
       FIELD_HOUSE.name,
-      bar(phone(FIELD_HOUSE.phones[0]!), web(FIELD_HOUSE.web!), map(FIELD_HOUSE.map!)),
+      bar(phone(FIELD_HOUSE.lines.main), web(FIELD_HOUSE.web), map(FIELD_HOUSE.map)),
       details(
-        L.hours(FIELD_HOUSE.hours!),
+        L.hours(FIELD_HOUSE.hours),
         L.prices('Free for soldiers, family members, retirees and civilians of the joint base; guests $5.00 a day.'),
         L.services('Weight rooms, cardio equipment, two basketball courts, racquetball, saunas, group fitness classes and the indoor pool.'),
-        ['Pool Information:', br, wide(FIELD_HOUSE.pool, dashed(FIELD_HOUSE.pool), 'data'), br, ...L.hours('Monday - Friday: 5:00 AM - 8:00 PM; Saturday and Sunday: 10:00 AM - 4:00 PM')],
+        ['Pool Information:', br, wide(FIELD_HOUSE.lines.pool, dashed(FIELD_HOUSE.lines.pool), 'data'), br, ...L.hours('Monday - Friday: 5:00 AM - 8:00 PM; Saturday and Sunday: 10:00 AM - 4:00 PM')],
         ...POOL_HOURS.map(([use, hours]) => [use, br, ...L.hours(hours)]),
       ),
     ),
@@ -298,7 +298,7 @@ const Fpff = page(
     ),
     card(
       'Wilcox Field House Fitness Center',
-      bar(phone(FIELD_HOUSE.phones[0]!), map(FIELD_HOUSE.map!)),
+      bar(phone(FIELD_HOUSE.lines.main), map(FIELD_HOUSE.map)),
       details([...L.hours('Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 4:00 PM'), br, 'Some group classes, such as spinning and yoga series, carry a small fee.']),
     ),
   ),
@@ -308,9 +308,9 @@ const Fpff = page(
 const Fwm = page(
   open(
     'Health Management Clinic: Ashford Army Health Center',
-    bar(phone(HEALTH_MANAGEMENT.phones[0]!), web(HEALTH_MANAGEMENT.web!), map(HEALTH_MANAGEMENT.map!)),
+    bar(phone(HEALTH_MANAGEMENT.lines.main), web(HEALTH_MANAGEMENT.web), map(HEALTH_MANAGEMENT.map)),
     details(
-      L.hours(HEALTH_MANAGEMENT.hours!),
+      L.hours(HEALTH_MANAGEMENT.hours),
       HEALTH_MANAGEMENT_TEXT.who,
       L.services(HEALTH_MANAGEMENT_TEXT.services, br, 'Nutrition care services: ', HEALTH_MANAGEMENT_TEXT.nutrition, br, HEALTH_MANAGEMENT_TEXT.visits),
     ),

@@ -106,16 +106,16 @@ const ISca = page(
   open(
     CASUALTY.name,
     bar(
-      phone(CASUALTY.operations, 'Caualty Operations'),
-      phone(CASUALTY.mortuary, 'Motuary Affairs'),
-      phone(CASUALTY.memorial, 'Memorial Affairs'),
-      phone(CASUALTY.afterHoursSdo, 'After Hours (SDO)'),
-      phone(CASUALTY.onCallCell, 'On-Call Cell'),
-      map(CASUALTY.map!),
+      phone(CASUALTY.lines.operations, 'Caualty Operations'),
+      phone(CASUALTY.lines.mortuary, 'Motuary Affairs'),
+      phone(CASUALTY.lines.memorial, 'Memorial Affairs'),
+      phone(CASUALTY.lines.afterHoursSdo, 'After Hours (SDO)'),
+      phone(CASUALTY.lines.onCallCell, 'On-Call Cell'),
+      map(CASUALTY.map),
     ),
     details(
-      L.fax(dashed(CASUALTY.fax)),
-      L.hours(CASUALTY.hours!),
+      L.fax(dashed(CASUALTY.lines.fax)),
+      L.hours(CASUALTY.hours),
       L.services('Casualty notification and assistance for the next of kin of soldiers who die or are reported missing or seriously injured, funeral honors, mortuary affairs and memorial services. After duty hours, call the staff duty officer or the on-call cell.'),
       L.areas(CASUALTY_AREAS),
     ),
@@ -125,9 +125,9 @@ const ISca = page(
 const IScp = page(
   open(
     LEGAL.name,
-    bar(phone(LEGAL.main, 'Phone (x222)'), map(LEGAL.map!)),
+    bar(phone(LEGAL.lines.main, 'Phone (x222)'), map(LEGAL.map)),
     details(
-      L.hours(LEGAL.hours!),
+      L.hours(LEGAL.hours),
       L.services('Consumer protection help for soldiers and families: reviewing car and furniture contracts before you sign, disputes with dealers and landlords, identity theft, debt collectors, and the protections of the Servicemembers Civil Relief Act. Ask the operator for extension 222.'),
     ),
   ),
@@ -174,8 +174,8 @@ const ID_SERVICES = 'New and replacement ID cards (CAC and dependent cards), DEE
 
 const ISid = page(
   set(
-    card(ID_CARDS.name, bar(phone(ID_CARDS.phones[0]!), web(ID_CARDS.web!), map(ID_CARDS.map!)), details(L.hours(ID_CARDS.hours!), L.services(ID_SERVICES))),
-    card(AIR_BASE_ID.name, bar(phone(AIR_BASE_ID.phones[0]!), web(AIR_BASE_ID.web!), map(AIR_BASE_ID.map!)), details(L.hours(AIR_BASE_ID.hours!), L.services(ID_SERVICES))),
+    card(ID_CARDS.name, bar(phone(ID_CARDS.lines.main), web(ID_CARDS.web), map(ID_CARDS.map)), details(L.hours(ID_CARDS.hours), L.services(ID_SERVICES))),
+    card(AIR_BASE_ID.name, bar(phone(AIR_BASE_ID.lines.main), web(AIR_BASE_ID.web), map(AIR_BASE_ID.map)), details(L.hours(AIR_BASE_ID.hours), L.services(ID_SERVICES))),
   ),
 );
 
@@ -262,7 +262,7 @@ const legalTopic = (name: string, ...text: Segment[]) => card(name, details(...t
 const ISl = page(
   open(
     'Office of the Command Judge Advocate: Joint Base Lindmere',
-    bar(phone(LEGAL.main), map(LEGAL.map!)),
+    bar(phone(LEGAL.lines.main), map(LEGAL.map)),
     details(
       L.hours('Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM; Wednesday: 9:00 AM - 3:00 PM, walk-ins from 1:00 PM; Friday: closed for training'),
       L.services('Legal assistance for soldiers, retirees and their families: wills, powers of attorney, notary service, family law, consumer law and landlord questions, and the claims of soldiers whose property is damaged in a move.'),

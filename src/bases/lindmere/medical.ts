@@ -90,7 +90,7 @@ const MSd = page(
   ),
 );
 
-const MSo = page(open(EYE_CLINIC.name, bar(phone(EYE_CLINIC.phones[0]!), web(EYE_CLINIC.web!), map(EYE_CLINIC.map!)), optometryDetails()));
+const MSo = page(open(EYE_CLINIC.name, bar(phone(EYE_CLINIC.lines.main), web(EYE_CLINIC.web), map(EYE_CLINIC.map)), optometryDetails()));
 
 // ---- post-traumatic stress and brain injury ---------------------------------------------------------------
 
@@ -98,7 +98,7 @@ const MSp = page(
   set(
     card(
       'PTSD Support Group: Regimental Chapel',
-      bar(phone(FAMILY_LIFE_CHAPLAIN.main, 'Primary'), phone(MEMORIAL_CHAPEL.office, 'Secondary'), phone(rv2(177), 'Tertiary'), map(PLACES.familyLifeChapel)),
+      bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main, 'Primary'), phone(MEMORIAL_CHAPEL.lines.office, 'Secondary'), phone(rv2(177), 'Tertiary'), map(PLACES.familyLifeChapel)),
       details(
         'Meets on Tuesday at 6:00 PM in the Family Life Center of the Regimental Chapel, 1000 Lighthouse Road.',
         L2.services('A chaplain-led group for soldiers, veterans and spouses living with post-traumatic stress; come as you are, no referral needed. Primary reaches the family life chaplain, Secondary the chapel office, Tertiary the group’s volunteer coordinator.'),
@@ -192,6 +192,6 @@ const MSt = page(
   ),
 );
 
-const MSwh = page(open(WOMENS_HEALTH.name, bar(phone(WOMENS_HEALTH.phones[0]!)), womensHealthDetails()));
+const MSwh = page(open(WOMENS_HEALTH.name, bar(phone(WOMENS_HEALTH.lines.main)), womensHealthDetails()));
 
 export const pages = chain({ MSd, MSo, MSp, MSt, MSwh });

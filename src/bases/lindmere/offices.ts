@@ -1,94 +1,72 @@
 // Fort Linden's offices that several cards name: each written once, with every line, address,
 // site and hours line that its cards show.
-import { office, type Office } from '../../format/kit.ts';
+// Every record is made with the base's `office`, which hands out each line once: two records hold
+// one line only where one of them says it shares the other's.
 import {
-  EVERLY, HARROW_POINT, HOURS, PLACES, army, family, garrison, health, inTown, jointBase, mwr, onAirBase, onPost, rv, rv2,
-  tollFree, va, va2,
+  EVERLY, HARROW_POINT, HOURS, PLACES, army, family, garrison, health, inTown, jointBase, mwr, office, onAirBase, onPost, rv,
+  rv2, tollFree, va, va2,
 } from './facts.ts';
-
-type Line<O> = { [K in keyof O]: O[K] extends string ? K : never }[keyof O];
-
-/**
- * An office whose phone list is made of its named lines, in the order its bars give them: each
- * number is written once, under the name that says what it is for.
- */
-function withLines<O extends Omit<Office, 'phones'>>(o: O, ...order: Line<O>[]): O & { readonly phones: readonly string[] } {
-  return office({ ...o, phones: order.map((k) => o[k] as string) });
-}
 
 // ---- safety, abuse and crisis -----------------------------------------------------------------------
 
 /** Military police: the desk answers day and night. */
-export const PMO = withLines(
-  {
-    name: 'Fort Linden Provost Marshal Office (Military Police)',
+export const PMO = office({
+  name: 'Fort Linden Provost Marshal Office (Military Police)',
+  lines: {
     desk: va(100),
     /** The office's day line: civil liaison, and vehicle and weapons registration. */
     admin: va(101),
-    map: PLACES.publicSafety,
-    hours: HOURS.always,
   },
-  'desk',
-);
+  map: PLACES.publicSafety,
+  hours: HOURS.always,
+});
 
-export const FIRE = withLines(
-  {
-    name: 'Fort Linden Fire and Emergency Services',
-    admin: va(102),
-    poc: va(103),
-    web: garrison('fire-emergency-services'),
-    map: PLACES.publicSafety,
-    hours: HOURS.always,
-  },
-  'admin', 'poc',
-);
+export const FIRE = office({
+  name: 'Fort Linden Fire and Emergency Services',
+  lines: { admin: va(102), poc: va(103) },
+  web: garrison('fire-emergency-services'),
+  map: PLACES.publicSafety,
+  hours: HOURS.always,
+});
 
 /** The installation's lines for reporting child and domestic abuse. */
-export const ABUSE_LINES = { report: va(135), afterHours: va(136) } as const;
+export const ABUSE_LINES = office({ name: 'Fort Linden Abuse Reporting Line', lines: { report: va(135), afterHours: va(136) } });
 
 /** The family advocacy programme of the air base's medical group, with its office on Fort Linden. */
-export const FAP = withLines(
-  {
-    name: '718th Medical Group',
-    programme: 'Family Advocacy Program (FAP)',
+export const FAP = office({
+  name: '718th Medical Group',
+  lines: {
     main: rv2(185),
     /** Answered day and night by the on-call victim advocate. */
     helpline: rv2(186),
     /** The medical group's after-hours nurse line, which the youth page gives. */
     nurseLine: rv2(187),
-    web: 'https://www.myarmybenefits.example/family-advocacy',
-    map: PLACES.familyAdvocacy,
-    hours: HOURS.weekdays,
   },
-  'main', 'helpline', 'nurseLine',
-);
+  programme: 'Family Advocacy Program (FAP)',
+  web: 'https://www.myarmybenefits.example/family-advocacy',
+  map: PLACES.familyAdvocacy,
+  hours: HOURS.weekdays,
+});
 
 /** The victim advocates answer on the family advocacy helpline, their one line day and night. */
-export const VICTIM_ADVOCATES = withLines(
-  {
-    name: 'Family Advocacy Victim Advocates',
-    helpline: FAP.helpline,
-    map: PLACES.familyAdvocacy,
-    hours: HOURS.always,
-  },
-  'helpline',
-);
+export const VICTIM_ADVOCATES = office({
+  name: 'Family Advocacy Victim Advocates',
+  lines: { helpline: FAP.lines.helpline },
+  shares: [FAP],
+  map: PLACES.familyAdvocacy,
+  hours: HOURS.always,
+});
 
-export const SHARP = withLines(
-  {
-    name: 'Sexual Harassment/Assault Response and Prevention (SHARP)',
-    hotline: va(132),
-    primary: va(133),
-    secondary: va(134),
-    web: army('sharp'),
-    map: onPost('1508 Madison Loop'),
-    hours: HOURS.weekdays,
-  },
-  'hotline', 'primary', 'secondary',
-);
+export const SHARP = office({
+  name: 'Sexual Harassment/Assault Response and Prevention (SHARP)',
+  lines: { hotline: va(132), primary: va(133), secondary: va(134) },
+  web: army('sharp'),
+  map: onPost('1508 Madison Loop'),
+  hours: HOURS.weekdays,
+});
 
 /** The air base's sexual assault response coordinator. */
-export const AIR_BASE_SARC = { name: 'Lindmere AFB Sexual Assault Response Coordinator (24/7)', hotline: rv2(189) } as const;
+export const AIR_BASE_SARC = office({ name: 'Lindmere AFB Sexual Assault Response Coordinator (24/7)', lines: { hotline: rv2(189) } });
 
 // ---- substance abuse ---------------------------------------------------------------------------------
 
@@ -96,78 +74,64 @@ export const AIR_BASE_SARC = { name: 'Lindmere AFB Sexual Assault Response Coord
  * The substance abuse programme has two lines: the clinic's and the prevention office's. The
  * prevention office gives the clinic's as its second line, and drug testing books on its own.
  */
-export const ASAP = withLines(
-  {
-    name: 'Army Substance Abuse Program (ASAP)',
-    clinic: va(128),
-    prevention: va(129),
-    map: PLACES.substanceAbuse,
-    /** The clinic's hours. */
-    hours: 'Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; Thursday: closed for staff training',
-  },
-  'clinic', 'prevention',
-);
+export const ASAP = office({
+  name: 'Army Substance Abuse Program (ASAP)',
+  lines: { clinic: va(128), prevention: va(129) },
+  map: PLACES.substanceAbuse,
+  /** The clinic's hours. */
+  hours: 'Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; Thursday: closed for staff training',
+});
 
 /** Alcoholics Anonymous: the regional intergroup, its meeting line, and the national office. */
 export const AA = {
   intergroup: office({
     name: 'Alcoholics Anonymous: Peninsula Intergroup Council',
-    phones: [rv(100)],
+    lines: { main: rv(100) },
     web: 'https://www.peninsula-aa.example/',
     map: inTown(HARROW_POINT, '3012 Kecoughtan Road'),
   }),
-  meetings: rv(101),
-  national: { name: 'Alcoholics Anonymous World Services', web: 'https://www.aa.example/' },
+  /** The meeting line, which the groups of two cities answer. */
+  meetings: office({ name: 'Alcoholics Anonymous Local Meetings', lines: { main: rv(101) } }),
+  national: office({ name: 'Alcoholics Anonymous World Services', lines: {}, web: 'https://www.aa.example/' }),
 } as const;
 
 // ---- counselling and chaplains -----------------------------------------------------------------------
 
-export const FAMILY_LIFE_CHAPLAIN = withLines(
-  {
-    name: 'Fort Linden Family Life Chaplain',
-    main: va(104),
-    onCall: va(105),
-    map: PLACES.familyLifeChapel,
-    hours: HOURS.weekdays,
-  },
-  'main', 'onCall',
-);
+export const FAMILY_LIFE_CHAPLAIN = office({
+  name: 'Fort Linden Family Life Chaplain',
+  lines: { main: va(104), onCall: va(105) },
+  map: PLACES.familyLifeChapel,
+  hours: HOURS.weekdays,
+});
 
 export const INSTALLATION_CHAPLAIN = office({
   name: 'Fort Linden Installation Chaplain’s Office',
-  phones: [va(156), va(157), va(158)],
+  lines: { main: va(156), second: va(157), third: va(158) },
   map: PLACES.memorialChapel,
   hours: HOURS.weekdays,
 });
 
 /** Military and family life counsellors, at Army Community Service. */
-export const MFLC = withLines(
-  {
-    name: 'Military & Family Life Counselors (MFLC)',
-    primary: va(106),
-    secondary: va(107),
-    map: PLACES.communityService,
-    hours: 'Monday - Friday: 8:00 AM - 5:00 PM',
-  },
-  'primary', 'secondary',
-);
+export const MFLC = office({
+  name: 'Military & Family Life Counselors (MFLC)',
+  lines: { primary: va(106), secondary: va(107) },
+  map: PLACES.communityService,
+  hours: 'Monday - Friday: 8:00 AM - 5:00 PM',
+});
 
 /** The Red Cross chapter that serves the peninsula. */
-export const RED_CROSS = withLines(
-  {
-    name: 'American Red Cross: Greater Tidewater Chapter',
-    main: rv(102),
-    web: 'https://www.redcross.example/',
-    map: inTown(EVERLY, '1240 Mercury Boulevard'),
-  },
-  'main',
-);
+export const RED_CROSS = office({
+  name: 'American Red Cross: Greater Tidewater Chapter',
+  lines: { main: rv(102) },
+  web: 'https://www.redcross.example/',
+  map: inTown(EVERLY, '1240 Mercury Boulevard'),
+});
 
 // ---- Army Community Service and the assistance centre -----------------------------------------------------
 
 export const ACS = office({
   name: 'Army Community Service (ACS)',
-  phones: [va(108)],
+  lines: { main: va(108) },
   web: jointBase('acs'),
   map: PLACES.communityService,
   hours: HOURS.weekdays,
@@ -175,54 +139,46 @@ export const ACS = office({
 
 export const FINANCIAL_READINESS = office({
   name: 'ACS Financial Readiness Program',
-  phones: [va(109)],
+  lines: { main: va(109) },
   web: family('financial-readiness'),
   map: PLACES.communityService,
 });
 
 export const RELOCATION = office({
   name: 'ACS Relocation Readiness Program',
-  phones: [va(110)],
+  lines: { main: va(110) },
   web: family('relocation'),
   map: PLACES.communityService,
   hours: HOURS.weekdays,
 });
 
-export const EMPLOYMENT_READINESS = withLines(
-  {
-    name: 'ACS Employment Readiness Program (ERP)',
-    main: va(111),
-    jobLab: va(112),
-    web: family('employment-readiness'),
-    jobsWeb: jointBase('careers'),
-    map: onPost('Carrow Street'),
-    hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
-  },
-  'main', 'jobLab',
-);
+export const EMPLOYMENT_READINESS = office({
+  name: 'ACS Employment Readiness Program (ERP)',
+  lines: { main: va(111), jobLab: va(112) },
+  web: family('employment-readiness'),
+  jobsWeb: jointBase('careers'),
+  map: onPost('Carrow Street'),
+  hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
+});
 
 export const MOBILIZATION = office({
   name: 'ACS Mobilization and Deployment Readiness',
-  phones: [va(113)],
+  lines: { main: va(113) },
   web: family('deployment-readiness'),
   map: PLACES.communityService,
 });
 
-export const RESILIENCE = withLines(
-  {
-    name: 'ACS Master Resilience Training',
-    primary: va(114),
-    secondary: va(115),
-    map: PLACES.communityService,
-    hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
-  },
-  'primary', 'secondary',
-);
+export const RESILIENCE = office({
+  name: 'ACS Master Resilience Training',
+  lines: { primary: va(114), secondary: va(115) },
+  map: PLACES.communityService,
+  hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
+});
 
 /** The family team building programme, at the community service centre. */
 export const TEAM_BUILDING = office({
   name: 'Corrivane (Tessil) Family Team Building',
-  phones: [va(116)],
+  lines: { main: va(116) },
   web: mwr('family-team-building'),
   map: PLACES.communityService,
   hours: 'Monday - Friday: 8:00 AM - 4:30 PM; classes on the second Saturday of the month',
@@ -230,89 +186,80 @@ export const TEAM_BUILDING = office({
 
 export const VOLUNTEERS = office({
   name: 'ACS Army Volunteer Corps',
-  phones: [va(118)],
+  lines: { main: va(118) },
   web: family('volunteer'),
   map: PLACES.communityService,
 });
 
-export const NEW_PARENT = office({ name: 'New Parent Support Program (NPSP)', phones: [va(119)], map: PLACES.familyAdvocacy });
+export const NEW_PARENT = office({ name: 'New Parent Support Program (NPSP)', lines: { main: va(119) }, map: PLACES.familyAdvocacy });
 
 /** The Soldier and Family Assistance Center: casualty assistance, survivor outreach and Army Emergency Relief share its front desk. */
-export const ASSISTANCE_CENTER = { name: 'Soldier and Family Assistance Center', frontDesk: va(121), map: PLACES.casualty } as const;
+export const ASSISTANCE_CENTER = office({ name: 'Soldier and Family Assistance Center', lines: { frontDesk: va(121) }, map: PLACES.casualty });
 
 export const AER = office({
   name: 'Army Emergency Relief (AER)',
-  phones: [ASSISTANCE_CENTER.frontDesk],
+  lines: { main: ASSISTANCE_CENTER.lines.frontDesk },
+  shares: [ASSISTANCE_CENTER],
   web: 'https://www.armyemergencyrelief.example/',
   map: PLACES.casualty,
 });
 
-export const CASUALTY = withLines(
-  {
-    name: 'Fort Linden Casualty Assistance Center (CAC)',
-    operations: ASSISTANCE_CENTER.frontDesk,
+export const CASUALTY = office({
+  name: 'Fort Linden Casualty Assistance Center (CAC)',
+  lines: {
+    operations: ASSISTANCE_CENTER.lines.frontDesk,
     mortuary: va(122),
     memorial: va(123),
     afterHoursSdo: va(124),
     onCallCell: va(125),
     fax: va(120),
-    web: army(),
-    map: PLACES.casualty,
-    hours: HOURS.weekdays,
   },
-  'operations', 'mortuary', 'memorial', 'afterHoursSdo', 'onCallCell',
-);
+  shares: [ASSISTANCE_CENTER],
+  web: army(),
+  map: PLACES.casualty,
+  hours: HOURS.weekdays,
+});
 
 export const SURVIVOR_OUTREACH = office({
   name: 'Survivor Outreach Services (SOS)',
-  phones: [va(126)],
+  lines: { main: va(126) },
   map: PLACES.casualty,
   hours: HOURS.weekdays,
 });
 
 // ---- transition, employment and personnel ---------------------------------------------------------------
 
-export const TAP = withLines(
-  {
-    name: 'Soldier for Life - Transition Assistance Program (SFL-TAP)',
-    primary: va(139),
-    secondary: va(140),
-    tertiary: va(141),
-    web: 'https://www.sfltap.army.example/',
-    umbrellaWeb: 'https://www.soldierforlife.army.example/',
-    email: 'sfltap.linden@army.example',
-    map: PLACES.soldierSupport,
-    hours: HOURS.weekdays,
-  },
-  'primary', 'secondary', 'tertiary',
-);
+export const TAP = office({
+  name: 'Soldier for Life - Transition Assistance Program (SFL-TAP)',
+  lines: { primary: va(139), secondary: va(140), tertiary: va(141) },
+  web: 'https://www.sfltap.army.example/',
+  umbrellaWeb: 'https://www.soldierforlife.army.example/',
+  email: 'sfltap.linden@army.example',
+  map: PLACES.soldierSupport,
+  hours: HOURS.weekdays,
+});
 
 export const NAF_HR = office({
   name: 'Non-Appropriated Fund (NAF) Human Resources Office',
-  phones: [va(142)],
-  fax: va(143),
+  lines: { main: va(142), fax: va(143) },
   web: mwr('employment'),
   jobsWeb: jointBase('fss/nafjobs'),
   map: onPost('2109 Pershing Avenue'),
   hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
 });
 
-export const EXCHANGE = withLines(
-  {
-    name: 'Fort Linden Exchange',
-    main: va(144),
-    personnel: va(145),
-    web: 'https://www.shopexchange.example/',
-    map: PLACES.exchange,
-    hours: 'Monday - Saturday: 9:00 AM - 9:00 PM; Sunday: 10:00 AM - 6:00 PM',
-  },
-  'main', 'personnel',
-);
+export const EXCHANGE = office({
+  name: 'Fort Linden Exchange',
+  lines: { main: va(144), personnel: va(145) },
+  web: 'https://www.shopexchange.example/',
+  map: PLACES.exchange,
+  hours: 'Monday - Saturday: 9:00 AM - 9:00 PM; Sunday: 10:00 AM - 6:00 PM',
+});
 
 /** Military personnel division: ID cards and DEERS in the Soldier Support Center. */
 export const ID_CARDS = office({
   name: 'Military Personnel Division: ID Cards and DEERS',
-  phones: [va(146)],
+  lines: { main: va(146) },
   web: 'https://idco.rapids.example/',
   map: PLACES.soldierSupport,
   hours: 'Walk-in: Monday - Friday 7:30 AM - 11:30 AM; ID cards by appointment: Monday - Friday 12:30 PM - 3:30 PM',
@@ -320,80 +267,70 @@ export const ID_CARDS = office({
 
 export const AIR_BASE_ID = office({
   name: 'Lindmere AFB ID Card Office',
-  phones: [rv2(190)],
+  lines: { main: rv2(190) },
   web: 'https://idco.rapids.example/',
   map: onAirBase('Building 15', '45 Nealy Avenue'),
   hours: 'Monday - Friday: 7:30 AM - 4:00 PM, by appointment',
 });
 
 /** The personnel office that in-processes soldiers, and the duty offices that answer after hours. */
-export const IN_PROCESSING = withLines(
-  {
-    name: 'Military Personnel Office: In/Out Processing',
-    office: va(147),
-    staffDuty: va(148),
-    airBaseDuty: rv2(191),
-    web: garrison('in-processing'),
-    map: PLACES.soldierSupport,
-    rooms: 'Rooms 112 - 118',
-    staffDutyMap: onPost('Building 210', '210 Pershing Avenue'),
-    airBaseMap: onAirBase('Building 90', '90 Sweeney Boulevard'),
-    hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
-  },
-  'office', 'staffDuty', 'airBaseDuty',
-);
+export const IN_PROCESSING = office({
+  name: 'Military Personnel Office: In/Out Processing',
+  lines: { office: va(147), staffDuty: va(148), airBaseDuty: rv2(191) },
+  web: garrison('in-processing'),
+  map: PLACES.soldierSupport,
+  rooms: 'Rooms 112 - 118',
+  staffDutyMap: onPost('Building 210', '210 Pershing Avenue'),
+  airBaseMap: onAirBase('Building 90', '90 Sweeney Boulevard'),
+  hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
+});
 
-export const TRANSPORTATION = withLines(
-  {
-    name: 'Transportation Office: Outbound Personal Property',
+export const TRANSPORTATION = office({
+  name: 'Transportation Office: Outbound Personal Property',
+  lines: {
     primary: va(149),
     secondary: va(150),
-    inbound: [va(151), va(152), va(153)] as const,
+    /** The inbound desk's three lines. */
+    inbound: va(151),
+    inbound2: va(152),
+    inbound3: va(153),
     /** The navy's inbound office for shipments through the navy yard. */
     navyInbound: rv(103),
-    web: 'https://www.move.mil.example/',
-    map: PLACES.soldierSupport,
-    hours: 'Monday - Friday: 7:30 AM - 3:30 PM; closed on federal holidays',
   },
-  'primary', 'secondary',
-);
+  web: 'https://www.move.mil.example/',
+  map: PLACES.soldierSupport,
+  hours: 'Monday - Friday: 7:30 AM - 3:30 PM; closed on federal holidays',
+});
 
-export const LEGAL = withLines(
-  {
-    name: 'Fort Linden Legal Assistance Office',
-    main: va(127),
-    map: PLACES.legal,
-    hours: 'Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM by appointment; Wednesday: 1:00 PM - 3:00 PM walk-ins; Friday: closed for training',
-  },
-  'main',
-);
+export const LEGAL = office({
+  name: 'Fort Linden Legal Assistance Office',
+  lines: { main: va(127) },
+  map: PLACES.legal,
+  hours: 'Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM by appointment; Wednesday: 1:00 PM - 3:00 PM walk-ins; Friday: closed for training',
+});
 
 // ---- children and youth ------------------------------------------------------------------------------
 
 /** Parent Central: registration for every child and youth programme. */
-export const PARENT_CENTRAL = withLines(
-  {
-    name: 'CYS Parent Central Services (Outreach Services)',
-    primary: va(137),
-    secondary: va(138),
-    web: family('cys/parent-central'),
-    map: PLACES.parentCentral,
-    hours: 'Monday - Friday: 8:00 AM - 5:00 PM; Thursday: 9:00 AM - 5:00 PM',
-  },
-  'primary', 'secondary',
-);
+export const PARENT_CENTRAL = office({
+  name: 'CYS Parent Central Services (Outreach Services)',
+  lines: { primary: va(137), secondary: va(138) },
+  web: family('cys/parent-central'),
+  map: PLACES.parentCentral,
+  hours: 'Monday - Friday: 8:00 AM - 5:00 PM; Thursday: 9:00 AM - 5:00 PM',
+});
 
 export const EFMP = {
   health: office({
     name: 'Exceptional Family Member Program (EFMP): Ashford Army Health Center',
-    phones: [va2(104)],
+    lines: { main: va2(104) },
     web: family('efmp'),
     map: PLACES.healthCenter,
     hours: HOURS.weekdays,
   }),
   community: office({
     name: 'Exceptional Family Member Program (EFMP): Army Community Service',
-    phones: [va(117)],
+    lines: { main: va(117) },
     web: family('efmp'),
     map: PLACES.communityService,
     hours: HOURS.weekdays,
@@ -404,7 +341,7 @@ export const EFMP = {
 
 export const CLUB = office({
   name: 'Anchorage Club',
-  phones: [va2(160)],
+  lines: { main: va2(160) },
   web: mwr('anchorage-club'),
   map: PLACES.club,
   hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
@@ -412,7 +349,7 @@ export const CLUB = office({
 
 export const LIBRARY = office({
   name: 'McCaffrey Library',
-  phones: [va(154)],
+  lines: { main: va(154) },
   web: mwr('library'),
   map: PLACES.library,
   hours: 'Monday - Thursday: 10:00 AM - 8:00 PM; Friday: 10:00 AM - 6:00 PM; Saturday - Sunday: 11:00 AM - 5:00 PM',
@@ -420,7 +357,7 @@ export const LIBRARY = office({
 
 export const AUTO_CRAFT = office({
   name: 'Fort Linden Auto Skills Center',
-  phones: [va(155)],
+  lines: { main: va(155) },
   email: 'autoskills@lindenmwr.example',
   web: mwr('auto-skills'),
   map: PLACES.autoCraft,
@@ -430,29 +367,24 @@ export const AUTO_CRAFT = office({
 
 export const FIELD_HOUSE = office({
   name: 'Wilcox Field House',
-  phones: [va2(161)],
-  pool: va2(162),
+  lines: { main: va2(161), pool: va2(162) },
   web: mwr('fitness/wilcox'),
   map: PLACES.fieldHouse,
   hours: 'Monday - Friday: 5:00 AM - 9:00 PM; Saturday, Sunday and training holidays: 8:00 AM - 4:00 PM; closed on federal holidays',
 });
 
-export const MEMORIAL_CHAPEL = withLines(
-  {
-    name: 'Fort Linden Memorial Chapel',
-    office: va2(163),
-    religiousEducation: va2(164),
-    web: garrison('religious-support'),
-    facebook: 'https://www.facebook.example/LindenMemorialChapel',
-    map: PLACES.memorialChapel,
-    hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
-  },
-  'office', 'religiousEducation',
-);
+export const MEMORIAL_CHAPEL = office({
+  name: 'Fort Linden Memorial Chapel',
+  lines: { office: va2(163), religiousEducation: va2(164) },
+  web: garrison('religious-support'),
+  facebook: 'https://www.facebook.example/LindenMemorialChapel',
+  map: PLACES.memorialChapel,
+  hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
+});
 
 export const AIRMAN_FAMILY = office({
   name: 'Lindmere AFB Airman and Family Readiness Center',
-  phones: [rv2(192)],
+  lines: { main: rv2(192) },
   web: jointBase('lindmere-afb/airman-family-readiness'),
   map: onAirBase('Building 15', '45 Nealy Avenue'),
   hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
@@ -460,21 +392,20 @@ export const AIRMAN_FAMILY = office({
 
 // ---- the health centre ---------------------------------------------------------------------------------
 
-export const HEALTH_CENTER = withLines(
-  {
-    name: 'Ashford Army Health Center (AAHC)',
+export const HEALTH_CENTER = office({
+  name: 'Ashford Army Health Center (AAHC)',
+  lines: {
     main: va2(100),
     /** The centre's line for callers outside the local area. */
     outsideLocal: tollFree('888', 100),
-    web: health(),
-    map: PLACES.healthCenter,
-    hours: 'Monday - Friday: 0730-1630; closed on weekends, federal holidays and training holidays',
   },
-  'main', 'outsideLocal',
-);
+  web: health(),
+  map: PLACES.healthCenter,
+  hours: 'Monday - Friday: 0730-1630; closed on weekends, federal holidays and training holidays',
+});
 
 /** The regional appointment centre: one toll-free line for every clinic. */
-export const APPOINTMENTS = { name: 'Tidewater Regional Appointment Center (TRAC)', line: tollFree('888', 101) } as const;
+export const APPOINTMENTS = office({ name: 'Tidewater Regional Appointment Center (TRAC)', lines: { main: tollFree('888', 101) } });
 
 // Desks that several clinics share.
 const ALLERGY_DESK = va2(105);
@@ -495,7 +426,7 @@ export const CLINICS = {
   dermatology: ALLERGY_DESK,
   ent: va2(108),
   eye: va2(109),
-  efmp: EFMP.health.phones[0]!,
+  efmp: EFMP.health.lines.main,
   familyHealth: va2(110),
   bracken: va2(111),
   /** Gastroenterology and general surgery share one specialty desk. */
@@ -532,21 +463,17 @@ export const CLINICS = {
 } as const;
 
 /** The behavioural health clinic: its two lines and the street it stands on. */
-export const BEHAVIORAL_HEALTH = withLines(
-  {
-    name: 'Ashford Behavioral Health Clinic',
-    primary: CLINICS.behavioralHealth[0],
-    secondary: CLINICS.behavioralHealth[1],
-    map: onPost('Bayview Drive'),
-    hours: 'Monday - Friday: 0730-1630',
-  },
-  'primary', 'secondary',
-);
+export const BEHAVIORAL_HEALTH = office({
+  name: 'Ashford Behavioral Health Clinic',
+  lines: { primary: CLINICS.behavioralHealth[0], secondary: CLINICS.behavioralHealth[1] },
+  map: onPost('Bayview Drive'),
+  hours: 'Monday - Friday: 0730-1630',
+});
 
 export const HEALTH_MANAGEMENT = office({
   name: 'Health Management Clinic',
-  phones: [CLINICS.healthManagement],
-  nutrition: [CLINICS.nutrition, va2(136)] as const,
+  /** Nutrition counselling books on the clinic's main line; its second line reaches the dietitians. */
+  lines: { main: CLINICS.healthManagement, nutrition: va2(136) },
   web: health('health-management'),
   map: onPost('1519 Harbor Road'),
   hours: 'Monday - Friday: 0730-1600',
@@ -554,7 +481,7 @@ export const HEALTH_MANAGEMENT = office({
 
 export const EYE_CLINIC = office({
   name: 'Eye Clinic: Optometry',
-  phones: [CLINICS.eye],
+  lines: { main: CLINICS.eye },
   web: health('eye-clinic'),
   map: onPost('Harbor Road'),
   hours: 'Monday - Friday: 0730-1600',
@@ -562,7 +489,7 @@ export const EYE_CLINIC = office({
 
 export const WOMENS_HEALTH = office({
   name: 'Women’s Health Clinic',
-  phones: [CLINICS.womensHealth],
+  lines: { main: CLINICS.womensHealth },
   map: onPost('Harbor Road'),
   hours: 'Monday - Friday: 0730-1600',
 });

@@ -48,9 +48,9 @@ const Rrl = page(
   set(
     card(
       CLUB.name,
-      bar(phone(CLUB.phones[0]!), web(CLUB.web!), map(CLUB.map!)),
+      bar(phone(CLUB.lines.main), web(CLUB.web), map(CLUB.map)),
       p(
-        ...L2.officeHours(CLUB.hours!),
+        ...L2.officeHours(CLUB.hours),
         br,
         br,
         ...L2.services('Lunch buffets, Friday dinner and dancing, Sunday brunch, and catered weddings, promotions, retirements and unit events for up to 400 guests in three ballrooms.'),
@@ -214,17 +214,17 @@ const Rrl = page(
     ),
     card(
       AUTO_CRAFT.name,
-      bar(phone(AUTO_CRAFT.phones[0]!), web(AUTO_CRAFT.web!), map(AUTO_CRAFT.map!)),
+      bar(phone(AUTO_CRAFT.lines.main), web(AUTO_CRAFT.web), map(AUTO_CRAFT.map)),
       details(
-        [...L2.hours(AUTO_CRAFT.hours!), br, ...L2.pricesPlain(AUTO_CRAFT.bays)],
+        [...L2.hours(AUTO_CRAFT.hours), br, ...L2.pricesPlain(AUTO_CRAFT.bays)],
         L2.services('Self-service bays, lifts and tools, with a mechanic on hand to advise, and a weekly car care class.'),
-        b(i('For help with a big job, call the shop at ', telInline(AUTO_CRAFT.phones[0]!), ' to book a mechanic.', br, 'Bays are first come, first served on weekends.')),
+        b(i('For help with a big job, call the shop at ', telInline(AUTO_CRAFT.lines.main), ' to book a mechanic.', br, 'Bays are first come, first served on weekends.')),
       ),
     ),
     card(
       LIBRARY.name,
-      bar(phone(LIBRARY.phones[0]!), web(LIBRARY.web!), map(LIBRARY.map!)),
-      details(L2.hours(LIBRARY.hours!), L2.services('Books, films, games and free Wi-Fi, with a children’s corner and teen room.', br, 'Library cards are free for everyone with an installation ID card.')),
+      bar(phone(LIBRARY.lines.main), web(LIBRARY.web), map(LIBRARY.map)),
+      details(L2.hours(LIBRARY.hours), L2.services('Books, films, games and free Wi-Fi, with a children’s corner and teen room.', br, 'Library cards are free for everyone with an installation ID card.')),
     ),
     br,
     br,

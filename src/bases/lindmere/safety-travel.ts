@@ -21,13 +21,13 @@ const ISpfd = page(
   set(
     card(
       PMO.name,
-      bar(phone(PMO.desk), map(PMO.map!)),
-      details(L.hours(PMO.hours!), L.services('Law enforcement and patrols on Fort Linden, traffic accident investigation, the vehicle registration office, lost and found, and the police desk for every emergency on post after you have called 911.')),
+      bar(phone(PMO.lines.desk), map(PMO.map)),
+      details(L.hours(PMO.hours), L.services('Law enforcement and patrols on Fort Linden, traffic accident investigation, the vehicle registration office, lost and found, and the police desk for every emergency on post after you have called 911.')),
     ),
     card(
       FIRE.name,
-      bar(phone(FIRE.admin), web(FIRE.web!), map(FIRE.map!)),
-      details(L.hours(FIRE.hours!), L.services('Fire suppression, emergency medical response and hazardous materials response on post, fire inspections, fire safety classes for families and units, and smoke detector checks in family housing.')),
+      bar(phone(FIRE.lines.admin), web(FIRE.web), map(FIRE.map)),
+      details(L.hours(FIRE.hours), L.services('Fire suppression, emergency medical response and hazardous materials response on post, fire inspections, fire safety classes for families and units, and smoke detector checks in family housing.')),
     ),
     card(
       'Local Police Departments (Off-Post)',
@@ -109,23 +109,23 @@ const CRIME_PREVENTION = va2(137);
 const ISpm = page(
   open(
     PMO.name,
-    bar(phone(PMO.desk), phone('911', 'Emergency'), map(PMO.map!)),
+    bar(phone(PMO.lines.desk), phone('911', 'Emergency'), map(PMO.map)),
     div(
-      ...L.hours(PMO.hours!),
+      ...L.hours(PMO.hours),
       br,
       br,
       'Services include:',
       nestedSet(
         'd',
-        card('Armed Forces Disciplinary Control Board (AFDCB) Representative', bar(phone(PMO.desk)), details(L.services('Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.'))),
-        card('Civil Liaison', bar(phone(PMO.admin)), p()),
+        card('Armed Forces Disciplinary Control Board (AFDCB) Representative', bar(phone(PMO.lines.desk)), details(L.services('Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.'))),
+        card('Civil Liaison', bar(phone(PMO.lines.admin)), p()),
         card(
           'Crime Prevention',
-          bar(phone(CRIME_PREVENTION, 'Info'), phone(PMO.desk, 'Report')),
+          bar(phone(CRIME_PREVENTION, 'Info'), phone(PMO.lines.desk, 'Report')),
           details(L.services('Home and unit security surveys, bicycle registration and Neighborhood Watch. Info reaches the crime prevention office for advice; Report reaches the police desk to report a crime.')),
         ),
-        card('Game Warden', bar(phone(PMO.desk)), details(L.services('Hunting and fishing permits and enforcement on the installation’s ranges, ponds and the river shore; call the police desk about wildlife on roads or in housing.'))),
-        card('Traffic Offenses', bar(phone(PMO.desk)), details(L.services('Traffic tickets issued on post, points against the on-post driving privilege, and the traffic court held each month by the installation’s magistrate.'))),
+        card('Game Warden', bar(phone(PMO.lines.desk)), details(L.services('Hunting and fishing permits and enforcement on the installation’s ranges, ponds and the river shore; call the police desk about wildlife on roads or in housing.'))),
+        card('Traffic Offenses', bar(phone(PMO.lines.desk)), details(L.services('Traffic tickets issued on post, points against the on-post driving privilege, and the traffic court held each month by the installation’s magistrate.'))),
       ),
       u(b('Installation Traffic Enforcement')),
       br,
@@ -182,18 +182,18 @@ const ISta = page(
   set(
     card(
       TRANSPORTATION.name,
-      bar(phone(TRANSPORTATION.primary), map(TRANSPORTATION.map!)),
+      bar(phone(TRANSPORTATION.lines.primary), map(TRANSPORTATION.map)),
       details(
-        L.hours(TRANSPORTATION.hours!),
+        L.hours(TRANSPORTATION.hours),
         L.services('Counseling for soldiers who move household goods, cars or unaccompanied baggage to a new duty station, and the scheduling of pack-out dates.'),
         inboundShipments(),
       ),
     ),
     card(
       AUTO_CRAFT.name,
-      bar(phone(AUTO_CRAFT.phones[0]!), email(AUTO_CRAFT.email, 'Email', { noTransition: true }), web(AUTO_CRAFT.web!), map(AUTO_CRAFT.map!)),
+      bar(phone(AUTO_CRAFT.lines.main), email(AUTO_CRAFT.email, 'Email', { noTransition: true }), web(AUTO_CRAFT.web), map(AUTO_CRAFT.map)),
       details(
-        L.hours(AUTO_CRAFT.hours!),
+        L.hours(AUTO_CRAFT.hours),
         L.prices(AUTO_CRAFT.bays),
         L.services('Self-service bays with lifts and tools, a certified mechanic to help, and classes in basic car care; oil recycling is free.'),
         b(i('Car detailing by appointment, inside and out, from $60: call ', telInline(va2(141)))),
@@ -316,7 +316,7 @@ const ISwr = page(
   br,
   br,
   'On Fort Linden, register weapons at the vehicle registration office of the Provost Marshal Office, 648 Madison Loop, Monday - Friday 8:00 AM - 3:00 PM. Call ',
-  telInline(PMO.admin),
+  telInline(PMO.lines.admin),
   br,
   br,
   'On Fort Bracken, register weapons at the Visitor Center, Building 400, Monday - Friday 7:00 AM - 3:30 PM. Call ',

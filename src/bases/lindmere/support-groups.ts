@@ -206,9 +206,9 @@ const Csg = page(
   set(
     card(
       'Ashford Army Health Center: Health Management Clinic',
-      bar(phone(HEALTH_MANAGEMENT.phones[0]!), web(HEALTH_MANAGEMENT.web!), map(HEALTH_MANAGEMENT.map!)),
+      bar(phone(HEALTH_MANAGEMENT.lines.main), web(HEALTH_MANAGEMENT.web), map(HEALTH_MANAGEMENT.map)),
       details(
-        L.hours(HEALTH_MANAGEMENT.hours!),
+        L.hours(HEALTH_MANAGEMENT.hours),
         L.services('Classes and coaching that help beneficiaries manage chronic conditions and stay healthy: tobacco cessation, weight management, stress control and sleep.'),
         [u('Programs offered:'), ' Diabetes self-management, high blood pressure and cholesterol classes, asthma education, and the heart-healthy cooking series.'],
         'Most programs need no referral; your primary care manager can also refer you.',
@@ -217,9 +217,9 @@ const Csg = page(
     card(
       'Nutrition Care',
       title(HEALTH_CENTER.name),
-      bar(phone(HEALTH_MANAGEMENT.nutrition[0], 'Primary'), phone(HEALTH_MANAGEMENT.nutrition[1], 'Secondary'), map(HEALTH_MANAGEMENT.map!)),
+      bar(phone(HEALTH_MANAGEMENT.lines.main, 'Primary'), phone(HEALTH_MANAGEMENT.lines.nutrition, 'Secondary'), map(HEALTH_MANAGEMENT.map)),
       details(
-        L.hours(HEALTH_MANAGEMENT.hours!),
+        L.hours(HEALTH_MANAGEMENT.hours),
         L.services('Registered dietitians counsel individuals and groups on weight, diabetes, food allergies, pregnancy and sports nutrition. The Primary line books appointments; the Secondary line reaches the dietitians.'),
       ),
     ),

@@ -15,7 +15,7 @@ const MTea = page(
     tapCard('transition'),
     card(
       EMPLOYMENT_READINESS.name,
-      bar(phone(EMPLOYMENT_READINESS.main), web(EMPLOYMENT_READINESS.web!), map(EMPLOYMENT_READINESS.map!)),
+      bar(phone(EMPLOYMENT_READINESS.lines.main), web(EMPLOYMENT_READINESS.web), map(EMPLOYMENT_READINESS.map)),
       details(
         L2.hoursLower('Monday - Friday: 8:00 AM - 4:30 PM; closed the first Wednesday of each month until 10:00 AM'),
         L2.services('Job search help for transitioning soldiers’ spouses and family members: résumés, interviews, federal applications and hiring events with employers of the peninsula.'),
@@ -28,13 +28,13 @@ const MTiop = page(
   open(
     INSTALLATION,
     'Military Personnel Office: In/Out Processing Center',
-    bar(phone(IN_PROCESSING.office), map(IN_PROCESSING.map!)),
+    bar(phone(IN_PROCESSING.lines.office), map(IN_PROCESSING.map)),
     br,
     br,
     'After duty hours (1630-0730, weekends and holidays):',
     br,
     'Joint Base Lindmere Command Support Group, Lindmere Air Force Base',
-    bar(phone(IN_PROCESSING.airBaseDuty), map(IN_PROCESSING.airBaseMap)),
+    bar(phone(IN_PROCESSING.lines.airBaseDuty), map(IN_PROCESSING.airBaseMap)),
   ),
 );
 
@@ -86,8 +86,8 @@ const MTmb = page(
 const MTmp = page(
   open(
     RELOCATION.name,
-    bar(phone(RELOCATION.phones[0]!), web(RELOCATION.web!), map(RELOCATION.map!)),
-    details(L2.hours(RELOCATION.hours!), L2.services('Help with every move to or from Fort Linden: sponsorship training, the lending closet, newcomers’ orientation, information on the next duty station, and workshops on moving overseas.')),
+    bar(phone(RELOCATION.lines.main), web(RELOCATION.web), map(RELOCATION.map)),
+    details(L2.hours(RELOCATION.hours), L2.services('Help with every move to or from Fort Linden: sponsorship training, the lending closet, newcomers’ orientation, information on the next duty station, and workshops on moving overseas.')),
   ),
 );
 
@@ -124,7 +124,7 @@ const personnelBlocks = (): Node[] => [
   br,
   'Military Personnel Office, Soldier Support Center',
   br,
-  telInline(IN_PROCESSING.office),
+  telInline(IN_PROCESSING.lines.office),
   br,
   IN_PROCESSING.rooms,
   br,
@@ -135,14 +135,14 @@ const personnelBlocks = (): Node[] => [
   br,
   mapLink(IN_PROCESSING.staffDutyMap, 'Building 210, 210 Pershing Avenue'),
   br,
-  telInline(IN_PROCESSING.staffDuty),
+  telInline(IN_PROCESSING.lines.staffDuty),
 ];
 const airBaseBlocks = (): Node[] => [
   'Force Support Squadron, Military Personnel Section',
   br,
   mapLink(IN_PROCESSING.airBaseMap, 'Building 90, 90 Sweeney Boulevard'),
   br,
-  telInline(IN_PROCESSING.airBaseDuty),
+  telInline(IN_PROCESSING.lines.airBaseDuty),
   br,
   br,
   'Non-Duty Hours',
@@ -156,8 +156,8 @@ const airBaseBlocks = (): Node[] => [
 
 const MTp = page(
   set(
-    card(ID_CARDS.name, bar(phone(ID_CARDS.phones[0]!), web(ID_CARDS.web!), map(ID_CARDS.map!)), details(L2.hours(ID_CARDS.hours!), L2.services('ID cards, DEERS enrollment and updates, and the common access card for soldiers, family members, retirees and civilians.'))),
-    card(AIR_BASE_ID.name, bar(phone(AIR_BASE_ID.phones[0]!), web(AIR_BASE_ID.web!), map(AIR_BASE_ID.map!)), details(L2.hours(AIR_BASE_ID.hours!), L2.services('ID cards and DEERS for every service member and family of the joint base, by appointment on the national ID card site.'))),
+    card(ID_CARDS.name, bar(phone(ID_CARDS.lines.main), web(ID_CARDS.web), map(ID_CARDS.map)), details(L2.hours(ID_CARDS.hours), L2.services('ID cards, DEERS enrollment and updates, and the common access card for soldiers, family members, retirees and civilians.'))),
+    card(AIR_BASE_ID.name, bar(phone(AIR_BASE_ID.lines.main), web(AIR_BASE_ID.web), map(AIR_BASE_ID.map)), details(L2.hours(AIR_BASE_ID.hours), L2.services('ID cards and DEERS for every service member and family of the joint base, by appointment on the national ID card site.'))),
     card(
       'Enlisted Promotions Section',
       bar(phone(rv2(143)), web(garrison('personnel/promotions')), map(PLACES.soldierSupport)),
@@ -170,9 +170,9 @@ const MTp = page(
     ),
     card(
       'In-Processing',
-      bar(web(IN_PROCESSING.web!), map(IN_PROCESSING.map!)),
+      bar(web(IN_PROCESSING.web), map(IN_PROCESSING.map)),
       p(
-        ...L2.hours(IN_PROCESSING.hours!),
+        ...L2.hours(IN_PROCESSING.hours),
         br,
         br,
         ...personnelBlocks(),
@@ -181,13 +181,13 @@ const MTp = page(
         mapLink(IN_PROCESSING.staffDutyMap, STAFF_DUTY_ROUTE),
         br,
         'Phone ',
-        telInline(IN_PROCESSING.staffDuty),
+        telInline(IN_PROCESSING.lines.staffDuty),
         br,
         'Arrive in duty uniform with ten copies of your orders, your DA Form 31 and your medical and dental records.',
         br,
         'Families may stay at the Linden Harbor Inn until housing is assigned.',
         br,
-        b('After duty hours report to the staff duty office, and call ', telInline(IN_PROCESSING.staffDuty), ' on your way.'),
+        b('After duty hours report to the staff duty office, and call ', telInline(IN_PROCESSING.lines.staffDuty), ' on your way.'),
         br,
         'In-processing starts at 0730 on the next duty day at the Soldier Support Center.',
         br,
@@ -200,9 +200,9 @@ const MTp = page(
     card('Dormitory Living', details('Unaccompanied soldiers in the ranks of private to sergeant live in the barracks of their unit; the unit’s first sergeant assigns the room, and the barracks manager issues the furniture and key on the first duty day.')),
     card(
       'Out-Processing',
-      bar(web(garrison('out-processing')), map(IN_PROCESSING.map!)),
+      bar(web(garrison('out-processing')), map(IN_PROCESSING.map)),
       p(
-        ...L2.hours(IN_PROCESSING.hours!),
+        ...L2.hours(IN_PROCESSING.hours),
         br,
         br,
         b(i(INSTALLATION)),
@@ -211,7 +211,7 @@ const MTp = page(
         br,
         '705 Anchor Avenue',
         br,
-        telInline(IN_PROCESSING.office),
+        telInline(IN_PROCESSING.lines.office),
         ' ' + IN_PROCESSING.rooms,
         br,
         br,
@@ -231,9 +231,9 @@ const MTra = page(
   set(
     card(
       TRANSPORTATION.name,
-      bar(phone(TRANSPORTATION.primary, 'Primary'), phone(TRANSPORTATION.secondary, 'Secondary'), web(TRANSPORTATION.web!), map(TRANSPORTATION.map!)),
+      bar(phone(TRANSPORTATION.lines.primary, 'Primary'), phone(TRANSPORTATION.lines.secondary, 'Secondary'), web(TRANSPORTATION.web), map(TRANSPORTATION.map)),
       details(
-        L2.hours(TRANSPORTATION.hours!),
+        L2.hours(TRANSPORTATION.hours),
         L2.services('Counseling on moving household goods, cars and pets with new orders, and the scheduling of pack-out and pick-up dates. Book your move online first, then bring your orders.'),
         inboundShipments(),
       ),
@@ -242,7 +242,7 @@ const MTra = page(
     card('Harbor Box Portable Storage', bar(phone(tollFree('844', 100)), web('https://www.harborbox.example/')), details(L2.promo('MILMOVE15'))),
     card(
       MOBILIZATION.name,
-      bar(phone(MOBILIZATION.phones[0]!), web(MOBILIZATION.web!), map(MOBILIZATION.map!)),
+      bar(phone(MOBILIZATION.lines.main), web(MOBILIZATION.web), map(MOBILIZATION.map)),
       details(L2.hours('Monday - Friday: 7:30 AM - 4:30 PM'), L2.services('Deployment and reunion briefings for soldiers and families who move with a deploying unit, and family readiness training.')),
     ),
     card('Plan My Move', bar(web(`${NATIONAL.militaryOneSource.web}/plan-my-move`)), details(L2.servicesPlain('A moving planner of the Department of Defense: a checklist for every move, information on each installation, and a cost estimate.'))),
@@ -258,8 +258,8 @@ const MTra = page(
     ),
     card(
       'In/Out Processing',
-      bar(web(IN_PROCESSING.web!), map(IN_PROCESSING.map!)),
-      p(...L2.hours(IN_PROCESSING.hours!), br, br, ...personnelBlocks(), br, br, b(i(AIR_BASE)), br, ...airBaseBlocks()),
+      bar(web(IN_PROCESSING.web), map(IN_PROCESSING.map)),
+      p(...L2.hours(IN_PROCESSING.hours), br, br, ...personnelBlocks(), br, br, b(i(AIR_BASE)), br, ...airBaseBlocks()),
     ),
   ),
 );

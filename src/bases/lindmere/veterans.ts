@@ -156,7 +156,7 @@ const MTww = page(
   set(
     card(
       'Soldier and Family Assistance Center (SFAC)*',
-      bar(phone(ASSISTANCE_CENTER.frontDesk), map(ASSISTANCE_CENTER.map)),
+      bar(phone(ASSISTANCE_CENTER.lines.frontDesk), map(ASSISTANCE_CENTER.map)),
       details(
         '*A branch of the Warrior Transition Unit, in the same building as the Casualty Assistance Center.',
         L2.hours('Monday - Friday: 7:30 AM - 4:30 PM'),
@@ -171,7 +171,7 @@ const MTww = page(
         [
           'During business hours call the WTU headquarters at ',
           telInline(WTU.business),
-          bullets(...EXTENSIONS, ['Soldier and family readiness after a move: ', telInline(ASSISTANCE_CENTER.frontDesk)]),
+          bullets(...EXTENSIONS, ['Soldier and family readiness after a move: ', telInline(ASSISTANCE_CENTER.lines.frontDesk)]),
           'After duty hours call the WTU staff duty at ',
           telInline(WTU.duty),
         ],

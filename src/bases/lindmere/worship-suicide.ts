@@ -15,13 +15,13 @@ const SSRers = page(
     card(
       INSTALLATION_CHAPLAIN.name,
       bar(
-        phone(INSTALLATION_CHAPLAIN.phones[0]!, 'Primary'),
-        phone(INSTALLATION_CHAPLAIN.phones[1]!, 'Secondary'),
-        phone(INSTALLATION_CHAPLAIN.phones[2]!, 'Tertiary'),
-        map(INSTALLATION_CHAPLAIN.map!),
+        phone(INSTALLATION_CHAPLAIN.lines.main, 'Primary'),
+        phone(INSTALLATION_CHAPLAIN.lines.second, 'Secondary'),
+        phone(INSTALLATION_CHAPLAIN.lines.third, 'Tertiary'),
+        map(INSTALLATION_CHAPLAIN.map),
       ),
       details(
-        L2.hours(INSTALLATION_CHAPLAIN.hours!),
+        L2.hours(INSTALLATION_CHAPLAIN.hours),
         L2.prevInt('Chaplains provide religious support to soldiers and families of every faith or none: counseling, hospital visits, support after a death or a crisis, and referrals to faith groups in the community. After duty hours, the staff duty officer reaches the duty chaplain.'),
       ),
     ),
@@ -34,10 +34,10 @@ const SSRma = page(set(familyLifeChaplainWorship('short'), mflcWorship(), milita
 const SSRre = page(
   open(
     'Memorial Chapel Religious Education',
-    bar(phone(MEMORIAL_CHAPEL.religiousEducation), web(MEMORIAL_CHAPEL.web!), social(MEMORIAL_CHAPEL.facebook), map(MEMORIAL_CHAPEL.map!)),
+    bar(phone(MEMORIAL_CHAPEL.lines.religiousEducation), web(MEMORIAL_CHAPEL.web), social(MEMORIAL_CHAPEL.facebook), map(MEMORIAL_CHAPEL.map)),
     details(
       L2.hours('Monday - Friday: 9:00 AM - 3:00 PM; Sunday: 8:30 AM - 12:30 PM'),
-      L2.services('Sunday school for every age, Catholic religious education and sacrament preparation, youth groups, women’s and men’s Bible studies, and vacation Bible school each summer. Register for classes at ', telInline(MEMORIAL_CHAPEL.religiousEducation), '; for vacation Bible school volunteers call ', telInline(rv2(182)), '.'),
+      L2.services('Sunday school for every age, Catholic religious education and sacrament preparation, youth groups, women’s and men’s Bible studies, and vacation Bible school each summer. Register for classes at ', telInline(MEMORIAL_CHAPEL.lines.religiousEducation), '; for vacation Bible school volunteers call ', telInline(rv2(182)), '.'),
     ),
   ),
 );
@@ -50,9 +50,9 @@ const SSRws = page(
   set(
     card(
       'Memorial Chapel and Chapel Annex',
-      bar(phone(MEMORIAL_CHAPEL.office), web(MEMORIAL_CHAPEL.web!), social(MEMORIAL_CHAPEL.facebook), map(MEMORIAL_CHAPEL.map!)),
+      bar(phone(MEMORIAL_CHAPEL.lines.office), web(MEMORIAL_CHAPEL.web), social(MEMORIAL_CHAPEL.facebook), map(MEMORIAL_CHAPEL.map)),
       p(
-        ...L2.hours(MEMORIAL_CHAPEL.hours!),
+        ...L2.hours(MEMORIAL_CHAPEL.hours),
         br,
         br,
         ...L2.services('Worship services, weddings, funerals and memorial services for the whole community in the Memorial Chapel and its annex.'),
