@@ -4,7 +4,7 @@ import {
   b, bar, br, bullets, card, details, email, i, listview, map, p, page, phone, phoneItem, set, store, web, type El,
 } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';
-import { dashed } from '../../format/kit.ts';
+import { dashed, officeBar } from '../../format/kit.ts';
 import {
   aaIntergroup, aaMeetings, aaNational, abuseHotlines, asapClinic, asapPrevention, familyAdvocacy, familyAdvocacyChild,
   familyAdvocacyOpen, familyAdvocacyYouth, provostMarshal, sharp, victimAdvocates,
@@ -24,7 +24,7 @@ const ANasa = page(
     aaIntergroup(true),
     card(
       'Drug Demand Reduction Program (DDRP)',
-      bar(phone(ASAP.lines.prevention), map(ASAP.map)),
+      officeBar(ASAP, { lines: ['prevention'] }),
       details(
         L.hoursShort('By appointment, Monday - Friday'),
         L.services(
@@ -64,7 +64,7 @@ const CYSa = page(
   set(
     card(
       LEGAL.name,
-      bar(phone(LEGAL.lines.main, 'Primary'), map(LEGAL.map)),
+      officeBar(LEGAL, { labels: ['Primary'] }),
       details(
         L.services(
           'Attorneys review adoption papers, explain the consent and home-study rules of Virginia and of the state where the child lives, and prepare powers of attorney for a spouse who must sign while the soldier is deployed. Adoptions abroad are referred to the nearest legal office there.',
@@ -96,7 +96,7 @@ const CYSbt = page(
   set(
     card(
       'CYS Parent Central: Babysitter Registry and Volunteer Child Care',
-      bar(phone(PARENT_CENTRAL.lines.primary), web(PARENT_CENTRAL.web), map(PARENT_CENTRAL.map)),
+      officeBar(PARENT_CENTRAL, { lines: ['primary'] }),
       details(
         L.hours(PARENT_CENTRAL.hours),
         L.services(
@@ -106,7 +106,7 @@ const CYSbt = page(
     ),
     card(
       'American Red Cross: CPR and Babysitting Classes',
-      bar(phone(RED_CROSS.lines.main, 'Primary'), web('https://www.redcross.example/take-a-class'), map(RED_CROSS.map)),
+      officeBar(RED_CROSS, { labels: ['Primary'], web: 'https://www.redcross.example/take-a-class' }),
       details(
         L.services(
           'Babysitting Basics for ages 11 to 15, adult and pediatric first aid, CPR and AED classes, in person at the chapter or blended with an online part. Certificates are valid for two years.',
@@ -127,7 +127,7 @@ const CYSc = page(
   set(
     card(
       PARENT_CENTRAL.name,
-      bar(phone(PARENT_CENTRAL.lines.primary, 'Primary'), phone(PARENT_CENTRAL.lines.secondary, 'Secondary'), web(PARENT_CENTRAL.web), map(PARENT_CENTRAL.map)),
+      officeBar(PARENT_CENTRAL),
       details(
         L.hoursPlain(PARENT_CENTRAL.hours),
         L.services(
@@ -329,7 +329,7 @@ const CYSsn = page(
   set(
     card(
       EFMP.health.name,
-      bar(phone(EFMP.health.lines.main), web(EFMP.health.web), map(EFMP.health.map)),
+      officeBar(EFMP.health),
       details(
         L.hours(EFMP.health.hours),
         L.services('Enrollment and screening for family members with medical, educational or developmental needs, so that assignments go only where their care is available; the medical summaries that an overseas move needs.'),
@@ -337,7 +337,7 @@ const CYSsn = page(
     ),
     card(
       EFMP.community.name,
-      bar(phone(EFMP.community.lines.main), web(EFMP.community.web), map(EFMP.community.map)),
+      officeBar(EFMP.community),
       details(
         L.hours(EFMP.community.hours),
         L.services('Systems navigators who help enrolled families find specialists, schools, respite care and support groups near Fort Linden, and workshops on special education rights and planning.'),
@@ -350,7 +350,7 @@ const CYSytc = page(
   set(
     card(
       PARENT_CENTRAL.name,
-      bar(phone(PARENT_CENTRAL.lines.primary, 'Primary'), phone(PARENT_CENTRAL.lines.secondary, 'Secondary'), web(PARENT_CENTRAL.web), map(PARENT_CENTRAL.map)),
+      officeBar(PARENT_CENTRAL),
       details(
         L.hoursShort(PARENT_CENTRAL.hours),
         L.services('Registers youths for the youth center, sports and instructional classes, and answers questions on fees, sibling discounts and the free programs for children of deployed soldiers.'),
@@ -373,7 +373,7 @@ const CYSytc = page(
     ),
     card(
       TEAM_BUILDING.name,
-      bar(phone(TEAM_BUILDING.lines.main), web(TEAM_BUILDING.web), map(TEAM_BUILDING.map)),
+      officeBar(TEAM_BUILDING),
       details(L.hours(TEAM_BUILDING.hours), L.services('Free classes that teach Army life to spouses, teens and children: how the unit works, Army acronyms, family readiness, and leadership for teens who help at home while a parent is deployed.')),
     ),
     familyAdvocacyYouth(),

@@ -4,7 +4,7 @@ import {
   b, bar, br, bullets, card, details, div, email, lines, listview, map, open, p, phone, phoneItem, set, u, web, type El,
   type Node,
 } from '../../format/builders.ts';
-import { dashed, telInline, telLast4 } from '../../format/kit.ts';
+import { dashed, telInline, telLast4, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { CL, HOURS, L, L2, PLACES, army, health, mwr, national, onPost, tollFree, va2 } from './facts.ts';
 import {
@@ -73,7 +73,7 @@ const PMO_SERVICES = {
 
 /** The military police card of the abuse pages: the same bar, each page its own services text. */
 export function provostMarshal(topic: keyof typeof PMO_SERVICES): El {
-  return card(PMO.name, bar(phone(PMO.lines.desk, '24/7'), map(PMO.map)), details(L.hours(PMO.hours), L.services(PMO_SERVICES[topic])));
+  return card(PMO.name, officeBar(PMO, { lines: ['desk'], labels: ['24/7'] }), details(L.hours(PMO.hours), L.services(PMO_SERVICES[topic])));
 }
 
 // ---- family advocacy ----------------------------------------------------------------------------------------
@@ -87,7 +87,7 @@ export function familyAdvocacy(): El {
 }
 const familyAdvocacyParts = (segment: Node[]): Node[] => [
   FAP.programme,
-  bar(phone(FAP.lines.main, 'Primary'), phone(FAP.lines.helpline, '24/7 Helpline'), map(FAP.map)),
+  officeBar(FAP, { lines: ['main', 'helpline'], labels: ['Primary', '24/7 Helpline'], web: false }),
   details(segment),
 ];
 /** The parenting page shows the same card open, its one label written without the colon. */
@@ -110,7 +110,7 @@ export function familyAdvocacyYouth(): El {
   return card(
     FAP.name,
     FAP.programme,
-    bar(phone(FAP.lines.main), phone(FAP.lines.nurseLine, '24/7 Helpline'), web(FAP.web), map(FAP.map)),
+    officeBar(FAP, { lines: ['main', 'nurseLine'], labels: ['Phone', '24/7 Helpline'] }),
     details(
       L.eduPrev(
         'Workshops for parents of teens on communication, online safety and dating violence, and a six-week group for teens who are learning to handle anger. Phone reaches the office during duty hours; the 24/7 Helpline reaches the medical group’s on-call staff, who can connect you with a counselor at night and on weekends.',
@@ -123,7 +123,7 @@ export function familyAdvocacyAnger(): El {
   return card(
     FAP.name,
     FAP.programme,
-    bar(phone(FAP.lines.helpline), phone(FAP.lines.helpline, '24/7 Helpline'), map(FAP.map)),
+    officeBar(FAP, { lines: ['helpline', 'helpline'], labels: ['Phone', '24/7 Helpline'], web: false }),
     details(
       L.prevIntAnd(
         'Anger management groups, individual counseling and couples classes for soldiers, airmen and family members who want to stop hurting the people close to them. Both buttons ring the 24-hour helpline: during duty hours it is answered at the front desk, at night by the on-call advocate.',
@@ -135,7 +135,7 @@ export function familyAdvocacyAnger(): El {
 export function familyAdvocacySuicide(): El {
   return card(
     'Family Advocacy Program (FAP), 718th Medical Group',
-    bar(phone(FAP.lines.main), phone(FAP.lines.helpline, '24/7 Helpline'), map(FAP.map)),
+    officeBar(FAP, { lines: ['main', 'helpline'], labels: ['Phone', '24/7 Helpline'], web: false }),
     details(
       lines(
         FAP.programme,
@@ -152,12 +152,12 @@ const ADVOCATES_TEXT =
 
 /** The victim advocates on the domestic-violence and sexual-assault pages. */
 export function victimAdvocates(): El {
-  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.lines.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L.eduInt(ADVOCATES_TEXT)));
+  return card(VICTIM_ADVOCATES.name + ' (24/7)', officeBar(VICTIM_ADVOCATES, { labels: ['24/7 Helpline'] }), details(L.eduInt(ADVOCATES_TEXT)));
 }
 export function victimAdvocatesAnger(): El {
   return card(
     VICTIM_ADVOCATES.name + ' (24/7)',
-    bar(phone(VICTIM_ADVOCATES.lines.helpline, 'Crisis Line 24/7'), map(VICTIM_ADVOCATES.map)),
+    officeBar(VICTIM_ADVOCATES, { labels: ['Crisis Line 24/7'] }),
     details(
       L.eduInt(
         'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. The crisis line is the family advocacy 24/7 helpline, answered by an on-call advocate at night and on weekends. If anyone is in danger now, call 911.',
@@ -166,17 +166,14 @@ export function victimAdvocatesAnger(): El {
   );
 }
 export function victimAdvocatesSuicide(): El {
-  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.lines.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L2.eduInt(ADVOCATES_TEXT)));
+  return card(VICTIM_ADVOCATES.name + ' (24/7)', officeBar(VICTIM_ADVOCATES, { labels: ['24/7 Helpline'] }), details(L2.eduInt(ADVOCATES_TEXT)));
 }
 
 /** The sexual harassment and assault programme: three lines on the domestic-violence page, its hotline alone on the sexual-assault page. */
 export function sharp(allLines: boolean): El {
-  const phones = allLines
-    ? [phone(SHARP.lines.hotline, '24/7'), phone(SHARP.lines.primary, 'Primary'), phone(SHARP.lines.secondary, 'Secondary')]
-    : [phone(SHARP.lines.hotline, '24/7')];
   return card(
     SHARP.name,
-    bar(...phones, web(SHARP.web), map(SHARP.map)),
+    officeBar(SHARP, allLines ? { labels: ['24/7', 'Primary', 'Secondary'] } : { lines: ['hotline'], labels: ['24/7'] }),
     details(
       L.eduPrev(
         allLines
@@ -193,7 +190,7 @@ export function sharp(allLines: boolean): El {
 export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
   return card(
     'ASAP Clinical Services',
-    bar(phone(ASAP.lines.clinic), map(ASAP.map)),
+    officeBar(ASAP, { lines: ['clinic'] }),
     details(
       L.hours(ASAP.hours.replace('Thursday', thursday)),
       L.intTreat(
@@ -207,7 +204,7 @@ export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
 export function asapPrevention(): El {
   return card(
     'ASAP Prevention and Education',
-    bar(phone(ASAP.lines.prevention, 'Primary'), phone(ASAP.lines.clinic, 'Secondary'), map(ASAP.map)),
+    officeBar(ASAP, { lines: ['prevention', 'clinic'] }),
     details(
       L.hours(HOURS.weekdays),
       L.eduPrevAmp(
@@ -222,7 +219,7 @@ export function aaIntergroup(withMap: boolean): El {
   const o = AA.intergroup;
   return card(
     o.name,
-    bar(phone(o.lines.main, '24/7'), web(o.web), ...(withMap ? [map(o.map)] : [])),
+    officeBar(o, withMap ? { labels: ['24/7'] } : { labels: ['24/7'], map: false }),
     details(
       L.intTreat(
         'A volunteer answers the 24/7 line for anyone with a drinking problem, gives the times and places of meetings across the peninsula and can send a sober member to talk with you. There are no dues or fees; the only requirement for membership is a desire to stop drinking.',
@@ -233,7 +230,7 @@ export function aaIntergroup(withMap: boolean): El {
 
 /** The meeting line of the fellowship, under the names of the two cities where the groups meet. */
 export function aaMeetings(): El {
-  return card('Alcoholics Anonymous Local Meetings', bar(phone(AA.meetings.lines.main, 'Harrow Point'), phone(AA.meetings.lines.main, 'Kestrel Bay')), p());
+  return card('Alcoholics Anonymous Local Meetings', officeBar(AA.meetings, { lines: ['main', 'main'], labels: ['Harrow Point', 'Kestrel Bay'] }), p());
 }
 
 export function aaNational(): El {
@@ -259,7 +256,7 @@ const CHAPLAIN_CONFLICT =
 export function familyLifeChaplain(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    officeBar(FAMILY_LIFE_CHAPLAIN, { lines: ['main'] }),
     details(L.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L.prevInt(CHAPLAIN_PROGRAMS)),
   );
 }
@@ -267,7 +264,7 @@ export function familyLifeChaplain(): El {
 export function familyLifeChaplainCounseling(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    officeBar(FAMILY_LIFE_CHAPLAIN, { lines: ['main'] }),
     details(L.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L.prevInt(CHAPLAIN_CONFLICT)),
   );
 }
@@ -279,7 +276,7 @@ const CHAPLAIN_MARITAL =
 export function familyLifeChaplainWorship(text: 'long' | 'short'): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main, 'Primary'), phone(FAMILY_LIFE_CHAPLAIN.lines.onCall, 'Emergency On-Call'), map(FAMILY_LIFE_CHAPLAIN.map)),
+    officeBar(FAMILY_LIFE_CHAPLAIN, { labels: ['Primary', 'Emergency On-Call'] }),
     details(
       L2.hoursLower(FAMILY_LIFE_CHAPLAIN.hours),
       L2.prevInt(
@@ -294,7 +291,7 @@ export function familyLifeChaplainWorship(text: 'long' | 'short'): El {
 export function familyLifeChaplainSuicide(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.lines.main), map(FAMILY_LIFE_CHAPLAIN.map)),
+    officeBar(FAMILY_LIFE_CHAPLAIN, { lines: ['main'] }),
     details(L2.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L2.prevInt(CHAPLAIN_MARITAL)),
   );
 }
@@ -304,15 +301,14 @@ const MFLC_TEXT =
 
 /** The family life consultants as the counselling pages show them. */
 export function mflc(): El {
-  return card(MFLC.name, mflcBar(), details(L.hours(MFLC.hours), L.prevInt(MFLC_TEXT)));
+  return card(MFLC.name, officeBar(MFLC), details(L.hours(MFLC.hours), L.prevInt(MFLC_TEXT)));
 }
-const mflcBar = () => bar(phone(MFLC.lines.primary, 'Primary'), phone(MFLC.lines.secondary, 'Secondary'), map(MFLC.map));
 /** The hours line with the note on evening appointments. */
 const MFLC_HOURS = `${MFLC.hours} (appointments after hours and on weekends can be arranged)`;
 export function mflcDeployment(): El {
   return card(
     MFLC.name,
-    mflcBar(),
+    officeBar(MFLC),
     details(
       L.hours(MFLC_HOURS),
       L.prevInt('Counselors meet families before, during and after a deployment: preparing children for a parent’s absence, keeping in touch, and settling back in at home. Consultants also visit unit family readiness group meetings on request.'),
@@ -322,7 +318,7 @@ export function mflcDeployment(): El {
 export function mflcFinancial(): El {
   return card(
     MFLC.name,
-    mflcBar(),
+    officeBar(MFLC),
     details(
       L.hours(MFLC_HOURS),
       L.prevInt('Personal financial counselors among the consultants help with budgets, debt, credit reports and the costs of a move or a new baby, with no record and no report to the command.'),
@@ -330,12 +326,12 @@ export function mflcFinancial(): El {
   );
 }
 export function mflcWorship(): El {
-  return card(MFLC.name, mflcBar(), details(L2.hours(MFLC.hours), L2.prevInt(MFLC_TEXT)));
+  return card(MFLC.name, officeBar(MFLC), details(L2.hours(MFLC.hours), L2.prevInt(MFLC_TEXT)));
 }
 export function mflcSuicide(): El {
   return card(
     MFLC.name,
-    mflcBar(),
+    officeBar(MFLC),
     details(L2.hours('Monday - Friday: 8:00 AM - 5:00 PM; evening and weekend appointments on request'), L2.prevInt(MFLC_TEXT)),
   );
 }
@@ -350,7 +346,7 @@ export function militaryOneSource(): El {
 export function redCross(): El {
   return card(
     RED_CROSS.name,
-    bar(phone(RED_CROSS.lines.main), web(RED_CROSS.web), map(RED_CROSS.map)),
+    officeBar(RED_CROSS),
     details(
       L.services(
         'First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line.',
@@ -360,11 +356,8 @@ export function redCross(): El {
 }
 
 export function behavioralHealth(): El {
-  return card(BEHAVIORAL_HEALTH.name, behavioralHealthBar(), details(L.hours(BEHAVIORAL_HEALTH.hours), L.services('Assessment and treatment of depression, anxiety, combat and operational stress, and post-traumatic stress for active-duty soldiers, by appointment or walk-in for urgent needs during duty hours. Family members are seen through the family behavioral health team or referred in the TRICARE network.')));
+  return card(BEHAVIORAL_HEALTH.name, officeBar(BEHAVIORAL_HEALTH), details(L.hours(BEHAVIORAL_HEALTH.hours), L.services('Assessment and treatment of depression, anxiety, combat and operational stress, and post-traumatic stress for active-duty soldiers, by appointment or walk-in for urgent needs during duty hours. Family members are seen through the family behavioral health team or referred in the TRICARE network.')));
 }
-/** The clinic's title and bar, which the clinics and suicide-prevention pages give with their own details. */
-export const behavioralHealthBar = (): El =>
-  bar(phone(BEHAVIORAL_HEALTH.lines.primary, 'Primary'), phone(BEHAVIORAL_HEALTH.lines.secondary, 'Secondary'), map(BEHAVIORAL_HEALTH.map));
 
 // ---- caregivers and survivors --------------------------------------------------------------------------------
 
@@ -385,7 +378,7 @@ export function taps(): El {
 export function aer(): El {
   return card(
     AER.name,
-    bar(phone(AER.lines.main), web(AER.web), map(AER.map)),
+    officeBar(AER),
     details(
       L.hours('7:30 AM - 4:30 PM, Monday - Friday'),
       L.services(
@@ -411,7 +404,7 @@ export function tapCard(page: 'career' | 'employment' | 'transition' | 'relocati
   if (page === 'career')
     return card(
       o.name,
-      bar(phone(o.lines.primary, 'Primary'), phone(o.lines.secondary, 'Secondary'), phone(o.lines.tertiary, 'Tertiary'), web(o.web), email(o.email), map(o.map)),
+      officeBar(o, { email: true }),
       details(L.transition(TAP_TEXT)),
     );
   if (page === 'employment')
@@ -509,7 +502,7 @@ const exchangeOutlet = (name: string, withWeb = false, extra?: string) =>
 /** The installation's clubs, snack bars and restaurants, shown on the concessions and installation-support pages alike. */
 export function diningSet(): El {
   return set(
-    card('Anchorage Club Lunch Buffet', bar(phone(CLUB.lines.main), web(CLUB.web), map(CLUB.map)), details('Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.')),
+    card('Anchorage Club Lunch Buffet', officeBar(CLUB), details('Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.')),
     card('Tidewater Bar and Grille', bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost('2411 Pershing Avenue'))), details(L.hours('Monday - Thursday: 11:00 AM - 9:00 PM; Friday: 11:00 AM - 11:00 PM; Saturday: 4:00 PM - 10:00 PM'))),
     card('Linden Lanes Snack Bar', bar(phone(va2(167)), map(onPost('Linden Lanes Bowling Center', '1516 Cannon Road'))), details(L.hours('Monday: closed; Tuesday - Thursday: 11:00 AM - 8:00 PM; Friday: 11:00 AM - 10:00 PM; Saturday: 12:00 PM - 10:00 PM; Sunday: 12:00 PM - 6:00 PM'))),
     card('Harbor Road Bistro', bar(phone(va2(168)), web(health()), map(onPost('Ashford Army Health Center', '576 Harbor Road'))), details(L.hours('Monday - Friday: 6:30 AM - 2:00 PM; breakfast 6:30 AM - 10:00 AM, lunch 11:00 AM - 1:30 PM'))),

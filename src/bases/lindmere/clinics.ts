@@ -4,9 +4,9 @@ import {
   b, bar, br, bullets, card, details, div, h2, lines, listview, map, nestedSet, p, page, phone, phoneItem, set, telLink, u,
   web, webLink, type Node,
 } from '../../format/builders.ts';
-import { dashed, telInline, telLast4, vanity } from '../../format/kit.ts';
+import { dashed, telInline, telLast4, vanity, officeBar } from '../../format/kit.ts';
 import {
-  ELIGIBILITY, HEALTH_MANAGEMENT_TEXT, behavioralHealthBar, optometryDetails, womensHealthDetails,
+  ELIGIBILITY, HEALTH_MANAGEMENT_TEXT, optometryDetails, womensHealthDetails,
 } from './cards.ts';
 import { CL, L, REGION, health, onOutpost, onPost, va2 } from './facts.ts';
 import { APPOINTMENTS, ASAP, BEHAVIORAL_HEALTH, CLINICS, EYE_CLINIC, FAP, HEALTH_CENTER, HEALTH_MANAGEMENT, WOMENS_HEALTH } from './offices.ts';
@@ -62,7 +62,7 @@ const MSahc = page(
   set(
     card(
       HEALTH_CENTER.name,
-      bar(phone(HEALTH_CENTER.lines.main), phone(HEALTH_CENTER.lines.outsideLocal, 'Outside Local'), web(HEALTH_CENTER.web), map(HEALTH_CENTER.map)),
+      officeBar(HEALTH_CENTER, { labels: ['Phone', 'Outside Local'] }),
       details(
         L.hours(HEALTH_CENTER.hours),
         'Clinic hours change on holidays and during exercises; check the health center’s website for the latest information before you come in.',
@@ -124,7 +124,7 @@ const MScas = page(
     clinic('Aviation Medicine Clinic', CLINICS.aviation, 'Flight physicals, medical waivers and care for aviators, air traffic controllers and flight crews, and the aeromedical checks of the aviation units.', { who: ELIGIBILITY.activeDuty }),
     card(
       BEHAVIORAL_HEALTH.name,
-      behavioralHealthBar(),
+      officeBar(BEHAVIORAL_HEALTH),
       details('Monday - Friday: 0730-1630 (enter through the Bayview Drive side entrance)', CL.services('Individual and group therapy, psychiatry and crisis walk-in care for soldiers; family members are seen by the family behavioral health team as openings allow.')),
     ),
     card(
@@ -137,7 +137,7 @@ const MScas = page(
       more: [['The clinic closes at 1200 on the second Wednesday of each month for provider training.']],
     }),
     clinic('Eye Clinic: Ophthalmology', CLINICS.eye, 'Medical and surgical eye care, glaucoma and diabetic eye examinations, and screening for refractive surgery, by referral.'),
-    card(EYE_CLINIC.name, bar(phone(EYE_CLINIC.lines.main), map(CLINIC_STREET)), optometryDetails()),
+    card(EYE_CLINIC.name, officeBar(EYE_CLINIC, { web: false, map: CLINIC_STREET }), optometryDetails()),
     card(
       'Family Health Clinic',
       bar(phone(CLINICS.familyHealth), map(CLINIC_STREET)),
@@ -168,7 +168,7 @@ const MScas = page(
     clinic('General Surgery Clinic', CLINICS.surgery, 'Consultations and same-day surgery for hernias, gallbladder and skin lesions; surgery that needs a hospital stay is done at Kestrel Bay Naval Medical Center.', { who: ELIGIBILITY.referral }),
     card(
       'Health Management Clinic',
-      bar(phone(HEALTH_MANAGEMENT.lines.main), web(HEALTH_MANAGEMENT.web), map(HEALTH_MANAGEMENT.map)),
+      officeBar(HEALTH_MANAGEMENT, { lines: ['main'] }),
       details(
         HEALTH_MANAGEMENT.hours,
         HEALTH_MANAGEMENT_TEXT.who,
@@ -280,7 +280,7 @@ const MScas = page(
     card('Preventive Medicine', bar(phone(CLINICS.preventiveMedicine), map(CLINIC_STREET)), details(WEEKDAYS, CL.services('Disease prevention and investigation of outbreaks, travel medicine for official travel, and health risk communication for units.'))),
     card('Troop Medical Clinic 1', bar(phone(CLINICS.troopClinics[0]), map(CLINIC_STREET)), details(lines('Sick call: Monday - Friday 0600-0800; appointments 0800-1530', ELIGIBILITY.activeDuty), CL.services('Sick call and primary care for soldiers of the training units.'))),
     card('Troop Medical Clinic 2', bar(phone(CLINICS.troopClinics[1]), map(CLINIC_STREET)), details(lines(ELIGIBILITY.activeDuty, 'Sick call: Monday - Friday 0630-0830'), CL.services('Sick call, profiles and physicals for soldiers of the headquarters and support units.'))),
-    card(WOMENS_HEALTH.name, bar(phone(WOMENS_HEALTH.lines.main, 'Primary'), map(WOMENS_HEALTH.map)), womensHealthDetails()),
+    card(WOMENS_HEALTH.name, officeBar(WOMENS_HEALTH, { labels: ['Primary'] }), womensHealthDetails()),
     h2('Ancillary Services'),
     clinic('Pathology Laboratory', CLINICS.pathology, 'Blood draws and laboratory tests ordered by any provider; walk in with the order, no appointment.', { hours: 'Monday - Friday: 0700-1600' }),
     clinic('Radiology (X-Ray)', CLINICS.radiology, 'X-rays on a walk-in basis with an order, and ultrasound, mammography and CT by appointment.', { hours: 'Monday - Friday: 0730-1630; Saturday: 0800-1200' }),

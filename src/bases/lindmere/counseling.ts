@@ -7,7 +7,7 @@ import {
   familyLifeChaplain, familyLifeChaplainCounseling, militaryOneSource, mflc, redCross, sexualAssaultHotlines, taps,
   tapCard, victimAdvocatesAnger,
 } from './cards.ts';
-import { dashed } from '../../format/kit.ts';
+import { dashed, officeBar } from '../../format/kit.ts';
 import { HARROW_POINT, KESTREL_BAY, L, inTown, rv, tollFree } from './facts.ts';
 import { CASUALTY, EMPLOYMENT_READINESS, NAF_HR, RESILIENCE, SURVIVOR_OUTREACH } from './offices.ts';
 
@@ -30,7 +30,7 @@ const Ccc = page(
     ),
     card(
       EMPLOYMENT_READINESS.name,
-      bar(phone(EMPLOYMENT_READINESS.lines.jobLab), web(EMPLOYMENT_READINESS.jobsWeb), map(EMPLOYMENT_READINESS.map)),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['jobLab'], web: EMPLOYMENT_READINESS.jobsWeb }),
       details(
         L.hours('Monday - Friday: 8:00 AM - 4:30 PM; the job search lab stays open until 6:00 PM on Wednesday'),
         L.services('Career counseling, résumé reviews for federal and private jobs, mock interviews, and the job search lab with computers, printers and a fax for job seekers.'),
@@ -104,7 +104,7 @@ const Ccs = page(
 const Cca = page(
   open(
     CASUALTY.name,
-    bar(phone(CASUALTY.lines.operations), phone(CASUALTY.lines.afterHoursSdo, 'After Hours'), map(CASUALTY.map)),
+    officeBar(CASUALTY, { lines: ['operations', 'afterHoursSdo'], labels: ['Phone', 'After Hours'], web: false }),
     details(L.fax(dashed(CASUALTY.lines.fax)), L.hours(CASUALTY.hours), L.services(CASUALTY_SERVICES), L.areas(AREAS)),
   ),
 );
@@ -115,7 +115,7 @@ const Ccbt = page(
     asapPrevention(),
     card(
       'ACS Master Resilience Training',
-      bar(phone(RESILIENCE.lines.primary), map(RESILIENCE.map)),
+      officeBar(RESILIENCE, { lines: ['primary'] }),
       details(
         L.hours(RESILIENCE.hours),
         L.services(
@@ -146,14 +146,7 @@ const Cdg = page(
   set(
     card(
       CASUALTY.name,
-      bar(
-        phone(CASUALTY.lines.operations, 'Casualty Operations'),
-        phone(CASUALTY.lines.mortuary, 'Mortuary Affairs'),
-        phone(CASUALTY.lines.memorial, 'Memorial Affairs'),
-        phone(CASUALTY.lines.afterHoursSdo, 'After Hours SDO'),
-        phone(CASUALTY.lines.onCallCell, 'After Hours (On-Call Cell)'),
-        map(CASUALTY.map),
-      ),
+      officeBar(CASUALTY, { lines: ['operations', 'mortuary', 'memorial', 'afterHoursSdo', 'onCallCell'], labels: ['Casualty Operations', 'Mortuary Affairs', 'Memorial Affairs', 'After Hours SDO', 'After Hours (On-Call Cell)'], web: false }),
       ...L.fax(dashed(CASUALTY.lines.fax)),
       br,
       br,
@@ -165,7 +158,7 @@ const Cdg = page(
     ),
     card(
       SURVIVOR_OUTREACH.name,
-      bar(phone(SURVIVOR_OUTREACH.lines.main), map(SURVIVOR_OUTREACH.map)),
+      officeBar(SURVIVOR_OUTREACH),
       details(
         L.hours(SURVIVOR_OUTREACH.hours),
         L.services('Support coordinators and a financial counselor stay with the families of fallen soldiers for as long as they wish: benefits questions, grief support groups, remembrance events, and access to the installation.'),

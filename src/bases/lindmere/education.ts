@@ -1,7 +1,7 @@
 // Fort Linden: education and training.
 import { chain } from '../../format/content.ts';
 import { b, bar, br, card, details, map, open, page, phone, set, u, web } from '../../format/builders.ts';
-import { telLocal } from '../../format/kit.ts';
+import { telLocal, officeBar } from '../../format/kit.ts';
 import { aer, mflcFinancial, tapCard } from './cards.ts';
 import { L, PLACES, armyFamily, onPost, va } from './facts.ts';
 import { NATIONAL } from '../national.ts';
@@ -23,7 +23,7 @@ const ETae = page(
     ),
     card(
       LIBRARY.name,
-      bar(phone(LIBRARY.lines.main), web(LIBRARY.web), map(LIBRARY.map)),
+      officeBar(LIBRARY),
       details(
         L.hours(LIBRARY.hours),
         L.services('Books, audiobooks, films and magazines, free Wi-Fi and computers, a quiet study room, and online courses and test preparation through the Army’s digital library.'),
@@ -38,7 +38,7 @@ const ETevs = page(
     tapCard('employment'),
     card(
       EMPLOYMENT_READINESS.name,
-      bar(phone(EMPLOYMENT_READINESS.lines.main), web(EMPLOYMENT_READINESS.web), map(EMPLOYMENT_READINESS.map)),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['main'] }),
       details(
         L.hoursLower('Monday - Friday, 8:00 AM - 4:30 PM'),
         L.services('Help for spouses, family members and retirees with job searches, résumés for federal jobs, and the hiring preferences for military spouses; monthly hiring events with employers of the peninsula.'),
@@ -71,7 +71,7 @@ const ETevs = page(
     ),
     card(
       NAF_HR.name,
-      bar(phone(NAF_HR.lines.main), web(NAF_HR.web), map(NAF_HR.map)),
+      officeBar(NAF_HR, { lines: ['main'] }),
       details(
         L.hoursLower(NAF_HR.hours),
         L.services('Full-time, part-time and flexible jobs at the clubs, child and youth programs, fitness centers, bowling center and golf course, with a preference for military spouses.'),
@@ -89,12 +89,12 @@ const ETevs = page(
     ),
     card(
       'Exchange Employment',
-      bar(phone(EXCHANGE.lines.main, 'Primary'), phone(EXCHANGE.lines.personnel, 'Secondary'), map(EXCHANGE.map)),
+      officeBar(EXCHANGE, { web: false }),
       details(L.hours('8:00 AM - 4:30 PM'), L.services('The exchange hires sales associates, cashiers and managers, and gives military spouses and family members a hiring preference.')),
     ),
     card(
       'ACS Family Employment Readiness Workshops',
-      bar(phone(EMPLOYMENT_READINESS.lines.main), web(EMPLOYMENT_READINESS.web), map(PLACES.communityService)),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['main'], map: PLACES.communityService }),
       details(L.services('Weekly workshops at Army Community Service on résumé writing, interviewing, federal applications and starting a home business, for spouses and family members.')),
     ),
     card(
@@ -104,7 +104,7 @@ const ETevs = page(
     ),
     card(
       VOLUNTEERS.name,
-      bar(phone(VOLUNTEERS.lines.main), web(VOLUNTEERS.web), map(VOLUNTEERS.map)),
+      officeBar(VOLUNTEERS),
       details(L.hours('8:00 AM - 4:00 PM, Monday - Friday'), L.services('Volunteer positions in every organization on post, from the thrift shop to the hospital, with recorded hours that count toward job experience and the annual volunteer awards.')),
     ),
   ),
@@ -113,7 +113,7 @@ const ETevs = page(
 const ETe2 = page(
   open(
     ACS.name,
-    bar(phone(ACS.lines.main), web(ACS.web), map(ACS.map)),
+    officeBar(ACS),
     details(L.services('Financial counseling, deployment and relocation readiness, resilience training, employment help, family advocacy and the exceptional family member program, all in one building.')),
   ),
 );
@@ -124,12 +124,12 @@ const ETf = page(
     aer(),
     card(
       FINANCIAL_READINESS.name,
-      bar(phone(FINANCIAL_READINESS.lines.main), web(FINANCIAL_READINESS.web), map(FINANCIAL_READINESS.map)),
+      officeBar(FINANCIAL_READINESS),
       details(L.hours('7:30 AM - 4:30 PM, Monday - Friday'), L.services('Accredited financial counselors help with budgets, debt, credit reports, car buying, the Thrift Savings Plan and the Blended Retirement System; classes for first-term soldiers and new parents.')),
     ),
     card(
       'Relocation Readiness Program: Lending Closet',
-      bar(phone(RELOCATION.lines.main), map(RELOCATION.map)),
+      officeBar(RELOCATION, { web: false }),
       details(L.hours(RELOCATION.hours), L.services('Free loans of dishes, pots, irons, ironing boards, folding tables and chairs, cribs and air mattresses for up to 30 days, until household goods arrive or after they are packed. Bring your orders.')),
     ),
     mflcFinancial(),
@@ -150,12 +150,12 @@ const ETrt = page(
   set(
     card(
       RESILIENCE.name,
-      bar(phone(RESILIENCE.lines.primary, 'Primary'), phone(RESILIENCE.lines.secondary, 'Secondary'), map(RESILIENCE.map)),
+      officeBar(RESILIENCE),
       details(L.hours(RESILIENCE.hours), L.education('Master resilience trainers teach soldiers, spouses and civilians the skills of mental toughness, optimism and strong relationships, in unit classes and in the two-week course that certifies new trainers.')),
     ),
     card(
       'Corrivane (Tessil)',
-      bar(phone(TEAM_BUILDING.lines.main), web(TEAM_BUILDING.web), map(TEAM_BUILDING.map)),
+      officeBar(TEAM_BUILDING),
       details(L.hours(TEAM_BUILDING.hours), L.education(b('Corrivane Family Team Building (CFTB)'), ' trains spouses and family members in Army life, personal growth and leadership, in three levels of free classes with child care.')),
     ),
   ),

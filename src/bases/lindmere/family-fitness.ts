@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, bullets, card, details, i, map, nestedSet, open, p, page, phone, set, telLink, web, webLink, wide,
 } from '../../format/builders.ts';
-import { bracketed, dashed, telInline } from '../../format/kit.ts';
+import { bracketed, dashed, telInline, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   HEALTH_MANAGEMENT_TEXT, aer, familyLifeChaplain, familyLifeChaplainCounseling, militaryOneSource, mflcDeployment,
@@ -40,7 +40,7 @@ const FSd = page(
   set(
     card(
       LEGAL.name,
-      bar(phone(LEGAL.lines.main), map(LEGAL.map)),
+      officeBar(LEGAL),
       details(L.hours(LEGAL.hours), L.services('Attorneys advise soldiers and spouses on separation agreements, divorce, child custody and support, and the division of military retired pay. The legal office cannot represent either spouse in court.')),
     ),
     familyLifeChaplainCounseling(),
@@ -51,7 +51,7 @@ const FSdr = page(
   set(
     card(
       MOBILIZATION.name,
-      bar(phone(MOBILIZATION.lines.main), map(MOBILIZATION.map)),
+      officeBar(MOBILIZATION, { web: false }),
       details(
         L.hours('7:30 AM - 4:30 PM, Monday - Friday'),
         L.services('Pre-deployment briefings for soldiers and families, family readiness group training, a deployment checklist, reunion and reintegration classes, and help for families of soldiers who deploy as individuals. To book a briefing for a unit, call ', telInline(MOBILIZATION.lines.main), '.'),
@@ -70,7 +70,7 @@ const FSfrg = page(
   set(
     card(
       'Lindmere Air Force Base',
-      bar(phone(AIRMAN_FAMILY.lines.main), web(jointBase()), map(AIRMAN_FAMILY.map)),
+      officeBar(AIRMAN_FAMILY, { web: jointBase() }),
       details('Airman and Family Readiness Center: key spouse program, unit family readiness, deployment support and the Heart Link orientation for new spouses.', L.hours(AIRMAN_FAMILY.hours)),
     ),
     card(
@@ -84,12 +84,12 @@ const FSfrg = page(
     ),
     card(
       'Family Advocacy Program (FAP)',
-      bar(phone(FAP.lines.main), map(FAP.map)),
+      officeBar(FAP, { lines: ['main'], web: false }),
       details(L.hoursShort(FAP_HOURS), L.services('Classes for couples and parents, stress and anger management, and counseling for families affected by abuse, for soldiers and airmen of the joint base.')),
     ),
     card(
       NEW_PARENT.name,
-      bar(phone(NEW_PARENT.lines.main), map(NEW_PARENT.map)),
+      officeBar(NEW_PARENT),
       details(L.hoursShort(FAP_HOURS), L.services('Home visits and play groups for parents of children up to three years old.')),
     ),
   ),
@@ -200,7 +200,7 @@ const FSfs = page(
     familyLifeChaplainCounseling(),
     card(
       FINANCIAL_READINESS.name,
-      bar(phone(FINANCIAL_READINESS.lines.main), web(FINANCIAL_READINESS.web), map(FINANCIAL_READINESS.map)),
+      officeBar(FINANCIAL_READINESS),
       details(L.hours('Monday - Friday: 7:30 AM - 4:30 PM'), L.services('Budget counseling for families who run short on food money, help with applications for SNAP and WIC, and the Basic Needs Allowance for soldiers whose household income is below the federal limit.')),
     ),
     aer(),
@@ -213,15 +213,7 @@ const FSso = page(
   set(
     card(
       CASUALTY.name,
-      bar(
-        phone(CASUALTY.lines.operations, 'Casualty Operations'),
-        phone(CASUALTY.lines.mortuary, 'Mortuary Affairs'),
-        phone(CASUALTY.lines.memorial, 'Memorial Affairs'),
-        phone(CASUALTY.lines.afterHoursSdo, 'After Hours (SDO)'),
-        phone(CASUALTY.lines.onCallCell, 'After Hours (On-Call Cell)'),
-        web(CASUALTY.web),
-        map(CASUALTY.map),
-      ),
+      officeBar(CASUALTY, { lines: ['operations', 'mortuary', 'memorial', 'afterHoursSdo', 'onCallCell'], labels: ['Casualty Operations', 'Mortuary Affairs', 'Memorial Affairs', 'After Hours (SDO)', 'After Hours (On-Call Cell)'] }),
       details(
         L.fax(dashed(CASUALTY.lines.fax)),
         L.hours(CASUALTY.hours),
@@ -231,7 +223,7 @@ const FSso = page(
     ),
     card(
       SURVIVOR_OUTREACH.name,
-      bar(phone(SURVIVOR_OUTREACH.lines.main), map(SURVIVOR_OUTREACH.map)),
+      officeBar(SURVIVOR_OUTREACH),
       details(L.hours(SURVIVOR_OUTREACH.hours), L.services('Long-term support for surviving spouses, children and parents of fallen soldiers: a benefits coordinator, a financial counselor, support groups, and an annual remembrance ceremony.')),
     ),
     familyLifeChaplain(),
@@ -258,7 +250,7 @@ const POOL_HOURS = [
 const Fcfp = page(
   open(
     null,
-    bar(phone(FIELD_HOUSE.lines.main), web(army('public-health/civilian-wellness')), map(FIELD_HOUSE.map)),
+    officeBar(FIELD_HOUSE, { lines: ['main'], web: army('public-health/civilian-wellness') }),
     details(L.services('Army civilian employees may use up to three hours of duty time a week for exercise under the civilian wellness program, with a fitness assessment and an exercise plan from the field house staff.')),
   ),
 );
@@ -267,7 +259,7 @@ const Fpff = page(
   set(
     card(
       FIELD_HOUSE.name,
-      bar(phone(FIELD_HOUSE.lines.main), web(FIELD_HOUSE.web), map(FIELD_HOUSE.map)),
+      officeBar(FIELD_HOUSE, { lines: ['main'] }),
       details(
         L.hours(FIELD_HOUSE.hours),
         L.prices('Free for soldiers, family members, retirees and civilians of the joint base; guests $5.00 a day.'),
@@ -298,7 +290,7 @@ const Fpff = page(
     ),
     card(
       'Wilcox Field House Fitness Center',
-      bar(phone(FIELD_HOUSE.lines.main), map(FIELD_HOUSE.map)),
+      officeBar(FIELD_HOUSE, { lines: ['main'], web: false }),
       details([...L.hours('Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 4:00 PM'), br, 'Some group classes, such as spinning and yoga series, carry a small fee.']),
     ),
   ),
@@ -308,7 +300,7 @@ const Fpff = page(
 const Fwm = page(
   open(
     'Health Management Clinic: Ashford Army Health Center',
-    bar(phone(HEALTH_MANAGEMENT.lines.main), web(HEALTH_MANAGEMENT.web), map(HEALTH_MANAGEMENT.map)),
+    officeBar(HEALTH_MANAGEMENT, { lines: ['main'] }),
     details(
       L.hours(HEALTH_MANAGEMENT.hours),
       HEALTH_MANAGEMENT_TEXT.who,

@@ -4,7 +4,7 @@ import {
   b, bar, br, bullets, card, details, email, listview, map, nestedSet, open, p, page, phone, phoneItem, set, u, web,
   type Segment,
 } from '../../format/builders.ts';
-import { dashed, telInline } from '../../format/kit.ts';
+import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { diningSet } from './cards.ts';
 import { GREYHAVEN, HARROW_POINT, HOURS, L, TANSLEY, inTown, jointBase, onAirBase, onPost, rv, rv2, va } from './facts.ts';
 import { AIR_BASE_ID, CASUALTY, ID_CARDS, LEGAL } from './offices.ts';
@@ -105,14 +105,7 @@ const CASUALTY_AREAS = 'Ashby, Colby, Tansley and Wexford counties, and the inde
 const ISca = page(
   open(
     CASUALTY.name,
-    bar(
-      phone(CASUALTY.lines.operations, 'Caualty Operations'),
-      phone(CASUALTY.lines.mortuary, 'Motuary Affairs'),
-      phone(CASUALTY.lines.memorial, 'Memorial Affairs'),
-      phone(CASUALTY.lines.afterHoursSdo, 'After Hours (SDO)'),
-      phone(CASUALTY.lines.onCallCell, 'On-Call Cell'),
-      map(CASUALTY.map),
-    ),
+    officeBar(CASUALTY, { lines: ['operations', 'mortuary', 'memorial', 'afterHoursSdo', 'onCallCell'], labels: ['Caualty Operations', 'Motuary Affairs', 'Memorial Affairs', 'After Hours (SDO)', 'On-Call Cell'], web: false }),
     details(
       L.fax(dashed(CASUALTY.lines.fax)),
       L.hours(CASUALTY.hours),
@@ -125,7 +118,7 @@ const ISca = page(
 const IScp = page(
   open(
     LEGAL.name,
-    bar(phone(LEGAL.lines.main, 'Phone (x222)'), map(LEGAL.map)),
+    officeBar(LEGAL, { labels: ['Phone (x222)'] }),
     details(
       L.hours(LEGAL.hours),
       L.services('Consumer protection help for soldiers and families: reviewing car and furniture contracts before you sign, disputes with dealers and landlords, identity theft, debt collectors, and the protections of the Servicemembers Civil Relief Act. Ask the operator for extension 222.'),
@@ -174,8 +167,8 @@ const ID_SERVICES = 'New and replacement ID cards (CAC and dependent cards), DEE
 
 const ISid = page(
   set(
-    card(ID_CARDS.name, bar(phone(ID_CARDS.lines.main), web(ID_CARDS.web), map(ID_CARDS.map)), details(L.hours(ID_CARDS.hours), L.services(ID_SERVICES))),
-    card(AIR_BASE_ID.name, bar(phone(AIR_BASE_ID.lines.main), web(AIR_BASE_ID.web), map(AIR_BASE_ID.map)), details(L.hours(AIR_BASE_ID.hours), L.services(ID_SERVICES))),
+    card(ID_CARDS.name, officeBar(ID_CARDS), details(L.hours(ID_CARDS.hours), L.services(ID_SERVICES))),
+    card(AIR_BASE_ID.name, officeBar(AIR_BASE_ID), details(L.hours(AIR_BASE_ID.hours), L.services(ID_SERVICES))),
   ),
 );
 
@@ -262,7 +255,7 @@ const legalTopic = (name: string, ...text: Segment[]) => card(name, details(...t
 const ISl = page(
   open(
     'Office of the Command Judge Advocate: Joint Base Lindmere',
-    bar(phone(LEGAL.lines.main), map(LEGAL.map)),
+    officeBar(LEGAL),
     details(
       L.hours('Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM; Wednesday: 9:00 AM - 3:00 PM, walk-ins from 1:00 PM; Friday: closed for training'),
       L.services('Legal assistance for soldiers, retirees and their families: wills, powers of attorney, notary service, family law, consumer law and landlord questions, and the claims of soldiers whose property is damaged in a move.'),

@@ -4,7 +4,7 @@ import {
   b, bar, br, bullets, card, centred, details, div, mailLink, map, nestedSet, open, p, page, phone, set, telLink, title, u,
   web, webLink,
 } from '../../format/builders.ts';
-import { dashed } from '../../format/kit.ts';
+import { dashed, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { brainInjuryGuide, optometryDetails, womensHealthDetails } from './cards.ts';
 import { KESTREL_BAY, L2, PLACES, inTown, national, onAirBase, onPost, rv2, tollFree } from './facts.ts';
@@ -90,7 +90,7 @@ const MSd = page(
   ),
 );
 
-const MSo = page(open(EYE_CLINIC.name, bar(phone(EYE_CLINIC.lines.main), web(EYE_CLINIC.web), map(EYE_CLINIC.map)), optometryDetails()));
+const MSo = page(open(EYE_CLINIC.name, officeBar(EYE_CLINIC), optometryDetails()));
 
 // ---- post-traumatic stress and brain injury ---------------------------------------------------------------
 
@@ -192,6 +192,6 @@ const MSt = page(
   ),
 );
 
-const MSwh = page(open(WOMENS_HEALTH.name, bar(phone(WOMENS_HEALTH.lines.main)), womensHealthDetails()));
+const MSwh = page(open(WOMENS_HEALTH.name, officeBar(WOMENS_HEALTH, { map: false }), womensHealthDetails()));
 
 export const pages = chain({ MSd, MSo, MSp, MSt, MSwh });

@@ -1,7 +1,7 @@
 // Fort Linden: recreation and leisure travel.
 import { chain } from '../../format/content.ts';
 import { b, bar, br, bullets, card, centred, details, i, map, open, p, page, phone, set, title, u, web, webLink } from '../../format/builders.ts';
-import { telInline } from '../../format/kit.ts';
+import { telInline, officeBar } from '../../format/kit.ts';
 import { L2, mwr, onPost, rv2, va2 } from './facts.ts';
 import { AUTO_CRAFT, CLUB, LIBRARY } from './offices.ts';
 
@@ -48,7 +48,7 @@ const Rrl = page(
   set(
     card(
       CLUB.name,
-      bar(phone(CLUB.lines.main), web(CLUB.web), map(CLUB.map)),
+      officeBar(CLUB),
       p(
         ...L2.officeHours(CLUB.hours),
         br,
@@ -214,7 +214,7 @@ const Rrl = page(
     ),
     card(
       AUTO_CRAFT.name,
-      bar(phone(AUTO_CRAFT.lines.main), web(AUTO_CRAFT.web), map(AUTO_CRAFT.map)),
+      officeBar(AUTO_CRAFT),
       details(
         [...L2.hours(AUTO_CRAFT.hours), br, ...L2.pricesPlain(AUTO_CRAFT.bays)],
         L2.services('Self-service bays, lifts and tools, with a mechanic on hand to advise, and a weekly car care class.'),
@@ -223,7 +223,7 @@ const Rrl = page(
     ),
     card(
       LIBRARY.name,
-      bar(phone(LIBRARY.lines.main), web(LIBRARY.web), map(LIBRARY.map)),
+      officeBar(LIBRARY),
       details(L2.hours(LIBRARY.hours), L2.services('Books, films, games and free Wi-Fi, with a children’s corner and teen room.', br, 'Library cards are free for everyone with an installation ID card.')),
     ),
     br,

@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, bullets, card, details, div, email, i, map, nestedSet, open, p, page, phone, plab, set, u, web, webLink, wide,
 } from '../../format/builders.ts';
-import { dashed, telInline } from '../../format/kit.ts';
+import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { inboundShipments } from './cards.ts';
 import {
   EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, L, MARLOW, TANSLEY, WEXFORD, inTown, onPost, rv, rv2, tollFree,
@@ -21,12 +21,12 @@ const ISpfd = page(
   set(
     card(
       PMO.name,
-      bar(phone(PMO.lines.desk), map(PMO.map)),
+      officeBar(PMO, { lines: ['desk'] }),
       details(L.hours(PMO.hours), L.services('Law enforcement and patrols on Fort Linden, traffic accident investigation, the vehicle registration office, lost and found, and the police desk for every emergency on post after you have called 911.')),
     ),
     card(
       FIRE.name,
-      bar(phone(FIRE.lines.admin), web(FIRE.web), map(FIRE.map)),
+      officeBar(FIRE, { lines: ['admin'] }),
       details(L.hours(FIRE.hours), L.services('Fire suppression, emergency medical response and hazardous materials response on post, fire inspections, fire safety classes for families and units, and smoke detector checks in family housing.')),
     ),
     card(
@@ -117,15 +117,15 @@ const ISpm = page(
       'Services include:',
       nestedSet(
         'd',
-        card('Armed Forces Disciplinary Control Board (AFDCB) Representative', bar(phone(PMO.lines.desk)), details(L.services('Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.'))),
-        card('Civil Liaison', bar(phone(PMO.lines.admin)), p()),
+        card('Armed Forces Disciplinary Control Board (AFDCB) Representative', officeBar(PMO, { lines: ['desk'], map: false }), details(L.services('Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.'))),
+        card('Civil Liaison', officeBar(PMO, { lines: ['admin'], map: false }), p()),
         card(
           'Crime Prevention',
           bar(phone(CRIME_PREVENTION, 'Info'), phone(PMO.lines.desk, 'Report')),
           details(L.services('Home and unit security surveys, bicycle registration and Neighborhood Watch. Info reaches the crime prevention office for advice; Report reaches the police desk to report a crime.')),
         ),
-        card('Game Warden', bar(phone(PMO.lines.desk)), details(L.services('Hunting and fishing permits and enforcement on the installation’s ranges, ponds and the river shore; call the police desk about wildlife on roads or in housing.'))),
-        card('Traffic Offenses', bar(phone(PMO.lines.desk)), details(L.services('Traffic tickets issued on post, points against the on-post driving privilege, and the traffic court held each month by the installation’s magistrate.'))),
+        card('Game Warden', officeBar(PMO, { lines: ['desk'], map: false }), details(L.services('Hunting and fishing permits and enforcement on the installation’s ranges, ponds and the river shore; call the police desk about wildlife on roads or in housing.'))),
+        card('Traffic Offenses', officeBar(PMO, { lines: ['desk'], map: false }), details(L.services('Traffic tickets issued on post, points against the on-post driving privilege, and the traffic court held each month by the installation’s magistrate.'))),
       ),
       u(b('Installation Traffic Enforcement')),
       br,
@@ -182,7 +182,7 @@ const ISta = page(
   set(
     card(
       TRANSPORTATION.name,
-      bar(phone(TRANSPORTATION.lines.primary), map(TRANSPORTATION.map)),
+      officeBar(TRANSPORTATION, { lines: ['primary'], web: false }),
       details(
         L.hours(TRANSPORTATION.hours),
         L.services('Counseling for soldiers who move household goods, cars or unaccompanied baggage to a new duty station, and the scheduling of pack-out dates.'),

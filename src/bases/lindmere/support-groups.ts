@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   bar, br, card, details, linkList, mailLink, map, nestedSet, page, phone, set, telLink, title, u, web, type Node,
 } from '../../format/builders.ts';
-import { bracketed, dashed, telInline, telLocal, webShown } from '../../format/kit.ts';
+import { bracketed, dashed, telInline, telLocal, webShown, officeBar } from '../../format/kit.ts';
 import { KESTREL_BAY, L, MARLOW, inTown, rv2 } from './facts.ts';
 import { HEALTH_CENTER, HEALTH_MANAGEMENT } from './offices.ts';
 
@@ -206,7 +206,7 @@ const Csg = page(
   set(
     card(
       'Ashford Army Health Center: Health Management Clinic',
-      bar(phone(HEALTH_MANAGEMENT.lines.main), web(HEALTH_MANAGEMENT.web), map(HEALTH_MANAGEMENT.map)),
+      officeBar(HEALTH_MANAGEMENT, { lines: ['main'] }),
       details(
         L.hours(HEALTH_MANAGEMENT.hours),
         L.services('Classes and coaching that help beneficiaries manage chronic conditions and stay healthy: tobacco cessation, weight management, stress control and sleep.'),
@@ -217,7 +217,7 @@ const Csg = page(
     card(
       'Nutrition Care',
       title(HEALTH_CENTER.name),
-      bar(phone(HEALTH_MANAGEMENT.lines.main, 'Primary'), phone(HEALTH_MANAGEMENT.lines.nutrition, 'Secondary'), map(HEALTH_MANAGEMENT.map)),
+      officeBar(HEALTH_MANAGEMENT, { web: false }),
       details(
         L.hours(HEALTH_MANAGEMENT.hours),
         L.services('Registered dietitians counsel individuals and groups on weight, diabetes, food allergies, pregnancy and sports nutrition. The Primary line books appointments; the Secondary line reaches the dietitians.'),

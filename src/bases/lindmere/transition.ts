@@ -4,7 +4,7 @@ import {
   b, bar, block, br, bullets, card, details, div, gridB, i, map, mapLink, mapLinkNoHref, numbered, open, p, page, phone,
   set, telLink, title, u, web, webLink, type Node,
 } from '../../format/builders.ts';
-import { dashed, telInline, telLast4 } from '../../format/kit.ts';
+import { dashed, telInline, telLast4, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { inboundShipments, tapCard } from './cards.ts';
 import { AIR_BASE, HARROW_POINT, EVERLY, INSTALLATION, L2, PLACES, garrison, health, inTown, onAirBase, onPost, rv, rv2, tollFree } from './facts.ts';
@@ -15,7 +15,7 @@ const MTea = page(
     tapCard('transition'),
     card(
       EMPLOYMENT_READINESS.name,
-      bar(phone(EMPLOYMENT_READINESS.lines.main), web(EMPLOYMENT_READINESS.web), map(EMPLOYMENT_READINESS.map)),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['main'] }),
       details(
         L2.hoursLower('Monday - Friday: 8:00 AM - 4:30 PM; closed the first Wednesday of each month until 10:00 AM'),
         L2.services('Job search help for transitioning soldiers’ spouses and family members: résumés, interviews, federal applications and hiring events with employers of the peninsula.'),
@@ -28,13 +28,13 @@ const MTiop = page(
   open(
     INSTALLATION,
     'Military Personnel Office: In/Out Processing Center',
-    bar(phone(IN_PROCESSING.lines.office), map(IN_PROCESSING.map)),
+    officeBar(IN_PROCESSING, { lines: ['office'], web: false }),
     br,
     br,
     'After duty hours (1630-0730, weekends and holidays):',
     br,
     'Joint Base Lindmere Command Support Group, Lindmere Air Force Base',
-    bar(phone(IN_PROCESSING.lines.airBaseDuty), map(IN_PROCESSING.airBaseMap)),
+    officeBar(IN_PROCESSING, { lines: ['airBaseDuty'], web: false, map: IN_PROCESSING.airBaseMap }),
   ),
 );
 
@@ -86,7 +86,7 @@ const MTmb = page(
 const MTmp = page(
   open(
     RELOCATION.name,
-    bar(phone(RELOCATION.lines.main), web(RELOCATION.web), map(RELOCATION.map)),
+    officeBar(RELOCATION),
     details(L2.hours(RELOCATION.hours), L2.services('Help with every move to or from Fort Linden: sponsorship training, the lending closet, newcomers’ orientation, information on the next duty station, and workshops on moving overseas.')),
   ),
 );
@@ -156,8 +156,8 @@ const airBaseBlocks = (): Node[] => [
 
 const MTp = page(
   set(
-    card(ID_CARDS.name, bar(phone(ID_CARDS.lines.main), web(ID_CARDS.web), map(ID_CARDS.map)), details(L2.hours(ID_CARDS.hours), L2.services('ID cards, DEERS enrollment and updates, and the common access card for soldiers, family members, retirees and civilians.'))),
-    card(AIR_BASE_ID.name, bar(phone(AIR_BASE_ID.lines.main), web(AIR_BASE_ID.web), map(AIR_BASE_ID.map)), details(L2.hours(AIR_BASE_ID.hours), L2.services('ID cards and DEERS for every service member and family of the joint base, by appointment on the national ID card site.'))),
+    card(ID_CARDS.name, officeBar(ID_CARDS), details(L2.hours(ID_CARDS.hours), L2.services('ID cards, DEERS enrollment and updates, and the common access card for soldiers, family members, retirees and civilians.'))),
+    card(AIR_BASE_ID.name, officeBar(AIR_BASE_ID), details(L2.hours(AIR_BASE_ID.hours), L2.services('ID cards and DEERS for every service member and family of the joint base, by appointment on the national ID card site.'))),
     card(
       'Enlisted Promotions Section',
       bar(phone(rv2(143)), web(garrison('personnel/promotions')), map(PLACES.soldierSupport)),
@@ -231,7 +231,7 @@ const MTra = page(
   set(
     card(
       TRANSPORTATION.name,
-      bar(phone(TRANSPORTATION.lines.primary, 'Primary'), phone(TRANSPORTATION.lines.secondary, 'Secondary'), web(TRANSPORTATION.web), map(TRANSPORTATION.map)),
+      officeBar(TRANSPORTATION, { lines: ['primary', 'secondary'] }),
       details(
         L2.hours(TRANSPORTATION.hours),
         L2.services('Counseling on moving household goods, cars and pets with new orders, and the scheduling of pack-out and pick-up dates. Book your move online first, then bring your orders.'),
@@ -242,7 +242,7 @@ const MTra = page(
     card('Harbor Box Portable Storage', bar(phone(tollFree('844', 100)), web('https://www.harborbox.example/')), details(L2.promo('MILMOVE15'))),
     card(
       MOBILIZATION.name,
-      bar(phone(MOBILIZATION.lines.main), web(MOBILIZATION.web), map(MOBILIZATION.map)),
+      officeBar(MOBILIZATION),
       details(L2.hours('Monday - Friday: 7:30 AM - 4:30 PM'), L2.services('Deployment and reunion briefings for soldiers and families who move with a deploying unit, and family readiness training.')),
     ),
     card('Plan My Move', bar(web(`${NATIONAL.militaryOneSource.web}/plan-my-move`)), details(L2.servicesPlain('A moving planner of the Department of Defense: a checklist for every move, information on each installation, and a cost estimate.'))),

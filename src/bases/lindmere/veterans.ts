@@ -4,7 +4,7 @@ import {
   b, bar, block, br, bullets, card, details, div, email, fullWidth, gridA, map, nestedSet, open, page, phone, set, smsLink, u,
   web, wide,
 } from '../../format/builders.ts';
-import { dashed, telInline } from '../../format/kit.ts';
+import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ASHBY, CAPITAL, DUNMORE, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, L2, MARLOW, PORT_TILLMAN, TANSLEY,
@@ -156,7 +156,7 @@ const MTww = page(
   set(
     card(
       'Soldier and Family Assistance Center (SFAC)*',
-      bar(phone(ASSISTANCE_CENTER.lines.frontDesk), map(ASSISTANCE_CENTER.map)),
+      officeBar(ASSISTANCE_CENTER),
       details(
         '*A branch of the Warrior Transition Unit, in the same building as the Casualty Assistance Center.',
         L2.hours('Monday - Friday: 7:30 AM - 4:30 PM'),

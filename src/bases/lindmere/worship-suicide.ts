@@ -1,10 +1,10 @@
 // Fort Linden: spiritual support, religious services and suicide prevention.
 import { chain } from '../../format/content.ts';
-import { b, bar, br, card, details, map, nestedSet, open, p, page, phone, set, social, title, web } from '../../format/builders.ts';
-import { telInline } from '../../format/kit.ts';
+import { b, bar, br, card, details, map, nestedSet, open, p, page, phone, set, title, web } from '../../format/builders.ts';
+import { telInline, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  behavioralHealthBar, familyAdvocacySuicide, familyLifeChaplainSuicide, familyLifeChaplainWorship, militaryOneSource, mflcSuicide,
+  familyAdvocacySuicide, familyLifeChaplainSuicide, familyLifeChaplainWorship, militaryOneSource, mflcSuicide,
   mflcWorship, suicidePreventionHotlines, victimAdvocatesSuicide,
 } from './cards.ts';
 import { DUNMORE, EVERLY, GREYHAVEN, HARROW_POINT, L2, TANSLEY, WEXFORD, inTown, national, rv, rv2, type Town } from './facts.ts';
@@ -14,12 +14,7 @@ const SSRers = page(
   set(
     card(
       INSTALLATION_CHAPLAIN.name,
-      bar(
-        phone(INSTALLATION_CHAPLAIN.lines.main, 'Primary'),
-        phone(INSTALLATION_CHAPLAIN.lines.second, 'Secondary'),
-        phone(INSTALLATION_CHAPLAIN.lines.third, 'Tertiary'),
-        map(INSTALLATION_CHAPLAIN.map),
-      ),
+      officeBar(INSTALLATION_CHAPLAIN),
       details(
         L2.hours(INSTALLATION_CHAPLAIN.hours),
         L2.prevInt('Chaplains provide religious support to soldiers and families of every faith or none: counseling, hospital visits, support after a death or a crisis, and referrals to faith groups in the community. After duty hours, the staff duty officer reaches the duty chaplain.'),
@@ -34,7 +29,7 @@ const SSRma = page(set(familyLifeChaplainWorship('short'), mflcWorship(), milita
 const SSRre = page(
   open(
     'Memorial Chapel Religious Education',
-    bar(phone(MEMORIAL_CHAPEL.lines.religiousEducation), web(MEMORIAL_CHAPEL.web), social(MEMORIAL_CHAPEL.facebook), map(MEMORIAL_CHAPEL.map)),
+    officeBar(MEMORIAL_CHAPEL, { lines: ['religiousEducation'], social: MEMORIAL_CHAPEL.facebook }),
     details(
       L2.hours('Monday - Friday: 9:00 AM - 3:00 PM; Sunday: 8:30 AM - 12:30 PM'),
       L2.services('Sunday school for every age, Catholic religious education and sacrament preparation, youth groups, women’s and men’s Bible studies, and vacation Bible school each summer. Register for classes at ', telInline(MEMORIAL_CHAPEL.lines.religiousEducation), '; for vacation Bible school volunteers call ', telInline(rv2(182)), '.'),
@@ -50,7 +45,7 @@ const SSRws = page(
   set(
     card(
       'Memorial Chapel and Chapel Annex',
-      bar(phone(MEMORIAL_CHAPEL.lines.office), web(MEMORIAL_CHAPEL.web), social(MEMORIAL_CHAPEL.facebook), map(MEMORIAL_CHAPEL.map)),
+      officeBar(MEMORIAL_CHAPEL, { lines: ['office'], social: MEMORIAL_CHAPEL.facebook }),
       p(
         ...L2.hours(MEMORIAL_CHAPEL.hours),
         br,
@@ -99,7 +94,7 @@ const SP = page(
     familyLifeChaplainSuicide(),
     card(
       BEHAVIORAL_HEALTH.name,
-      behavioralHealthBar(),
+      officeBar(BEHAVIORAL_HEALTH),
       details(
         L2.hours('Monday - Friday: 7:30 AM - 4:30 PM; walk-in crisis care until 3:30 PM'),
         L2.services('Same-day help for soldiers with thoughts of suicide, depression or overwhelming stress, and safety planning with their families. Primary books appointments; Secondary reaches the walk-in desk. After hours, or if someone is in immediate danger, call 911 or go to the nearest emergency room.'),
