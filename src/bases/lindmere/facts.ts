@@ -1,7 +1,7 @@
 // Fort Linden: the installation's facts, its house style of details, and the places many cards name.
 // Fort Linden is the Army part of Joint Base Lindmere on the Virginia peninsula; Lindmere Air Force
 // Base is the joint base's air-force part across the river, and Fort Bracken its small outlying post.
-import { contentKit, labels, places, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, places, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -136,9 +136,13 @@ const SERVICES = {
   fax: ['plain', 'Fax:'],
 } as const;
 
-/** The first share's labels. */
-export const L = labels({
+/** Segments written without a label: a description, a note, further lines. */
+const BARE = { text: 'bare', note: 'bare', more: 'bare', end: 'bare' } as const;
+
+/** The first share's details. */
+export const D = detailsStyle({
   ...SERVICES,
+  ...BARE,
   hours: ['u', 'Hours of Operation:'],
   hoursLower: ['u', 'Hours of operation:'],
   hoursShort: ['u', 'Hours:'],
@@ -147,7 +151,8 @@ export const L = labels({
 });
 
 /** The clinics page: plain labels. */
-export const CL = labels({
+export const CD = detailsStyle({
+  ...BARE,
   services: ['plain', 'Services:'],
   servicesInclude: ['plain', 'Services include:'],
   hours: ['plain', 'Hours of Operation:'],
@@ -156,8 +161,9 @@ export const CL = labels({
 });
 
 /** The pages from dental care to suicide prevention: a plain hours label, the rest underlined. */
-export const L2 = labels({
+export const D2 = detailsStyle({
   ...SERVICES,
+  ...BARE,
   hours: ['plain', 'Hours of Operation:'],
   hoursLower: ['plain', 'Hours of operation:'],
   officeHours: ['plain', 'Office Hours:'],

@@ -7,7 +7,9 @@ import {
 import { dashed, telInline, telLast4, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { inboundShipments, tapCard } from './cards.ts';
-import { AIR_BASE, HARROW_POINT, EVERLY, INSTALLATION, L2, PLACES, garrison, health, inTown, onAirBase, onPost, rv, rv2, tollFree } from './facts.ts';
+import {
+  AIR_BASE, D, D2, EVERLY, HARROW_POINT, INSTALLATION, PLACES, garrison, health, inTown, onAirBase, onPost, rv, rv2, tollFree,
+} from './facts.ts';
 import { CLINICS, EMPLOYMENT_READINESS, ID_CARDS, AIR_BASE_ID, IN_PROCESSING, MOBILIZATION, RELOCATION, TRANSPORTATION } from './offices.ts';
 
 const MTea = page(
@@ -16,10 +18,7 @@ const MTea = page(
     card(
       EMPLOYMENT_READINESS.name,
       officeBar(EMPLOYMENT_READINESS, { lines: ['main'] }),
-      details(
-        L2.hoursLower('Monday - Friday: 8:00 AM - 4:30 PM; closed the first Wednesday of each month until 10:00 AM'),
-        L2.services('Job search help for transitioning soldiers’ spouses and family members: résumés, interviews, federal applications and hiring events with employers of the peninsula.'),
-      ),
+      D2({ hoursLower: 'Monday - Friday: 8:00 AM - 4:30 PM; closed the first Wednesday of each month until 10:00 AM', services: 'Job search help for transitioning soldiers’ spouses and family members: résumés, interviews, federal applications and hiring events with employers of the peninsula.' }),
     ),
   ),
 );
@@ -61,12 +60,12 @@ const MTmb = page(
     card(
       'Soldiers’ Medical Evaluation Board Counsel (SMEBC)',
       bar(phone(COUNSEL[0], 'Primary'), phone(COUNSEL[1], 'Secondary'), map(PLACES.legal)),
-      details(L2.services('Free, confidential legal advice for soldiers in the medical evaluation and physical evaluation boards: reviewing the board’s findings, writing rebuttals and appeals, and representation at a formal board.')),
+      D2({ services: 'Free, confidential legal advice for soldiers in the medical evaluation and physical evaluation boards: reviewing the board’s findings, writing rebuttals and appeals, and representation at a formal board.' }),
     ),
     card(
       'Integrated Disability Evaluation System (IDES) Office',
       bar(map(IDES_OFFICE)),
-      details(L2.hours('Monday - Friday: 0730-1630'), L2.services('Physical evaluation board liaison officers guide soldiers through each step of the disability evaluation: the medical board, the VA ratings, and the final decision on fitness for duty.')),
+      D2({ hours: 'Monday - Friday: 0730-1630', services: 'Physical evaluation board liaison officers guide soldiers through each step of the disability evaluation: the medical board, the VA ratings, and the final decision on fitness for duty.' }),
     ),
     card(
       'IDES Staff Directory: Report to Room 114, Building 1330',
@@ -87,7 +86,7 @@ const MTmp = page(
   open(
     RELOCATION.name,
     officeBar(RELOCATION),
-    details(L2.hours(RELOCATION.hours), L2.services('Help with every move to or from Fort Linden: sponsorship training, the lending closet, newcomers’ orientation, information on the next duty station, and workshops on moving overseas.')),
+    D2({ hours: RELOCATION.hours, services: 'Help with every move to or from Fort Linden: sponsorship training, the lending closet, newcomers’ orientation, information on the next duty station, and workshops on moving overseas.' }),
   ),
 );
 
@@ -97,7 +96,7 @@ const MTpp = page(
     'Fort Linden Passport Office',
     bar(phone(PASSPORT_OFFICE), map(PLACES.soldierSupport)),
     details(
-      L2.services('No-fee official and diplomatic passports for soldiers and family members on orders that require them, at the Soldier Support Center.'),
+      D2.label.services('No-fee official and diplomatic passports for soldiers and family members on orders that require them, at the Soldier Support Center.'),
       'Step 1: Bring your orders or a letter from your unit that names every family member who travels.',
       'Step 2: Fill in the passport application form, but do not sign it until the passport agent tells you to.',
       'Step 3: Bring proof of citizenship: a certified birth certificate, a naturalization certificate or an earlier passport.',
@@ -156,23 +155,23 @@ const airBaseBlocks = (): Node[] => [
 
 const MTp = page(
   set(
-    card(ID_CARDS.name, officeBar(ID_CARDS), details(L2.hours(ID_CARDS.hours), L2.services('ID cards, DEERS enrollment and updates, and the common access card for soldiers, family members, retirees and civilians.'))),
-    card(AIR_BASE_ID.name, officeBar(AIR_BASE_ID), details(L2.hours(AIR_BASE_ID.hours), L2.services('ID cards and DEERS for every service member and family of the joint base, by appointment on the national ID card site.'))),
+    card(ID_CARDS.name, officeBar(ID_CARDS), D2({ hours: ID_CARDS.hours, services: 'ID cards, DEERS enrollment and updates, and the common access card for soldiers, family members, retirees and civilians.' })),
+    card(AIR_BASE_ID.name, officeBar(AIR_BASE_ID), D2({ hours: AIR_BASE_ID.hours, services: 'ID cards and DEERS for every service member and family of the joint base, by appointment on the national ID card site.' })),
     card(
       'Enlisted Promotions Section',
       bar(phone(rv2(143)), web(garrison('personnel/promotions')), map(PLACES.soldierSupport)),
-      details(L2.hours('Monday - Friday: 0730-1600'), L2.services('Semi-centralized promotions to sergeant and staff sergeant, promotion points, and the monthly promotion lists of the installation.')),
+      D2({ hours: 'Monday - Friday: 0730-1600', services: 'Semi-centralized promotions to sergeant and staff sergeant, promotion points, and the monthly promotion lists of the installation.' }),
     ),
     card(
       'Enlisted Records Section',
       bar(phone(rv2(144)), web('https://www.iperms.army.example/', 'iPERMS Website'), web('https://www.hrc.army.example/', 'HRC Website'), map(PLACES.soldierSupport)),
-      details(L2.hours('Monday - Friday: 0730-1600'), L2.services('Updates of the soldier record brief and the official military personnel file.', br, 'Corrections of awards, schools and dependents, and copies of records for boards.')),
+      D2({ hours: 'Monday - Friday: 0730-1600', services: ['Updates of the soldier record brief and the official military personnel file.', br, 'Corrections of awards, schools and dependents, and copies of records for boards.'] }),
     ),
     card(
       'In-Processing',
       bar(web(IN_PROCESSING.web), map(IN_PROCESSING.map)),
       p(
-        ...L2.hours(IN_PROCESSING.hours),
+        ...D2.label.hours(IN_PROCESSING.hours),
         br,
         br,
         ...personnelBlocks(),
@@ -197,12 +196,12 @@ const MTp = page(
         ...airBaseBlocks(),
       ),
     ),
-    card('Dormitory Living', details('Unaccompanied soldiers in the ranks of private to sergeant live in the barracks of their unit; the unit’s first sergeant assigns the room, and the barracks manager issues the furniture and key on the first duty day.')),
+    card('Dormitory Living', D({ text: 'Unaccompanied soldiers in the ranks of private to sergeant live in the barracks of their unit; the unit’s first sergeant assigns the room, and the barracks manager issues the furniture and key on the first duty day.' })),
     card(
       'Out-Processing',
       bar(web(garrison('out-processing')), map(IN_PROCESSING.map)),
       p(
-        ...L2.hours(IN_PROCESSING.hours),
+        ...D2.label.hours(IN_PROCESSING.hours),
         br,
         br,
         b(i(INSTALLATION)),
@@ -221,7 +220,7 @@ const MTp = page(
         bullets('Ten copies of your orders', 'Your leave form, signed by the unit', 'Your ID card and those of your family members'),
       ),
     ),
-    card('Awards Section', bar(phone(rv2(147)), map(PLACES.soldierSupport)), details(L2.hours('Monday - Friday: 0730-1600'), L2.services('Processing of awards and decorations, retroactive awards and the replacement of lost medals.'))),
+    card('Awards Section', bar(phone(rv2(147)), map(PLACES.soldierSupport)), D2({ hours: 'Monday - Friday: 0730-1600', services: 'Processing of awards and decorations, retroactive awards and the replacement of lost medals.' })),
   ),
 );
 
@@ -232,34 +231,25 @@ const MTra = page(
     card(
       TRANSPORTATION.name,
       officeBar(TRANSPORTATION, { lines: ['primary', 'secondary'] }),
-      details(
-        L2.hours(TRANSPORTATION.hours),
-        L2.services('Counseling on moving household goods, cars and pets with new orders, and the scheduling of pack-out and pick-up dates. Book your move online first, then bring your orders.'),
-        inboundShipments(),
-      ),
+      D2({ hours: TRANSPORTATION.hours, services: 'Counseling on moving household goods, cars and pets with new orders, and the scheduling of pack-out and pick-up dates. Book your move online first, then bring your orders.', text: inboundShipments() }),
     ),
     tapCard('relocation'),
-    card('Harbor Box Portable Storage', bar(phone(tollFree('844', 100)), web('https://www.harborbox.example/')), details(L2.promo('MILMOVE15'))),
+    card('Harbor Box Portable Storage', bar(phone(tollFree('844', 100)), web('https://www.harborbox.example/')), D2({ promo: 'MILMOVE15' })),
     card(
       MOBILIZATION.name,
       officeBar(MOBILIZATION),
-      details(L2.hours('Monday - Friday: 7:30 AM - 4:30 PM'), L2.services('Deployment and reunion briefings for soldiers and families who move with a deploying unit, and family readiness training.')),
+      D2({ hours: 'Monday - Friday: 7:30 AM - 4:30 PM', services: 'Deployment and reunion briefings for soldiers and families who move with a deploying unit, and family readiness training.' }),
     ),
-    card('Plan My Move', bar(web(`${NATIONAL.militaryOneSource.web}/plan-my-move`)), details(L2.servicesPlain('A moving planner of the Department of Defense: a checklist for every move, information on each installation, and a cost estimate.'))),
+    card('Plan My Move', bar(web(`${NATIONAL.militaryOneSource.web}/plan-my-move`)), D2({ servicesPlain: 'A moving planner of the Department of Defense: a checklist for every move, information on each installation, and a cost estimate.' })),
     card(
       'Ashford Medical Records Release Office',
       bar(phone(rv2(148), 'Primary'), phone(rv2(149), 'Secondary'), web(health('medical-records')), map(PLACES.healthCenter)),
-      details(
-        L2.fax(dashed(rv(108))),
-        L2.hours('Monday - Friday: 0730-1600'),
-        L2.services('Copies of medical records for a move, a new provider or a VA claim, released to the patient or with the patient’s written consent.'),
-        [b('Please Note:'), ' allow ten working days; records of children over 13 need the child’s signature too.'],
-      ),
+      D2({ fax: dashed(rv(108)), hours: 'Monday - Friday: 0730-1600', services: 'Copies of medical records for a move, a new provider or a VA claim, released to the patient or with the patient’s written consent.', text: [b('Please Note:'), ' allow ten working days; records of children over 13 need the child’s signature too.'] }),
     ),
     card(
       'In/Out Processing',
       bar(web(IN_PROCESSING.web), map(IN_PROCESSING.map)),
-      p(...L2.hours(IN_PROCESSING.hours), br, br, ...personnelBlocks(), br, br, b(i(AIR_BASE)), br, ...airBaseBlocks()),
+      p(...D2.label.hours(IN_PROCESSING.hours), br, br, ...personnelBlocks(), br, br, b(i(AIR_BASE)), br, ...airBaseBlocks()),
     ),
   ),
 );
@@ -271,10 +261,10 @@ const MTrs = page(
     'Retirement Services Office',
     bar(phone(rv2(150)), map(PLACES.soldierSupport)),
     p(
-      ...L2.hours('Monday - Friday: 0800-1600'),
+      ...D2.label.hours('Monday - Friday: 0800-1600'),
       br,
       br,
-      ...L2.services('Counseling and paperwork for soldiers who retire and help for retirees and surviving spouses who live in the area.'),
+      ...D2.label.services('Counseling and paperwork for soldiers who retire and help for retirees and surviving spouses who live in the area.'),
       br,
       b('PRE-RETIREMENT SERVICES:'),
       bullets(
