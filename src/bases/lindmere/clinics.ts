@@ -1,10 +1,10 @@
 // Fort Linden: the health centre with the regional appointment lines, and its clinics and services.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, bullets, card, details, div, h2, lines, listview, map, nestedSet, p, page, phone, phoneItem, set, telLink, u,
+  b, bar, br, bullets, card, div, h2, lines, listview, map, nestedSet, p, page, phone, phoneItem, set, telLink, u,
   web, webLink, type Node,
 } from '../../format/builders.ts';
-import { dashed, telInline, telLast4, vanity, officeBar } from '../../format/kit.ts';
+import { dashed, telInline, telLast4, vanity, officeBar, type Text } from '../../format/kit.ts';
 import {
   ELIGIBILITY, HEALTH_MANAGEMENT_TEXT, optometryDetails, womensHealthDetails,
 } from './cards.ts';
@@ -89,8 +89,8 @@ const CLINIC_STREET = onPost('Harbor Road');
 const WEEKDAYS = 'Monday - Friday: 0730-1630';
 
 /** A clinic with the page's default bar and details: hours, eligibility, the plain "Services:" label. */
-const clinic = (name: string, n: string, services: string, o: { hours?: string; who?: string; more?: Node[][] } = {}) =>
-  card(name, bar(phone(n), map(CLINIC_STREET)), details(o.hours ?? WEEKDAYS, o.who ?? ELIGIBILITY.all, CD.label.services(services), ...(o.more ?? [])));
+const clinic = (name: string, n: string, services: string, o: { hours?: string; who?: string; more?: Text } = {}) =>
+  card(name, bar(phone(n), map(CLINIC_STREET)), CD({ text: o.hours ?? WEEKDAYS, note: o.who ?? ELIGIBILITY.all, services, more: o.more }));
 
 const MANAGED_CARE: [name: string, lines: string[]][] = [
   ['Debt collection assistance for bills from civilian providers: ', [va2(143), va2(144)]],
@@ -123,7 +123,7 @@ const MScas = page(
     ),
     clinic('Dermatology Clinic', CLINICS.dermatology, 'Diagnosis and treatment of skin conditions, skin cancer screening and minor skin surgery.', { who: ELIGIBILITY.referral }),
     clinic('Ear, Nose and Throat Clinic', CLINICS.ent, 'Care of ear, nose, throat, sinus and voice problems, hearing evaluations and hearing aid fittings, by referral.', {
-      more: [['The clinic closes at 1200 on the second Wednesday of each month for provider training.']],
+      more: 'The clinic closes at 1200 on the second Wednesday of each month for provider training.',
     }),
     clinic('Eye Clinic: Ophthalmology', CLINICS.eye, 'Medical and surgical eye care, glaucoma and diabetic eye examinations, and screening for refractive surgery, by referral.'),
     card(EYE_CLINIC.name, officeBar(EYE_CLINIC, { web: false, map: CLINIC_STREET }), optometryDetails()),

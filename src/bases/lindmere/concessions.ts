@@ -1,6 +1,7 @@
 // Fort Linden: the exchange's shops and services, and the dining list.
 import { chain } from '../../format/content.ts';
-import { bar, details, map, open, page, phone, web, type El, type Node } from '../../format/builders.ts';
+import { type Text } from '../../format/kit.ts';
+import { bar, map, open, page, phone, web, type El } from '../../format/builders.ts';
 import { diningSet } from './cards.ts';
 import { D, PLACES, onPost, va2 } from './facts.ts';
 import { EXCHANGE } from './offices.ts';
@@ -8,8 +9,8 @@ import { EXCHANGE } from './offices.ts';
 const MALL = 'Monday - Saturday: 9:00 AM - 9:00 PM; Sunday: 10:00 AM - 6:00 PM';
 
 /** A shop of the exchange: its name, its bar (phone and map to the exchange by default) and its details after the hours line. */
-const shop = (name: string, hoursLine: string, barItems: El[], ...more: Node[][]) =>
-  page(open(name, bar(...barItems), details(D.label.hours(hoursLine), ...more)));
+const shop = (name: string, hoursLine: string, barItems: El[], more: { prices?: Text; services?: Text } = {}) =>
+  page(open(name, bar(...barItems), D({ hours: hoursLine, ...more })));
 const atExchange = (n: string) => [phone(n), map(PLACES.exchange)];
 
 const CPSa = page(
@@ -20,7 +21,7 @@ const CPSa = page(
   ),
 );
 
-const CPSbs = shop('Exchange Barber Shop', 'Monday - Friday: 8:00 AM - 6:00 PM; Saturday: 9:00 AM - 5:00 PM; Sunday: 11:00 AM - 4:00 PM', atExchange(va2(174)), D.label.prices('Regular cut: $14.00; styled cut: $22.00; walk-ins only.'));
+const CPSbs = shop('Exchange Barber Shop', 'Monday - Friday: 8:00 AM - 6:00 PM; Saturday: 9:00 AM - 5:00 PM; Sunday: 11:00 AM - 4:00 PM', atExchange(va2(174)), { prices: 'Regular cut: $14.00; styled cut: $22.00; walk-ins only.' });
 
 const CPSbp = page(open('Barracks Phones and Internet Service', D({ hours: 'Monday - Friday: 10:00 AM - 6:00 PM; Saturday: 10:00 AM - 4:00 PM, at the exchange customer service desk, where barracks phone and internet accounts are opened and closed' })));
 
@@ -44,7 +45,7 @@ const CPSmcs = shop(
   'Military Clothing Store',
   'Monday - Friday: 9:00 AM - 6:00 PM; Saturday: 9:00 AM - 5:00 PM; Sunday: closed',
   atExchange(va2(181)),
-  D.label.services('Uniforms, boots, insignia, rank and badges for every service, the issue of the first uniform allowance for new soldiers, and same-day fitting and sewing of name tapes.'),
+  { services: 'Uniforms, boots, insignia, rank and badges for every service, the issue of the first uniform allowance for new soldiers, and same-day fitting and sewing of name tapes.' },
 );
 
 const CPSos = shop('Exchange Optical Shop', 'Monday - Saturday: 10:00 AM - 7:00 PM; Sunday: 11:00 AM - 5:00 PM', atExchange(va2(182)));

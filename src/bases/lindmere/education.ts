@@ -45,6 +45,7 @@ const ETevs = page(
     card(
       'Military Equal Opportunity (EO) Office',
       bar(phone(va(174)), map(EQUAL_OPPORTUNITY)),
+      // The services list is written as one segment per service.
       details(
         D.label.hours('Monday - Friday: 7:30 AM - 4:30 PM'),
         D.label.services('Equal opportunity advisors help soldiers and family members who meet discrimination or harassment in a unit, and advise commanders on the command climate.'),

@@ -235,6 +235,7 @@ const Fpff = page(
     card(
       FIELD_HOUSE.name,
       officeBar(FIELD_HOUSE, { lines: ['main'] }),
+      // One segment per use of the pool, each with its own hours line.
       details(
         D.label.hours(FIELD_HOUSE.hours),
         D.label.prices('Free for soldiers, family members, retirees and civilians of the joint base; guests $5.00 a day.'),

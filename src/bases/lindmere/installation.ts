@@ -1,10 +1,9 @@
 // Fort Linden: installation support, from veterinary services to the legal office.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, bullets, card, details, email, listview, map, nestedSet, open, p, page, phone, phoneItem, set, u, web,
-  type Segment,
+  b, bar, br, bullets, card, email, listview, map, nestedSet, open, p, page, phone, phoneItem, set, u, web,
 } from '../../format/builders.ts';
-import { dashed, telInline, officeBar } from '../../format/kit.ts';
+import { dashed, telInline, officeBar, type Text } from '../../format/kit.ts';
 import { diningSet } from './cards.ts';
 import { D, GREYHAVEN, HARROW_POINT, HOURS, TANSLEY, inTown, jointBase, onAirBase, onPost, rv, rv2, va } from './facts.ts';
 import { AIR_BASE_ID, CASUALTY, ID_CARDS, LEGAL } from './offices.ts';
@@ -224,7 +223,7 @@ const ISig = page(
 
 const LEGAL_LINES = { shared: va(192), defense: va(193), tax: [va(194), va(195)] as const, fax: va(196) } as const;
 const extension = (name: string, ext: string) => phoneItem(LEGAL_LINES.shared, [b(name), br, 'Ext. ' + ext], { hrefOnly: true });
-const legalTopic = (name: string, ...text: Segment[]) => card(name, details(...text));
+const legalTopic = (name: string, text: Text, note?: Text) => card(name, D({ text, note }));
 
 const ISl = page(
   open(

@@ -185,6 +185,7 @@ const cancerGroups = nestedSet(
   ),
   card(
     'Look Good Feel Better',
+    // One segment per hospital of the network, each under the hospital's name.
     details(
       D.label.services('Free two-hour workshops in which volunteer cosmetologists teach women in cancer treatment skin care, make-up and ways to deal with hair loss; every participant gets a kit of donated products.'),
       'Register by phone at least one week ahead; groups are small and fill early.',

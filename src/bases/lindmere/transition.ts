@@ -95,6 +95,7 @@ const MTpp = page(
   open(
     'Fort Linden Passport Office',
     bar(phone(PASSPORT_OFFICE), map(PLACES.soldierSupport)),
+    // The steps and the post offices stand one to a segment.
     details(
       D2.label.services('No-fee official and diplomatic passports for soldiers and family members on orders that require them, at the Soldier Support Center.'),
       'Step 1: Bring your orders or a letter from your unit that names every family member who travels.',
