@@ -11,7 +11,7 @@ import {
 } from './cards.ts';
 import {
   ASHBY, COLBY_NECK, D, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, MARLOW, PLACES, PORT_TILLMAN, TANSLEY, type Town,
-  WEXFORD, family, inTown, jointBase, mwr, national, onAirBase, onPost, rv, rv2, va, va2,
+  WEXFORD, family, inTown, jointBase, mwr, national, office, onAirBase, onPost, rv, rv2, va, va2,
 } from './facts.ts';
 import { ASAP, EFMP, FIRE, LEGAL, PARENT_CENTRAL, RED_CROSS, TEAM_BUILDING } from './offices.ts';
 
@@ -91,9 +91,9 @@ const CYSbt = page(
 );
 
 const CDC = {
-  anchor: { name: 'Anchor Child Development Center', phone: va(160), map: onPost('1200 Jackson Avenue') },
-  lighthouse: { name: 'Lighthouse Child Development Center', phones: [va(161), va(162)], map: onPost('1350 Jackson Avenue') },
-  harbor: { name: 'Harbor Hourly Care Center', phone: va(163) },
+  anchor: office({ name: 'Anchor Child Development Center', lines: { main: va(160) }, map: onPost('1200 Jackson Avenue') }),
+  lighthouse: office({ name: 'Lighthouse Child Development Center', lines: { main: va(161), second: va(162) }, map: onPost('1350 Jackson Avenue') }),
+  harbor: office({ name: 'Harbor Hourly Care Center', lines: { main: va(163) } }),
 } as const;
 const AIR_BASE_CDC = rv2(193);
 
@@ -107,13 +107,13 @@ const CYSc = page(
     card(
       'Fort Linden Child Development Centers (CDC)',
       CDC.anchor.name,
-      bar(phone(CDC.anchor.phone), map(CDC.anchor.map)),
+      officeBar(CDC.anchor),
       D({ hours: 'Monday - Friday: 5:30 AM - 6:30 PM', prices: 'Weekly fees in 12 categories by total family income, from $71 to $210 for the first child, with a 15 percent discount for each further child.', services: 'Full-day care for children from six weeks to five years, with infant, pretoddler, toddler and preschool rooms and a kindergarten readiness program.' }),
       CDC.lighthouse.name,
-      bar(phone(CDC.lighthouse.phones[0], 'Primary'), phone(CDC.lighthouse.phones[1], 'Secondary'), map(CDC.lighthouse.map)),
+      officeBar(CDC.lighthouse),
       D({ hours: 'Monday - Friday: 6:00 AM - 6:00 PM', services: 'Full-day care for children from 18 months to five years, and part-day preschool on Tuesday and Thursday mornings.' }),
       CDC.harbor.name,
-      bar(phone(CDC.harbor.phone)),
+      officeBar(CDC.harbor),
       D({ services: 'Hourly care for children from six weeks to five years, for appointments, volunteer work and short errands; reserve up to two weeks ahead through Parent Central.' }),
     ),
     card(

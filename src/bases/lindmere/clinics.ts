@@ -8,7 +8,7 @@ import { dashed, telInline, telLast4, vanity, officeBar, type Text } from '../..
 import {
   ELIGIBILITY, HEALTH_MANAGEMENT_TEXT, optometryDetails, womensHealthDetails,
 } from './cards.ts';
-import { CD, D, REGION, health, onOutpost, onPost, va2 } from './facts.ts';
+import { CD, D, REGION, health, office, onOutpost, onPost, va2 } from './facts.ts';
 import { APPOINTMENTS, ASAP, BEHAVIORAL_HEALTH, CLINICS, EYE_CLINIC, FAP, HEALTH_CENTER, HEALTH_MANAGEMENT, WOMENS_HEALTH } from './offices.ts';
 
 // ---- the health centre ----------------------------------------------------------------------------------
@@ -101,7 +101,7 @@ const MANAGED_CARE: [name: string, lines: string[]][] = [
 /** The first number in full, each further one by its last four digits, a slash between. */
 const numberRun = (ns: readonly string[]): Node[] => ns.flatMap((n, k) => (k ? ['/', telLast4(n)] : [telInline(n)]));
 
-const OCCUPATIONAL = { main: va2(153), hearing: va2(154) } as const;
+const OCCUPATIONAL = office({ name: 'Occupational Health Clinic', lines: { main: va2(153), hearing: va2(154) }, map: onPost('1325 Harbor Road') });
 
 const MScas = page(
   set(
@@ -319,7 +319,7 @@ const MScas = page(
     ),
     card(
       'Occupational Health',
-      bar(phone(OCCUPATIONAL.main), map(onPost('1325 Harbor Road'))),
+      officeBar(OCCUPATIONAL, { lines: ['main'] }),
       p(
         ...CD.label.hours('Monday - Friday: 0700-1530'),
         br,
@@ -338,8 +338,8 @@ const MScas = page(
               'Firefighter physicals',
               'Child care worker screening',
               'Bloodborne pathogen follow-up',
-              ['Audiology appointments: ', telInline(OCCUPATIONAL.hearing)],
-              ['Workplace injury care: ', telLink(OCCUPATIONAL.main, `${dashed(OCCUPATIONAL.main)} ext. 52010/52011`)],
+              ['Audiology appointments: ', telInline(OCCUPATIONAL.lines.hearing)],
+              ['Workplace injury care: ', telLink(OCCUPATIONAL.lines.main, `${dashed(OCCUPATIONAL.lines.main)} ext. 52010/52011`)],
             ),
           ],
           ['Workplace health programs:', bullets('Ergonomic assessments', 'Workplace wellness screening', 'Return-to-work evaluations')],

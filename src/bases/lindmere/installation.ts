@@ -5,12 +5,14 @@ import {
 } from '../../format/builders.ts';
 import { dashed, telInline, officeBar, type Text } from '../../format/kit.ts';
 import { diningSet } from './cards.ts';
-import { D, GREYHAVEN, HARROW_POINT, HOURS, TANSLEY, inTown, jointBase, onAirBase, onPost, rv, rv2, va } from './facts.ts';
+import {
+  D, GREYHAVEN, HARROW_POINT, HOURS, TANSLEY, inTown, jointBase, office, onAirBase, onPost, rv, rv2, va,
+} from './facts.ts';
 import { AIR_BASE_ID, CASUALTY, ID_CARDS, LEGAL } from './offices.ts';
 
 // ---- veterinary services, boarding and dog parks ------------------------------------------------------------
 
-const VET = { phone: va(181), map: onPost('Building 1321', '1321 Marsh Lane') } as const;
+const VET = office({ name: 'Fort Linden Veterinary Treatment Facility', lines: { main: va(181) }, map: onPost('Building 1321', '1321 Marsh Lane') });
 const DOG_PARK_SITES: [place: string, n: number, when: string][] = [
   ['Harrow Point Animal Services, 1125 Jefferson Avenue', 173, 'Monday - Saturday: 10:00 AM - 5:00 PM'],
   ['Everly Treasurer’s Office, 1 Franklin Street', 174, 'Monday - Friday: 8:00 AM - 4:30 PM'],
@@ -22,7 +24,7 @@ const ISvs = page(
   set(
     card(
       'Fort Linden Veterinary Treatment Facility',
-      bar(phone(VET.phone), map(VET.map)),
+      officeBar(VET),
       D({ hours: 'Monday - Friday: 8:00 AM - 4:00 PM; closed 12:00 PM - 1:00 PM and on federal holidays', services: 'Wellness exams, vaccinations, microchips, minor sick call and the health certificates that pets need to travel overseas, for the pets of soldiers, retirees and their families. Pets in post housing must be registered here within 14 days.' }),
     ),
     card(
@@ -52,8 +54,8 @@ const ISvs = page(
         'd',
         card(
           'Joint Base Lindmere Bark Park',
-          bar(phone(VET.phone), map(onPost('Bark Park', 'Marsh Lane'))),
-          D({ text: [u('Park Open:'), ' Daily, dawn to dusk'], note: [u('Register'), ' your dog at the Veterinary Treatment Facility before its first visit; the yearly fee is $10, and the dog gets a park tag.'], more: [u('Office Hours:'), ' Monday - Friday: 8:00 AM - 4:00 PM'], end: dashed(VET.phone) }),
+          officeBar(VET, { map: onPost('Bark Park', 'Marsh Lane') }),
+          D({ text: [u('Park Open:'), ' Daily, dawn to dusk'], note: [u('Register'), ' your dog at the Veterinary Treatment Facility before its first visit; the yearly fee is $10, and the dog gets a park tag.'], more: [u('Office Hours:'), ' Monday - Friday: 8:00 AM - 4:00 PM'], end: dashed(VET.lines.main) }),
         ),
         card(
           'Harrow Point Riverview Dog Park',
@@ -221,8 +223,11 @@ const ISig = page(
 
 // ---- legal ----------------------------------------------------------------------------------------
 
-const LEGAL_LINES = { shared: va(192), defense: va(193), tax: [va(194), va(195)] as const, fax: va(196) } as const;
-const extension = (name: string, ext: string) => phoneItem(LEGAL_LINES.shared, [b(name), br, 'Ext. ' + ext], { hrefOnly: true });
+const LEGAL_LINES = office({
+  name: 'Fort Linden Legal Services',
+  lines: { shared: va(192), defense: va(193), tax: va(194), tax2: va(195), fax: va(196) },
+});
+const extension = (name: string, ext: string) => phoneItem(LEGAL_LINES.lines.shared, [b(name), br, 'Ext. ' + ext], { hrefOnly: true });
 const legalTopic = (name: string, text: Text, note?: Text) => card(name, D({ text, note }));
 
 const ISl = page(
@@ -238,10 +243,10 @@ const ISl = page(
       extension('Special Assistant to the US Attorney', '120'),
       extension('Legal Assistance', '131'),
       extension('Claims', '145'),
-      phoneItem(LEGAL_LINES.defense, [b('Trial Defense')], { hrefOnly: true }),
-      phoneItem(LEGAL_LINES.tax[0], [b('Tax Assistance Center'), br, 'Primary'], { hrefOnly: true }),
-      phoneItem(LEGAL_LINES.tax[1], [b('Tax Assistance Center'), br, 'PSecondary'], { hrefOnly: true }),
-      phoneItem(LEGAL_LINES.fax, [b('Fax Number')], { hrefOnly: true }),
+      phoneItem(LEGAL_LINES.lines.defense, [b('Trial Defense')], { hrefOnly: true }),
+      phoneItem(LEGAL_LINES.lines.tax, [b('Tax Assistance Center'), br, 'Primary'], { hrefOnly: true }),
+      phoneItem(LEGAL_LINES.lines.tax2, [b('Tax Assistance Center'), br, 'PSecondary'], { hrefOnly: true }),
+      phoneItem(LEGAL_LINES.lines.fax, [b('Fax Number')], { hrefOnly: true }),
     ],
     ['role', 'inset', 'corners', 'theme'],
   ),

@@ -7,7 +7,7 @@ import {
 import { dashed, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { brainInjuryGuide, optometryDetails, womensHealthDetails } from './cards.ts';
-import { D2, KESTREL_BAY, PLACES, inTown, national, onAirBase, onPost, rv2, tollFree } from './facts.ts';
+import { D2, KESTREL_BAY, PLACES, inTown, national, office, onAirBase, onPost, rv2, tollFree } from './facts.ts';
 import { EYE_CLINIC, FAMILY_LIFE_CHAPLAIN, MEMORIAL_CHAPEL, WOMENS_HEALTH } from './offices.ts';
 
 const TDP = NATIONAL.tricareDental;
@@ -116,9 +116,9 @@ const MSp = page(
 // ---- the health plan ------------------------------------------------------------------------------------
 
 const CONTRACTORS = {
-  north: { name: 'Harbor Health Military: TRICARE North Region', phone: tollFree('855', 108), web: 'https://www.tricare-north.example/' },
-  south: { name: 'Crescent Federal Services: TRICARE South Region', phone: tollFree('855', 109), web: 'https://www.tricare-south.example/' },
-  west: { name: 'Westline Health Partners: TRICARE West Region', phone: tollFree('855', 110), web: 'https://www.tricare-west.example/' },
+  north: office({ name: 'Harbor Health Military: TRICARE North Region', lines: { main: tollFree('855', 108) }, web: 'https://www.tricare-north.example/' }),
+  south: office({ name: 'Crescent Federal Services: TRICARE South Region', lines: { main: tollFree('855', 109) }, web: 'https://www.tricare-south.example/' }),
+  west: office({ name: 'Westline Health Partners: TRICARE West Region', lines: { main: tollFree('855', 110) }, web: 'https://www.tricare-west.example/' }),
 } as const;
 const OVERSEAS: [string, number][] = [
   ['Eurasia-Africa Call Center', 111],
@@ -126,7 +126,6 @@ const OVERSEAS: [string, number][] = [
   ['Pacific Call Center: Singapore', 115],
   ['Pacific Call Center: Sydney', 117],
 ];
-const contractor = (c: { name: string; phone: string; web: string }) => card(c.name, bar(phone(c.phone), web(c.web)));
 
 const MSt = page(
   div(
@@ -140,7 +139,7 @@ const MSt = page(
     br,
     CONTRACTORS.north.name,
     br,
-    telLink(CONTRACTORS.north.phone, dashed(CONTRACTORS.north.phone)),
+    telLink(CONTRACTORS.north.lines.main, dashed(CONTRACTORS.north.lines.main)),
     br,
     webLink(CONTRACTORS.north.web, CONTRACTORS.north.web.replace('https://', '')),
     br,
@@ -162,9 +161,9 @@ const MSt = page(
     title(u(b('Stateside Regional Contractors'))),
     nestedSet(
       'd',
-      contractor(CONTRACTORS.north),
-      contractor(CONTRACTORS.south),
-      contractor(CONTRACTORS.west),
+      card(CONTRACTORS.north.name, officeBar(CONTRACTORS.north)),
+      card(CONTRACTORS.south.name, officeBar(CONTRACTORS.south)),
+      card(CONTRACTORS.west.name, officeBar(CONTRACTORS.west)),
       card(
         'TRICARE Overseas Program',
         bar(web('https://www.tricare-overseas.example/')),

@@ -6,7 +6,7 @@ import {
 import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { inboundShipments } from './cards.ts';
 import {
-  D, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, MARLOW, TANSLEY, type Town, WEXFORD, inTown, onPost, rv, rv2,
+  D, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, MARLOW, TANSLEY, type Town, WEXFORD, inTown, office, onPost, rv, rv2,
   tollFree, va, va2,
 } from './facts.ts';
 import { AUTO_CRAFT, FIRE, PMO, TRANSPORTATION } from './offices.ts';
@@ -53,13 +53,13 @@ const ISpfd = page(
 
 // ---- post services ------------------------------------------------------------------------------------
 
-const POST_OFFICE = { phone: va(197), map: onPost('Building 1220', '1220 Sentry Avenue') } as const;
+const POST_OFFICE = office({ name: 'Fort Linden Post Office', lines: { main: va(197), locator: va(198) }, map: onPost('Building 1220', '1220 Sentry Avenue') });
 
 const ISps = page(
   set(
     card(
       'Fort Linden Post Office',
-      bar(phone(POST_OFFICE.phone), map(POST_OFFICE.map)),
+      officeBar(POST_OFFICE, { lines: ['main'] }),
       p(
         ...D.label.hours('Monday - Friday: 8:30 AM - 4:30 PM; Saturday: 9:00 AM - 12:00 PM'),
         br,
@@ -84,7 +84,7 @@ const ISps = page(
     ),
     card(
       'Post Locator and Official Mail Management',
-      bar(phone(POST_OFFICE.phone, 'Primary'), phone(va(198), 'Secondary'), map(POST_OFFICE.map)),
+      officeBar(POST_OFFICE),
       D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM', services: ['Finds the unit and mailing address of soldiers who have arrived on post.', br, 'Forwards mail for soldiers who have left, and runs the unit mail rooms.', br, 'Primary reaches the post office counter; Secondary the mail management section.'] }),
     ),
     card(
@@ -223,14 +223,15 @@ const ISta = page(
   ),
 );
 
-const TRAVEL_OFFICE = { phone: va2(139), map: onPost('Soldier Support Center', '705 Anchor Avenue') } as const;
+/** The official travel office; the leisure travel desk answers on its line. */
+const TRAVEL_OFFICE = office({ name: 'SATO Travel: Fort Linden Official Travel Office', lines: { main: va2(139) }, map: onPost('Soldier Support Center', '705 Anchor Avenue') });
 const cab = (name: string, n: number, host: string | null, town: Town, street: string) =>
   card(name, bar(phone(rv(n)), ...(host ? [web(`https://www.${host}.example/`)] : []), map(inTown(town, street))));
 
 const ISt = page(
   set(
-    card('SATO Travel: Fort Linden Official Travel Office', bar(phone(TRAVEL_OFFICE.phone), map(TRAVEL_OFFICE.map)), D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM; after hours, the emergency travel line answers on the same number' })),
-    card('Carrow Leisure Travel', bar(phone(TRAVEL_OFFICE.phone), map(TRAVEL_OFFICE.map)), D({ hours: 'Monday - Friday: 9:00 AM - 3:00 PM, in the official travel office; ask the front desk for leisure travel' })),
+    card('SATO Travel: Fort Linden Official Travel Office', officeBar(TRAVEL_OFFICE), D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM; after hours, the emergency travel line answers on the same number' })),
+    card('Carrow Leisure Travel', officeBar(TRAVEL_OFFICE), D({ hours: 'Monday - Friday: 9:00 AM - 3:00 PM, in the official travel office; ask the front desk for leisure travel' })),
     card(
       'Local Airports',
       div(
@@ -262,7 +263,7 @@ const ISt = page(
               card('Airport Shop Discount', D({ text: 'Show a military ID in any airport shop or restaurant for ten percent off.' })),
               card(
                 'Official Travel Office',
-                bar(phone(TRAVEL_OFFICE.phone)),
+                officeBar(TRAVEL_OFFICE, { map: false }),
                 D({ text: [...plab('Hours:', 'Monday - Friday: 7:30 AM - 4:00 PM'), br, 'Travelers on orders whose flights change at the airport call the official travel office of Fort Linden to rebook.'] }),
               ),
             ),

@@ -8,7 +8,8 @@ import { dashed, telInline, telLast4, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { inboundShipments, tapCard } from './cards.ts';
 import {
-  AIR_BASE, D, D2, EVERLY, HARROW_POINT, INSTALLATION, PLACES, garrison, health, inTown, onAirBase, onPost, rv, rv2, tollFree,
+  AIR_BASE, D, D2, EVERLY, HARROW_POINT, INSTALLATION, PLACES, garrison, health, inTown, office, onAirBase, onPost, rv, rv2,
+  tollFree,
 } from './facts.ts';
 import { CLINICS, EMPLOYMENT_READINESS, ID_CARDS, AIR_BASE_ID, IN_PROCESSING, MOBILIZATION, RELOCATION, TRANSPORTATION } from './offices.ts';
 
@@ -116,7 +117,7 @@ const MTpp = page(
 // ---- personnel ---------------------------------------------------------------------------------------------
 
 const STAFF_DUTY_ROUTE = 'Building 210, 210 Pershing Avenue (from the main gate, follow Lindmere Boulevard and turn left on Pershing Avenue)';
-const COMMAND_POST = { phone: rv2(146), map: onAirBase('Building 100', '100 Headquarters Avenue') } as const;
+const COMMAND_POST = office({ name: 'Lindmere AFB Command Post', lines: { main: rv2(146) }, map: onAirBase('Building 100', '100 Headquarters Avenue') });
 
 /** The personnel office's address block, and the block for soldiers who arrive after duty hours. */
 const personnelBlocks = (): Node[] => [
@@ -151,7 +152,7 @@ const airBaseBlocks = (): Node[] => [
   br,
   mapLink(COMMAND_POST.map, 'Building 100, 100 Headquarters Avenue'),
   br,
-  telInline(COMMAND_POST.phone),
+  telInline(COMMAND_POST.lines.main),
 ];
 
 const MTp = page(

@@ -8,7 +8,7 @@ import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ASHBY, CAPITAL, D, D2, DUNMORE, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, MARLOW, PORT_TILLMAN, TANSLEY,
-  type Town, WEXFORD, inTown, national, onPost, rv, rv2, tollFree,
+  type Town, WEXFORD, inTown, national, office, onPost, rv, rv2, tollFree,
 } from './facts.ts';
 import { ASSISTANCE_CENTER, CLINICS } from './offices.ts';
 
@@ -141,7 +141,12 @@ const MTvam = page(
 
 // ---- wounded warriors --------------------------------------------------------------------------------------
 
-const WTU = { business: rv2(169), duty: CLINICS.transitionUnitDuty } as const;
+const WTU = office({
+  name: 'Warrior Transition Unit (WTU)',
+  lines: { business: rv2(169), duty: CLINICS.transitionUnitDuty },
+  web: 'https://www.wct.army.example/fort-linden',
+  map: onPost('Building 2600', '2600 Harbor Road'),
+});
 const EXTENSIONS = ['Commander: ext. 100', 'First Sergeant: ext. 101', 'Operations: ext. 110', 'Nurse case managers: ext. 120', 'Social work: ext. 130', 'Chaplain: ext. 140', 'Family readiness: ext. 150'];
 
 const MTww = page(
@@ -152,14 +157,14 @@ const MTww = page(
       D2({ text: '*A branch of the Warrior Transition Unit, in the same building as the Casualty Assistance Center.', hours: 'Monday - Friday: 7:30 AM - 4:30 PM', services: 'One stop for wounded, ill and injured soldiers and their families: financial counseling, benefits and entitlements, education and career help, and family support.' }),
     ),
     card(
-      'Warrior Transition Unit (WTU)',
-      bar(phone(WTU.business), web('https://www.wct.army.example/fort-linden'), map(onPost('Building 2600', '2600 Harbor Road'))),
+      WTU.name,
+      officeBar(WTU, { lines: ['business'] }),
       D2({ services: 'Command and control, primary care and nurse case management for soldiers who need at least six months of complex care before they return to duty or leave the Army.', text: [
           'During business hours call the WTU headquarters at ',
-          telInline(WTU.business),
+          telInline(WTU.lines.business),
           bullets(...EXTENSIONS, ['Soldier and family readiness after a move: ', telInline(ASSISTANCE_CENTER.lines.frontDesk)]),
           'After duty hours call the WTU staff duty at ',
-          telInline(WTU.duty),
+          telInline(WTU.lines.duty),
         ] }),
     ),
     card('Army Wounded Soldier and Family Hotline', bar(phone(tollFree('844', 103)), web('https://www.army.example/wounded-soldier-hotline')), D2({ hours: 'Monday - Friday: 7:00 AM - 7:00 PM', services: 'Wounded soldiers and their families can raise any problem with their care, their benefits or their unit, and get an answer from the right office.' })),
