@@ -377,7 +377,7 @@ export const MEMORIAL_CHAPEL = office({
   name: 'Fort Linden Memorial Chapel',
   lines: { office: va2(163), religiousEducation: va2(164) },
   web: garrison('religious-support'),
-  facebook: 'https://www.facebook.example/LindenMemorialChapel',
+  social: 'https://www.facebook.example/LindenMemorialChapel',
   map: PLACES.memorialChapel,
   hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
 });

@@ -28,7 +28,7 @@ const SSRma = page(set(familyLifeChaplainWorship('short'), mflcWorship(), milita
 const SSRre = page(
   open(
     'Memorial Chapel Religious Education',
-    officeBar(MEMORIAL_CHAPEL, { lines: ['religiousEducation'], social: MEMORIAL_CHAPEL.facebook }),
+    officeBar(MEMORIAL_CHAPEL, { lines: ['religiousEducation'], social: true }),
     D2({ hours: 'Monday - Friday: 9:00 AM - 3:00 PM; Sunday: 8:30 AM - 12:30 PM', services: ['Sunday school for every age, Catholic religious education and sacrament preparation, youth groups, women’s and men’s Bible studies, and vacation Bible school each summer. Register for classes at ', telInline(MEMORIAL_CHAPEL.lines.religiousEducation), '; for vacation Bible school volunteers call ', telInline(rv2(182)), '.'] }),
   ),
 );
@@ -41,7 +41,7 @@ const SSRws = page(
   set(
     card(
       'Memorial Chapel and Chapel Annex',
-      officeBar(MEMORIAL_CHAPEL, { lines: ['office'], social: MEMORIAL_CHAPEL.facebook }),
+      officeBar(MEMORIAL_CHAPEL, { lines: ['office'], social: true }),
       p(
         ...D2.label.hours(MEMORIAL_CHAPEL.hours),
         br,
