@@ -1,7 +1,7 @@
 // Fort Linden: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, bullets, card, email, i, listview, map, p, page, phone, phoneItem, set, store, web, type El,
+  b, bar, bullets, card, email, i, listview, map, p, page, phone, phoneItem, set, store, web, type El,
 } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';
 import { dashed, officeBar } from '../../format/kit.ts';
@@ -144,17 +144,10 @@ const CYSc = page(
         email('childcare.subsidy@gsa.example', 'GSA'),
         email(NATIONAL.childCareAware.email!),
       ),
-      p(
-        ...D.label.services(`${NATIONAL.childCareAware.description} The 24/7 line takes applications by phone at any hour; "GSA" writes to the federal office that runs the program for civilian employees, and "Email" to the fee assistance team.`),
-        br,
-        br,
-        i('Note: the provider must hold a state license and be accredited, or be in the state’s quality rating program.'),
-        bullets(
+      D({ services: `${NATIONAL.childCareAware.description} The 24/7 line takes applications by phone at any hour; "GSA" writes to the federal office that runs the program for civilian employees, and "Email" to the fee assistance team.`, text: [i('Note: the provider must hold a state license and be accredited, or be in the state’s quality rating program.'), bullets(
           'The sponsor is on active duty, or an activated Guard or Reserve member, or a federal civilian employee of the Army.',
           'The spouse works, studies full time or looks for work.',
-        ),
-        'Apply online with the last two leave and earnings statements and the provider’s rate sheet.',
-      ),
+        ), 'Apply online with the last two leave and earnings statements and the provider’s rate sheet.'] }),
     ),
     card(
       'Peninsula Early Childhood Coalition',

@@ -390,16 +390,7 @@ export const ELIGIBILITY = {
 
 /** The optometry clinic's details, the same on its clinic card and its open resource. */
 export const optometryDetails = (): El =>
-  p(
-    'Monday - Friday: 0730-1600',
-    br,
-    br,
-    ELIGIBILITY.all,
-    br,
-    br,
-    ...CD.label.services('Eye examinations, glasses and contact lens fittings for active duty, and examinations for family members and retirees as appointments allow. Bring your old glasses to every visit.'),
-    bullets(['Walk-in eye examinations, Monday and Wednesday 0730-1000:', bullets('Active duty soldiers who need glasses for deployment or a new gas mask insert', 'Flight physicals and aviation vision screening')]),
-  );
+  CD({ text: 'Monday - Friday: 0730-1600', note: ELIGIBILITY.all, services: ['Eye examinations, glasses and contact lens fittings for active duty, and examinations for family members and retirees as appointments allow. Bring your old glasses to every visit.', bullets(['Walk-in eye examinations, Monday and Wednesday 0730-1000:', bullets('Active duty soldiers who need glasses for deployment or a new gas mask insert', 'Flight physicals and aviation vision screening')])] });
 
 /** The women's health clinic's details, the same on its clinic card and its open resource. */
 export const womensHealthDetails = (): El =>

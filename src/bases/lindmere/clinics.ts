@@ -130,20 +130,11 @@ const MScas = page(
     card(
       'Family Health Clinic',
       bar(phone(CLINICS.familyHealth), map(CLINIC_STREET)),
-      p(
-        'Monday - Friday: 0730-1630',
-        br,
-        'Saturday clinic: 0800-1200, for acute care of enrolled patients, at the Family Health Clinic entrance',
-        br,
-        br,
-        ...CD.label.services('Primary care for family members and retirees enrolled at the health center: well visits, sick visits, chronic disease care and women’s health screening.'),
-        br,
-        bullets(
+      CD({ text: ['Monday - Friday: 0730-1630', br, 'Saturday clinic: 0800-1200, for acute care of enrolled patients, at the Family Health Clinic entrance'], services: ['Primary care for family members and retirees enrolled at the health center: well visits, sick visits, chronic disease care and women’s health screening.', br, bullets(
           ['Medication renewals: call ', telLink(CLINICS.familyHealth, `${dashed(CLINICS.familyHealth)} ext. 43120`)],
           ['Military physicals for school, sports and commissioning: call ', telInline(va2(158)), bullets('Bring the form from the school or program', 'Allow two weeks for an appointment')],
           'Walk-in immunizations: Monday - Friday 0800-1130 and 1300-1530',
-        ),
-      ),
+        )] }),
     ),
     card(
       'Fort Bracken Health Clinic',
@@ -205,16 +196,7 @@ const MScas = page(
     card(
       'Internal Medicine Clinic',
       bar(phone(CLINICS.internalMedicine), map(CLINIC_STREET)),
-      p(
-        WEEKDAYS,
-        br,
-        br,
-        ELIGIBILITY.referral,
-        br,
-        br,
-        ...CD.label.services('Care of adults with complex or several chronic conditions, such as heart disease, diabetes and kidney disease.'),
-        bullets(['Medication renewals: call ', telLink(CLINICS.internalMedicine, `${dashed(CLINICS.internalMedicine)} ext. 43510`)]),
-      ),
+      CD({ text: WEEKDAYS, note: ELIGIBILITY.referral, services: ['Care of adults with complex or several chronic conditions, such as heart disease, diabetes and kidney disease.', bullets(['Medication renewals: call ', telLink(CLINICS.internalMedicine, `${dashed(CLINICS.internalMedicine)} ext. 43510`)])] }),
     ),
     clinic('Orthopedic and Podiatry Clinic', CLINICS.orthopedics, 'Care of bone, joint and foot injuries, sports medicine, casting and minor foot surgery, by referral.'),
     card(
@@ -268,11 +250,11 @@ const MScas = page(
       'Pharmacy',
       nestedSet(
         'd',
-        card('Main Pharmacy', bar(phone(CLINICS.pharmacy, 'Phone (Option 3)'), map(CLINIC_STREET)), D({ text: lines('Monday - Friday: 0730-1800 / Saturday: 0800-1200', 'Training holidays: 0800-1200') })),
+        card('Main Pharmacy', bar(phone(CLINICS.pharmacy, 'Phone (Option 3)'), map(CLINIC_STREET)), CD({ text: lines('Monday - Friday: 0730-1800 / Saturday: 0800-1200', 'Training holidays: 0800-1200') })),
         card(
           'Refill Pharmacy',
           bar(phone(CLINICS.refill, 'Primary'), phone(CLINICS.refillCallIn, 'Secondary'), map(onPost('Building 581', 'Harbor Road'))),
-          D({ text: lines('Monday - Friday: 0800-1800 / Saturday: 0900-1200', 'Training holidays: closed') }),
+          CD({ text: lines('Monday - Friday: 0800-1800 / Saturday: 0900-1200', 'Training holidays: closed') }),
         ),
         br,
         'All pharmacy locations close at 1200 on the third Thursday of each month for staff training.',
@@ -282,50 +264,27 @@ const MScas = page(
     card(
       'Ombudsman Office',
       bar(phone(CLINICS.ombudsman[0], 'Primary'), phone(CLINICS.ombudsman[1], 'Secondary'), map(CLINIC_STREET)),
-      D({ text: lines(WEEKDAYS, ELIGIBILITY.all), note: 'Ombudsmen help patients and families with concerns about care, access and billing that the clinic cannot resolve.', more: 'They also take compliments, which go to the staff named in them.', end: ['Concerns are answered within three duty days.', br, 'After duty hours: ', telInline(CLINICS.officerOfTheDay), ' or ', telInline(va2(142))] }),
+      CD({ text: lines(WEEKDAYS, ELIGIBILITY.all), note: 'Ombudsmen help patients and families with concerns about care, access and billing that the clinic cannot resolve.', more: 'They also take compliments, which go to the staff named in them.', end: ['Concerns are answered within three duty days.', br, 'After duty hours: ', telInline(CLINICS.officerOfTheDay), ' or ', telInline(va2(142))] }),
     ),
     card(
       'Managed Care Division',
-      p(
-        WEEKDAYS,
-        br,
-        br,
-        'The division manages TRICARE enrollment, referrals to civilian specialists and the payment of civilian claims for the health center.',
-        br,
-        br,
-        u('The division’s services include:'),
-        bullets(...MANAGED_CARE.map(([name, ns]) => [name, ...numberRun(ns)])),
-      ),
+      CD({ text: WEEKDAYS, note: 'The division manages TRICARE enrollment, referrals to civilian specialists and the payment of civilian claims for the health center.', more: [u('The division’s services include:'), bullets(...MANAGED_CARE.map(([name, ns]) => [name, ...numberRun(ns)]))] }),
     ),
     clinic('Patient Advocate', CLINICS.patientAdvocate, 'Helps patients understand their rights and responsibilities, make a complaint, and prepare an advance directive.'),
     h2(`${REGION} Military Health System`),
     card(
       `${REGION} Multi-Service Market (TMSM)`,
-      D({ text: 'The military hospitals and clinics of the Army, Navy and Air Force in the region work as one health care market, sharing specialists, appointments and referrals.', note: 'Beneficiaries enrolled at any market facility can be seen at another when the first has no appointment.', more: 'The market’s regional appointment line books across every facility.', end: 'Kestrel Bay Naval Medical Center is the market’s hospital for inpatient, emergency and maternity care.' }),
+      CD({ text: 'The military hospitals and clinics of the Army, Navy and Air Force in the region work as one health care market, sharing specialists, appointments and referrals.', note: 'Beneficiaries enrolled at any market facility can be seen at another when the first has no appointment.', more: 'The market’s regional appointment line books across every facility.', end: 'Kestrel Bay Naval Medical Center is the market’s hospital for inpatient, emergency and maternity care.' }),
     ),
     card(
       'Community Health Nurse',
       bar(phone(va2(152)), map(onPost('1321-B Harbor Road'))),
-      p(
-        ...CD.label.hours(WEEKDAYS),
-        br,
-        br,
-        ...CD.label.servicesU('Public health nursing for the whole installation: disease reporting and follow-up, newborn home visits and health education for units and schools.'),
-        br,
-        br,
-        ...CD.label.servicesInclude(),
-        bullets('Tuberculosis screening', 'Sexually transmitted infection counseling', 'Newborn and postpartum home visits', 'Pregnancy and childbirth classes', 'Tobacco cessation classes', 'Hypertension screening', 'Health fairs'),
-      ),
+      CD({ hours: WEEKDAYS, servicesU: 'Public health nursing for the whole installation: disease reporting and follow-up, newborn home visits and health education for units and schools.', text: [...CD.label.servicesInclude(), bullets('Tuberculosis screening', 'Sexually transmitted infection counseling', 'Newborn and postpartum home visits', 'Pregnancy and childbirth classes', 'Tobacco cessation classes', 'Hypertension screening', 'Health fairs')] }),
     ),
     card(
       'Occupational Health',
       officeBar(OCCUPATIONAL, { lines: ['main'] }),
-      p(
-        ...CD.label.hours('Monday - Friday: 0700-1530'),
-        br,
-        br,
-        ...CD.label.servicesInclude(),
-        bullets(
+      CD({ hours: 'Monday - Friday: 0700-1530', text: [...CD.label.servicesInclude(), bullets(
           [
             'Medical surveillance of civilian employees:',
             bullets(
@@ -343,19 +302,12 @@ const MScas = page(
             ),
           ],
           ['Workplace health programs:', bullets('Ergonomic assessments', 'Workplace wellness screening', 'Return-to-work evaluations')],
-        ),
-      ),
+        )] }),
     ),
     card(
       'Environmental Health',
       bar(phone(va2(156), 'Phone (4120)'), map(onPost('1327 Harbor Road'))),
-      p(
-        ...CD.label.hours('Monday - Friday: 0730-1600'),
-        br,
-        br,
-        ...CD.label.services('Inspections and monitoring that keep the installation healthy:'),
-        bullets('Food establishment inspections', 'Drinking water testing', 'Swimming pool inspections', 'Child care center inspections', 'Barracks inspections', 'Pest and rodent surveillance', 'Heat injury prevention', 'Deployment environmental briefings'),
-      ),
+      CD({ hours: 'Monday - Friday: 0730-1600', services: ['Inspections and monitoring that keep the installation healthy:', bullets('Food establishment inspections', 'Drinking water testing', 'Swimming pool inspections', 'Child care center inspections', 'Barracks inspections', 'Pest and rodent surveillance', 'Heat injury prevention', 'Deployment environmental briefings')] }),
     ),
     card(
       'Industrial Hygiene',

@@ -137,41 +137,12 @@ const foodAssistance = nestedSet(
   card(
     'The Shepherd’s Army: Ashby County Service Center',
     bar(phone(rv2(170)), web(SHEPHERDS_WEB), map(inTown(ASHBY, '212 Courthouse Road'))),
-    p(
-      ...D.label.hours('Monday: 9:00 AM - 4:00 PM; Tuesday: 9:00 AM - 4:00 PM; Wednesday: 9:00 AM - 12:00 PM; Thursday: 9:00 AM - 4:00 PM; Friday: closed'),
-      br,
-      br,
-      ...D.label.services(SHEPHERDS('plain')),
-      br,
-      br,
-      b('Emergency Shelter:'),
-      ' 40 beds for men, women and families, with meals and case management.',
-      br,
-      br,
-      b('Veterans’ Housing:'),
-      ' transitional housing for homeless veterans for up to two years.',
-      br,
-      br,
-      b('Street Feeding:'),
-      ' a canteen that serves a hot evening meal in three towns every weekday.',
-      br,
-      br,
-      'The service center also offers:',
-      bullets('Groceries from the food pantry', 'Help with rent', 'Help with utility bills', 'Clothing vouchers', 'School supplies in August', 'Christmas toys and food baskets'),
-    ),
+    D({ hours: 'Monday: 9:00 AM - 4:00 PM; Tuesday: 9:00 AM - 4:00 PM; Wednesday: 9:00 AM - 12:00 PM; Thursday: 9:00 AM - 4:00 PM; Friday: closed', services: SHEPHERDS('plain'), text: [b('Emergency Shelter:'), ' 40 beds for men, women and families, with meals and case management.'], note: [b('Veterans’ Housing:'), ' transitional housing for homeless veterans for up to two years.'], more: [b('Street Feeding:'), ' a canteen that serves a hot evening meal in three towns every weekday.'], end: ['The service center also offers:', bullets('Groceries from the food pantry', 'Help with rent', 'Help with utility bills', 'Clothing vouchers', 'School supplies in August', 'Christmas toys and food baskets')] }),
   ),
   card(
     'Peninsula United Fund',
     bar(phone(rv(162), 'Primary'), phone(rv(163), 'Secondary'), web('https://www.peninsulaunitedfund.example/'), map(inTown(HARROW_POINT, '11820 Wellspring Way'))),
-    p(
-      '(Serving Ashby, Tansley and Wexford counties and the cities of Dunmore, Everly, Greyhaven and Harrow Point)',
-      br,
-      br,
-      ...D.label.services('The fund raises money for local charities and runs the 2-1-1 referral line for food, housing and utilities. Its goals for the region:'),
-      bullets('Every child ready for school and reading by third grade', 'Every family able to pay for food, housing and care'),
-      br,
-      'Every person able to reach health care and the help they need in a crisis.',
-    ),
+    D({ text: '(Serving Ashby, Tansley and Wexford counties and the cities of Dunmore, Everly, Greyhaven and Harrow Point)', services: ['The fund raises money for local charities and runs the 2-1-1 referral line for food, housing and utilities. Its goals for the region:', bullets('Every child ready for school and reading by third grade', 'Every family able to pay for food, housing and care'), br, 'Every person able to reach health care and the help they need in a crisis.'] }),
   ),
 );
 
@@ -267,7 +238,7 @@ const Fpff = page(
     card(
       'Wilcox Field House Fitness Center',
       officeBar(FIELD_HOUSE, { lines: ['main'], web: false }),
-      D({ text: [...D.label.hours('Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 4:00 PM'), br, 'Some group classes, such as spinning and yoga series, carry a small fee.'] }),
+      D({ hours: ['Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 4:00 PM', br, 'Some group classes, such as spinning and yoga series, carry a small fee.'] }),
     ),
   ),
 );

@@ -1,7 +1,7 @@
 // Fort Linden: installation support, from veterinary services to the legal office.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, bullets, card, email, listview, map, nestedSet, open, p, page, phone, phoneItem, set, u, web,
+  b, bar, br, bullets, card, email, listview, map, nestedSet, open, page, phone, phoneItem, set, u, web,
 } from '../../format/builders.ts';
 import { dashed, telInline, officeBar, type Text } from '../../format/kit.ts';
 import { diningSet } from './cards.ts';
@@ -60,25 +60,7 @@ const ISvs = page(
         card(
           'Harrow Point Riverview Dog Park',
           bar(phone(rv(172)), web('https://www.harrowpoint.example/parks/dog-parks'), map(inTown(HARROW_POINT, '300 Riverview Drive'))),
-          p(
-            ...D.label.hours('Daily: 7:00 AM - dusk; closed Wednesday 7:00 AM - 11:00 AM for mowing'),
-            br,
-            br,
-            ...D.label.services('Two fenced acres with separate areas for large and small dogs, a water station, shade trees and benches.'),
-            br,
-            br,
-            u(b('Register your dog before using the park:')),
-            br,
-            b('Bring your dog’s current vaccination records and a photo ID.'),
-            br,
-            'Rabies, distemper, parvovirus and bordetella vaccinations are required.',
-            br,
-            b('Register at any of these sites:'),
-            bullets(...DOG_PARK_SITES.map(([place, n, when]) => [place + ', ', telInline(rv(n)), ', ' + when])),
-            br,
-            b('Registration Fee:'),
-            ' $20 a year for each dog, $10 for a second dog of the same household.',
-          ),
+          D({ hours: 'Daily: 7:00 AM - dusk; closed Wednesday 7:00 AM - 11:00 AM for mowing', services: 'Two fenced acres with separate areas for large and small dogs, a water station, shade trees and benches.', text: [u(b('Register your dog before using the park:')), br, b('Bring your dog’s current vaccination records and a photo ID.'), br, 'Rabies, distemper, parvovirus and bordetella vaccinations are required.', br, b('Register at any of these sites:'), bullets(...DOG_PARK_SITES.map(([place, n, when]) => [place + ', ', telInline(rv(n)), ', ' + when])), br, b('Registration Fee:'), ' $20 a year for each dog, $10 for a second dog of the same household.'] }),
         ),
         card(
           'Tansley County Freedom Park Dog Park',
@@ -114,19 +96,7 @@ const ISeap = page(
   open(
     'Employee Assistance Program (EAP)',
     bar(phone(va(182)), map(onPost('1407 Pershing Avenue'))),
-    p(
-      ...D.label.hours(HOURS.weekdays),
-      br,
-      br,
-      ...D.label.services('Short-term counseling, assessment and referral for Army civilian employees and their families, and consultation for supervisors about employees who are struggling.'),
-      br,
-      br,
-      'The ',
-      b('EAP'),
-      ' is ',
-      b('free and confidential'),
-      ' and helps with:',
-      bullets(
+    D({ hours: HOURS.weekdays, services: 'Short-term counseling, assessment and referral for Army civilian employees and their families, and consultation for supervisors about employees who are struggling.', text: ['The ', b('EAP'), ' is ', b('free and confidential'), ' and helps with:', bullets(
         'Alcohol and drug use',
         'Stress at work or at home',
         'Depression and anxiety',
@@ -140,8 +110,7 @@ const ISeap = page(
         'Domestic violence',
         'Traumatic events at work',
         'Retirement planning',
-      ),
-    ),
+      )] }),
   ),
 );
 
@@ -158,7 +127,7 @@ const ISex = page(
   open(
     'Linden Express: Gas Station, Car Wash, Class Six and Deli',
     bar(phone(va(191)), map(onPost('2010 Lindmere Boulevard'))),
-    D({ text: [...D.label.hours('Daily: 6:00 AM - 10:00 PM'), br, 'Pay-at-the-pump fueling: 24 hours a day, 7 days a week'], note: 'The express store sells fuel, snacks, hot food from the deli, beer, wine and tobacco in its Class Six corner, and runs the car wash and the air pumps.' }),
+    D({ hours: ['Daily: 6:00 AM - 10:00 PM', br, 'Pay-at-the-pump fueling: 24 hours a day, 7 days a week'], text: 'The express store sells fuel, snacks, hot food from the deli, beer, wine and tobacco in its Class Six corner, and runs the car wash and the air pumps.' }),
   ),
 );
 
@@ -174,18 +143,7 @@ const IShl = page(
     card(
       'Housing Services Office (Off-Post Referral)',
       bar(phone(va(184), 'Primary'), phone(va(185), 'Secondary'), phone(va(186), 'Tertiary'), web('https://www.homes.mil.example/'), map(onPost('Building 1100', '1100 Anchor Avenue'))),
-      p(
-        ...D.label.fax(dashed(va(187))),
-        br,
-        br,
-        ...D.label.hours(HOURS.weekdays),
-        br,
-        br,
-        ...D.label.services('Free help for soldiers and families who rent or buy off post, and for unaccompanied soldiers who qualify for housing allowance.'),
-        br,
-        br,
-        u(b('Services include:')),
-        bullets(
+      D({ fax: dashed(va(187)), hours: HOURS.weekdays, services: 'Free help for soldiers and families who rent or buy off post, and for unaccompanied soldiers who qualify for housing allowance.', text: [u(b('Services include:')), bullets(
           'Listings of rentals and homes for sale',
           'Lease review before you sign',
           'Move-in and move-out inspections',
@@ -197,8 +155,7 @@ const IShl = page(
           'Utility connection information',
           'School and neighborhood information',
           'Rental partnership program discounts',
-        ),
-      ),
+        )] }),
     ),
     card(
       'Linden Harbor Inn',

@@ -60,12 +60,7 @@ const MSd = page(
         web('https://www.metlife-tdp.example/', 'Metlife'),
         web(TDP.web, 'TRICARE'),
       ),
-      p(
-        ...D2.label.servicesPlain(TDP.description),
-        br,
-        br,
-        'The program covers:',
-        bullets(
+      D2({ servicesPlain: TDP.description, text: ['The program covers:', bullets(
           'Two cleanings and exams each year',
           'X-rays',
           'Fluoride and sealants for children',
@@ -75,12 +70,7 @@ const MSd = page(
           'Oral surgery',
           'Crowns and bridges',
           'Orthodontics up to a lifetime maximum',
-        ),
-        'Premiums are low and most preventive care costs nothing.',
-        br,
-        br,
-        'Enroll, find a dentist or check a claim on the Metlife site; see the TRICARE site for costs and coverage.',
-      ),
+        ), 'Premiums are low and most preventive care costs nothing.'], note: 'Enroll, find a dentist or check a claim on the Metlife site; see the TRICARE site for costs and coverage.' }),
     ),
     card(
       'Federal Employees Dental and Vision Program: Retiree Dental',

@@ -1,6 +1,8 @@
 // Fort Linden: recreation and leisure travel.
 import { chain } from '../../format/content.ts';
-import { b, bar, br, bullets, card, centred, i, map, open, p, page, phone, set, title, u, web, webLink } from '../../format/builders.ts';
+import {
+  b, bar, br, bullets, card, centred, i, map, open, page, phone, set, title, u, web, webLink,
+} from '../../format/builders.ts';
 import { telInline, officeBar } from '../../format/kit.ts';
 import { D2, mwr, onPost, rv2, va2 } from './facts.ts';
 import { AUTO_CRAFT, CLUB, LIBRARY } from './offices.ts';
@@ -49,13 +51,7 @@ const Rrl = page(
     card(
       CLUB.name,
       officeBar(CLUB),
-      p(
-        ...D2.label.officeHours(CLUB.hours),
-        br,
-        br,
-        ...D2.label.services('Lunch buffets, Friday dinner and dancing, Sunday brunch, and catered weddings, promotions, retirements and unit events for up to 400 guests in three ballrooms.'),
-        centred('Members save ten percent on every event and meal.'),
-      ),
+      D2({ officeHours: CLUB.hours, services: ['Lunch buffets, Friday dinner and dancing, Sunday brunch, and catered weddings, promotions, retirements and unit events for up to 400 guests in three ballrooms.', centred('Members save ten percent on every event and meal.')] }),
     ),
     card(
       'Linden Lanes Bowling Center',
@@ -65,7 +61,7 @@ const Rrl = page(
     card(
       'Eagle Landing Golf Course',
       bar(phone(va2(187)), web(mwr('golf')), map(onPost('3100 Marsh Lane'))),
-      D2({ text: [...D2.label.hours('Daily: dawn to dusk'), br, ...D2.label.officeHours('Pro shop: daily 7:00 AM - 6:00 PM')], services: 'An 18-hole course along the river with a driving range, putting green, lessons, club rentals and a snack bar; tee times a week ahead.' }),
+      D2({ hours: ['Daily: dawn to dusk', br, ...D2.label.officeHours('Pro shop: daily 7:00 AM - 6:00 PM')], services: 'An 18-hole course along the river with a driving range, putting green, lessons, club rentals and a snack bar; tee times a week ahead.' }),
     ),
     card(
       'Harborview Recreation Center',
@@ -77,28 +73,7 @@ const Rrl = page(
     card(
       'Wave Runner Aquatic Center',
       bar(phone(va2(194)), web(mwr('aquatics')), map(onPost('1830 Cannon Road'))),
-      p(
-        'Hours of Operation:',
-        br,
-        b('(Lap Pool)'),
-        ' Monday - Friday: 5:30 AM - 8:00 PM; Saturday - Sunday: 10:00 AM - 6:00 PM',
-        br,
-        b('(Adventure Pool)'),
-        ' Memorial Day - Labor Day: daily 11:00 AM - 7:00 PM',
-        br,
-        br,
-        ...D2.label.services('A 50-meter lap pool and an adventure pool with slides, a lazy river and a splash pad, swimming lessons, and lifeguard classes.'),
-        br,
-        b('ATTN. ACTIVE DUTY MILITARY:'),
-        ' lap swim is free with your ID card.',
-        br,
-        i(u(b('ENTRANCE FEES:')), ' adventure pool $5.00 for adults, $3.00 for children; a season pass for a family costs $120.00.'),
-        br,
-        br,
-        b('Party Packages'),
-        br,
-        'Two hours in a party room and the adventure pool for up to 20 guests; book at the front desk.',
-      ),
+      D2({ text: ['Hours of Operation:', br, b('(Lap Pool)'), ' Monday - Friday: 5:30 AM - 8:00 PM; Saturday - Sunday: 10:00 AM - 6:00 PM', br, b('(Adventure Pool)'), ' Memorial Day - Labor Day: daily 11:00 AM - 7:00 PM'], services: ['A 50-meter lap pool and an adventure pool with slides, a lazy river and a splash pad, swimming lessons, and lifeguard classes.', br, b('ATTN. ACTIVE DUTY MILITARY:'), ' lap swim is free with your ID card.', br, i(u(b('ENTRANCE FEES:')), ' adventure pool $5.00 for adults, $3.00 for children; a season pass for a family costs $120.00.')], note: [b('Party Packages'), br, 'Two hours in a party room and the adventure pool for up to 20 guests; book at the front desk.'] }),
     ),
     card(
       'Outdoor Recreation',
@@ -113,24 +88,7 @@ const Rrl = page(
     card(
       'Lakeside Marina: Water Sports and Boat Rentals',
       bar(phone(va2(197)), web(mwr('marina')), map(onPost('Lakeside Marina', 'Marsh Lane'))),
-      p(
-        ...D2.label.hours('April - October: daily 8:00 AM - 7:00 PM'),
-        br,
-        br,
-        ...D2.label.services('Pontoon boats, jon boats, canoes and kayaks, with life jackets, and boating safety classes.'),
-        title('Fishing'),
-        'A Virginia freshwater license is required for anglers aged 16 and older; ',
-        i('the lake is stocked with bass and catfish'),
-        '. Buy a license at ',
-        webLink('https://www.dwr.virginia.example/licenses', 'www.dwr.virginia.example/licenses'),
-        '.',
-        bullets('Catch and release only for bass under 14 inches'),
-        br,
-        title('Boating'),
-        'Private boats must be registered with the marina; see the rules at ',
-        webLink(mwr('marina/rules'), 'the marina’s page'),
-        '.',
-      ),
+      D2({ hours: 'April - October: daily 8:00 AM - 7:00 PM', services: ['Pontoon boats, jon boats, canoes and kayaks, with life jackets, and boating safety classes.', title('Fishing'), 'A Virginia freshwater license is required for anglers aged 16 and older; ', i('the lake is stocked with bass and catfish'), '. Buy a license at ', webLink('https://www.dwr.virginia.example/licenses', 'www.dwr.virginia.example/licenses'), '.', bullets('Catch and release only for bass under 14 inches'), br, title('Boating'), 'Private boats must be registered with the marina; see the rules at ', webLink(mwr('marina/rules'), 'the marina’s page'), '.'] }),
     ),
     card(
       'Lakeside Log Cabins',
@@ -146,76 +104,26 @@ const Rrl = page(
     card(
       'Lakeside Mini Park',
       bar(phone(va2(199)), web(mwr('mini-park')), map(onPost('2800 Marsh Lane'))),
-      p(
-        ...D2.label.hours('May - September: Friday 4:00 PM - 9:00 PM; Saturday - Sunday 11:00 AM - 8:00 PM'),
-        br,
-        br,
-        ...D2.label.services(),
-        bullets(
+      D2({ hours: 'May - September: Friday 4:00 PM - 9:00 PM; Saturday - Sunday 11:00 AM - 8:00 PM', text: [...D2.label.services(), bullets(
           [b('Mini Golf'), bullets('An 18-hole course with water features', [i('Price:'), ' $5.00 a round'])],
           [b('Batting Cages'), bullets('Slow- and fast-pitch cages', [i('Price:'), ' $2.00 for 20 pitches'])],
           [b('Go-Karts'), bullets('Single and double karts on a quarter-mile track', [i('Price:'), ' $6.00 for five minutes'])],
-        ),
-        br,
-        b('Party Packages'),
-        bullets('Two hours of mini golf and go-karts for up to 15 guests', [i('Price:'), ' $150.00'], 'Pizza and drinks can be added'),
-      ),
+        ), br, b('Party Packages'), bullets('Two hours of mini golf and go-karts for up to 15 guests', [i('Price:'), ' $150.00'], 'Pizza and drinks can be added')] }),
     ),
     card(
       'Fort Linden Hunting Program',
       bar(phone(rv2(178)), web(HUNTING_WEB), map(onPost('Range Control', '2900 Marsh Lane'))),
-      p(
-        ...D2.label.hours('Range Control: Monday - Friday 7:00 AM - 3:30 PM'),
-        br,
-        br,
-        ...D2.label.services('Deer, turkey and waterfowl hunting in the training areas of the installation, in season.'),
-        br,
-        b('Every hunter needs a Fort Linden hunting permit and a Virginia license.'),
-        br,
-        br,
-        'Hunters must pass a hunter education course and check in with Range Control before every hunt.',
-        br,
-        br,
-        'Register and buy permits online at ',
-        webLink(HUNTING_WEB + 'register', 'www.lindenhunting.example/register'),
-        title('Yearly Fees'),
-        bullets('Hunting permit: $30.00', 'Youth permit: $10.00', 'Waterfowl blind: $50.00'),
-        title('Hours of the Season'),
-        bullets('From one half hour before sunrise to one half hour after sunset', [i('Closed areas'), ' are posted each day at Range Control']),
-      ),
+      D2({ hours: 'Range Control: Monday - Friday 7:00 AM - 3:30 PM', services: ['Deer, turkey and waterfowl hunting in the training areas of the installation, in season.', br, b('Every hunter needs a Fort Linden hunting permit and a Virginia license.')], text: 'Hunters must pass a hunter education course and check in with Range Control before every hunt.', note: ['Register and buy permits online at ', webLink(HUNTING_WEB + 'register', 'www.lindenhunting.example/register'), title('Yearly Fees'), bullets('Hunting permit: $30.00', 'Youth permit: $10.00', 'Waterfowl blind: $50.00'), title('Hours of the Season'), bullets('From one half hour before sunrise to one half hour after sunset', [i('Closed areas'), ' are posted each day at Range Control'])] }),
     ),
     card(
       'Privately Owned Weapons Range',
       bar(web(mwr('pow-range')), map(onPost('2900 Marsh Lane'))),
-      p(
-        ...D2.label.hours('Saturday - Sunday: 9:00 AM - 4:00 PM; Wednesday: 12:00 PM - 7:00 PM'),
-        br,
-        b('PREREQUISITES:'),
-        ' a range card from the monthly range safety briefing.',
-        bullets('Weapons must be registered with the Provost Marshal Office'),
-        b('AUTHORIZED USERS:'),
-        ' soldiers, retirees, DoD civilians and family members aged 18 and older, with their guests.',
-        br,
-        br,
-        b('PROCEDURES:'),
-        ' sign in at the range house, show your registration, and follow the range safety officer.',
-        br,
-        br,
-        b('AUTHORIZED WEAPONS:'),
-        bullets('Pistols and revolvers', 'Rifles and shotguns up to .30 caliber'),
-        b('RESTRICTIONS:'),
-        br,
-        'The following are not allowed on the range:',
-        bullets('Automatic weapons', 'Black powder weapons', 'Exploding targets', 'Tracer ammunition', 'Armor-piercing ammunition', 'Shooting after dark', 'Alcohol'),
-        b('SAFETY RULES:'),
-        ' every shooter signs the rules at the range house.',
-        bullets(...SAFETY_RULES),
-      ),
+      D2({ hours: ['Saturday - Sunday: 9:00 AM - 4:00 PM; Wednesday: 12:00 PM - 7:00 PM', br, b('PREREQUISITES:'), ' a range card from the monthly range safety briefing.', bullets('Weapons must be registered with the Provost Marshal Office'), b('AUTHORIZED USERS:'), ' soldiers, retirees, DoD civilians and family members aged 18 and older, with their guests.'], text: [b('PROCEDURES:'), ' sign in at the range house, show your registration, and follow the range safety officer.'], note: [b('AUTHORIZED WEAPONS:'), bullets('Pistols and revolvers', 'Rifles and shotguns up to .30 caliber'), b('RESTRICTIONS:'), br, 'The following are not allowed on the range:', bullets('Automatic weapons', 'Black powder weapons', 'Exploding targets', 'Tracer ammunition', 'Armor-piercing ammunition', 'Shooting after dark', 'Alcohol'), b('SAFETY RULES:'), ' every shooter signs the rules at the range house.', bullets(...SAFETY_RULES)] }),
     ),
     card(
       AUTO_CRAFT.name,
       officeBar(AUTO_CRAFT),
-      D2({ text: [...D2.label.hours(AUTO_CRAFT.hours), br, ...D2.label.pricesPlain(AUTO_CRAFT.bays)], services: 'Self-service bays, lifts and tools, with a mechanic on hand to advise, and a weekly car care class.', note: b(i('For help with a big job, call the shop at ', telInline(AUTO_CRAFT.lines.main), ' to book a mechanic.', br, 'Bays are first come, first served on weekends.')) }),
+      D2({ hours: [AUTO_CRAFT.hours, br, ...D2.label.pricesPlain(AUTO_CRAFT.bays)], services: 'Self-service bays, lifts and tools, with a mechanic on hand to advise, and a weekly car care class.', text: b(i('For help with a big job, call the shop at ', telInline(AUTO_CRAFT.lines.main), ' to book a mechanic.', br, 'Bays are first come, first served on weekends.')) }),
     ),
     card(
       LIBRARY.name,

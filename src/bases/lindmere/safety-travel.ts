@@ -60,12 +60,7 @@ const ISps = page(
     card(
       'Fort Linden Post Office',
       officeBar(POST_OFFICE, { lines: ['main'] }),
-      p(
-        ...D.label.hours('Monday - Friday: 8:30 AM - 4:30 PM; Saturday: 9:00 AM - 12:00 PM'),
-        br,
-        br,
-        ...D.label.servicesInclude(),
-        bullets(
+      D({ hours: 'Monday - Friday: 8:30 AM - 4:30 PM; Saturday: 9:00 AM - 12:00 PM', text: [...D.label.servicesInclude(), bullets(
           'Stamps and postcards',
           'Priority and first-class mail',
           'Priority Mail Express',
@@ -79,8 +74,7 @@ const ISps = page(
           'Flat-rate boxes and packing supplies',
           'Mail holds and forwarding',
           'Package pickup',
-        ),
-      ),
+        )] }),
     ),
     card(
       'Post Locator and Official Mail Management',
@@ -186,18 +180,7 @@ const ISta = page(
     card(
       'Harbor Car Rental: Harrow Point',
       bar(phone(rv(187)), web('https://www.harborcarrental.example/'), map(inTown(HARROW_POINT, '12300 Galleon Avenue'))),
-      p(
-        ...D.label.hours('Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 9:00 AM - 12:00 PM'),
-        br,
-        br,
-        ...D.label.services('Cars, minivans and trucks for local and one-way rentals, with government rates for soldiers on orders.'),
-        br,
-        br,
-        b('Special Services at this Location'),
-        bullets('Pick-up at Fort Linden gates', 'Rentals from age 18 for soldiers on orders', 'Government travel card accepted', 'Weekend specials', 'One-way rentals for moves', 'Car seats and GPS units', 'Drop-off after hours'),
-        br,
-        'See the website for the documents a rental requires.',
-      ),
+      D({ hours: 'Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 9:00 AM - 12:00 PM', services: 'Cars, minivans and trucks for local and one-way rentals, with government rates for soldiers on orders.', text: [b('Special Services at this Location'), bullets('Pick-up at Fort Linden gates', 'Rentals from age 18 for soldiers on orders', 'Government travel card accepted', 'Weekend specials', 'One-way rentals for moves', 'Car seats and GPS units', 'Drop-off after hours'), br, 'See the website for the documents a rental requires.'] }),
     ),
     card(
       'Virginia Department of Motor Vehicles (DMV)',

@@ -1,8 +1,8 @@
 // Fort Linden: military transition, from employment assistance to retirement services.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, block, br, bullets, card, details, div, gridB, i, map, mapLink, mapLinkNoHref, numbered, open, p, page, phone,
-  set, telLink, title, u, web, webLink, type Node,
+  b, bar, block, br, bullets, card, details, div, gridB, i, map, mapLink, mapLinkNoHref, numbered, open, page, phone, set,
+  telLink, title, u, web, webLink, type Node,
 } from '../../format/builders.ts';
 import { dashed, telInline, telLast4, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
@@ -172,55 +172,13 @@ const MTp = page(
     card(
       'In-Processing',
       bar(web(IN_PROCESSING.web), map(IN_PROCESSING.map)),
-      p(
-        ...D2.label.hours(IN_PROCESSING.hours),
-        br,
-        br,
-        ...personnelBlocks(),
-        title('After Duty Hours: 1630-0730, Weekends and Holidays'),
-        'Soldiers who arrive after duty hours sign in at the staff duty office, ',
-        mapLink(IN_PROCESSING.staffDutyMap, STAFF_DUTY_ROUTE),
-        br,
-        'Phone ',
-        telInline(IN_PROCESSING.lines.staffDuty),
-        br,
-        'Arrive in duty uniform with ten copies of your orders, your DA Form 31 and your medical and dental records.',
-        br,
-        'Families may stay at the Linden Harbor Inn until housing is assigned.',
-        br,
-        b('After duty hours report to the staff duty office, and call ', telInline(IN_PROCESSING.lines.staffDuty), ' on your way.'),
-        br,
-        'In-processing starts at 0730 on the next duty day at the Soldier Support Center.',
-        br,
-        br,
-        i(AIR_BASE),
-        br,
-        ...airBaseBlocks(),
-      ),
+      D2({ hours: IN_PROCESSING.hours, text: [...personnelBlocks(), title('After Duty Hours: 1630-0730, Weekends and Holidays'), 'Soldiers who arrive after duty hours sign in at the staff duty office, ', mapLink(IN_PROCESSING.staffDutyMap, STAFF_DUTY_ROUTE), br, 'Phone ', telInline(IN_PROCESSING.lines.staffDuty), br, 'Arrive in duty uniform with ten copies of your orders, your DA Form 31 and your medical and dental records.', br, 'Families may stay at the Linden Harbor Inn until housing is assigned.', br, b('After duty hours report to the staff duty office, and call ', telInline(IN_PROCESSING.lines.staffDuty), ' on your way.'), br, 'In-processing starts at 0730 on the next duty day at the Soldier Support Center.'], note: [i(AIR_BASE), br, ...airBaseBlocks()] }),
     ),
     card('Dormitory Living', D({ text: 'Unaccompanied soldiers in the ranks of private to sergeant live in the barracks of their unit; the unit’s first sergeant assigns the room, and the barracks manager issues the furniture and key on the first duty day.' })),
     card(
       'Out-Processing',
       bar(web(garrison('out-processing')), map(IN_PROCESSING.map)),
-      p(
-        ...D2.label.hours(IN_PROCESSING.hours),
-        br,
-        br,
-        b(i(INSTALLATION)),
-        br,
-        'Military Personnel Office, Soldier Support Center',
-        br,
-        '705 Anchor Avenue',
-        br,
-        telInline(IN_PROCESSING.lines.office),
-        ' ' + IN_PROCESSING.rooms,
-        br,
-        br,
-        'Clearance papers are issued at the out-processing briefing, ten duty days before the departure date. Before the briefing:',
-        numbered('Schedule the household goods pack-out with the transportation office', 'Clear family housing or the barracks', 'Return all unit equipment and library books'),
-        'Bring these documents to the briefing:',
-        bullets('Ten copies of your orders', 'Your leave form, signed by the unit', 'Your ID card and those of your family members'),
-      ),
+      D2({ hours: IN_PROCESSING.hours, text: [b(i(INSTALLATION)), br, 'Military Personnel Office, Soldier Support Center', br, '705 Anchor Avenue', br, telInline(IN_PROCESSING.lines.office), ' ' + IN_PROCESSING.rooms], note: ['Clearance papers are issued at the out-processing briefing, ten duty days before the departure date. Before the briefing:', numbered('Schedule the household goods pack-out with the transportation office', 'Clear family housing or the barracks', 'Return all unit equipment and library books'), 'Bring these documents to the briefing:', bullets('Ten copies of your orders', 'Your leave form, signed by the unit', 'Your ID card and those of your family members')] }),
     ),
     card('Awards Section', bar(phone(rv2(147)), map(PLACES.soldierSupport)), D2({ hours: 'Monday - Friday: 0730-1600', services: 'Processing of awards and decorations, retroactive awards and the replacement of lost medals.' })),
   ),
@@ -251,7 +209,7 @@ const MTra = page(
     card(
       'In/Out Processing',
       bar(web(IN_PROCESSING.web), map(IN_PROCESSING.map)),
-      p(...D2.label.hours(IN_PROCESSING.hours), br, br, ...personnelBlocks(), br, br, b(i(AIR_BASE)), br, ...airBaseBlocks()),
+      D2({ hours: IN_PROCESSING.hours, text: [...personnelBlocks()], note: [b(i(AIR_BASE)), br, ...airBaseBlocks()] }),
     ),
   ),
 );
@@ -262,14 +220,7 @@ const MTrs = page(
   open(
     'Retirement Services Office',
     bar(phone(rv2(150)), map(PLACES.soldierSupport)),
-    p(
-      ...D2.label.hours('Monday - Friday: 0800-1600'),
-      br,
-      br,
-      ...D2.label.services('Counseling and paperwork for soldiers who retire and help for retirees and surviving spouses who live in the area.'),
-      br,
-      b('PRE-RETIREMENT SERVICES:'),
-      bullets(
+    D2({ hours: 'Monday - Friday: 0800-1600', services: ['Counseling and paperwork for soldiers who retire and help for retirees and surviving spouses who live in the area.', br, b('PRE-RETIREMENT SERVICES:'), bullets(
         'Retirement application review',
         'Pre-retirement briefings for soldiers and spouses',
         'Survivor Benefit Plan counseling',
@@ -278,9 +229,7 @@ const MTrs = page(
         'Final physical scheduling',
         'VA disability claim referral',
         'Transition assistance referral',
-      ),
-      b('POST RETIREMENT SERVICES:'),
-      bullets(
+      ), b('POST RETIREMENT SERVICES:'), bullets(
         'Retiree ID cards referral',
         'Survivor Benefit Plan annuity claims',
         'Death reporting and survivor assistance',
@@ -292,12 +241,7 @@ const MTrs = page(
         'Volunteer opportunities',
         [webLink('https://www.archives.example/veterans/military-service-records', 'Request a copy of your DD Form 214')],
         'Referral to veterans’ service organizations',
-      ),
-      b('OTHER POST-RETIREMENT SERVICES AVAILABLE:'),
-      br,
-      'Retirees and their families keep these privileges on any installation:',
-      bullets('Exchange and commissary', 'Space-available travel', 'Recreation facilities', 'Legal assistance', 'Health care through TRICARE', 'Lodging', 'Chaplain services', 'Library', 'Fitness centers'),
-    ),
+      ), b('OTHER POST-RETIREMENT SERVICES AVAILABLE:'), br, 'Retirees and their families keep these privileges on any installation:', bullets('Exchange and commissary', 'Space-available travel', 'Recreation facilities', 'Legal assistance', 'Health care through TRICARE', 'Lodging', 'Chaplain services', 'Library', 'Fitness centers')] }),
   ),
 );
 

@@ -1,6 +1,6 @@
 // Fort Linden: spiritual support, religious services and suicide prevention.
 import { chain } from '../../format/content.ts';
-import { b, bar, br, card, map, nestedSet, open, p, page, phone, set, title, web } from '../../format/builders.ts';
+import { b, bar, br, card, map, nestedSet, open, page, phone, set, title, web } from '../../format/builders.ts';
 import { telInline, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
@@ -42,27 +42,7 @@ const SSRws = page(
     card(
       'Memorial Chapel and Chapel Annex',
       officeBar(MEMORIAL_CHAPEL, { lines: ['office'], social: true }),
-      p(
-        ...D2.label.hours(MEMORIAL_CHAPEL.hours),
-        br,
-        br,
-        ...D2.label.services('Worship services, weddings, funerals and memorial services for the whole community in the Memorial Chapel and its annex.'),
-        title('Protestant, Catholic and Gospel Services'),
-        'Catholic Mass: Saturday 5:00 PM (Memorial Chapel)',
-        br,
-        'Catholic Mass: Sunday 9:00 AM (Memorial Chapel)',
-        br,
-        'Protestant Traditional Service: Sunday 9:30 AM (Chapel Annex)',
-        br,
-        'Protestant Contemporary Service: Sunday 11:00 AM (Memorial Chapel)',
-        br,
-        'Gospel Service: Sunday 12:30 PM (Chapel Annex)',
-        br,
-        'Catholic Daily Mass: Monday - Friday 11:45 AM (Chapel Annex)',
-        br,
-        br,
-        b('Times change on holidays; please call the chapel for updates.'),
-      ),
+      D2({ hours: MEMORIAL_CHAPEL.hours, services: ['Worship services, weddings, funerals and memorial services for the whole community in the Memorial Chapel and its annex.', title('Protestant, Catholic and Gospel Services'), 'Catholic Mass: Saturday 5:00 PM (Memorial Chapel)', br, 'Catholic Mass: Sunday 9:00 AM (Memorial Chapel)', br, 'Protestant Traditional Service: Sunday 9:30 AM (Chapel Annex)', br, 'Protestant Contemporary Service: Sunday 11:00 AM (Memorial Chapel)', br, 'Gospel Service: Sunday 12:30 PM (Chapel Annex)', br, 'Catholic Daily Mass: Monday - Friday 11:45 AM (Chapel Annex)'], text: b('Times change on holidays; please call the chapel for updates.') }),
     ),
     card('Temple Beth Shalom', bar(phone(rv2(180)), map(inTown(HARROW_POINT, '340 Denbigh Boulevard'))), D({ text: CALL_FOR_INFORMATION })),
     card('Islamic Center of the Peninsula', bar(phone(rv2(181)), map(inTown(EVERLY, '2002 Kecoughtan Road'))), D({ text: CALL_FOR_INFORMATION })),
