@@ -83,23 +83,24 @@ const FAP_EDUCATION =
 
 /** The family advocacy card of the domestic-violence and sexual-assault pages. */
 export function familyAdvocacy(): El {
-  return card(FAP.name, ...familyAdvocacyParts(D.label.eduPrev(FAP_EDUCATION)));
+  return card(FAP.name, ...familyAdvocacyParts(D({ eduPrev: FAP_EDUCATION })));
 }
-const familyAdvocacyParts = (segment: Node[]): Node[] => [
+/** The card with the programme as its subtitle, the duty and helpline lines, and its details. */
+const familyAdvocacyParts = (text: El): Node[] => [
   FAP.programme,
   officeBar(FAP, { lines: ['main', 'helpline'], labels: ['Primary', '24/7 Helpline'], web: false }),
-  D({ text: segment }),
+  text,
 ];
 /** The parenting page shows the same card open, its one label written without the colon. */
 export const familyAdvocacyOpen = (): Node[] =>
-  open(FAP.name, ...familyAdvocacyParts([u('Education and Prevention Services'), ' ', FAP_EDUCATION]));
+  open(FAP.name, ...familyAdvocacyParts(D({ text: [u('Education and Prevention Services'), ' ', FAP_EDUCATION] })));
 
 /** The family advocacy card of the child-abuse page. */
 export function familyAdvocacyChild(): El {
   return card(
     FAP.name,
     ...familyAdvocacyParts(
-      D.label.prevIntAnd('Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time; if a child is in danger right now, call 911 or take the child to the nearest emergency room.'),
+      D({ prevIntAnd: 'Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time; if a child is in danger right now, call 911 or take the child to the nearest emergency room.' }),
     ),
   );
 }

@@ -8,7 +8,7 @@ import { D, KESTREL_BAY, MARLOW, inTown, rv2 } from './facts.ts';
 import { HEALTH_CENTER, HEALTH_MANAGEMENT } from './offices.ts';
 
 /** A support group: one sentence or paragraph of text, its contacts as links inside it. */
-const group = (name: string, ...text: Node[]) => card(name, D({ text: text }));
+const group = (name: string, ...text: Node[]) => card(name, D({ text }));
 
 const PLAYGROUPS = 'https://www.tidewaterplaygroups.example/';
 
