@@ -164,7 +164,7 @@ test('values: numbers, short codes, map addresses and inline links that dial wha
   const tel = links.filter((l) => l.kind === 'tel');
   assert.deepEqual(tel.filter((l) => l.value === '911').map((l) => l.label), ['911', 'Emergency Assitance911', 'Emergency']);
   assert.ok(tel.every((l) => l.value.length !== 11 || /^18\d{2}5550\d{3}$/.test(l.value)), 'eleven digits only for toll-free lines');
-  assert.deepEqual(links.filter((l) => l.kind === 'sms').map((l) => l.value), ['838152']);
+  assert.deepEqual(links.filter((l) => l.kind === 'sms').map((l) => l.value), ['555153']);
   const maps = links.filter((l) => l.kind === 'map').map((l) => l.value);
   assert.ok(maps.every((m) => /,VA\+\d{5}$/.test(m)), 'postal state code and ZIP');
   const places = new Set(maps.map((m) => m.split(',').slice(-2).join(',')));
@@ -247,6 +247,25 @@ test('variants of a recurring card differ exactly where their pages say', () => 
   assert.equal(dial(cardOf('ANdv', 4))[0], dial(cardOf('ANdv', 3))[1]);
   assert.deepEqual(dial(text.get('IScp')!), dial(text.get('ISl')!).slice(0, 1));
   assert.deepEqual(dial(text.get('Fcfp')!), dial(cardOf('Fpff', 1)).slice(0, 1));
+});
+
+test('one line, one name: the victim advocates and the SHARP hotline read alike on every page', () => {
+  const dial = (h: string) => [...h.matchAll(/href="tel:(\d+)"/g)].map((m) => m[1]);
+  for (const [id, n] of [['ANdv', 4], ['ANsah', 5], ['SP', 5], ['Cam', 4]] as const)
+    assert.deepEqual(dial(cardOf(id, n)), ['6865550186'], `${id} ${n}`);
+  for (const id of ['Ccm', 'Cpc', 'SP']) {
+    const row = [...cardOf(id, 1).matchAll(/href="tel:7575550132"[^>]*>([^<]*)</g)].map((m) => m[1]);
+    assert.deepEqual(row, ['Fort Linden SHARP Hotline (24/7)'], id);
+  }
+});
+
+test('support groups: each group is one paragraph with its links inside, the mothers’ club three', () => {
+  const firstSet = (e: VEl): VEl | undefined => e.c.filter(isEl).map((k) => (isSet(k) ? k : firstSet(k))).find(Boolean);
+  const families = setOf('Csg').c.filter(isEl).filter(isCard)[2]!;
+  const groups = firstSet(families)!.c.filter(isEl).filter(isCard);
+  const breaks = groups.map((g) => [textOf(g.c.filter(isEl)[0]!).trim(), (html(g).match(/<br><br>/g) ?? []).length] as const);
+  assert.equal(breaks.length, 19);
+  assert.deepEqual(breaks.filter(([, k]) => k > 0), [['Peninsula Mothers’ Club', 2]]);
 });
 
 // ---- in the browser ------------------------------------------------------------------------------
@@ -369,7 +388,7 @@ test('grids and the rarer buttons: phone grid, staff table, links without target
   await openEntry(page, 'MTvam');
   const crisis = page.locator('#MTvamP > .f-set > .f-coll').nth(5);
   await head(crisis).click();
-  assert.equal(await crisis.locator('a[href^="sms:"]').getAttribute('href'), 'sms:838152');
+  assert.equal(await crisis.locator('a[href^="sms:"]').getAttribute('href'), 'sms:555153');
   await back();
 
   await openEntry(page, 'IShl');

@@ -1,12 +1,12 @@
 // Fort Linden's recurring cards: each card that several pages show is written here once, with
 // exactly the variants its pages give.
 import {
-  b, bar, br, bullets, card, details, div, email, lines, listview, map, open, p, phone, phoneItem, set, u, web, type El,
+  b, bar, br, bullets, card, div, email, lines, listview, map, open, p, phone, phoneItem, set, u, web, type El,
   type Node,
 } from '../../format/builders.ts';
-import { dashed, telInline, telLast4 } from '../../format/kit.ts';
+import { dashed, telInline, telLast4, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { CL, HOURS, L, L2, PLACES, army, health, mwr, national, onPost, tollFree, va2 } from './facts.ts';
+import { CD, D, D2, HOURS, PLACES, army, health, mwr, national, onPost, tollFree, va2 } from './facts.ts';
 import {
   AA, ABUSE_LINES, AER, AIR_BASE_SARC, ASAP, BEHAVIORAL_HEALTH, CLUB, FAMILY_LIFE_CHAPLAIN, FAP, MFLC,
   PMO, RED_CROSS, SHARP, TAP, TRANSPORTATION, VICTIM_ADVOCATES,
@@ -21,9 +21,9 @@ const DOD_CHILD_SAFETY = NATIONAL.dodChildSafetyHotline;
 /** The abuse-reporting lines: three on the domestic-violence pages, five on the child-abuse page. */
 export function abuseHotlines(withChildLines: boolean): El {
   const items = [
-    phoneItem(ABUSE_LINES.report, 'Fort Linden Abuse Reporting Line (Duty Hours)'),
-    phoneItem(ABUSE_LINES.afterHours, 'Fort Linden Abuse Reporting (After Hours)'),
-    phoneItem(PMO.desk, 'Fort Linden Military Police (24/7)'),
+    phoneItem(ABUSE_LINES.lines.report, 'Fort Linden Abuse Reporting Line (Duty Hours)'),
+    phoneItem(ABUSE_LINES.lines.afterHours, 'Fort Linden Abuse Reporting (After Hours)'),
+    phoneItem(PMO.lines.desk, 'Fort Linden Military Police (24/7)'),
   ];
   if (withChildLines)
     items.push(
@@ -33,6 +33,9 @@ export function abuseHotlines(withChildLines: boolean): El {
   return card('Hotlines', div(listview(items), p()));
 }
 
+/** The installation's sexual harassment and assault hotline, under one name on every list. */
+const SHARP_HOTLINE = 'Fort Linden SHARP Hotline (24/7)';
+
 /** The sexual-assault help lines of the crisis and pastoral pages. */
 export function sexualAssaultHotlines(): El {
   return card(
@@ -40,8 +43,8 @@ export function sexualAssaultHotlines(): El {
     div(
       listview([
         phoneItem(national(NATIONAL.safeHelpline.number), NATIONAL.safeHelpline.name + ' (24/7)'),
-        phoneItem(AIR_BASE_SARC.hotline, AIR_BASE_SARC.name),
-        phoneItem(SHARP.hotline, 'Fort Linden SHARP Hotline (24/7)'),
+        phoneItem(AIR_BASE_SARC.lines.hotline, AIR_BASE_SARC.name),
+        phoneItem(SHARP.lines.hotline, SHARP_HOTLINE),
       ]),
     ),
   );
@@ -54,7 +57,7 @@ export function suicidePreventionHotlines(): El {
     div(
       listview([
         phoneItem(national(NATIONAL.safeHelpline.number), NATIONAL.safeHelpline.name + ' (24/7)'),
-        phoneItem(SHARP.hotline, 'Fort Linden Sexual Harassment/Assault Hotline (24/7)'),
+        phoneItem(SHARP.lines.hotline, SHARP_HOTLINE),
       ]),
     ),
   );
@@ -70,7 +73,7 @@ const PMO_SERVICES = {
 
 /** The military police card of the abuse pages: the same bar, each page its own services text. */
 export function provostMarshal(topic: keyof typeof PMO_SERVICES): El {
-  return card(PMO.name, bar(phone(PMO.desk, '24/7'), map(PMO.map)), details(L.hours(PMO.hours), L.services(PMO_SERVICES[topic])));
+  return card(PMO.name, officeBar(PMO, { lines: ['desk'], labels: ['24/7'] }), D({ hours: PMO.hours, services: PMO_SERVICES[topic] }));
 }
 
 // ---- family advocacy ----------------------------------------------------------------------------------------
@@ -80,25 +83,24 @@ const FAP_EDUCATION =
 
 /** The family advocacy card of the domestic-violence and sexual-assault pages. */
 export function familyAdvocacy(): El {
-  return card(FAP.name, ...familyAdvocacyParts(L.eduPrev(FAP_EDUCATION)));
+  return card(FAP.name, ...familyAdvocacyParts(D({ eduPrev: FAP_EDUCATION })));
 }
-const familyAdvocacyParts = (segment: Node[]): Node[] => [
+/** The card with the programme as its subtitle, the duty and helpline lines, and its details. */
+const familyAdvocacyParts = (text: El): Node[] => [
   FAP.programme,
-  bar(phone(FAP.main, 'Primary'), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
-  details(segment),
+  officeBar(FAP, { lines: ['main', 'helpline'], labels: ['Primary', '24/7 Helpline'], web: false }),
+  text,
 ];
 /** The parenting page shows the same card open, its one label written without the colon. */
 export const familyAdvocacyOpen = (): Node[] =>
-  open(FAP.name, ...familyAdvocacyParts([u('Education and Prevention Services'), ' ', FAP_EDUCATION]));
+  open(FAP.name, ...familyAdvocacyParts(D({ text: [u('Education and Prevention Services'), ' ', FAP_EDUCATION] })));
 
 /** The family advocacy card of the child-abuse page. */
 export function familyAdvocacyChild(): El {
   return card(
     FAP.name,
     ...familyAdvocacyParts(
-      L.prevIntAnd(
-        'Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time; if a child is in danger right now, call 911 or take the child to the nearest emergency room.',
-      ),
+      D({ prevIntAnd: 'Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time; if a child is in danger right now, call 911 or take the child to the nearest emergency room.' }),
     ),
   );
 }
@@ -107,12 +109,8 @@ export function familyAdvocacyYouth(): El {
   return card(
     FAP.name,
     FAP.programme,
-    bar(phone(FAP.main), phone(FAP.nurseLine, '24/7 Helpline'), web(FAP.web), map(FAP.map)),
-    details(
-      L.eduPrev(
-        'Workshops for parents of teens on communication, online safety and dating violence, and a six-week group for teens who are learning to handle anger. Phone reaches the office during duty hours; the 24/7 Helpline reaches the medical group’s on-call staff, who can connect you with a counselor at night and on weekends.',
-      ),
-    ),
+    officeBar(FAP, { lines: ['main', 'nurseLine'], labels: ['Phone', '24/7 Helpline'] }),
+    D({ eduPrev: 'Workshops for parents of teens on communication, online safety and dating violence, and a six-week group for teens who are learning to handle anger. Phone reaches the office during duty hours; the 24/7 Helpline reaches the medical group’s on-call staff, who can connect you with a counselor at night and on weekends.' }),
   );
 }
 
@@ -120,27 +118,19 @@ export function familyAdvocacyAnger(): El {
   return card(
     FAP.name,
     FAP.programme,
-    bar(phone(FAP.helpline), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
-    details(
-      L.prevIntAnd(
-        'Anger management groups, individual counseling and couples classes for soldiers, airmen and family members who want to stop hurting the people close to them. Both buttons ring the 24-hour helpline: during duty hours it is answered at the front desk, at night by the on-call advocate.',
-      ),
-    ),
+    officeBar(FAP, { lines: ['helpline', 'helpline'], labels: ['Phone', '24/7 Helpline'], web: false }),
+    D({ prevIntAnd: 'Anger management groups, individual counseling and couples classes for soldiers, airmen and family members who want to stop hurting the people close to them. Both buttons ring the 24-hour helpline: during duty hours it is answered at the front desk, at night by the on-call advocate.' }),
   );
 }
 
 export function familyAdvocacySuicide(): El {
   return card(
     'Family Advocacy Program (FAP), 718th Medical Group',
-    bar(phone(FAP.main), phone(FAP.helpline, '24/7 Helpline'), map(FAP.map)),
-    details(
-      lines(
+    officeBar(FAP, { lines: ['main', 'helpline'], labels: ['Phone', '24/7 Helpline'], web: false }),
+    D({ text: lines(
         FAP.programme,
-        L2.prevIntAnd(
-          'Counseling for families under strain from deployment, money worries or abuse, where thoughts of suicide can arise. Phone reaches the office during duty hours; the 24/7 Helpline is answered at any hour. If someone is in immediate danger, call 911 or go to the nearest emergency room.',
-        ),
-      ),
-    ),
+        D2.label.prevIntAnd('Counseling for families under strain from deployment, money worries or abuse, where thoughts of suicide can arise. Phone reaches the office during duty hours; the 24/7 Helpline is answered at any hour. If someone is in immediate danger, call 911 or go to the nearest emergency room.'),
+      ) }),
   );
 }
 
@@ -149,38 +139,27 @@ const ADVOCATES_TEXT =
 
 /** The victim advocates on the domestic-violence and sexual-assault pages. */
 export function victimAdvocates(): El {
-  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L.eduInt(ADVOCATES_TEXT)));
+  return card(VICTIM_ADVOCATES.name + ' (24/7)', officeBar(VICTIM_ADVOCATES, { labels: ['24/7 Helpline'] }), D({ eduInt: ADVOCATES_TEXT }));
 }
 export function victimAdvocatesAnger(): El {
   return card(
     VICTIM_ADVOCATES.name + ' (24/7)',
-    bar(phone(VICTIM_ADVOCATES.crisis, 'Crisis Line 24/7'), map(VICTIM_ADVOCATES.map)),
-    details(
-      L.eduInt(
-        'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. If anyone is in danger now, call 911.',
-      ),
-    ),
+    officeBar(VICTIM_ADVOCATES, { labels: ['Crisis Line 24/7'] }),
+    D({ eduInt: 'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. The crisis line is the family advocacy 24/7 helpline, answered by an on-call advocate at night and on weekends. If anyone is in danger now, call 911.' }),
   );
 }
 export function victimAdvocatesSuicide(): El {
-  return card(VICTIM_ADVOCATES.name + ' (24/7)', bar(phone(VICTIM_ADVOCATES.helpline, '24/7 Helpline'), map(VICTIM_ADVOCATES.map)), details(L2.eduInt(ADVOCATES_TEXT)));
+  return card(VICTIM_ADVOCATES.name + ' (24/7)', officeBar(VICTIM_ADVOCATES, { labels: ['24/7 Helpline'] }), D2({ eduInt: ADVOCATES_TEXT }));
 }
 
 /** The sexual harassment and assault programme: three lines on the domestic-violence page, its hotline alone on the sexual-assault page. */
 export function sharp(allLines: boolean): El {
-  const phones = allLines
-    ? [phone(SHARP.hotline, '24/7'), phone(SHARP.primary, 'Primary'), phone(SHARP.secondary, 'Secondary')]
-    : [phone(SHARP.hotline, '24/7')];
   return card(
     SHARP.name,
-    bar(...phones, web(SHARP.web), map(SHARP.map)),
-    details(
-      L.eduPrev(
-        allLines
+    officeBar(SHARP, allLines ? { labels: ['24/7', 'Primary', 'Secondary'] } : { lines: ['hotline'], labels: ['24/7'] }),
+    D({ eduPrev: allLines
           ? 'Sexual assault response coordinators and victim advocates help soldiers and family members who suffer sexual assault or harassment by a partner or anyone else, and train every unit to prevent it. The 24/7 line is the hotline; Primary and Secondary reach the coordinators’ office during duty hours.'
-          : 'Sexual assault response coordinators and victim advocates answer the 24/7 hotline, explain restricted and unrestricted reports, arrange a forensic exam and stay with the victim through the case. Units get prevention and bystander training each year.',
-      ),
-    ),
+          : 'Sexual assault response coordinators and victim advocates answer the 24/7 hotline, explain restricted and unrestricted reports, arrange a forensic exam and stay with the victim through the case. Units get prevention and bystander training each year.' }),
   );
 }
 
@@ -190,13 +169,8 @@ export function sharp(allLines: boolean): El {
 export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
   return card(
     'ASAP Clinical Services',
-    bar(phone(ASAP.clinic), map(ASAP.map)),
-    details(
-      L.hours(`Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; ${thursday}: closed for staff training`),
-      L.intTreat(
-        'Licensed counselors screen soldiers referred by their command or who walk in on their own, and treat alcohol and drug problems in individual and group sessions, with an intensive outpatient program for those who need more. Family members, retirees and civilian employees are referred to care through TRICARE or the employee assistance program. In an emergency, such as an overdose, call 911 or go to the nearest emergency room.',
-      ),
-    ),
+    officeBar(ASAP, { lines: ['clinic'] }),
+    D({ hours: ASAP.hours.replace('Thursday', thursday), intTreat: 'Licensed counselors screen soldiers referred by their command or who walk in on their own, and treat alcohol and drug problems in individual and group sessions, with an intensive outpatient program for those who need more. Family members, retirees and civilian employees are referred to care through TRICARE or the employee assistance program. In an emergency, such as an overdose, call 911 or go to the nearest emergency room.' }),
   );
 }
 
@@ -204,13 +178,8 @@ export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
 export function asapPrevention(): El {
   return card(
     'ASAP Prevention and Education',
-    bar(phone(ASAP.primary, 'Primary'), phone(ASAP.secondary, 'Secondary'), map(ASAP.map)),
-    details(
-      L.hours(HOURS.weekdays),
-      L.eduPrevAmp(
-        'Unit prevention leader courses, command-directed and self-referral alcohol classes, drug testing for units, and briefings on prescription drug misuse, drinking and driving, and safe holiday weekends. Ask for the risk-reduction coordinator to arrange training for a unit or family readiness group.',
-      ),
-    ),
+    officeBar(ASAP, { lines: ['prevention', 'clinic'] }),
+    D({ hours: HOURS.weekdays, eduPrevAmp: 'Unit prevention leader courses, command-directed and self-referral alcohol classes, drug testing for units, and briefings on prescription drug misuse, drinking and driving, and safe holiday weekends. Ask for the risk-reduction coordinator to arrange training for a unit or family readiness group.' }),
   );
 }
 
@@ -219,29 +188,21 @@ export function aaIntergroup(withMap: boolean): El {
   const o = AA.intergroup;
   return card(
     o.name,
-    bar(phone(o.phones[0]!, '24/7'), web(o.web!), ...(withMap ? [map(o.map!)] : [])),
-    details(
-      L.intTreat(
-        'A volunteer answers the 24/7 line for anyone with a drinking problem, gives the times and places of meetings across the peninsula and can send a sober member to talk with you. There are no dues or fees; the only requirement for membership is a desire to stop drinking.',
-      ),
-    ),
+    officeBar(o, withMap ? { labels: ['24/7'] } : { labels: ['24/7'], map: false }),
+    D({ intTreat: 'A volunteer answers the 24/7 line for anyone with a drinking problem, gives the times and places of meetings across the peninsula and can send a sober member to talk with you. There are no dues or fees; the only requirement for membership is a desire to stop drinking.' }),
   );
 }
 
 /** The meeting line of the fellowship, under the names of the two cities where the groups meet. */
 export function aaMeetings(): El {
-  return card('Alcoholics Anonymous Local Meetings', bar(phone(AA.meetings, 'Harrow Point'), phone(AA.meetings, 'Kestrel Bay')), p());
+  return card('Alcoholics Anonymous Local Meetings', officeBar(AA.meetings, { lines: ['main', 'main'], labels: ['Harrow Point', 'Kestrel Bay'] }), p());
 }
 
 export function aaNational(): El {
   return card(
     AA.national.name,
     bar(web(AA.national.web)),
-    details(
-      L.prevIntAnd(
-        'The fellowship’s national site: how to find a meeting anywhere in the country or online, what happens at a first meeting, and free literature for newcomers, families and professionals.',
-      ),
-    ),
+    D({ prevIntAnd: 'The fellowship’s national site: how to find a meeting anywhere in the country or online, what happens at a first meeting, and free literature for newcomers, families and professionals.' }),
   );
 }
 
@@ -256,43 +217,38 @@ const CHAPLAIN_CONFLICT =
 export function familyLifeChaplain(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
-    details(L.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L.prevInt(CHAPLAIN_PROGRAMS)),
+    officeBar(FAMILY_LIFE_CHAPLAIN, { lines: ['main'] }),
+    D({ hoursLower: FAMILY_LIFE_CHAPLAIN.hours, prevInt: CHAPLAIN_PROGRAMS }),
   );
 }
 /** The family life chaplain on the counselling and family pages: conflict resolution. */
 export function familyLifeChaplainCounseling(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
-    details(L.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L.prevInt(CHAPLAIN_CONFLICT)),
+    officeBar(FAMILY_LIFE_CHAPLAIN, { lines: ['main'] }),
+    D({ hoursLower: FAMILY_LIFE_CHAPLAIN.hours, prevInt: CHAPLAIN_CONFLICT }),
   );
 }
 
 const CHAPLAIN_MARITAL =
-  `Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, a chaplain answers at any hour on the Emergency On-Call line, ${dashed(FAMILY_LIFE_CHAPLAIN.onCall)}.`;
+  `Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, a chaplain answers at any hour on the Emergency On-Call line, ${dashed(FAMILY_LIFE_CHAPLAIN.lines.onCall)}.`;
 
 /** The family life chaplain on the worship pages: its on-call line. */
 export function familyLifeChaplainWorship(text: 'long' | 'short'): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.main, 'Primary'), phone(FAMILY_LIFE_CHAPLAIN.onCall, 'Emergency On-Call'), map(FAMILY_LIFE_CHAPLAIN.map)),
-    details(
-      L2.hoursLower(FAMILY_LIFE_CHAPLAIN.hours),
-      L2.prevInt(
-        text === 'long'
+    officeBar(FAMILY_LIFE_CHAPLAIN, { labels: ['Primary', 'Emergency On-Call'] }),
+    D2({ hoursLower: FAMILY_LIFE_CHAPLAIN.hours, prevInt: text === 'long'
           ? 'Emergency religious support for soldiers and families: a chaplain comes to the hospital, the home or the unit after a death, a serious injury or a suicide attempt, and stays with the family. Primary reaches the office during duty hours; Emergency On-Call reaches the duty chaplain at any hour, through the staff duty officer.'
-          : CHAPLAIN_MARITAL,
-      ),
-    ),
+          : CHAPLAIN_MARITAL }),
   );
 }
 /** The family life chaplain on the suicide-prevention page. */
 export function familyLifeChaplainSuicide(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
-    bar(phone(FAMILY_LIFE_CHAPLAIN.main), map(FAMILY_LIFE_CHAPLAIN.map)),
-    details(L2.hoursLower(FAMILY_LIFE_CHAPLAIN.hours), L2.prevInt(CHAPLAIN_MARITAL)),
+    officeBar(FAMILY_LIFE_CHAPLAIN, { lines: ['main'] }),
+    D2({ hoursLower: FAMILY_LIFE_CHAPLAIN.hours, prevInt: CHAPLAIN_MARITAL }),
   );
 }
 
@@ -301,67 +257,53 @@ const MFLC_TEXT =
 
 /** The family life consultants as the counselling pages show them. */
 export function mflc(): El {
-  return card(MFLC.name, mflcBar(), details(L.hours(MFLC.hours), L.prevInt(MFLC_TEXT)));
+  return card(MFLC.name, officeBar(MFLC), D({ hours: MFLC.hours, prevInt: MFLC_TEXT }));
 }
-const mflcBar = () => bar(phone(MFLC.primary, 'Primary'), phone(MFLC.secondary, 'Secondary'), map(MFLC.map));
 /** The hours line with the note on evening appointments. */
 const MFLC_HOURS = `${MFLC.hours} (appointments after hours and on weekends can be arranged)`;
 export function mflcDeployment(): El {
   return card(
     MFLC.name,
-    mflcBar(),
-    details(
-      L.hours(MFLC_HOURS),
-      L.prevInt('Counselors meet families before, during and after a deployment: preparing children for a parent’s absence, keeping in touch, and settling back in at home. Consultants also visit unit family readiness group meetings on request.'),
-    ),
+    officeBar(MFLC),
+    D({ hours: MFLC_HOURS, prevInt: 'Counselors meet families before, during and after a deployment: preparing children for a parent’s absence, keeping in touch, and settling back in at home. Consultants also visit unit family readiness group meetings on request.' }),
   );
 }
 export function mflcFinancial(): El {
   return card(
     MFLC.name,
-    mflcBar(),
-    details(
-      L.hours(MFLC_HOURS),
-      L.prevInt('Personal financial counselors among the consultants help with budgets, debt, credit reports and the costs of a move or a new baby, with no record and no report to the command.'),
-    ),
+    officeBar(MFLC),
+    D({ hours: MFLC_HOURS, prevInt: 'Personal financial counselors among the consultants help with budgets, debt, credit reports and the costs of a move or a new baby, with no record and no report to the command.' }),
   );
 }
 export function mflcWorship(): El {
-  return card(MFLC.name, mflcBar(), details(L2.hours(MFLC.hours), L2.prevInt(MFLC_TEXT)));
+  return card(MFLC.name, officeBar(MFLC), D2({ hours: MFLC.hours, prevInt: MFLC_TEXT }));
 }
 export function mflcSuicide(): El {
   return card(
     MFLC.name,
-    mflcBar(),
-    details(L2.hours('Monday - Friday: 8:00 AM - 5:00 PM; evening and weekend appointments on request'), L2.prevInt(MFLC_TEXT)),
+    officeBar(MFLC),
+    D2({ hours: 'Monday - Friday: 8:00 AM - 5:00 PM; evening and weekend appointments on request', prevInt: MFLC_TEXT }),
   );
 }
 
 /** The national counselling service for military families, the same on every page. */
 export function militaryOneSource(): El {
   const s = NATIONAL.militaryOneSource;
-  return card(s.name + ' Counseling', bar(phone(national(s.number)), web(s.web)), details(L.prevIntAnd(s.description)));
+  return card(s.name + ' Counseling', bar(phone(national(s.number)), web(s.web)), D({ prevIntAnd: s.description }));
 }
 
 /** The Red Cross chapter: first aid and life-support classes. */
 export function redCross(): El {
   return card(
     RED_CROSS.name,
-    bar(phone(RED_CROSS.main), web(RED_CROSS.web!), map(RED_CROSS.map!)),
-    details(
-      L.services(
-        'First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line.',
-      ),
-    ),
+    officeBar(RED_CROSS),
+    D({ services: 'First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line.' }),
   );
 }
 
 export function behavioralHealth(): El {
-  return card(BEHAVIORAL_HEALTH.name, behavioralHealthBar(), details(L.hours(BEHAVIORAL_HEALTH.hours), L.services('Assessment and treatment of depression, anxiety, combat and operational stress, and post-traumatic stress for active-duty soldiers, by appointment or walk-in for urgent needs during duty hours. Family members are seen through the family behavioral health team or referred in the TRICARE network.')));
+  return card(BEHAVIORAL_HEALTH.name, officeBar(BEHAVIORAL_HEALTH), D({ hours: BEHAVIORAL_HEALTH.hours, services: 'Assessment and treatment of depression, anxiety, combat and operational stress, and post-traumatic stress for active-duty soldiers, by appointment or walk-in for urgent needs during duty hours. Family members are seen through the family behavioral health team or referred in the TRICARE network.' }));
 }
-/** The clinic's title and bar, which the clinics and suicide-prevention pages give with their own details. */
-export const behavioralHealthBar = (): El =>
-  bar(phone(BEHAVIORAL_HEALTH.primary, 'Primary'), phone(BEHAVIORAL_HEALTH.secondary, 'Secondary'), map(BEHAVIORAL_HEALTH.map));
 
 // ---- caregivers and survivors --------------------------------------------------------------------------------
 
@@ -369,27 +311,21 @@ export function brainInjuryGuide(): El {
   return card(
     'Traumatic Brain Injury: A Guide for Caregivers of Service Members and Veterans',
     bar(web('https://www.health.mil.example/tbi-caregiver-guide')),
-    details(L.services('A free four-module guide, in print or online, on understanding brain injury, becoming a caregiver, managing day-to-day challenges and looking after yourself.')),
+    D({ services: 'A free four-module guide, in print or online, on understanding brain injury, becoming a caregiver, managing day-to-day challenges and looking after yourself.' }),
   );
 }
 
 export function taps(): El {
   const s = NATIONAL.survivorsProgram;
-  return card(s.name, bar(phone(national(s.number)), web(s.web)), details(L.services(s.description)));
+  return card(s.name, bar(phone(national(s.number)), web(s.web)), D({ services: s.description }));
 }
 
 /** Army Emergency Relief, on the financial and food-assistance pages. */
 export function aer(): El {
   return card(
     AER.name,
-    bar(phone(AER.phones[0]!), web(AER.web!), map(AER.map!)),
-    details(
-      L.hours('7:30 AM - 4:30 PM, Monday - Friday'),
-      L.services(
-        'Interest-free loans and grants for emergencies: rent and utilities, food, car repair, travel home for a family emergency, funeral costs and the first month in a new duty station. Call the Soldier and Family Assistance Center front desk and ask for an AER officer.',
-      ),
-      'AER sends the money straight to the landlord, garage or airline, not to the soldier; after hours, the Red Cross can reach the AER duty officer for urgent travel.',
-    ),
+    officeBar(AER),
+    D({ hours: '7:30 AM - 4:30 PM, Monday - Friday', services: 'Interest-free loans and grants for emergencies: rent and utilities, food, car repair, travel home for a family emergency, funeral costs and the first month in a new duty station. Call the Soldier and Family Assistance Center front desk and ask for an AER officer.', text: 'AER sends the money straight to the landlord, garage or airline, not to the soldier; after hours, the Red Cross can reach the AER duty officer for urgent travel.' }),
   );
 }
 
@@ -403,38 +339,38 @@ const PRE_SEPARATION =
 /** The transition assistance centre on the career, employment, transition and relocation pages. */
 export function tapCard(page: 'career' | 'employment' | 'transition' | 'relocation'): El {
   const o = TAP;
-  const labelled = [web(o.umbrellaWeb, 'SFL'), web(o.web!, page === 'relocation' ? 'SFL-TAP' : 'TAP')];
+  const labelled = [web(o.umbrellaWeb, 'SFL'), web(o.web, page === 'relocation' ? 'SFL-TAP' : 'TAP')];
   const preSeparation = [b('Pre-Separation'), br, PRE_SEPARATION];
   if (page === 'career')
     return card(
       o.name,
-      bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), web(o.web!), email(o.email), map(o.map!)),
-      details(L.transition(TAP_TEXT)),
+      officeBar(o, { email: true }),
+      D({ transition: TAP_TEXT }),
     );
   if (page === 'employment')
     return card(
       o.name,
       bar(
-        phone(o.primary, 'Primary'),
-        phone(o.primary, 'Secondary'),
-        phone(o.tertiary, 'Tertiary'),
+        phone(o.lines.primary, 'Primary'),
+        phone(o.lines.primary, 'Secondary'),
+        phone(o.lines.tertiary, 'Tertiary'),
         web(o.umbrellaWeb, 'Soldier for Life'),
-        web(o.web!, 'SFL-TAP'),
+        web(o.web, 'SFL-TAP'),
         email(o.email),
-        map(o.map!),
+        map(o.map),
       ),
-      details(L.transition(TAP_TEXT + ' Primary and Secondary both ring the front desk; Tertiary reaches the counselors’ scheduling line.'), preSeparation),
+      D({ transition: TAP_TEXT + ' Primary and Secondary both ring the front desk; Tertiary reaches the counselors’ scheduling line.', text: preSeparation }),
     );
   if (page === 'transition')
     return card(
       o.name,
-      bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), ...labelled, email(o.email), map(o.map!)),
-      details(L2.transition(TAP_TEXT), preSeparation),
+      bar(phone(o.lines.primary, 'Primary'), phone(o.lines.secondary, 'Secondary'), phone(o.lines.tertiary, 'Tertiary'), ...labelled, email(o.email), map(o.map)),
+      D2({ transition: TAP_TEXT, text: preSeparation }),
     );
   return card(
     o.name,
-    bar(phone(o.primary, 'Primary'), phone(o.secondary, 'Secondary'), phone(o.tertiary, 'Tertiary'), email(o.email, 'Email', { noTransition: true }), ...labelled, map(o.map!)),
-    details(L2.hoursLower(o.hours!), L2.transition(TAP_TEXT), preSeparation),
+    bar(phone(o.lines.primary, 'Primary'), phone(o.lines.secondary, 'Secondary'), phone(o.lines.tertiary, 'Tertiary'), email(o.email, 'Email', { noTransition: true }), ...labelled, map(o.map)),
+    D2({ hoursLower: o.hours, transition: TAP_TEXT, text: preSeparation }),
   );
 }
 
@@ -455,28 +391,15 @@ export const ELIGIBILITY = {
 
 /** The optometry clinic's details, the same on its clinic card and its open resource. */
 export const optometryDetails = (): El =>
-  p(
-    'Monday - Friday: 0730-1600',
-    br,
-    br,
-    ELIGIBILITY.all,
-    br,
-    br,
-    ...CL.services('Eye examinations, glasses and contact lens fittings for active duty, and examinations for family members and retirees as appointments allow. Bring your old glasses to every visit.'),
-    bullets(['Walk-in eye examinations, Monday and Wednesday 0730-1000:', bullets('Active duty soldiers who need glasses for deployment or a new gas mask insert', 'Flight physicals and aviation vision screening')]),
-  );
+  CD({ text: 'Monday - Friday: 0730-1600', note: ELIGIBILITY.all, services: ['Eye examinations, glasses and contact lens fittings for active duty, and examinations for family members and retirees as appointments allow. Bring your old glasses to every visit.', bullets(['Walk-in eye examinations, Monday and Wednesday 0730-1000:', bullets('Active duty soldiers who need glasses for deployment or a new gas mask insert', 'Flight physicals and aviation vision screening')])] });
 
 /** The women's health clinic's details, the same on its clinic card and its open resource. */
 export const womensHealthDetails = (): El =>
-  details(
-    'Monday - Friday: 0730-1600',
-    'Female beneficiaries of every age enrolled at Ashford Army Health Center: active duty, family members and retirees',
-    CL.services('Annual well-woman exams, prenatal care through the 34th week, family planning, menopause care and colposcopy; deliveries take place at Kestrel Bay Naval Medical Center.'),
-  );
+  CD({ text: 'Monday - Friday: 0730-1600', note: 'Female beneficiaries of every age enrolled at Ashford Army Health Center: active duty, family members and retirees', services: 'Annual well-woman exams, prenatal care through the 34th week, family planning, menopause care and colposcopy; deliveries take place at Kestrel Bay Naval Medical Center.' });
 
 /** Where the transportation office sends soldiers whose shipments are coming in. */
 export function inboundShipments(): Node[] {
-  const [first, second, third] = TRANSPORTATION.inbound;
+  const { inbound: first, inbound2: second, inbound3: third } = TRANSPORTATION.lines;
   return [
     'Shipments coming in: call the inbound office at ',
     telInline(first),
@@ -485,7 +408,7 @@ export function inboundShipments(): Node[] {
     '/',
     telLast4(third),
     '; shipments that arrive through the navy yard are handled by the Navy inbound office at ',
-    telInline(TRANSPORTATION.navyInbound),
+    telInline(TRANSPORTATION.lines.navyInbound),
     '. To schedule a delivery date, call ',
     telInline(first),
     '.',
@@ -500,21 +423,21 @@ const exchangeOutlet = (name: string, withWeb = false, extra?: string) =>
   card(
     name,
     bar(phone(CHAIN_LINE), ...(withWeb ? [web(army())] : []), map(PLACES.exchange)),
-    extra ? details(L.hours(CHAIN_HOURS), extra) : details(L.hours(CHAIN_HOURS)),
+    extra ? D({ hours: CHAIN_HOURS, text: extra }) : D({ hours: CHAIN_HOURS }),
   );
 
 /** The installation's clubs, snack bars and restaurants, shown on the concessions and installation-support pages alike. */
 export function diningSet(): El {
   return set(
-    card('Anchorage Club Lunch Buffet', bar(phone(CLUB.phones[0]!), web(CLUB.web!), map(CLUB.map!)), details('Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.')),
-    card('Tidewater Bar and Grille', bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost('2411 Pershing Avenue'))), details(L.hours('Monday - Thursday: 11:00 AM - 9:00 PM; Friday: 11:00 AM - 11:00 PM; Saturday: 4:00 PM - 10:00 PM'))),
-    card('Linden Lanes Snack Bar', bar(phone(va2(167)), map(onPost('Linden Lanes Bowling Center', '1516 Cannon Road'))), details(L.hours('Monday: closed; Tuesday - Thursday: 11:00 AM - 8:00 PM; Friday: 11:00 AM - 10:00 PM; Saturday: 12:00 PM - 10:00 PM; Sunday: 12:00 PM - 6:00 PM'))),
-    card('Harbor Road Bistro', bar(phone(va2(168)), web(health()), map(onPost('Ashford Army Health Center', '576 Harbor Road'))), details(L.hours('Monday - Friday: 6:30 AM - 2:00 PM; breakfast 6:30 AM - 10:00 AM, lunch 11:00 AM - 1:30 PM'))),
-    card('Splash Juice Bar', bar(phone(va2(169)), web(mwr('aquatics')), map(onPost('Aquatic Center', '1830 Cannon Road'))), details(L.hours('Monday - Friday: 6:00 AM - 2:00 PM; Saturday: 10:00 AM - 4:00 PM'))),
+    card('Anchorage Club Lunch Buffet', officeBar(CLUB), D({ text: 'Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.' })),
+    card('Tidewater Bar and Grille', bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost('2411 Pershing Avenue'))), D({ hours: 'Monday - Thursday: 11:00 AM - 9:00 PM; Friday: 11:00 AM - 11:00 PM; Saturday: 4:00 PM - 10:00 PM' })),
+    card('Linden Lanes Snack Bar', bar(phone(va2(167)), map(onPost('Linden Lanes Bowling Center', '1516 Cannon Road'))), D({ hours: 'Monday: closed; Tuesday - Thursday: 11:00 AM - 8:00 PM; Friday: 11:00 AM - 10:00 PM; Saturday: 12:00 PM - 10:00 PM; Sunday: 12:00 PM - 6:00 PM' })),
+    card('Harbor Road Bistro', bar(phone(va2(168)), web(health()), map(onPost('Ashford Army Health Center', '576 Harbor Road'))), D({ hours: 'Monday - Friday: 6:30 AM - 2:00 PM; breakfast 6:30 AM - 10:00 AM, lunch 11:00 AM - 1:30 PM' })),
+    card('Splash Juice Bar', bar(phone(va2(169)), web(mwr('aquatics')), map(onPost('Aquatic Center', '1830 Cannon Road'))), D({ hours: 'Monday - Friday: 6:00 AM - 2:00 PM; Saturday: 10:00 AM - 4:00 PM' })),
     exchangeOutlet('Roundhouse Roast Beef', true),
-    card('Harbor Bean Coffee House', bar(phone(va2(170)), map(onPost('820 Sentry Avenue'))), details(L.hours('Monday - Friday: 6:00 AM - 6:00 PM; Saturday - Sunday: 7:00 AM - 4:00 PM'))),
-    card('Broadside Burgers', bar(phone(va2(171)), map(onPost('1104 Lindmere Boulevard'))), details(L.hours('Monday - Friday: 6:30 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 8:00 PM'))),
-    card('Quarterdeck Pizza', bar(phone(va2(172)), map(onPost('1710 Madison Loop'))), details(L.hours('Sunday - Thursday: 10:30 AM - 11:00 PM; Friday - Saturday: 10:30 AM - 12:00 AM; delivery on post only'))),
+    card('Harbor Bean Coffee House', bar(phone(va2(170)), map(onPost('820 Sentry Avenue'))), D({ hours: 'Monday - Friday: 6:00 AM - 6:00 PM; Saturday - Sunday: 7:00 AM - 4:00 PM' })),
+    card('Broadside Burgers', bar(phone(va2(171)), map(onPost('1104 Lindmere Boulevard'))), D({ hours: 'Monday - Friday: 6:30 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 8:00 PM' })),
+    card('Quarterdeck Pizza', bar(phone(va2(172)), map(onPost('1710 Madison Loop'))), D({ hours: 'Sunday - Thursday: 10:30 AM - 11:00 PM; Friday - Saturday: 10:30 AM - 12:00 AM; delivery on post only' })),
     exchangeOutlet('Charbridge Philly Grill', false, 'Concession'),
     exchangeOutlet('Casa Corsa Tacos'),
     exchangeOutlet('Deckhand Subs'),

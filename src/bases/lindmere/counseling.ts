@@ -1,14 +1,14 @@
 // Fort Linden: the counselling pages (support groups have a file of their own).
 import { chain } from '../../format/content.ts';
-import { bar, br, card, details, email, i, map, open, page, phone, set, web } from '../../format/builders.ts';
+import { bar, br, card, email, i, map, open, page, phone, set, web } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';
 import {
   aaIntergroup, aaMeetings, aaNational, asapClinic, asapPrevention, behavioralHealth, brainInjuryGuide, familyAdvocacyAnger,
   familyLifeChaplain, familyLifeChaplainCounseling, militaryOneSource, mflc, redCross, sexualAssaultHotlines, taps,
   tapCard, victimAdvocatesAnger,
 } from './cards.ts';
-import { dashed } from '../../format/kit.ts';
-import { HARROW_POINT, KESTREL_BAY, L, inTown, rv, tollFree } from './facts.ts';
+import { dashed, officeBar } from '../../format/kit.ts';
+import { D, HARROW_POINT, KESTREL_BAY, inTown, rv, tollFree } from './facts.ts';
 import { CASUALTY, EMPLOYMENT_READINESS, NAF_HR, RESILIENCE, SURVIVOR_OUTREACH } from './offices.ts';
 
 /** The counties and cities whose casualty cases the office handles. */
@@ -24,51 +24,35 @@ const Ccc = page(
     tapCard('career'),
     card(
       'Pre-Separation Briefing',
-      details(
-        'Every soldier who leaves active duty after 180 days or more must attend the pre-separation briefing at least 365 days before separation, or as soon as possible for unplanned departures. Book it through the SFL-TAP center; spouses are welcome.',
-      ),
+      D({ text: 'Every soldier who leaves active duty after 180 days or more must attend the pre-separation briefing at least 365 days before separation, or as soon as possible for unplanned departures. Book it through the SFL-TAP center; spouses are welcome.' }),
     ),
     card(
       EMPLOYMENT_READINESS.name,
-      bar(phone(EMPLOYMENT_READINESS.jobLab), web(EMPLOYMENT_READINESS.jobsWeb), map(EMPLOYMENT_READINESS.map!)),
-      details(
-        L.hours('Monday - Friday: 8:00 AM - 4:30 PM; the job search lab stays open until 6:00 PM on Wednesday'),
-        L.services('Career counseling, résumé reviews for federal and private jobs, mock interviews, and the job search lab with computers, printers and a fax for job seekers.'),
-      ),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['jobLab'], web: EMPLOYMENT_READINESS.jobsWeb }),
+      D({ hours: 'Monday - Friday: 8:00 AM - 4:30 PM; the job search lab stays open until 6:00 PM on Wednesday', services: 'Career counseling, résumé reviews for federal and private jobs, mock interviews, and the job search lab with computers, printers and a fax for job seekers.' }),
     ),
     card(
       'Virginia Employment Commission: Harrow Point Workforce Center',
       bar(phone(rv(140)), web('https://www.vec.virginia.example/'), map(inTown(HARROW_POINT, '600 Butler Farm Road'))),
-      details(
-        L.hours('Monday - Friday: 8:30 AM - 5:00 PM'),
-        L.servicingAreas('Peninsula'),
-        L.transition('Veterans’ employment representatives help separating soldiers and spouses register for work, claim unemployment compensation for ex-servicemembers, and find training paid for under the Workforce Innovation and Opportunity Act.'),
-      ),
+      D({ hours: 'Monday - Friday: 8:30 AM - 5:00 PM', servicingAreas: 'Peninsula', transition: 'Veterans’ employment representatives help separating soldiers and spouses register for work, claim unemployment compensation for ex-servicemembers, and find training paid for under the Workforce Innovation and Opportunity Act.' }),
     ),
     card(
       NAF_HR.name,
-      bar(phone(NAF_HR.phones[0]!), web(NAF_HR.web!), web(NAF_HR.jobsWeb, 'NAFJOBS'), map(NAF_HR.map!)),
-      details(
-        L.fax(dashed(NAF_HR.fax)),
-        L.hoursLower(NAF_HR.hours!),
-        L.services('Hires for the clubs, child care centers, fitness centers, golf course and bowling center of the joint base. NAFJOBS lists every open position of the Force Support Squadron and the recreation program; apply online and bring two forms of ID to in-processing.'),
-      ),
+      bar(phone(NAF_HR.lines.main), web(NAF_HR.web), web(NAF_HR.jobsWeb, 'NAFJOBS'), map(NAF_HR.map)),
+      D({ fax: dashed(NAF_HR.lines.fax), hoursLower: NAF_HR.hours, services: 'Hires for the clubs, child care centers, fitness centers, golf course and bowling center of the joint base. NAFJOBS lists every open position of the Force Support Squadron and the recreation program; apply online and bring two forms of ID to in-processing.' }),
     ),
   ),
 );
 
 const VA_CAREGIVERS = tollFree('877', 102);
-const webCard = (title: string, url: string, text: (string | ReturnType<typeof i>)[]) => card(title, bar(web(url)), details(L.services(...text)));
+const webCard = (title: string, url: string, text: (string | ReturnType<typeof i>)[]) => card(title, bar(web(url)), D({ services: text }));
 
 const Ccmh = page(
   set(
     card(
       'VA Caregiver Support Line',
       bar(phone(VA_CAREGIVERS), web('https://www.caregiver.va.example/')),
-      details(
-        L.hoursLower('Monday - Friday: 8:00 AM - 10:00 PM; Saturday: 8:00 AM - 5:00 PM'),
-        L.services('Licensed social workers listen, answer questions about VA caregiver programs and connect callers with the caregiver support coordinator at the nearest VA medical center.'),
-      ),
+      D({ hoursLower: 'Monday - Friday: 8:00 AM - 10:00 PM; Saturday: 8:00 AM - 5:00 PM', services: 'Licensed social workers listen, answer questions about VA caregiver programs and connect callers with the caregiver support coordinator at the nearest VA medical center.' }),
     ),
     redCross(),
     webCard('Veterans Families United', 'https://www.veteransfamiliesunited.example/', ['Articles, forums and resource lists for the spouses, parents and children of veterans living with post-traumatic stress or brain injury.']),
@@ -86,7 +70,7 @@ const Ccs = page(
     card(
       'American Red Cross: Family Caregiving Courses',
       bar(phone(tollFree('877', 101)), web('https://www.redcross.example/family-caregiving')),
-      details(L.services('Nine short lessons for family caregivers, at home or online: home safety, caring for yourself, legal and financial matters, and help with daily activities.')),
+      D({ services: 'Nine short lessons for family caregivers, at home or online: home safety, caring for yourself, legal and financial matters, and help with daily activities.' }),
     ),
     webCard('Building Better Caregivers', 'https://www.caregiver.va.example/building-better-caregivers', ['A free six-week online workshop of the VA for caregivers of veterans, led by trained facilitators, one lesson a week.']),
     webCard('Caregiver Resources of the Federal Government', 'https://www.usa.example/caregivers', ['A federal directory of help for family caregivers: respite, paid leave, tax credits and state programs.']),
@@ -104,8 +88,8 @@ const Ccs = page(
 const Cca = page(
   open(
     CASUALTY.name,
-    bar(phone(CASUALTY.operations), phone(CASUALTY.afterHoursSdo, 'After Hours'), map(CASUALTY.map!)),
-    details(L.fax(dashed(CASUALTY.fax)), L.hours(CASUALTY.hours!), L.services(CASUALTY_SERVICES), L.areas(AREAS)),
+    officeBar(CASUALTY, { lines: ['operations', 'afterHoursSdo'], labels: ['Phone', 'After Hours'], web: false }),
+    D({ fax: dashed(CASUALTY.lines.fax), hours: CASUALTY.hours, services: CASUALTY_SERVICES, areas: AREAS }),
   ),
 );
 
@@ -115,13 +99,8 @@ const Ccbt = page(
     asapPrevention(),
     card(
       'ACS Master Resilience Training',
-      bar(phone(RESILIENCE.primary), map(RESILIENCE.map!)),
-      details(
-        L.hours(RESILIENCE.hours!),
-        L.services(
-          'Master resilience trainers teach soldiers, spouses and civilians the skills that help them bounce back from combat stress, deployment and loss: recognizing the thoughts that drive strong emotions, avoiding thinking traps, putting problems in perspective, real-time resilience in a crisis, and building strong relationships through active constructive responding. Courses run from a two-hour unit block to the ten-day course that certifies new trainers, and the schedule is set each quarter with the units of the installation.',
-        ),
-      ),
+      officeBar(RESILIENCE, { lines: ['primary'] }),
+      D({ hours: RESILIENCE.hours, services: 'Master resilience trainers teach soldiers, spouses and civilians the skills that help them bounce back from combat stress, deployment and loss: recognizing the thoughts that drive strong emotions, avoiding thinking traps, putting problems in perspective, real-time resilience in a crisis, and building strong relationships through active constructive responding. Courses run from a two-hour unit block to the ten-day course that certifies new trainers, and the schedule is set each quarter with the units of the installation.' }),
     ),
     mflc(),
     militaryOneSource(),
@@ -137,7 +116,7 @@ const Ccm = page(
     card(
       'Kestrel Bay Fisher House',
       bar(phone(rv(141)), web('https://www.fisherhouse.example/kestrel-bay'), email('manager@kestrelbayfisherhouse.example'), map(inTown(KESTREL_BAY, '1 Quarterdeck Way'))),
-      details(L.services('A home away from home for the families of patients at Kestrel Bay Naval Medical Center: 20 private suites, a shared kitchen and living room, free of charge and close to the hospital. Write or call the house manager for a room.')),
+      D({ services: 'A home away from home for the families of patients at Kestrel Bay Naval Medical Center: 20 private suites, a shared kitchen and living room, free of charge and close to the hospital. Write or call the house manager for a room.' }),
     ),
   ),
 );
@@ -146,30 +125,16 @@ const Cdg = page(
   set(
     card(
       CASUALTY.name,
-      bar(
-        phone(CASUALTY.operations, 'Casualty Operations'),
-        phone(CASUALTY.mortuary, 'Mortuary Affairs'),
-        phone(CASUALTY.memorial, 'Memorial Affairs'),
-        phone(CASUALTY.afterHoursSdo, 'After Hours SDO'),
-        phone(CASUALTY.onCallCell, 'After Hours (On-Call Cell)'),
-        map(CASUALTY.map!),
-      ),
-      ...L.fax(dashed(CASUALTY.fax)),
+      officeBar(CASUALTY, { lines: ['operations', 'mortuary', 'memorial', 'afterHoursSdo', 'onCallCell'], labels: ['Casualty Operations', 'Mortuary Affairs', 'Memorial Affairs', 'After Hours SDO', 'After Hours (On-Call Cell)'], web: false }),
+      ...D.label.fax(dashed(CASUALTY.lines.fax)),
       br,
       br,
-      details(
-        L.hours(CASUALTY.hours!),
-        L.services(CASUALTY_SERVICES + ' After duty hours, the SDO line reaches the staff duty officer and the On-Call Cell the casualty team on call.'),
-        L.areas(AREAS),
-      ),
+      D({ hours: CASUALTY.hours, services: CASUALTY_SERVICES + ' After duty hours, the SDO line reaches the staff duty officer and the On-Call Cell the casualty team on call.', areas: AREAS }),
     ),
     card(
       SURVIVOR_OUTREACH.name,
-      bar(phone(SURVIVOR_OUTREACH.phones[0]!), map(SURVIVOR_OUTREACH.map!)),
-      details(
-        L.hours(SURVIVOR_OUTREACH.hours!),
-        L.services('Support coordinators and a financial counselor stay with the families of fallen soldiers for as long as they wish: benefits questions, grief support groups, remembrance events, and access to the installation.'),
-      ),
+      officeBar(SURVIVOR_OUTREACH),
+      D({ hours: SURVIVOR_OUTREACH.hours, services: 'Support coordinators and a financial counselor stay with the families of fallen soldiers for as long as they wish: benefits questions, grief support groups, remembrance events, and access to the installation.' }),
     ),
     familyLifeChaplainCounseling(),
     mflc(),

@@ -1,9 +1,9 @@
 // Fort Linden: education and training.
 import { chain } from '../../format/content.ts';
 import { b, bar, br, card, details, map, open, page, phone, set, u, web } from '../../format/builders.ts';
-import { telLocal } from '../../format/kit.ts';
+import { telLocal, officeBar } from '../../format/kit.ts';
 import { aer, mflcFinancial, tapCard } from './cards.ts';
-import { L, PLACES, armyFamily, onPost, va } from './facts.ts';
+import { D, PLACES, armyFamily, onPost, va } from './facts.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ACS, EMPLOYMENT_READINESS, EXCHANGE, FINANCIAL_READINESS, LIBRARY, NAF_HR, RELOCATION, RESILIENCE, TEAM_BUILDING,
@@ -19,16 +19,12 @@ const ETae = page(
     card(
       'Fort Linden Education Center',
       bar(phone(va(170), 'Primary'), phone(va(171), 'Secondary'), map(EDUCATION_CENTER)),
-      details(L.services('Counselors help soldiers plan a degree and apply for tuition assistance; five accredited colleges teach evening and weekend classes in the building, and the testing center gives CLEP, DSST and the Armed Forces Classification Test.')),
+      D({ services: 'Counselors help soldiers plan a degree and apply for tuition assistance; five accredited colleges teach evening and weekend classes in the building, and the testing center gives CLEP, DSST and the Armed Forces Classification Test.' }),
     ),
     card(
       LIBRARY.name,
-      bar(phone(LIBRARY.phones[0]!), web(LIBRARY.web!), map(LIBRARY.map!)),
-      details(
-        L.hours(LIBRARY.hours!),
-        L.services('Books, audiobooks, films and magazines, free Wi-Fi and computers, a quiet study room, and online courses and test preparation through the Army’s digital library.'),
-        'Children’s story time is on Wednesday at 10:00 AM, and the library proctors exams for distance-learning students by appointment.',
-      ),
+      officeBar(LIBRARY),
+      D({ hours: LIBRARY.hours, services: 'Books, audiobooks, films and magazines, free Wi-Fi and computers, a quiet study room, and online courses and test preparation through the Army’s digital library.', text: 'Children’s story time is on Wednesday at 10:00 AM, and the library proctors exams for distance-learning students by appointment.' }),
     ),
   ),
 );
@@ -38,30 +34,21 @@ const ETevs = page(
     tapCard('employment'),
     card(
       EMPLOYMENT_READINESS.name,
-      bar(phone(EMPLOYMENT_READINESS.main), web(EMPLOYMENT_READINESS.web!), map(EMPLOYMENT_READINESS.map!)),
-      details(
-        L.hoursLower('Monday - Friday, 8:00 AM - 4:30 PM'),
-        L.services('Help for spouses, family members and retirees with job searches, résumés for federal jobs, and the hiring preferences for military spouses; monthly hiring events with employers of the peninsula.'),
-      ),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['main'] }),
+      D({ hoursLower: 'Monday - Friday, 8:00 AM - 4:30 PM', services: 'Help for spouses, family members and retirees with job searches, résumés for federal jobs, and the hiring preferences for military spouses; monthly hiring events with employers of the peninsula.' }),
     ),
     card(
       'Equal Employment Opportunity (EEO) Office',
       bar(phone(va(172), 'Primary'), phone(va(173), 'Secondary'), map(EQUAL_OPPORTUNITY)),
-      details(
-        L.hours('Monday - Friday: 7:30 AM - 4:30 PM'),
-        L.services('The office handles complaints of discrimination from civilian employees and applicants, on the grounds of race, color, religion, sex, national origin, age, disability or genetic information, and reprisal.'),
-        [u(b('Services include:')), br, 'Informal counseling within 45 days of the event.'],
-        'Formal complaint processing and investigation.',
-        'Alternative dispute resolution through mediation.',
-        'EEO and reasonable accommodation training for supervisors.',
-      ),
+      D({ hours: 'Monday - Friday: 7:30 AM - 4:30 PM', services: 'The office handles complaints of discrimination from civilian employees and applicants, on the grounds of race, color, religion, sex, national origin, age, disability or genetic information, and reprisal.', text: [u(b('Services include:')), br, 'Informal counseling within 45 days of the event.'], note: 'Formal complaint processing and investigation.', more: 'Alternative dispute resolution through mediation.', end: 'EEO and reasonable accommodation training for supervisors.' }),
     ),
     card(
       'Military Equal Opportunity (EO) Office',
       bar(phone(va(174)), map(EQUAL_OPPORTUNITY)),
+      // The services list is written as one segment per service.
       details(
-        L.hours('Monday - Friday: 7:30 AM - 4:30 PM'),
-        L.services('Equal opportunity advisors help soldiers and family members who meet discrimination or harassment in a unit, and advise commanders on the command climate.'),
+        D.label.hours('Monday - Friday: 7:30 AM - 4:30 PM'),
+        D.label.services('Equal opportunity advisors help soldiers and family members who meet discrimination or harassment in a unit, and advise commanders on the command climate.'),
         [u(b('Services include:')), br, 'Informal and formal complaints of discrimination and harassment.'],
         'Command climate surveys and their follow-up.',
         'Equal opportunity leader courses for units.',
@@ -71,41 +58,33 @@ const ETevs = page(
     ),
     card(
       NAF_HR.name,
-      bar(phone(NAF_HR.phones[0]!), web(NAF_HR.web!), map(NAF_HR.map!)),
-      details(
-        L.hoursLower(NAF_HR.hours!),
-        L.services('Full-time, part-time and flexible jobs at the clubs, child and youth programs, fitness centers, bowling center and golf course, with a preference for military spouses.'),
-      ),
+      officeBar(NAF_HR, { lines: ['main'] }),
+      D({ hoursLower: NAF_HR.hours, services: 'Full-time, part-time and flexible jobs at the clubs, child and youth programs, fitness centers, bowling center and golf course, with a preference for military spouses.' }),
     ),
     card(
       'Civilian Personnel Advisory Center (CPAC)',
       bar(phone(CPAC), map(onPost('Building 1407', '1407 Madison Loop'))),
-      details(
-        L.hours('Monday - Friday: 7:30 AM - 4:00 PM'),
-        L.services('Hiring, pay, benefits and retirement questions of the installation’s civilian employees, and help for applicants with the federal hiring process.'),
-        'All federal civilian vacancies on Fort Linden are announced on the federal jobs website; create a profile there and apply online.',
-        ['For help with an application, call ', telLocal(CPAC), ' from a phone on post and ask for the staffing desk, or come in before 11:00 AM.'],
-      ),
+      D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM', services: 'Hiring, pay, benefits and retirement questions of the installation’s civilian employees, and help for applicants with the federal hiring process.', text: 'All federal civilian vacancies on Fort Linden are announced on the federal jobs website; create a profile there and apply online.', note: ['For help with an application, call ', telLocal(CPAC), ' from a phone on post and ask for the staffing desk, or come in before 11:00 AM.'] }),
     ),
     card(
       'Exchange Employment',
-      bar(phone(EXCHANGE.main, 'Primary'), phone(EXCHANGE.personnel, 'Secondary'), map(EXCHANGE.map!)),
-      details(L.hours('8:00 AM - 4:30 PM'), L.services('The exchange hires sales associates, cashiers and managers, and gives military spouses and family members a hiring preference.')),
+      officeBar(EXCHANGE, { web: false }),
+      D({ hours: '8:00 AM - 4:30 PM', services: 'The exchange hires sales associates, cashiers and managers, and gives military spouses and family members a hiring preference.' }),
     ),
     card(
       'ACS Family Employment Readiness Workshops',
-      bar(phone(EMPLOYMENT_READINESS.main), web(EMPLOYMENT_READINESS.web!), map(PLACES.communityService)),
-      details(L.services('Weekly workshops at Army Community Service on résumé writing, interviewing, federal applications and starting a home business, for spouses and family members.')),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['main'], map: PLACES.communityService }),
+      D({ services: 'Weekly workshops at Army Community Service on résumé writing, interviewing, federal applications and starting a home business, for spouses and family members.' }),
     ),
     card(
       NATIONAL.spouseEmployment.name,
       bar(web(armyFamily('spouse-employment'))),
-      details(L.services(NATIONAL.spouseEmployment.description)),
+      D({ services: NATIONAL.spouseEmployment.description }),
     ),
     card(
       VOLUNTEERS.name,
-      bar(phone(VOLUNTEERS.phones[0]!), web(VOLUNTEERS.web!), map(VOLUNTEERS.map!)),
-      details(L.hours('8:00 AM - 4:00 PM, Monday - Friday'), L.services('Volunteer positions in every organization on post, from the thrift shop to the hospital, with recorded hours that count toward job experience and the annual volunteer awards.')),
+      officeBar(VOLUNTEERS),
+      D({ hours: '8:00 AM - 4:00 PM, Monday - Friday', services: 'Volunteer positions in every organization on post, from the thrift shop to the hospital, with recorded hours that count toward job experience and the annual volunteer awards.' }),
     ),
   ),
 );
@@ -113,35 +92,35 @@ const ETevs = page(
 const ETe2 = page(
   open(
     ACS.name,
-    bar(phone(ACS.phones[0]!), web(ACS.web!), map(ACS.map!)),
-    details(L.services('Financial counseling, deployment and relocation readiness, resilience training, employment help, family advocacy and the exceptional family member program, all in one building.')),
+    officeBar(ACS),
+    D({ services: 'Financial counseling, deployment and relocation readiness, resilience training, employment help, family advocacy and the exceptional family member program, all in one building.' }),
   ),
 );
 
 const ETf = page(
   set(
-    card(NATIONAL.armyBenefitsCenter.name, bar(web(NATIONAL.armyBenefitsCenter.web)), details(L.services(NATIONAL.armyBenefitsCenter.description))),
+    card(NATIONAL.armyBenefitsCenter.name, bar(web(NATIONAL.armyBenefitsCenter.web)), D({ services: NATIONAL.armyBenefitsCenter.description })),
     aer(),
     card(
       FINANCIAL_READINESS.name,
-      bar(phone(FINANCIAL_READINESS.phones[0]!), web(FINANCIAL_READINESS.web!), map(FINANCIAL_READINESS.map!)),
-      details(L.hours('7:30 AM - 4:30 PM, Monday - Friday'), L.services('Accredited financial counselors help with budgets, debt, credit reports, car buying, the Thrift Savings Plan and the Blended Retirement System; classes for first-term soldiers and new parents.')),
+      officeBar(FINANCIAL_READINESS),
+      D({ hours: '7:30 AM - 4:30 PM, Monday - Friday', services: 'Accredited financial counselors help with budgets, debt, credit reports, car buying, the Thrift Savings Plan and the Blended Retirement System; classes for first-term soldiers and new parents.' }),
     ),
     card(
       'Relocation Readiness Program: Lending Closet',
-      bar(phone(RELOCATION.phones[0]!), map(RELOCATION.map!)),
-      details(L.hours(RELOCATION.hours!), L.services('Free loans of dishes, pots, irons, ironing boards, folding tables and chairs, cribs and air mattresses for up to 30 days, until household goods arrive or after they are packed. Bring your orders.')),
+      officeBar(RELOCATION, { web: false }),
+      D({ hours: RELOCATION.hours, services: 'Free loans of dishes, pots, irons, ironing boards, folding tables and chairs, cribs and air mattresses for up to 30 days, until household goods arrive or after they are packed. Bring your orders.' }),
     ),
     mflcFinancial(),
     card(
       'Harborline Bank: Fort Linden Branch',
       bar(phone(va(176)), map(onPost('1110 Sentry Avenue'))),
-      details(L.hours('Lobby: Monday - Friday 9:00 AM - 4:00 PM; drive-through: Monday - Friday 8:00 AM - 5:00 PM and Saturday 9:00 AM - 12:00 PM'), L.services('Checking and savings accounts, early direct deposit of military pay, auto loans, and free financial counseling for junior enlisted soldiers.')),
+      D({ hours: 'Lobby: Monday - Friday 9:00 AM - 4:00 PM; drive-through: Monday - Friday 8:00 AM - 5:00 PM and Saturday 9:00 AM - 12:00 PM', services: 'Checking and savings accounts, early direct deposit of military pay, auto loans, and free financial counseling for junior enlisted soldiers.' }),
     ),
     card(
       'Linden Federal Credit Union',
       bar(phone(va(177)), map(onPost('1120 Sentry Avenue'))),
-      details(L.hours('Monday - Friday: 9:00 AM - 5:00 PM; Saturday: 9:00 AM - 12:00 PM'), L.services('Membership for everyone who serves or works on the joint base and their families: share accounts, low-rate car and signature loans, and a deployment savings certificate.')),
+      D({ hours: 'Monday - Friday: 9:00 AM - 5:00 PM; Saturday: 9:00 AM - 12:00 PM', services: 'Membership for everyone who serves or works on the joint base and their families: share accounts, low-rate car and signature loans, and a deployment savings certificate.' }),
     ),
   ),
 );
@@ -150,13 +129,13 @@ const ETrt = page(
   set(
     card(
       RESILIENCE.name,
-      bar(phone(RESILIENCE.primary, 'Primary'), phone(RESILIENCE.secondary, 'Secondary'), map(RESILIENCE.map!)),
-      details(L.hours(RESILIENCE.hours!), L.education('Master resilience trainers teach soldiers, spouses and civilians the skills of mental toughness, optimism and strong relationships, in unit classes and in the two-week course that certifies new trainers.')),
+      officeBar(RESILIENCE),
+      D({ hours: RESILIENCE.hours, education: 'Master resilience trainers teach soldiers, spouses and civilians the skills of mental toughness, optimism and strong relationships, in unit classes and in the two-week course that certifies new trainers.' }),
     ),
     card(
       'Corrivane (Tessil)',
-      bar(phone(TEAM_BUILDING.phones[0]!), web(TEAM_BUILDING.web!), map(TEAM_BUILDING.map!)),
-      details(L.hours(TEAM_BUILDING.hours!), L.education(b('Corrivane Family Team Building (CFTB)'), ' trains spouses and family members in Army life, personal growth and leadership, in three levels of free classes with child care.')),
+      officeBar(TEAM_BUILDING),
+      D({ hours: TEAM_BUILDING.hours, education: [b('Corrivane Family Team Building (CFTB)'), ' trains spouses and family members in Army life, personal growth and leadership, in three levels of free classes with child care.'] }),
     ),
   ),
 );

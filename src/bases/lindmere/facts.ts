@@ -1,19 +1,17 @@
 // Fort Linden: the installation's facts, its house style of details, and the places many cards name.
 // Fort Linden is the Army part of Joint Base Lindmere on the Virginia peninsula; Lindmere Air Force
 // Base is the joint base's air-force part across the river, and Fort Bracken its small outlying post.
-import { contentKit, labels, places, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, places, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
-export const STATE = 'VA';
-export const STATE_NAME = 'Virginia';
+const STATE = 'VA';
 export const INSTALLATION = 'Fort Linden';
-export const JOINT_BASE = 'Joint Base Lindmere';
 export const AIR_BASE = 'Lindmere Air Force Base';
-export const OUTPOST = 'Fort Bracken';
-export const POST_ZIP = '23628';
-export const AIR_BASE_ZIP = '23665';
-export const OUTPOST_ZIP = '23459';
+const OUTPOST = 'Fort Bracken';
+const POST_ZIP = '23628';
+const AIR_BASE_ZIP = '23665';
+const OUTPOST_ZIP = '23459';
 /** The region the joint base and its health care market belong to. */
 export const REGION = 'Tidewater';
 
@@ -63,9 +61,9 @@ const K = contentKit({
   areaCodes: { va: '757', va2: '948', rv: '804', rv2: '686' },
   tollFree: { tollFree: 'withOne' },
   national: { national: 'withOne' },
-  sites: { garrison: 'https://home.army.example/linden/', jointBase: 'https://www.jblindmere.example/', family: 'https://www.jblindmere.example/family/', mwr: 'https://www.lindenmwr.example/', health: 'https://ashford.health.example/', army: 'https://www.army.example/', armyFamily: 'https://www.armyfamilies.example/', afServices: 'https://www.lindmereforcesupport.example/', exchangeSite: 'https://www.shopexchange.example/' },
+  sites: { garrison: 'https://home.army.example/linden/', jointBase: 'https://www.jblindmere.example/', family: 'https://www.jblindmere.example/family/', mwr: 'https://www.lindenmwr.example/', health: 'https://ashford.health.example/', army: 'https://www.army.example/', armyFamily: 'https://www.armyfamilies.example/', afServices: 'https://www.lindmereforcesupport.example/' },
 });
-export const { va, va2, rv, rv2, tollFree, national, onPost, inTown, garrison, jointBase, family, mwr, health, army, armyFamily, afServices, exchangeSite } = K;
+export const { va, va2, rv, rv2, tollFree, national, onPost, inTown, garrison, jointBase, family, mwr, health, army, armyFamily, afServices, office } = K;
 
 // ---- map addresses ---------------------------------------------------------------------------------
 
@@ -78,7 +76,7 @@ export const onAirBase = AF.onPost;
 export const onOutpost = OUT.onPost;
 
 /** The exchange's street, written without a house number: the shops and outlets there all map to it. */
-export const EXCHANGE_STREET = 'Sentry Avenue';
+const EXCHANGE_STREET = 'Sentry Avenue';
 
 /** Places that several offices share. */
 export const PLACES = {
@@ -102,7 +100,6 @@ export const PLACES = {
   fieldHouse: onPost('Wilcox Field House', '1810 Cannon Road'),
   club: onPost('Anchorage Club', '2123 Pershing Avenue'),
   autoCraft: onPost('1704 Wharf Road'),
-  outdoorRecreation: onPost('2750 Marsh Lane'),
   /** Parent Central: registration for every child and youth programme. */
   parentCentral: onPost('Jackson Avenue'),
   schoolLiaison: onPost('1019 Jackson Avenue'),
@@ -136,9 +133,13 @@ const SERVICES = {
   fax: ['plain', 'Fax:'],
 } as const;
 
-/** The first share's labels. */
-export const L = labels({
+/** Segments written without a label: a description, a note, further lines. */
+const BARE = { text: 'bare', note: 'bare', more: 'bare', end: 'bare' } as const;
+
+/** The first share's details. */
+export const D = detailsStyle({
   ...SERVICES,
+  ...BARE,
   hours: ['u', 'Hours of Operation:'],
   hoursLower: ['u', 'Hours of operation:'],
   hoursShort: ['u', 'Hours:'],
@@ -147,7 +148,8 @@ export const L = labels({
 });
 
 /** The clinics page: plain labels. */
-export const CL = labels({
+export const CD = detailsStyle({
+  ...BARE,
   services: ['plain', 'Services:'],
   servicesInclude: ['plain', 'Services include:'],
   hours: ['plain', 'Hours of Operation:'],
@@ -156,8 +158,9 @@ export const CL = labels({
 });
 
 /** The pages from dental care to suicide prevention: a plain hours label, the rest underlined. */
-export const L2 = labels({
+export const D2 = detailsStyle({
   ...SERVICES,
+  ...BARE,
   hours: ['plain', 'Hours of Operation:'],
   hoursLower: ['plain', 'Hours of operation:'],
   officeHours: ['plain', 'Office Hours:'],
@@ -171,8 +174,5 @@ export const L2 = labels({
 /** Common hours lines. */
 export const HOURS = {
   weekdays: 'Monday - Friday: 7:30 AM - 4:30 PM',
-  weekdaysEarly: 'Monday - Friday: 7:00 AM - 4:00 PM',
-  weekdaysLate: 'Monday - Friday: 8:00 AM - 5:00 PM',
   always: '24 hours a day, 7 days a week',
-  appointment: 'By appointment; call the office to schedule',
 } as const;

@@ -3,15 +3,15 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, bullets, card, details, i, map, nestedSet, open, p, page, phone, set, telLink, web, webLink, wide,
 } from '../../format/builders.ts';
-import { bracketed, dashed, telInline } from '../../format/kit.ts';
+import { bracketed, dashed, telInline, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   HEALTH_MANAGEMENT_TEXT, aer, familyLifeChaplain, familyLifeChaplainCounseling, militaryOneSource, mflcDeployment,
   redCross, taps,
 } from './cards.ts';
 import {
-  ASHBY, EVERLY, GREYHAVEN, HARROW_POINT, KESTREL_BAY, L, PLACES, TANSLEY, WEXFORD, afServices, army, inTown,
-  jointBase, mwr, onAirBase, onPost, rv, rv2, tollFree, va,
+  ASHBY, D, EVERLY, GREYHAVEN, HARROW_POINT, KESTREL_BAY, PLACES, TANSLEY, WEXFORD, afServices, army, inTown, jointBase, mwr,
+  onAirBase, onPost, rv, rv2, tollFree, va,
 } from './facts.ts';
 import {
   AIRMAN_FAMILY, CASUALTY, FAP, FIELD_HOUSE, FINANCIAL_READINESS, HEALTH_MANAGEMENT, LEGAL, MOBILIZATION, NEW_PARENT,
@@ -27,12 +27,7 @@ const FSdee = page(
   open(
     'Defense Enrollment Eligibility Reporting System (DEERS)/ID Cards',
     bar(web(`${NATIONAL.tricare.web}/deers`)),
-    details(
-      L.services('DEERS is the database of everyone entitled to military benefits and TRICARE: soldiers, retirees, their spouses and children. A family member must be enrolled in DEERS before an ID card can be issued or a TRICARE claim paid.'),
-      ['Only the sponsor can add or remove a family member, with a marriage or birth certificate, a divorce decree or an adoption order, at any ID card office; find the nearest one at ', webLink('https://idco.rapids.example/', 'idco.rapids.example'), '.'],
-      ['Family members can update their own address, e-mail and phone numbers online or by calling the Defense Manpower Data Center support office at ', telLink(DMDC, dashed(DMDC)), '.'],
-      `Documents may also be faxed to the data center at ${dashed(DMDC_FAX)}; write the sponsor’s name and DoD ID number on every page.`,
-    ),
+    D({ services: 'DEERS is the database of everyone entitled to military benefits and TRICARE: soldiers, retirees, their spouses and children. A family member must be enrolled in DEERS before an ID card can be issued or a TRICARE claim paid.', text: ['Only the sponsor can add or remove a family member, with a marriage or birth certificate, a divorce decree or an adoption order, at any ID card office; find the nearest one at ', webLink('https://idco.rapids.example/', 'idco.rapids.example'), '.'], note: ['Family members can update their own address, e-mail and phone numbers online or by calling the Defense Manpower Data Center support office at ', telLink(DMDC, dashed(DMDC)), '.'], more: `Documents may also be faxed to the data center at ${dashed(DMDC_FAX)}; write the sponsor’s name and DoD ID number on every page.` }),
   ),
 );
 
@@ -40,8 +35,8 @@ const FSd = page(
   set(
     card(
       LEGAL.name,
-      bar(phone(LEGAL.main), map(LEGAL.map!)),
-      details(L.hours(LEGAL.hours!), L.services('Attorneys advise soldiers and spouses on separation agreements, divorce, child custody and support, and the division of military retired pay. The legal office cannot represent either spouse in court.')),
+      officeBar(LEGAL),
+      D({ hours: LEGAL.hours, services: 'Attorneys advise soldiers and spouses on separation agreements, divorce, child custody and support, and the division of military retired pay. The legal office cannot represent either spouse in court.' }),
     ),
     familyLifeChaplainCounseling(),
   ),
@@ -51,11 +46,8 @@ const FSdr = page(
   set(
     card(
       MOBILIZATION.name,
-      bar(phone(MOBILIZATION.phones[0]!), map(MOBILIZATION.map!)),
-      details(
-        L.hours('7:30 AM - 4:30 PM, Monday - Friday'),
-        L.services('Pre-deployment briefings for soldiers and families, family readiness group training, a deployment checklist, reunion and reintegration classes, and help for families of soldiers who deploy as individuals. To book a briefing for a unit, call ', telInline(MOBILIZATION.phones[0]!), '.'),
-      ),
+      officeBar(MOBILIZATION, { web: false }),
+      D({ hours: '7:30 AM - 4:30 PM, Monday - Friday', services: ['Pre-deployment briefings for soldiers and families, family readiness group training, a deployment checklist, reunion and reintegration classes, and help for families of soldiers who deploy as individuals. To book a briefing for a unit, call ', telInline(MOBILIZATION.lines.main), '.'] }),
     ),
     mflcDeployment(),
     familyLifeChaplainCounseling(),
@@ -70,27 +62,23 @@ const FSfrg = page(
   set(
     card(
       'Lindmere Air Force Base',
-      bar(phone(AIRMAN_FAMILY.phones[0]!), web(jointBase()), map(AIRMAN_FAMILY.map!)),
-      details('Airman and Family Readiness Center: key spouse program, unit family readiness, deployment support and the Heart Link orientation for new spouses.', L.hours(AIRMAN_FAMILY.hours!)),
+      officeBar(AIRMAN_FAMILY, { web: jointBase() }),
+      D({ text: 'Airman and Family Readiness Center: key spouse program, unit family readiness, deployment support and the Heart Link orientation for new spouses.', hours: AIRMAN_FAMILY.hours }),
     ),
     card(
       'Fort Linden',
       bar(phone(SFRO), web(jointBase('fort-linden/family-readiness')), map(PLACES.communityService)),
-      details(
-        'Soldier and Family Readiness Office (Army Community Service, Building 650)',
-        L.hours('Monday - Friday: 7:30 AM - 4:30 PM'),
-        L.services('Training for family readiness group leaders and volunteers, help with unit newsletters and phone trees, and the readiness liaisons who work with unit commanders.'),
-      ),
+      D({ text: 'Soldier and Family Readiness Office (Army Community Service, Building 650)', hours: 'Monday - Friday: 7:30 AM - 4:30 PM', services: 'Training for family readiness group leaders and volunteers, help with unit newsletters and phone trees, and the readiness liaisons who work with unit commanders.' }),
     ),
     card(
       'Family Advocacy Program (FAP)',
-      bar(phone(FAP.main), map(FAP.map!)),
-      details(L.hoursShort(FAP_HOURS), L.services('Classes for couples and parents, stress and anger management, and counseling for families affected by abuse, for soldiers and airmen of the joint base.')),
+      officeBar(FAP, { lines: ['main'], web: false }),
+      D({ hoursShort: FAP_HOURS, services: 'Classes for couples and parents, stress and anger management, and counseling for families affected by abuse, for soldiers and airmen of the joint base.' }),
     ),
     card(
       NEW_PARENT.name,
-      bar(phone(NEW_PARENT.phones[0]!), map(NEW_PARENT.map!)),
-      details(L.hoursShort(FAP_HOURS), L.services('Home visits and play groups for parents of children up to three years old.')),
+      officeBar(NEW_PARENT),
+      D({ hoursShort: FAP_HOURS, services: 'Home visits and play groups for parents of children up to three years old.' }),
     ),
   ),
 );
@@ -109,89 +97,52 @@ const foodAssistance = nestedSet(
   card(
     'Harrow Point Department of Human Services',
     bar(phone(rv(150)), web('https://www.harrowpoint.example/human-services'), map(inTown(HARROW_POINT, '1600 Hunting Cove Place'))),
-    details(
-      L.fax(bracketed(rv(151))),
-      L.hours('Monday - Friday: 8:00 AM - 5:00 PM'),
-      L.services(HUMAN_SERVICES),
-      [b('SNAP, TANF and emergency assistance'), ' are decided within 30 days, or within 7 days for households with little or no income. ', b('Income limits depend on household size; bring proof of income, rent and utility bills, and an ID for every adult.')],
-    ),
+    D({ fax: bracketed(rv(151)), hours: 'Monday - Friday: 8:00 AM - 5:00 PM', services: HUMAN_SERVICES, text: [b('SNAP, TANF and emergency assistance'), ' are decided within 30 days, or within 7 days for households with little or no income. ', b('Income limits depend on household size; bring proof of income, rent and utility bills, and an ID for every adult.')] }),
   ),
   card(
     'Harrow Point Human Services: North Satellite Office',
-    bar(phone(rv(152)), web('https://www.harrowpoint.example/human-services'), map(inTown(HARROW_POINT, '12420 Warwick Boulevard'))),
-    details(L.fax(dashed(rv(153))), L.hours('Monday - Friday: 8:00 AM - 4:30 PM'), L.services(HUMAN_SERVICES)),
+    bar(phone(rv(152)), web('https://www.harrowpoint.example/human-services'), map(inTown(HARROW_POINT, '12420 Tidemill Boulevard'))),
+    D({ fax: dashed(rv(153)), hours: 'Monday - Friday: 8:00 AM - 4:30 PM', services: HUMAN_SERVICES }),
   ),
   card(
     'Everly Department of Social Services',
-    bar(phone(rv(154)), web('https://www.everly.example/social-services'), map(inTown(EVERLY, '1320 LaSalle Avenue'))),
-    details(L.fax(bracketed(rv(155))), L.hours('Monday - Friday: 8:00 AM - 5:00 PM'), L.services('SNAP, Medicaid and cash assistance applications, and a food pantry referral list for families waiting on a decision.')),
+    bar(phone(rv(154)), web('https://www.everly.example/social-services'), map(inTown(EVERLY, '1320 Carrick Avenue'))),
+    D({ fax: bracketed(rv(155)), hours: 'Monday - Friday: 8:00 AM - 5:00 PM', services: 'SNAP, Medicaid and cash assistance applications, and a food pantry referral list for families waiting on a decision.' }),
   ),
   card(
     'Wexford County Human Services',
-    bar(phone(rv(156)), web('https://www.wexfordcounty.example/human-services'), map(inTown(WEXFORD, '301 Goodwin Neck Road'))),
-    details(L.hours('Monday - Friday: 8:30 AM - 5:00 PM'), L.services('Food benefits, Medicaid, energy assistance and a holiday food program for county residents, including families in Fort Linden housing.')),
+    bar(phone(rv(156)), web('https://www.wexfordcounty.example/human-services'), map(inTown(WEXFORD, '301 Fallowfield Neck Road'))),
+    D({ hours: 'Monday - Friday: 8:30 AM - 5:00 PM', services: 'Food benefits, Medicaid, energy assistance and a holiday food program for county residents, including families in Fort Linden housing.' }),
   ),
   card(
     'Tansley County and City of Dunmore Social Services',
-    bar(phone(rv(157)), web('https://www.tansleycounty.example/social-services'), map(inTown(TANSLEY, '5249 Olde Towne Road'))),
-    details(L.hours('Monday - Friday: 8:00 AM - 4:30 PM'), L.fax(dashed(rv(158))), L.services('One office serves the county and the city of Dunmore: SNAP, Medicaid, child care assistance and referrals to the food pantries of both.')),
+    bar(phone(rv(157)), web('https://www.tansleycounty.example/social-services'), map(inTown(TANSLEY, '5249 Old Kilnhouse Road'))),
+    D({ hours: 'Monday - Friday: 8:00 AM - 4:30 PM', fax: dashed(rv(158)), services: 'One office serves the county and the city of Dunmore: SNAP, Medicaid, child care assistance and referrals to the food pantries of both.' }),
   ),
   card(
     'Greyhaven Human Services',
     bar(phone(rv(159)), web('https://www.greyhaven.example/human-services'), map(inTown(GREYHAVEN, '1 Franklin Street'))),
-    details(L.fax(bracketed(rv(160))), L.hours('Monday - Friday: 8:15 AM - 5:00 PM'), L.services('Food and medical assistance, fuel assistance in winter, and emergency help for families facing eviction.')),
+    D({ fax: bracketed(rv(160)), hours: 'Monday - Friday: 8:15 AM - 5:00 PM', services: 'Food and medical assistance, fuel assistance in winter, and emergency help for families facing eviction.' }),
   ),
   card(
     'Virginia WIC Program',
     bar(web('https://www.vdh.virginia.example/wic')),
-    details(
-      'WIC gives healthy food, nutrition counseling and breastfeeding support to pregnant women, new mothers, infants and children under five whose family income is below the program limit; most junior enlisted families qualify.',
-      'Apply at the WIC clinic of your county health department or online, with proof of income, address and identity for you and your children.',
-    ),
+    D({ text: 'WIC gives healthy food, nutrition counseling and breastfeeding support to pregnant women, new mothers, infants and children under five whose family income is below the program limit; most junior enlisted families qualify.', note: 'Apply at the WIC clinic of your county health department or online, with proof of income, address and identity for you and your children.' }),
   ),
   card(
     'The Shepherd’s Army: Tidewater Command Social Services',
     bar(phone(rv(161)), web(SHEPHERDS_WEB), map(inTown(KESTREL_BAY, '5525 Raby Road'))),
-    details(L.hours('Monday - Friday: 9:00 AM - 12:00 PM and 1:00 PM - 4:00 PM'), L.services(...SHEPHERDS('italic'))),
+    D({ hours: 'Monday - Friday: 9:00 AM - 12:00 PM and 1:00 PM - 4:00 PM', services: SHEPHERDS('italic') }),
   ),
   card(
     'The Shepherd’s Army: Ashby County Service Center',
     bar(phone(rv2(170)), web(SHEPHERDS_WEB), map(inTown(ASHBY, '212 Courthouse Road'))),
-    p(
-      ...L.hours('Monday: 9:00 AM - 4:00 PM; Tuesday: 9:00 AM - 4:00 PM; Wednesday: 9:00 AM - 12:00 PM; Thursday: 9:00 AM - 4:00 PM; Friday: closed'),
-      br,
-      br,
-      ...L.services(...SHEPHERDS('plain')),
-      br,
-      br,
-      b('Emergency Shelter:'),
-      ' 40 beds for men, women and families, with meals and case management.',
-      br,
-      br,
-      b('Veterans’ Housing:'),
-      ' transitional housing for homeless veterans for up to two years.',
-      br,
-      br,
-      b('Street Feeding:'),
-      ' a canteen that serves a hot evening meal in three towns every weekday.',
-      br,
-      br,
-      'The service center also offers:',
-      bullets('Groceries from the food pantry', 'Help with rent', 'Help with utility bills', 'Clothing vouchers', 'School supplies in August', 'Christmas toys and food baskets'),
-    ),
+    D({ hours: 'Monday: 9:00 AM - 4:00 PM; Tuesday: 9:00 AM - 4:00 PM; Wednesday: 9:00 AM - 12:00 PM; Thursday: 9:00 AM - 4:00 PM; Friday: closed', services: SHEPHERDS('plain'), text: [b('Emergency Shelter:'), ' 40 beds for men, women and families, with meals and case management.'], note: [b('Veterans’ Housing:'), ' transitional housing for homeless veterans for up to two years.'], more: [b('Street Feeding:'), ' a canteen that serves a hot evening meal in three towns every weekday.'], end: ['The service center also offers:', bullets('Groceries from the food pantry', 'Help with rent', 'Help with utility bills', 'Clothing vouchers', 'School supplies in August', 'Christmas toys and food baskets')] }),
   ),
   card(
     'Peninsula United Fund',
-    bar(phone(rv(162), 'Primary'), phone(rv(163), 'Secondary'), web('https://www.peninsulaunitedfund.example/'), map(inTown(HARROW_POINT, '11820 Fountain Way'))),
-    p(
-      '(Serving Ashby, Tansley and Wexford counties and the cities of Dunmore, Everly, Greyhaven and Harrow Point)',
-      br,
-      br,
-      ...L.services('The fund raises money for local charities and runs the 2-1-1 referral line for food, housing and utilities. Its goals for the region:'),
-      bullets('Every child ready for school and reading by third grade', 'Every family able to pay for food, housing and care'),
-      br,
-      'Every person able to reach health care and the help they need in a crisis.',
-    ),
+    bar(phone(rv(162), 'Primary'), phone(rv(163), 'Secondary'), web('https://www.peninsulaunitedfund.example/'), map(inTown(HARROW_POINT, '11820 Wellspring Way'))),
+    D({ text: '(Serving Ashby, Tansley and Wexford counties and the cities of Dunmore, Everly, Greyhaven and Harrow Point)', services: ['The fund raises money for local charities and runs the 2-1-1 referral line for food, housing and utilities. Its goals for the region:', bullets('Every child ready for school and reading by third grade', 'Every family able to pay for food, housing and care'), br, 'Every person able to reach health care and the help they need in a crisis.'] }),
   ),
 );
 
@@ -200,8 +151,8 @@ const FSfs = page(
     familyLifeChaplainCounseling(),
     card(
       FINANCIAL_READINESS.name,
-      bar(phone(FINANCIAL_READINESS.phones[0]!), web(FINANCIAL_READINESS.web!), map(FINANCIAL_READINESS.map!)),
-      details(L.hours('Monday - Friday: 7:30 AM - 4:30 PM'), L.services('Budget counseling for families who run short on food money, help with applications for SNAP and WIC, and the Basic Needs Allowance for soldiers whose household income is below the federal limit.')),
+      officeBar(FINANCIAL_READINESS),
+      D({ hours: 'Monday - Friday: 7:30 AM - 4:30 PM', services: 'Budget counseling for families who run short on food money, help with applications for SNAP and WIC, and the Basic Needs Allowance for soldiers whose household income is below the federal limit.' }),
     ),
     aer(),
     redCross(),
@@ -213,35 +164,22 @@ const FSso = page(
   set(
     card(
       CASUALTY.name,
-      bar(
-        phone(CASUALTY.operations, 'Casualty Operations'),
-        phone(CASUALTY.mortuary, 'Mortuary Affairs'),
-        phone(CASUALTY.memorial, 'Memorial Affairs'),
-        phone(CASUALTY.afterHoursSdo, 'After Hours (SDO)'),
-        phone(CASUALTY.onCallCell, 'After Hours (On-Call Cell)'),
-        web(CASUALTY.web!),
-        map(CASUALTY.map!),
-      ),
-      details(
-        L.fax(dashed(CASUALTY.fax)),
-        L.hours(CASUALTY.hours!),
-        L.services('Helps the families of soldiers who die or are seriously injured, from notification to the funeral and the claims that follow. Casualty Operations is answered at the Soldier and Family Assistance Center front desk, which also takes Army Emergency Relief calls; after duty hours, After Hours (SDO) reaches the staff duty officer and After Hours (On-Call Cell) the casualty team on call.'),
-        L.areas('Ashby, Colby, Tansley and Wexford counties, and the independent cities of Everly, Greyhaven, Harrow Point, Kestrel Bay, Marlow and Port Tillman.'),
-      ),
+      officeBar(CASUALTY, { lines: ['operations', 'mortuary', 'memorial', 'afterHoursSdo', 'onCallCell'], labels: ['Casualty Operations', 'Mortuary Affairs', 'Memorial Affairs', 'After Hours (SDO)', 'After Hours (On-Call Cell)'] }),
+      D({ fax: dashed(CASUALTY.lines.fax), hours: CASUALTY.hours, services: 'Helps the families of soldiers who die or are seriously injured, from notification to the funeral and the claims that follow. Casualty Operations is answered at the Soldier and Family Assistance Center front desk, which also takes Army Emergency Relief calls; after duty hours, After Hours (SDO) reaches the staff duty officer and After Hours (On-Call Cell) the casualty team on call.', areas: 'Ashby, Colby, Tansley and Wexford counties, and the independent cities of Everly, Greyhaven, Harrow Point, Kestrel Bay, Marlow and Port Tillman.' }),
     ),
     card(
       SURVIVOR_OUTREACH.name,
-      bar(phone(SURVIVOR_OUTREACH.phones[0]!), map(SURVIVOR_OUTREACH.map!)),
-      details(L.hours(SURVIVOR_OUTREACH.hours!), L.services('Long-term support for surviving spouses, children and parents of fallen soldiers: a benefits coordinator, a financial counselor, support groups, and an annual remembrance ceremony.')),
+      officeBar(SURVIVOR_OUTREACH),
+      D({ hours: SURVIVOR_OUTREACH.hours, services: 'Long-term support for surviving spouses, children and parents of fallen soldiers: a benefits coordinator, a financial counselor, support groups, and an annual remembrance ceremony.' }),
     ),
     familyLifeChaplain(),
     taps(),
-    card('National Alliance for Children’s Grief', bar(web('https://www.childrengrieve.example/')), details(L.services('A directory of grief support programs for children and teens across the country, and guides for parents and schools on helping a grieving child.'))),
+    card('National Alliance for Children’s Grief', bar(web('https://www.childrengrieve.example/')), D({ services: 'A directory of grief support programs for children and teens across the country, and guides for parents and schools on helping a grieving child.' })),
     card(
       'Local Support Program:',
       'HARBOR LIGHT GRIEF SUPPORT FOR CHILDREN*',
-      bar(phone(rv(164)), web('https://www.kestrelbaygeneral.example/harbor-light'), map(inTown(KESTREL_BAY, '600 Gresham Drive'))),
-      details(L.services('Free peer support groups for children aged 5 to 18 and their parents after the death of a family member, meeting every other week during the school year. *A program of Kestrel Bay General Hospital’s hospice.')),
+      bar(phone(rv(164)), web('https://www.kestrelbaygeneral.example/harbor-light'), map(inTown(KESTREL_BAY, '600 Almonry Drive'))),
+      D({ services: 'Free peer support groups for children aged 5 to 18 and their parents after the death of a family member, meeting every other week during the school year. *A program of Kestrel Bay General Hospital’s hospice.' }),
     ),
   ),
 );
@@ -258,8 +196,8 @@ const POOL_HOURS = [
 const Fcfp = page(
   open(
     null,
-    bar(phone(FIELD_HOUSE.phones[0]!), web(army('public-health/civilian-wellness')), map(FIELD_HOUSE.map!)),
-    details(L.services('Army civilian employees may use up to three hours of duty time a week for exercise under the civilian wellness program, with a fitness assessment and an exercise plan from the field house staff.')),
+    officeBar(FIELD_HOUSE, { lines: ['main'], web: army('public-health/civilian-wellness') }),
+    D({ services: 'Army civilian employees may use up to three hours of duty time a week for exercise under the civilian wellness program, with a fitness assessment and an exercise plan from the field house staff.' }),
   ),
 );
 
@@ -267,39 +205,40 @@ const Fpff = page(
   set(
     card(
       FIELD_HOUSE.name,
-      bar(phone(FIELD_HOUSE.phones[0]!), web(FIELD_HOUSE.web!), map(FIELD_HOUSE.map!)),
+      officeBar(FIELD_HOUSE, { lines: ['main'] }),
+      // One segment per use of the pool, each with its own hours line.
       details(
-        L.hours(FIELD_HOUSE.hours!),
-        L.prices('Free for soldiers, family members, retirees and civilians of the joint base; guests $5.00 a day.'),
-        L.services('Weight rooms, cardio equipment, two basketball courts, racquetball, saunas, group fitness classes and the indoor pool.'),
-        ['Pool Information:', br, wide(FIELD_HOUSE.pool, dashed(FIELD_HOUSE.pool), 'data'), br, ...L.hours('Monday - Friday: 5:00 AM - 8:00 PM; Saturday and Sunday: 10:00 AM - 4:00 PM')],
-        ...POOL_HOURS.map(([use, hours]) => [use, br, ...L.hours(hours)]),
+        D.label.hours(FIELD_HOUSE.hours),
+        D.label.prices('Free for soldiers, family members, retirees and civilians of the joint base; guests $5.00 a day.'),
+        D.label.services('Weight rooms, cardio equipment, two basketball courts, racquetball, saunas, group fitness classes and the indoor pool.'),
+        ['Pool Information:', br, wide(FIELD_HOUSE.lines.pool, dashed(FIELD_HOUSE.lines.pool), 'data'), br, ...D.label.hours('Monday - Friday: 5:00 AM - 8:00 PM; Saturday and Sunday: 10:00 AM - 4:00 PM')],
+        ...POOL_HOURS.map(([use, hours]) => [use, br, ...D.label.hours(hours)]),
       ),
     ),
     card(
       'Sentinel Fitness Center',
       bar(phone(va(179)), web(mwr('fitness/sentinel')), map(onPost('1415 Madison Loop'))),
-      details(L.hours('Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 9:00 AM - 5:00 PM'), L.services('Free weights, machines and a turf lane for functional training.', br, 'Personal trainers by appointment.')),
+      D({ hours: 'Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 9:00 AM - 5:00 PM', services: ['Free weights, machines and a turf lane for functional training.', br, 'Personal trainers by appointment.'] }),
     ),
     card(
       'Training Command Satellite Fitness Center',
       bar(phone(va(180)), map(onPost('Building 950', '950 Anchor Avenue'))),
-      details(L.hours('Open 24 hours a day with a registered access badge'), L.services('A small gym for the soldiers and civilians of the training command headquarters, open to them and to civilians with a registered access badge.')),
+      D({ hours: 'Open 24 hours a day with a registered access badge', services: 'A small gym for the soldiers and civilians of the training command headquarters, open to them and to civilians with a registered access badge.' }),
     ),
     card(
       'Lindmere AFB Fitness Center',
       bar(phone(rv2(195)), web(afServices('fitness')), map(onAirBase('Building 485', '485 Dodd Boulevard'))),
-      details(L.hours('Monday - Friday: 5:00 AM - 10:00 PM; Saturday - Sunday: 8:00 AM - 6:00 PM')),
+      D({ hours: 'Monday - Friday: 5:00 AM - 10:00 PM; Saturday - Sunday: 8:00 AM - 6:00 PM' }),
     ),
     card(
       'Lindmere AFB Shellbank Fitness Center',
       bar(phone(rv2(196)), web(afServices('fitness/shellbank')), map(onAirBase('Building 1040', '1040 Sweeney Boulevard'))),
-      details(L.hours('Monday - Friday: 5:00 AM - 8:00 PM; Saturday: 9:00 AM - 3:00 PM'), L.featured('Indoor track, spin studio, climbing wall and a 24-hour fitness annex.')),
+      D({ hours: 'Monday - Friday: 5:00 AM - 8:00 PM; Saturday: 9:00 AM - 3:00 PM', featured: 'Indoor track, spin studio, climbing wall and a 24-hour fitness annex.' }),
     ),
     card(
       'Wilcox Field House Fitness Center',
-      bar(phone(FIELD_HOUSE.phones[0]!), map(FIELD_HOUSE.map!)),
-      details([...L.hours('Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 4:00 PM'), br, 'Some group classes, such as spinning and yoga series, carry a small fee.']),
+      officeBar(FIELD_HOUSE, { lines: ['main'], web: false }),
+      D({ hours: ['Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 4:00 PM', br, 'Some group classes, such as spinning and yoga series, carry a small fee.'] }),
     ),
   ),
 );
@@ -308,12 +247,8 @@ const Fpff = page(
 const Fwm = page(
   open(
     'Health Management Clinic: Ashford Army Health Center',
-    bar(phone(HEALTH_MANAGEMENT.phones[0]!), web(HEALTH_MANAGEMENT.web!), map(HEALTH_MANAGEMENT.map!)),
-    details(
-      L.hours(HEALTH_MANAGEMENT.hours!),
-      HEALTH_MANAGEMENT_TEXT.who,
-      L.services(HEALTH_MANAGEMENT_TEXT.services, br, 'Nutrition care services: ', HEALTH_MANAGEMENT_TEXT.nutrition, br, HEALTH_MANAGEMENT_TEXT.visits),
-    ),
+    officeBar(HEALTH_MANAGEMENT, { lines: ['main'] }),
+    D({ hours: HEALTH_MANAGEMENT.hours, text: HEALTH_MANAGEMENT_TEXT.who, services: [HEALTH_MANAGEMENT_TEXT.services, br, 'Nutrition care services: ', HEALTH_MANAGEMENT_TEXT.nutrition, br, HEALTH_MANAGEMENT_TEXT.visits] }),
   ),
 );
 

@@ -1,17 +1,18 @@
 // Fort Linden: installation support, from veterinary services to the legal office.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, bullets, card, details, email, listview, map, nestedSet, open, p, page, phone, phoneItem, set, u, web,
-  type Segment,
+  b, bar, br, bullets, card, email, listview, map, nestedSet, open, page, phone, phoneItem, set, u, web,
 } from '../../format/builders.ts';
-import { dashed, telInline } from '../../format/kit.ts';
+import { dashed, telInline, officeBar, type Text } from '../../format/kit.ts';
 import { diningSet } from './cards.ts';
-import { GREYHAVEN, HARROW_POINT, HOURS, L, TANSLEY, inTown, jointBase, onAirBase, onPost, rv, rv2, va } from './facts.ts';
+import {
+  D, GREYHAVEN, HARROW_POINT, HOURS, TANSLEY, inTown, jointBase, office, onAirBase, onPost, rv, rv2, va,
+} from './facts.ts';
 import { AIR_BASE_ID, CASUALTY, ID_CARDS, LEGAL } from './offices.ts';
 
 // ---- veterinary services, boarding and dog parks ------------------------------------------------------------
 
-const VET = { phone: va(181), map: onPost('Building 1321', '1321 Marsh Lane') } as const;
+const VET = office({ name: 'Fort Linden Veterinary Treatment Facility', lines: { main: va(181) }, map: onPost('Building 1321', '1321 Marsh Lane') });
 const DOG_PARK_SITES: [place: string, n: number, when: string][] = [
   ['Harrow Point Animal Services, 1125 Jefferson Avenue', 173, 'Monday - Saturday: 10:00 AM - 5:00 PM'],
   ['Everly Treasurer’s Office, 1 Franklin Street', 174, 'Monday - Friday: 8:00 AM - 4:30 PM'],
@@ -23,16 +24,13 @@ const ISvs = page(
   set(
     card(
       'Fort Linden Veterinary Treatment Facility',
-      bar(phone(VET.phone), map(VET.map)),
-      details(
-        L.hours('Monday - Friday: 8:00 AM - 4:00 PM; closed 12:00 PM - 1:00 PM and on federal holidays'),
-        L.services('Wellness exams, vaccinations, microchips, minor sick call and the health certificates that pets need to travel overseas, for the pets of soldiers, retirees and their families. Pets in post housing must be registered here within 14 days.'),
-      ),
+      officeBar(VET),
+      D({ hours: 'Monday - Friday: 8:00 AM - 4:00 PM; closed 12:00 PM - 1:00 PM and on federal holidays', services: 'Wellness exams, vaccinations, microchips, minor sick call and the health certificates that pets need to travel overseas, for the pets of soldiers, retirees and their families. Pets in post housing must be registered here within 14 days.' }),
     ),
     card(
       'Lindmere AFB Veterinary Treatment Facility',
       bar(phone(rv2(199)), map(onAirBase('Building 1201', '1201 Ash Avenue'))),
-      details(L.hoursLower('Monday - Thursday: 8:00 AM - 4:00 PM; Friday: 8:00 AM - 12:00 PM'), L.services('Vaccinations, wellness exams and travel paperwork by appointment; the clinic also cares for the working dogs of the security forces.')),
+      D({ hoursLower: 'Monday - Thursday: 8:00 AM - 4:00 PM; Friday: 8:00 AM - 12:00 PM', services: 'Vaccinations, wellness exams and travel paperwork by appointment; the clinic also cares for the working dogs of the security forces.' }),
     ),
     card(
       'Boarding/Grooming',
@@ -41,12 +39,12 @@ const ISvs = page(
         card(
           'Riverside Animal Hospital and Pet Resort',
           bar(phone(rv(170)), web('https://www.riversidepetresort.example/'), map(inTown(HARROW_POINT, '14501 Warwick Boulevard'))),
-          details(L.hoursLower('Monday - Friday: 7:00 AM - 7:00 PM; Saturday: 8:00 AM - 4:00 PM; Sunday: pick-up 4:00 PM - 6:00 PM'), L.services('Overnight boarding for dogs and cats, with play groups and a veterinarian on site, bathing and full grooming; vaccinations must be current.')),
+          D({ hoursLower: 'Monday - Friday: 7:00 AM - 7:00 PM; Saturday: 8:00 AM - 4:00 PM; Sunday: pick-up 4:00 PM - 6:00 PM', services: 'Overnight boarding for dogs and cats, with play groups and a veterinarian on site, bathing and full grooming; vaccinations must be current.' }),
         ),
         card(
           'Greyhaven Veterinary Hospital',
           bar(phone(rv(171)), web('https://www.greyhavenvet.example/'), map(inTown(GREYHAVEN, '2100 Greyhaven Boulevard'))),
-          details(L.hoursLower('Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 8:00 AM - 12:00 PM'), L.services('Boarding, grooming and day care, with a military discount of ten percent on boarding during a permanent change of station.')),
+          D({ hoursLower: 'Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 8:00 AM - 12:00 PM', services: 'Boarding, grooming and day care, with a military discount of ten percent on boarding during a permanent change of station.' }),
         ),
       ),
     ),
@@ -56,44 +54,18 @@ const ISvs = page(
         'd',
         card(
           'Joint Base Lindmere Bark Park',
-          bar(phone(VET.phone), map(onPost('Bark Park', 'Marsh Lane'))),
-          details(
-            [u('Park Open:'), ' Daily, dawn to dusk'],
-            [u('Register'), ' your dog at the Veterinary Treatment Facility before its first visit; the yearly fee is $10, and the dog gets a park tag.'],
-            [u('Office Hours:'), ' Monday - Friday: 8:00 AM - 4:00 PM'],
-            dashed(VET.phone),
-          ),
+          officeBar(VET, { map: onPost('Bark Park', 'Marsh Lane') }),
+          D({ text: [u('Park Open:'), ' Daily, dawn to dusk'], note: [u('Register'), ' your dog at the Veterinary Treatment Facility before its first visit; the yearly fee is $10, and the dog gets a park tag.'], more: [u('Office Hours:'), ' Monday - Friday: 8:00 AM - 4:00 PM'], end: dashed(VET.lines.main) }),
         ),
         card(
           'Harrow Point Riverview Dog Park',
           bar(phone(rv(172)), web('https://www.harrowpoint.example/parks/dog-parks'), map(inTown(HARROW_POINT, '300 Riverview Drive'))),
-          p(
-            ...L.hours('Daily: 7:00 AM - dusk; closed Wednesday 7:00 AM - 11:00 AM for mowing'),
-            br,
-            br,
-            ...L.services('Two fenced acres with separate areas for large and small dogs, a water station, shade trees and benches.'),
-            br,
-            br,
-            u(b('Register your dog before using the park:')),
-            br,
-            b('Bring your dog’s current vaccination records and a photo ID.'),
-            br,
-            'Rabies, distemper, parvovirus and bordetella vaccinations are required.',
-            br,
-            b('Register at any of these sites:'),
-            bullets(...DOG_PARK_SITES.map(([place, n, when]) => [place + ', ', telInline(rv(n)), ', ' + when])),
-            br,
-            b('Registration Fee:'),
-            ' $20 a year for each dog, $10 for a second dog of the same household.',
-          ),
+          D({ hours: 'Daily: 7:00 AM - dusk; closed Wednesday 7:00 AM - 11:00 AM for mowing', services: 'Two fenced acres with separate areas for large and small dogs, a water station, shade trees and benches.', text: [u(b('Register your dog before using the park:')), br, b('Bring your dog’s current vaccination records and a photo ID.'), br, 'Rabies, distemper, parvovirus and bordetella vaccinations are required.', br, b('Register at any of these sites:'), bullets(...DOG_PARK_SITES.map(([place, n, when]) => [place + ', ', telInline(rv(n)), ', ' + when])), br, b('Registration Fee:'), ' $20 a year for each dog, $10 for a second dog of the same household.'] }),
         ),
         card(
           'Tansley County Freedom Park Dog Park',
-          bar(phone(rv(177)), web('https://www.tansleycounty.example/parks/freedom-park'), map(inTown(TANSLEY, '5537 Centerville Road'))),
-          details(
-            L.hours('Daily: 7:00 AM - sunset'),
-            L.services('A free off-leash park with agility equipment and a dog wash station.', br, 'For lost dogs call Tansley County Animal Control at ', telInline(rv(178)), '; for park reservations call ', telInline(rv(179)), '.'),
-          ),
+          bar(phone(rv(177)), web('https://www.tansleycounty.example/parks/freedom-park'), map(inTown(TANSLEY, '5537 Meadowgate Road'))),
+          D({ hours: 'Daily: 7:00 AM - sunset', services: ['A free off-leash park with agility equipment and a dog wash station.', br, 'For lost dogs call Tansley County Animal Control at ', telInline(rv(178)), '; for park reservations call ', telInline(rv(179)), '.'] }),
         ),
       ),
     ),
@@ -105,31 +77,16 @@ const CASUALTY_AREAS = 'Ashby, Colby, Tansley and Wexford counties, and the inde
 const ISca = page(
   open(
     CASUALTY.name,
-    bar(
-      phone(CASUALTY.operations, 'Caualty Operations'),
-      phone(CASUALTY.mortuary, 'Motuary Affairs'),
-      phone(CASUALTY.memorial, 'Memorial Affairs'),
-      phone(CASUALTY.afterHoursSdo, 'After Hours (SDO)'),
-      phone(CASUALTY.onCallCell, 'On-Call Cell'),
-      map(CASUALTY.map!),
-    ),
-    details(
-      L.fax(dashed(CASUALTY.fax)),
-      L.hours(CASUALTY.hours!),
-      L.services('Casualty notification and assistance for the next of kin of soldiers who die or are reported missing or seriously injured, funeral honors, mortuary affairs and memorial services. After duty hours, call the staff duty officer or the on-call cell.'),
-      L.areas(CASUALTY_AREAS),
-    ),
+    officeBar(CASUALTY, { lines: ['operations', 'mortuary', 'memorial', 'afterHoursSdo', 'onCallCell'], labels: ['Caualty Operations', 'Motuary Affairs', 'Memorial Affairs', 'After Hours (SDO)', 'On-Call Cell'], web: false }),
+    D({ fax: dashed(CASUALTY.lines.fax), hours: CASUALTY.hours, services: 'Casualty notification and assistance for the next of kin of soldiers who die or are reported missing or seriously injured, funeral honors, mortuary affairs and memorial services. After duty hours, call the staff duty officer or the on-call cell.', areas: CASUALTY_AREAS }),
   ),
 );
 
 const IScp = page(
   open(
     LEGAL.name,
-    bar(phone(LEGAL.main, 'Phone (x222)'), map(LEGAL.map!)),
-    details(
-      L.hours(LEGAL.hours!),
-      L.services('Consumer protection help for soldiers and families: reviewing car and furniture contracts before you sign, disputes with dealers and landlords, identity theft, debt collectors, and the protections of the Servicemembers Civil Relief Act. Ask the operator for extension 222.'),
-    ),
+    officeBar(LEGAL, { labels: ['Phone (x222)'] }),
+    D({ hours: LEGAL.hours, services: 'Consumer protection help for soldiers and families: reviewing car and furniture contracts before you sign, disputes with dealers and landlords, identity theft, debt collectors, and the protections of the Servicemembers Civil Relief Act. Ask the operator for extension 222.' }),
   ),
 );
 
@@ -139,19 +96,7 @@ const ISeap = page(
   open(
     'Employee Assistance Program (EAP)',
     bar(phone(va(182)), map(onPost('1407 Pershing Avenue'))),
-    p(
-      ...L.hours(HOURS.weekdays),
-      br,
-      br,
-      ...L.services('Short-term counseling, assessment and referral for Army civilian employees and their families, and consultation for supervisors about employees who are struggling.'),
-      br,
-      br,
-      'The ',
-      b('EAP'),
-      ' is ',
-      b('free and confidential'),
-      ' and helps with:',
-      bullets(
+    D({ hours: HOURS.weekdays, services: 'Short-term counseling, assessment and referral for Army civilian employees and their families, and consultation for supervisors about employees who are struggling.', text: ['The ', b('EAP'), ' is ', b('free and confidential'), ' and helps with:', bullets(
         'Alcohol and drug use',
         'Stress at work or at home',
         'Depression and anxiety',
@@ -165,8 +110,7 @@ const ISeap = page(
         'Domestic violence',
         'Traumatic events at work',
         'Retirement planning',
-      ),
-    ),
+      )] }),
   ),
 );
 
@@ -174,8 +118,8 @@ const ID_SERVICES = 'New and replacement ID cards (CAC and dependent cards), DEE
 
 const ISid = page(
   set(
-    card(ID_CARDS.name, bar(phone(ID_CARDS.phones[0]!), web(ID_CARDS.web!), map(ID_CARDS.map!)), details(L.hours(ID_CARDS.hours!), L.services(ID_SERVICES))),
-    card(AIR_BASE_ID.name, bar(phone(AIR_BASE_ID.phones[0]!), web(AIR_BASE_ID.web!), map(AIR_BASE_ID.map!)), details(L.hours(AIR_BASE_ID.hours!), L.services(ID_SERVICES))),
+    card(ID_CARDS.name, officeBar(ID_CARDS), D({ hours: ID_CARDS.hours, services: ID_SERVICES })),
+    card(AIR_BASE_ID.name, officeBar(AIR_BASE_ID), D({ hours: AIR_BASE_ID.hours, services: ID_SERVICES })),
   ),
 );
 
@@ -183,10 +127,7 @@ const ISex = page(
   open(
     'Linden Express: Gas Station, Car Wash, Class Six and Deli',
     bar(phone(va(191)), map(onPost('2010 Lindmere Boulevard'))),
-    details(
-      [...L.hours('Daily: 6:00 AM - 10:00 PM'), br, 'Pay-at-the-pump fueling: 24 hours a day, 7 days a week'],
-      'The express store sells fuel, snacks, hot food from the deli, beer, wine and tobacco in its Class Six corner, and runs the car wash and the air pumps.',
-    ),
+    D({ hours: ['Daily: 6:00 AM - 10:00 PM', br, 'Pay-at-the-pump fueling: 24 hours a day, 7 days a week'], text: 'The express store sells fuel, snacks, hot food from the deli, beer, wine and tobacco in its Class Six corner, and runs the car wash and the air pumps.' }),
   ),
 );
 
@@ -197,23 +138,12 @@ const IShl = page(
     card(
       'Harborstone Communities: Fort Linden Family Housing',
       bar(phone(va(183)), web('https://www.fortlindenhomes.example/'), map(onPost('Harborstone Community Center', '100 Hines Circle'))),
-      details(L.hours('Monday - Friday: 8:00 AM - 5:00 PM; Saturday: 10:00 AM - 3:00 PM'), L.services('Leasing, move-in and maintenance of the family homes on Fort Linden; emergency maintenance answers 24 hours a day.')),
+      D({ hours: 'Monday - Friday: 8:00 AM - 5:00 PM; Saturday: 10:00 AM - 3:00 PM', services: 'Leasing, move-in and maintenance of the family homes on Fort Linden; emergency maintenance answers 24 hours a day.' }),
     ),
     card(
       'Housing Services Office (Off-Post Referral)',
       bar(phone(va(184), 'Primary'), phone(va(185), 'Secondary'), phone(va(186), 'Tertiary'), web('https://www.homes.mil.example/'), map(onPost('Building 1100', '1100 Anchor Avenue'))),
-      p(
-        ...L.fax(dashed(va(187))),
-        br,
-        br,
-        ...L.hours(HOURS.weekdays),
-        br,
-        br,
-        ...L.services('Free help for soldiers and families who rent or buy off post, and for unaccompanied soldiers who qualify for housing allowance.'),
-        br,
-        br,
-        u(b('Services include:')),
-        bullets(
+      D({ fax: dashed(va(187)), hours: HOURS.weekdays, services: 'Free help for soldiers and families who rent or buy off post, and for unaccompanied soldiers who qualify for housing allowance.', text: [u(b('Services include:')), bullets(
           'Listings of rentals and homes for sale',
           'Lease review before you sign',
           'Move-in and move-out inspections',
@@ -225,22 +155,17 @@ const IShl = page(
           'Utility connection information',
           'School and neighborhood information',
           'Rental partnership program discounts',
-        ),
-      ),
+        )] }),
     ),
     card(
       'Linden Harbor Inn',
       bar(phone(va(188), 'Primary'), phone(va(189), 'Secondary'), web('https://www.armylodging.example/fort-linden'), map(onPost('2300 Lindmere Boulevard'))),
-      details(
-        L.hours(HOURS.always),
-        L.services('Rooms and suites for soldiers on temporary duty and families moving to or from Fort Linden, with kitchenettes and pet-friendly rooms.'),
-        'Reservations: Primary for the front desk, Secondary for the reservations office. Travelers on orders who cannot get a room receive a statement of non-availability for their travel claim.',
-      ),
+      D({ hours: HOURS.always, services: 'Rooms and suites for soldiers on temporary duty and families moving to or from Fort Linden, with kitchenettes and pet-friendly rooms.', text: 'Reservations: Primary for the front desk, Secondary for the reservations office. Travelers on orders who cannot get a room receive a statement of non-availability for their travel claim.' }),
     ),
     card(
       'Lindmere AFB Lodging: Bayview Inn',
       bar(phone(rv2(171)), email(LODGING_EMAIL, 'Email', { noTransition: true }), web(jointBase('lindmere-afb/lodging')), map(onAirBase('Building 25', '25 Dodd Boulevard'))),
-      details(L.hours(HOURS.always), L.services('Visiting quarters and family suites on the air base for official and leisure travelers of every service; write for group reservations.')),
+      D({ hours: HOURS.always, services: 'Visiting quarters and family suites on the air base for official and leisure travelers of every service; write for group reservations.' }),
     ),
   ),
 );
@@ -249,26 +174,24 @@ const ISig = page(
   open(
     'Office of the Inspector General (IG)',
     bar(phone(va(190)), map(onPost('Building 27', '27 Madison Loop'))),
-    details(L.hours('Monday - Friday: 8:00 AM - 4:00 PM; walk-ins until 3:00 PM'), L.services('Soldiers, civilians and family members can bring complaints of fraud, waste, abuse or unfair treatment, and ask for help when the chain of command has not resolved a problem. Reprisal against anyone who contacts the IG is forbidden.')),
+    D({ hours: 'Monday - Friday: 8:00 AM - 4:00 PM; walk-ins until 3:00 PM', services: 'Soldiers, civilians and family members can bring complaints of fraud, waste, abuse or unfair treatment, and ask for help when the chain of command has not resolved a problem. Reprisal against anyone who contacts the IG is forbidden.' }),
   ),
 );
 
 // ---- legal ----------------------------------------------------------------------------------------
 
-const LEGAL_LINES = { shared: va(192), defense: va(193), tax: [va(194), va(195)] as const, fax: va(196) } as const;
-const extension = (name: string, ext: string) => phoneItem(LEGAL_LINES.shared, [b(name), br, 'Ext. ' + ext], { hrefOnly: true });
-const legalTopic = (name: string, ...text: Segment[]) => card(name, details(...text));
+const LEGAL_LINES = office({
+  name: 'Fort Linden Legal Services',
+  lines: { shared: va(192), defense: va(193), tax: va(194), tax2: va(195), fax: va(196) },
+});
+const extension = (name: string, ext: string) => phoneItem(LEGAL_LINES.lines.shared, [b(name), br, 'Ext. ' + ext], { hrefOnly: true });
+const legalTopic = (name: string, text: Text, note?: Text) => card(name, D({ text, note }));
 
 const ISl = page(
   open(
     'Office of the Command Judge Advocate: Joint Base Lindmere',
-    bar(phone(LEGAL.main), map(LEGAL.map!)),
-    details(
-      L.hours('Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM; Wednesday: 9:00 AM - 3:00 PM, walk-ins from 1:00 PM; Friday: closed for training'),
-      L.services('Legal assistance for soldiers, retirees and their families: wills, powers of attorney, notary service, family law, consumer law and landlord questions, and the claims of soldiers whose property is damaged in a move.'),
-      'Calls are returned within one duty day; leave your name, unit and a number where you can be reached.',
-      'Deploying soldiers and their families have priority. The office is closed on federal holidays and training holidays.',
-    ),
+    officeBar(LEGAL),
+    D({ hours: 'Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM; Wednesday: 9:00 AM - 3:00 PM, walk-ins from 1:00 PM; Friday: closed for training', services: 'Legal assistance for soldiers, retirees and their families: wills, powers of attorney, notary service, family law, consumer law and landlord questions, and the claims of soldiers whose property is damaged in a move.', text: 'Calls are returned within one duty day; leave your name, unit and a number where you can be reached.', note: 'Deploying soldiers and their families have priority. The office is closed on federal holidays and training holidays.' }),
   ),
   listview(
     [
@@ -277,10 +200,10 @@ const ISl = page(
       extension('Special Assistant to the US Attorney', '120'),
       extension('Legal Assistance', '131'),
       extension('Claims', '145'),
-      phoneItem(LEGAL_LINES.defense, [b('Trial Defense')], { hrefOnly: true }),
-      phoneItem(LEGAL_LINES.tax[0], [b('Tax Assistance Center'), br, 'Primary'], { hrefOnly: true }),
-      phoneItem(LEGAL_LINES.tax[1], [b('Tax Assistance Center'), br, 'PSecondary'], { hrefOnly: true }),
-      phoneItem(LEGAL_LINES.fax, [b('Fax Number')], { hrefOnly: true }),
+      phoneItem(LEGAL_LINES.lines.defense, [b('Trial Defense')], { hrefOnly: true }),
+      phoneItem(LEGAL_LINES.lines.tax, [b('Tax Assistance Center'), br, 'Primary'], { hrefOnly: true }),
+      phoneItem(LEGAL_LINES.lines.tax2, [b('Tax Assistance Center'), br, 'PSecondary'], { hrefOnly: true }),
+      phoneItem(LEGAL_LINES.lines.fax, [b('Fax Number')], { hrefOnly: true }),
     ],
     ['role', 'inset', 'corners', 'theme'],
   ),

@@ -1,9 +1,10 @@
 // Fort Linden's offices that several cards name: each written once, with every line, address,
 // site and hours line that its cards show.
-import { office } from '../../format/kit.ts';
+// Every record is made with the base's `office`, which hands out each line once: two records hold
+// one line only where one of them says it shares the other's.
 import {
-  EVERLY, HARROW_POINT, HOURS, PLACES, army, family, garrison, health, inTown, jointBase, mwr, onAirBase, onPost, rv, rv2,
-  tollFree, va, va2,
+  EVERLY, HARROW_POINT, HOURS, PLACES, army, family, garrison, health, inTown, jointBase, mwr, office, onAirBase, onPost, rv,
+  rv2, tollFree, va, va2,
 } from './facts.ts';
 
 // ---- safety, abuse and crisis -----------------------------------------------------------------------
@@ -11,77 +12,73 @@ import {
 /** Military police: the desk answers day and night. */
 export const PMO = office({
   name: 'Fort Linden Provost Marshal Office (Military Police)',
-  desk: va(100),
-  phones: [va(100)],
+  lines: {
+    desk: va(100),
+    /** The office's day line: civil liaison, and vehicle and weapons registration. */
+    admin: va(101),
+  },
   map: PLACES.publicSafety,
   hours: HOURS.always,
 });
 
 export const FIRE = office({
   name: 'Fort Linden Fire and Emergency Services',
-  admin: va(102),
-  poc: va(103),
-  phones: [va(102), va(103)],
+  lines: { admin: va(102), poc: va(103) },
   web: garrison('fire-emergency-services'),
   map: PLACES.publicSafety,
   hours: HOURS.always,
 });
 
 /** The installation's lines for reporting child and domestic abuse. */
-export const ABUSE_LINES = { report: va(135), afterHours: va(136) } as const;
+export const ABUSE_LINES = office({ name: 'Fort Linden Abuse Reporting Line', lines: { report: va(135), afterHours: va(136) } });
 
 /** The family advocacy programme of the air base's medical group, with its office on Fort Linden. */
 export const FAP = office({
   name: '718th Medical Group',
+  lines: {
+    main: rv2(185),
+    /** Answered day and night by the on-call victim advocate. */
+    helpline: rv2(186),
+    /** The medical group's after-hours nurse line, which the youth page gives. */
+    nurseLine: rv2(187),
+  },
   programme: 'Family Advocacy Program (FAP)',
-  main: rv2(185),
-  /** Answered day and night by the on-call victim advocate. */
-  helpline: rv2(186),
-  /** The medical group's after-hours nurse line, which the youth page gives. */
-  nurseLine: rv2(187),
-  phones: [rv2(185), rv2(186), rv2(187)],
   web: 'https://www.myarmybenefits.example/family-advocacy',
   map: PLACES.familyAdvocacy,
   hours: HOURS.weekdays,
 });
 
+/** The victim advocates answer on the family advocacy helpline, their one line day and night. */
 export const VICTIM_ADVOCATES = office({
   name: 'Family Advocacy Victim Advocates',
-  helpline: FAP.helpline,
-  /** The crisis line that the anger-management page gives. */
-  crisis: rv2(188),
-  phones: [FAP.helpline, rv2(188)],
+  lines: { helpline: FAP.lines.helpline },
+  shares: [FAP],
   map: PLACES.familyAdvocacy,
   hours: HOURS.always,
 });
 
 export const SHARP = office({
   name: 'Sexual Harassment/Assault Response and Prevention (SHARP)',
-  hotline: va(132),
-  primary: va(133),
-  secondary: va(134),
-  phones: [va(132), va(133), va(134)],
+  lines: { hotline: va(132), primary: va(133), secondary: va(134) },
   web: army('sharp'),
   map: onPost('1508 Madison Loop'),
   hours: HOURS.weekdays,
 });
 
 /** The air base's sexual assault response coordinator. */
-export const AIR_BASE_SARC = { name: 'Lindmere AFB Sexual Assault Response Coordinator (24/7)', hotline: rv2(189) } as const;
+export const AIR_BASE_SARC = office({ name: 'Lindmere AFB Sexual Assault Response Coordinator (24/7)', lines: { hotline: rv2(189) } });
 
 // ---- substance abuse ---------------------------------------------------------------------------------
 
-const ASAP_CLINIC = va(128);
-const ASAP_PREVENTION = va(129);
-/** The prevention office's second line is the clinic's; drug testing books on the prevention line. */
+/**
+ * The substance abuse programme has two lines: the clinic's and the prevention office's. The
+ * prevention office gives the clinic's as its second line, and drug testing books on its own.
+ */
 export const ASAP = office({
   name: 'Army Substance Abuse Program (ASAP)',
-  clinic: ASAP_CLINIC,
-  primary: ASAP_PREVENTION,
-  secondary: ASAP_CLINIC,
-  drugDemand: ASAP_PREVENTION,
-  phones: [ASAP_CLINIC, ASAP_PREVENTION],
+  lines: { clinic: va(128), prevention: va(129) },
   map: PLACES.substanceAbuse,
+  /** The clinic's hours. */
   hours: 'Monday, Tuesday, Wednesday, Friday: 7:30 AM - 4:30 PM; Thursday: closed for staff training',
 });
 
@@ -89,28 +86,27 @@ export const ASAP = office({
 export const AA = {
   intergroup: office({
     name: 'Alcoholics Anonymous: Peninsula Intergroup Council',
-    phones: [rv(100)],
+    lines: { main: rv(100) },
     web: 'https://www.peninsula-aa.example/',
     map: inTown(HARROW_POINT, '3012 Kecoughtan Road'),
   }),
-  meetings: rv(101),
-  national: { name: 'Alcoholics Anonymous World Services', web: 'https://www.aa.example/' },
+  /** The meeting line, which the groups of two cities answer. */
+  meetings: office({ name: 'Alcoholics Anonymous Local Meetings', lines: { main: rv(101) } }),
+  national: office({ name: 'Alcoholics Anonymous World Services', lines: {}, web: 'https://www.aa.example/' }),
 } as const;
 
 // ---- counselling and chaplains -----------------------------------------------------------------------
 
 export const FAMILY_LIFE_CHAPLAIN = office({
   name: 'Fort Linden Family Life Chaplain',
-  main: va(104),
-  onCall: va(105),
-  phones: [va(104), va(105)],
+  lines: { main: va(104), onCall: va(105) },
   map: PLACES.familyLifeChapel,
   hours: HOURS.weekdays,
 });
 
 export const INSTALLATION_CHAPLAIN = office({
   name: 'Fort Linden Installation Chaplain’s Office',
-  phones: [va(156), va(157), va(158)],
+  lines: { main: va(156), second: va(157), third: va(158) },
   map: PLACES.memorialChapel,
   hours: HOURS.weekdays,
 });
@@ -118,9 +114,7 @@ export const INSTALLATION_CHAPLAIN = office({
 /** Military and family life counsellors, at Army Community Service. */
 export const MFLC = office({
   name: 'Military & Family Life Counselors (MFLC)',
-  primary: va(106),
-  secondary: va(107),
-  phones: [va(106), va(107)],
+  lines: { primary: va(106), secondary: va(107) },
   map: PLACES.communityService,
   hours: 'Monday - Friday: 8:00 AM - 5:00 PM',
 });
@@ -128,8 +122,7 @@ export const MFLC = office({
 /** The Red Cross chapter that serves the peninsula. */
 export const RED_CROSS = office({
   name: 'American Red Cross: Greater Tidewater Chapter',
-  main: rv(102),
-  phones: [rv(102)],
+  lines: { main: rv(102) },
   web: 'https://www.redcross.example/',
   map: inTown(EVERLY, '1240 Mercury Boulevard'),
 });
@@ -138,7 +131,7 @@ export const RED_CROSS = office({
 
 export const ACS = office({
   name: 'Army Community Service (ACS)',
-  phones: [va(108)],
+  lines: { main: va(108) },
   web: jointBase('acs'),
   map: PLACES.communityService,
   hours: HOURS.weekdays,
@@ -146,14 +139,14 @@ export const ACS = office({
 
 export const FINANCIAL_READINESS = office({
   name: 'ACS Financial Readiness Program',
-  phones: [va(109)],
+  lines: { main: va(109) },
   web: family('financial-readiness'),
   map: PLACES.communityService,
 });
 
 export const RELOCATION = office({
   name: 'ACS Relocation Readiness Program',
-  phones: [va(110)],
+  lines: { main: va(110) },
   web: family('relocation'),
   map: PLACES.communityService,
   hours: HOURS.weekdays,
@@ -161,9 +154,7 @@ export const RELOCATION = office({
 
 export const EMPLOYMENT_READINESS = office({
   name: 'ACS Employment Readiness Program (ERP)',
-  main: va(111),
-  jobLab: va(112),
-  phones: [va(111), va(112)],
+  lines: { main: va(111), jobLab: va(112) },
   web: family('employment-readiness'),
   jobsWeb: jointBase('careers'),
   map: onPost('Carrow Street'),
@@ -172,16 +163,14 @@ export const EMPLOYMENT_READINESS = office({
 
 export const MOBILIZATION = office({
   name: 'ACS Mobilization and Deployment Readiness',
-  phones: [va(113)],
+  lines: { main: va(113) },
   web: family('deployment-readiness'),
   map: PLACES.communityService,
 });
 
 export const RESILIENCE = office({
   name: 'ACS Master Resilience Training',
-  primary: va(114),
-  secondary: va(115),
-  phones: [va(114), va(115)],
+  lines: { primary: va(114), secondary: va(115) },
   map: PLACES.communityService,
   hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
 });
@@ -189,7 +178,7 @@ export const RESILIENCE = office({
 /** The family team building programme, at the community service centre. */
 export const TEAM_BUILDING = office({
   name: 'Corrivane (Tessil) Family Team Building',
-  phones: [va(116)],
+  lines: { main: va(116) },
   web: mwr('family-team-building'),
   map: PLACES.communityService,
   hours: 'Monday - Friday: 8:00 AM - 4:30 PM; classes on the second Saturday of the month',
@@ -197,32 +186,35 @@ export const TEAM_BUILDING = office({
 
 export const VOLUNTEERS = office({
   name: 'ACS Army Volunteer Corps',
-  phones: [va(118)],
+  lines: { main: va(118) },
   web: family('volunteer'),
   map: PLACES.communityService,
 });
 
-export const NEW_PARENT = office({ name: 'New Parent Support Program (NPSP)', phones: [va(119)], map: PLACES.familyAdvocacy });
+export const NEW_PARENT = office({ name: 'New Parent Support Program (NPSP)', lines: { main: va(119) }, map: PLACES.familyAdvocacy });
 
 /** The Soldier and Family Assistance Center: casualty assistance, survivor outreach and Army Emergency Relief share its front desk. */
-export const ASSISTANCE_CENTER = { name: 'Soldier and Family Assistance Center', frontDesk: va(121), map: PLACES.casualty } as const;
+export const ASSISTANCE_CENTER = office({ name: 'Soldier and Family Assistance Center', lines: { frontDesk: va(121) }, map: PLACES.casualty });
 
 export const AER = office({
   name: 'Army Emergency Relief (AER)',
-  phones: [ASSISTANCE_CENTER.frontDesk],
+  lines: { main: ASSISTANCE_CENTER.lines.frontDesk },
+  shares: [ASSISTANCE_CENTER],
   web: 'https://www.armyemergencyrelief.example/',
   map: PLACES.casualty,
 });
 
 export const CASUALTY = office({
   name: 'Fort Linden Casualty Assistance Center (CAC)',
-  operations: ASSISTANCE_CENTER.frontDesk,
-  mortuary: va(122),
-  memorial: va(123),
-  afterHoursSdo: va(124),
-  onCallCell: va(125),
-  fax: va(120),
-  phones: [ASSISTANCE_CENTER.frontDesk, va(122), va(123), va(124), va(125)],
+  lines: {
+    operations: ASSISTANCE_CENTER.lines.frontDesk,
+    mortuary: va(122),
+    memorial: va(123),
+    afterHoursSdo: va(124),
+    onCallCell: va(125),
+    fax: va(120),
+  },
+  shares: [ASSISTANCE_CENTER],
   web: army(),
   map: PLACES.casualty,
   hours: HOURS.weekdays,
@@ -230,7 +222,7 @@ export const CASUALTY = office({
 
 export const SURVIVOR_OUTREACH = office({
   name: 'Survivor Outreach Services (SOS)',
-  phones: [va(126)],
+  lines: { main: va(126) },
   map: PLACES.casualty,
   hours: HOURS.weekdays,
 });
@@ -239,10 +231,7 @@ export const SURVIVOR_OUTREACH = office({
 
 export const TAP = office({
   name: 'Soldier for Life - Transition Assistance Program (SFL-TAP)',
-  primary: va(139),
-  secondary: va(140),
-  tertiary: va(141),
-  phones: [va(139), va(140), va(141)],
+  lines: { primary: va(139), secondary: va(140), tertiary: va(141) },
   web: 'https://www.sfltap.army.example/',
   umbrellaWeb: 'https://www.soldierforlife.army.example/',
   email: 'sfltap.linden@army.example',
@@ -252,8 +241,7 @@ export const TAP = office({
 
 export const NAF_HR = office({
   name: 'Non-Appropriated Fund (NAF) Human Resources Office',
-  phones: [va(142)],
-  fax: va(143),
+  lines: { main: va(142), fax: va(143) },
   web: mwr('employment'),
   jobsWeb: jointBase('fss/nafjobs'),
   map: onPost('2109 Pershing Avenue'),
@@ -262,9 +250,7 @@ export const NAF_HR = office({
 
 export const EXCHANGE = office({
   name: 'Fort Linden Exchange',
-  main: va(144),
-  personnel: va(145),
-  phones: [va(144), va(145)],
+  lines: { main: va(144), personnel: va(145) },
   web: 'https://www.shopexchange.example/',
   map: PLACES.exchange,
   hours: 'Monday - Saturday: 9:00 AM - 9:00 PM; Sunday: 10:00 AM - 6:00 PM',
@@ -273,7 +259,7 @@ export const EXCHANGE = office({
 /** Military personnel division: ID cards and DEERS in the Soldier Support Center. */
 export const ID_CARDS = office({
   name: 'Military Personnel Division: ID Cards and DEERS',
-  phones: [va(146)],
+  lines: { main: va(146) },
   web: 'https://idco.rapids.example/',
   map: PLACES.soldierSupport,
   hours: 'Walk-in: Monday - Friday 7:30 AM - 11:30 AM; ID cards by appointment: Monday - Friday 12:30 PM - 3:30 PM',
@@ -281,7 +267,7 @@ export const ID_CARDS = office({
 
 export const AIR_BASE_ID = office({
   name: 'Lindmere AFB ID Card Office',
-  phones: [rv2(190)],
+  lines: { main: rv2(190) },
   web: 'https://idco.rapids.example/',
   map: onAirBase('Building 15', '45 Nealy Avenue'),
   hours: 'Monday - Friday: 7:30 AM - 4:00 PM, by appointment',
@@ -290,10 +276,7 @@ export const AIR_BASE_ID = office({
 /** The personnel office that in-processes soldiers, and the duty offices that answer after hours. */
 export const IN_PROCESSING = office({
   name: 'Military Personnel Office: In/Out Processing',
-  office: va(147),
-  staffDuty: va(148),
-  airBaseDuty: rv2(191),
-  phones: [va(147), va(148), rv2(191)],
+  lines: { office: va(147), staffDuty: va(148), airBaseDuty: rv2(191) },
   web: garrison('in-processing'),
   map: PLACES.soldierSupport,
   rooms: 'Rooms 112 - 118',
@@ -304,12 +287,16 @@ export const IN_PROCESSING = office({
 
 export const TRANSPORTATION = office({
   name: 'Transportation Office: Outbound Personal Property',
-  primary: va(149),
-  secondary: va(150),
-  inbound: [va(151), va(152), va(153)] as const,
-  /** The navy's inbound office for shipments through the navy yard. */
-  navyInbound: rv(103),
-  phones: [va(149), va(150)],
+  lines: {
+    primary: va(149),
+    secondary: va(150),
+    /** The inbound desk's three lines. */
+    inbound: va(151),
+    inbound2: va(152),
+    inbound3: va(153),
+    /** The navy's inbound office for shipments through the navy yard. */
+    navyInbound: rv(103),
+  },
   web: 'https://www.move.mil.example/',
   map: PLACES.soldierSupport,
   hours: 'Monday - Friday: 7:30 AM - 3:30 PM; closed on federal holidays',
@@ -317,8 +304,7 @@ export const TRANSPORTATION = office({
 
 export const LEGAL = office({
   name: 'Fort Linden Legal Assistance Office',
-  main: va(127),
-  phones: [va(127)],
+  lines: { main: va(127) },
   map: PLACES.legal,
   hours: 'Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM by appointment; Wednesday: 1:00 PM - 3:00 PM walk-ins; Friday: closed for training',
 });
@@ -328,9 +314,7 @@ export const LEGAL = office({
 /** Parent Central: registration for every child and youth programme. */
 export const PARENT_CENTRAL = office({
   name: 'CYS Parent Central Services (Outreach Services)',
-  primary: va(137),
-  secondary: va(138),
-  phones: [va(137), va(138)],
+  lines: { primary: va(137), secondary: va(138) },
   web: family('cys/parent-central'),
   map: PLACES.parentCentral,
   hours: 'Monday - Friday: 8:00 AM - 5:00 PM; Thursday: 9:00 AM - 5:00 PM',
@@ -339,14 +323,14 @@ export const PARENT_CENTRAL = office({
 export const EFMP = {
   health: office({
     name: 'Exceptional Family Member Program (EFMP): Ashford Army Health Center',
-    phones: [va2(104)],
+    lines: { main: va2(104) },
     web: family('efmp'),
     map: PLACES.healthCenter,
     hours: HOURS.weekdays,
   }),
   community: office({
     name: 'Exceptional Family Member Program (EFMP): Army Community Service',
-    phones: [va(117)],
+    lines: { main: va(117) },
     web: family('efmp'),
     map: PLACES.communityService,
     hours: HOURS.weekdays,
@@ -357,7 +341,7 @@ export const EFMP = {
 
 export const CLUB = office({
   name: 'Anchorage Club',
-  phones: [va2(160)],
+  lines: { main: va2(160) },
   web: mwr('anchorage-club'),
   map: PLACES.club,
   hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
@@ -365,7 +349,7 @@ export const CLUB = office({
 
 export const LIBRARY = office({
   name: 'McCaffrey Library',
-  phones: [va(154)],
+  lines: { main: va(154) },
   web: mwr('library'),
   map: PLACES.library,
   hours: 'Monday - Thursday: 10:00 AM - 8:00 PM; Friday: 10:00 AM - 6:00 PM; Saturday - Sunday: 11:00 AM - 5:00 PM',
@@ -373,7 +357,7 @@ export const LIBRARY = office({
 
 export const AUTO_CRAFT = office({
   name: 'Fort Linden Auto Skills Center',
-  phones: [va(155)],
+  lines: { main: va(155) },
   email: 'autoskills@lindenmwr.example',
   web: mwr('auto-skills'),
   map: PLACES.autoCraft,
@@ -383,8 +367,7 @@ export const AUTO_CRAFT = office({
 
 export const FIELD_HOUSE = office({
   name: 'Wilcox Field House',
-  phones: [va2(161)],
-  pool: va2(162),
+  lines: { main: va2(161), pool: va2(162) },
   web: mwr('fitness/wilcox'),
   map: PLACES.fieldHouse,
   hours: 'Monday - Friday: 5:00 AM - 9:00 PM; Saturday, Sunday and training holidays: 8:00 AM - 4:00 PM; closed on federal holidays',
@@ -392,18 +375,16 @@ export const FIELD_HOUSE = office({
 
 export const MEMORIAL_CHAPEL = office({
   name: 'Fort Linden Memorial Chapel',
-  office: va2(163),
-  religiousEducation: va2(164),
-  phones: [va2(163), va2(164)],
+  lines: { office: va2(163), religiousEducation: va2(164) },
   web: garrison('religious-support'),
-  facebook: 'https://www.facebook.example/LindenMemorialChapel',
+  social: 'https://www.facebook.example/LindenMemorialChapel',
   map: PLACES.memorialChapel,
   hours: 'Monday - Friday: 8:00 AM - 4:30 PM',
 });
 
 export const AIRMAN_FAMILY = office({
   name: 'Lindmere AFB Airman and Family Readiness Center',
-  phones: [rv2(192)],
+  lines: { main: rv2(192) },
   web: jointBase('lindmere-afb/airman-family-readiness'),
   map: onAirBase('Building 15', '45 Nealy Avenue'),
   hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
@@ -413,53 +394,67 @@ export const AIRMAN_FAMILY = office({
 
 export const HEALTH_CENTER = office({
   name: 'Ashford Army Health Center (AAHC)',
-  main: va2(100),
-  /** The centre's line for callers outside the local area. */
-  outsideLocal: tollFree('888', 100),
-  phones: [va2(100), tollFree('888', 100)],
+  lines: {
+    main: va2(100),
+    /** The centre's line for callers outside the local area. */
+    outsideLocal: tollFree('888', 100),
+  },
   web: health(),
   map: PLACES.healthCenter,
   hours: 'Monday - Friday: 0730-1630; closed on weekends, federal holidays and training holidays',
 });
 
 /** The regional appointment centre: one toll-free line for every clinic. */
-export const APPOINTMENTS = { name: 'Tidewater Regional Appointment Center (TRAC)', line: tollFree('888', 101) } as const;
+export const APPOINTMENTS = office({ name: 'Tidewater Regional Appointment Center (TRAC)', lines: { main: tollFree('888', 101) } });
+
+// Desks that several clinics share.
+const ALLERGY_DESK = va2(105);
+const SPECIALTY_DESK = va2(112);
+const HEALTH_MANAGEMENT_DESK = va2(113);
+const IDES_DESK = va2(114);
+const OMBUDSMAN_LINES = [va2(116), va2(117)] as const;
+const REHABILITATION_DESK = va2(118);
+const PULMONARY_LINES = [va2(128), va2(129)] as const;
 
 /** The health centre's clinics and services, each with the line its card and its phone-list row dial. */
 export const CLINICS = {
-  allergy: va2(105),
+  allergy: ALLERGY_DESK,
   aviation: va2(106),
   behavioralHealth: [va2(102), va2(103)] as const,
   readiness: va2(107),
   /** Dermatology shares the allergy clinic's front desk. */
-  dermatology: va2(105),
+  dermatology: ALLERGY_DESK,
   ent: va2(108),
   eye: va2(109),
-  efmp: va2(104),
+  efmp: EFMP.health.lines.main,
   familyHealth: va2(110),
   bracken: va2(111),
   /** Gastroenterology and general surgery share one specialty desk. */
-  gastro: va2(112),
-  surgery: va2(112),
-  healthManagement: va2(113),
-  ides: va2(114),
+  gastro: SPECIALTY_DESK,
+  surgery: SPECIALTY_DESK,
+  healthManagement: HEALTH_MANAGEMENT_DESK,
+  ides: IDES_DESK,
   internalMedicine: va2(115),
-  medicalBoard: va2(114),
-  nutrition: va2(113),
-  ombudsman: [va2(116), va2(117)] as const,
+  /** The medical board answers at the disability evaluation desk. */
+  medicalBoard: IDES_DESK,
+  /** Nutrition counselling books through the health management clinic. */
+  nutrition: HEALTH_MANAGEMENT_DESK,
+  ombudsman: OMBUDSMAN_LINES,
   /** Orthopedics, podiatry and physical therapy share the rehabilitation desk. */
-  orthopedics: va2(118),
+  orthopedics: REHABILITATION_DESK,
   pathology: va2(119),
-  patientAdvocate: va2(116),
+  /** The patient advocate is an ombudsman and answers on the office's first line. */
+  patientAdvocate: OMBUDSMAN_LINES[0],
   pediatrics: { seahorse: [va2(120), va2(121)] as const, dolphin: [va2(122), va2(123)] as const },
-  physicalTherapy: va2(118),
+  physicalTherapy: REHABILITATION_DESK,
   pharmacy: va2(124),
   refill: va2(125),
   refillCallIn: tollFree('888', 102),
   preAdmission: va2(126),
   preventiveMedicine: va2(127),
-  pulmonary: [va2(128), va2(129)] as const,
-  pulmonaryFunction: va2(128),
+  pulmonary: PULMONARY_LINES,
+  /** Function tests book on the sleep clinic's first line. */
+  pulmonaryFunction: PULMONARY_LINES[0],
   radiology: va2(130),
   troopClinics: [va2(131), va2(132)] as const,
   womensHealth: va2(133),
@@ -470,17 +465,15 @@ export const CLINICS = {
 /** The behavioural health clinic: its two lines and the street it stands on. */
 export const BEHAVIORAL_HEALTH = office({
   name: 'Ashford Behavioral Health Clinic',
-  primary: CLINICS.behavioralHealth[0],
-  secondary: CLINICS.behavioralHealth[1],
-  phones: [...CLINICS.behavioralHealth],
+  lines: { primary: CLINICS.behavioralHealth[0], secondary: CLINICS.behavioralHealth[1] },
   map: onPost('Bayview Drive'),
   hours: 'Monday - Friday: 0730-1630',
 });
 
 export const HEALTH_MANAGEMENT = office({
   name: 'Health Management Clinic',
-  phones: [CLINICS.healthManagement],
-  nutrition: [CLINICS.nutrition, va2(136)] as const,
+  /** Nutrition counselling books on the clinic's main line; its second line reaches the dietitians. */
+  lines: { main: CLINICS.healthManagement, nutrition: va2(136) },
   web: health('health-management'),
   map: onPost('1519 Harbor Road'),
   hours: 'Monday - Friday: 0730-1600',
@@ -488,7 +481,7 @@ export const HEALTH_MANAGEMENT = office({
 
 export const EYE_CLINIC = office({
   name: 'Eye Clinic: Optometry',
-  phones: [CLINICS.eye],
+  lines: { main: CLINICS.eye },
   web: health('eye-clinic'),
   map: onPost('Harbor Road'),
   hours: 'Monday - Friday: 0730-1600',
@@ -496,7 +489,7 @@ export const EYE_CLINIC = office({
 
 export const WOMENS_HEALTH = office({
   name: 'Women’s Health Clinic',
-  phones: [CLINICS.womensHealth],
+  lines: { main: CLINICS.womensHealth },
   map: onPost('Harbor Road'),
   hours: 'Monday - Friday: 0730-1600',
 });

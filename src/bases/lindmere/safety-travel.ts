@@ -1,13 +1,13 @@
 // Fort Linden: installation support, from police and fire to weapons registration.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, bullets, card, details, div, email, i, map, nestedSet, open, p, page, phone, plab, set, u, web, webLink, wide,
+  b, bar, br, bullets, card, div, email, i, map, nestedSet, open, p, page, phone, plab, set, u, web, webLink, wide,
 } from '../../format/builders.ts';
-import { dashed, telInline } from '../../format/kit.ts';
+import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { inboundShipments } from './cards.ts';
 import {
-  EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, L, MARLOW, TANSLEY, WEXFORD, inTown, onPost, rv, rv2, tollFree,
-  va, va2, type Town,
+  D, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, MARLOW, TANSLEY, type Town, WEXFORD, inTown, office, onPost, rv, rv2,
+  tollFree, va, va2,
 } from './facts.ts';
 import { AUTO_CRAFT, FIRE, PMO, TRANSPORTATION } from './offices.ts';
 
@@ -21,13 +21,13 @@ const ISpfd = page(
   set(
     card(
       PMO.name,
-      bar(phone(PMO.desk), map(PMO.map!)),
-      details(L.hours(PMO.hours!), L.services('Law enforcement and patrols on Fort Linden, traffic accident investigation, the vehicle registration office, lost and found, and the police desk for every emergency on post after you have called 911.')),
+      officeBar(PMO, { lines: ['desk'] }),
+      D({ hours: PMO.hours, services: 'Law enforcement and patrols on Fort Linden, traffic accident investigation, the vehicle registration office, lost and found, and the police desk for every emergency on post after you have called 911.' }),
     ),
     card(
       FIRE.name,
-      bar(phone(FIRE.admin), web(FIRE.web!), map(FIRE.map!)),
-      details(L.hours(FIRE.hours!), L.services('Fire suppression, emergency medical response and hazardous materials response on post, fire inspections, fire safety classes for families and units, and smoke detector checks in family housing.')),
+      officeBar(FIRE, { lines: ['admin'] }),
+      D({ hours: FIRE.hours, services: 'Fire suppression, emergency medical response and hazardous materials response on post, fire inspections, fire safety classes for families and units, and smoke detector checks in family housing.' }),
     ),
     card(
       'Local Police Departments (Off-Post)',
@@ -53,19 +53,14 @@ const ISpfd = page(
 
 // ---- post services ------------------------------------------------------------------------------------
 
-const POST_OFFICE = { phone: va(197), map: onPost('Building 1220', '1220 Sentry Avenue') } as const;
+const POST_OFFICE = office({ name: 'Fort Linden Post Office', lines: { main: va(197), locator: va(198) }, map: onPost('Building 1220', '1220 Sentry Avenue') });
 
 const ISps = page(
   set(
     card(
       'Fort Linden Post Office',
-      bar(phone(POST_OFFICE.phone), map(POST_OFFICE.map)),
-      p(
-        ...L.hours('Monday - Friday: 8:30 AM - 4:30 PM; Saturday: 9:00 AM - 12:00 PM'),
-        br,
-        br,
-        ...L.servicesInclude(),
-        bullets(
+      officeBar(POST_OFFICE, { lines: ['main'] }),
+      D({ hours: 'Monday - Friday: 8:30 AM - 4:30 PM; Saturday: 9:00 AM - 12:00 PM', text: [...D.label.servicesInclude(), bullets(
           'Stamps and postcards',
           'Priority and first-class mail',
           'Priority Mail Express',
@@ -79,26 +74,17 @@ const ISps = page(
           'Flat-rate boxes and packing supplies',
           'Mail holds and forwarding',
           'Package pickup',
-        ),
-      ),
+        )] }),
     ),
     card(
       'Post Locator and Official Mail Management',
-      bar(phone(POST_OFFICE.phone, 'Primary'), phone(va(198), 'Secondary'), map(onPost('Building 1220', '1220 Sentry Avenue'))),
-      details(
-        L.hours('Monday - Friday: 7:30 AM - 4:00 PM'),
-        L.services('Finds the unit and mailing address of soldiers who have arrived on post.', br, 'Forwards mail for soldiers who have left, and runs the unit mail rooms.', br, 'Primary reaches the post office counter; Secondary the mail management section.'),
-      ),
+      officeBar(POST_OFFICE),
+      D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM', services: ['Finds the unit and mailing address of soldiers who have arrived on post.', br, 'Forwards mail for soldiers who have left, and runs the unit mail rooms.', br, 'Primary reaches the post office counter; Secondary the mail management section.'] }),
     ),
     card(
       'ParcelWay Store: Fort Linden',
       bar(phone(va(199)), map(onPost('Sentry Avenue'))),
-      details(
-        L.fax(dashed(va(159))),
-        L.hours('Monday - Friday: 9:00 AM - 6:00 PM; Saturday: 10:00 AM - 2:00 PM'),
-        [u('ParcelWay Ground Pickup:'), ' Monday - Friday: 4:30 PM'],
-        [u('ParcelWay Air Pickup:'), ' Monday - Friday: 5:00 PM', br, 'Saturday: 12:00 PM'],
-      ),
+      D({ fax: dashed(va(159)), hours: 'Monday - Friday: 9:00 AM - 6:00 PM; Saturday: 10:00 AM - 2:00 PM', text: [u('ParcelWay Ground Pickup:'), ' Monday - Friday: 4:30 PM'], note: [u('ParcelWay Air Pickup:'), ' Monday - Friday: 5:00 PM', br, 'Saturday: 12:00 PM'] }),
     ),
   ),
 );
@@ -109,23 +95,23 @@ const CRIME_PREVENTION = va2(137);
 const ISpm = page(
   open(
     PMO.name,
-    bar(phone(PMO.desk), phone('911', 'Emergency'), map(PMO.map!)),
+    bar(phone(PMO.lines.desk), phone('911', 'Emergency'), map(PMO.map)),
     div(
-      ...L.hours(PMO.hours!),
+      ...D.label.hours(PMO.hours),
       br,
       br,
       'Services include:',
       nestedSet(
         'd',
-        card('Armed Forces Disciplinary Control Board (AFDCB) Representative', bar(phone(PMO.desk)), details(L.services('Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.'))),
-        card('Civil Liaison', bar(phone(va(101))), p()),
+        card('Armed Forces Disciplinary Control Board (AFDCB) Representative', officeBar(PMO, { lines: ['desk'], map: false }), D({ services: 'Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.' })),
+        card('Civil Liaison', officeBar(PMO, { lines: ['admin'], map: false }), p()),
         card(
           'Crime Prevention',
-          bar(phone(CRIME_PREVENTION, 'Info'), phone(PMO.desk, 'Report')),
-          details(L.services('Home and unit security surveys, bicycle registration and Neighborhood Watch. Info reaches the crime prevention office for advice; Report reaches the police desk to report a crime.')),
+          bar(phone(CRIME_PREVENTION, 'Info'), phone(PMO.lines.desk, 'Report')),
+          D({ services: 'Home and unit security surveys, bicycle registration and Neighborhood Watch. Info reaches the crime prevention office for advice; Report reaches the police desk to report a crime.' }),
         ),
-        card('Game Warden', bar(phone(PMO.desk)), details(L.services('Hunting and fishing permits and enforcement on the installation’s ranges, ponds and the river shore; call the police desk about wildlife on roads or in housing.'))),
-        card('Traffic Offenses', bar(phone(PMO.desk)), details(L.services('Traffic tickets issued on post, points against the on-post driving privilege, and the traffic court held each month by the installation’s magistrate.'))),
+        card('Game Warden', officeBar(PMO, { lines: ['desk'], map: false }), D({ services: 'Hunting and fishing permits and enforcement on the installation’s ranges, ponds and the river shore; call the police desk about wildlife on roads or in housing.' })),
+        card('Traffic Offenses', officeBar(PMO, { lines: ['desk'], map: false }), D({ services: 'Traffic tickets issued on post, points against the on-post driving privilege, and the traffic court held each month by the installation’s magistrate.' })),
       ),
       u(b('Installation Traffic Enforcement')),
       br,
@@ -156,11 +142,7 @@ const ISpao = page(
   open(
     'Joint Base Lindmere Public Affairs Office: Fort Linden',
     bar(phone(rv2(197)), map(onPost('Building 27', '27 Madison Loop'))),
-    details(
-      L.hours(HOURS.weekdays),
-      L.services('News of the joint base, the installation’s social media pages, media requests and photography for ceremonies.'),
-      'The community relations program arranges speakers, band performances and base tours for schools, clubs and civic groups of the peninsula.',
-    ),
+    D({ hours: HOURS.weekdays, services: 'News of the joint base, the installation’s social media pages, media requests and photography for ceremonies.', text: 'The community relations program arranges speakers, band performances and base tours for schools, clubs and civic groups of the peninsula.' }),
   ),
 );
 
@@ -168,7 +150,7 @@ const ISs = page(
   open(
     'Joint Base Lindmere Ground Safety Office',
     bar(phone(rv2(198)), map(onPost('Building 700', '700 Anchor Avenue'))),
-    details(L.services('Motorcycle safety courses, the mandatory safety briefing before long weekends, mishap reports and investigations, workplace inspections, and safety training for unit safety officers.')),
+    D({ services: 'Motorcycle safety courses, the mandatory safety briefing before long weekends, mishap reports and investigations, workplace inspections, and safety training for unit safety officers.' }),
   ),
 );
 
@@ -182,51 +164,30 @@ const ISta = page(
   set(
     card(
       TRANSPORTATION.name,
-      bar(phone(TRANSPORTATION.primary), map(TRANSPORTATION.map!)),
-      details(
-        L.hours(TRANSPORTATION.hours!),
-        L.services('Counseling for soldiers who move household goods, cars or unaccompanied baggage to a new duty station, and the scheduling of pack-out dates.'),
-        inboundShipments(),
-      ),
+      officeBar(TRANSPORTATION, { lines: ['primary'], web: false }),
+      D({ hours: TRANSPORTATION.hours, services: 'Counseling for soldiers who move household goods, cars or unaccompanied baggage to a new duty station, and the scheduling of pack-out dates.', text: inboundShipments() }),
     ),
     card(
       AUTO_CRAFT.name,
-      bar(phone(AUTO_CRAFT.phones[0]!), email(AUTO_CRAFT.email, 'Email', { noTransition: true }), web(AUTO_CRAFT.web!), map(AUTO_CRAFT.map!)),
-      details(
-        L.hours(AUTO_CRAFT.hours!),
-        L.prices(AUTO_CRAFT.bays),
-        L.services('Self-service bays with lifts and tools, a certified mechanic to help, and classes in basic car care; oil recycling is free.'),
-        b(i('Car detailing by appointment, inside and out, from $60: call ', telInline(va2(141)))),
-        b(i('Repairs and state inspections are done next door at Pit Row Auto Care; for an appointment call ', telInline(PIT_ROW), ' before 3:00 PM.')),
-      ),
+      bar(phone(AUTO_CRAFT.lines.main), email(AUTO_CRAFT.email, 'Email', { noTransition: true }), web(AUTO_CRAFT.web), map(AUTO_CRAFT.map)),
+      D({ hours: AUTO_CRAFT.hours, prices: AUTO_CRAFT.bays, services: 'Self-service bays with lifts and tools, a certified mechanic to help, and classes in basic car care; oil recycling is free.', text: b(i('Car detailing by appointment, inside and out, from $60: call ', telInline(va2(141)))), note: b(i('Repairs and state inspections are done next door at Pit Row Auto Care; for an appointment call ', telInline(PIT_ROW), ' before 3:00 PM.')) }),
     ),
     card(
       'Pit Row Auto Care',
       bar(phone(PIT_ROW), web('https://www.pitrowauto.example/'), map(onPost('1706 Wharf Road'))),
-      details(L.hours('Monday - Friday: 7:00 AM - 6:00 PM; Saturday: 8:00 AM - 4:00 PM'), L.services('Oil changes, tires, brakes, batteries and Virginia state safety inspections, with a ten percent discount for active-duty soldiers.')),
+      D({ hours: 'Monday - Friday: 7:00 AM - 6:00 PM; Saturday: 8:00 AM - 4:00 PM', services: 'Oil changes, tires, brakes, batteries and Virginia state safety inspections, with a ten percent discount for active-duty soldiers.' }),
     ),
     card(
       'Harbor Car Rental: Harrow Point',
-      bar(phone(rv(187)), web('https://www.harborcarrental.example/'), map(inTown(HARROW_POINT, '12300 Jefferson Avenue'))),
-      p(
-        ...L.hours('Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 9:00 AM - 12:00 PM'),
-        br,
-        br,
-        ...L.services('Cars, minivans and trucks for local and one-way rentals, with government rates for soldiers on orders.'),
-        br,
-        br,
-        b('Special Services at this Location'),
-        bullets('Pick-up at Fort Linden gates', 'Rentals from age 18 for soldiers on orders', 'Government travel card accepted', 'Weekend specials', 'One-way rentals for moves', 'Car seats and GPS units', 'Drop-off after hours'),
-        br,
-        'See the website for the documents a rental requires.',
-      ),
+      bar(phone(rv(187)), web('https://www.harborcarrental.example/'), map(inTown(HARROW_POINT, '12300 Galleon Avenue'))),
+      D({ hours: 'Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 9:00 AM - 12:00 PM', services: 'Cars, minivans and trucks for local and one-way rentals, with government rates for soldiers on orders.', text: [b('Special Services at this Location'), bullets('Pick-up at Fort Linden gates', 'Rentals from age 18 for soldiers on orders', 'Government travel card accepted', 'Weekend specials', 'One-way rentals for moves', 'Car seats and GPS units', 'Drop-off after hours'), br, 'See the website for the documents a rental requires.'] }),
     ),
     card(
       'Virginia Department of Motor Vehicles (DMV)',
       div(
         bar(phone(rv(188)), web(DMV_WEB)),
         br,
-        ...L.services('Driver’s licenses, vehicle titles, registrations and license plates, and the military exemptions of Virginia for nonresident soldiers and spouses.'),
+        ...D.label.services('Driver’s licenses, vehicle titles, registrations and license plates, and the military exemptions of Virginia for nonresident soldiers and spouses.'),
         br,
         br,
         b('DMV Service Centers:'),
@@ -245,14 +206,15 @@ const ISta = page(
   ),
 );
 
-const TRAVEL_OFFICE = { phone: va2(139), map: onPost('Soldier Support Center', '705 Anchor Avenue') } as const;
+/** The official travel office; the leisure travel desk answers on its line. */
+const TRAVEL_OFFICE = office({ name: 'SATO Travel: Fort Linden Official Travel Office', lines: { main: va2(139) }, map: onPost('Soldier Support Center', '705 Anchor Avenue') });
 const cab = (name: string, n: number, host: string | null, town: Town, street: string) =>
   card(name, bar(phone(rv(n)), ...(host ? [web(`https://www.${host}.example/`)] : []), map(inTown(town, street))));
 
 const ISt = page(
   set(
-    card('SATO Travel: Fort Linden Official Travel Office', bar(phone(TRAVEL_OFFICE.phone), map(TRAVEL_OFFICE.map)), details(L.hours('Monday - Friday: 7:30 AM - 4:00 PM; after hours, the emergency travel line answers on the same number'))),
-    card('Carrow Leisure Travel', bar(phone(TRAVEL_OFFICE.phone), map(TRAVEL_OFFICE.map)), details(L.hours('Monday - Friday: 9:00 AM - 3:00 PM, in the official travel office; ask the front desk for leisure travel'))),
+    card('SATO Travel: Fort Linden Official Travel Office', officeBar(TRAVEL_OFFICE), D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM; after hours, the emergency travel line answers on the same number' })),
+    card('Carrow Leisure Travel', officeBar(TRAVEL_OFFICE), D({ hours: 'Monday - Friday: 9:00 AM - 3:00 PM, in the official travel office; ask the front desk for leisure travel' })),
     card(
       'Local Airports',
       div(
@@ -260,32 +222,32 @@ const ISt = page(
           'd',
           card(
             'Harrow Point-Wexford Regional Airport',
-            bar(phone(rv(189)), web('https://www.flyhpw.example/'), map(inTown(HARROW_POINT, '900 Bland Boulevard'))),
-            details(L.airportCode('HPW'), [u('Terminal Hours:'), ' Daily: 4:30 AM - 12:00 AM', br, 'Hotel shuttle buses stop outside baggage claim every 20 minutes.']),
+            bar(phone(rv(189)), web('https://www.flyhpw.example/'), map(inTown(HARROW_POINT, '900 Skylark Boulevard'))),
+            D({ airportCode: 'HPW', text: [u('Terminal Hours:'), ' Daily: 4:30 AM - 12:00 AM', br, 'Hotel shuttle buses stop outside baggage claim every 20 minutes.'] }),
           ),
           card(
             'Kestrel Bay International Airport',
-            bar(phone(rv(190)), web('https://www.kestrelbayairport.example/'), map(inTown(KESTREL_BAY, '2200 Norview Avenue'))),
-            details(L.airportCode('KBX')),
+            bar(phone(rv(190)), web('https://www.kestrelbayairport.example/'), map(inTown(KESTREL_BAY, '2200 Windward Avenue'))),
+            D({ airportCode: 'KBX' }),
             p('The airport welcomes military travelers with a lounge, an information booth, discounted fares and savings in its shops:'),
             nestedSet(
               'g',
               card(
                 'USO Kestrel Bay Airport Center',
                 bar(phone(rv(191)), web('https://www.uso.example/kestrel-bay')),
-                details([...plab('Hours:', 'Daily: 6:00 AM - 10:00 PM'), br, 'A lounge for service members and their families on the baggage level, with snacks, a play area, internet and a quiet room.']),
+                D({ text: [...plab('Hours:', 'Daily: 6:00 AM - 10:00 PM'), br, 'A lounge for service members and their families on the baggage level, with snacks, a play area, internet and a quiet room.'] }),
               ),
-              card('Military Information Booth', details('Volunteers meet troops arriving for training and help them find transport to their installation.', [u('Booth Operating Hours:'), ' Monday - Friday: 8:00 AM - 8:00 PM'])),
+              card('Military Information Booth', D({ text: 'Volunteers meet troops arriving for training and help them find transport to their installation.', note: [u('Booth Operating Hours:'), ' Monday - Friday: 8:00 AM - 8:00 PM'] })),
               card(
                 'Military Discount Fares',
-                details(['Book discounted fares for service members and their families on ', webLink('https://www.flykestrel.example/military', 'FlyKestrel.example'), ', and ', webLink('https://www.kestrelbayairport.example/military', 'read more about military savings at the airport'), '.']),
+                D({ text: ['Book discounted fares for service members and their families on ', webLink('https://www.flykestrel.example/military', 'FlyKestrel.example'), ', and ', webLink('https://www.kestrelbayairport.example/military', 'read more about military savings at the airport'), '.'] }),
               ),
-              card('Ground Transportation to Military Installations', bar(phone(tollFree('866', 102), 'Toll free'), phone(rv(192), 'Local'), web('https://www.baylineshuttle.example/')), details('Shared shuttle vans leave the airport every hour for Fort Linden, Lindmere Air Force Base, Fort Bracken and the naval station; book ahead with orders for the military fare.')),
-              card('Airport Shop Discount', details('Show a military ID in any airport shop or restaurant for ten percent off.')),
+              card('Ground Transportation to Military Installations', bar(phone(tollFree('866', 102), 'Toll free'), phone(rv(192), 'Local'), web('https://www.baylineshuttle.example/')), D({ text: 'Shared shuttle vans leave the airport every hour for Fort Linden, Lindmere Air Force Base, Fort Bracken and the naval station; book ahead with orders for the military fare.' })),
+              card('Airport Shop Discount', D({ text: 'Show a military ID in any airport shop or restaurant for ten percent off.' })),
               card(
                 'Official Travel Office',
-                bar(phone(TRAVEL_OFFICE.phone)),
-                details([...plab('Hours:', 'Monday - Friday: 7:30 AM - 4:00 PM'), br, 'Travelers on orders whose flights change at the airport call the official travel office of Fort Linden to rebook.']),
+                officeBar(TRAVEL_OFFICE, { map: false }),
+                D({ text: [...plab('Hours:', 'Monday - Friday: 7:30 AM - 4:00 PM'), br, 'Travelers on orders whose flights change at the airport call the official travel office of Fort Linden to rebook.'] }),
               ),
             ),
           ),
@@ -316,7 +278,7 @@ const ISwr = page(
   br,
   br,
   'On Fort Linden, register weapons at the vehicle registration office of the Provost Marshal Office, 648 Madison Loop, Monday - Friday 8:00 AM - 3:00 PM. Call ',
-  telInline(va(101)),
+  telInline(PMO.lines.admin),
   br,
   br,
   'On Fort Bracken, register weapons at the Visitor Center, Building 400, Monday - Friday 7:00 AM - 3:30 PM. Call ',
@@ -342,7 +304,7 @@ const ISwr = page(
   br,
   '2900 Marsh Lane, Fort Linden',
   br,
-  ...L.hours('Saturday - Sunday: 9:00 AM - 4:00 PM; Wednesday: 12:00 PM - 7:00 PM'),
+  ...D.label.hours('Saturday - Sunday: 9:00 AM - 4:00 PM; Wednesday: 12:00 PM - 7:00 PM'),
   br,
   br,
   b('PREREQUISITES:'),

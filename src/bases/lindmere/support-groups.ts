@@ -3,11 +3,12 @@ import { chain } from '../../format/content.ts';
 import {
   bar, br, card, details, linkList, mailLink, map, nestedSet, page, phone, set, telLink, title, u, web, type Node,
 } from '../../format/builders.ts';
-import { bracketed, dashed, telInline, telLocal, webShown } from '../../format/kit.ts';
-import { KESTREL_BAY, L, MARLOW, inTown, rv2 } from './facts.ts';
+import { bracketed, dashed, telInline, telLocal, webShown, officeBar } from '../../format/kit.ts';
+import { D, KESTREL_BAY, MARLOW, inTown, rv2 } from './facts.ts';
 import { HEALTH_CENTER, HEALTH_MANAGEMENT } from './offices.ts';
 
-const group = (name: string, ...text: (Node | readonly Node[])[]) => card(name, details(...text));
+/** A support group: one sentence or paragraph of text, its contacts as links inside it. */
+const group = (name: string, ...text: Node[]) => card(name, D({ text }));
 
 const PLAYGROUPS = 'https://www.tidewaterplaygroups.example/';
 
@@ -15,16 +16,15 @@ const familyGroups = nestedSet(
   'd',
   group(
     'Tidewater Parents and Tots: Harrow Point',
-    [
-      'A free weekly playgroup for parents and children from birth to five, with songs, stories, crafts and time for parents to talk. Call ',
-      telLocal(rv2(100)),
-      ' or write to ',
-      mailLink('harrowpoint@tidewaterplaygroups.example', 'harrowpoint@tidewaterplaygroups.example'),
-      ' to join.',
-      br,
-      'Harrow Point Community Center, 405 Jefferson Avenue, Thursday mornings: ',
-      webShown(PLAYGROUPS + 'harrow-point', 'bare'),
-    ],
+    'A free weekly playgroup for parents and children from birth to five, with songs, stories, crafts and time for parents to talk. Call ',
+    telLocal(rv2(100)),
+    ' or write to ',
+    mailLink('harrowpoint@tidewaterplaygroups.example', 'harrowpoint@tidewaterplaygroups.example'),
+    ' to join.',
+    br,
+    'Harrow Point Community Center, 405 Jefferson Avenue, Thursday mornings: ',
+    webShown(PLAYGROUPS + 'harrow-point', 'bare'),
+    '.',
   ),
   group(
     'Tidewater Parents and Tots: Everly',
@@ -84,17 +84,16 @@ const familyGroups = nestedSet(
     mailLink('wives@harborbaptist.example', 'wives@harborbaptist.example'),
     '.',
   ),
-  group(
+  card(
     'Peninsula Mothers’ Club',
-    'A club for mothers of young children who live on the peninsula, with playgroups by age, a book club and family events.',
-    'Dues are $30 a year; military families pay half.',
-    [
-      'Meetings on the first Tuesday of the month at 7:00 PM; for the calendar and membership form see',
-      br,
-      webShown('https://www.peninsulamothersclub.example/', 'bare'),
-      ' and ',
-      webShown('https://www.peninsulamothersclub.example/join', 'bare'),
-    ],
+    D({ text: 'A club for mothers of young children who live on the peninsula, with playgroups by age, a book club and family events.', note: 'Dues are $30 a year; military families pay half.', more: [
+        'Meetings on the first Tuesday of the month at 7:00 PM; for the calendar and membership form see',
+        br,
+        webShown('https://www.peninsulamothersclub.example/', 'bare'),
+        ' and ',
+        webShown('https://www.peninsulamothersclub.example/join', 'bare'),
+        '.',
+      ] }),
   ),
   group(
     'MOPS: Mothers of Preschoolers, Harrow Point',
@@ -114,7 +113,7 @@ const familyGroups = nestedSet(
   card(
     'Tidewater Chapter of the Mothers’ Network',
     linkList(['https://www.mothersnetwork-tidewater.example/', 'Website']),
-    details('Mothers who work outside the home or stay at home meet monthly for support and service projects, with a chapter for military spouses.'),
+    D({ text: 'Mothers who work outside the home or stay at home meet monthly for support and service projects, with a chapter for military spouses.' }),
   ),
   group(
     'Peninsula Parents of Multiples',
@@ -182,20 +181,21 @@ const cancerGroups = nestedSet(
   card(
     'American Cancer Society',
     bar(phone(rv2(111)), web('https://www.cancer.example/')),
-    details(L.services('Answers about every kind of cancer at any hour, free rides to treatment through Road to Recovery, free lodging near treatment centers, and a cancer survivors network.')),
+    D({ services: 'Answers about every kind of cancer at any hour, free rides to treatment through Road to Recovery, free lodging near treatment centers, and a cancer survivors network.' }),
   ),
   card(
     'Look Good Feel Better',
+    // One segment per hospital of the network, each under the hospital's name.
     details(
-      L.services('Free two-hour workshops in which volunteer cosmetologists teach women in cancer treatment skin care, make-up and ways to deal with hair loss; every participant gets a kit of donated products.'),
+      D.label.services('Free two-hour workshops in which volunteer cosmetologists teach women in cancer treatment skin care, make-up and ways to deal with hair loss; every participant gets a kit of donated products.'),
       'Register by phone at least one week ahead; groups are small and fill early.',
-      ...HOSPITALS.map(([h, n], k) => [u(h), ' ', SESSIONS[k]!, '. To register: ', telInline(rv2(n))]),
+      ...HOSPITALS.map(([h, n], k) => [u(h), ' ', SESSIONS[k]!, '. To register: ', telInline(rv2(n)), '.']),
     ),
   ),
   card(
     'Pink Ribbon Sisters Breast Cancer Support Group',
-    bar(phone(rv2(112)), web('https://www.pinkribbonsisters.example/'), map(inTown(MARLOW, '1060 First Colonial Road'))),
-    details(L.services('Women with breast cancer and survivors meet on the first Wednesday of each month to talk with others who understand; family members are welcome at the quarterly open meeting.')),
+    bar(phone(rv2(112)), web('https://www.pinkribbonsisters.example/'), map(inTown(MARLOW, '1060 Marlow Crossing Road'))),
+    D({ services: 'Women with breast cancer and survivors meet on the first Wednesday of each month to talk with others who understand; family members are welcome at the quarterly open meeting.' }),
   ),
 );
 
@@ -203,49 +203,38 @@ const Csg = page(
   set(
     card(
       'Ashford Army Health Center: Health Management Clinic',
-      bar(phone(HEALTH_MANAGEMENT.phones[0]!), web(HEALTH_MANAGEMENT.web!), map(HEALTH_MANAGEMENT.map!)),
-      details(
-        L.hours(HEALTH_MANAGEMENT.hours!),
-        L.services('Classes and coaching that help beneficiaries manage chronic conditions and stay healthy: tobacco cessation, weight management, stress control and sleep.'),
-        [u('Programs offered:'), ' Diabetes self-management, high blood pressure and cholesterol classes, asthma education, and the heart-healthy cooking series.'],
-        'Most programs need no referral; your primary care manager can also refer you.',
-      ),
+      officeBar(HEALTH_MANAGEMENT, { lines: ['main'] }),
+      D({ hours: HEALTH_MANAGEMENT.hours, services: 'Classes and coaching that help beneficiaries manage chronic conditions and stay healthy: tobacco cessation, weight management, stress control and sleep.', text: [u('Programs offered:'), ' Diabetes self-management, high blood pressure and cholesterol classes, asthma education, and the heart-healthy cooking series.'], note: 'Most programs need no referral; your primary care manager can also refer you.' }),
     ),
     card(
       'Nutrition Care',
       title(HEALTH_CENTER.name),
-      bar(phone(HEALTH_MANAGEMENT.nutrition[0], 'Primary'), phone(HEALTH_MANAGEMENT.nutrition[1], 'Secondary'), map(HEALTH_MANAGEMENT.map!)),
-      details(
-        L.hours(HEALTH_MANAGEMENT.hours!),
-        L.services('Registered dietitians counsel individuals and groups on weight, diabetes, food allergies, pregnancy and sports nutrition. The Primary line books appointments; the Secondary line reaches the dietitians.'),
-      ),
+      officeBar(HEALTH_MANAGEMENT, { web: false }),
+      D({ hours: HEALTH_MANAGEMENT.hours, services: 'Registered dietitians counsel individuals and groups on weight, diabetes, food allergies, pregnancy and sports nutrition. The Primary line books appointments; the Secondary line reaches the dietitians.' }),
     ),
     card('Family-Focused Support Groups', familyGroups),
     card(
       'Autism Support Group',
       title('Autism Society of Tidewater'),
       bar(phone(rv2(120)), web('https://www.autismtidewater.example/'), map(inTown(KESTREL_BAY, '4425 Corporation Lane'))),
-      details(L.services('Monthly parent meetings, sensory-friendly family outings, a lending library and help with services for children and adults with autism.')),
+      D({ services: 'Monthly parent meetings, sensory-friendly family outings, a lending library and help with services for children and adults with autism.' }),
     ),
     card(
       'Down Syndrome Support Group',
       title('Down Syndrome Association of the Peninsula'),
       bar(phone(rv2(121)), web('https://www.dsapeninsula.example/')),
-      details(
-        L.hours('Monday - Thursday: 9:00 AM - 3:00 PM'),
-        L.services('New-parent packets and hospital visits, playgroups, a buddy walk every October, and workshops on education and guardianship.'),
-      ),
+      D({ hours: 'Monday - Thursday: 9:00 AM - 3:00 PM', services: 'New-parent packets and hospital visits, playgroups, a buddy walk every October, and workshops on education and guardianship.' }),
     ),
     card('Cancer Support', cancerGroups),
     card(
       'Breastfeeding Classes and Support',
       title('La Leche League of Tidewater: Referral Line'),
-      details([
+      D({ text: [
         telLink(rv2(122), bracketed(rv2(122))),
         ' ',
         webShown('https://www.lllpeninsula.example/', 'bare'),
         ' Trained leaders answer breastfeeding questions by phone and hold free monthly meetings in Harrow Point, Everly and Port Tillman where mothers-to-be and nursing mothers share experience.',
-      ]),
+      ] }),
     ),
   ),
 );
