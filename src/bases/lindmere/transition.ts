@@ -107,7 +107,7 @@ const MTpp = page(
       'Step 6: Allow eight weeks for the passport to arrive; the office calls you when it does.',
       b('Soldiers on overseas orders should apply as soon as the orders arrive; some countries also need a visa, which takes another four weeks.'),
       [b('Passports for leisure travel'), ' are not issued here. Apply for a tourist passport at a post office that accepts applications:'],
-      mapLinkNoHref(inTown(HARROW_POINT, '101 25th Street'), ['Harrow Point Main Post Office', br, '101 25th Street, Harrow Point']),
+      mapLinkNoHref(inTown(HARROW_POINT, '148 25th Street'), ['Harrow Point Main Post Office', br, '148 25th Street, Harrow Point']),
       mapLinkNoHref(inTown(EVERLY, '2000 Armistead Avenue'), ['Everly Post Office', br, '2000 Armistead Avenue, Everly']),
       ['For an appointment at the Harrow Point office, call ', telInline(rv2(142)), '.'],
     ),
