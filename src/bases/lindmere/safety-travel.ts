@@ -1,7 +1,7 @@
 // Fort Linden: installation support, from police and fire to weapons registration.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, bullets, card, div, email, i, map, nestedSet, open, p, page, phone, plab, set, u, web, webLink, wide,
+  b, bar, br, bullets, card, div, email, i, map, nestedSet, open, p, page, phone, set, u, web, webLink, wide,
 } from '../../format/builders.ts';
 import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { inboundShipments } from './cards.ts';
@@ -235,7 +235,7 @@ const ISt = page(
               card(
                 'USO Kestrel Bay Airport Center',
                 bar(phone(rv(191)), web('https://www.uso.example/kestrel-bay')),
-                D({ text: [...plab('Hours:', 'Daily: 6:00 AM - 10:00 PM'), br, 'A lounge for service members and their families on the baggage level, with snacks, a play area, internet and a quiet room.'] }),
+                D({ text: [...D.label.hoursPlain('Daily: 6:00 AM - 10:00 PM'), br, 'A lounge for service members and their families on the baggage level, with snacks, a play area, internet and a quiet room.'] }),
               ),
               card('Military Information Booth', D({ text: 'Volunteers meet troops arriving for training and help them find transport to their installation.', note: [u('Booth Operating Hours:'), ' Monday - Friday: 8:00 AM - 8:00 PM'] })),
               card(
@@ -247,7 +247,7 @@ const ISt = page(
               card(
                 'Official Travel Office',
                 officeBar(TRAVEL_OFFICE, { map: false }),
-                D({ text: [...plab('Hours:', 'Monday - Friday: 7:30 AM - 4:00 PM'), br, 'Travelers on orders whose flights change at the airport call the official travel office of Fort Linden to rebook.'] }),
+                D({ text: [...D.label.hoursPlain('Monday - Friday: 7:30 AM - 4:00 PM'), br, 'Travelers on orders whose flights change at the airport call the official travel office of Fort Linden to rebook.'] }),
               ),
             ),
           ),
