@@ -330,16 +330,12 @@ export const instructionalClasses = (second: 'CYSS' | 'CYS') =>
 
 const LIFELINE = NATIONAL.suicideCrisisLifeline;
 const ARMY_SP = NATIONAL.armySuicidePrevention;
-/** The Army's suicide prevention programme, whose line is the military crisis line; the counselling pages' label asks for a key. */
+/** The Army's suicide prevention programme, whose line is the crisis line; the counselling pages' label asks for the key. */
 export const suicidePrevention = (label: 'Phone, press 1 (24/7)' | 'Phone(24/7)') =>
   card(
     ARMY_SP.name,
     bar(phone(national(ARMY_SP.number), label), web(ARMY_SP.web)),
-    describe(
-      ARMY_SP.description +
-        (label === 'Phone, press 1 (24/7)' ? ' After dialing, press 1 to reach a responder trained in military life.' : '') +
-        ' In immediate danger, call 911 or go to the nearest emergency room.',
-    ),
+    describe(ARMY_SP.description + ' In immediate danger, call 911 or go to the nearest emergency room.'),
   );
 
 /** The national lifeline; the two pages label its line differently. */

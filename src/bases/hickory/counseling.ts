@@ -25,16 +25,15 @@ const chaplainCounseling = card(
 );
 
 const CRISIS = NATIONAL.crisisLine;
-const VETERANS = NATIONAL.crisisLine;
-/** The veterans' line through the lifeline's number, and the military line direct. */
+/** The crisis line answers on the lifeline's number once the caller presses its key; it also takes texts. */
 const crisisLine = card(
-  'Military and Veterans Crisis Line',
-  bar(phone(national(VETERANS.number), 'Phone, press 1'), web(CRISIS.web)),
+  CRISIS.name,
+  bar(phone(national(CRISIS.number), 'Phone, press 1'), web(CRISIS.web)),
   describe([
-    `Call the ${VETERANS.answeredBy} and press ${VETERANS.option} for the ${VETERANS.name}, call the ${CRISIS.name} directly at `,
+    `Call the ${CRISIS.answeredBy} at `,
     telInline(national(CRISIS.number)),
-    ', or text ',
-    smsLink(N.militaryCrisisText, N.militaryCrisisText),
+    ` and press ${CRISIS.option} for the ${CRISIS.name}, or text `,
+    smsLink(CRISIS.text!, CRISIS.text!),
     ' to reach a trained responder, many of them veterans, 24 hours a day, 7 days a week. Service members, veterans and their families can call; no enrollment in VA care is needed. In immediate danger, call 911.',
   ]),
 );

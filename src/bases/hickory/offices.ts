@@ -254,9 +254,6 @@ export const NUMBERS = {
   pharmacyRefills: tollFree('800', 100),
   relocationTollFree: tollFree('866', 101),
   emergencyReliefAfterHours: tollFree('877', 100),
-  // ---- short codes that take texts
-  militaryCrisisText: '838151',
-  veteransCrisisText: '838152',
 } as const;
 
 const N = NUMBERS;
