@@ -590,6 +590,7 @@ export const idCards = (where: 'office' | 'post'): Res =>
       [
         'Issues Common Access Cards and family ID cards and updates DEERS, on which TRICARE eligibility rests. Bring two forms of identification, and a marriage or birth certificate to enroll a new family member. Book an appointment at ',
         webLink(ID_BOOKING, ID_BOOKING, { transition: true }),
+        '.',
       ],
     ),
   );

@@ -24,6 +24,7 @@ const copingWithDeployments = card(
   describe([
     'A free course for spouses, parents and partners of deployed soldiers on the stress of separation, caring for yourself and the children, and what to expect at homecoming, taught by trained volunteers at the Red Cross office or online at ',
     webLink(COPING_COURSE, COPING_COURSE, { transition: true }),
+    '.',
   ]),
 );
 

@@ -82,6 +82,7 @@ const sponsorship = [
     [
       'Every soldier on orders to Fort Hickory gets a sponsor from the new unit, who writes before the move, answers questions about housing, schools and the area, and meets the family on arrival. Sponsors take a short training at ACS first. If you have orders and have not heard from your sponsor, send an ',
       mailLink(SPONSOR_MAIL, 'Email'),
+      '.',
     ],
   ),
 ];
