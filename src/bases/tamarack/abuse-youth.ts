@@ -5,7 +5,7 @@ import { NATIONAL } from '../national.ts';
 import { asapBar, ordinals, specialNeedsProcess } from './cards.ts';
 import {
   ACS, CDC, CYS, EAP, EFMP, EQUAL_OPPORTUNITY, FAMILY_ADVOCACY, FAMILY_CHILD_CARE, HOSPITAL_OFFICE, LACTATION,
-  NATIONAL_LINES, NEW_PARENT, OUTDOOR_REC, PARENT_CENTRAL, PLACES, POOL, SCHOOL_AGE, SCHOOL_SUPPORT, SHARP, VETERANS_CRISIS,
+  NATIONAL_LINES, NEW_PARENT, OUTDOOR_REC, PARENT_CENTRAL, PLACES, POOL, SCHOOL_AGE, SCHOOL_SUPPORT, SHARP, CRISIS_LINE,
   WELL_BEING, YOUTH_CENTER, YOUTH_SPORTS,
 } from './offices.ts';
 import { ALWAYS, describe, facebook, hoursOver, noteOver, scheduleFirst, timed, withHours } from './facts.ts';
@@ -152,8 +152,8 @@ const vcl = NATIONAL.crisisLine;
 const ANvet = page(
   open(
     vcl.name,
-    bar(phone(NATIONAL_LINES.veteransCrisis, 'Phone (Ext 1)'), text(VETERANS_CRISIS.text), web(VETERANS_CRISIS.web), chat(VETERANS_CRISIS.chat)),
-    timed(ALWAYS, `${vcl.description} Text ${VETERANS_CRISIS.text} or chat online. In immediate danger, call 911 or go to the nearest emergency room.`),
+    bar(phone(NATIONAL_LINES.crisisLine, 'Phone (Ext 1)'), text(CRISIS_LINE.text), web(CRISIS_LINE.web), chat(CRISIS_LINE.chat)),
+    timed(ALWAYS, `${vcl.description} Text ${CRISIS_LINE.text} or chat online. In immediate danger, call 911 or go to the nearest emergency room.`),
   ),
 );
 

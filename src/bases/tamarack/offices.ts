@@ -479,18 +479,17 @@ export const KESTLE = office({ name: 'Kestle Program', phones: [wi2(130), wi2(13
 export const NATIONAL_LINES = {
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
-  militaryCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
-  /** The Veterans Crisis Line answers on the lifeline's number: press 1. */
-  veteransCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
+  /** The Military and Veterans Crisis Line answers on the lifeline's number: press 1. */
+  crisisLine: asTollFree('withOne', NATIONAL.crisisLine.number),
   armySuicidePrevention: asTollFree('withOne', NATIONAL.armySuicidePrevention.number),
 } as const;
 
-/** The Veterans Crisis Line's text line and its pages for service members and for chat. */
-const veteransCrisis = site(NATIONAL.crisisLine.web);
-export const VETERANS_CRISIS = {
+/** The crisis line's text number and its pages for service members and for chat. */
+const crisisSite = site(NATIONAL.crisisLine.web);
+export const CRISIS_LINE = {
   text: NATIONAL.crisisLine.text!,
-  web: veteransCrisis('service-members'),
-  chat: veteransCrisis('chat'),
+  web: crisisSite('service-members'),
+  chat: crisisSite('chat'),
 } as const;
 
 export const ARMY_SUICIDE_PREVENTION = office({
@@ -498,5 +497,5 @@ export const ARMY_SUICIDE_PREVENTION = office({
   phones: [NATIONAL_LINES.armySuicidePrevention],
   web: NATIONAL.armySuicidePrevention.web,
   social: facebook('ArmyResilience'),
-  map: inTown(HEADQUARTERS_CITY, '2530 Columbia Pike'),
+  map: inTown(HEADQUARTERS_CITY, '1850 Lantern Ridge Drive'),
 });
