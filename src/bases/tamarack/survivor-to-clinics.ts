@@ -158,7 +158,7 @@ const MScas = page(
     wellness('Wellness Classes', 'Short classes on sleep, metabolism, healthy snacking, stress and reading food labels, held at the center or taught in the unit area.'),
     wellness('Tobacco Prevention', 'Help to quit smoking, vaping or chewing tobacco: a quit plan, coaching and nicotine replacement through the hospital pharmacy.'),
     wellness('Body Composition Analysis', 'Measures body fat, lean mass and water with a bioelectrical scale in a few minutes; wear light clothes and come with an empty bladder.'),
-    wellness('Resting Metabolic Rate Evaluation', 'Measures how many calories your body burns at rest by analysing your breath for ten minutes; come fasting, without caffeine and without exercise that morning.'),
+    wellness('Resting Metabolic Rate Evaluation', 'Measures how many calories your body burns at rest by analyzing your breath for ten minutes; come fasting, without caffeine and without exercise that morning.'),
     wellness('Body Fat Measurement', 'An air-displacement body fat test, more precise than a tape test, with a health educator explaining what the result means for your goals.', 'Monday - Thursday 0630 - 1100'),
     wellness('Metabolic Fitness Assessment', 'Follow-up testing every six to eight weeks that tracks changes in metabolism and body composition as you train and change your diet.'),
     wellness('Cardio-Respiratory Fitness Test', 'A graded exercise test on a bike or treadmill that estimates your VO2 max and sets personal heart-rate zones for training.'),
