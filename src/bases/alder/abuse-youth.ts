@@ -1,4 +1,5 @@
 // Fort Alder: abuse and neglect, child and youth services.
+import { officeBar } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import {
   bar, br, card, details, hotline, lines, map, open, page, phone, phoneItem, set, store, title, web, wide, wrap,
@@ -6,7 +7,7 @@ import {
 } from '../../format/builders.ts';
 import {
   chaplainsFamilyLife, counselingCenter, cysConsultants, familyAdvocacy, familyLifeConsultants, fellowship, legalOffice,
-  newParentSupport, ordinals, redCrossTitle, sapClinic, sapPrevention, socialWork, socialWorkOpen, youthSports,
+  newParentSupport, redCrossTitle, sapClinic, sapPrevention, socialWork, socialWorkOpen, youthSports,
 } from './cards.ts';
 import {
   TOWNS, COUNTY, LINE_COUNTY, L, WEEKDAYS, WEEKDAYS_EARLY, descr, elig, garrison, inCity, inTown, acrossLine, ky, onPost, tn, tollFree, usual,
@@ -31,22 +32,22 @@ const SHARP = O.sharp;
 
 /** The military police, the hospital, social work, the chaplains and the 24-hour sexual-assault line. */
 const crisisLines = (): El[] => [
-  phoneItem(MP.phones[0], MP.name),
-  phoneItem(O.hospital.phones[3], 'Whitcomb Emergency Room'),
-  phoneItem(O.socialWork.phones[0], 'Whitcomb ' + O.socialWork.name),
-  phoneItem(O.chaplainFamilyLife.phones[0], O.chaplainFamilyLife.name),
-  phoneItem(SHARP.hotline, 'Fort Alder Sexual Assault Hotline (24/7)'),
+  phoneItem(MP.lines.main, MP.name),
+  phoneItem(O.hospital.lines.emergency, 'Whitcomb Emergency Room'),
+  phoneItem(O.socialWork.lines.main, 'Whitcomb ' + O.socialWork.name),
+  phoneItem(O.chaplainFamilyLife.lines.main, O.chaplainFamilyLife.name),
+  phoneItem(SHARP.lines.hotline, 'Fort Alder Sexual Assault Hotline (24/7)'),
 ];
 
 /** The installation's SHARP office; the sexual-assault page gives its own website and the building. */
 function sharpOffice(own: boolean): El {
   return card(
     title('Sexual Harassment/Assault Response and Prevention (SHARP)', br, SHARP.name),
-    bar(
-      ...ordinals(SHARP.phones),
-      web(own ? 'https://www.sharp.army.example/installations/fort-alder' : SHARP.web),
-      map(own ? SHARP.map : SHARP.mapStreet),
-    ),
+    officeBar(SHARP, {
+      lines: ['main', 'second'],
+      web: own ? 'https://www.sharp.army.example/installations/fort-alder' : SHARP.web,
+      map: own ? SHARP.map : SHARP.mapStreet,
+    }),
     details(
       L.services(
         'Trains units and leaders to prevent sexual harassment and assault, takes restricted and unrestricted reports, and assigns a victim advocate who stays with the victim through medical care, the investigation and any legal proceedings.',
@@ -73,11 +74,11 @@ const ANcri = page(
       phoneItem(KY_CHILD_ABUSE, 'Kentucky Child Abuse Hotline (24/7)'),
       phoneItem(TN_CHILD_ABUSE, 'Tennessee Child Abuse Hotline (24/7)'),
       phoneItem(CRISIS_LINE, 'Pennyrile Crisis Intervention Line'),
-      phoneItem(MP.phones[0], MP.name),
-      phoneItem(O.hospital.phones[3], 'Whitcomb Emergency Room'),
-      phoneItem(O.socialWork.phones[0], 'Social Work (Primary)'),
-      phoneItem(O.socialWork.phones[1], 'Social Work (Secondary)'),
-      phoneItem(O.chaplainFamilyLife.phones[0], O.chaplainFamilyLife.name),
+      phoneItem(MP.lines.main, MP.name),
+      phoneItem(O.hospital.lines.emergency, 'Whitcomb Emergency Room'),
+      phoneItem(O.socialWork.lines.main, 'Social Work (Primary)'),
+      phoneItem(O.socialWork.lines.second, 'Social Work (Secondary)'),
+      phoneItem(O.chaplainFamilyLife.lines.main, O.chaplainFamilyLife.name),
     ]),
     familyAdvocacy('abuse'),
     socialWork({ eligibility: null }),
@@ -90,7 +91,7 @@ const ANsah = page(
   store('example.carrowel.fortalder', 'Carrowel, Fort Alder app'),
   set(
     hotline('Hotlines', crisisLines()),
-    card(MP.name, bar(phone('911', '911'), ...ordinals(MP.phones), web(MP.web), map(MP.map))),
+    card(MP.name, bar(phone('911', '911'), phone(MP.lines.main, 'Primary'), phone(MP.lines.second, 'Secondary'), web(MP.web), map(MP.map))),
     card(
       'Hensley Police Department',
       bar(
@@ -115,10 +116,10 @@ const ANsah = page(
     legalOffice('victims'),
     card(
       title('Sexual Assault Response and Prevention', br, 'Family Advocacy Program'),
-      bar(...ordinals(O.familyAdvocacy.phones), web(O.familyAdvocacy.web), map(O.familyAdvocacy.map)),
+      officeBar(O.familyAdvocacy),
       details(
         lines(O.familyAdvocacy.hours, [
-          wide(SHARP.hotline, 'Sexual Assault Response Coordinator (SARC)'),
+          wide(SHARP.lines.hotline, 'Sexual Assault Response Coordinator (SARC)'),
           wide(VICTIM_ADVOCATE, 'Victim Advocate'),
         ]),
         descr(
@@ -148,7 +149,7 @@ const CYSa = page(
 const CYSbt = page(
   open(
     redCrossTitle(),
-    bar(phone(O.redCross.phones[0]), web('https://www.redcross.example/take-a-class/babysitting'), map(O.redCross.map)),
+    bar(phone(O.redCross.lines.main), web('https://www.redcross.example/take-a-class/babysitting'), map(O.redCross.map)),
     details(
       lines(
         L.course(
@@ -198,7 +199,7 @@ const CYSrps = page(
     newParentSupport(),
     card(
       'Family Advocacy Program: Education and Training',
-      bar(...ordinals(FAP.phones), web(FAP.web), map(FAP.map)),
+      officeBar(FAP),
       details(
         FAP.hours + '; classes Tuesday and Thursday evenings',
         descr(

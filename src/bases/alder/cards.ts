@@ -5,15 +5,12 @@ import {
 } from '../../format/builders.ts';
 import { L, WEEKDAYS, descr, elig, garrison, ky, ky2, onPost, usual } from './facts.ts';
 import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, dashed } from '../../format/kit.ts';
+import { asTollFree, dashed, officeBar, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 /** A card's title and body: shown as a card, or open in the slot. */
 export type Parts = [title: string | El, ...body: Node[]];
 
-const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'] as const;
-/** One labelled phone button per line of an office, "Primary" first. */
-export const ordinals = (nums: readonly string[]) => nums.map((n, k) => phone(n, ORDINALS[k]!));
 
 // ---- family advocacy -------------------------------------------------------
 
@@ -24,7 +21,7 @@ export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: strin
   const o = variant === 'abuse' ? O.familyAdvocacy : O.familyAdvocacyClinic;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
+    officeBar(o),
     usual(
       o.hours,
       description ??
@@ -41,7 +38,7 @@ export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: strin
 const SW = O.socialWork;
 const SW_DESC = 'Licensed clinical social workers assess and treat family violence, child neglect and high-risk pregnancies, arrange emergency shelter and help families connect with community agencies.';
 const SW_ELIG = 'Active duty service members and family members enrolled at Whitcomb; retirees when space allows.';
-const socialWorkParts = (d: El): Parts => [title(HOSPITAL, br, SW.name), bar(...ordinals(SW.phones), web(SW.web), map(SW.map)), d];
+const socialWorkParts = (d: El): Parts => [title(HOSPITAL, br, SW.name), officeBar(SW), d];
 
 /** The hospital's social work service. `texts` replaces the description and eligibility; null drops eligibility. */
 export function socialWork(texts?: { description?: string; eligibility?: string | null }): El {
@@ -54,7 +51,7 @@ export const socialWorkOpen = (d: El): Node[] => open(...socialWorkParts(d));
 
 /** The hospital's main lines: a card without details. */
 export function hospitalLines(appointmentLabel: 'Appointments' | 'Care Line/Appointment', wrapped = false): El {
-  const [a, s, appt, er] = O.hospital.phones;
+  const { information: a, second: s, appointments: appt, emergency: er } = O.hospital.lines;
   const lab = (l: string) => (wrapped ? wrap(l) : l);
   return card(
     O.hospital.name,
@@ -78,7 +75,7 @@ export function chaplainsFamilyLife(where: keyof typeof CFL_MAPS, topic?: string
     : ['Chaplains trained in marriage and family therapy offer counseling, retreats and classes on communication, parenting and rebuilding trust after deployment.'];
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(CFL_MAPS[where])),
+    bar(phone(o.lines.main), web(o.web), map(CFL_MAPS[where])),
     details(o.hours, descr(...intro), elig('Soldiers, family members, retirees and DoD civilians of all faiths or none.')),
   );
 }
@@ -88,7 +85,7 @@ export function familyLifeConsultants(description?: string): El {
   const o = O.consultants;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     usual(
       o.hours,
       description ??
@@ -103,7 +100,7 @@ export function counselingCenter(long = false): El {
   const o = O.counselingCenter;
   return card(
     o.name,
-    bar(...ordinals(o.phones), map(o.map)),
+    officeBar(o),
     usual(
       o.hours,
       long
@@ -119,7 +116,7 @@ export function fellowship(): El {
   const o = O.fellowship;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(
       lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.'),
       descr('Open and closed meetings where members share their experience and support each other in staying sober. Newcomers are welcome at any meeting.'),
@@ -134,7 +131,7 @@ export const redCrossTitle = () => title('American Red Cross', br, 'Pennyrile Ch
 /** The regional Red Cross chapter; its details differ by page, and the crisis page leaves out its website. */
 export function redCross(form: 'standard' | 'phoneMap', detailsOfPage: El): El {
   const o = O.redCross;
-  const buttons = form === 'phoneMap' ? [phone(o.phones[0]), map(o.map)] : [phone(o.phones[0]), web(o.web), map(o.map)];
+  const buttons = form === 'phoneMap' ? [phone(o.lines.main), map(o.map)] : [phone(o.lines.main), web(o.web), map(o.map)];
   return card(redCrossTitle(), bar(...buttons), detailsOfPage);
 }
 /** The chapter's details as the counselling page gives them, used on several pages. */
@@ -153,10 +150,9 @@ const LEGAL_TEXTS = {
 /** Staff judge advocate's legal office: its victims' counsel, family law and general forms. */
 function legalParts(form: keyof typeof LEGAL_TEXTS): Parts {
   const o = O.legal;
-  const phones = form === 'victims' ? o.phones.slice(0, 2) : o.phones;
   return [
     o.name,
-    bar(...ordinals(phones), web(o.web), map(o.map)),
+    officeBar(o, form === 'victims' ? { lines: ['main', 'second'] } : {}),
     usual(
       form === 'assistance' ? lines(...o.days, o.closed) : lines(o.hours, o.closed),
       LEGAL_TEXTS[form],
@@ -174,7 +170,7 @@ export function newParentSupport(longTitle = false): El {
   const o = O.newParentSupport;
   return card(
     longTitle ? 'Family Advocacy Program/' + o.name : o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
+    officeBar(o),
     usual(
       o.hours,
       'Nurses and social workers visit expectant parents and families with children up to age three at home, and run play mornings, baby-care classes and a lending closet of cribs and car seats.',
@@ -188,7 +184,7 @@ export function employmentReadiness(variant: 'standard' | 'retirement' = 'standa
   const o = O.employment;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
+    officeBar(o),
     usual(
       o.hours,
       variant === 'standard'
@@ -226,10 +222,9 @@ export function resilienceCourses(): El {
 /** Casualty assistance centre; the survivor page links to its survivor pages. */
 export function casualtyAssistance(site: 'casualty' | 'survivors' = 'casualty'): El {
   const o = O.casualty;
-  const [a, s, after] = o.phones;
   return card(
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(after, 'After Hours'), web(site === 'casualty' ? o.web : garrison('survivor-outreach')), map(o.map)),
+    officeBar(o, { labels: ['Primary', 'Secondary', 'After Hours'], web: site === 'casualty' ? o.web : garrison('survivor-outreach') }),
     usual(
       'Monday - Friday: 7:30 a.m. - 4:30 p.m.; on call after hours',
       'Assists families after the death of a soldier, retiree or veteran: notification, funeral and burial arrangements, claims for benefits and the shipment of household goods.',
@@ -242,7 +237,7 @@ export function soldierFamilyAssistance(): El {
   const o = O.soldierFamily;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
+    officeBar(o),
     usual(
       o.hours,
       'One stop for wounded, ill and injured soldiers in transition and their families: benefits counseling, education and employment advice, financial counseling and help with travel and lodging.',
@@ -256,7 +251,7 @@ function garrisonChaplainParts(description?: string): Parts {
   const o = O.garrisonChaplain;
   return [
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     description === undefined ? details(o.hours) : details(o.hours, descr(description)),
   ];
 }
@@ -268,7 +263,7 @@ export function financialReadiness(): El {
   const o = O.financial;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
+    officeBar(o),
     usual(
       o.hours,
       'Classes and one-on-one counseling on budgeting, credit, debt, car buying and saving for retirement, plus emergency loans through Army Emergency Relief.',
@@ -281,7 +276,7 @@ export function veteransAffairs(): El {
   const o = O.veteransAffairs;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     details(descr('Counselors help transitioning soldiers and veterans file claims for disability compensation, education and home-loan benefits before and after discharge.')),
   );
 }
@@ -368,11 +363,7 @@ export function diningSet(): El {
 /** The transition assistance office: its counselling, employment, workshop and retirement versions. */
 export function transitionAssistance(version: 'career' | 'spouses' | 'counseling' | 'retirement'): El {
   const o = O.transition;
-  const [a] = o.phones;
-  const buttons =
-    version === 'counseling' ? [...ordinals(o.phones), map(o.map)]
-    : version === 'retirement' ? [phone(a), web(o.web), map(o.map)]
-    : [...ordinals(o.phones), web(o.web), map(o.map)];
+  const buttons = officeBar(o, version === 'counseling' ? { web: false } : version === 'retirement' ? { lines: ['main'] } : {});
   const texts = {
     career: [o.hours,
       'Pre-separation counseling, the transition workshop, resume writing and interview practice, VA benefits briefings, and one-on-one counselors who help build a civilian career or education plan.',
@@ -387,7 +378,7 @@ export function transitionAssistance(version: 'career' | 'spouses' | 'counseling
       'Pre-separation and retirement briefings, the five-day transition workshop, and help building a financial plan, applying for VA benefits and choosing between a job, school or starting a business after the Army.',
       'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.'],
   }[version] as [string, string, string];
-  return card(o.name, bar(...buttons), usual(...texts));
+  return card(o.name, buttons, usual(...texts));
 }
 
 /** Resilience training of the soldier and family fitness programme; two sites. */
@@ -395,7 +386,7 @@ export function resilienceTraining(site: 'street' | 'campus'): El {
   const o = O.resilienceTraining;
   return card(
     o.name,
-    bar(phone(o.phones[0]), map(site === 'street' ? o.map : o.campus)),
+    bar(phone(o.lines.main), map(site === 'street' ? o.map : o.campus)),
     usual(
       'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up',
       'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.',
@@ -411,7 +402,7 @@ export function sapClinic(site: 'asap' | 'behavioral'): El {
   const o = O.sapClinic;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(site === 'asap' ? o.web : garrison('hospital/behavioral-health/asap')), map(o.map)),
+    officeBar(o, { web: site === 'asap' ? o.web : garrison('hospital/behavioral-health/asap') }),
     details(
       'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
       lines(
@@ -426,7 +417,7 @@ export function sapClinic(site: 'asap' | 'behavioral'): El {
 }
 
 /** What to do in immediate danger, as the suicide-prevention page says it. */
-const CRISIS = `If you or someone you know is in immediate danger, call 911 or go to the Whitcomb emergency room; the ${NATIONAL.crisisLine.name} answers 24/7 at ${dashed(asTollFree('withOne', NATIONAL.crisisLine.number))}.`;
+const CRISIS = `If you or someone you know is in immediate danger, call 911 or go to the Whitcomb emergency room; the ${NATIONAL.crisisLine.name} answers 24/7 at ${dashed(asTollFree('withOne', NATIONAL.crisisLine.number))}: press ${NATIONAL.crisisLine.option} once the call connects, or text ${NATIONAL.crisisLine.text}.`;
 const SAP_PREVENTION_ELIG = 'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.';
 
 /** The programme's prevention office: as listed on the abuse page, under its drug-testing title, and on the suicide page. */
@@ -435,7 +426,7 @@ export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
   if (form === 'suicide')
     return card(
       o.name,
-      bar(...ordinals(o.phones), web(o.web), map(o.map)),
+      officeBar(o),
       usual(
         lines(o.hours, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
         `Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling at Building 2720 on Screven Road. ${CRISIS}`,
@@ -446,8 +437,8 @@ export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
   return card(
     testing ? title(u('Drug Testing'), br, o.name) : o.name,
     testing
-      ? bar(...ordinals(O.sapClinic.phones), web(O.familyAdvocacy.web), map(O.sapClinic.map))
-      : bar(phone(o.phones[0]), web(o.web), map(o.map)),
+      ? officeBar(O.sapClinic, { web: O.familyAdvocacy.web })
+      : officeBar(o, { lines: ['main'] }),
     usual(
       o.hours,
       'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees at Building 2720 on Screven Road, and confidential help for family members worried about a loved one\u2019s drinking or drug use.',

@@ -1,10 +1,11 @@
 // Fort Alder: counseling pages and the dining list.
+import { ordinals } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, card, details, map, page, phone, set, web } from '../../format/builders.ts';
 import {
   transitionAssistance, resilienceTraining, casualtyAssistance, chaplainsFamilyLife, continuingEducation,
   counselingCenter, diningSet, employmentReadiness, familyAdvocacy, familyLifeConsultants, fellowship, garrisonChaplain,
-  hospitalLines, legalOffice, newParentSupport, ordinals, redCross, redCrossFamilies, resilienceCourses, socialWork,
+  hospitalLines, legalOffice, newParentSupport, redCross, redCrossFamilies, resilienceCourses, socialWork,
   soldierFamilyAssistance,
 } from './cards.ts';
 import { L, descr, elig, garrison, ky, onPost } from './facts.ts';
@@ -13,7 +14,7 @@ import { OFFICES as O, PLACES } from './offices.ts';
 // ---- lines and places of these pages ---------------------------------------------------------
 
 /** The clinic's two lines, then its intensive outpatient program and the employee assistance counselor. */
-const SAP_LINES = [...O.sapClinic.phones, ky(178), ky(179)] as const;
+const SAP_LINES = [O.sapClinic.lines.main, O.sapClinic.lines.second, ky(178), ky(179)] as const;
 /** The programme's other two buildings: employee assistance, and the intensive outpatient program. */
 const SAP_EMPLOYEE_ASSISTANCE_MAP = onPost('Building 2720', '2720 Screven Road');
 const SAP_OUTPATIENT_MAP = onPost('Building 1310', '1310 Bastogne Avenue');
@@ -124,7 +125,7 @@ const Csg = page(
     newParentSupport(true),
     card(
       'Grief Support Group (Chaplain Family Life Center)',
-      bar(phone(O.chaplainFamilyLife.phones[0]), web(garrison('chaplain/family-life/grief-support')), map(PLACES.chaplainBuilding)),
+      bar(phone(O.chaplainFamilyLife.lines.main), web(garrison('chaplain/family-life/grief-support')), map(PLACES.chaplainBuilding)),
       details(
         L.hours('Call the center for meeting times and dates.'),
         descr('A chaplain-led group for anyone mourning a spouse, child, parent or fellow soldier. Members talk through loss at their own pace, learn what to expect from grief, and find others who understand; a separate session meets for children.'),

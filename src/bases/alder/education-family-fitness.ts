@@ -1,9 +1,10 @@
 // Fort Alder: education and training, family support and fitness pages.
+import { ordinals } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, card, details, lines, map, open, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
   transitionAssistance, resilienceTraining, casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, employmentReadiness,
-  familyLifeConsultants, financialReadiness, garrisonChaplain, legalOffice, ordinals, redCross, redCrossFamilies,
+  familyLifeConsultants, financialReadiness, garrisonChaplain, legalOffice, redCross, redCrossFamilies,
   resilienceCourses, socialWork, soldierFamilyAssistance,
 } from './cards.ts';
 import { WEEKDAYS, descr, elig, garrison, inCity, ky2, onPost, usual } from './facts.ts';
@@ -32,7 +33,7 @@ const MWR_AQUATICS = garrison('mwr/aquatics');
 function emergencyRelief(): El {
   return card(
     AER.name,
-    bar(...ordinals(AER.phones), phone(O.redCross.phones[0], 'After Hours'), web(AER.web), map(AER.map)),
+    bar(phone(AER.lines.main, 'Primary'), phone(AER.lines.second, 'Secondary'), phone(O.redCross.lines.main, 'After Hours'), web(AER.web), map(AER.map)),
     usual(
       AER.hours,
       'Interest-free loans and grants for emergencies such as rent, car repairs, utilities, travel to a family funeral or a sick relative, and food vouchers for families short on groceries. Scholarships for soldiers’ spouses and children are awarded each spring.',
@@ -169,7 +170,7 @@ const FSfs = page(
   set(
     card(
       AER.name + ': Food Vouchers',
-      bar(...ordinals(AER.phones), phone(O.redCross.phones[0], 'After Hours: American Red Cross'), web(AER.web), map(AER.map)),
+      bar(phone(AER.lines.main, 'Primary'), phone(AER.lines.second, 'Secondary'), phone(O.redCross.lines.main, 'After Hours: American Red Cross'), web(AER.web), map(AER.map)),
       details(
         AER.hours,
         descr('Commissary food vouchers for soldiers and families who run short of money for groceries, given the same day as a grant. After hours the American Red Cross takes the request and contacts AER.'),

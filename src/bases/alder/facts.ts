@@ -20,7 +20,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/alder/' },
   towns: { inCity: CITY, acrossLine: LINE_CITY },
 });
-export const { ky, ky2, tn, tollFree, onPost, inTown, inCity, acrossLine, garrison } = K;
+export const { ky, ky2, tn, tollFree, onPost, inTown, inCity, acrossLine, garrison, office } = K;
 
 /** Other towns the cards name. */
 export const TOWNS = {

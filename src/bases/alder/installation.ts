@@ -1,9 +1,10 @@
 // Fort Alder: installation support pages (animals through weapons registration).
+import { officeBar } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, br, card, details, lines, map, open, page, phone, set, title, web } from '../../format/builders.ts';
 import { WEEKDAYS, descr, elig, garrison, ky2, onPost, usual } from './facts.ts';
 import {
-  casualtyAssistance, chaplainsFamilyLife, diningSet, legalOfficeOpen, ordinals, redCross, redCrossFamilies,
+  casualtyAssistance, chaplainsFamilyLife, diningSet, legalOfficeOpen, redCross, redCrossFamilies,
 } from './cards.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -35,7 +36,7 @@ const veterinary = card(
 
 const militaryPolice = card(
   `${DES}: Military Police Operations`,
-  bar(...ordinals(O.militaryPolice.phones), web(O.militaryPolice.web), map(O.militaryPolice.map)),
+  officeBar(O.militaryPolice),
 );
 
 const fireDepartment = card(

@@ -15,7 +15,7 @@ import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines of these pages ---------------------------------------------------------------------
 
-const [HOSPITAL_INFO, , HOSPITAL_APPOINTMENTS, HOSPITAL_ER] = O.hospital.phones;
+const { information: HOSPITAL_INFO, appointments: HOSPITAL_APPOINTMENTS, emergency: HOSPITAL_ER } = O.hospital.lines;
 const RELOCATION = O.relocation;
 const STAFF_DUTY_CHAPLAIN = ky2(190);
 const CHAPLAIN = O.garrisonChaplain;
@@ -138,7 +138,7 @@ const MTiop = page(
     ),
     card(
       'Newcomers’ Orientation',
-      bar(phone(RELOCATION.phones[0]), web(garrison('community-service/newcomers')), map(RELOCATION.map)),
+      bar(phone(RELOCATION.lines.main), web(garrison('community-service/newcomers')), map(RELOCATION.map)),
       details('Every Wednesday, 9:00 a.m. - 12:00 p.m., in the Army Community Service auditorium; free child care for children registered with CYS.'),
     ),
   ),
@@ -147,7 +147,7 @@ const MTiop = page(
 const MTmp = page(
   open(
     RELOCATION.name,
-    bar(phone(RELOCATION.phones[0]), web(RELOCATION.web), map(RELOCATION.map)),
+    bar(phone(RELOCATION.lines.main), web(RELOCATION.web), map(RELOCATION.map)),
     usual(
       RELOCATION.hours,
       'Helps families plan a permanent change of station: moving and pre-arrival briefings, information on the next duty station, the weekly newcomers’ orientation, a lending closet of dishes, cookware, irons and air mattresses for families waiting for their household goods, and help for spouses from overseas.',
@@ -253,7 +253,7 @@ const SSRers = page(
   div(
     listview(
       [
-        phoneItem(CHAPLAIN.phones[0], CHAPLAIN.name),
+        phoneItem(CHAPLAIN.lines.main, CHAPLAIN.name),
         phoneItem(STAFF_DUTY_CHAPLAIN, 'Staff Duty Chaplain, After Hours (24/7)'),
       ],
       ['role', 'theme', 'inset', 'corners'],
@@ -282,7 +282,7 @@ const SSRws = page(
       'Catholic Mass, Sunday 8:00 a.m.',
       'Collective Protestant Service, Sunday 10:00 a.m.',
       'Gospel Service, Sunday 11:30 a.m.',
-      telLink(CHAPLAIN.phones[0], 'Wednesday Noon Prayer Service', { barAttrs: true }),
+      telLink(CHAPLAIN.lines.main, 'Wednesday Noon Prayer Service', { barAttrs: true }),
     ),
     chapel(
       'Memorial Chapel (Main Post Chapel)',
@@ -307,7 +307,7 @@ const SSRws = page(
     worship('Interfaith Prayer Room, Memorial Chapel Hall', 'Open daily 6:00 a.m. - 10:00 p.m. for private prayer, with prayer rugs and a washing area.'),
     card(
       'Services Held at Other Locations:',
-      bar(phone(CHAPLAIN.phones[0])),
+      bar(phone(CHAPLAIN.lines.main)),
       details(
         lines(
           'Jewish Shabbat services, Friday 7:30 p.m., at Congregation Beth Shalom in Hensley.',
