@@ -15,10 +15,11 @@ const testing = card(
   officeHours(O.asapTesting, 'The collection point for the Army’s drug testing: unit prevention leaders bring soldiers here for observed urine collection, and commanders order tests at random, after an incident or for probable cause. Results reach the commander within a few days.'),
 );
 
-const [prevention1, prevention2] = O.asapPrevention.phones;
+const PREVENTION = O.asapPrevention;
 const preventionCoordinator = card(
   'ASAP Prevention Coordinator',
-  bar(phone(prevention1, 'Primary'), phone(prevention2, 'Secondary'), email(O.asapPrevention.mail), web(O.asapPrevention.web), map(O.asapPrevention.map)),
+  // The e-mail button stands before the website on this card.
+  bar(phone(PREVENTION.lines.primary, 'Primary'), phone(PREVENTION.lines.secondary, 'Secondary'), email(PREVENTION.email), web(PREVENTION.web), map(PREVENTION.map)),
   officeHours(O.asapPrevention, 'The prevention coordinator schedules the yearly alcohol and drug awareness training that every soldier and civilian employee must take, trains unit prevention leaders and lends out prevention materials. Send an email to book a class for your unit.'),
 );
 

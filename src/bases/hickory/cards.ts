@@ -1,7 +1,7 @@
 // Fort Hickory's recurring cards: each resource that several pages list is written here once,
 // with exactly the variants that its pages show.
 import { bar, card, details, map, open, phone, phoneItem, hotline, web, webLink, type El, type Node } from '../../format/builders.ts';
-import { dashed, telInline, type PhoneListOffice as Office } from '../../format/kit.ts';
+import { dashed, officeBar, telInline, type Office } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ACS, HEALTH_CENTER, L, bareHours, describe, garrison, health, lines, mwr, national, onPost, redCrossSite, schools, wholePost,
@@ -20,30 +20,7 @@ export const res = (title: string, ...body: Node[]): Res => ({ title, body });
 export const asCard = (r: Res): El => card(r.title, ...r.body);
 export const asOpen = (r: Res): Node[] => open(r.title, ...r.body);
 
-const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary'] as const;
-
-export interface BarOptions {
-  /** Labels of the office's first lines, in order: "Phone" for one line, the ordinals for several. */
-  readonly labels?: readonly string[];
-  /** Another web address, or none. */
-  readonly web?: string | false;
-  /** Another map address, or none. */
-  readonly map?: string | false;
-  readonly mapLabel?: string;
-}
-
-/** An office's bar: its lines, then its website, then its map. */
-export function officeBar(o: Office, opt: BarOptions = {}): El {
-  const labels = opt.labels ?? (o.phones.length === 1 ? ['Phone'] : ORDINALS.slice(0, o.phones.length));
-  if (labels.length > o.phones.length) throw new Error(`${o.name}: ${labels.length} labels for ${o.phones.length} lines`);
-  const items: El[] = labels.map((l, i) => phone(o.phones[i]!, l));
-  const w = opt.web === undefined ? o.web : opt.web;
-  if (w) items.push(web(w));
-  const m = opt.map === undefined ? o.map : opt.map;
-  if (m) items.push(map(m, opt.mapLabel));
-  return bar(...items);
-}
-
+export { officeBar };
 
 const hoursOf = (o: Office): string => {
   if (!o.hours) throw new Error(`${o.name} has no hours`);
@@ -119,11 +96,11 @@ export const victimAdvocacy = card(
 const WOMENS_TEXT = 'A regional nonprofit for survivors of partner abuse and sexual violence: a confidential emergency shelter, transitional housing, counseling, support groups and legal advocacy, free of charge. The toll-free crisis line answers 24 hours a day; in immediate danger, call 911.';
 /** The women’s centre: three lines on the domestic violence page, its main and crisis lines elsewhere. */
 export function womensCenter(lineSet: 'all' | 'main'): El {
-  const [first, second, crisis] = O.womensCenter.phones;
-  const phones = lineSet === 'all'
-    ? [phone(first, 'Primary'), phone(second, 'Secondary'), phone(crisis, 'Toll-Free (24/7)')]
-    : [phone(first), phone(crisis, 'Toll-Free (24/7)')];
-  return card(O.womensCenter.name, bar(...phones, web(O.womensCenter.web)), describe(WOMENS_TEXT));
+  const lines =
+    lineSet === 'all'
+      ? ({ labels: ['Primary', 'Secondary', 'Toll-Free (24/7)'] } as const)
+      : ({ lines: ['primary', 'tollFree'], labels: ['Phone', 'Toll-Free (24/7)'] } as const);
+  return card(O.womensCenter.name, officeBar(O.womensCenter, lines), describe(WOMENS_TEXT));
 }
 
 const MOS = NATIONAL.militaryOneSource;
@@ -449,7 +426,7 @@ export const jobCenter = card(
 
 export const resumeHelp = card(
   'Resume Writing Assistance',
-  officeBar(O.transition, { labels: ['Phone'], web: garrison('transition/resumes') }),
+  officeBar(O.transition, { lines: ['primary'], labels: ['Phone'], web: garrison('transition/resumes') }),
   describe('Transition counselors review resumes one on one and teach a three-hour class on federal and private-sector resumes every Tuesday; bring a draft, or a list of your jobs and training.'),
 );
 
@@ -811,7 +788,7 @@ export const climbingWall = (short = false) =>
 
 export const holloway = card(
   O.fitnessHolloway.name,
-  officeBar(O.fitnessHolloway, { labels: [] }),
+  officeBar(O.fitnessHolloway, { lines: [] }),
   officeBareHours(O.fitnessHolloway, 'The largest fitness center on post, with group exercise classes, a cardio floor, free weights, personal training and a child care room where children from six weeks to five years stay while their parents work out.'),
 );
 

@@ -2,8 +2,9 @@
 // Both lists run in the alphabetical order of their titles.
 import { chain } from '../../format/content.ts';
 import { bar, card, details, map, page, phone, set, web, type El } from '../../format/builders.ts';
+import type { Office } from '../../format/kit.ts';
 import { castleExpress, carRental, officeBar, officeBareHours, officeHours, portableStorage, trailsideExpress } from './cards.ts';
-import { L, atLake, bareHours, describe, exchange, hoursOver, mwr, onPost, wholePost, withHours } from './facts.ts';
+import { L, bareHours, describe, exchange, hoursOver, mwr, onPost, wholePost, withHours } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
 const EXCHANGE = O.foodCourt.map;
@@ -70,19 +71,16 @@ const concessions: El[] = [
 
 // ---- dining ------------------------------------------------------------------------------------------
 
-const dining = (title: string, o: { phones: readonly string[]; web: string; map: string; hours: string }) =>
-  card(title, bar(phone(o.phones[0]!), web(o.web), map(o.map)), details(o.hours));
-
-const LAKE_CAMP_STORE = { phones: [N.campStore], web: mwr('cold-spring-lake'), map: atLake('300 Lake Road'), hours: 'Daily, 7:00 AM - 9:00 PM, April - October' };
-const SECOND_SUBS = { phones: [N.subStation2], web: exchange(''), map: onPost('2520 Bramlett Road'), hours: 'Daily, 7:00 AM - 9:00 PM' };
+/** A place to eat: its line, website (its own or another) and map, then its hours alone. */
+const dining = (title: string, o: Office & { readonly hours: string }, site?: string) => card(title, officeBar(o, { web: site }), details(o.hours));
 
 /** The dining list, written once for both dining pages. */
 export const diningList = set(
   dining('Amici Pizza', FOOD_COURT),
-  dining('Burger Barn', { ...O.burgerBarn, web: exchange('') }),
-  dining('Camp Store at Cold Spring Lake', LAKE_CAMP_STORE),
+  dining('Burger Barn', O.burgerBarn),
+  dining('Camp Store at Cold Spring Lake', O.campStore),
   dining('Cheesesteak Corner (Food Court)', FOOD_COURT),
-  dining('Commissary', { ...O.commissary, web: exchange('') }),
+  dining('Commissary', O.commissary, exchange('')),
   dining('Dining Room at Ridgeview Conference Center', O.clubDining),
   dining('Ozark Dining Facility', O.diningFacility),
   dining('Pizza Depot', O.pizzaDepot),
@@ -93,7 +91,7 @@ export const diningList = set(
   dining('Stone Mill Coffee', O.stoneMill),
   dining('Strike Zone Snack Bar', O.snackBar),
   dining('Sub Station', FOOD_COURT),
-  dining('Sub Station (Lindell Street)', SECOND_SUBS),
+  dining('Sub Station (Lindell Street)', O.subStation2),
   dining('Taco Trail', O.tacoTrail),
   dining('The Grill at Kettle Creek', O.golfGrill),
 );

@@ -25,7 +25,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/hickory/', mwr: 'https://hickory.armymwr.example/', health: 'https://velk.health.example/', exchange: 'https://www.shopmyexchange.example/fort-hickory/', schools: 'https://www.pulverschools.example/', redCrossSite: 'https://www.redcross.example/local/missouri/fort-hickory/', va: 'https://www.va.example/' },
   towns: { inGateTown: GATE_TOWN, inCity: CITY, atLake: LAKE_TOWN },
 });
-export const { mo, mo2, mo3, ozark, tollFree, national, onPost, wholePost, inGateTown, inCity, atLake, garrison, mwr, health, exchange, schools, redCrossSite, va } = K;
+export const { mo, mo2, mo3, ozark, tollFree, national, office, onPost, wholePost, inGateTown, inCity, atLake, garrison, mwr, health, exchange, schools, redCrossSite, va } = K;
 
 // ---- map addresses: the street, the place, the state with its ZIP code -----------------------
 

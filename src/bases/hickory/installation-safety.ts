@@ -63,7 +63,7 @@ const rangeSafety = card(
 
 const autoSkills = card(
   O.autoSkills.name,
-  officeBar(O.autoSkills, { labels: ['Phone'] }),
+  officeBar(O.autoSkills, { lines: ['primary'] }),
   officeHours(O.autoSkills, 'Work on your own car in bays with lifts and tools, take a basic car care class, or have the staff do oil changes, brakes, tires and state inspections at prices below those off post.'),
 );
 

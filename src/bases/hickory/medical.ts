@@ -82,7 +82,7 @@ const pharmacy = (title: string, lines: readonly string[], where: string, hoursL
   card(title, bar(phone(lines[0]!), phone(lines[1]!, 'Refills'), phone(N.pharmacyRefills, 'Refills 1-800'), web(health('pharmacy')), map(where)), withHours(hoursLine, text));
 
 const wellnessLines = (title: string, path: string, text: string) =>
-  card(title, bar(phone(O.wellness.phones[0]), web(health(path)), map(O.wellness.map)), withHours(O.wellness.hours, text));
+  card(title, officeBar(O.wellness, { web: health(path) }), withHours(O.wellness.hours, text));
 
 const clinics: El[] = [
   allergy,

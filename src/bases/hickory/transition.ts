@@ -11,7 +11,7 @@ import { L, describe, garrison, national, onPost, va } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
 const T = O.transition;
-const [t1, t2] = T.phones;
+const { primary: t1, secondary: t2 } = T.lines;
 const TAP = NATIONAL.transitionAssistance;
 /** Labels of the two outside sites: the veterans' affairs website and the transition programme. */
 const VA_SITE = 'VA Online';
