@@ -1,7 +1,7 @@
 // Fort Hickory's recurring cards: each resource that several pages list is written here once,
 // with exactly the variants that its pages show.
-import { bar, card, details, map, open, phone, phoneItem, hotline, web, webLink, type El, type Node } from '../../format/builders.ts';
-import { dashed, officeBar, telInline, type Office } from '../../format/kit.ts';
+import { bar, card, details, map, phone, phoneItem, hotline, web, webLink, type El, type Node } from '../../format/builders.ts';
+import { asCard, asOpen, dashed, officeBar, telInline, type Office, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ACS, HEALTH_CENTER, L, bareHours, describe, garrison, health, lines, mwr, national, onPost, redCrossSite, schools, wholePost,
@@ -11,16 +11,7 @@ import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
 // ---- helpers ------------------------------------------------------------------------------------
 
-/** A resource as its pages show it: closed in a card set, or open in the slot. */
-export interface Res {
-  readonly title: string;
-  readonly body: readonly Node[];
-}
-export const res = (title: string, ...body: Node[]): Res => ({ title, body });
-export const asCard = (r: Res): El => card(r.title, ...r.body);
-export const asOpen = (r: Res): Node[] => open(r.title, ...r.body);
-
-export { officeBar };
+export { asCard, asOpen, officeBar };
 
 const hoursOf = (o: Office): string => {
   if (!o.hours) throw new Error(`${o.name} has no hours`);
@@ -39,11 +30,7 @@ export const asapEap = card(
   describe('Free, confidential short-term counseling and referral for Department of the Army civilian employees, retirees and their families facing alcohol or drug problems, stress, grief, money worries or conflict at work or at home. The coordinator also trains supervisors to recognize an employee in trouble and refer them.'),
 );
 
-export const asapClinical: Res = res(
-  O.asapClinical.name,
-  officeBar(O.asapClinical),
-  officeHours(O.asapClinical, 'Licensed counselors of the substance use disorder clinic at Velk Health Center assess soldiers with alcohol or drug problems and treat them in education groups, outpatient counseling or an intensive outpatient program. Soldiers may refer themselves without going through the command, or be referred by their commander or a provider.'),
-);
+export const asapClinical: Resource = { title: O.asapClinical.name, bar: officeBar(O.asapClinical), details: officeHours(O.asapClinical, 'Licensed counselors of the substance use disorder clinic at Velk Health Center assess soldiers with alcohol or drug problems and treat them in education groups, outpatient counseling or an intensive outpatient program. Soldiers may refer themselves without going through the command, or be referred by their commander or a provider.') };
 
 const RISK_TEXT = 'Gives commanders a picture of high-risk behavior in their units (drunk driving, drug offenses, domestic incidents, suicidal behavior and accidents) through unit risk inventories and a quarterly data review, then helps them plan prevention training aimed at the problems found.';
 /** Risk reduction as a tool for commanders; the provost marshal's page maps the post as a whole. */
@@ -207,11 +194,11 @@ export const playgroup = (site: 'acs' | 'cys') =>
     describe('A weekly playgroup for preschoolers and their parents in the chapel fellowship hall, Tuesdays 10:00 AM - 11:30 AM, led by volunteer parents with songs, stories and activities for each age.'),
   );
 
-const carSeatBody = [
-  officeBar(O.carSeats),
-  describe('A certified child passenger safety technician of the military police checks car seats and shows parents how to install them correctly. Inspections are free, by appointment, at the military police station; bring the car, the seat and its manual.'),
-];
-export const carSeats: Res = res(O.carSeats.name, ...carSeatBody);
+const carSeatBody = {
+  bar: officeBar(O.carSeats),
+  details: describe('A certified child passenger safety technician of the military police checks car seats and shows parents how to install them correctly. Inspections are free, by appointment, at the military police station; bring the car, the seat and its manual.'),
+};
+export const carSeats: Resource = { title: O.carSeats.name, ...carSeatBody };
 
 const SCHOLARSHIP = 'Scholarships of at least $2,000 for children of service members and retirees, awarded each year through the commissary. Applications open in December and close in February; applicants must be unmarried, under 23 and planning full-time study at a college.';
 /** Commissary scholarships; one page links to the scholarship foundation, the others to the commissary. */
@@ -246,12 +233,8 @@ const SUMMER_YOUTH = {
   teens: 'Teens from 14 to 18 spend the summer volunteering with the Red Cross at the health center, the library, CYS camps and the exchange, at least 40 hours over eight weeks. An orientation in May places each teen; the hours count toward school service requirements.',
 } as const;
 /** Summer youth volunteers; the volunteer services page writes its street short, the youth page tells teens what to expect. */
-export const summerYouth = (o: { short?: boolean; text?: keyof typeof SUMMER_YOUTH } = {}): Res =>
-  res(
-    'Summer Youth Volunteer Program',
-    officeBar(O.redCross, { web: redCrossSite('youth-volunteers'), map: o.short ? O.redCross.mapShort : undefined }),
-    describe(SUMMER_YOUTH[o.text ?? 'placements']),
-  );
+export const summerYouth = (o: { short?: boolean; text?: keyof typeof SUMMER_YOUTH } = {}): Resource =>
+  ({ title: 'Summer Youth Volunteer Program', bar: officeBar(O.redCross, { web: redCrossSite('youth-volunteers'), map: o.short ? O.redCross.mapShort : undefined }), details: describe(SUMMER_YOUTH[o.text ?? 'placements']) });
 
 /** The 4-H club; the recreation page writes its street short. */
 export const fourH = (short = false) =>
@@ -326,11 +309,11 @@ export const lifeline = (label: 'Phone 24/7' | 'Phone(24/7)') =>
 const FAMILY_LIFE: readonly Node[] = [
   'Family life chaplains trained as marriage and family therapists give free, confidential pastoral counseling to couples, families and individuals of any faith or none: marriage preparation and enrichment, conflict, grief, parenting and coming home after a deployment. Call for an appointment.',
 ];
-const familyLifeBody = (short: boolean) => [officeBar(O.familyLife, { map: short ? O.familyLife.mapShort : undefined }), describe(...FAMILY_LIFE)];
+const familyLifeBody = (short: boolean) => ({ bar: officeBar(O.familyLife, { map: short ? O.familyLife.mapShort : undefined }), details: describe(...FAMILY_LIFE) });
 /** The family life centre as most pages show it. */
-export const familyLife: Res = res(O.familyLife.name, ...familyLifeBody(false));
+export const familyLife: Resource = { title: O.familyLife.name, ...familyLifeBody(false) };
 /** The suicide prevention page writes its street short. */
-export const familyLifeShort = card(O.familyLife.name, ...familyLifeBody(true));
+export const familyLifeShort = asCard({ title: O.familyLife.name, ...familyLifeBody(true) });
 
 export const mflc = card(
   O.mflc.name,
@@ -444,17 +427,17 @@ export const transitionFinance = card(
 
 // ---- casualty and survivors --------------------------------------------------------------------------
 
-const casualtyBody = [
-  officeBar(O.casualty, { labels: ['Primary', 'Secondary', 'Tertiary', 'After Hours'] }),
-  describe('Supports the families of soldiers who have died or been seriously injured: notification, a casualty assistance officer for each family, benefits and entitlements, the return of personal effects and military funeral honors. The after-hours line reaches the casualty duty officer.'),
-];
-export const casualty: Res = res(O.casualty.name, ...casualtyBody);
+const casualtyBody = {
+  bar: officeBar(O.casualty, { labels: ['Primary', 'Secondary', 'Tertiary', 'After Hours'] }),
+  details: describe('Supports the families of soldiers who have died or been seriously injured: notification, a casualty assistance officer for each family, benefits and entitlements, the return of personal effects and military funeral honors. The after-hours line reaches the casualty duty officer.'),
+};
+export const casualty: Resource = { title: O.casualty.name, ...casualtyBody };
 
 /** Survivor outreach: one office, its programmes under their own titles. */
-const survivorBody = [
-  officeBar(O.survivorOutreach),
-  officeHours(O.survivorOutreach, 'Support coordinators and a financial counselor stay beside the families of fallen soldiers for as long as they wish: benefits and entitlements, health care, housing, education, legal matters and support groups.'),
-];
+const survivorBody = {
+  bar: officeBar(O.survivorOutreach),
+  details: officeHours(O.survivorOutreach, 'Support coordinators and a financial counselor stay beside the families of fallen soldiers for as long as they wish: benefits and entitlements, health care, housing, education, legal matters and support groups.'),
+};
 const SURVIVOR_TITLES = {
   health: 'Continued Health Care for Survivors',
   housing: 'Continued Housing for Survivors',
@@ -463,7 +446,7 @@ const SURVIVOR_TITLES = {
   legal: 'Legal Assistance for Survivors',
   office: O.survivorOutreach.name,
 } as const;
-export const survivor = (topic: keyof typeof SURVIVOR_TITLES) => card(SURVIVOR_TITLES[topic], ...survivorBody);
+export const survivor = (topic: keyof typeof SURVIVOR_TITLES) => asCard({ title: SURVIVOR_TITLES[topic], ...survivorBody });
 
 const SURVIVORS = NATIONAL.survivorsProgram;
 /** The national peer-support organisation; the casualty page maps the post, where it meets. */
@@ -489,16 +472,16 @@ export const redCrossEmergency = card(
   describe(NATIONAL.redCrossEmergency.description + ' The office on post also arranges emergency travel money and loans with Army Emergency Relief when the AER office is closed. Call the office during duty hours and the after-hours line, the national emergency line, at any other time.'),
 );
 
-const aerBody = [
-  officeBar(O.emergencyRelief, { labels: ['Phone', 'After Hours'] }),
-  officeHours(O.emergencyRelief, [
+const aerBody = {
+  bar: officeBar(O.emergencyRelief, { labels: ['Phone', 'After Hours'] }),
+  details: officeHours(O.emergencyRelief, [
     'Interest-free loans and grants for soldiers and their families in an emergency: rent, car repairs, emergency travel, funeral costs and more. Bring your leave and earnings statement; soldiers can also start through their unit’s AER officer, and spouses of deployed soldiers through ACS at ',
     telInline(N.acs[0]),
     '. The after-hours line is answered around the clock.',
   ]),
-];
-export const emergencyRelief = card(O.emergencyRelief.name, ...aerBody);
-export const emergencyReliefLoans = card('Army Emergency Relief Loans and Grants', ...aerBody);
+};
+export const emergencyRelief = asCard({ title: O.emergencyRelief.name, ...aerBody });
+export const emergencyReliefLoans = asCard({ title: 'Army Emergency Relief Loans and Grants', ...aerBody });
 
 export const foodVouchers = card(
   O.foodVouchers.name,
@@ -524,11 +507,11 @@ export const taxCenter = card(
   describe('Volunteer preparers trained by the IRS prepare and e-file federal and Missouri returns free of charge for soldiers, family members and retirees, from late January to April 15. Bring W-2s, last year’s return and, for a deployed spouse, a power of attorney.'),
 );
 
-const consumerBody = [
-  officeBar(O.consumerAffairs),
-  officeHours(O.consumerAffairs, 'Attorneys of the legal assistance office help soldiers and families with car purchases and leases, debt collectors, identity theft and predatory lending, review contracts before you sign, and mediate complaints against businesses on and off post.'),
-];
-export const consumerAffairs: Res = res(O.consumerAffairs.name, ...consumerBody);
+const consumerBody = {
+  bar: officeBar(O.consumerAffairs),
+  details: officeHours(O.consumerAffairs, 'Attorneys of the legal assistance office help soldiers and families with car purchases and leases, debt collectors, identity theft and predatory lending, review contracts before you sign, and mediate complaints against businesses on and off post.'),
+};
+export const consumerAffairs: Resource = { title: O.consumerAffairs.name, ...consumerBody };
 
 // ---- readiness, deployment and family programmes ------------------------------------------------------
 
@@ -552,16 +535,13 @@ export const marriageRetreats = card(
 
 const TESSIL_TEXT = 'Free classes in three levels that teach family members, soldiers and civilians how the Army works and how to thrive in it: customs and acronyms, benefits, and problem solving, then leading groups and volunteers at the top level. Classes meet on post and online; child care is paid for.';
 /** The team-building programme; the adult education page maps the post as a whole. */
-export const tessil = (where: 'office' | 'post'): Res =>
-  res(O.tessil.name, officeBar(O.tessil, { map: where === 'post' ? wholePost() : undefined }), officeHours(O.tessil, TESSIL_TEXT));
+export const tessil = (where: 'office' | 'post'): Resource =>
+  ({ title: O.tessil.name, bar: officeBar(O.tessil, { map: where === 'post' ? wholePost() : undefined }), details: officeHours(O.tessil, TESSIL_TEXT) });
 
 const ID_BOOKING = 'https://idcards.example/book/fort-hickory';
 /** The ID card office; the ID page maps the post as a whole. */
-export const idCards = (where: 'office' | 'post'): Res =>
-  res(
-    O.idCards.name,
-    officeBar(O.idCards, { map: where === 'post' ? wholePost() : undefined }),
-    details(
+export const idCards = (where: 'office' | 'post'): Resource =>
+  ({ title: O.idCards.name, bar: officeBar(O.idCards, { map: where === 'post' ? wholePost() : undefined }), details: details(
       L.appointments('Monday - Friday, 7:30 AM - 11:30 AM'),
       L.walkIn('Monday - Friday, 12:30 PM - 3:30 PM'),
       [
@@ -569,8 +549,7 @@ export const idCards = (where: 'office' | 'post'): Res =>
         webLink(ID_BOOKING, ID_BOOKING, { transition: true }),
         '.',
       ],
-    ),
-  );
+    ) });
 
 export const adventureReset = card(
   'The Warrior Reset Adventure Program',
@@ -578,11 +557,7 @@ export const adventureReset = card(
   describe('High-adventure days for units in their reset phase after a deployment: whitewater rafting, rock climbing, caving and paintball, led by outdoor recreation staff to help soldiers unwind and rebuild team bonds. Unit leaders book a day through outdoor recreation.'),
 );
 
-export const englishClasses: Res = res(
-  'English as a Second Language',
-  bar(phone(N.esl[0], 'Primary'), phone(N.esl[1], 'Secondary'), web(garrison('education/esl')), map(O.educationCenter.map)),
-  describe('Free English classes for spouses and family members at every level, from everyday conversation to reading, writing and the citizenship test. Classes meet twice a week in the Army Education Center, with child care in the next room.'),
-);
+export const englishClasses: Resource = { title: 'English as a Second Language', bar: bar(phone(N.esl[0], 'Primary'), phone(N.esl[1], 'Secondary'), web(garrison('education/esl')), map(O.educationCenter.map)), details: describe('Free English classes for spouses and family members at every level, from everyday conversation to reading, writing and the citizenship test. Classes meet twice a week in the Army Education Center, with child care in the next room.') };
 
 const concealedCarryText = [
   'An eight-hour course that meets Missouri’s training requirement for a concealed carry permit: handgun safety, state law and live fire. Reserve a practice lane at the post range at ',
@@ -674,23 +649,23 @@ export const accountability = card(
   describe('After a natural disaster or a national emergency, soldiers, civilian employees and their families report where they are and how they are online, and can ask for a case manager. Keep your family’s contact details current before a disaster strikes.'),
 );
 
-const weaponsBody = [
-  officeBar(O.weapons),
-  officeHours(O.weapons, 'Every privately owned firearm kept on post must be registered within three working days of arrival. Bring the make, model and serial number and proof of ownership; soldiers who live in the barracks keep their weapons in the unit arms room.'),
-];
-export const weapons: Res = res(O.weapons.name, ...weaponsBody);
+const weaponsBody = {
+  bar: officeBar(O.weapons),
+  details: officeHours(O.weapons, 'Every privately owned firearm kept on post must be registered within three working days of arrival. Bring the make, model and serial number and proof of ownership; soldiers who live in the barracks keep their weapons in the unit arms room.'),
+};
+export const weapons: Resource = { title: O.weapons.name, ...weaponsBody };
 
 // ---- housing, moving and post services --------------------------------------------------------------------
 
-const relocationBody = [
-  officeBar(O.relocation),
-  officeHours(O.relocation, [
+const relocationBody = {
+  bar: officeBar(O.relocation),
+  details: officeHours(O.relocation, [
     'Helps soldiers and families before and after a move: sponsorship training, newcomer briefings, facts on schools and housing at the next duty station, help with passports, and the lending closet. From anywhere, call the toll-free relocation line at ',
     telInline(N.relocationTollFree),
     '.',
   ]),
-];
-export const relocation: Res = res(O.relocation.name, ...relocationBody);
+};
+export const relocation: Resource = { title: O.relocation.name, ...relocationBody };
 
 const POST_SERVICES = 'stamps, certified and registered mail, money orders, package pick-up, passport applications by appointment and mailing supplies.';
 /** The main post office; the moving pages write its street short. */
@@ -740,7 +715,7 @@ export const portableStorage = card(
   describe('Portable storage containers delivered to your quarters so that you can pack at your own pace before a move, then kept in a secured lot on post or shipped to your next duty station. Containers come in 8-, 12- and 16-foot sizes.'),
 );
 
-export const hrDirectorate: Res = res(O.hrDirectorate.name, officeBar(O.hrDirectorate), details(L.hours(O.hrDirectorate.hours)));
+export const hrDirectorate: Resource = { title: O.hrDirectorate.name, bar: officeBar(O.hrDirectorate), details: details(L.hours(O.hrDirectorate.hours)) };
 
 export const medicalBoardCounsel = (site: 'legal' | 'transition') =>
   card(
@@ -749,17 +724,17 @@ export const medicalBoardCounsel = (site: 'legal' | 'transition') =>
     officeHours(O.medicalBoardCounsel, 'Attorneys who advise and represent soldiers before a medical evaluation board and through the Integrated Disability Evaluation System, free of charge: they review findings, prepare rebuttals and appear at formal boards.'),
   );
 
-const igBody = [
-  officeBar(O.inspectorGeneral),
-  officeHours(O.inspectorGeneral, 'Looks into complaints of wrongdoing, fraud, waste and abuse, and helps soldiers, family members and civilians with problems of pay, records or treatment that the chain of command has not solved. Try your chain of command first, unless it is part of the problem.'),
-];
-export const inspectorGeneral: Res = res(O.inspectorGeneral.name, ...igBody);
+const igBody = {
+  bar: officeBar(O.inspectorGeneral),
+  details: officeHours(O.inspectorGeneral, 'Looks into complaints of wrongdoing, fraud, waste and abuse, and helps soldiers, family members and civilians with problems of pay, records or treatment that the chain of command has not solved. Try your chain of command first, unless it is part of the problem.'),
+};
+export const inspectorGeneral: Resource = { title: O.inspectorGeneral.name, ...igBody };
 
-const leisureTravelBody = [
-  officeBar(O.leisureTravel),
-  officeHours(O.leisureTravel, 'Discount tickets to theme parks, concerts and Branson shows, hotel and cruise bookings, and day trips by bus from post to St. Louis and Kansas City, for ID card holders.'),
-];
-export const leisureTravel: Res = res('Leisure Travel Services', ...leisureTravelBody);
+const leisureTravelBody = {
+  bar: officeBar(O.leisureTravel),
+  details: officeHours(O.leisureTravel, 'Discount tickets to theme parks, concerts and Branson shows, hotel and cruise bookings, and day trips by bus from post to St. Louis and Kansas City, for ID card holders.'),
+};
+export const leisureTravel: Resource = { title: 'Leisure Travel Services', ...leisureTravelBody };
 
 // ---- fitness and recreation ------------------------------------------------------------------------------
 
@@ -771,12 +746,8 @@ export const wellness = card(
 
 const CIVILIAN_FITNESS = 'Army civilian employees may use up to three hours of duty time a week for exercise, with their supervisor’s approval, after a health assessment at the Army Wellness Center; the program starts with a fitness orientation at any fitness center on post.';
 /** The civilian fitness programme; the weight management page links to the wellness centre's page about it. */
-export const civilianFitness = (site: 'garrison' | 'wellness'): Res =>
-  res(
-    'Civilian Fitness Program',
-    bar(phone(N.civilianFitness), web(site === 'garrison' ? garrison('civilian-fitness') : health('army-wellness-center/civilian-fitness')), map(O.wellness.map)),
-    describe(CIVILIAN_FITNESS),
-  );
+export const civilianFitness = (site: 'garrison' | 'wellness'): Resource =>
+  ({ title: 'Civilian Fitness Program', bar: bar(phone(N.civilianFitness), web(site === 'garrison' ? garrison('civilian-fitness') : health('army-wellness-center/civilian-fitness')), map(O.wellness.map)), details: describe(CIVILIAN_FITNESS) });
 
 /** The climbing wall; the recreation page writes the street short. */
 export const climbingWall = (short = false) =>

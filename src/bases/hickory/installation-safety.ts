@@ -44,10 +44,10 @@ const adminLaw = card(
   describe('Attorneys of the staff judge advocate who advise commanders and the provost marshal on investigations, bars to post access, the civilian court cases of soldiers, and liaison with the Pulver County Sheriff and the Pike Ridge and Bellard police.'),
 );
 
-const publicAffairs = [
-  bar(phone(N.publicAffairs), web(garrison('public-affairs'))),
-  describe('Tells the Fort Hickory story and keeps the community informed: the weekly post newspaper, the post’s website and social media, news releases, media requests and the community relations program, including speakers, band appearances and post tours for local groups. Call during duty hours, or the staff duty officer after hours for urgent media questions.'),
-];
+const publicAffairs = {
+  bar: bar(phone(N.publicAffairs), web(garrison('public-affairs'))),
+  details: describe('Tells the Fort Hickory story and keeps the community informed: the weekly post newspaper, the post’s website and social media, news releases, media requests and the community relations program, including speakers, band appearances and post tours for local groups. Call during duty hours, or the staff duty officer after hours for urgent media questions.'),
+};
 
 const motorcycle = card(
   'Motorcycle Safety: Basic Riders Course',
@@ -90,7 +90,7 @@ export const pages = chain({
     physicalSecurity('post'), sarc('post'),
     title('Traffic Offenses'), driverSafety('post'), remedialDriver('post'), accidentReporting,
   )),
-  ISpao: page(asOpen({ title: 'Public Affairs Office', body: publicAffairs })),
+  ISpao: page(asOpen({ title: 'Public Affairs Office', ...publicAffairs })),
   ISs: page(set(
     alarmMonitoring, accountability, concealedCarry, asCard(carSeats), houseWatch('office'), crimeTips('office'), driverSafety('office'),
     fireExtinguisher, fireSafety, militaryPolice, motorcycle, physicalSecurity('office'), rangeSafety, remedialDriver('office'),

@@ -10,10 +10,10 @@ import { WEEKDAYS, describe, garrison, onPost, withHours } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 import { diningList } from './concessions.ts';
 
-const veterinary = [
-  bar(phone(N.veterinary[0], 'Primary'), phone(N.veterinary[1], 'Secondary'), web(garrison('veterinary')), map(onPost('2900 Bramlett Road'))),
-  withHours('Monday - Friday, 8:00 AM - 4:00 PM; closed the last Thursday of the month', 'Vaccinations, wellness exams, microchips, health certificates for travel and moves abroad, and sick-call visits for the pets of soldiers and retirees. Pets that live on post must be registered here. The clinic keeps a list of boarding kennels near post; the two fenced dog parks on post are on Sutter Loop and Ridgeline Drive.'),
-];
+const veterinary = {
+  bar: bar(phone(N.veterinary[0], 'Primary'), phone(N.veterinary[1], 'Secondary'), web(garrison('veterinary')), map(onPost('2900 Bramlett Road'))),
+  details: withHours('Monday - Friday, 8:00 AM - 4:00 PM; closed the last Thursday of the month', 'Vaccinations, wellness exams, microchips, health certificates for travel and moves abroad, and sick-call visits for the pets of soldiers and retirees. Pets that live on post must be registered here. The clinic keeps a list of boarding kennels near post; the two fenced dog parks on post are on Sutter Loop and Ridgeline Drive.'),
+};
 
 const civilianEap = card(
   'Civilian Employee Assistance Program (EAP)',
@@ -58,7 +58,7 @@ const victimWitness = card(
 );
 
 export const pages = chain({
-  ISvs: page(asOpen({ title: 'Fort Hickory Veterinary Treatment Facility', body: veterinary })),
+  ISvs: page(asOpen({ title: 'Fort Hickory Veterinary Treatment Facility', ...veterinary })),
   ISca: page(asOpen(casualty)),
   IScp: page(asOpen(consumerAffairs)),
   ISd: page(diningList),

@@ -4,7 +4,7 @@ import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import { dashed, telInline } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { asCard, asOpen, behavioralHealth, efmp, officeBar, officeHours, res, wellness } from './cards.ts';
+import { asCard, asOpen, behavioralHealth, efmp, officeBar, officeHours, wellness } from './cards.ts';
 import { WEEKDAYS, bareHours, describe, health, hoursOver, national, onPost, wholePost, withHours } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
@@ -76,7 +76,7 @@ const radiology = card(
 );
 
 const neurologyText = 'Evaluation and treatment of headaches, seizures, nerve disorders and traumatic brain injury, with a concussion care team of neurologists, therapists and a psychologist for soldiers recovering from blast and sports injuries.';
-const neurology = (site: string) => res(O.neurology.name, officeBar(O.neurology, { web: site }), officeHours(O.neurology, neurologyText));
+const neurology = (site: string) => ({ title: O.neurology.name, bar: officeBar(O.neurology, { web: site }), details: officeHours(O.neurology, neurologyText) });
 
 const pharmacy = (title: string, lines: readonly string[], where: string, hoursLine: string, text: string) =>
   card(title, bar(phone(lines[0]!), phone(lines[1]!, 'Refills'), phone(N.pharmacyRefills, 'Refills 1-800'), web(health('pharmacy')), map(where)), withHours(hoursLine, text));
@@ -122,15 +122,15 @@ const clinics: El[] = [
 const dentalText = 'Exams, cleanings, fillings and emergency dental care for active-duty soldiers; family members are covered by the TRICARE dental plan with civilian dentists. Dental emergencies are seen at sick call each morning.';
 
 export const pages = chain({
-  MSahc: page(asOpen(res(O.healthCenter.name, officeBar(O.healthCenter), describe('The health center gives primary and acute care to all eligible beneficiaries on post and in the towns around it, with a pharmacy, laboratory, radiology and specialty clinics. It has no emergency room: for emergencies call 911 or go to Bellard Regional Medical Center.')))),
+  MSahc: page(asOpen({ title: O.healthCenter.name, bar: officeBar(O.healthCenter), details: describe('The health center gives primary and acute care to all eligible beneficiaries on post and in the towns around it, with a pharmacy, laboratory, radiology and specialty clinics. It has no emergency room: for emergencies call 911 or go to Bellard Regional Medical Center.') })),
   MScas: page(set(...clinics)),
   MSd: page(set(
     card('Velk Dental Clinic', bar(phone(N.dental), web(health('dental')), map(onPost('4120 Hospital Road'))), withHours('Monday - Friday, 7:00 AM - 4:00 PM; sick call 7:00 AM - 8:00 AM', dentalText)),
     card('Bramlett Dental Clinic', bar(phone(N.dentalAnnex[0], 'Primary'), phone(N.dentalAnnex[1], 'Secondary'), web(health('dental/bramlett')), map(onPost('2350 Bramlett Road'))), withHours('Monday - Friday, 6:30 AM - 3:30 PM; sick call 6:30 AM - 7:30 AM', dentalText)),
   )),
-  MSo: page(asOpen(res('Optometry Clinic', bar(phone(N.optometry), web(health('optometry')), map(HEALTH)), withHours(WEEKDAYS, 'Eye exams for soldiers, family members and retirees, military eyewear and protective inserts, and contact lens fittings for soldiers who need them for duty.')))),
+  MSo: page(asOpen({ title: 'Optometry Clinic', bar: bar(phone(N.optometry), web(health('optometry')), map(HEALTH)), details: withHours(WEEKDAYS, 'Eye exams for soldiers, family members and retirees, military eyewear and protective inserts, and contact lens fittings for soldiers who need them for duty.') })),
   MSp: page(asOpen(neurology(health('ptsd-tbi')))),
-  MSt: page(asOpen(res('Hartwell Health Partners, TRICARE East Region', bar(phone(N.tricareEast), web('https://www.hartwellhealth.example/tricare-east'))))),
+  MSt: page(asOpen({ title: 'Hartwell Health Partners, TRICARE East Region', bar: bar(phone(N.tricareEast), web('https://www.hartwellhealth.example/tricare-east')) })),
   MSwh: page(set(
     card('Pregnancy PT: Education', bar(phone(N.pregnancyPt[0], 'Primary'), phone(N.pregnancyPt[1], 'Secondary'), web(health('pregnancy-pt'))), describe('Classes for pregnant and postpartum active-duty soldiers on exercise during pregnancy, nutrition, pelvic floor health and the return to fitness standards after birth.')),
     card('Pregnancy PT: Exercise Classes', bar(phone(N.pregnancyPt[0], 'Primary'), phone(N.pregnancyPt[1], 'Secondary'), web(health('pregnancy-pt/exercise'))), describe('Group physical training led by certified instructors three mornings a week, in place of unit PT, for active-duty soldiers from profile to 180 days after delivery.')),

@@ -75,9 +75,9 @@ const nafHr = card(
 );
 
 const SPONSOR_MAIL = 'sponsorship@hickory.army.example';
-const sponsorship = [
-  bar(phone(N.sponsorship[0], 'Primary'), phone(N.sponsorship[1], 'Secondary'), web(garrison('acs/sponsorship'))),
-  details(
+const sponsorship = {
+  bar: bar(phone(N.sponsorship[0], 'Primary'), phone(N.sponsorship[1], 'Secondary'), web(garrison('acs/sponsorship'))),
+  details: details(
     L.hours('Monday - Friday, 7:30 AM - 4:30 PM'),
     [
       'Every soldier on orders to Fort Hickory gets a sponsor from the new unit, who writes before the move, answers questions about housing, schools and the area, and meets the family on arrival. Sponsors take a short training at ACS first. If you have orders and have not heard from your sponsor, send an ',
@@ -85,7 +85,7 @@ const sponsorship = [
       '.',
     ],
   ),
-];
+};
 
 const vaClinic = card('Fort Hickory VA Clinic', bar(phone(N.vaClinic), web(va('locations/fort-hickory-clinic')), map(onPost('4400 Hospital Road'))));
 
@@ -112,7 +112,7 @@ export const pages = chain({
   MTp: page(set(cpac, asCard(hrDirectorate), nafHr)),
   MTra: page(set(...moving, militaryOneSource, postOffice(true), postOfficeNorth)),
   MTrs: page(asOpen(hrDirectorate)),
-  MTs: page(asOpen({ title: 'Sponsorship Program', body: sponsorship })),
+  MTs: page(asOpen({ title: 'Sponsorship Program', ...sponsorship })),
   MTu: page(asOpen(relocation)),
   MTvs: page(set(
     careerTechnical, vocationalRehab, registration('program'), overview(true), bdd(true), vaBriefing('one', true), vaBriefing('two', true),

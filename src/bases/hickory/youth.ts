@@ -10,10 +10,10 @@ import {
 import { L, describe, garrison, mwr, onPost, redCrossSite, schools, withHours } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
-const babysitting = [
-  officeBar(O.redCross, { web: redCrossSite('babysitting') }),
-  describe('A one-day babysitting course for young people aged 11 to 15: safe play, feeding and diapering, what to do in an emergency and basic first aid, with a certificate at the end. The Red Cross office on post also trains adult volunteers as first aid and CPR instructors and as caseworkers for emergency messages. Register online; classes fill quickly before summer.'),
-];
+const babysitting = {
+  bar: officeBar(O.redCross, { web: redCrossSite('babysitting') }),
+  details: describe('A one-day babysitting course for young people aged 11 to 15: safe play, feeding and diapering, what to do in an emergency and basic first aid, with a certificate at the end. The Red Cross office on post also trains adult volunteers as first aid and CPR instructors and as caseworkers for emergency messages. Register online; classes fill quickly before summer.'),
+};
 
 const communityService = card(
   O.acs.name,
@@ -67,7 +67,7 @@ const readingDogs = library('Reading to Therapy Dogs', 'library/reading-dogs', '
 const storyHour = library('Story Hour', 'library/story-hour', 'Stories, songs and finger plays for infants, toddlers and preschoolers with their parents at Grisham Library, Tuesdays and Thursdays at 10:00 AM, with a craft afterwards. No registration is needed.');
 
 export const pages = chain({
-  CYSbt: page(...asOpen({ title: 'Red Cross Babysitting Course', body: babysitting })),
+  CYSbt: page(...asOpen({ title: 'Red Cross Babysitting Course', ...babysitting })),
   CYSc: page(set(childDevelopment('CYSS'), schoolAge, enrichment('CYSS'), familyChildCare, hourlyCare)),
   CYSrps: page(set(
     communityService, familyAdvocacy, militaryOneSource, newParent(false), parentCentral, playMorning(false), playgroup('acs'), parentingClass,
