@@ -1,8 +1,8 @@
 // Fort Hickory: the installation's facts and its house style of details.
 // A training post in the Missouri Ozarks, between the gate town of Pike Ridge and the county seat,
 // Bellard; the post's lake recreation area lies off post at Cold Spring.
-import { details, lines, type El, type Segment } from '../../format/builders.ts';
-import { contentKit, labels, type Town } from '../../format/kit.ts';
+import { lines } from '../../format/builders.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Hickory';
 export const STATE = 'MO';
@@ -41,25 +41,21 @@ export const LAKE = 'Cold Spring Lake Recreation Area';
 // ---- house style of details ---------------------------------------------------------------------
 // Plain labels only: an hours line first where a card has one, then the description as plain text.
 
-export const L = labels({
+export const D = detailsStyle({
   hours: ['plain', 'Hours:'],
   office: ['plain', 'Office:'],
   appointments: ['plain', 'Appointment Hours:'],
   walkIn: ['plain', 'Walk-in Hours:'],
   onSite: ['plain', 'On-Site Services:'],
+  /** An hours or schedule line without a label. */
+  schedule: 'bare',
+  description: 'bare',
 });
+/** The sections a card's details may hold. */
+export type Sections = Parameters<typeof D>[0];
 
 export const WEEKDAYS = 'Monday - Friday, 7:30 AM - 4:30 PM';
 export const WEEKDAYS_EIGHT = 'Monday - Friday, 8:00 AM - 4:30 PM';
 export const ALWAYS = 'Open 24 hours a day, 7 days a week';
 export { hours } from '../../format/kit.ts';
-
-/** The description alone. */
-export const describe = (...segments: Segment[]) => details(...segments);
-/** "Hours:" and the hours line, then the description. */
-export const withHours = (hoursLine: string, ...rest: Segment[]) => details(L.hours(hoursLine), ...rest);
-/** The hours line without a label, then the description. */
-export const bareHours = (hoursLine: string, ...rest: Segment[]) => details(hoursLine, ...rest);
-/** The hours line under its label, and the description on the next line of the same segment. */
-export const hoursOver = (hoursLine: string, text: string): El => details(lines(L.hours(hoursLine), text));
 export { lines };

@@ -1,10 +1,7 @@
 // Fort Hickory's offices: every line, address, web address and hours line that cards share,
 // written once. Cards read their values from here.
 import type { Lines } from '../../format/kit.ts';
-import {
-  WEEKDAYS, WEEKDAYS_EIGHT, atLake, exchange, garrison, health, hours, inCity, mo, mo2, mo3, mwr, office, onPost, ozark,
-  redCrossSite, tollFree, va,
-} from './facts.ts';
+import { WEEKDAYS, WEEKDAYS_EIGHT, atLake, exchange, garrison, health, hours, inCity, mo, mo2, mo3, mwr, office, onPost, ozark, redCrossSite, tollFree, va } from './facts.ts';
 
 /** Every line of the post and its neighbours, once; the offices below take theirs from here. */
 export const NUMBERS = {
