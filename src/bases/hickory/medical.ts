@@ -78,8 +78,8 @@ const radiology = card(
 const neurologyText = 'Evaluation and treatment of headaches, seizures, nerve disorders and traumatic brain injury, with a concussion care team of neurologists, therapists and a psychologist for soldiers recovering from blast and sports injuries.';
 const neurology = (site: string) => ({ title: O.neurology.name, bar: officeBar(O.neurology, { web: site }), details: D({ hours: O.neurology.hours, description: neurologyText }) });
 
-const pharmacy = (title: string, lines: readonly string[], where: string, hoursLine: string, text: string) =>
-  card(title, bar(phone(lines[0]!), phone(lines[1]!, 'Refills'), phone(N.pharmacyRefills, 'Refills 1-800'), web(health('pharmacy')), map(where)), D({ hours: hoursLine, description: text }));
+const pharmacy = (title: string, [main, refills]: readonly [string, string], where: string, hoursLine: string, text: string) =>
+  card(title, bar(phone(main), phone(refills, 'Refills'), phone(N.pharmacyRefills, 'Refills 1-800'), web(health('pharmacy')), map(where)), D({ hours: hoursLine, description: text }));
 
 const wellnessLines = (title: string, path: string, text: string) =>
   card(title, officeBar(O.wellness, { web: health(path) }), D({ hours: O.wellness.hours, description: text }));
