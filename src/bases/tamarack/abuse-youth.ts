@@ -1,8 +1,9 @@
 // Fort Tamarack: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, card, chat, lines, map, open, page, phone, set, social, text, web, type El } from '../../format/builders.ts';
+import { officeBar, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { asapBar, ordinals, specialNeedsProcess } from './cards.ts';
+import { asapBar, specialNeedsProcess } from './cards.ts';
 import {
   ACS, CDC, CYS, EAP, EFMP, EQUAL_OPPORTUNITY, FAMILY_ADVOCACY, FAMILY_CHILD_CARE, HOSPITAL_OFFICE, LACTATION,
   NATIONAL_LINES, NEW_PARENT, OUTDOOR_REC, PARENT_CENTRAL, PLACES, POOL, SCHOOL_AGE, SCHOOL_SUPPORT, SHARP, CRISIS_LINE,
@@ -12,7 +13,7 @@ import { ALWAYS, describe, facebook, hoursOver, noteOver, scheduleFirst, timed, 
 
 // ---- abuse and neglect -------------------------------------------------------------------------
 
-const wellBeingLine = () => phone(WELL_BEING.phones[0]!);
+const wellBeingLine = () => phone(WELL_BEING.lines.main);
 
 const ANasa = page(
   set(
@@ -55,7 +56,7 @@ const ANasa = page(
 );
 
 const fap = FAMILY_ADVOCACY;
-const [FAP_MAIN, FAP_PREVENTION, FAP_ADVOCATE, FAP_MANAGER] = fap.phones as [string, string, string, string];
+const { main: FAP_MAIN, prevention: FAP_PREVENTION, advocate: FAP_ADVOCATE, manager: FAP_MANAGER } = fap.lines;
 const acsWebSocial = () => [web(ACS.web), social(ACS.social)];
 
 const ANdv = page(
@@ -84,7 +85,7 @@ const ANdv = page(
 );
 
 const lifeline = NATIONAL.suicideCrisisLifeline;
-const [SHARP_HOTLINE, SHARP_PREVENTION] = SHARP.phones as [string, string];
+const { hotline: SHARP_HOTLINE, prevention: SHARP_PREVENTION } = SHARP.lines;
 const sharpLine = () => phone(SHARP_HOTLINE);
 const preventionLine = () => phone(SHARP_PREVENTION);
 
@@ -112,7 +113,7 @@ const ANsah = page(
     ),
     card(
       'Equal Opportunity: Reporting Sexual Harassment',
-      bar(phone(EQUAL_OPPORTUNITY.phones[0]!), web(EQUAL_OPPORTUNITY.web), map(EQUAL_OPPORTUNITY.map)),
+      officeBar(EQUAL_OPPORTUNITY),
       withHours('Monday - Friday, 0800 - 1630', 'Soldiers and family members can file an informal or formal complaint of sexual harassment, including anonymously, with the equal opportunity advisors, who explain the process, protect against reprisal and follow the complaint through to its outcome.'),
     ),
     card(
@@ -160,19 +161,19 @@ const ANvet = page(
 // ---- child care -------------------------------------------------------------------------------
 
 const pc = PARENT_CENTRAL;
-const [PC_FIRST, PC_SECOND] = pc.phones as [string, string];
-const parentLines = () => ordinals(pc.phones);
+const { primary: PC_FIRST, secondary: PC_SECOND } = pc.lines;
+const parentLines = () => ordinals([PC_FIRST, PC_SECOND]);
 const cysWeb = () => web(CYS.web);
 const cysSocial = () => social(CYS.social);
-const [CDC2_HOURLY, CDC2_PRESCHOOL] = CDC.second.phones as [string, string];
+const { hourly: CDC2_HOURLY, preschool: CDC2_PRESCHOOL } = CDC.second.lines;
 const CDC_HOURS = 'Monday - Friday, 0600 - 1800';
 
 const cdcFullDay = (c: (typeof CDC)[keyof typeof CDC], d: string) =>
   card(`${c.name}: Full-Day Care`, bar(...parentLines(), cysWeb(), cysSocial(), map(c.map)), withHours(CDC_HOURS, d));
 
 const sac = SCHOOL_AGE;
-const sacBar = () => bar(phone(sac.phones[0]!), cysWeb(), social(CYS.social, 'Tamarack Facebook'), social(sac.labsSocial, 'Labs Facebook'), map(sac.map));
-const sacOwnBar = () => bar(phone(sac.phones[0]!), web(sac.web), map(sac.map));
+const sacBar = () => bar(phone(sac.lines.main), cysWeb(), social(CYS.social, 'Tamarack Facebook'), social(sac.labsSocial, 'Labs Facebook'), map(sac.map));
+const sacOwnBar = () => officeBar(sac);
 
 const CYSbt = page(
   set(
@@ -196,7 +197,7 @@ const CYSbt = page(
     cdcFullDay(CDC.third, 'Full-day care for toddlers and preschoolers aged 18 months to five years at the newest center on post, near the Cedar Ridge housing area, with a garden, a reading loft and monthly family nights.'),
     card(
       `${CDC.third.name}: Pre-Kindergarten`,
-      bar(phone(CDC.third.phones[0]!), cysWeb(), cysSocial(), map(CDC.third.map)),
+      bar(phone(CDC.third.lines.main), cysWeb(), cysSocial(), map(CDC.third.map)),
       describe('A school-year pre-kindergarten class for four-year-olds, taught by certified teachers to the Wisconsin early learning standards: early reading and math, science projects and social skills, with full-day care before and after class for working parents.'),
     ),
     specialNeedsProcess('full'),
@@ -207,7 +208,7 @@ const CYSbt = page(
     ),
     card(
       `${CDC.first.name}: Pre-Kindergarten`,
-      bar(phone(CDC.first.phones[0]!), cysWeb(), map(CDC.first.map)),
+      bar(phone(CDC.first.lines.main), cysWeb(), map(CDC.first.map)),
       withHours('Monday - Friday, 0830 - 1130, September - May', 'A half-day pre-kindergarten class for four-year-olds, with letters, numbers, stories, music and outdoor play, taught by a certified early childhood teacher. Children may stay for full-day care in the afternoon.'),
     ),
     card(
@@ -297,7 +298,7 @@ const CYSbt = page(
     ),
     card(
       'Family Child Care',
-      bar(phone(FAMILY_CHILD_CARE.phones[0]!), phone(PC_FIRST, pc.name), phone(PC_SECOND, pc.name), cysWeb(), cysSocial()),
+      bar(phone(FAMILY_CHILD_CARE.lines.main), phone(PC_FIRST, pc.name), phone(PC_SECOND, pc.name), cysWeb(), cysSocial()),
       noteOver('Most homes are open Monday - Friday, 0600 - 1800; some offer evening and weekend care.', 'Certified providers care for up to six children in their homes on post, a good choice for infants, shift workers and siblings who want to stay together. Call the Family Child Care office for openings, or either Parent Central line to register.'),
     ),
   ),
@@ -307,57 +308,57 @@ const CYSrps = page(
   set(
     card(
       'Breastfeeding Support',
-      bar(...ordinals([LACTATION.phones[0]!, NEW_PARENT.phones[0]!]), web(NEW_PARENT.web), social(NEW_PARENT.social), map(NEW_PARENT.map)),
+      bar(...ordinals([LACTATION.lines.main, NEW_PARENT.lines.main]), web(NEW_PARENT.web), social(NEW_PARENT.social), map(NEW_PARENT.map)),
       timed('Tuesdays, 1000 - 1130', 'A breastfeeding group run by the New Parent Support Program with the hospital’s lactation consultants: weigh your baby, ask questions and meet other nursing mothers. The Primary line reaches the hospital’s lactation desk, the Secondary line the New Parent Support office.'),
     ),
     card(
       'New Parent Home Visits',
-      bar(phone(NEW_PARENT.phones[0]!), web(NEW_PARENT.web), social(NEW_PARENT.social)),
+      officeBar(NEW_PARENT, { social: true, map: false }),
       describe('Nurses and social workers visit expecting parents and families with children up to age three at home, on post or off, to help with feeding, sleep, crying, child development and the stress of a new baby, often during a deployment. Visits are free and voluntary.'),
     ),
     card(
       'Early Learning Workshops',
-      bar(phone(NEW_PARENT.phones[0]!), web(NEW_PARENT.web), social(NEW_PARENT.social), map(NEW_PARENT.map)),
+      officeBar(NEW_PARENT, { social: true }),
       timed('Wednesdays, 0930 - 1100', 'Parents and children up to age five learn together through songs, stories and play, while a home visitor shows how everyday moments build language, movement and early reading skills.'),
     ),
     card(
       'Infant Massage Class',
-      bar(phone(NEW_PARENT.phones[0]!), web(NEW_PARENT.web), social(NEW_PARENT.social), map(NEW_PARENT.map)),
+      officeBar(NEW_PARENT, { social: true }),
       timed('Mondays, 1000 - 1100, in four-week sessions', 'Parents of babies from six weeks to crawling age learn gentle massage strokes that soothe, help sleep and ease colic. Bring a blanket and a bottle of unscented oil.'),
     ),
     card(
       'Field Trip Club',
-      bar(phone(NEW_PARENT.phones[0]!), web(NEW_PARENT.web), map(NEW_PARENT.map)),
+      officeBar(NEW_PARENT),
       withHours('Second Friday of each month, 0930 - 1130', 'Families with young children visit a farm, a museum, the fire station or a nature center together each month. Meet at the ACS parking lot; families drive themselves.'),
     ),
     card(
       'Hands-On Learning Day',
-      bar(phone(NEW_PARENT.phones[0]!), web(NEW_PARENT.web), social(NEW_PARENT.social)),
+      officeBar(NEW_PARENT, { social: true, map: false }),
       describe('A monthly morning of messy, hands-on activities for children up to age five and their parents, such as sensory bins, painting, building and simple science, each with ideas to repeat at home.'),
     ),
     card(
       'Guided Play Hour',
-      bar(phone(NEW_PARENT.phones[0]!), web(NEW_PARENT.web), social(NEW_PARENT.social), map(NEW_PARENT.map)),
+      officeBar(NEW_PARENT, { social: true }),
       timed('Thursdays, 1000 - 1100', 'A weekly play hour for parents and children up to age three, led by a home visitor, with songs, movement and a theme each week.'),
     ),
     card(
       'Accessible Playground',
-      bar(phone(OUTDOOR_REC.phones[0]!), map(PLACES.sentinelPark)),
+      officeBar(OUTDOOR_REC, { lines: ['primary'], web: false, map: PLACES.sentinelPark }),
       describe('Sentinel Park has a playground built for children of all abilities, with ramps, rubber surfacing, a wheelchair swing and sensory panels, next to a shaded picnic shelter. Reserve the shelter through Outdoor Recreation.'),
     ),
     card(
       'Free Play Group',
-      bar(phone(NEW_PARENT.phones[0]!), web(NEW_PARENT.web), social(NEW_PARENT.social), map(NEW_PARENT.map)),
+      officeBar(NEW_PARENT, { social: true }),
       timed('Fridays, 0930 - 1130', 'An open play group in the ACS playroom for parents and children up to age five: toys, books and a chance for parents to meet each other. Drop in; no registration.'),
     ),
     card(
       'Baby Massage Group',
-      bar(phone(LACTATION.phones[0]!), web(NEW_PARENT.web), map(HOSPITAL_OFFICE.map)),
+      officeBar(LACTATION, { web: NEW_PARENT.web, map: HOSPITAL_OFFICE.map }),
       timed('Last Wednesday of each month, 1300 - 1400', 'A relaxed group at the hospital’s mother and baby unit for parents who have finished the infant massage class, led by a lactation consultant.'),
     ),
     card(
       'Stroller Walks in the Parks',
-      bar(phone(OUTDOOR_REC.phones[0]!), web(NEW_PARENT.web), map(PLACES.sentinelPark)),
+      officeBar(OUTDOOR_REC, { lines: ['primary'], web: NEW_PARENT.web, map: PLACES.sentinelPark }),
       timed('Tuesdays, 0900 - 1000, April - October', 'A guided weekly walk with strollers and carriers along the trails of Sentinel Park and the Hemlock Lake shore, with a stop at a playground on the way.'),
     ),
   ),
@@ -366,12 +367,12 @@ const CYSrps = page(
 const CYSssts = page(
   open(
     SCHOOL_SUPPORT.name,
-    bar(phone(SCHOOL_SUPPORT.phones[0]!), web(SCHOOL_SUPPORT.web), social(SCHOOL_SUPPORT.social)),
+    officeBar(SCHOOL_SUPPORT, { social: true }),
     withHours('Monday - Friday, 0730 - 1630', 'The school liaison officer helps families moving to Fort Tamarack choose a school: the Tamarack schools on post, the Larch Falls and Kettle Prairie districts, home schooling under Wisconsin law, and college courses for high-school pupils through the education center. The office also helps with records, placement tests and special education plans when children change schools.'),
   ),
 );
 
-const efmpCard = (t: string, d: string) => card(t, bar(phone(EFMP.phones[0]!), map(EFMP.mapAbbreviated)), describe(d));
+const efmpCard = (t: string, d: string) => card(t, officeBar(EFMP, { map: EFMP.mapAbbreviated }), describe(d));
 
 const CYSsn = page(
   set(
@@ -386,7 +387,7 @@ const CYSsn = page(
 // ---- youth sports ---------------------------------------------------------------------------------
 
 const ys = YOUTH_SPORTS;
-const sportsBar = () => bar(phone(ys.phones[0]!, 'Office'), phone(PC_FIRST, 'Parent Services'), web(ys.web), social(ys.social), map(ys.map));
+const sportsBar = () => bar(phone(ys.lines.main, 'Office'), phone(PC_FIRST, 'Parent Services'), web(ys.web), social(ys.social), map(ys.map));
 const sport = (t: string, d: El) => card(t, sportsBar(), d);
 /** The three child development centres, third to first. */
 const centreMaps = () => [CDC.third, CDC.second, CDC.first].map((c) => map(c.map, c.short));
@@ -396,7 +397,7 @@ const CYSytc = page(
   set(
     card(
       'Sports Sampler for Children in Child Care',
-      bar(phone(ys.phones[0]!, 'Office'), phone(PC_FIRST, 'Parent Services'), web(ys.web), social(ys.social), ...centreMaps()),
+      bar(phone(ys.lines.main, 'Office'), phone(PC_FIRST, 'Parent Services'), web(ys.web), social(ys.social), ...centreMaps()),
       describe('Youth sports coaches visit each child development center to introduce preschoolers to soccer, T-ball, basketball and tumbling in short, playful sessions during the care day. Choose the center on the map buttons.'),
     ),
     sport('Tamarack Otters Swim Team', scheduleFirst('Fall season September - December; spring season January - May', SWIM_TEAM)),
@@ -407,12 +408,12 @@ const CYSytc = page(
     ),
     card(
       'Youth Sports, Fitness and Aquatics',
-      bar(...ordinals(YOUTH_CENTER.phones), web(YOUTH_CENTER.web), map(YOUTH_CENTER.map)),
+      officeBar(YOUTH_CENTER),
       describe('The youth center’s gym, fitness room and climbing wall are open to registered youth aged 9 to 18, with fitness classes, open gym nights and youth swim times at the aquatic center.'),
     ),
     card(
       'Varsity Sports Support',
-      bar(...ordinals(YOUTH_CENTER.phones), web(YOUTH_CENTER.web), map(YOUTH_CENTER.map)),
+      officeBar(YOUTH_CENTER),
       describe('Teens who play for a school varsity team can use the youth center’s weight room and get help with sports physicals, transport to practice and study hall during the season.'),
     ),
     sport('Baseball Camp', describe('A week-long summer camp for ages 7 to 14 on hitting, fielding and pitching, taught by local high-school coaches at the Juniper Avenue fields.')),
@@ -431,7 +432,7 @@ const CYSytc = page(
     sport('Tamarack Otters Swim Team', describe(SWIM_TEAM)),
     card(
       'Swimming Lessons',
-      bar(phone(POOL.phones[0]!), web(POOL.web), map(POOL.map)),
+      officeBar(POOL, { lines: ['primary'] }),
       describe('Red Cross learn-to-swim lessons for children from six months to teenagers and for adults, in eight-lesson sessions through the year at the Lakeview Aquatic Center. Register at the pool desk.'),
     ),
     sport('Golf Camp', describe('A summer camp for ages 8 to 16 at Tamarack Hills Golf Course, with clubs provided, lessons from the course professional and nine holes on the last day.')),

@@ -5,19 +5,16 @@ import {
   ASAP, CORRIVANE, EAP, EFMP, FINANCIAL_READINESS, FRG_TRAINING, OUTDOOR_REC, OUTREACH, PHYSICAL_SECURITY,
   CHAPEL_PROGRAMS, FAMILY_THERAPY, SURVIVOR_OUTREACH, WELLNESS, ARMY_SUICIDE_PREVENTION, FAMILY_LIFE_CHAPLAIN,
 } from './offices.ts';
-import { url } from '../../format/kit.ts';
+import { url, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { describe, hoursOver, noteOver, withHours, withOfficeHours } from './facts.ts';
 
-/** Numbered lines of one office: "Primary", "Secondary", "Tertiary", "Quarternary". */
-export const ordinals = (nums: readonly string[]): El[] =>
-  nums.map((n, k) => phone(n, ['Primary', 'Secondary', 'Tertiary', 'Quarternary'][k]!));
 
 // ---- employee assistance -------------------------------------------------------------------------
 
 type MapForm = 'full' | 'short';
 const eapMap = (form: MapForm) => map(form === 'full' ? EAP.map : EAP.mapShort);
-const eapBar = (form: MapForm) => bar(phone(EAP.phones[0]!), web(EAP.web), social(EAP.social), eapMap(form));
+const eapBar = (form: MapForm) => bar(phone(EAP.lines.main), web(EAP.web), social(EAP.social), eapMap(form));
 
 /** The counselling page writes the street in full, the employment page in its short form. */
 export function eapAssessment(form: MapForm): El {
@@ -48,14 +45,14 @@ export function eapCounseling(form: MapForm): El {
 export function eapReferral(): El {
   return card(
     'EAP: Referral Services',
-    bar(phone(EAP.phones[0]!), map(EAP.map)),
+    officeBar(EAP, { web: false }),
     withHours(EAP.hours, 'When a problem needs more than short-term counseling, EAP counselors refer employees and family members to a treatment program, a therapist covered by their health plan, legal or financial help, or a support group in Larch Falls or Ashby Landing, and check back after the first visits.'),
   );
 }
 
 // ---- substance abuse programme -------------------------------------------------------------------
 
-export const asapBar = () => bar(...ordinals(ASAP.phones), web(ASAP.web), social(ASAP.social), map(ASAP.map));
+export const asapBar = () => officeBar(ASAP, { social: true });
 
 // ---- special needs -------------------------------------------------------------------------------
 
@@ -66,7 +63,7 @@ export const asapBar = () => bar(...ordinals(ASAP.phones), web(ASAP.web), social
 export function specialNeedsProcess(form: 'full' | 'abbreviated'): El {
   return card(
     'Special Needs Accommodation Process (SNAP)',
-    bar(phone(EFMP.phones[0]!), map(form === 'full' ? EFMP.map : EFMP.mapAbbreviated)),
+    officeBar(EFMP, { map: form === 'full' ? EFMP.map : EFMP.mapAbbreviated }),
     describe('Children with allergies, asthma, diabetes, seizures, autism or another condition that needs care plans or adjustments are placed in child care, youth programs and sports through SNAP. A team of a nurse, the EFMP coordinator and program staff meets the parents, reviews the medical action plan and agrees on the support the child needs.'),
   );
 }
@@ -82,7 +79,7 @@ const CORRIVANE_LEVELS = {
 /** A course level of the Corrivane programme; `d` gives the page's own description. */
 export function corrivane(level: keyof typeof CORRIVANE_LEVELS, d?: string): El {
   const [t, standard] = CORRIVANE_LEVELS[level];
-  return card(t, bar(phone(CORRIVANE.phones[0]!), web(CORRIVANE.web), social(CORRIVANE.social), map(CORRIVANE.map)), describe(d ?? standard));
+  return card(t, officeBar(CORRIVANE, { social: true }), describe(d ?? standard));
 }
 
 // ---- wellness centre ------------------------------------------------------------------------------
@@ -91,11 +88,11 @@ const WELLNESS_SUPPORT = 'Health educators help soldiers, family members, retire
 
 /** The wellness centre's support card: with its map button on the resiliency page, without it on the readiness page. */
 export function wellnessSupport(withMap: boolean): El {
-  const buttons = [phone(WELLNESS.phones[0]!), web(WELLNESS.web), ...(withMap ? [map(WELLNESS.map)] : [])];
+  const buttons = [phone(WELLNESS.lines.main), web(WELLNESS.web), ...(withMap ? [map(WELLNESS.map)] : [])];
   return card('Army Wellness Center: Health and Wellness Support', bar(...buttons), withHours(WELLNESS.hours, WELLNESS_SUPPORT));
 }
 
-const wellnessBar = () => bar(phone(WELLNESS.phones[0]!), web(WELLNESS.web), map(WELLNESS.map));
+const wellnessBar = () => officeBar(WELLNESS);
 
 /** Exercise testing: the same card on the weight-management and the clinics pages. */
 export function exerciseTesting(): El {
@@ -130,7 +127,7 @@ export function healthSelfAssessment(): El {
 export function acsOverview(): El {
   return card(
     'FRG Training: ACS Programs Overview',
-    bar(phone(FRG_TRAINING.phones[0]!)),
+    officeBar(FRG_TRAINING, { map: false }),
     describe('A one-hour briefing for readiness group leaders and volunteers on everything Army Community Service offers, from financial counseling and relocation help to family advocacy and EFMP, so that they can point families to the right office. Taught on request for a unit’s volunteers.'),
   );
 }
@@ -138,7 +135,7 @@ export function acsOverview(): El {
 export function careTeamTraining(): El {
   return card(
     'FRG Training: Care Team',
-    bar(phone(FRG_TRAINING.phones[0]!), map(FRG_TRAINING.map)),
+    officeBar(FRG_TRAINING),
     describe('Trains volunteers who support a family after a soldier is injured or killed: what to do in the first days, helping with meals and child care, respecting privacy, and looking after themselves. Required for members of a unit care team.'),
   );
 }
@@ -146,7 +143,7 @@ export function careTeamTraining(): El {
 export function commandRoles(): El {
   return card(
     'FRG Training: Command and Rear Detachment Roles',
-    bar(phone(FRG_TRAINING.phones[0]!), map(FRG_TRAINING.map)),
+    officeBar(FRG_TRAINING),
     describe('For commanders, rear detachment commanders and their readiness group leaders: who does what during a deployment, how information flows to families, handling emergencies and casualty notification, and the rules on volunteer use of unit resources.'),
   );
 }
@@ -155,7 +152,7 @@ export function commandRoles(): El {
 export function separatedFamilies(): El {
   return card(
     'Geographically Separated Families Network',
-    bar(phone(OUTREACH.phones[0]!)),
+    officeBar(OUTREACH),
     describe('Connects spouses, parents and children of Fort Tamarack soldiers who live elsewhere, often during a deployment or an unaccompanied tour, with each other and with ACS: a monthly phone and video meeting, a newsletter, and a volunteer contact in their region who knows the local resources.'),
   );
 }
@@ -163,7 +160,7 @@ export function separatedFamilies(): El {
 // ---- financial readiness (education and family-support pages) -------------------------------------
 
 const frBar = (n: string) => bar(phone(n), web(FINANCIAL_READINESS.web), social(FINANCIAL_READINESS.social), map(FINANCIAL_READINESS.map));
-const [FR_MAIN, FR_NCO, FR_BANKING] = FINANCIAL_READINESS.phones as [string, string, string];
+const { main: FR_MAIN, ncoCourse: FR_NCO, banking: FR_BANKING } = FINANCIAL_READINESS.lines;
 
 const FIRST_TERM = 'Required for every first-term soldier within 60 days of arriving at the first duty station: budgeting, the leave and earnings statement, saving through the Thrift Savings Plan, credit, car buying and how to avoid predatory lenders. Spouses are welcome.';
 
@@ -214,14 +211,14 @@ export function financialReadiness(page: 'education' | 'family'): El[] {
 export function suicidePreventionTraining(): El {
   return card(
     'Suicide Prevention Training: Ask, Care, Escort',
-    bar(phone(CHAPEL_PROGRAMS.training.phones[0]!), map(CHAPEL_PROGRAMS.training.map)),
+    officeBar(CHAPEL_PROGRAMS.training),
     describe('Chaplains teach units, family readiness groups and civilian staff to see the warning signs of suicide, ask the question directly, stay with the person and walk them to help. If someone is in immediate danger, call 911 or take them to the Ashby emergency room. Request a class for your group by phone.'),
   );
 }
 
 /** The family life chaplain's counselling: the open resource of the religious-support page and card 3 of the marriage page share all but title and map buttons. */
 export const FAMILY_LIFE = {
-  phone: () => phone(FAMILY_LIFE_CHAPLAIN.phones[0]!),
+  phone: () => phone(FAMILY_LIFE_CHAPLAIN.lines.main),
   social: () => social(FAMILY_LIFE_CHAPLAIN.social),
   details: () =>
     withHours(
@@ -238,7 +235,7 @@ const familyTherapyNote = 'Appointments Monday - Friday, 0800 - 1600';
 export function outdoorRecreation(): El {
   return card(
     'Tamarack Outdoor Recreation',
-    bar(...ordinals(OUTDOOR_REC.phones), web(OUTDOOR_REC.web), map(OUTDOOR_REC.map)),
+    officeBar(OUTDOOR_REC),
     describe('Outdoor Recreation runs the Hemlock Lake area, Sandy Pines RV Park and the equipment rental, and organizes guided canoe trips, fishing tournaments, hunter safety classes, cross-country ski outings and snowshoe hikes through the pine barrens. Open to all ID card holders and their guests.'),
   );
 }
@@ -246,7 +243,7 @@ export function outdoorRecreation(): El {
 // ---- physical security ----------------------------------------------------------------------------
 
 const CHILD_ID = withHours(PHYSICAL_SECURITY.hours, 'Bring your child to the office for a free identification card with photo, fingerprints, height, weight and a DNA swab kit that you keep at home. If a child ever goes missing, the card gives police what they need at once. Walk in; it takes about 15 minutes.');
-const securityBar = () => bar(...ordinals(PHYSICAL_SECURITY.phones), web(PHYSICAL_SECURITY.web), map(PHYSICAL_SECURITY.map));
+const securityBar = () => officeBar(PHYSICAL_SECURITY);
 
 /** Child identification cards, on the police page under their own title and on the ID card page under the office's. */
 export function childIdCards(heading: 'service' | 'office'): El {
@@ -259,7 +256,7 @@ export const securityBarOf = securityBar;
 /** The Army's suicide-prevention programme: its national description, then what the page adds. */
 export function armySuicidePrevention(added: string): El {
   const o = ARMY_SUICIDE_PREVENTION;
-  return card(o.name, bar(phone(o.phones[0]!), web(o.web), social(o.social), map(o.map)), describe(`${NATIONAL.armySuicidePrevention.description} ${added}`));
+  return card(o.name, bar(phone(o.lines.main), web(o.web), social(o.social), map(o.map)), describe(`${NATIONAL.armySuicidePrevention.description} ${added}`));
 }
 
 /** Survivor outreach: its own page gives no social button; the readiness page does. */
@@ -267,7 +264,7 @@ export function survivorOutreach(withSocial: boolean, d: string): El {
   const o = SURVIVOR_OUTREACH;
   return card(
     'Survivor Outreach Services (SOS)',
-    bar(phone(o.phones[0]!), web(o.web), ...(withSocial ? [social(o.social)] : []), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), ...(withSocial ? [social(o.social)] : []), map(o.map)),
     withHours(o.hours, d),
   );
 }
@@ -279,7 +276,7 @@ export function familyTherapy(topic: 'marital' | 'individual' | 'group', withMap
     individual: ['Individual Therapy', 'One-on-one therapy for soldiers and family members with depression, anxiety, grief, trauma or relationship problems, with a psychologist or licensed clinical social worker; evening appointments are available on Tuesdays.'],
     group: ['Group Therapy', 'Therapist-led groups of six to ten people meet weekly on anger management, coping with anxiety, grief after loss and parenting through deployment, each running for eight weeks.'],
   }[topic] as [string, string];
-  const buttons = [phone(FAMILY_THERAPY.phones[0]!), ...(withMap ? [map(FAMILY_THERAPY.map)] : [])];
+  const buttons = [phone(FAMILY_THERAPY.lines.main), ...(withMap ? [map(FAMILY_THERAPY.map)] : [])];
   return card(d[0], bar(...buttons), noteOver(familyTherapyNote, d[1]));
 }
 

@@ -2,13 +2,13 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, social, web, type El } from '../../format/builders.ts';
 import {
-  asapBar, eapAssessment, eapCounseling, eapMediation, eapReferral, familyTherapy, ordinals,
+  asapBar, eapAssessment, eapCounseling, eapMediation, eapReferral, familyTherapy,
 } from './cards.ts';
 import {
   ASAP, BANK, BOWLING, CPAC, CREDIT_UNION, EAP, EDUCATION_CENTER, EMPLOYMENT, EXCHANGE, FAMILY_LIFE_CHAPLAIN, GOLF,
   LIBRARY, PLACES, TECH, TECHNOLOGY_CENTER, VOYAGEUR_CLUB,
 } from './offices.ts';
-import { url } from '../../format/kit.ts';
+import { url, officeBar } from '../../format/kit.ts';
 import { describe, facebook, hoursOver, onPost, wi, withHours, withSchedule } from './facts.ts';
 
 // ---- counseling ----------------------------------------------------------------------------------
@@ -25,7 +25,7 @@ const Ccc = page(
     eapCounseling('full'),
     card(
       'Family Life Chaplain: Personal Counseling',
-      bar(phone(FAMILY_LIFE_CHAPLAIN.phones[0]!), social(FAMILY_LIFE_CHAPLAIN.social), map(FAMILY_LIFE_CHAPLAIN.map)),
+      officeBar(FAMILY_LIFE_CHAPLAIN, { social: true }),
       describe('Confidential counseling with a chaplain trained in marriage and family therapy for soldiers and family members of any faith or none, on stress, loss, relationships, parenting and moral or spiritual questions.'),
     ),
     card(
@@ -52,7 +52,7 @@ const Ccc = page(
 
 // ---- concessions and personal services ---------------------------------------------------------------
 
-const [EXCHANGE_BARBER, EXCHANGE_BEAUTY] = EXCHANGE.phones as [string, string];
+const { barber: EXCHANGE_BARBER, beauty: EXCHANGE_BEAUTY } = EXCHANGE.lines;
 
 const CPSbs = page(
   set(
@@ -63,13 +63,13 @@ const CPSbs = page(
     ),
     card(
       'Voyageur Club Barber Shop',
-      bar(phone(VOYAGEUR_CLUB.barber), web(VOYAGEUR_CLUB.web), map(VOYAGEUR_CLUB.map)),
+      officeBar(VOYAGEUR_CLUB, { lines: ['barber'] }),
       withHours('Tuesday - Friday 0700 - 1500', 'A two-chair barber shop in the lower level of the historic Voyageur Club, with early hours for soldiers before first formation. Appointments are taken by phone; walk-ins are welcome.'),
     ),
   ),
 );
 
-const [BANK_MAIN, BANK_WELCOME, BANK_BRANCH, BANK_EXCHANGE] = BANK.phones as [string, string, string, string];
+const { main: BANK_MAIN, welcomeCenter: BANK_WELCOME, branch: BANK_BRANCH, exchange: BANK_EXCHANGE } = BANK.lines;
 const bankCard = (t: string, n: string, where: string, d: El) => card(t, bar(phone(n), web(BANK.web), map(where)), d);
 
 const CPSba = page(
@@ -80,7 +80,7 @@ const CPSba = page(
     bankCard('Timberline Bank: Exchange Office', BANK_EXCHANGE, EXCHANGE.map, hoursOver('Monday - Saturday 1000 - 1800', 'A teller window and two ATMs inside the main exchange, by the food court, for deposits, withdrawals and cashier’s checks.')),
     card(
       CREDIT_UNION.name,
-      bar(phone(CREDIT_UNION.phones[0]!), web(CREDIT_UNION.web), map(CREDIT_UNION.map)),
+      officeBar(CREDIT_UNION),
       withHours('Monday - Friday 0830 - 1700; Saturday 0900 - 1200', 'A member-owned credit union open to everyone who lives or works on Fort Tamarack and their families, with low-rate auto loans, share certificates, free financial counseling and a branch next to the exchange.'),
     ),
   ),
@@ -99,29 +99,29 @@ const CPSci = page(
   set(
     card(
       'Computer Lab and Internet Cafe',
-      bar(phone(activity.phones[0]!), map(activity.map)),
+      officeBar(activity),
       withHours('Monday - Friday 1100 - 2200; Saturday and Sunday 1200 - 2200', 'Twenty computers with high-speed internet, printing and video calling in the Northwoods Community Activity Center, with coffee and snacks at the cafe counter. Free for ID card holders aged 16 and up.'),
     ),
     card(
       TECH.learning.name,
-      bar(phone(TECH.learning.phones[0]!), web(TECH.learning.web), map(TECH.learning.map)),
+      officeBar(TECH.learning),
       withHours('Monday - Friday 0800 - 1630', 'A computer center for service members, retirees, adult family members and civilian employees, with workstations, scanners, office software and help with online job applications and college courses.'),
     ),
     card(
       'Wireless Internet',
-      bar(phone(activity.phones[0]!), map(activity.map)),
+      officeBar(activity),
       withHours('Daily 0600 - 2400', 'Free wireless internet throughout the Northwoods Community Activity Center and on its patio. Ask the front desk for the day’s access code.'),
     ),
     card(
       'Cyber Station at The Outpost',
-      bar(...ordinals(TECH.cyber.phones), map(TECH.cyber.map)),
+      officeBar(TECH.cyber),
       withHours('Monday - Thursday 1100 - 2300; Friday - Sunday 1100 - 0100', 'Gaming computers, consoles and free internet for single soldiers and unaccompanied soldiers at The Outpost, the food and recreation center in the barracks area, with a snack bar and pool tables.'),
     ),
   ),
 );
 
 const club = VOYAGEUR_CLUB;
-const clubBar = () => bar(phone(club.phones[0]!), web(club.web), map(club.map));
+const clubBar = () => officeBar(club, { lines: ['main'] });
 
 /** The dining list: the same seven cards on the concessions and the installation-support pages. */
 export const dining = page(
@@ -129,15 +129,15 @@ export const dining = page(
     card('Voyageur Club: Family Dinner and Bingo', clubBar(), hoursOver('Third Thursday of each month, 1700 - 2000', 'A themed buffet dinner for the whole family, from a fish fry to taco night, followed by bingo with prizes for children and adults. Reserve by phone by the Tuesday before.')),
     card('Voyageur Club: Bar Menu', clubBar(), withHours('Tuesday - Saturday 1600 - 2200', 'Burgers, cheese curds, wings, flatbreads and Friday fish fry in the club’s lounge, with Wisconsin beers on tap and a game on the big screens.')),
     card('Voyageur Club: Sunday Brunch', clubBar(), withHours('Sunday 1000 - 1330', 'A brunch buffet in the club’s ballroom overlooking Hemlock Lake, with a carving station, omelets to order and a dessert table. Children under five eat free.')),
-    card('Tamarack Hills Golf Course: Clubhouse Cafe', bar(phone(GOLF.phones[0]!), map(GOLF.map)), hoursOver('Daily 0700 - 1800, April - October', 'Breakfast sandwiches, grill items, salads and cold drinks in the clubhouse and on its deck by the eighteenth green, with a beverage cart on the course at weekends.')),
-    card('Tamarack Hills Golf Course: Catering', bar(phone(GOLF.phones[0]!), map(GOLF.map)), withHours('Catering office Monday - Friday 0900 - 1600', 'Catering for private parties, farewells, promotions and unit functions of up to 150 guests in the clubhouse banquet room or at your location on post. Book at least three weeks ahead.')),
-    card('Northstar Lanes: Sports Bar', bar(phone(BOWLING.phones[0]!), map(BOWLING.map)), withHours('Wednesday - Saturday 1600 - 2300', 'A full-service bar in the bowling center with draft beer, cocktails, appetizers and games on television, and specials during league nights.')),
-    card('Northstar Lanes: Strike Zone Cafe', bar(phone(BOWLING.phones[0]!), map(BOWLING.map)), hoursOver('Monday - Friday 1100 - 2100; Saturday and Sunday 1200 - 2200', 'Pizza, burgers, hot dogs and nachos served lane-side or at the counter, and party packages for birthdays with bowling, shoes and food.')),
+    card('Tamarack Hills Golf Course: Clubhouse Cafe', officeBar(GOLF), hoursOver('Daily 0700 - 1800, April - October', 'Breakfast sandwiches, grill items, salads and cold drinks in the clubhouse and on its deck by the eighteenth green, with a beverage cart on the course at weekends.')),
+    card('Tamarack Hills Golf Course: Catering', officeBar(GOLF), withHours('Catering office Monday - Friday 0900 - 1600', 'Catering for private parties, farewells, promotions and unit functions of up to 150 guests in the clubhouse banquet room or at your location on post. Book at least three weeks ahead.')),
+    card('Northstar Lanes: Sports Bar', officeBar(BOWLING), withHours('Wednesday - Saturday 1600 - 2300', 'A full-service bar in the bowling center with draft beer, cocktails, appetizers and games on television, and specials during league nights.')),
+    card('Northstar Lanes: Strike Zone Cafe', officeBar(BOWLING), hoursOver('Monday - Friday 1100 - 2100; Saturday and Sunday 1200 - 2200', 'Pizza, burgers, hot dogs and nachos served lane-side or at the counter, and party packages for birthdays with bowling, shoes and food.')),
   ),
 );
 
 const libraryCard = (t: string, d: string) =>
-  card(t, bar(phone(LIBRARY.phones[0]!), web(LIBRARY.web), social(LIBRARY.social), map(LIBRARY.map)), withHours(LIBRARY.hours, d));
+  card(t, officeBar(LIBRARY, { social: true }), withHours(LIBRARY.hours, d));
 
 const CPSlib = page(
   set(
@@ -150,7 +150,7 @@ const CPSlib = page(
 // ---- adult education -------------------------------------------------------------------------------
 
 const ed = EDUCATION_CENTER;
-const edBar = (withSocial: boolean) => bar(phone(ed.phones[0]!), web(ed.web), ...(withSocial ? [social(ed.social)] : []), map(ed.map));
+const edBar = (withSocial: boolean) => bar(phone(ed.lines.main), web(ed.web), ...(withSocial ? [social(ed.social)] : []), map(ed.map));
 
 /** The colleges' offices at the education centre. */
 const COLLEGE_LINES = [162, 163, 164, 165, 166, 167, 168].map(wi);
@@ -176,7 +176,7 @@ const ETae = page(
     card('Education Programs and Testing', edBar(false), describe('The education center administers college entrance and credit-by-exam tests, the Armed Forces Classification Test for soldiers who want to raise their scores, and language and professional certification exams, by appointment in its test room.')),
     card(
       TECHNOLOGY_CENTER.name,
-      bar(phone(TECHNOLOGY_CENTER.phones[0]!), web(TECHNOLOGY_CENTER.web), social(TECHNOLOGY_CENTER.social), map(TECHNOLOGY_CENTER.map)),
+      officeBar(TECHNOLOGY_CENTER, { social: true }),
       describe('Vocational and technical programs for soldiers, spouses and veterans in commercial driving, electrical and IT support certification, heavy equipment operation and medical coding, in short courses that lead to an industry credential.'),
     ),
   ),
@@ -185,8 +185,8 @@ const ETae = page(
 // ---- employment ------------------------------------------------------------------------------------
 
 const employment = (d: string) =>
-  card('Employment Readiness Program', bar(phone(EMPLOYMENT.phones[0]!), web(EMPLOYMENT.web), social(EMPLOYMENT.social), map(EMPLOYMENT.map)), withHours(EMPLOYMENT.hours, d));
-const spousePreference = (t: string, d: string) => card(t, bar(phone(CPAC.phones[0]!), web(CPAC.web), map(CPAC.map)), withHours(CPAC.hours, d));
+  card('Employment Readiness Program', officeBar(EMPLOYMENT, { social: true }), withHours(EMPLOYMENT.hours, d));
+const spousePreference = (t: string, d: string) => card(t, officeBar(CPAC, { lines: ['frontDesk'] }), withHours(CPAC.hours, d));
 
 const ETevs = page(
   set(
@@ -203,7 +203,7 @@ const ETevs = page(
     eapReferral(),
     card(
       EAP.name,
-      bar(phone(EAP.phones[0]!), web(EAP.web), social(EAP.social), map(EAP.mapShort)),
+      officeBar(EAP, { social: true, map: EAP.mapShort }),
       withHours(EAP.hours, 'A free, confidential program for Fort Tamarack’s civilian employees, retirees and the family members of soldiers: counseling, mediation, referral and supervisor consultations on problems that affect work, from stress and grief to alcohol and drugs.'),
     ),
   ),

@@ -25,7 +25,7 @@ const K = contentKit({
   areaCodes: { wi: '608', wi2: '353' },
   sites: { garrison: 'https://home.army.example/tamarack/', mwr: 'https://tamarack.armymwr.example/', hospital: 'https://ashby.health.example/', exchange: 'https://www.shopmyexchange.example/fort-tamarack/', facebook: 'https://www.facebook.example/' },
 });
-export const { wi, wi2, onPost, inTown, garrison, mwr, hospital, exchange, facebook } = K;
+export const { wi, wi2, office, onPost, inTown, garrison, mwr, hospital, exchange, facebook } = K;
 
 // ---- map addresses --------------------------------------------------------------------------
 // Every resource on the installation names it: the place or street, Fort+Tamarack, WI and the ZIP.
@@ -59,6 +59,9 @@ export const noteOver = (n: Text, d: Text): El => details(lines(seg(n), seg(d)))
 export const withSchedule = (d: Text, s: string): El => details(lines(seg(d), L.schedule(s)));
 /** "Schedule:" and the seasons, then the description. */
 export const scheduleFirst = (s: string, d: Text): El => details(L.schedule(s), seg(d));
+
+/** Four numbered lines: this base spells the fourth "Quarternary". */
+export const FOUR_LINES = ['Primary', 'Secondary', 'Tertiary', 'Quarternary'] as const;
 
 export const WEEKDAYS = 'Monday - Friday, 0730 - 1630';
 export const ALWAYS = 'Available 24 hours a day, 7 days a week';

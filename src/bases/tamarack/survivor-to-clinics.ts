@@ -1,17 +1,18 @@
 // Fort Tamarack: survivor outreach, fitness, installation support, the health centre and the clinics.
 import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, web } from '../../format/builders.ts';
-import { childIdCards, exerciseTesting, healthyNutrition, ordinals, securityBarOf, survivorOutreach } from './cards.ts';
+import { officeBar } from '../../format/kit.ts';
+import { childIdCards, exerciseTesting, healthyNutrition, securityBarOf, survivorOutreach } from './cards.ts';
 import { dining } from './counseling-concessions.ts';
 import {
   ADMINISTRATION, AUTO_CRAFT, CASUALTY, CLINICS, FIRE, FITNESS, ID_CARDS, NUTRITION, PEDIATRICS, PHYSICAL_SECURITY,
   POOL, RECYCLING, SURVIVOR_OUTREACH, TECH, TIRE_SHOP, WELLNESS,
 } from './offices.ts';
-import { describe, hoursOver, noteOver, timed, withHours, withOfficeHours } from './facts.ts';
+import { FOUR_LINES, describe, hoursOver, noteOver, timed, withHours, withOfficeHours } from './facts.ts';
 
 // ---- survivor outreach -------------------------------------------------------------------------
 
-const [CASUALTY_LINE, CASUALTY_AFTER_HOURS] = CASUALTY.phones as [string, string];
+const { duty: CASUALTY_LINE, afterHours: CASUALTY_AFTER_HOURS } = CASUALTY.lines;
 const casualtyBar = () => bar(phone(CASUALTY_LINE), phone(CASUALTY_AFTER_HOURS, 'After hours'), web(CASUALTY.web), map(CASUALTY.map));
 
 const FSso = page(
@@ -19,7 +20,7 @@ const FSso = page(
     survivorOutreach(false, 'Survivor Outreach Services stands by the families of soldiers who died on active duty, whatever the cause and however long ago: a support coordinator and a financial counselor help with benefits, paperwork, grief support and a lasting connection to the Army family.'),
     card(
       'SOS Peer Support Group',
-      bar(phone(SURVIVOR_OUTREACH.phones[0]!), web(SURVIVOR_OUTREACH.web), map(SURVIVOR_OUTREACH.map)),
+      officeBar(SURVIVOR_OUTREACH),
       describe('Surviving spouses, parents, siblings and children of fallen soldiers meet on the second Tuesday of each month at 1830 to share a meal and support each other, with a counselor present. Children have their own group in the next room.'),
     ),
     card('Casualty Assistance Operations Center', casualtyBar(), withHours(CASUALTY.hours, 'Notifies and supports the next of kin of soldiers who are killed, injured or missing, assigns a casualty assistance officer to each family, and helps with travel to a wounded soldier’s bedside.')),
@@ -32,18 +33,18 @@ const FSso = page(
 // ---- fitness ----------------------------------------------------------------------------------------
 
 const fn = FITNESS.functional;
-const functionalBar = () => bar(phone(fn.phones[0]!), map(fn.map));
+const functionalBar = () => officeBar(fn);
 
 const Fpff = page(
   set(
     card('Functional Fitness Center: Gym and Exercise Facilitators', functionalBar(), hoursOver('Monday - Friday 0500 - 2100; Saturday and Sunday 0800 - 1800', 'Open floor with racks, sleds, kettlebells and rowers, and exercise facilitators who teach form, design workouts and help soldiers prepare for the combat fitness test.')),
     card('Outdoor Training Track', functionalBar(), describe('A 400-meter track with a turf infield, pull-up bars, a sled lane and a combat fitness test lane, lit until 2200. Open to all ID card holders; units may reserve it for testing.')),
     card('Functional Fitness Center: Locker Rooms', functionalBar(), withHours('Daily 0500 - 2100', 'Men’s and women’s locker rooms with showers, day lockers and a sauna. Bring your own lock; lockers are emptied nightly.')),
-    card(`Fitness Center: ${FITNESS.larson.name}`, bar(phone(FITNESS.larson.phones[0]!), web(FITNESS.larson.web), map(FITNESS.larson.map)), withHours('Monday - Friday 0500 - 2200; Saturday and Sunday 0700 - 1900', 'The largest gym on post, with two basketball courts, a cardio deck, free weights, a racquetball court and a women’s fitness room.')),
-    card(`Fitness Center: ${FITNESS.ridgeline.name}`, bar(phone(FITNESS.ridgeline.phones[0]!), web(FITNESS.ridgeline.web), map(FITNESS.ridgeline.map)), withHours('Monday - Friday 0500 - 2000; Saturday 0800 - 1600', 'A neighborhood gym by the Cedar Ridge housing area with cardio machines, weights and a children’s play corner for parents who work out.')),
-    card(`Fitness Center: ${FITNESS.timberwolf.name}`, bar(...ordinals(FITNESS.timberwolf.phones), web(FITNESS.timberwolf.web), map(FITNESS.timberwolf.map)), withHours('Open 24 hours a day with an ID card; staffed Monday - Friday 0500 - 2100', 'A round-the-clock gym in the barracks area with weights, cardio machines and a boxing room; enter with your ID card after staffed hours.')),
-    card('Fitness Classes', bar(phone(FITNESS.classes.phones[0]!), web(FITNESS.classes.web)), describe('Spin, yoga, HIIT, Zumba, kettlebell and aqua fitness classes at the fitness centers and the pool, free for soldiers and family members; the weekly schedule is posted online.')),
-    card(`Indoor Pool: ${POOL.name}`, bar(...ordinals(POOL.phones), web(POOL.web), map(POOL.map)), withHours('Monday - Friday 0530 - 2000; Saturday and Sunday 1000 - 1800', 'A 25-meter lap pool, a warm-water teaching pool with a slide, and a sauna, with lap swim, family swim, lessons and unit water survival training.')),
+    card(`Fitness Center: ${FITNESS.larson.name}`, officeBar(FITNESS.larson), withHours('Monday - Friday 0500 - 2200; Saturday and Sunday 0700 - 1900', 'The largest gym on post, with two basketball courts, a cardio deck, free weights, a racquetball court and a women’s fitness room.')),
+    card(`Fitness Center: ${FITNESS.ridgeline.name}`, officeBar(FITNESS.ridgeline), withHours('Monday - Friday 0500 - 2000; Saturday 0800 - 1600', 'A neighborhood gym by the Cedar Ridge housing area with cardio machines, weights and a children’s play corner for parents who work out.')),
+    card(`Fitness Center: ${FITNESS.timberwolf.name}`, officeBar(FITNESS.timberwolf), withHours('Open 24 hours a day with an ID card; staffed Monday - Friday 0500 - 2100', 'A round-the-clock gym in the barracks area with weights, cardio machines and a boxing room; enter with your ID card after staffed hours.')),
+    card('Fitness Classes', officeBar(FITNESS.classes), describe('Spin, yoga, HIIT, Zumba, kettlebell and aqua fitness classes at the fitness centers and the pool, free for soldiers and family members; the weekly schedule is posted online.')),
+    card(`Indoor Pool: ${POOL.name}`, officeBar(POOL), withHours('Monday - Friday 0530 - 2000; Saturday and Sunday 1000 - 1800', 'A 25-meter lap pool, a warm-water teaching pool with a slide, and a sauna, with lap swim, family swim, lessons and unit water survival training.')),
   ),
 );
 
@@ -53,17 +54,17 @@ const Fwm = page(
     healthyNutrition(),
     card(
       'Nutrition Care Clinic: Nutrition Counseling',
-      bar(phone(NUTRITION.phones[0]!), web(NUTRITION.web), map(NUTRITION.map)),
+      officeBar(NUTRITION),
       timed('Monday - Friday, 0730 - 1600, by appointment', 'Registered dietitians see soldiers, family members and retirees for weight loss, sports nutrition, food allergies and medical diets. Active-duty soldiers may book directly; others need a referral from their primary care manager.'),
     ),
     card(
       'Nutrition Care Clinic: Weight Management Counseling',
-      bar(phone(NUTRITION.phones[0]!), web(NUTRITION.web), map(NUTRITION.map)),
+      officeBar(NUTRITION),
       describe('A twelve-week weight-management program with a dietitian, in group classes or individual visits, for soldiers enrolled in the body composition program and for family members who want to lose weight.'),
     ),
     card(
       'Healthy Families, Healthy Kids',
-      bar(phone(PEDIATRICS.phones[0]!), map(PEDIATRICS.map)),
+      officeBar(PEDIATRICS),
       describe('A pediatric program for parents of children who are overweight: six evening sessions on family meals, screen time, sleep and active play, with a dietitian and a pediatrician. Children join the last session.'),
     ),
   ),
@@ -75,12 +76,12 @@ const learning = TECH.learning;
 const ISeap = page(
   open(
     'Computer Classes for Every Level',
-    bar(phone(learning.phones[0]!), web(learning.web), map(learning.map)),
+    officeBar(learning),
     withHours('Monday - Friday 0800 - 1630', 'Classes for civilian employees and soldiers from first steps with a computer to advanced spreadsheets, databases and presentations, with help for employees moving to new software at work. Classes are free; supervisors approve attendance during duty hours.'),
   ),
 );
 
-const recyclingBar = () => bar(phone(RECYCLING.phones[0]!), map(RECYCLING.map));
+const recyclingBar = () => officeBar(RECYCLING);
 const ISeh = page(
   set(
     card('Bulk Document Shredding', recyclingBar(), describe('Bring boxes of old bank statements, tax returns and medical papers to the recycling center for free secure shredding while you wait; staples and paper clips may stay in.')),
@@ -89,7 +90,7 @@ const ISeh = page(
   ),
 );
 
-const idBar = () => bar(phone(ID_CARDS.phones[0]!), web(ID_CARDS.web), map(ID_CARDS.map));
+const idBar = () => officeBar(ID_CARDS);
 const ISid = page(
   set(
     card('ID Card Office: ID Cards', idBar(), withHours(ID_CARDS.hours, 'Common access cards for soldiers and civilian employees and ID cards for family members, retirees and survivors. Book an appointment online; bring two forms of identification and, for family members, the sponsor or a power of attorney.')),
@@ -103,9 +104,9 @@ const privacy = ADMINISTRATION.privacy;
 const officialMail = ADMINISTRATION.mail;
 const ISl = page(
   set(
-    card(records.name, bar(...ordinals(records.phones), web(records.web), map(records.map)), withHours('Monday - Friday 0800 - 1600', 'The garrison’s records managers keep the official files of its offices and units. Services: (1) training for unit records custodians, (2) storage and retirement of records, (3) retrieval of retired records, (4) advice on what to keep and what to destroy.')),
-    card(privacy.name, bar(...ordinals(privacy.phones), web(privacy.web), map(privacy.map)), withHours('Monday - Friday 0800 - 1600', 'Anyone may ask for copies of garrison records under the Freedom of Information Act, and soldiers and employees may ask to see or correct records about themselves. Services: (1) help writing a request, (2) tracking of requests, (3) privacy breach reporting.')),
-    card(officialMail.name, bar(...ordinals(officialMail.phones), web(officialMail.web), map(officialMail.map)), withHours('Monday - Friday 0730 - 1600', 'Handles the official mail of all garrison offices and units. Services: (1) daily pickup and delivery, (2) accountable and registered mail, (3) training for unit mail clerks.')),
+    card(records.name, officeBar(records, { labels: FOUR_LINES }), withHours('Monday - Friday 0800 - 1600', 'The garrison’s records managers keep the official files of its offices and units. Services: (1) training for unit records custodians, (2) storage and retirement of records, (3) retrieval of retired records, (4) advice on what to keep and what to destroy.')),
+    card(privacy.name, officeBar(privacy), withHours('Monday - Friday 0800 - 1600', 'Anyone may ask for copies of garrison records under the Freedom of Information Act, and soldiers and employees may ask to see or correct records about themselves. Services: (1) help writing a request, (2) tracking of requests, (3) privacy breach reporting.')),
+    card(officialMail.name, officeBar(officialMail), withHours('Monday - Friday 0730 - 1600', 'Handles the official mail of all garrison offices and units. Services: (1) daily pickup and delivery, (2) accountable and registered mail, (3) training for unit mail clerks.')),
   ),
 );
 
@@ -115,7 +116,7 @@ const ISpfd = page(
     card('Child Safety Program', securityBarOf(), withHours(PHYSICAL_SECURITY.hours, 'Talks and demonstrations for schools, child development centers and family readiness groups on stranger safety, bicycle safety, car seats and staying safe online, with a McGruff visit on request.')),
     card(
       FIRE.name,
-      bar(phone(FIRE.phones[0]!), web(FIRE.web)),
+      officeBar(FIRE),
       withOfficeHours('Monday - Friday 0730 - 1600; the stations are staffed around the clock. For a fire or medical emergency, call 911.', 'Fire prevention inspections, fire extinguisher training and station tours at the two stations: Station 1 on Headquarters Road by the cantonment area and Station 2 on Cedar Ridge Road, which also covers the training ranges and Hemlock Lake.'),
     ),
   ),
@@ -123,8 +124,8 @@ const ISpfd = page(
 
 const ISta = page(
   set(
-    card(AUTO_CRAFT.name, bar(phone(AUTO_CRAFT.phones[0]!), web(AUTO_CRAFT.web), map(AUTO_CRAFT.map)), withHours('Wednesday - Friday 1200 - 2000; Saturday and Sunday 0900 - 1700', 'Self-help bays with lifts, tools and a tire machine for doing your own car repairs, with staff who give advice and a safety briefing on the first visit. Winterizing classes each October.')),
-    card(TIRE_SHOP.name, bar(phone(TIRE_SHOP.phones[0]!), web(TIRE_SHOP.web), map(TIRE_SHOP.map)), withHours('Monday - Saturday 0800 - 1800; Sunday 1000 - 1600', 'Tires, snow tires, oil changes, batteries, brakes and wheel alignments at the exchange’s commercial auto center, with appointments online.')),
+    card(AUTO_CRAFT.name, officeBar(AUTO_CRAFT), withHours('Wednesday - Friday 1200 - 2000; Saturday and Sunday 0900 - 1700', 'Self-help bays with lifts, tools and a tire machine for doing your own car repairs, with staff who give advice and a safety briefing on the first visit. Winterizing classes each October.')),
+    card(TIRE_SHOP.name, officeBar(TIRE_SHOP), withHours('Monday - Saturday 0800 - 1800; Sunday 1000 - 1600', 'Tires, snow tires, oil changes, batteries, brakes and wheel alignments at the exchange’s commercial auto center, with appointments online.')),
   ),
 );
 
@@ -133,20 +134,20 @@ const ISta = page(
 const c = CLINICS;
 const MSahc = page(
   set(
-    card('Primary Care and Family Practice', bar(phone(c.primaryCare.phones[0]!), web(c.primaryCare.web), map(c.primaryCare.map)), noteOver('Monday - Friday, 0730 - 1630; appointments open at 0700', 'Family medicine teams care for family members and retirees enrolled at the hospital: checkups, sick visits, chronic conditions, women’s health and well-child visits.')),
-    card('Soldier Outpatient Care', bar(phone(c.soldierCare.phones[0]!), web(c.soldierCare.web), map(c.soldierCare.map)), withHours('Monday - Friday 0630 - 1530; sick call 0630 - 0800', 'Primary care for active-duty soldiers, with sick call each morning, physicals, profiles and readiness screenings.')),
-    card('Eye Care', bar(phone(c.eyeCare.phones[0]!, 'Phone, Option 5'), web(c.eyeCare.web)), timed('Monday - Friday, 0730 - 1600', 'Eye exams for soldiers and for family members and retirees as space allows, glasses and gas-mask inserts for soldiers, and referrals to ophthalmology. Call the appointment line and choose option 5.')),
-    card('Traumatic Brain Injury and Psychological Testing', bar(phone(c.testing.phones[0]!), web(c.testing.web)), noteOver('Monday - Friday, 0800 - 1600, by referral', 'Neuropsychologists test memory, attention and thinking after a concussion or brain injury and for behavioral health and fitness-for-duty evaluations.')),
-    card('Immunizations', bar(phone(c.immunizations.phones[0]!), web(c.immunizations.web)), timed('Monday - Friday, 0730 - 1600; closed Thursday 1200 - 1300', 'Walk-in vaccines for children and adults, travel and deployment shots, the yearly flu vaccine and allergy injections. Bring your shot record.')),
-    card('Nutrition Education and Counseling', bar(phone(NUTRITION.phones[0]!), web(NUTRITION.web), map(NUTRITION.map)), timed('Monday - Friday, 0730 - 1600', 'Classes and one-on-one visits with a dietitian on healthy eating, weight, diabetes, heart health and nutrition for pregnancy and sports.')),
-    card('STD Walk-In Clinic', bar(phone(c.std.phones[0]!), map(c.std.map)), withHours('Monday, Wednesday and Friday 0800 - 1100', 'Confidential testing and treatment of sexually transmitted infections for soldiers, family members and retirees aged 14 and up, without an appointment or referral.')),
+    card('Primary Care and Family Practice', bar(phone(c.primaryCare.lines.main), web(c.primaryCare.web), map(c.primaryCare.map)), noteOver('Monday - Friday, 0730 - 1630; appointments open at 0700', 'Family medicine teams care for family members and retirees enrolled at the hospital: checkups, sick visits, chronic conditions, women’s health and well-child visits.')),
+    card('Soldier Outpatient Care', bar(phone(c.soldierCare.lines.main), web(c.soldierCare.web), map(c.soldierCare.map)), withHours('Monday - Friday 0630 - 1530; sick call 0630 - 0800', 'Primary care for active-duty soldiers, with sick call each morning, physicals, profiles and readiness screenings.')),
+    card('Eye Care', bar(phone(c.eyeCare.lines.main, 'Phone, Option 5'), web(c.eyeCare.web)), timed('Monday - Friday, 0730 - 1600', 'Eye exams for soldiers and for family members and retirees as space allows, glasses and gas-mask inserts for soldiers, and referrals to ophthalmology. Call the appointment line and choose option 5.')),
+    card('Traumatic Brain Injury and Psychological Testing', bar(phone(c.testing.lines.main), web(c.testing.web)), noteOver('Monday - Friday, 0800 - 1600, by referral', 'Neuropsychologists test memory, attention and thinking after a concussion or brain injury and for behavioral health and fitness-for-duty evaluations.')),
+    card('Immunizations', bar(phone(c.immunizations.lines.main), web(c.immunizations.web)), timed('Monday - Friday, 0730 - 1600; closed Thursday 1200 - 1300', 'Walk-in vaccines for children and adults, travel and deployment shots, the yearly flu vaccine and allergy injections. Bring your shot record.')),
+    card('Nutrition Education and Counseling', officeBar(NUTRITION), timed('Monday - Friday, 0730 - 1600', 'Classes and one-on-one visits with a dietitian on healthy eating, weight, diabetes, heart health and nutrition for pregnancy and sports.')),
+    card('STD Walk-In Clinic', bar(phone(c.std.lines.main), map(c.std.map)), withHours('Monday, Wednesday and Friday 0800 - 1100', 'Confidential testing and treatment of sexually transmitted infections for soldiers, family members and retirees aged 14 and up, without an appointment or referral.')),
   ),
 );
 
 const wc = WELLNESS;
 const wellness = (t: string, d: string, hours?: string) =>
-  card(`Army Wellness Center: ${t}`, bar(phone(wc.phones[0]!), web(wc.web), map(wc.map)), hours ? withHours(hours, d) : describe(d));
-const nutrition = (t: string, d: string) => card(`Nutrition Care Clinic: ${t}`, bar(phone(NUTRITION.phones[0]!), web(NUTRITION.web), map(NUTRITION.map)), describe(d));
+  card(`Army Wellness Center: ${t}`, officeBar(wc), hours ? withHours(hours, d) : describe(d));
+const nutrition = (t: string, d: string) => card(`Nutrition Care Clinic: ${t}`, officeBar(NUTRITION), describe(d));
 
 const MScas = page(
   set(
@@ -169,7 +170,7 @@ const MScas = page(
     nutrition('Heart-Healthy Nutrition', 'Eating to lower blood pressure and cholesterol, with a grocery store tour at the commissary every quarter.'),
     nutrition('Nutrition Classes', 'Monthly classes on a topic each time, from sports nutrition to feeding toddlers and eating well on a budget.'),
     nutrition('Prenatal Nutrition', 'A class for expecting mothers on weight gain, vitamins, food safety and eating for two, with a follow-up visit after the birth.'),
-    card('STD Walk-In Clinic', bar(phone(c.std.phones[0]!), map(c.std.map)), describe('Preventive medicine nurses test and treat sexually transmitted infections without an appointment, give HPV and hepatitis vaccines and do confidential partner notification.')),
+    card('STD Walk-In Clinic', bar(phone(c.std.lines.main), map(c.std.map)), describe('Preventive medicine nurses test and treat sexually transmitted infections without an appointment, give HPV and hepatitis vaccines and do confidential partner notification.')),
   ),
 );
 
