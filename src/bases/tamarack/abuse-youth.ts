@@ -13,7 +13,6 @@ import { ALWAYS, describe, facebook, hoursOver, noteOver, scheduleFirst, timed, 
 
 // ---- abuse and neglect -------------------------------------------------------------------------
 
-const wellBeingLine = () => phone(WELL_BEING.lines.main);
 
 const ANasa = page(
   set(
@@ -24,7 +23,7 @@ const ANasa = page(
     ),
     card(
       'Risk Factor Assessment and Screening',
-      bar(wellBeingLine(), web(HOSPITAL_OFFICE.web), map(HOSPITAL_OFFICE.map)),
+      officeBar(WELL_BEING, { web: HOSPITAL_OFFICE.web, map: HOSPITAL_OFFICE.map }),
       noteOver('Appointments are preferred; walk-ins are taken as time allows.', 'A short, confidential screening at the hospital’s behavioral health intake desk for drinking, drug use, gambling and the stress that often sits beneath them. Call the Well-Being Center to book a time; the screener explains the results and what help is available.'),
     ),
     card(
@@ -34,17 +33,17 @@ const ANasa = page(
     ),
     card(
       'Well-Being Center: Prevention Services',
-      bar(wellBeingLine(), web(WELL_BEING.web), social(WELL_BEING.social), map(WELL_BEING.map)),
+      officeBar(WELL_BEING, { social: true }),
       withHours(WELL_BEING.hours, 'Prevention classes on alcohol, drugs and risky behavior for units, leaders and family members, the unit prevention leader course, and the annual training that every soldier must complete. Classes can be taught in the unit area on request.'),
     ),
     card(
       'Short-Term Counseling',
-      bar(wellBeingLine(), web(WELL_BEING.web), social(WELL_BEING.social), map(WELL_BEING.map)),
+      officeBar(WELL_BEING, { social: true }),
       withHours(WELL_BEING.hours, 'Free, confidential counseling for civilian employees, retirees and family members whose own or a loved one’s drinking or drug use is causing trouble at home or at work. A counselor helps you decide on next steps and, where needed, finds treatment.'),
     ),
     card(
       'Employee Assistance Program: Referrals',
-      bar(wellBeingLine(), map(WELL_BEING.map)),
+      officeBar(WELL_BEING, { web: false }),
       withHours(EAP.hours, 'EAP counselors help civilian employees and family members find treatment for alcohol or drug problems: inpatient and outpatient programs in Larch Falls and Ashby Landing, counselors covered by their health plan, and Alcoholics Anonymous and Al-Anon meetings nearby.'),
     ),
     card(
@@ -56,38 +55,33 @@ const ANasa = page(
 );
 
 const fap = FAMILY_ADVOCACY;
-const { main: FAP_MAIN, prevention: FAP_PREVENTION, advocate: FAP_ADVOCATE, manager: FAP_MANAGER } = fap.lines;
-const acsWebSocial = () => [web(ACS.web), social(ACS.social)];
 
 const ANdv = page(
   set(
     card(
       'Family Advocacy Program: Prevention and Intervention',
-      bar(phone(FAP_MAIN), map(fap.map)),
+      officeBar(FAMILY_ADVOCACY, { lines: ['main'], web: false }),
       withHours(fap.hours, 'Helps soldiers and families prevent and stop domestic abuse and child neglect: safety planning, anger management and couples communication classes, and clinical treatment through the hospital. In immediate danger, call 911; a victim advocate answers the advocacy line at any hour.'),
     ),
     card(
       'Family Violence Awareness Training for Troops',
-      bar(phone(FAP_PREVENTION), ...acsWebSocial(), map(fap.trainingMap)),
+      officeBar(FAMILY_ADVOCACY, { lines: ['prevention'], web: ACS.web, social: ACS.social, map: fap.trainingMap }),
       describe('The annual unit briefing on domestic abuse and child abuse that every soldier must attend: warning signs, reporting duties, restricted and unrestricted reports, and where victims and offenders can get help. Unit leaders schedule the briefing with the prevention staff.'),
     ),
     card(
       'Victim Advocacy: Domestic Abuse',
-      bar(phone(FAP_ADVOCATE), ...acsWebSocial(), map(fap.advocateMap)),
+      officeBar(FAMILY_ADVOCACY, { lines: ['advocate'], web: ACS.web, social: ACS.social, map: fap.advocateMap }),
       describe('A victim advocate answers this line 24 hours a day, 7 days a week. If you are in danger right now, call 911. Advocates help adult victims of domestic abuse make a safety plan, find emergency shelter, get a protective order and go to medical, legal and command appointments. You may make a restricted report, which does not notify the command.'),
     ),
     card(
       'Family Advocacy Committee',
-      bar(phone(FAP_MANAGER), ...acsWebSocial(), map(fap.committeeMap)),
+      officeBar(FAMILY_ADVOCACY, { lines: ['manager'], web: ACS.web, social: ACS.social, map: fap.committeeMap }),
       describe('The garrison commander’s committee of medical, legal, law enforcement, chaplain and command members that sets the installation’s family advocacy policy, reviews community prevention programs and makes sure every report of abuse is followed up.'),
     ),
   ),
 );
 
 const lifeline = NATIONAL.suicideCrisisLifeline;
-const { hotline: SHARP_HOTLINE, prevention: SHARP_PREVENTION } = SHARP.lines;
-const sharpLine = () => phone(SHARP_HOTLINE);
-const preventionLine = () => phone(SHARP_PREVENTION);
 
 const ANsah = page(
   set(
@@ -103,12 +97,12 @@ const ANsah = page(
     ),
     card(
       'SHARP 24/7 Sexual Assault Hotline',
-      bar(sharpLine(), web(SHARP.web), map(SHARP.map)),
+      officeBar(SHARP, { lines: ['hotline'] }),
       describe('Call the hotline at any hour to report a sexual assault or to talk to a sexual assault response coordinator or victim advocate. If you are hurt or in danger, call 911 first. You choose a restricted report, which keeps the command out, or an unrestricted report, which starts an investigation.'),
     ),
     card(
       'SHARP Victim Advocacy',
-      bar(sharpLine(), web(SHARP.web), map(SHARP.map)),
+      officeBar(SHARP, { lines: ['hotline'] }),
       timed(ALWAYS, 'Victim advocates stay with a victim of sexual assault from the first call: they go along to the forensic exam at the hospital, explain reporting options, arrange counseling and a special victims’ counsel, and attend interviews and court. They answer the SHARP hotline.'),
     ),
     card(
@@ -118,12 +112,12 @@ const ANsah = page(
     ),
     card(
       'SHARP Commitment Award',
-      bar(preventionLine(), web(SHARP.web), map(SHARP.map)),
+      officeBar(SHARP, { lines: ['prevention'] }),
       describe('Each quarter the garrison recognizes soldiers, civilians and units who have taken a stand against sexual harassment and assault, by stepping in as a bystander, supporting a victim or leading prevention in their unit. Nominations go to the prevention office.'),
     ),
     card(
       'SHARP Training and Education',
-      bar(preventionLine(), web(SHARP.web)),
+      officeBar(SHARP, { lines: ['prevention'], map: false }),
       describe('Annual SHARP training for units, the 80-hour course for unit victim advocates, bystander intervention workshops and talks for family readiness groups and teens. Units schedule training through the prevention office.'),
     ),
     card(
@@ -133,17 +127,17 @@ const ANsah = page(
     ),
     card(
       'SHARP Resource Library',
-      bar(preventionLine(), web(SHARP.web), map(SHARP.map)),
+      officeBar(SHARP, { lines: ['prevention'] }),
       withHours('Monday - Friday, 0800 - 1600', 'Books, videos and training kits on consent, healthy relationships, bystander intervention and recovery after assault, lent free to leaders, trainers, parents and survivors at the SHARP Resource Center.'),
     ),
     card(
       'SHARP Online',
-      bar(preventionLine(), web(SHARP.web)),
+      officeBar(SHARP, { lines: ['prevention'], map: false }),
       timed(ALWAYS, 'The prevention program’s website: the hotline number, how to report, the names of the installation’s response coordinators, training dates, and guides for victims, friends and leaders.'),
     ),
     card(
       'SHARP Guidebook',
-      bar(preventionLine(), web(SHARP.guidebook), map(SHARP.map)),
+      officeBar(SHARP, { lines: ['prevention'], web: SHARP.guidebook }),
       describe('A pocket guide for soldiers and leaders on what to do after a sexual assault: getting to safety, preserving evidence, reporting options and who to call on Fort Tamarack. Download it, or pick up printed copies for your unit at the resource center.'),
     ),
   ),
@@ -162,14 +156,12 @@ const ANvet = page(
 
 const pc = PARENT_CENTRAL;
 const { primary: PC_FIRST, secondary: PC_SECOND } = pc.lines;
-const parentLines = () => ordinals([PC_FIRST, PC_SECOND]);
 const cysWeb = () => web(CYS.web);
 const cysSocial = () => social(CYS.social);
-const { hourly: CDC2_HOURLY, preschool: CDC2_PRESCHOOL } = CDC.second.lines;
 const CDC_HOURS = 'Monday - Friday, 0600 - 1800';
 
 const cdcFullDay = (c: (typeof CDC)[keyof typeof CDC], d: string) =>
-  card(`${c.name}: Full-Day Care`, bar(...parentLines(), cysWeb(), cysSocial(), map(c.map)), withHours(CDC_HOURS, d));
+  card(`${c.name}: Full-Day Care`, officeBar(PARENT_CENTRAL, { web: CYS.web, social: CYS.social, map: c.map }), withHours(CDC_HOURS, d));
 
 const sac = SCHOOL_AGE;
 const sacBar = () => bar(phone(sac.lines.main), cysWeb(), social(CYS.social, 'Tamarack Facebook'), social(sac.labsSocial, 'Labs Facebook'), map(sac.map));
@@ -179,17 +171,17 @@ const CYSbt = page(
   set(
     card(
       'Volunteer Child Care for Unit Events',
-      bar(...parentLines(), cysWeb()),
+      officeBar(PARENT_CENTRAL, { web: CYS.web, map: false }),
       describe('Units and family readiness groups can book trained child care volunteers for unit events on post, such as organization days, holiday parties and redeployment ceremonies. Book at least four weeks ahead; the unit provides the room and snacks.'),
     ),
     card(
       'Teen Babysitter List',
-      bar(...parentLines(), cysWeb()),
+      officeBar(PARENT_CENTRAL, { web: CYS.web, map: false }),
       noteOver('When you call, ask for the teen babysitter list.', 'Teens aged 13 to 18 who have finished the babysitting course, with first aid and CPR, are on a list that Parent Central gives to families registered with child and youth services. Parents arrange times and pay directly with the sitter.'),
     ),
     card(
       'Child and Youth Services Registration',
-      bar(phone(PC_FIRST), cysWeb(), cysSocial()),
+      officeBar(PARENT_CENTRAL, { lines: ['primary'], web: CYS.web, social: CYS.social, map: false }),
       describe('Register your children once at Parent Central for every child care, school-age, youth and sports program on Fort Tamarack. Bring shot records, the sports physical if your child will play, your leave and earnings statement and two local emergency contacts.'),
     ),
     cdcFullDay(CDC.first, 'Full-day care for children from six weeks to five years in infant, pre-toddler, toddler and preschool rooms, with a curriculum built on play, breakfast, lunch and snacks, and teachers trained in early childhood education. Fees depend on total family income.'),
@@ -197,38 +189,38 @@ const CYSbt = page(
     cdcFullDay(CDC.third, 'Full-day care for toddlers and preschoolers aged 18 months to five years at the newest center on post, near the Cedar Ridge housing area, with a garden, a reading loft and monthly family nights.'),
     card(
       `${CDC.third.name}: Pre-Kindergarten`,
-      bar(phone(CDC.third.lines.main), cysWeb(), cysSocial(), map(CDC.third.map)),
+      officeBar(CDC.third, { web: CYS.web, social: CYS.social }),
       describe('A school-year pre-kindergarten class for four-year-olds, taught by certified teachers to the Wisconsin early learning standards: early reading and math, science projects and social skills, with full-day care before and after class for working parents.'),
     ),
     specialNeedsProcess('full'),
     card(
       `${CDC.first.name}: Kindergarten Before and After School`,
-      bar(...parentLines(), cysWeb(), cysSocial(), map(CDC.first.map)),
+      officeBar(PARENT_CENTRAL, { web: CYS.web, social: CYS.social, map: CDC.first.map }),
       withHours('Monday - Friday, 0600 - 0800 and 1500 - 1800', 'Before- and after-school care for kindergarten pupils of Tamarack Elementary, with a bus to and from school, a snack, quiet homework time and outdoor play. Full-day care on school holidays and early-release days.'),
     ),
     card(
       `${CDC.first.name}: Pre-Kindergarten`,
-      bar(phone(CDC.first.lines.main), cysWeb(), map(CDC.first.map)),
+      officeBar(CDC.first, { web: CYS.web }),
       withHours('Monday - Friday, 0830 - 1130, September - May', 'A half-day pre-kindergarten class for four-year-olds, with letters, numbers, stories, music and outdoor play, taught by a certified early childhood teacher. Children may stay for full-day care in the afternoon.'),
     ),
     card(
       `${CDC.second.name}: Hourly Care`,
-      bar(phone(CDC2_HOURLY), cysWeb(), cysSocial(), map(CDC.second.map)),
+      officeBar(CDC.second, { lines: ['hourly'], web: CYS.web, social: CYS.social }),
       withHours('Monday - Friday, 0730 - 1700', 'Care by the hour for children from six weeks to five years while parents go to appointments, classes or volunteer work. Reserve up to two weeks ahead; the child must be registered with child and youth services.'),
     ),
     card(
       `${CDC.second.name}: Part-Day Toddler Program`,
-      bar(phone(CDC2_PRESCHOOL), cysWeb(), cysSocial(), map(CDC.second.map)),
+      officeBar(CDC.second, { lines: ['preschool'], web: CYS.web, social: CYS.social }),
       withHours('Tuesday and Thursday, 0900 - 1130', 'A two-morning-a-week program for children aged 18 months to three years: circle time, art, music and outdoor play that help toddlers get used to a group before preschool.'),
     ),
     card(
       `${CDC.second.name}: Part-Day Preschool`,
-      bar(phone(CDC2_PRESCHOOL), cysWeb(), cysSocial(), map(CDC.second.map)),
+      officeBar(CDC.second, { lines: ['preschool'], web: CYS.web, social: CYS.social }),
       withHours('Monday, Wednesday and Friday, 0900 - 1130', 'A three-morning preschool for children aged three and four, with small groups, hands-on learning centers and a focus on language and getting along with others.'),
     ),
     card(
       `${CDC.second.name}: Pre-Kindergarten`,
-      bar(phone(CDC2_PRESCHOOL), cysWeb(), cysSocial(), map(CDC.second.map)),
+      officeBar(CDC.second, { lines: ['preschool'], web: CYS.web, social: CYS.social }),
       withHours('Monday - Friday, 0830 - 1430, September - May', 'A full school-day pre-kindergarten for four-year-olds that follows the Tamarack school calendar, with lunch at the center and an early-literacy program shared with the post library.'),
     ),
     card(
@@ -258,27 +250,27 @@ const CYSbt = page(
     ),
     card(
       'Child Care for FRG Meetings',
-      bar(...parentLines(), cysWeb()),
+      officeBar(PARENT_CENTRAL, { web: CYS.web, map: false }),
       withHours(pc.hours, lines('Soldiers in uniform are served first from 0730 to 0900.', 'Free child care for parents who attend family readiness group meetings, Corrivane classes and other command-sponsored events in the evening. Book through Parent Central at least a week ahead.')),
     ),
     card(
       'Parents’ Night Out and Special Openings',
-      bar(...parentLines(), cysWeb(), cysSocial(), map(CDC.first.map)),
+      officeBar(PARENT_CENTRAL, { web: CYS.web, social: CYS.social, map: CDC.first.map }),
       hoursOver('First Saturday of each month, 1700 - 2300', 'A night of care at the Pinecrest CDC for children from six weeks to 12 years so that parents can have an evening off, plus special openings for installation events such as the holiday tree lighting.'),
     ),
     card(
       'Deployment Child Care',
-      bar(...parentLines(), cysWeb()),
+      officeBar(PARENT_CENTRAL, { web: CYS.web, map: false }),
       withHours(pc.hours, 'Families of deployed soldiers receive up to 16 hours of free hourly care a month for each child during the deployment and for 90 days after the soldier returns. Bring a copy of the deployment orders to Parent Central.'),
     ),
     card(
       'On-Site Child Care at Events',
-      bar(...parentLines(), cysWeb()),
+      officeBar(PARENT_CENTRAL, { web: CYS.web, map: false }),
       describe('Child and youth services staff run a supervised play area at large installation events such as the Fourth of July celebration, the spring job fair and town hall meetings, so that parents can take part. Ask the event organizer or Parent Central.'),
     ),
     card(
       'Parent Advisory Committee',
-      bar(...parentLines(), cysWeb()),
+      officeBar(PARENT_CENTRAL, { web: CYS.web, map: false }),
       describe('Parents of children in child and youth programs meet with program directors every quarter to discuss fees, menus, hours and activities and to raise concerns. Every parent is welcome; the meeting dates are posted at each center.'),
     ),
     card(

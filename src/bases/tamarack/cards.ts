@@ -1,6 +1,6 @@
 // Fort Tamarack's recurring cards: each resource that several pages list is written here once,
 // with exactly the differences its pages give.
-import { bar, br, card, map, phone, social, title, web, type El } from '../../format/builders.ts';
+import { bar, br, card, phone, social, title, web, type El } from '../../format/builders.ts';
 import {
   ASAP, CORRIVANE, EAP, EFMP, FINANCIAL_READINESS, FRG_TRAINING, OUTDOOR_REC, OUTREACH, PHYSICAL_SECURITY,
   CHAPEL_PROGRAMS, FAMILY_THERAPY, SURVIVOR_OUTREACH, WELLNESS, ARMY_SUICIDE_PREVENTION, FAMILY_LIFE_CHAPLAIN,
@@ -13,8 +13,7 @@ import { describe, hoursOver, noteOver, withHours, withOfficeHours } from './fac
 // ---- employee assistance -------------------------------------------------------------------------
 
 type MapForm = 'full' | 'short';
-const eapMap = (form: MapForm) => map(form === 'full' ? EAP.map : EAP.mapShort);
-const eapBar = (form: MapForm) => bar(phone(EAP.lines.main), web(EAP.web), social(EAP.social), eapMap(form));
+const eapBar = (form: MapForm) => officeBar(EAP, { social: true, map: form === 'full' ? EAP.map : EAP.mapShort });
 
 /** The counselling page writes the street in full, the employment page in its short form. */
 export function eapAssessment(form: MapForm): El {
@@ -88,8 +87,7 @@ const WELLNESS_SUPPORT = 'Health educators help soldiers, family members, retire
 
 /** The wellness centre's support card: with its map button on the resiliency page, without it on the readiness page. */
 export function wellnessSupport(withMap: boolean): El {
-  const buttons = [phone(WELLNESS.lines.main), web(WELLNESS.web), ...(withMap ? [map(WELLNESS.map)] : [])];
-  return card('Army Wellness Center: Health and Wellness Support', bar(...buttons), withHours(WELLNESS.hours, WELLNESS_SUPPORT));
+  return card('Army Wellness Center: Health and Wellness Support', officeBar(WELLNESS, { map: withMap ? undefined : false }), withHours(WELLNESS.hours, WELLNESS_SUPPORT));
 }
 
 const wellnessBar = () => officeBar(WELLNESS);
@@ -159,8 +157,7 @@ export function separatedFamilies(): El {
 
 // ---- financial readiness (education and family-support pages) -------------------------------------
 
-const frBar = (n: string) => bar(phone(n), web(FINANCIAL_READINESS.web), social(FINANCIAL_READINESS.social), map(FINANCIAL_READINESS.map));
-const { main: FR_MAIN, ncoCourse: FR_NCO, banking: FR_BANKING } = FINANCIAL_READINESS.lines;
+const frBar = (line: keyof typeof FINANCIAL_READINESS.lines) => officeBar(FINANCIAL_READINESS, { lines: [line], social: true });
 
 const FIRST_TERM = 'Required for every first-term soldier within 60 days of arriving at the first duty station: budgeting, the leave and earnings statement, saving through the Thrift Savings Plan, credit, car buying and how to avoid predatory lenders. Spouses are welcome.';
 
@@ -169,37 +166,37 @@ export function financialReadiness(page: 'education' | 'family'): El[] {
   return [
     card(
       'Emergency Financial Assistance',
-      frBar(FR_MAIN),
+      frBar('main'),
       withOfficeHours('Monday - Friday, 0800 - 1600. Appointments are required; emergencies are seen without one.', 'Interest-free loans and grants from Army Emergency Relief for rent, food, car repairs, emergency travel and funeral costs when a soldier or family faces a sudden need. Bring your leave and earnings statement and any bills or estimates.'),
     ),
     card(
       'Personal Financial Management Training',
-      frBar(FR_MAIN),
+      frBar('main'),
       page === 'family' ? withHours('Second and fourth Tuesday of each month, 0800 - 1200', FIRST_TERM) : describe(FIRST_TERM),
     ),
     card(
       'Unit Financial NCO Course',
-      frBar(FR_NCO),
+      frBar('ncoCourse'),
       describe('A three-day course that certifies sergeants as their unit’s command financial NCO: counseling soldiers on budgets and debt, spotting financial trouble early and referring soldiers to ACS. Units enroll their NCOs through the training office.'),
     ),
     card(
       'Banking Basics',
-      frBar(FR_BANKING),
+      frBar('banking'),
       hoursOver('First Wednesday of each month, 1300 - 1500', 'Opening and managing a checking and savings account, online and mobile banking, avoiding overdraft fees, direct deposit of pay and allotments, and protecting yourself from fraud and identity theft.'),
     ),
     card(
       'Financial Readiness for Your First PCS Move',
-      frBar(FR_MAIN),
+      frBar('main'),
       describe('Plan the money side of a first permanent change of station: advance pay and its payback, dislocation and travel allowances, the cost of a personally procured move, and a moving budget for the family. Counselors review your estimate one-on-one.'),
     ),
     card(
       'Credit Reports and Score Analysis',
-      frBar(FR_MAIN),
+      frBar('main'),
       hoursOver('Monday - Friday, 0800 - 1500, by appointment', 'Pull your free credit report with a counselor, learn what drives your score, dispute errors and make a plan to pay down debt. The report does not affect your score.'),
     ),
     card(
       'Financial Counseling and Coaching',
-      frBar(FR_MAIN),
+      frBar('main'),
       hoursOver(FINANCIAL_READINESS.hours, 'Accredited financial counselors meet soldiers, spouses and retirees one-on-one on budgets, debt, saving for a home or college, retirement choices and consumer complaints. Sessions are free and confidential.'),
     ),
   ];
@@ -256,7 +253,7 @@ export const securityBarOf = securityBar;
 /** The Army's suicide-prevention programme: its national description, then what the page adds. */
 export function armySuicidePrevention(added: string): El {
   const o = ARMY_SUICIDE_PREVENTION;
-  return card(o.name, bar(phone(o.lines.main), web(o.web), social(o.social), map(o.map)), describe(`${NATIONAL.armySuicidePrevention.description} ${added}`));
+  return card(o.name, officeBar(o, { social: true }), describe(`${NATIONAL.armySuicidePrevention.description} ${added}`));
 }
 
 /** Survivor outreach: its own page gives no social button; the readiness page does. */
@@ -264,7 +261,7 @@ export function survivorOutreach(withSocial: boolean, d: string): El {
   const o = SURVIVOR_OUTREACH;
   return card(
     'Survivor Outreach Services (SOS)',
-    bar(phone(o.lines.main), web(o.web), ...(withSocial ? [social(o.social)] : []), map(o.map)),
+    officeBar(o, { social: withSocial ? true : undefined }),
     withHours(o.hours, d),
   );
 }
@@ -276,8 +273,7 @@ export function familyTherapy(topic: 'marital' | 'individual' | 'group', withMap
     individual: ['Individual Therapy', 'One-on-one therapy for soldiers and family members with depression, anxiety, grief, trauma or relationship problems, with a psychologist or licensed clinical social worker; evening appointments are available on Tuesdays.'],
     group: ['Group Therapy', 'Therapist-led groups of six to ten people meet weekly on anger management, coping with anxiety, grief after loss and parenting through deployment, each running for eight weeks.'],
   }[topic] as [string, string];
-  const buttons = [phone(FAMILY_THERAPY.lines.main), ...(withMap ? [map(FAMILY_THERAPY.map)] : [])];
-  return card(d[0], bar(...buttons), noteOver(familyTherapyNote, d[1]));
+  return card(d[0], officeBar(FAMILY_THERAPY, { map: withMap ? undefined : false }), noteOver(familyTherapyNote, d[1]));
 }
 
 /** A two-line title: the training centre's programme name over the training. */

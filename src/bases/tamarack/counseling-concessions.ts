@@ -52,13 +52,12 @@ const Ccc = page(
 
 // ---- concessions and personal services ---------------------------------------------------------------
 
-const { barber: EXCHANGE_BARBER, beauty: EXCHANGE_BEAUTY } = EXCHANGE.lines;
 
 const CPSbs = page(
   set(
     card(
       'Exchange Barber Shop',
-      bar(phone(EXCHANGE_BARBER), web(EXCHANGE.web), map(EXCHANGE.map)),
+      officeBar(EXCHANGE, { lines: ['barber'] }),
       hoursOver('Monday - Saturday 0900 - 1900; Sunday 1100 - 1700', 'Walk-in haircuts for men, women and children in the main exchange, with military cuts, fades, beard trims and hot-towel shaves. Expect a wait at lunchtime and on paydays.'),
     ),
     card(
@@ -69,15 +68,14 @@ const CPSbs = page(
   ),
 );
 
-const { main: BANK_MAIN, welcomeCenter: BANK_WELCOME, branch: BANK_BRANCH, exchange: BANK_EXCHANGE } = BANK.lines;
-const bankCard = (t: string, n: string, where: string, d: El) => card(t, bar(phone(n), web(BANK.web), map(where)), d);
+const bankCard = (t: string, line: keyof typeof BANK.lines, where: string, d: El) => card(t, officeBar(BANK, { lines: [line], map: where }), d);
 
 const CPSba = page(
   set(
-    bankCard('Timberline Bank: Main Office', BANK_MAIN, onPost('3010 Northwoods Boulevard'), withHours('Monday - Friday 0900 - 1700; Saturday 0900 - 1200', 'Full-service banking for soldiers, families and civilian employees: checking and savings accounts with early direct deposit of military pay, auto and personal loans, notary service and a foreign-currency desk for soldiers going overseas.')),
-    bankCard('Timberline Bank: Welcome Center', BANK_WELCOME, PLACES.welcomeCenter, withHours('Monday - Friday 0800 - 1600', 'A small office inside the Welcome Center where newly arrived soldiers can open an account during in-processing and set up direct deposit before their first pay day.')),
-    bankCard('Timberline Bank: Northwoods Boulevard Branch', BANK_BRANCH, onPost('3600 Northwoods Boulevard'), hoursOver(null, 'Lobby Monday - Friday 0900 - 1700; drive-through Monday - Friday 0730 - 1800 and Saturday 0900 - 1300. A branch with a lobby, two drive-through lanes and a 24-hour ATM on the main road into the cantonment area.')),
-    bankCard('Timberline Bank: Exchange Office', BANK_EXCHANGE, EXCHANGE.map, hoursOver('Monday - Saturday 1000 - 1800', 'A teller window and two ATMs inside the main exchange, by the food court, for deposits, withdrawals and cashier’s checks.')),
+    bankCard('Timberline Bank: Main Office', 'main', onPost('3010 Northwoods Boulevard'), withHours('Monday - Friday 0900 - 1700; Saturday 0900 - 1200', 'Full-service banking for soldiers, families and civilian employees: checking and savings accounts with early direct deposit of military pay, auto and personal loans, notary service and a foreign-currency desk for soldiers going overseas.')),
+    bankCard('Timberline Bank: Welcome Center', 'welcomeCenter', PLACES.welcomeCenter, withHours('Monday - Friday 0800 - 1600', 'A small office inside the Welcome Center where newly arrived soldiers can open an account during in-processing and set up direct deposit before their first pay day.')),
+    bankCard('Timberline Bank: Northwoods Boulevard Branch', 'branch', onPost('3600 Northwoods Boulevard'), hoursOver(null, 'Lobby Monday - Friday 0900 - 1700; drive-through Monday - Friday 0730 - 1800 and Saturday 0900 - 1300. A branch with a lobby, two drive-through lanes and a 24-hour ATM on the main road into the cantonment area.')),
+    bankCard('Timberline Bank: Exchange Office', 'exchange', EXCHANGE.map, hoursOver('Monday - Saturday 1000 - 1800', 'A teller window and two ATMs inside the main exchange, by the food court, for deposits, withdrawals and cashier’s checks.')),
     card(
       CREDIT_UNION.name,
       officeBar(CREDIT_UNION),
@@ -89,7 +87,7 @@ const CPSba = page(
 const CPSbea = page(
   open(
     'Exchange Beauty Shop',
-    bar(phone(EXCHANGE_BEAUTY), web(EXCHANGE.web), map(EXCHANGE.map)),
+    officeBar(EXCHANGE, { lines: ['beauty'] }),
     hoursOver('Monday - Saturday 1000 - 1900; Sunday 1100 - 1700', 'A full-service salon in the main exchange for cuts, color, highlights, braids, waxing, manicures and pedicures. Book by phone or walk in; color services need an appointment.'),
   ),
 );
@@ -150,7 +148,7 @@ const CPSlib = page(
 // ---- adult education -------------------------------------------------------------------------------
 
 const ed = EDUCATION_CENTER;
-const edBar = (withSocial: boolean) => bar(phone(ed.lines.main), web(ed.web), ...(withSocial ? [social(ed.social)] : []), map(ed.map));
+const edBar = (withSocial: boolean) => officeBar(ed, { social: withSocial ? true : undefined });
 
 /** The colleges' offices at the education centre. */
 const COLLEGE_LINES = [162, 163, 164, 165, 166, 167, 168].map(wi);

@@ -1,6 +1,6 @@
 // Fort Tamarack: financial services, resiliency training, deployment readiness, readiness groups, finances.
 import { chain } from '../../format/content.ts';
-import { bar, card, map, page, phone, set, web } from '../../format/builders.ts';
+import { bar, card, page, set, web } from '../../format/builders.ts';
 import {
   acsOverview, armySuicidePrevention, careTeamTraining, commandRoles, corrivane, financialReadiness,
   healthSelfAssessment, separatedFamilies, survivorOutreach, twoLineTitle, wellnessSupport,
@@ -60,7 +60,7 @@ const ETrt = page(
 const FSdr = page(set(acsOverview(), careTeamTraining(), commandRoles()));
 
 const frgTraining = (t: string, withMap: boolean, d: string) =>
-  card(t, bar(phone(FRG_TRAINING.lines.main), ...(withMap ? [map(FRG_TRAINING.map)] : [])), describe(d));
+  card(t, officeBar(FRG_TRAINING, { map: withMap ? undefined : false }), describe(d));
 
 const FSfrg = page(
   set(

@@ -1,6 +1,6 @@
 // Fort Tamarack: women's health, military transition, recreation, spiritual support and suicide prevention.
 import { chain } from '../../format/content.ts';
-import { bar, card, email, lines, map, open, p, page, phone, set, social, web } from '../../format/builders.ts';
+import { bar, card, email, lines, map, open, p, page, set, social } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';
 import {
   FAMILY_LIFE, armySuicidePrevention, corrivane, familyTherapy, outdoorRecreation, separatedFamilies,
@@ -16,8 +16,7 @@ import { dashed, url, officeBar } from '../../format/kit.ts';
 
 // ---- women's health ---------------------------------------------------------------------------------
 
-const { main: PPT_OFFICE, hotline: PPT_HOTLINE } = PREGNANCY_PT.lines;
-const pptBar = () => bar(phone(PPT_OFFICE), phone(PPT_HOTLINE, 'Hotline'), map(PREGNANCY_PT.map));
+const pptBar = () => officeBar(PREGNANCY_PT, { labels: ['Phone', 'Hotline'] });
 
 const MSwh = page(
   set(
@@ -29,7 +28,6 @@ const MSwh = page(
 // ---- military transition -------------------------------------------------------------------------
 
 const idBar = () => officeBar(ID_CARDS);
-const { primary: SGLI_PERMANENT, secondary: SGLI_STUDENTS } = PERSONNEL.sgli.lines;
 
 const MTiop = page(
   set(
@@ -37,7 +35,7 @@ const MTiop = page(
     card('DEERS: Life Event Updates', idBar(), withHours(ID_CARDS.hours, 'After a marriage, divorce, birth or death, bring the certificate to update DEERS so that benefits start or stop on time; a newborn must be enrolled within 90 days to keep TRICARE coverage.')),
     card(
       'SGLI Updates and Beneficiaries',
-      bar(phone(SGLI_PERMANENT, 'Permanent Party'), phone(SGLI_STUDENTS, 'Students'), web(PERSONNEL.sgli.web), map(PERSONNEL.sgli.map)),
+      officeBar(PERSONNEL.sgli, { labels: ['Permanent Party', 'Students'] }),
       withHours('Monday - Friday 0730 - 1600', 'Soldiers update their group life insurance coverage and beneficiary form after arriving and after a life event. Permanent party soldiers and students in training courses each call their own line.'),
     ),
     card('In-Processing: Arrival Transactions', officeBar(PERSONNEL.arrivals), withHours('Monday - Friday 0700 - 1600', 'The military personnel division signs newly arrived soldiers in, updates their records in the personnel system, starts their travel claims and assigns them to their units.')),
@@ -146,15 +144,14 @@ const SSRma = page(
 );
 
 const ch = CHAPEL_PROGRAMS;
-const chapelBar = (o: { lines: { main: string }; social: string; map: string }) => bar(phone(o.lines.main), social(o.social), map(o.map));
 const SSRre = page(
   set(
-    card('Women’s Bible Study', chapelBar(ch.protestantWomen), noteOver(ch.protestantWomen.name, 'Women of all ages meet on Tuesday mornings for Bible study, prayer and fellowship, with free child care in the chapel nursery.')),
-    card(ch.catholicWomen.name, chapelBar(ch.catholicWomen), timed('Monthly, on the first Wednesday evening', 'Catholic women gather for Mass, a speaker and a shared supper, and support the chapel’s outreach to families of deployed soldiers.')),
-    card('Youth Religious Education', chapelBar(ch.religiousEducation), timed('Weekly, Sunday 1000 - 1100, September - May', 'Classes for children from preschool through high school, with sacramental preparation for Catholic youth and a Protestant youth group on Wednesday evenings.')),
-    card('Beginning Marriage Workshop', bar(phone(ch.training.lines.main), map(ch.training.map)), describe('A one-day workshop led by chaplains for couples in their first years of marriage or preparing to marry, on expectations, money, communication and faith.')),
+    card('Women’s Bible Study', officeBar(ch.protestantWomen, { social: true }), noteOver(ch.protestantWomen.name, 'Women of all ages meet on Tuesday mornings for Bible study, prayer and fellowship, with free child care in the chapel nursery.')),
+    card(ch.catholicWomen.name, officeBar(ch.catholicWomen, { social: true }), timed('Monthly, on the first Wednesday evening', 'Catholic women gather for Mass, a speaker and a shared supper, and support the chapel’s outreach to families of deployed soldiers.')),
+    card('Youth Religious Education', officeBar(ch.religiousEducation, { social: true }), timed('Weekly, Sunday 1000 - 1100, September - May', 'Classes for children from preschool through high school, with sacramental preparation for Catholic youth and a Protestant youth group on Wednesday evenings.')),
+    card('Beginning Marriage Workshop', officeBar(ch.training), describe('A one-day workshop led by chaplains for couples in their first years of marriage or preparing to marry, on expectations, money, communication and faith.')),
     suicidePreventionTraining(),
-    card('Vacation Bible School and Weekly Religious Education', chapelBar(ch.religiousEducation), withHours('Wednesday 1800 - 1930', 'A weekly program of Bible stories, music and crafts for children aged 4 to 12, and a week of vacation Bible school each July.')),
+    card('Vacation Bible School and Weekly Religious Education', officeBar(ch.religiousEducation, { social: true }), withHours('Wednesday 1800 - 1930', 'A weekly program of Bible stories, music and crafts for children aged 4 to 12, and a week of vacation Bible school each July.')),
   ),
 );
 

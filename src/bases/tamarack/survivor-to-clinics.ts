@@ -1,6 +1,6 @@
 // Fort Tamarack: survivor outreach, fitness, installation support, the health centre and the clinics.
 import { chain } from '../../format/content.ts';
-import { bar, card, map, open, page, phone, set, web } from '../../format/builders.ts';
+import { card, open, page, set } from '../../format/builders.ts';
 import { officeBar } from '../../format/kit.ts';
 import { childIdCards, exerciseTesting, healthyNutrition, securityBarOf, survivorOutreach } from './cards.ts';
 import { dining } from './counseling-concessions.ts';
@@ -12,8 +12,7 @@ import { FOUR_LINES, describe, hoursOver, noteOver, timed, withHours, withOffice
 
 // ---- survivor outreach -------------------------------------------------------------------------
 
-const { duty: CASUALTY_LINE, afterHours: CASUALTY_AFTER_HOURS } = CASUALTY.lines;
-const casualtyBar = () => bar(phone(CASUALTY_LINE), phone(CASUALTY_AFTER_HOURS, 'After hours'), web(CASUALTY.web), map(CASUALTY.map));
+const casualtyBar = () => officeBar(CASUALTY, { labels: ['Phone', 'After hours'] });
 
 const FSso = page(
   set(
@@ -134,13 +133,13 @@ const ISta = page(
 const c = CLINICS;
 const MSahc = page(
   set(
-    card('Primary Care and Family Practice', bar(phone(c.primaryCare.lines.main), web(c.primaryCare.web), map(c.primaryCare.map)), noteOver('Monday - Friday, 0730 - 1630; appointments open at 0700', 'Family medicine teams care for family members and retirees enrolled at the hospital: checkups, sick visits, chronic conditions, women’s health and well-child visits.')),
-    card('Soldier Outpatient Care', bar(phone(c.soldierCare.lines.main), web(c.soldierCare.web), map(c.soldierCare.map)), withHours('Monday - Friday 0630 - 1530; sick call 0630 - 0800', 'Primary care for active-duty soldiers, with sick call each morning, physicals, profiles and readiness screenings.')),
-    card('Eye Care', bar(phone(c.eyeCare.lines.main, 'Phone, Option 5'), web(c.eyeCare.web)), timed('Monday - Friday, 0730 - 1600', 'Eye exams for soldiers and for family members and retirees as space allows, glasses and gas-mask inserts for soldiers, and referrals to ophthalmology. Call the appointment line and choose option 5.')),
-    card('Traumatic Brain Injury and Psychological Testing', bar(phone(c.testing.lines.main), web(c.testing.web)), noteOver('Monday - Friday, 0800 - 1600, by referral', 'Neuropsychologists test memory, attention and thinking after a concussion or brain injury and for behavioral health and fitness-for-duty evaluations.')),
-    card('Immunizations', bar(phone(c.immunizations.lines.main), web(c.immunizations.web)), timed('Monday - Friday, 0730 - 1600; closed Thursday 1200 - 1300', 'Walk-in vaccines for children and adults, travel and deployment shots, the yearly flu vaccine and allergy injections. Bring your shot record.')),
+    card('Primary Care and Family Practice', officeBar(c.primaryCare), noteOver('Monday - Friday, 0730 - 1630; appointments open at 0700', 'Family medicine teams care for family members and retirees enrolled at the hospital: checkups, sick visits, chronic conditions, women’s health and well-child visits.')),
+    card('Soldier Outpatient Care', officeBar(c.soldierCare), withHours('Monday - Friday 0630 - 1530; sick call 0630 - 0800', 'Primary care for active-duty soldiers, with sick call each morning, physicals, profiles and readiness screenings.')),
+    card('Eye Care', officeBar(c.eyeCare, { labels: ['Phone, Option 5'] }), timed('Monday - Friday, 0730 - 1600', 'Eye exams for soldiers and for family members and retirees as space allows, glasses and gas-mask inserts for soldiers, and referrals to ophthalmology. Call the appointment line and choose option 5.')),
+    card('Traumatic Brain Injury and Psychological Testing', officeBar(c.testing), noteOver('Monday - Friday, 0800 - 1600, by referral', 'Neuropsychologists test memory, attention and thinking after a concussion or brain injury and for behavioral health and fitness-for-duty evaluations.')),
+    card('Immunizations', officeBar(c.immunizations), timed('Monday - Friday, 0730 - 1600; closed Thursday 1200 - 1300', 'Walk-in vaccines for children and adults, travel and deployment shots, the yearly flu vaccine and allergy injections. Bring your shot record.')),
     card('Nutrition Education and Counseling', officeBar(NUTRITION), timed('Monday - Friday, 0730 - 1600', 'Classes and one-on-one visits with a dietitian on healthy eating, weight, diabetes, heart health and nutrition for pregnancy and sports.')),
-    card('STD Walk-In Clinic', bar(phone(c.std.lines.main), map(c.std.map)), withHours('Monday, Wednesday and Friday 0800 - 1100', 'Confidential testing and treatment of sexually transmitted infections for soldiers, family members and retirees aged 14 and up, without an appointment or referral.')),
+    card('STD Walk-In Clinic', officeBar(c.std), withHours('Monday, Wednesday and Friday 0800 - 1100', 'Confidential testing and treatment of sexually transmitted infections for soldiers, family members and retirees aged 14 and up, without an appointment or referral.')),
   ),
 );
 
@@ -170,7 +169,7 @@ const MScas = page(
     nutrition('Heart-Healthy Nutrition', 'Eating to lower blood pressure and cholesterol, with a grocery store tour at the commissary every quarter.'),
     nutrition('Nutrition Classes', 'Monthly classes on a topic each time, from sports nutrition to feeding toddlers and eating well on a budget.'),
     nutrition('Prenatal Nutrition', 'A class for expecting mothers on weight gain, vitamins, food safety and eating for two, with a follow-up visit after the birth.'),
-    card('STD Walk-In Clinic', bar(phone(c.std.lines.main), map(c.std.map)), describe('Preventive medicine nurses test and treat sexually transmitted infections without an appointment, give HPV and hepatitis vaccines and do confidential partner notification.')),
+    card('STD Walk-In Clinic', officeBar(c.std), describe('Preventive medicine nurses test and treat sexually transmitted infections without an appointment, give HPV and hepatitis vaccines and do confidential partner notification.')),
   ),
 );
 
