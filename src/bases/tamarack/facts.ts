@@ -1,8 +1,7 @@
 // Fort Tamarack: the installation's facts, its places and its house style of details.
 // A training post in the pine barrens of west-central Wisconsin, between the towns of Larch Falls
 // (outside the main gate) and Kettle Prairie (by the north gate).
-import { details, lines, type El, type Node } from '../../format/builders.ts';
-import { contentKit, labels, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Tamarack';
 export const STATE = 'Wisconsin';
@@ -38,27 +37,14 @@ export const HOSPITAL = 'Ashby Army Community Hospital';
 // Plain labels only: "Hours:" opens most hours lines, "Office Hrs:" a few, "Schedule:" the class
 // schedules of the colleges. Times are on the 24-hour clock, except at outdoor recreation.
 
-const L = labels({ hours: ['plain', 'Hours:'], officeHours: ['plain', 'Office Hrs:'], schedule: ['plain', 'Schedule:'] });
-
-type Text = string | readonly Node[];
-const seg = (t: Text): Node[] => (typeof t === 'string' ? [t] : [...t]);
-
-/** One segment: the description. */
-export const describe = (d: Text): El => details(seg(d));
-/** "Hours:" and the hours line, then the description. */
-export const withHours = (h: string, d: Text): El => details(L.hours(h), seg(d));
-/** "Hours:" and the hours line over the description, in one segment. */
-export const hoursOver = (h: string | null, d: Text): El => details(lines(h === null ? L.hours() : L.hours(h), seg(d)));
-/** "Office Hrs:" and the office hours, then the description. */
-export const withOfficeHours = (h: string, d: Text): El => details(L.officeHours(h), seg(d));
-/** A timing line without a label (days, a season, an arrangement), then the description. */
-export const timed = (t: Text, d: Text): El => details(seg(t), seg(d));
-/** A note or timing line without a label over the description, in one segment. */
-export const noteOver = (n: Text, d: Text): El => details(lines(seg(n), seg(d)));
-/** The description over its "Schedule:" line, in one segment. */
-export const withSchedule = (d: Text, s: string): El => details(lines(seg(d), L.schedule(s)));
-/** "Schedule:" and the seasons, then the description. */
-export const scheduleFirst = (s: string, d: Text): El => details(L.schedule(s), seg(d));
+export const D = detailsStyle({
+  hours: ['plain', 'Hours:'],
+  officeHours: ['plain', 'Office Hrs:'],
+  schedule: ['plain', 'Schedule:'],
+  /** A timing line without a label: days, a season, an arrangement. */
+  timing: 'bare',
+  description: 'bare',
+});
 
 /** Four numbered lines: this base spells the fourth "Quarternary". */
 export const FOUR_LINES = ['Primary', 'Secondary', 'Tertiary', 'Quarternary'] as const;

@@ -1,9 +1,7 @@
 // Fort Tamarack's offices: one record for each office that cards name, written once.
 import { asTollFree, site, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import {
-  HEADQUARTERS_CITY, HOSPITAL, WEEKDAYS, exchange, facebook, garrison, hospital, inTown, mwr, office, onPost, wi, wi2,
-} from './facts.ts';
+import { HEADQUARTERS_CITY, HOSPITAL, WEEKDAYS, exchange, facebook, garrison, hospital, inTown, mwr, office, onPost, wi, wi2 } from './facts.ts';
 
 const ACS_STREET = '2350 Northwoods Boulevard';
 const ACS_MAP = onPost('Army Community Service Center');
