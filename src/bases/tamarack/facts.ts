@@ -3,18 +3,10 @@
 // (outside the main gate) and Kettle Prairie (by the north gate).
 import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
-export const INSTALLATION = 'Fort Tamarack';
-export const STATE = 'Wisconsin';
-export const STATE_CODE = 'WI';
-export const POST_ZIP = '54648';
-export const COUNTY = 'Otter County';
+const INSTALLATION = 'Fort Tamarack';
+const STATE_CODE = 'WI';
+const POST_ZIP = '54648';
 
-/** The town outside the main gate. */
-export const GATE_TOWN: Town = { name: 'Larch Falls', zip: '54651' };
-/** The farm town by the north gate. */
-export const NORTH_TOWN: Town = { name: 'Kettle Prairie', zip: '54660' };
-/** The river city forty minutes west, with the regional airport and the civilian hospitals. */
-export const RIVER_CITY: Town = { name: 'Ashby Landing', zip: '54601' };
 /** The national headquarters of the Army's suicide-prevention programme. */
 export const HEADQUARTERS_CITY: Town = { name: 'Arlington', zip: '22204', state: 'VA' };
 
