@@ -3,9 +3,9 @@ import { chain } from '../../format/content.ts';
 import { bar, card, chat, lines, map, open, page, phone, set, social, text, web, type El } from '../../format/builders.ts';
 import { officeBar, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { asapBar, specialNeedsProcess } from './cards.ts';
+import { specialNeedsProcess } from './cards.ts';
 import {
-  ACS, CDC, CYS, EAP, EFMP, EQUAL_OPPORTUNITY, FAMILY_ADVOCACY, FAMILY_CHILD_CARE, HOSPITAL_OFFICE, LACTATION,
+  ACS, ASAP, CDC, CYS, EAP, EFMP, EQUAL_OPPORTUNITY, FAMILY_ADVOCACY, FAMILY_CHILD_CARE, HOSPITAL_OFFICE, LACTATION,
   NATIONAL_LINES, NEW_PARENT, OUTDOOR_REC, PARENT_CENTRAL, PLACES, POOL, SCHOOL_AGE, SCHOOL_SUPPORT, SHARP, CRISIS_LINE,
   WELL_BEING, YOUTH_CENTER, YOUTH_SPORTS,
 } from './offices.ts';
@@ -18,7 +18,7 @@ const ANasa = page(
   set(
     card(
       'ASAP: Referral to Clinical and Supportive Services',
-      asapBar(),
+      officeBar(ASAP, { social: true }),
       D({ description: 'Soldiers may refer themselves to ASAP, or be referred by their commander, a medical provider or the military police after an alcohol or drug incident. The intake counselor arranges a clinical evaluation and links the soldier with the support he or she needs, from education classes to outpatient treatment.' }),
     ),
     card(
@@ -28,7 +28,7 @@ const ANasa = page(
     ),
     card(
       'ASAP: Group Therapy',
-      asapBar(),
+      officeBar(ASAP, { social: true }),
       D({ hours: 'Tuesday and Thursday, 1300 - 1430', description: 'Counselor-led groups for soldiers enrolled in ASAP treatment: early recovery, relapse prevention and coping skills, with an evening group for soldiers whose duty schedule keeps them from the afternoon sessions.' }),
     ),
     card(
@@ -48,7 +48,7 @@ const ANasa = page(
     ),
     card(
       'ASAP: Screening and Assessment for Treatment',
-      asapBar(),
+      officeBar(ASAP, { social: true }),
       D({ description: 'A licensed counselor assesses each soldier referred to ASAP, looking at substance use, health, family and duty performance, and recommends a level of care. The result and the treatment plan are discussed with the soldier and, for command referrals, with the unit commander.' }),
     ),
   ),
@@ -165,7 +165,6 @@ const cdcFullDay = (c: (typeof CDC)[keyof typeof CDC], d: string) =>
 
 const sac = SCHOOL_AGE;
 const sacBar = () => bar(phone(sac.lines.main), cysWeb(), social(CYS.social, 'Tamarack Facebook'), social(sac.labsSocial, 'Labs Facebook'), map(sac.map));
-const sacOwnBar = () => officeBar(sac);
 
 const CYSbt = page(
   set(
@@ -275,17 +274,17 @@ const CYSbt = page(
     ),
     card(
       'School Age Center: Inclement Weather Closings',
-      sacOwnBar(),
+      officeBar(sac),
       D({ description: lines(D.label.hours('0600 - 1800 when schools close for snow or cold'), 'When the Tamarack schools close for snow or extreme cold, the School Age Center opens for full-day care for registered children. Check the center’s page or call the line from 0530 on closure days.') }),
     ),
     card(
       'School Age Center: Parents’ Night Out',
-      sacOwnBar(),
+      officeBar(sac),
       D({ description: 'Once a month, school-age children spend a Saturday evening at the center with games, a movie, pizza and a craft while parents go out. Reserve a place by the Wednesday before.' }),
     ),
     card(
       'Summer Camp Registration',
-      sacOwnBar(),
+      officeBar(sac),
       D({ hours: 'Registration opens the first Monday in April, 0730 - 1700', description: 'Register school-age children for summer camp weeks on the center’s page or at the front desk; priority goes to children of single, dual-military and deployed parents. Fees are weekly and depend on family income.' }),
     ),
     card(

@@ -2,7 +2,7 @@
 // with exactly the differences its pages give.
 import { bar, br, card, title, web, type El, lines } from '../../format/builders.ts';
 import {
-  ASAP, CORRIVANE, EAP, EFMP, FINANCIAL_READINESS, FRG_TRAINING, OUTDOOR_REC, OUTREACH, PHYSICAL_SECURITY,
+  CORRIVANE, EAP, EFMP, FINANCIAL_READINESS, FRG_TRAINING, OUTDOOR_REC, OUTREACH, PHYSICAL_SECURITY,
   CHAPEL_PROGRAMS, FAMILY_THERAPY, SURVIVOR_OUTREACH, WELLNESS, ARMY_SUICIDE_PREVENTION,
 } from './offices.ts';
 import { url, officeBar } from '../../format/kit.ts';
@@ -51,7 +51,6 @@ export function eapReferral(): El {
 
 // ---- substance abuse programme -------------------------------------------------------------------
 
-export const asapBar = () => officeBar(ASAP, { social: true });
 
 // ---- special needs -------------------------------------------------------------------------------
 
@@ -90,13 +89,12 @@ export function wellnessSupport(withMap: boolean): El {
   return card('Army Wellness Center: Health and Wellness Support', officeBar(WELLNESS, { map: withMap ? undefined : false }), D({ hours: WELLNESS.hours, description: WELLNESS_SUPPORT }));
 }
 
-const wellnessBar = () => officeBar(WELLNESS);
 
 /** Exercise testing: the same card on the weight-management and the clinics pages. */
 export function exerciseTesting(): El {
   return card(
     'Army Wellness Center: Exercise Testing',
-    wellnessBar(),
+    officeBar(WELLNESS),
     D({ description: 'A submaximal treadmill or bike test estimates your aerobic fitness, and a health educator turns the result into a training plan with heart-rate zones. Wear workout clothes and do not exercise for four hours before the appointment.' }),
   );
 }
@@ -105,7 +103,7 @@ export function exerciseTesting(): El {
 export function healthyNutrition(): El {
   return card(
     'Army Wellness Center: Healthy Nutrition',
-    wellnessBar(),
+    officeBar(WELLNESS),
     D({ description: 'Health educators teach meal planning, portion sizes, reading food labels and eating well at the dining facility or on a budget, in a one-hour class or in individual sessions linked to your metabolic test results.' }),
   );
 }
@@ -231,13 +229,11 @@ export function outdoorRecreation(): El {
 // ---- physical security ----------------------------------------------------------------------------
 
 const CHILD_ID = D({ hours: PHYSICAL_SECURITY.hours, description: 'Bring your child to the office for a free identification card with photo, fingerprints, height, weight and a DNA swab kit that you keep at home. If a child ever goes missing, the card gives police what they need at once. Walk in; it takes about 15 minutes.' });
-const securityBar = () => officeBar(PHYSICAL_SECURITY);
 
 /** Child identification cards, on the police page under their own title and on the ID card page under the office's. */
 export function childIdCards(heading: 'service' | 'office'): El {
-  return card(heading === 'service' ? 'Child Identification Cards' : 'Physical Security Office', securityBar(), CHILD_ID);
+  return card(heading === 'service' ? 'Child Identification Cards' : 'Physical Security Office', officeBar(PHYSICAL_SECURITY), CHILD_ID);
 }
-export const securityBarOf = securityBar;
 
 // ---- single cards that two pages share ------------------------------------------------------------------
 

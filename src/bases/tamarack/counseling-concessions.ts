@@ -2,7 +2,7 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, social, web, type El, lines } from '../../format/builders.ts';
 import {
-  asapBar, eapAssessment, eapCounseling, eapMediation, eapReferral, familyTherapy,
+  eapAssessment, eapCounseling, eapMediation, eapReferral, familyTherapy,
 } from './cards.ts';
 import {
   ASAP, BANK, BOWLING, CPAC, CREDIT_UNION, EAP, EDUCATION_CENTER, EMPLOYMENT, EXCHANGE, FAMILY_LIFE_CHAPLAIN, GOLF,
@@ -18,7 +18,7 @@ const Ccc = page(
     eapAssessment('full'),
     card(
       'ASAP: Screening and Assessment',
-      asapBar(),
+      officeBar(ASAP, { social: true }),
       D({ description: 'Soldiers who are worried about their drinking or drug use can walk in for a confidential screening, without a command referral for a first self-referral. A counselor reviews the results with you and recommends education, counseling or treatment.' }),
     ),
     eapMediation('full'),
@@ -30,12 +30,12 @@ const Ccc = page(
     ),
     card(
       'ASAP: Individual Therapy',
-      asapBar(),
+      officeBar(ASAP, { social: true }),
       D({ description: 'Soldiers in ASAP treatment meet their counselor one-on-one each week to work on the goals of their treatment plan, the triggers of their substance use and the effects on their family and duty.' }),
     ),
     card(
       'ASAP: Group Therapy Sessions',
-      asapBar(),
+      officeBar(ASAP, { social: true }),
       D({ description: 'Soldiers in outpatient treatment join a counselor-led group of peers in recovery twice a week, with a family session once a month to which spouses and partners are invited.' }),
     ),
     familyTherapy('marital', true),
@@ -44,7 +44,7 @@ const Ccc = page(
     eapReferral(),
     card(
       'ASAP: Clinical Referral Services',
-      asapBar(),
+      officeBar(ASAP, { social: true }),
       D({ hours: ASAP.hours, description: 'When a soldier needs more than outpatient care, ASAP arranges residential or intensive outpatient treatment through the military health system, coordinates the soldier’s return to duty and provides aftercare in the months that follow.' }),
     ),
   ),
@@ -119,14 +119,13 @@ const CPSci = page(
 );
 
 const club = VOYAGEUR_CLUB;
-const clubBar = () => officeBar(club, { lines: ['main'] });
 
 /** The dining list: the same seven cards on the concessions and the installation-support pages. */
 export const dining = page(
   set(
-    card('Voyageur Club: Family Dinner and Bingo', clubBar(), D({ description: lines(D.label.hours('Third Thursday of each month, 1700 - 2000'), 'A themed buffet dinner for the whole family, from a fish fry to taco night, followed by bingo with prizes for children and adults. Reserve by phone by the Tuesday before.') })),
-    card('Voyageur Club: Bar Menu', clubBar(), D({ hours: 'Tuesday - Saturday 1600 - 2200', description: 'Burgers, cheese curds, wings, flatbreads and Friday fish fry in the club’s lounge, with Wisconsin beers on tap and a game on the big screens.' })),
-    card('Voyageur Club: Sunday Brunch', clubBar(), D({ hours: 'Sunday 1000 - 1330', description: 'A brunch buffet in the club’s ballroom overlooking Hemlock Lake, with a carving station, omelets to order and a dessert table. Children under five eat free.' })),
+    card('Voyageur Club: Family Dinner and Bingo', officeBar(club, { lines: ['main'] }), D({ description: lines(D.label.hours('Third Thursday of each month, 1700 - 2000'), 'A themed buffet dinner for the whole family, from a fish fry to taco night, followed by bingo with prizes for children and adults. Reserve by phone by the Tuesday before.') })),
+    card('Voyageur Club: Bar Menu', officeBar(club, { lines: ['main'] }), D({ hours: 'Tuesday - Saturday 1600 - 2200', description: 'Burgers, cheese curds, wings, flatbreads and Friday fish fry in the club’s lounge, with Wisconsin beers on tap and a game on the big screens.' })),
+    card('Voyageur Club: Sunday Brunch', officeBar(club, { lines: ['main'] }), D({ hours: 'Sunday 1000 - 1330', description: 'A brunch buffet in the club’s ballroom overlooking Hemlock Lake, with a carving station, omelets to order and a dessert table. Children under five eat free.' })),
     card('Tamarack Hills Golf Course: Clubhouse Cafe', officeBar(GOLF), D({ description: lines(D.label.hours('Daily 0700 - 1800, April - October'), 'Breakfast sandwiches, grill items, salads and cold drinks in the clubhouse and on its deck by the eighteenth green, with a beverage cart on the course at weekends.') })),
     card('Tamarack Hills Golf Course: Catering', officeBar(GOLF), D({ hours: 'Catering office Monday - Friday 0900 - 1600', description: 'Catering for private parties, farewells, promotions and unit functions of up to 150 guests in the clubhouse banquet room or at your location on post. Book at least three weeks ahead.' })),
     card('Northstar Lanes: Sports Bar', officeBar(BOWLING), D({ hours: 'Wednesday - Saturday 1600 - 2300', description: 'A full-service bar in the bowling center with draft beer, cocktails, appetizers and games on television, and specials during league nights.' })),

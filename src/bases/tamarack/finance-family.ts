@@ -16,10 +16,8 @@ import { D } from './facts.ts';
 
 const rc = RESILIENCE_CENTER;
 const PROGRAMME = 'Resilience and Performance Training Center';
-const centreBar = () => officeBar(rc);
-const training = (t: string, when: string, d: string) => card(t, centreBar(), D({ timing: when, description: d }));
-const twoLine = (t: string, when: string, d: string) => card(twoLineTitle(PROGRAMME, t), centreBar(), D({ timing: when, description: d }));
-const wellnessBar = () => officeBar(WELLNESS);
+const training = (t: string, when: string, d: string) => card(t, officeBar(rc), D({ timing: when, description: d }));
+const twoLine = (t: string, when: string, d: string) => card(twoLineTitle(PROGRAMME, t), officeBar(rc), D({ timing: when, description: d }));
 
 const ETrt = page(
   set(
@@ -35,8 +33,8 @@ const ETrt = page(
       officeBar(EAP, { social: true }),
       D({ hours: EAP.hours, description: 'When stress, conflict or a loss starts to wear you down, an EAP counselor helps you build coping skills in a few confidential sessions, so that small problems do not become large ones. Free for civilian employees and family members.' }),
     ),
-    card('Army Wellness Center: Stress Management', wellnessBar(), D({ description: 'A one-hour class on how stress affects sleep, health and performance, with breathing, muscle relaxation and planning techniques you can use the same day.' })),
-    card('Army Wellness Center: Biofeedback', wellnessBar(), D({ description: 'A computer-guided biofeedback session shows how your heart rhythm responds to stress and teaches breathing that brings it back into balance; return for practice sessions as often as you like.' })),
+    card('Army Wellness Center: Stress Management', officeBar(WELLNESS), D({ description: 'A one-hour class on how stress affects sleep, health and performance, with breathing, muscle relaxation and planning techniques you can use the same day.' })),
+    card('Army Wellness Center: Biofeedback', officeBar(WELLNESS), D({ description: 'A computer-guided biofeedback session shows how your heart rhythm responds to stress and teaches breathing that brings it back into balance; return for practice sessions as often as you like.' })),
     corrivane('k', 'The first course of the Corrivane program teaches new spouses and soldiers how the Army works and where to find help, the base of a resilient family. Three evening sessions with free child care.'),
     corrivane('g', 'The second Corrivane course strengthens the skills that carry a family through hard times: communication, problem solving, stress management and coping with separation.'),
     twoLine('Academic Performance Training', 'Offered quarterly', 'Study skills for soldiers in schools and courses: goal setting, attention control, memory techniques and test-taking under pressure.'),

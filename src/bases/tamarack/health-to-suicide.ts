@@ -16,23 +16,21 @@ import { dashed, url, officeBar } from '../../format/kit.ts';
 
 // ---- women's health ---------------------------------------------------------------------------------
 
-const pptBar = () => officeBar(PREGNANCY_PT, { labels: ['Phone', 'Hotline'] });
 
 const MSwh = page(
   set(
-    card('Pregnancy and Postpartum PT: Exercise Classes', pptBar(), D({ hours: PREGNANCY_PT.hours, description: 'Pregnant soldiers and soldiers up to a year after giving birth train together with certified instructors in low-impact cardio, strength and core work adapted to each stage. Call the Hotline before 0600 to hear whether a class moves indoors for weather; the Phone line reaches the program office.' })),
-    card('Pregnancy and Postpartum PT: Education Classes', pptBar(), D({ hours: PREGNANCY_PT.hours, description: 'Weekly classes after the workout on nutrition, sleep, breastfeeding and going back to work, taught by nurses, dietitians and physical therapists from the hospital.' })),
+    card('Pregnancy and Postpartum PT: Exercise Classes', officeBar(PREGNANCY_PT, { labels: ['Phone', 'Hotline'] }), D({ hours: PREGNANCY_PT.hours, description: 'Pregnant soldiers and soldiers up to a year after giving birth train together with certified instructors in low-impact cardio, strength and core work adapted to each stage. Call the Hotline before 0600 to hear whether a class moves indoors for weather; the Phone line reaches the program office.' })),
+    card('Pregnancy and Postpartum PT: Education Classes', officeBar(PREGNANCY_PT, { labels: ['Phone', 'Hotline'] }), D({ hours: PREGNANCY_PT.hours, description: 'Weekly classes after the workout on nutrition, sleep, breastfeeding and going back to work, taught by nurses, dietitians and physical therapists from the hospital.' })),
   ),
 );
 
 // ---- military transition -------------------------------------------------------------------------
 
-const idBar = () => officeBar(ID_CARDS);
 
 const MTiop = page(
   set(
-    card('ID Cards: Issue and Renewal', idBar(), D({ hours: ID_CARDS.hours, description: 'New arrivals and departing soldiers get or renew their common access card, and family members their ID cards, before they leave the post. Book online during in-processing or out-processing.' })),
-    card('DEERS: Life Event Updates', idBar(), D({ hours: ID_CARDS.hours, description: 'After a marriage, divorce, birth or death, bring the certificate to update DEERS so that benefits start or stop on time; a newborn must be enrolled within 90 days to keep TRICARE coverage.' })),
+    card('ID Cards: Issue and Renewal', officeBar(ID_CARDS), D({ hours: ID_CARDS.hours, description: 'New arrivals and departing soldiers get or renew their common access card, and family members their ID cards, before they leave the post. Book online during in-processing or out-processing.' })),
+    card('DEERS: Life Event Updates', officeBar(ID_CARDS), D({ hours: ID_CARDS.hours, description: 'After a marriage, divorce, birth or death, bring the certificate to update DEERS so that benefits start or stop on time; a newborn must be enrolled within 90 days to keep TRICARE coverage.' })),
     card(
       'SGLI Updates and Beneficiaries',
       officeBar(PERSONNEL.sgli, { labels: ['Permanent Party', 'Students'] }),
@@ -51,17 +49,15 @@ const MTiop = page(
 );
 
 const levy = PERSONNEL.levies;
-const levyBar = () => officeBar(levy);
-const relocationBar = () => officeBar(RELOCATION);
 
 const MTra = page(
   set(
-    card('PCS Pre-Movement Briefs', relocationBar(), D({ description: 'Briefs for soldiers and families with orders: shipping household goods, a personally procured move, travel and lodging entitlements, and sponsorship at the new duty station. Spouses are encouraged to attend.' })),
-    card('Newcomers’ Orientation', relocationBar(), D({ description: 'A half-day orientation and bus tour for new soldiers, spouses and civilian employees, with the offices, schools, clinics and recreation areas of Fort Tamarack and the towns around it.' })),
+    card('PCS Pre-Movement Briefs', officeBar(RELOCATION), D({ description: 'Briefs for soldiers and families with orders: shipping household goods, a personally procured move, travel and lodging entitlements, and sponsorship at the new duty station. Spouses are encouraged to attend.' })),
+    card('Newcomers’ Orientation', officeBar(RELOCATION), D({ description: 'A half-day orientation and bus tour for new soldiers, spouses and civilian employees, with the offices, schools, clinics and recreation areas of Fort Tamarack and the towns around it.' })),
     card('EFMP: Reassignment Brief', officeBar(EFMP), D({ description: 'Families enrolled in the exceptional family member program must complete travel screening before moving with a soldier on new orders. The brief walks them through the forms, timelines and what the gaining installation needs.' })),
-    card('Overseas Levy Brief', levyBar(), D({ hours: 'Tuesday and Thursday at 0900', description: 'Soldiers on orders for an overseas assignment learn what must be done before they leave: passports, family travel, vehicle and pet shipment, and the sponsor program.' })),
-    card('Stateside Levy Brief', levyBar(), D({ hours: 'Monday and Wednesday at 1300', description: 'Soldiers on orders for an assignment in the United States review their clearance, travel and household goods steps and the date of their final out-processing.' })),
-    card('Reassignment Processing', levyBar(), D({ hours: 'Monday - Friday 0730 - 1600', description: 'The reassignment branch processes orders, deletions and deferments, and signs soldiers out on their last day at Fort Tamarack.' })),
+    card('Overseas Levy Brief', officeBar(levy), D({ hours: 'Tuesday and Thursday at 0900', description: 'Soldiers on orders for an overseas assignment learn what must be done before they leave: passports, family travel, vehicle and pet shipment, and the sponsor program.' })),
+    card('Stateside Levy Brief', officeBar(levy), D({ hours: 'Monday and Wednesday at 1300', description: 'Soldiers on orders for an assignment in the United States review their clearance, travel and household goods steps and the date of their final out-processing.' })),
+    card('Reassignment Processing', officeBar(levy), D({ hours: 'Monday - Friday 0730 - 1600', description: 'The reassignment branch processes orders, deletions and deferments, and signs soldiers out on their last day at Fort Tamarack.' })),
   ),
 );
 
@@ -74,16 +70,15 @@ const MTrs = page(
   ),
 );
 
-const volunteerBar = () => officeBar(VOLUNTEERS, { social: true });
 const MTvol = page(
   set(
-    card('Volunteer Orientation', volunteerBar(), D({ description: 'Learn where volunteers are needed on post, from the Red Cross and the thrift shop to youth sports and the chapels, how volunteer hours are recorded and how they count on a résumé.' })),
+    card('Volunteer Orientation', officeBar(VOLUNTEERS, { social: true }), D({ description: 'Learn where volunteers are needed on post, from the Red Cross and the thrift shop to youth sports and the chapels, how volunteer hours are recorded and how they count on a résumé.' })),
     card(
       'CYS Parent Participation Program',
       officeBar(PARENT_CENTRAL, { web: CYS.web, social: CYS.social }),
       D({ description: 'Parents of children in child and youth programs give a few hours a term to help at events, chaperone field trips or join the parent advisory committee, and earn a fee credit for each hour.' }),
     ),
-    card('Volunteer Management System Training', volunteerBar(), D({ description: 'A one-hour class on the online volunteer management system: signing up for positions, logging hours and, for coordinators, approving volunteers in their organization.' })),
+    card('Volunteer Management System Training', officeBar(VOLUNTEERS, { social: true }), D({ description: 'A one-hour class on the online volunteer management system: signing up for positions, logging hours and, for coordinators, approving volunteers in their organization.' })),
     card(
       SPOUSES_CLUB.name,
       // The club's email button stands before its social button.
@@ -106,23 +101,21 @@ const MTww = page(
 // Outdoor recreation writes its times on the 12-hour clock.
 
 const lake = HEMLOCK_LAKE;
-const lakeBar = () => officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web });
-const rvBar = () => officeBar(RV_PARK, { web: OUTDOOR_REC.web });
 
 const Rrl = page(
   set(
     outdoorRecreation(),
-    card('Archery Range', lakeBar(), D({ description: 'A 3D archery course and a range with targets from 10 to 60 yards in the woods by Hemlock Lake; pick up a range pass at the lake office. Bring your own bow.' })),
-    card('Beach Swimming', lakeBar(), D({ timing: lines('Memorial Day - Labor Day', 'Daily 11:00 am - 6:00 pm'), description: 'A sandy beach with lifeguards, a swimming area marked with buoys, a splash pad and a concession stand.' })),
-    card('Cabin Lodging', lakeBar(), D({ description: 'Eight log cabins with kitchens, bunk rooms and screened porches on the shore of Hemlock Lake, open all year; reserve up to 90 days ahead.' })),
-    card('Disc Golf Course', lakeBar(), D({ description: 'An 18-hole course through the pines and along the shore; discs can be borrowed free at the lake office.' })),
+    card('Archery Range', officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web }), D({ description: 'A 3D archery course and a range with targets from 10 to 60 yards in the woods by Hemlock Lake; pick up a range pass at the lake office. Bring your own bow.' })),
+    card('Beach Swimming', officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web }), D({ timing: lines('Memorial Day - Labor Day', 'Daily 11:00 am - 6:00 pm'), description: 'A sandy beach with lifeguards, a swimming area marked with buoys, a splash pad and a concession stand.' })),
+    card('Cabin Lodging', officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web }), D({ description: 'Eight log cabins with kitchens, bunk rooms and screened porches on the shore of Hemlock Lake, open all year; reserve up to 90 days ahead.' })),
+    card('Disc Golf Course', officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web }), D({ description: 'An 18-hole course through the pines and along the shore; discs can be borrowed free at the lake office.' })),
     card(lake.name, officeBar(lake, { web: OUTDOOR_REC.web }), D({ timing: 'Monday - Friday 8:00 am - 4:30 pm', description: 'A 1,200-acre recreation area on Hemlock Lake with a beach, campsites, cabins, a marina, trails, fishing piers and picnic shelters that units and families can reserve. The hours above are those of its administrative office.' })),
-    card('Lakeside Lodge', lakeBar(), D({ hours: 'May - October', description: 'A lodge with a great room, a fireplace and a catering kitchen for weddings, reunions and unit functions of up to 120 guests.' })),
-    card('Marina', lakeBar(), D({ description: 'Rent canoes, kayaks, paddleboards, pontoons and fishing boats by the hour or the day, buy bait and fishing licenses, and launch your own boat.' })),
-    card('Mini Golf', lakeBar(), D({ description: 'An 18-hole miniature golf course by the beach with a northwoods theme, open daily in summer and on weekends in spring and fall.' })),
-    card('RV Sites at Hemlock Lake', lakeBar(), D({ description: 'Forty RV sites with water, electric and sewer hookups, a dump station and a bathhouse with showers and laundry, near the beach and the marina.' })),
-    card(RV_PARK.name, rvBar(), D({ description: 'A quiet RV park in the pines on the north side of post with 30 full-hookup sites, wireless internet and a dog park, open all year.' })),
-    card('Equipment Rental', rvBar(), D({ timing: lines('Year-round', 'Tuesday - Saturday 9:00 am - 5:00 pm'), description: 'Camping gear, canoes, trailers, ice-fishing shelters, snowshoes, cross-country skis and party equipment for rent at the Sandy Pines office.' })),
+    card('Lakeside Lodge', officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web }), D({ hours: 'May - October', description: 'A lodge with a great room, a fireplace and a catering kitchen for weddings, reunions and unit functions of up to 120 guests.' })),
+    card('Marina', officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web }), D({ description: 'Rent canoes, kayaks, paddleboards, pontoons and fishing boats by the hour or the day, buy bait and fishing licenses, and launch your own boat.' })),
+    card('Mini Golf', officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web }), D({ description: 'An 18-hole miniature golf course by the beach with a northwoods theme, open daily in summer and on weekends in spring and fall.' })),
+    card('RV Sites at Hemlock Lake', officeBar(lake, { lines: ['primary'], web: OUTDOOR_REC.web }), D({ description: 'Forty RV sites with water, electric and sewer hookups, a dump station and a bathhouse with showers and laundry, near the beach and the marina.' })),
+    card(RV_PARK.name, officeBar(RV_PARK, { web: OUTDOOR_REC.web }), D({ description: 'A quiet RV park in the pines on the north side of post with 30 full-hookup sites, wireless internet and a dog park, open all year.' })),
+    card('Equipment Rental', officeBar(RV_PARK, { web: OUTDOOR_REC.web }), D({ timing: lines('Year-round', 'Tuesday - Saturday 9:00 am - 5:00 pm'), description: 'Camping gear, canoes, trailers, ice-fishing shelters, snowshoes, cross-country skis and party equipment for rent at the Sandy Pines office.' })),
     outdoorRecreation(),
     card('The Kestle Program', officeBar(KESTLE, { web: OUTDOOR_REC.web, map: OUTDOOR_REC.map }), p()),
   ),
@@ -158,27 +151,25 @@ const SSRre = page(
 );
 
 const rso = RELIGIOUS_SUPPORT;
-const rsoBar = () => officeBar(rso, { social: true });
 const SSRws = page(
   set(
-    card('Chaplains: Spiritual Leadership and Support', rsoBar(), D({ description: 'Unit and garrison chaplains provide religious support, counseling and advice to commanders for soldiers and families of every faith, and a duty chaplain can be reached at any hour through the military police.' })),
-    card('Worship Services', rsoBar(), D({ description: 'Catholic Mass, Protestant, Gospel and contemporary services, Jewish, Muslim and Latter-day Saint lay-led services, and a Wiccan open circle are held at the chapels each week; times are on the chapels’ website.' })),
-    card('Fort Tamarack Chapels', rsoBar(), D({ description: 'Four chapels serve the installation: Main Post Chapel on Chapel Drive, Northwoods Chapel, Saint Isidore Chapel and the Cedar Ridge Chapel near family housing, each with classrooms and a fellowship hall.' })),
+    card('Chaplains: Spiritual Leadership and Support', officeBar(rso, { social: true }), D({ description: 'Unit and garrison chaplains provide religious support, counseling and advice to commanders for soldiers and families of every faith, and a duty chaplain can be reached at any hour through the military police.' })),
+    card('Worship Services', officeBar(rso, { social: true }), D({ description: 'Catholic Mass, Protestant, Gospel and contemporary services, Jewish, Muslim and Latter-day Saint lay-led services, and a Wiccan open circle are held at the chapels each week; times are on the chapels’ website.' })),
+    card('Fort Tamarack Chapels', officeBar(rso, { social: true }), D({ description: 'Four chapels serve the installation: Main Post Chapel on Chapel Drive, Northwoods Chapel, Saint Isidore Chapel and the Cedar Ridge Chapel near family housing, each with classrooms and a fellowship hall.' })),
   ),
 );
 
 // ---- suicide prevention ------------------------------------------------------------------------
 
 const pv = PREVENTION;
-const preventionBar = () => officeBar(pv, { social: true });
 const lifeline = NATIONAL.suicideCrisisLifeline;
 
 const SP = page(
   set(
     suicidePreventionTraining(),
-    card('ASAP Prevention Office: Education and Resources', preventionBar(), D({ hours: pv.hours, description: 'The prevention office trains units and family groups to recognize and act on suicide risk, lends training materials, and helps leaders plan prevention activities. If someone is in danger now, call 911 or go to the Ashby emergency room.' })),
-    card(lifeline.name, preventionBar(), D({ description: `If you or someone you know is thinking about suicide, call the lifeline at ${dashed(NATIONAL_LINES.lifeline)}, free and confidential at any hour; service members, veterans and their families can press ${NATIONAL.crisisLine.option} for the ${NATIONAL.crisisLine.name}. In immediate danger, call 911. The Phone button of this card calls the Fort Tamarack prevention office, which answers during duty hours and hands out lifeline wallet cards and magnets.` })),
-    card('Community Information Resources', preventionBar(), D({ description: 'A directory of suicide-prevention and crisis resources on and around Fort Tamarack, from the hospital’s behavioral health clinic and chaplains to crisis services in Otter County, kept up to date by the prevention office.' })),
+    card('ASAP Prevention Office: Education and Resources', officeBar(pv, { social: true }), D({ hours: pv.hours, description: 'The prevention office trains units and family groups to recognize and act on suicide risk, lends training materials, and helps leaders plan prevention activities. If someone is in danger now, call 911 or go to the Ashby emergency room.' })),
+    card(lifeline.name, officeBar(pv, { social: true }), D({ description: `If you or someone you know is thinking about suicide, call the lifeline at ${dashed(NATIONAL_LINES.lifeline)}, free and confidential at any hour; service members, veterans and their families can press ${NATIONAL.crisisLine.option} for the ${NATIONAL.crisisLine.name}. In immediate danger, call 911. The Phone button of this card calls the Fort Tamarack prevention office, which answers during duty hours and hands out lifeline wallet cards and magnets.` })),
+    card('Community Information Resources', officeBar(pv, { social: true }), D({ description: 'A directory of suicide-prevention and crisis resources on and around Fort Tamarack, from the hospital’s behavioral health clinic and chaplains to crisis services in Otter County, kept up to date by the prevention office.' })),
     card('Community Outreach', officeBar(pv, { web: url('https://www.dspo.defense.example') }), D({ description: 'Prevention staff run awareness walks, information tables at the exchange and commissary, and talks for schools, clubs and employers in Larch Falls and Kettle Prairie, using materials of the Defense Suicide Prevention Office.' })),
     armySuicidePrevention('In immediate danger, call 911 or go to the nearest emergency room.'),
   ),

@@ -2,7 +2,7 @@
 import { chain } from '../../format/content.ts';
 import { card, open, page, set, lines } from '../../format/builders.ts';
 import { officeBar } from '../../format/kit.ts';
-import { childIdCards, exerciseTesting, healthyNutrition, securityBarOf, survivorOutreach } from './cards.ts';
+import { childIdCards, exerciseTesting, healthyNutrition, survivorOutreach } from './cards.ts';
 import { dining } from './counseling-concessions.ts';
 import {
   ADMINISTRATION, AUTO_CRAFT, CASUALTY, CLINICS, FIRE, FITNESS, ID_CARDS, NUTRITION, PEDIATRICS, PHYSICAL_SECURITY,
@@ -12,7 +12,6 @@ import { D, FOUR_LINES } from './facts.ts';
 
 // ---- survivor outreach -------------------------------------------------------------------------
 
-const casualtyBar = () => officeBar(CASUALTY, { labels: ['Phone', 'After hours'] });
 
 const FSso = page(
   set(
@@ -22,23 +21,22 @@ const FSso = page(
       officeBar(SURVIVOR_OUTREACH),
       D({ description: 'Surviving spouses, parents, siblings and children of fallen soldiers meet on the second Tuesday of each month at 1830 to share a meal and support each other, with a counselor present. Children have their own group in the next room.' }),
     ),
-    card('Casualty Assistance Operations Center', casualtyBar(), D({ hours: CASUALTY.hours, description: 'Notifies and supports the next of kin of soldiers who are killed, injured or missing, assigns a casualty assistance officer to each family, and helps with travel to a wounded soldier’s bedside.' })),
-    card('Military Funeral Honors', casualtyBar(), D({ hours: CASUALTY.hours, description: 'Honor guard teams render funeral honors for soldiers, veterans and retirees in a 23-county area of western Wisconsin: folding and presentation of the flag, Taps and, for retirees and those who died on duty, a firing party. Funeral homes request honors for the family.' })),
-    card('Casualty Notification and Assistance Officer Training', casualtyBar(), D({ description: 'A required one-day course for officers and senior NCOs who may be called to notify a family of a death or to serve as its casualty assistance officer: what to say, benefits, entitlements and the care of the family.' })),
-    card('Mortuary Affairs', casualtyBar(), D({ hours: CASUALTY.hours, description: 'Arranges the preparation and transport of the remains of soldiers who die on duty, explains burial options and entitlements to the family, and coordinates with funeral homes and national cemeteries.' })),
+    card('Casualty Assistance Operations Center', officeBar(CASUALTY, { labels: ['Phone', 'After hours'] }), D({ hours: CASUALTY.hours, description: 'Notifies and supports the next of kin of soldiers who are killed, injured or missing, assigns a casualty assistance officer to each family, and helps with travel to a wounded soldier’s bedside.' })),
+    card('Military Funeral Honors', officeBar(CASUALTY, { labels: ['Phone', 'After hours'] }), D({ hours: CASUALTY.hours, description: 'Honor guard teams render funeral honors for soldiers, veterans and retirees in a 23-county area of western Wisconsin: folding and presentation of the flag, Taps and, for retirees and those who died on duty, a firing party. Funeral homes request honors for the family.' })),
+    card('Casualty Notification and Assistance Officer Training', officeBar(CASUALTY, { labels: ['Phone', 'After hours'] }), D({ description: 'A required one-day course for officers and senior NCOs who may be called to notify a family of a death or to serve as its casualty assistance officer: what to say, benefits, entitlements and the care of the family.' })),
+    card('Mortuary Affairs', officeBar(CASUALTY, { labels: ['Phone', 'After hours'] }), D({ hours: CASUALTY.hours, description: 'Arranges the preparation and transport of the remains of soldiers who die on duty, explains burial options and entitlements to the family, and coordinates with funeral homes and national cemeteries.' })),
   ),
 );
 
 // ---- fitness ----------------------------------------------------------------------------------------
 
 const fn = FITNESS.functional;
-const functionalBar = () => officeBar(fn);
 
 const Fpff = page(
   set(
-    card('Functional Fitness Center: Gym and Exercise Facilitators', functionalBar(), D({ description: lines(D.label.hours('Monday - Friday 0500 - 2100; Saturday and Sunday 0800 - 1800'), 'Open floor with racks, sleds, kettlebells and rowers, and exercise facilitators who teach form, design workouts and help soldiers prepare for the combat fitness test.') })),
-    card('Outdoor Training Track', functionalBar(), D({ description: 'A 400-meter track with a turf infield, pull-up bars, a sled lane and a combat fitness test lane, lit until 2200. Open to all ID card holders; units may reserve it for testing.' })),
-    card('Functional Fitness Center: Locker Rooms', functionalBar(), D({ hours: 'Daily 0500 - 2100', description: 'Men’s and women’s locker rooms with showers, day lockers and a sauna. Bring your own lock; lockers are emptied nightly.' })),
+    card('Functional Fitness Center: Gym and Exercise Facilitators', officeBar(fn), D({ description: lines(D.label.hours('Monday - Friday 0500 - 2100; Saturday and Sunday 0800 - 1800'), 'Open floor with racks, sleds, kettlebells and rowers, and exercise facilitators who teach form, design workouts and help soldiers prepare for the combat fitness test.') })),
+    card('Outdoor Training Track', officeBar(fn), D({ description: 'A 400-meter track with a turf infield, pull-up bars, a sled lane and a combat fitness test lane, lit until 2200. Open to all ID card holders; units may reserve it for testing.' })),
+    card('Functional Fitness Center: Locker Rooms', officeBar(fn), D({ hours: 'Daily 0500 - 2100', description: 'Men’s and women’s locker rooms with showers, day lockers and a sauna. Bring your own lock; lockers are emptied nightly.' })),
     card(`Fitness Center: ${FITNESS.larson.name}`, officeBar(FITNESS.larson), D({ hours: 'Monday - Friday 0500 - 2200; Saturday and Sunday 0700 - 1900', description: 'The largest gym on post, with two basketball courts, a cardio deck, free weights, a racquetball court and a women’s fitness room.' })),
     card(`Fitness Center: ${FITNESS.ridgeline.name}`, officeBar(FITNESS.ridgeline), D({ hours: 'Monday - Friday 0500 - 2000; Saturday 0800 - 1600', description: 'A neighborhood gym by the Cedar Ridge housing area with cardio machines, weights and a children’s play corner for parents who work out.' })),
     card(`Fitness Center: ${FITNESS.timberwolf.name}`, officeBar(FITNESS.timberwolf), D({ hours: 'Open 24 hours a day with an ID card; staffed Monday - Friday 0500 - 2100', description: 'A round-the-clock gym in the barracks area with weights, cardio machines and a boxing room; enter with your ID card after staffed hours.' })),
@@ -80,20 +78,18 @@ const ISeap = page(
   ),
 );
 
-const recyclingBar = () => officeBar(RECYCLING);
 const ISeh = page(
   set(
-    card('Bulk Document Shredding', recyclingBar(), D({ description: 'Bring boxes of old bank statements, tax returns and medical papers to the recycling center for free secure shredding while you wait; staples and paper clips may stay in.' })),
-    card('Recycling Cash Incentive', recyclingBar(), D({ description: lines('Summer (April - October): Tuesday - Saturday 0800 - 1600; winter (November - March): Tuesday - Friday 0900 - 1500', 'Units and private organizations earn cash for the aluminum, cardboard and scrap metal they bring in; the proceeds go to their unit funds and to installation programs.') })),
-    card('Community Recycling', recyclingBar(), D({ description: 'Drop-off bins for cardboard, paper, plastics, glass, cans, electronics, batteries and used motor oil are open to residents and employees; curbside recycling in family housing is picked up every other week.' })),
+    card('Bulk Document Shredding', officeBar(RECYCLING), D({ description: 'Bring boxes of old bank statements, tax returns and medical papers to the recycling center for free secure shredding while you wait; staples and paper clips may stay in.' })),
+    card('Recycling Cash Incentive', officeBar(RECYCLING), D({ description: lines('Summer (April - October): Tuesday - Saturday 0800 - 1600; winter (November - March): Tuesday - Friday 0900 - 1500', 'Units and private organizations earn cash for the aluminum, cardboard and scrap metal they bring in; the proceeds go to their unit funds and to installation programs.') })),
+    card('Community Recycling', officeBar(RECYCLING), D({ description: 'Drop-off bins for cardboard, paper, plastics, glass, cans, electronics, batteries and used motor oil are open to residents and employees; curbside recycling in family housing is picked up every other week.' })),
   ),
 );
 
-const idBar = () => officeBar(ID_CARDS);
 const ISid = page(
   set(
-    card('ID Card Office: ID Cards', idBar(), D({ hours: ID_CARDS.hours, description: 'Common access cards for soldiers and civilian employees and ID cards for family members, retirees and survivors. Book an appointment online; bring two forms of identification and, for family members, the sponsor or a power of attorney.' })),
-    card('ID Card Office: DEERS Enrollment and Updates', idBar(), D({ hours: ID_CARDS.hours, description: 'Enroll family members in DEERS, the register of benefit eligibility, and update it after a marriage, divorce, birth, adoption or change of address, so that TRICARE and other benefits stay in force.' })),
+    card('ID Card Office: ID Cards', officeBar(ID_CARDS), D({ hours: ID_CARDS.hours, description: 'Common access cards for soldiers and civilian employees and ID cards for family members, retirees and survivors. Book an appointment online; bring two forms of identification and, for family members, the sponsor or a power of attorney.' })),
+    card('ID Card Office: DEERS Enrollment and Updates', officeBar(ID_CARDS), D({ hours: ID_CARDS.hours, description: 'Enroll family members in DEERS, the register of benefit eligibility, and update it after a marriage, divorce, birth, adoption or change of address, so that TRICARE and other benefits stay in force.' })),
     childIdCards('office'),
   ),
 );
@@ -112,7 +108,7 @@ const ISl = page(
 const ISpfd = page(
   set(
     childIdCards('service'),
-    card('Child Safety Program', securityBarOf(), D({ hours: PHYSICAL_SECURITY.hours, description: 'Talks and demonstrations for schools, child development centers and family readiness groups on stranger safety, bicycle safety, car seats and staying safe online, with a McGruff visit on request.' })),
+    card('Child Safety Program', officeBar(PHYSICAL_SECURITY), D({ hours: PHYSICAL_SECURITY.hours, description: 'Talks and demonstrations for schools, child development centers and family readiness groups on stranger safety, bicycle safety, car seats and staying safe online, with a McGruff visit on request.' })),
     card(
       FIRE.name,
       officeBar(FIRE),
