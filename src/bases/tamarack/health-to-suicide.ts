@@ -117,6 +117,7 @@ const Rrl = page(
     card(RV_PARK.name, officeBar(RV_PARK, { web: OUTDOOR_REC.web }), D({ description: 'A quiet RV park in the pines on the north side of post with 30 full-hookup sites, wireless internet and a dog park, open all year.' })),
     card('Equipment Rental', officeBar(RV_PARK, { web: OUTDOOR_REC.web }), D({ timing: lines('Year-round', 'Tuesday - Saturday 9:00 am - 5:00 pm'), description: 'Camping gear, canoes, trailers, ice-fishing shelters, snowshoes, cross-country skis and party equipment for rent at the Sandy Pines office.' })),
     outdoorRecreation(),
+    // The Kestle card has an empty details paragraph: the style renders no empty section, so it is written bare.
     card('The Kestle Program', officeBar(KESTLE, { web: OUTDOOR_REC.web, map: OUTDOOR_REC.map }), p()),
   ),
 );
