@@ -204,7 +204,7 @@ test('the lines of the post: each written once, own toll-free lines outside the 
 
 // ---- recurring cards ---------------------------------------------------------------------------------------
 
-// Items that the Parts call the same card (an open resource has a card's title, bar and details).
+// Items that show one and the same card (an open resource has a card's title, bar and details).
 const SAME: string[][] = [
   ['CYSytc:10', 'Cbh:5', 'Cca:5', 'Ccfmi:3', 'Cdg:5', 'ETf:11', 'FSd:1', 'FSso:4', 'SSRma:1', 'Cpc'],
   ['Cbh:6', 'Cca:8', 'Ccfmi:5', 'Cdg:8', 'FSd:2', 'FSso:7', 'SP:9'],
@@ -223,7 +223,7 @@ const SAME: string[][] = [
   ['CYSscs', 'ISs:4'], ['ISig', 'ISl:6'], ['ISpm:14', 'ISs:15'], ['MTmp:9', 'MTra:7'], ['ISip:3', 'ISps:1', 'MTpp:2'],
 ];
 
-// Items that the Parts call the same but for one thing, and that thing.
+// Items that show the same card but for one thing, and that thing.
 const BUT_FOR: [a: string, b: string, differs: ('title' | 'details' | 'buttons' | 'labels' | 'map' | 'web')[]][] = [
   ['ANasa:7', 'Cam:2', ['map']], ['ANasa:8', 'CYSytc:6', ['map']], ['ANasa:6', 'ISpm:5', ['map']], ['ANsah:4', 'ISpm:11', ['map']],
   ['ANdv:3', 'ANasa:7', ['details']], ['ANdv:2', 'ANcri:2', ['labels']], ['ANsah:6', 'ANcri:2', ['labels']], ['ANdv:8', 'CYSrps:3', ['details']],

@@ -4,8 +4,8 @@ import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import { dashed, telInline } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { asCard, asOpen, behavioralHealth, efmp, officeBar, officeHours, res, wellness } from './cards.ts';
-import { WEEKDAYS, bareHours, describe, health, hoursOver, national, onPost, wholePost, withHours } from './facts.ts';
+import { asCard, asOpen, behavioralHealth, efmp, officeBar, wellness } from './cards.ts';
+import { WEEKDAYS, health, national, onPost, wholePost, D, lines } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
 const HEALTH = O.healthCenter.map;
@@ -13,28 +13,28 @@ const PREVENTIVE = onPost('4300 Hospital Road');
 
 /** A clinic of the health centre with one line: its title, line, page, place, hours and text. */
 const clinic = (title: string, line: string, path: string, where: string, hoursLine: string, text: string): El =>
-  card(title, bar(phone(line), web(health(path)), map(where)), withHours(hoursLine, text));
+  card(title, bar(phone(line), web(health(path)), map(where)), D({ hours: hoursLine, description: text }));
 /** A clinic with a primary and a secondary line. */
 const clinic2 = (title: string, lines: readonly string[], path: string, where: string, hoursLine: string, text: string): El =>
-  card(title, bar(phone(lines[0]!, 'Primary'), phone(lines[1]!, 'Secondary'), web(health(path)), map(where)), withHours(hoursLine, text));
+  card(title, bar(phone(lines[0]!, 'Primary'), phone(lines[1]!, 'Secondary'), web(health(path)), map(where)), D({ hours: hoursLine, description: text }));
 
 const allergy = card(
   'Allergy and Immunization Clinic',
   bar(phone(N.allergy), web(health('allergy-immunization')), map(HEALTH)),
-  hoursOver('Monday - Friday, 7:30 AM - 11:30 AM and 1:00 PM - 4:00 PM; closed Thursday afternoon', 'Walk-in immunizations for all ages, allergy shots on a set schedule, and allergy testing by referral.'),
+  D({ description: lines(D.label.hours('Monday - Friday, 7:30 AM - 11:30 AM and 1:00 PM - 4:00 PM; closed Thursday afternoon'), 'Walk-in immunizations for all ages, allergy shots on a set schedule, and allergy testing by referral.') }),
 );
 
 const dermatology = card(
   'Dermatology Clinic',
   bar(phone(N.dermatology[0], 'Primary'), phone(N.dermatology[1], 'Secondary'), phone(N.dermatology[2], 'Tertiary'), web(health('dermatology')), map(HEALTH)),
-  hoursOver(WEEKDAYS, 'Care of skin, hair and nail conditions, skin cancer screening and minor procedures, by referral from your primary care manager.'),
+  D({ description: lines(D.label.hours(WEEKDAYS), 'Care of skin, hair and nail conditions, skin cancer screening and minor procedures, by referral from your primary care manager.') }),
 );
 
 const [team1, team2, team3, team4] = N.careTeams;
 const familyHealth = card(
   'Family Health Clinic',
   bar(phone(N.familyHealth), web(health('family-health')), map(HEALTH)),
-  withHours('Monday - Friday, 7:00 AM - 5:00 PM; Saturday, 8:00 AM - 12:00 PM for acute care', [
+  D({ hours: 'Monday - Friday, 7:00 AM - 5:00 PM; Saturday, 8:00 AM - 12:00 PM for acute care', description: [
     'Primary care for enrolled families in three medical home teams, with same-day appointments for acute illness. Call your team directly: Team Bluff ',
     telInline(team1),
     ', Team Creek ',
@@ -44,16 +44,16 @@ const familyHealth = card(
     ', and the active-duty team ',
     telInline(team4),
     `. After hours, call the ${NATIONAL.nurseAdviceLine.name} at ${dashed(national(NATIONAL.nurseAdviceLine.number))} or go to the nearest emergency room.`,
-  ]),
+  ] }),
 );
 
 const flightLines = (title: string, where: string, path: string, text: string, hoursLine: string) =>
-  card(title, bar(phone(N.flightMedicine[0], 'Main'), phone(N.flightMedicine[1], 'Aviation'), web(health(path)), map(where)), withHours(hoursLine, text));
+  card(title, bar(phone(N.flightMedicine[0], 'Main'), phone(N.flightMedicine[1], 'Aviation'), web(health(path)), map(where)), D({ hours: hoursLine, description: text }));
 
 const chiropractic = card(
   'Chiropractic Care',
   bar(phone(N.chiropractic[0], 'Appointment Only'), phone(N.chiropractic[1]), web(health('chiropractic')), map(HEALTH)),
-  describe('Chiropractic care of back, neck and joint pain for active-duty soldiers only, by referral from a primary care manager or physical therapist. The appointment line books first visits; the other line reaches the clinic desk.'),
+  D({ description: 'Chiropractic care of back, neck and joint pain for active-duty soldiers only, by referral from a primary care manager or physical therapist. The appointment line books first visits; the other line reaches the clinic desk.' }),
 );
 
 const [rPhone, rMain, rUltrasound, rUltrasound2, rCt] = N.radiology;
@@ -72,17 +72,17 @@ const radiology = card(
     web(health('radiology')),
     map(HEALTH),
   ),
-  withHours('Monday - Friday, 7:00 AM - 4:30 PM; walk-in X-rays until 4:00 PM', 'X-ray, fluoroscopy, mammography, ultrasound, CT scans and nuclear medicine studies ordered by your provider. The first line reaches the radiology front desk; call the line of the exam to schedule or change it.'),
+  D({ hours: 'Monday - Friday, 7:00 AM - 4:30 PM; walk-in X-rays until 4:00 PM', description: 'X-ray, fluoroscopy, mammography, ultrasound, CT scans and nuclear medicine studies ordered by your provider. The first line reaches the radiology front desk; call the line of the exam to schedule or change it.' }),
 );
 
 const neurologyText = 'Evaluation and treatment of headaches, seizures, nerve disorders and traumatic brain injury, with a concussion care team of neurologists, therapists and a psychologist for soldiers recovering from blast and sports injuries.';
-const neurology = (site: string) => res(O.neurology.name, officeBar(O.neurology, { web: site }), officeHours(O.neurology, neurologyText));
+const neurology = (site: string) => ({ title: O.neurology.name, bar: officeBar(O.neurology, { web: site }), details: D({ hours: O.neurology.hours, description: neurologyText }) });
 
-const pharmacy = (title: string, lines: readonly string[], where: string, hoursLine: string, text: string) =>
-  card(title, bar(phone(lines[0]!), phone(lines[1]!, 'Refills'), phone(N.pharmacyRefills, 'Refills 1-800'), web(health('pharmacy')), map(where)), withHours(hoursLine, text));
+const pharmacy = (title: string, [main, refills]: readonly [string, string], where: string, hoursLine: string, text: string) =>
+  card(title, bar(phone(main), phone(refills, 'Refills'), phone(N.pharmacyRefills, 'Refills 1-800'), web(health('pharmacy')), map(where)), D({ hours: hoursLine, description: text }));
 
 const wellnessLines = (title: string, path: string, text: string) =>
-  card(title, bar(phone(O.wellness.phones[0]), web(health(path)), map(O.wellness.map)), withHours(O.wellness.hours, text));
+  card(title, officeBar(O.wellness, { web: health(path) }), D({ hours: O.wellness.hours, description: text }));
 
 const clinics: El[] = [
   allergy,
@@ -108,7 +108,7 @@ const clinics: El[] = [
   wellnessLines('Metabolic Testing', 'army-wellness-center/metabolic-testing', 'The Army Wellness Center measures resting metabolism and body fat to build a personal nutrition plan with a health educator.'),
   clinic('Occupational Therapy', N.occupationalTherapy, 'occupational-therapy', HEALTH, WEEKDAYS, 'Hand and upper-limb rehabilitation, custom splints, and therapy for daily tasks after injury or brain injury.'),
   clinic('Occupational Health', N.occupationalHealth, 'preventive-medicine/occupational-health', PREVENTIVE, WEEKDAYS, 'Job-related exams and vaccines for civilian employees and soldiers in hazardous jobs, hearing and vision tests, and care of work injuries.'),
-  card('Orthopedics', bar(phone(N.orthopaedics), web(health('orthopedics')), map(HEALTH)), bareHours(WEEKDAYS, 'Care of bone, joint and sports injuries, fractures and surgery planning, by referral.')),
+  card('Orthopedics', bar(phone(N.orthopaedics), web(health('orthopedics')), map(HEALTH)), D({ schedule: WEEKDAYS, description: 'Care of bone, joint and sports injuries, fractures and surgery planning, by referral.' })),
   clinic('Overseas Suitability Screening', N.overseasScreening, 'overseas-screening', HEALTH, WEEKDAYS, 'Medical and dental screening of family members who will accompany a soldier overseas, so that the care they need is available at the new station; start as soon as you receive orders.'),
   clinic('Pediatrics', N.pediatrics, 'pediatrics', HEALTH, 'Monday - Friday, 7:30 AM - 4:30 PM; evening clinic Tuesday until 7:00 PM', 'Well-child visits, vaccinations, sports physicals and sick care for children from birth to 18.'),
   pharmacy('Main Pharmacy', N.pharmacy, HEALTH, 'Monday - Friday, 7:30 AM - 6:00 PM; Saturday, 9:00 AM - 1:00 PM', 'Fills prescriptions from military and civilian providers; call the refills line or the toll-free refill line at any hour, and pick up refills after two working days.'),
@@ -122,18 +122,18 @@ const clinics: El[] = [
 const dentalText = 'Exams, cleanings, fillings and emergency dental care for active-duty soldiers; family members are covered by the TRICARE dental plan with civilian dentists. Dental emergencies are seen at sick call each morning.';
 
 export const pages = chain({
-  MSahc: page(asOpen(res(O.healthCenter.name, officeBar(O.healthCenter), describe('The health center gives primary and acute care to all eligible beneficiaries on post and in the towns around it, with a pharmacy, laboratory, radiology and specialty clinics. It has no emergency room: for emergencies call 911 or go to Bellard Regional Medical Center.')))),
+  MSahc: page(asOpen({ title: O.healthCenter.name, bar: officeBar(O.healthCenter), details: D({ description: 'The health center gives primary and acute care to all eligible beneficiaries on post and in the towns around it, with a pharmacy, laboratory, radiology and specialty clinics. It has no emergency room: for emergencies call 911 or go to Bellard Regional Medical Center.' }) })),
   MScas: page(set(...clinics)),
   MSd: page(set(
-    card('Velk Dental Clinic', bar(phone(N.dental), web(health('dental')), map(onPost('4120 Hospital Road'))), withHours('Monday - Friday, 7:00 AM - 4:00 PM; sick call 7:00 AM - 8:00 AM', dentalText)),
-    card('Bramlett Dental Clinic', bar(phone(N.dentalAnnex[0], 'Primary'), phone(N.dentalAnnex[1], 'Secondary'), web(health('dental/bramlett')), map(onPost('2350 Bramlett Road'))), withHours('Monday - Friday, 6:30 AM - 3:30 PM; sick call 6:30 AM - 7:30 AM', dentalText)),
+    card('Velk Dental Clinic', bar(phone(N.dental), web(health('dental')), map(onPost('4120 Hospital Road'))), D({ hours: 'Monday - Friday, 7:00 AM - 4:00 PM; sick call 7:00 AM - 8:00 AM', description: dentalText })),
+    card('Bramlett Dental Clinic', bar(phone(N.dentalAnnex[0], 'Primary'), phone(N.dentalAnnex[1], 'Secondary'), web(health('dental/bramlett')), map(onPost('2350 Bramlett Road'))), D({ hours: 'Monday - Friday, 6:30 AM - 3:30 PM; sick call 6:30 AM - 7:30 AM', description: dentalText })),
   )),
-  MSo: page(asOpen(res('Optometry Clinic', bar(phone(N.optometry), web(health('optometry')), map(HEALTH)), withHours(WEEKDAYS, 'Eye exams for soldiers, family members and retirees, military eyewear and protective inserts, and contact lens fittings for soldiers who need them for duty.')))),
+  MSo: page(asOpen({ title: 'Optometry Clinic', bar: bar(phone(N.optometry), web(health('optometry')), map(HEALTH)), details: D({ hours: WEEKDAYS, description: 'Eye exams for soldiers, family members and retirees, military eyewear and protective inserts, and contact lens fittings for soldiers who need them for duty.' }) })),
   MSp: page(asOpen(neurology(health('ptsd-tbi')))),
-  MSt: page(asOpen(res('Hartwell Health Partners, TRICARE East Region', bar(phone(N.tricareEast), web('https://www.hartwellhealth.example/tricare-east'))))),
+  MSt: page(asOpen({ title: 'Hartwell Health Partners, TRICARE East Region', bar: bar(phone(N.tricareEast), web('https://www.hartwellhealth.example/tricare-east')) })),
   MSwh: page(set(
-    card('Pregnancy PT: Education', bar(phone(N.pregnancyPt[0], 'Primary'), phone(N.pregnancyPt[1], 'Secondary'), web(health('pregnancy-pt'))), describe('Classes for pregnant and postpartum active-duty soldiers on exercise during pregnancy, nutrition, pelvic floor health and the return to fitness standards after birth.')),
-    card('Pregnancy PT: Exercise Classes', bar(phone(N.pregnancyPt[0], 'Primary'), phone(N.pregnancyPt[1], 'Secondary'), web(health('pregnancy-pt/exercise'))), describe('Group physical training led by certified instructors three mornings a week, in place of unit PT, for active-duty soldiers from profile to 180 days after delivery.')),
-    card('Women’s Health Clinic', bar(phone(N.womensHealth), web(health('womens-health')), map(HEALTH)), withHours(WEEKDAYS, 'Obstetric and gynecologic care, prenatal visits, family planning and well-woman exams, with deliveries at Bellard Regional Medical Center.')),
+    card('Pregnancy PT: Education', bar(phone(N.pregnancyPt[0], 'Primary'), phone(N.pregnancyPt[1], 'Secondary'), web(health('pregnancy-pt'))), D({ description: 'Classes for pregnant and postpartum active-duty soldiers on exercise during pregnancy, nutrition, pelvic floor health and the return to fitness standards after birth.' })),
+    card('Pregnancy PT: Exercise Classes', bar(phone(N.pregnancyPt[0], 'Primary'), phone(N.pregnancyPt[1], 'Secondary'), web(health('pregnancy-pt/exercise'))), D({ description: 'Group physical training led by certified instructors three mornings a week, in place of unit PT, for active-duty soldiers from profile to 180 days after delivery.' })),
+    card('Women’s Health Clinic', bar(phone(N.womensHealth), web(health('womens-health')), map(HEALTH)), D({ hours: WEEKDAYS, description: 'Obstetric and gynecologic care, prenatal visits, family planning and well-woman exams, with deliveries at Bellard Regional Medical Center.' })),
   )),
 });

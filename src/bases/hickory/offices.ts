@@ -1,10 +1,7 @@
 // Fort Hickory's offices: every line, address, web address and hours line that cards share,
 // written once. Cards read their values from here.
-import { office } from '../../format/kit.ts';
-import {
-  WEEKDAYS, WEEKDAYS_EIGHT, atLake, exchange, garrison, health, hours, inCity, mo, mo2, mo3, mwr, onPost, ozark,
-  redCrossSite, tollFree, va,
-} from './facts.ts';
+import type { Lines } from '../../format/kit.ts';
+import { WEEKDAYS, WEEKDAYS_EIGHT, atLake, exchange, garrison, health, hours, inCity, mo, mo2, mo3, mwr, office, onPost, ozark, redCrossSite, tollFree, va } from './facts.ts';
 
 /** Every line of the post and its neighbours, once; the offices below take theirs from here. */
 export const NUMBERS = {
@@ -44,7 +41,8 @@ export const NUMBERS = {
   tessil: mo(142),
   newcomers: [mo(143), mo(144)],
   survivorOutreach: [mo(145), mo(146)],
-  casualty: [mo(147), mo(148), mo(149), mo(150)],
+  casualty: [mo(147), mo(148), mo(149)],
+  casualtyAfterHours: mo(150),
   redCross: mo(151),
   emergencyRelief: mo(152),
   foodVouchers: mo(154),
@@ -254,12 +252,23 @@ export const NUMBERS = {
   pharmacyRefills: tollFree('800', 100),
   relocationTollFree: tollFree('866', 101),
   emergencyReliefAfterHours: tollFree('877', 100),
-  // ---- short codes that take texts
-  militaryCrisisText: '838151',
-  veteransCrisisText: '838152',
 } as const;
 
 const N = NUMBERS;
+
+/** The numbered lines of one office, named as its bar labels them: Primary, Secondary, … */
+function ranked(n: readonly [string, string]): { readonly primary: string; readonly secondary: string };
+function ranked(n: readonly [string, string, string]): { readonly primary: string; readonly secondary: string; readonly tertiary: string };
+function ranked(n: readonly [string, string, string, string]): {
+  readonly primary: string;
+  readonly secondary: string;
+  readonly tertiary: string;
+  readonly quaternary: string;
+};
+function ranked(n: readonly string[]): Lines {
+  const names = ['primary', 'secondary', 'tertiary', 'quaternary'];
+  return Object.fromEntries(n.map((line, k) => [names[k], line]));
+}
 
 // ---- streets of the offices that several cards name ---------------------------------------------
 
@@ -277,130 +286,140 @@ const CHAPEL_CENTER = '1420 Chapel Hill Road';
 const TRANSITION = '600 Mercer Street';
 const EXCHANGE = '800 Lindell Street';
 
+/** Offices whose lines others also answer. */
+const PARENT_CENTRAL = office({ name: 'Parent Central Services', lines: { main: N.parentCentral }, web: mwr('cys/parent-central'), map: onPost(CYS_CENTRAL), hours: 'Monday - Friday, 7:30 AM - 5:00 PM' });
+const CYS_OFFICE = office({ name: 'CYSS Administration Office', lines: { main: N.cysOffice }, web: mwr('cys'), map: onPost('1810 Sutter Loop'), hours: WEEKDAYS });
+const FITNESS_STANTON = office({ name: 'Stanton Physical Fitness Center', lines: { main: N.fitnessStanton }, web: mwr('fitness/stanton'), map: onPost('2100 Ridgeline Drive'), hours: 'Monday - Friday, 5:00 AM - 8:00 PM; Saturday, 9:00 AM - 5:00 PM' });
+const MILITARY_POLICE = office({ name: 'Military Police Station', lines: { main: N.militaryPolice }, web: garrison('emergency-services/military-police'), map: onPost(MP_STATION) });
+const GOLF = office({ name: 'Kettle Creek Golf Course', lines: { main: N.golf }, web: mwr('golf'), map: onPost('100 Fairway Drive'), hours: 'Daily, 7:00 AM - dusk' });
+const CONFERENCE_CENTER = office({ name: 'Ridgeview Conference and Catering Center', lines: { main: N.conferenceCenter }, web: mwr('ridgeview'), map: onPost('1100 Wilder Avenue'), hours: 'Monday - Friday, 8:00 AM - 5:00 PM; events by arrangement' });
+
 export const OFFICES = {
   // ---- substance abuse and behavioural health
-  asapTesting: office({ name: 'ASAP Biochemical Testing', phones: N.asapTesting, web: garrison('asap/drug-testing'), map: onPost('2210 Caldwell Avenue'), hours: 'Monday - Friday, 6:30 AM - 3:30 PM' }),
-  asapEap: office({ name: 'ASAP Civilian Employee Assistance Program', phones: [N.asapEap], web: garrison('asap/employee-assistance'), map: onPost(ASAP) }),
-  asapClinical: office({ name: 'ASAP Clinical Services', phones: [N.asapClinical], web: health('substance-use-disorder-clinical-care'), map: onPost('4180 Hospital Road'), hours: hours('Monday - Friday, 7:30 AM - 4:30 PM', 'walk-in intake Monday - Thursday, 8:00 AM - 10:00 AM') }),
-  asapPrevention: office({ name: 'ASAP Prevention', phones: N.asapPrevention, mail: 'asap.prevention@hickory.army.example', web: garrison('asap/prevention'), map: onPost(ASAP), hours: WEEKDAYS }),
-  asapRisk: office({ name: 'ASAP Risk Reduction Program', phones: N.asapRisk, web: garrison('asap/risk-reduction'), map: onPost(ASAP), hours: WEEKDAYS }),
-  behavioralHealth: office({ name: 'Behavioral Health Clinic', phones: N.behavioralHealth, web: health('behavioral-health'), map: onPost('4150 Hospital Road'), mapShort: onPost('4150 Hospital Rd'), hours: hours('Monday - Friday, 7:30 AM - 4:30 PM', 'closed Thursday 12:00 PM - 4:30 PM for training') }),
-  childFamilyBH: office({ name: 'Child and Family Behavioral Health', phones: [N.childFamilyBH], web: health('child-family-behavioral-health'), map: onPost('4160 Hospital Road'), mapShort: onPost('4160 Hospital Rd'), hours: 'Monday - Friday, 7:30 AM - 4:30 PM, evening appointments Tuesday until 7:00 PM' }),
-  familyAdvocacy: office({ name: 'Family Advocacy Program', phones: [N.familyAdvocacy], web: garrison('acs/family-advocacy'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
-  victimAdvocacy: office({ name: 'Family Advocacy Victim Advocates', phones: N.victimAdvocacy, web: garrison('acs/victim-advocacy'), hours: 'Monday - Friday, 7:30 AM - 4:30 PM; advocates on call 24/7' }),
-  sarc: office({ name: 'Sexual Assault Response Coordinator (SARC)', phones: [N.sarc], web: garrison('sharp'), map: onPost('1010 Mercer Street') }),
-  specialVictims: office({ name: 'Special Victims’ Counsel', phones: N.specialVictims, web: garrison('legal/special-victims-counsel'), map: onPost(LEGAL_CENTER) }),
-  familyLife: office({ name: 'Family Life Center', phones: N.familyLife, web: garrison('religious-support'), map: onPost(CHAPEL_CENTER), mapShort: onPost('1420 Chapel Hill Rd') }),
-  mflc: office({ name: 'Military and Family Life Counselors', phones: N.mflc, web: garrison('acs/military-family-life-counselors'), map: onPost(ACS_CENTER) }),
-  resilience: office({ name: 'Resilience Training Center', phones: [N.resilience], web: garrison('resilience'), map: onPost('2270 Caldwell Avenue') }),
+  asapTesting: office({ name: 'ASAP Biochemical Testing', lines: ranked(N.asapTesting), web: garrison('asap/drug-testing'), map: onPost('2210 Caldwell Avenue'), hours: 'Monday - Friday, 6:30 AM - 3:30 PM' }),
+  asapEap: office({ name: 'ASAP Civilian Employee Assistance Program', lines: { main: N.asapEap }, web: garrison('asap/employee-assistance'), map: onPost(ASAP) }),
+  asapClinical: office({ name: 'ASAP Clinical Services', lines: { main: N.asapClinical }, web: health('substance-use-disorder-clinical-care'), map: onPost('4180 Hospital Road'), hours: hours('Monday - Friday, 7:30 AM - 4:30 PM', 'walk-in intake Monday - Thursday, 8:00 AM - 10:00 AM') }),
+  asapPrevention: office({ name: 'ASAP Prevention', lines: ranked(N.asapPrevention), email: 'asap.prevention@hickory.army.example', web: garrison('asap/prevention'), map: onPost(ASAP), hours: WEEKDAYS }),
+  asapRisk: office({ name: 'ASAP Risk Reduction Program', lines: ranked(N.asapRisk), web: garrison('asap/risk-reduction'), map: onPost(ASAP), hours: WEEKDAYS }),
+  behavioralHealth: office({ name: 'Behavioral Health Clinic', lines: ranked(N.behavioralHealth), web: health('behavioral-health'), map: onPost('4150 Hospital Road'), mapShort: onPost('4150 Hospital Rd'), hours: hours('Monday - Friday, 7:30 AM - 4:30 PM', 'closed Thursday 12:00 PM - 4:30 PM for training') }),
+  childFamilyBH: office({ name: 'Child and Family Behavioral Health', lines: { main: N.childFamilyBH }, web: health('child-family-behavioral-health'), map: onPost('4160 Hospital Road'), mapShort: onPost('4160 Hospital Rd'), hours: 'Monday - Friday, 7:30 AM - 4:30 PM, evening appointments Tuesday until 7:00 PM' }),
+  familyAdvocacy: office({ name: 'Family Advocacy Program', lines: { main: N.familyAdvocacy }, web: garrison('acs/family-advocacy'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
+  victimAdvocacy: office({ name: 'Family Advocacy Victim Advocates', lines: ranked(N.victimAdvocacy), web: garrison('acs/victim-advocacy'), hours: 'Monday - Friday, 7:30 AM - 4:30 PM; advocates on call 24/7' }),
+  sarc: office({ name: 'Sexual Assault Response Coordinator (SARC)', lines: { main: N.sarc }, web: garrison('sharp'), map: onPost('1010 Mercer Street') }),
+  specialVictims: office({ name: 'Special Victims’ Counsel', lines: ranked(N.specialVictims), web: garrison('legal/special-victims-counsel'), map: onPost(LEGAL_CENTER) }),
+  familyLife: office({ name: 'Family Life Center', lines: ranked(N.familyLife), web: garrison('religious-support'), map: onPost(CHAPEL_CENTER), mapShort: onPost('1420 Chapel Hill Rd') }),
+  mflc: office({ name: 'Military and Family Life Counselors', lines: ranked(N.mflc), web: garrison('acs/military-family-life-counselors'), map: onPost(ACS_CENTER) }),
+  resilience: office({ name: 'Resilience Training Center', lines: { main: N.resilience }, web: garrison('resilience'), map: onPost('2270 Caldwell Avenue') }),
 
   // ---- Army Community Service
-  acs: office({ name: 'Army Community Service', phones: N.acs, web: garrison('acs'), map: onPost(ACS_CENTER), hours: 'Monday - Friday, 7:30 AM - 4:30 PM, Thursday until 6:00 PM' }),
-  playMorning: office({ name: 'Play Morning', phones: [N.playMorning], web: garrison('acs/play-morning'), map: onPost(ACS_CENTER) }),
-  playgroup: office({ name: 'Playgroup', phones: [N.playgroup], web: garrison('acs/playgroups'), map: onPost('1400 Chapel Hill Road') }),
-  newParent: office({ name: 'New Parent Support Program', phones: [N.newParent], web: garrison('acs/new-parent-support'), map: onPost(ACS_CENTER), hours: 'Monday - Friday, 7:30 AM - 4:30 PM, home visits by appointment' }),
-  efmp: office({ name: 'Exceptional Family Member Program (EFMP)', phones: [N.efmp], web: garrison('acs/efmp'), map: onPost(ACS_CENTER), mapShort: onPost('1600 Osage Ave') }),
-  employmentReadiness: office({ name: 'Employment Readiness Program', phones: [N.employmentReadiness], web: garrison('acs/employment-readiness'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
-  financialReadiness: office({ name: 'Financial Readiness Program', phones: [N.financialReadiness], web: garrison('acs/financial-readiness'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
-  lendingCloset: office({ name: 'Lending Closet', phones: [N.lendingCloset], web: garrison('acs/lending-closet'), map: onPost('1610 Osage Avenue'), hours: 'Monday - Friday, 9:00 AM - 3:00 PM' }),
-  relocation: office({ name: 'Relocation Readiness Program', phones: N.relocation, web: garrison('acs/relocation'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
-  tessil: office({ name: 'Corrivane Family Team Building (Tessil)', phones: [N.tessil], web: garrison('acs/tessil'), map: onPost(ACS_CENTER), hours: 'Classes Tuesday and Thursday, 9:00 AM - 2:00 PM' }),
-  survivorOutreach: office({ name: 'Survivor Outreach Services (SOS)', phones: N.survivorOutreach, web: garrison('acs/survivor-outreach'), map: onPost('1640 Osage Avenue'), hours: WEEKDAYS }),
-  casualty: office({ name: 'Casualty Assistance Center', phones: N.casualty, web: garrison('casualty-assistance'), map: onPost('560 Mercer Street') }),
-  redCross: office({ name: 'American Red Cross, Fort Hickory Office', phones: [N.redCross], web: redCrossSite(''), map: onPost(RED_CROSS), mapShort: onPost('1650 Osage Ave'), hours: WEEKDAYS_EIGHT }),
-  emergencyRelief: office({ name: 'Army Emergency Relief (AER)', phones: [N.emergencyRelief, N.emergencyReliefAfterHours], web: 'https://www.armyemergencyrelief.example', map: onPost(ACS_CENTER), hours: WEEKDAYS }),
-  foodVouchers: office({ name: 'Emergency Food Vouchers', phones: [N.foodVouchers], web: garrison('acs/emergency-food'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
-  fssa: office({ name: 'Family Subsistence Supplemental Allowance (FSSA)', phones: [N.fssa], web: garrison('acs/fssa'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
-  deploymentReadiness: office({ name: 'Deployment, Mobilization and Readiness', phones: N.deploymentReadiness, web: garrison('acs/deployment-readiness'), map: onPost('1620 Osage Avenue'), hours: 'Monday - Friday, 8:00 AM - 4:00 PM' }),
-  deploymentEducation: office({ name: 'Deployment Readiness Education', phones: [N.deploymentEducation], web: garrison('acs/deployment-education'), map: onPost('1620 Osage Avenue') }),
+  acs: office({ name: 'Army Community Service', lines: ranked(N.acs), web: garrison('acs'), map: onPost(ACS_CENTER), hours: 'Monday - Friday, 7:30 AM - 4:30 PM, Thursday until 6:00 PM' }),
+  playMorning: office({ name: 'Play Morning', lines: { main: N.playMorning }, web: garrison('acs/play-morning'), map: onPost(ACS_CENTER) }),
+  playgroup: office({ name: 'Playgroup', lines: { main: N.playgroup }, web: garrison('acs/playgroups'), map: onPost('1400 Chapel Hill Road') }),
+  newParent: office({ name: 'New Parent Support Program', lines: { main: N.newParent }, web: garrison('acs/new-parent-support'), map: onPost(ACS_CENTER), hours: 'Monday - Friday, 7:30 AM - 4:30 PM, home visits by appointment' }),
+  efmp: office({ name: 'Exceptional Family Member Program (EFMP)', lines: { main: N.efmp }, web: garrison('acs/efmp'), map: onPost(ACS_CENTER), mapShort: onPost('1600 Osage Ave') }),
+  employmentReadiness: office({ name: 'Employment Readiness Program', lines: { main: N.employmentReadiness }, web: garrison('acs/employment-readiness'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
+  financialReadiness: office({ name: 'Financial Readiness Program', lines: { main: N.financialReadiness }, web: garrison('acs/financial-readiness'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
+  lendingCloset: office({ name: 'Lending Closet', lines: { main: N.lendingCloset }, web: garrison('acs/lending-closet'), map: onPost('1610 Osage Avenue'), hours: 'Monday - Friday, 9:00 AM - 3:00 PM' }),
+  relocation: office({ name: 'Relocation Readiness Program', lines: ranked(N.relocation), web: garrison('acs/relocation'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
+  tessil: office({ name: 'Corrivane Family Team Building (Tessil)', lines: { main: N.tessil }, web: garrison('acs/tessil'), map: onPost(ACS_CENTER), hours: 'Classes Tuesday and Thursday, 9:00 AM - 2:00 PM' }),
+  survivorOutreach: office({ name: 'Survivor Outreach Services (SOS)', lines: ranked(N.survivorOutreach), web: garrison('acs/survivor-outreach'), map: onPost('1640 Osage Avenue'), hours: WEEKDAYS }),
+  casualty: office({ name: 'Casualty Assistance Center', lines: { ...ranked(N.casualty), afterHours: N.casualtyAfterHours }, web: garrison('casualty-assistance'), map: onPost('560 Mercer Street') }),
+  redCross: office({ name: 'American Red Cross, Fort Hickory Office', lines: { main: N.redCross }, web: redCrossSite(''), map: onPost(RED_CROSS), mapShort: onPost('1650 Osage Ave'), hours: WEEKDAYS_EIGHT }),
+  emergencyRelief: office({ name: 'Army Emergency Relief (AER)', lines: { main: N.emergencyRelief, afterHours: N.emergencyReliefAfterHours }, web: 'https://www.armyemergencyrelief.example', map: onPost(ACS_CENTER), hours: WEEKDAYS }),
+  foodVouchers: office({ name: 'Emergency Food Vouchers', lines: { main: N.foodVouchers }, web: garrison('acs/emergency-food'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
+  fssa: office({ name: 'Family Subsistence Supplemental Allowance (FSSA)', lines: { main: N.fssa }, web: garrison('acs/fssa'), map: onPost(ACS_CENTER), hours: WEEKDAYS }),
+  deploymentReadiness: office({ name: 'Deployment, Mobilization and Readiness', lines: ranked(N.deploymentReadiness), web: garrison('acs/deployment-readiness'), map: onPost('1620 Osage Avenue'), hours: 'Monday - Friday, 8:00 AM - 4:00 PM' }),
+  deploymentEducation: office({ name: 'Deployment Readiness Education', lines: { main: N.deploymentEducation }, web: garrison('acs/deployment-education'), map: onPost('1620 Osage Avenue') }),
 
   // ---- child and youth services
-  parentCentral: office({ name: 'Parent Central Services', phones: [N.parentCentral], web: mwr('cys/parent-central'), map: onPost(CYS_CENTRAL), hours: 'Monday - Friday, 7:30 AM - 5:00 PM' }),
-  cysOffice: office({ name: 'CYSS Administration Office', phones: [N.cysOffice], web: mwr('cys'), map: onPost('1810 Sutter Loop'), hours: WEEKDAYS }),
-  childDevelopment: office({ name: 'Child Development Center', phones: [N.parentCentral, N.cysOffice], web: mwr('cys/child-development-center'), map: onPost('1820 Sutter Loop'), hours: 'Monday - Friday, 6:00 AM - 6:00 PM' }),
-  schoolAge: office({ name: 'School Age Center', phones: [N.schoolAge], web: mwr('cys/school-age-center'), map: onPost('1840 Sutter Loop'), hours: 'Monday - Friday, 6:00 AM - 8:00 AM and 2:30 PM - 6:00 PM; all day on school holidays' }),
-  enrichment: office({ name: 'CYSS Spark Enrichment Program', phones: [N.parentCentral, N.cysOffice], web: mwr('cys/spark'), map: onPost('1860 Sutter Loop'), mapShort: onPost('1860 Sutter Lp'), hours: 'Monday - Friday, 3:00 PM - 6:00 PM' }),
-  familyChildCare: office({ name: 'Family Child Care', phones: [N.familyChildCare], web: mwr('cys/family-child-care'), map: onPost(CYS_CENTRAL), hours: WEEKDAYS }),
-  hourlyCare: office({ name: 'Hourly Care', phones: [N.hourlyCare], web: mwr('cys/hourly-care'), map: onPost('1830 Sutter Loop'), hours: 'Monday - Friday, 6:00 AM - 6:00 PM; Friday and Saturday nights 6:00 PM - 11:00 PM by reservation' }),
-  teenCenter: office({ name: 'CYSS Middle School and Teen Center', phones: [N.teenCenter], web: mwr('cys/teen-center'), map: onPost('1880 Sutter Loop'), hours: 'Monday - Friday, 2:30 PM - 8:00 PM; Saturday, 12:00 PM - 6:00 PM' }),
-  schoolLiaison: office({ name: 'School Liaison Officer', phones: [N.schoolLiaison], web: mwr('cys/school-liaison'), map: onPost(CYS_CENTRAL), hours: WEEKDAYS }),
-  specialNeeds: office({ name: 'Special Needs Accommodation Process (SNAP)', phones: [N.specialNeeds], web: mwr('cys/special-needs'), map: onPost(CYS_CENTRAL), hours: 'Meetings by appointment, Monday - Friday, 8:00 AM - 4:00 PM' }),
-  fourH: office({ name: '4-H Club', phones: [N.fourH], web: mwr('cys/4h'), map: onPost('1860 Sutter Loop'), mapShort: onPost('1860 Sutter Lp'), hours: 'Meetings every second and fourth Tuesday, 4:00 PM - 5:30 PM' }),
-  youthCenter: office({ name: 'Boys and Girls Club', phones: [N.youthCenter], web: mwr('cys/youth-center'), map: onPost('1870 Sutter Loop'), mapShort: onPost('1870 Sutter Lp'), hours: 'Monday - Friday, 2:30 PM - 7:00 PM; Saturday, 11:00 AM - 5:00 PM' }),
-  youthSports: office({ name: 'CYS Sports and Fitness', phones: N.youthSports, web: mwr('cys/sports'), map: onPost('1950 Sutter Loop'), hours: 'Monday - Friday, 9:00 AM - 7:00 PM; Saturday, 8:00 AM - 2:00 PM' }),
-  hireATeen: office({ name: 'Hire-a-Teen Apprenticeship', phones: [N.hireATeen], web: mwr('cys/hire-a-teen'), map: onPost('1880 Sutter Loop'), hours: 'Applications Monday - Friday, 2:30 PM - 6:00 PM' }),
-  instructional: office({ name: 'Spark Instructional Classes', phones: [N.parentCentral, N.cysOffice], web: mwr('cys/instructional-classes'), map: onPost('1890 Sutter Loop'), hours: 'Classes Monday - Saturday; registration at Parent Central, Monday - Friday, 7:30 AM - 5:00 PM' }),
-  library: office({ name: 'Grisham Library', phones: N.library, web: mwr('library'), map: onPost('1300 Wilder Avenue') }),
+  parentCentral: PARENT_CENTRAL,
+  cysOffice: CYS_OFFICE,
+  childDevelopment: office({ name: 'Child Development Center', lines: { parentCentral: N.parentCentral, cys: N.cysOffice }, shares: [PARENT_CENTRAL, CYS_OFFICE], web: mwr('cys/child-development-center'), map: onPost('1820 Sutter Loop'), hours: 'Monday - Friday, 6:00 AM - 6:00 PM' }),
+  schoolAge: office({ name: 'School Age Center', lines: { main: N.schoolAge }, web: mwr('cys/school-age-center'), map: onPost('1840 Sutter Loop'), hours: 'Monday - Friday, 6:00 AM - 8:00 AM and 2:30 PM - 6:00 PM; all day on school holidays' }),
+  enrichment: office({ name: 'CYSS Spark Enrichment Program', lines: { parentCentral: N.parentCentral, cys: N.cysOffice }, shares: [PARENT_CENTRAL, CYS_OFFICE], web: mwr('cys/spark'), map: onPost('1860 Sutter Loop'), mapShort: onPost('1860 Sutter Lp'), hours: 'Monday - Friday, 3:00 PM - 6:00 PM' }),
+  familyChildCare: office({ name: 'Family Child Care', lines: { main: N.familyChildCare }, web: mwr('cys/family-child-care'), map: onPost(CYS_CENTRAL), hours: WEEKDAYS }),
+  hourlyCare: office({ name: 'Hourly Care', lines: { main: N.hourlyCare }, web: mwr('cys/hourly-care'), map: onPost('1830 Sutter Loop'), hours: 'Monday - Friday, 6:00 AM - 6:00 PM; Friday and Saturday nights 6:00 PM - 11:00 PM by reservation' }),
+  teenCenter: office({ name: 'CYSS Middle School and Teen Center', lines: { main: N.teenCenter }, web: mwr('cys/teen-center'), map: onPost('1880 Sutter Loop'), hours: 'Monday - Friday, 2:30 PM - 8:00 PM; Saturday, 12:00 PM - 6:00 PM' }),
+  schoolLiaison: office({ name: 'School Liaison Officer', lines: { main: N.schoolLiaison }, web: mwr('cys/school-liaison'), map: onPost(CYS_CENTRAL), hours: WEEKDAYS }),
+  specialNeeds: office({ name: 'Special Needs Accommodation Process (SNAP)', lines: { main: N.specialNeeds }, web: mwr('cys/special-needs'), map: onPost(CYS_CENTRAL), hours: 'Meetings by appointment, Monday - Friday, 8:00 AM - 4:00 PM' }),
+  fourH: office({ name: '4-H Club', lines: { main: N.fourH }, web: mwr('cys/4h'), map: onPost('1860 Sutter Loop'), mapShort: onPost('1860 Sutter Lp'), hours: 'Meetings every second and fourth Tuesday, 4:00 PM - 5:30 PM' }),
+  youthCenter: office({ name: 'Boys and Girls Club', lines: { main: N.youthCenter }, web: mwr('cys/youth-center'), map: onPost('1870 Sutter Loop'), mapShort: onPost('1870 Sutter Lp'), hours: 'Monday - Friday, 2:30 PM - 7:00 PM; Saturday, 11:00 AM - 5:00 PM' }),
+  youthSports: office({ name: 'CYS Sports and Fitness', lines: ranked(N.youthSports), web: mwr('cys/sports'), map: onPost('1950 Sutter Loop'), hours: 'Monday - Friday, 9:00 AM - 7:00 PM; Saturday, 8:00 AM - 2:00 PM' }),
+  hireATeen: office({ name: 'Hire-a-Teen Apprenticeship', lines: { main: N.hireATeen }, web: mwr('cys/hire-a-teen'), map: onPost('1880 Sutter Loop'), hours: 'Applications Monday - Friday, 2:30 PM - 6:00 PM' }),
+  instructional: office({ name: 'Spark Instructional Classes', lines: { parentCentral: N.parentCentral, cys: N.cysOffice }, shares: [PARENT_CENTRAL, CYS_OFFICE], web: mwr('cys/instructional-classes'), map: onPost('1890 Sutter Loop'), hours: 'Classes Monday - Saturday; registration at Parent Central, Monday - Friday, 7:30 AM - 5:00 PM' }),
+  library: office({ name: 'Grisham Library', lines: ranked(N.library), web: mwr('library'), map: onPost('1300 Wilder Avenue') }),
 
   // ---- transition, employment and education
-  transition: office({ name: 'Transition Assistance Program Center', phones: N.transition, web: garrison('transition'), map: onPost(TRANSITION) }),
-  vocationalRehab: office({ name: 'Veteran Readiness and Employment', phones: [N.vocationalRehab], web: va('careers/vocational-rehabilitation'), map: onPost(TRANSITION) }),
-  entrepreneur: office({ name: 'Entrepreneurship Seminar', phones: N.entrepreneur, web: garrison('transition/entrepreneurship'), map: onPost(TRANSITION) }),
-  jobCenter: office({ name: 'Missouri Job Center, Fort Hickory', phones: [N.jobCenter], web: 'https://jobs.mo.example/centers/fort-hickory', map: onPost(TRANSITION) }),
-  educationCenter: office({ name: 'Army Education Center', phones: [N.educationCenter], web: garrison('education'), map: onPost('700 Mercer Street'), hours: 'Monday - Friday, 7:30 AM - 4:30 PM, Tuesday and Thursday until 6:00 PM' }),
-  housingServices: office({ name: 'Housing Services Office', phones: [N.housingServices], web: garrison('housing') }),
-  hrDirectorate: office({ name: 'Directorate of Human Resources', phones: [N.hrDirectorate], web: garrison('human-resources'), map: onPost('620 Mercer Street'), hours: WEEKDAYS }),
-  medicalBoardCounsel: office({ name: 'Office of Soldiers’ Counsel', phones: N.medicalBoardCounsel, map: onPost(LEGAL_CENTER), hours: WEEKDAYS }),
+  transition: office({ name: 'Transition Assistance Program Center', lines: ranked(N.transition), web: garrison('transition'), map: onPost(TRANSITION) }),
+  vocationalRehab: office({ name: 'Veteran Readiness and Employment', lines: { main: N.vocationalRehab }, web: va('careers/vocational-rehabilitation'), map: onPost(TRANSITION) }),
+  entrepreneur: office({ name: 'Entrepreneurship Seminar', lines: ranked(N.entrepreneur), web: garrison('transition/entrepreneurship'), map: onPost(TRANSITION) }),
+  jobCenter: office({ name: 'Missouri Job Center, Fort Hickory', lines: { main: N.jobCenter }, web: 'https://jobs.mo.example/centers/fort-hickory', map: onPost(TRANSITION) }),
+  educationCenter: office({ name: 'Army Education Center', lines: { main: N.educationCenter }, web: garrison('education'), map: onPost('700 Mercer Street'), hours: 'Monday - Friday, 7:30 AM - 4:30 PM, Tuesday and Thursday until 6:00 PM' }),
+  housingServices: office({ name: 'Housing Services Office', lines: { main: N.housingServices }, web: garrison('housing') }),
+  hrDirectorate: office({ name: 'Directorate of Human Resources', lines: { main: N.hrDirectorate }, web: garrison('human-resources'), map: onPost('620 Mercer Street'), hours: WEEKDAYS }),
+  medicalBoardCounsel: office({ name: 'Office of Soldiers’ Counsel', lines: ranked(N.medicalBoardCounsel), map: onPost(LEGAL_CENTER), hours: WEEKDAYS }),
 
   // ---- law and order
-  legal: office({ name: 'Legal Assistance Office', phones: [N.legal], web: garrison('legal/legal-assistance'), map: onPost(LEGAL_CENTER), hours: 'Monday - Wednesday and Friday, 8:00 AM - 4:00 PM; Thursday, 1:00 PM - 4:00 PM' }),
-  consumerAffairs: office({ name: 'Consumer Affairs and Complaint Resolution', phones: [N.consumerAffairs], web: garrison('legal/consumer-affairs'), map: onPost(LEGAL_CENTER), hours: 'Monday - Friday, 8:00 AM - 4:00 PM' }),
-  taxCenter: office({ name: 'Tax Center', phones: [N.taxCenter], web: garrison('legal/tax-center'), map: onPost('530 Mercer Street') }),
-  inspectorGeneral: office({ name: 'Inspector General', phones: N.inspectorGeneral, web: garrison('inspector-general'), map: onPost('540 Mercer Street'), hours: 'Monday - Friday, 8:00 AM - 4:00 PM, walk-ins until 3:00 PM' }),
-  militaryPolice: office({ name: 'Military Police Station', phones: [N.militaryPolice], web: garrison('emergency-services/military-police'), map: onPost(MP_STATION) }),
-  communityPolicing: office({ name: 'Community Policing', phones: [N.militaryPolice], web: garrison('emergency-services/community-policing'), map: onPost(MP_STATION) }),
-  houseWatch: office({ name: 'House Watch Program', phones: [N.houseWatch], web: garrison('emergency-services/house-watch'), map: onPost(MP_STATION) }),
-  crimeTips: office({ name: 'Crime Tip Hotline', phones: [N.crimeTips], web: garrison('emergency-services/crime-tips'), map: onPost(MP_STATION) }),
-  dare: office({ name: 'Drug Abuse and Violence Education', phones: [N.dare], web: garrison('emergency-services/dave'), map: onPost(MP_STATION) }),
-  civilianPolice: office({ name: 'Department of the Army Civilian Police', phones: [N.civilianPolice], web: garrison('emergency-services/civilian-police'), map: onPost('3010 Pike Avenue') }),
-  physicalSecurity: office({ name: 'Physical Security Division', phones: N.physicalSecurity, web: garrison('emergency-services/physical-security'), map: onPost('3040 Pike Avenue'), hours: WEEKDAYS }),
-  firePrevention: office({ name: 'Fire Prevention and Protection', phones: N.firePrevention, web: garrison('emergency-services/fire-prevention'), map: onPost('3020 Pike Avenue') }),
-  weapons: office({ name: 'Weapons Registration', phones: N.weapons, web: garrison('emergency-services/weapons-registration'), map: onPost('3040 Pike Avenue'), hours: 'Monday - Friday, 8:00 AM - 11:30 AM and 12:30 PM - 3:30 PM' }),
-  accountability: office({ name: 'Army Disaster Personnel Accountability', phones: [N.accountability], web: 'https://www.adpaas.army.example' }),
-  safety: office({ name: 'Installation Safety Office', phones: [N.safety], web: garrison('safety'), map: onPost('3200 Pike Avenue') }),
-  carSeats: office({ name: 'Child Car Seat Inspections', phones: [N.carSeats], web: garrison('emergency-services/car-seats'), map: onPost(MP_STATION) }),
+  legal: office({ name: 'Legal Assistance Office', lines: { main: N.legal }, web: garrison('legal/legal-assistance'), map: onPost(LEGAL_CENTER), hours: 'Monday - Wednesday and Friday, 8:00 AM - 4:00 PM; Thursday, 1:00 PM - 4:00 PM' }),
+  consumerAffairs: office({ name: 'Consumer Affairs and Complaint Resolution', lines: { main: N.consumerAffairs }, web: garrison('legal/consumer-affairs'), map: onPost(LEGAL_CENTER), hours: 'Monday - Friday, 8:00 AM - 4:00 PM' }),
+  taxCenter: office({ name: 'Tax Center', lines: { main: N.taxCenter }, web: garrison('legal/tax-center'), map: onPost('530 Mercer Street') }),
+  inspectorGeneral: office({ name: 'Inspector General', lines: ranked(N.inspectorGeneral), web: garrison('inspector-general'), map: onPost('540 Mercer Street'), hours: 'Monday - Friday, 8:00 AM - 4:00 PM, walk-ins until 3:00 PM' }),
+  militaryPolice: MILITARY_POLICE,
+  communityPolicing: office({ name: 'Community Policing', lines: { main: N.militaryPolice }, web: garrison('emergency-services/community-policing'), map: onPost(MP_STATION), shares: [MILITARY_POLICE] }),
+  houseWatch: office({ name: 'House Watch Program', lines: { main: N.houseWatch }, web: garrison('emergency-services/house-watch'), map: onPost(MP_STATION) }),
+  crimeTips: office({ name: 'Crime Tip Hotline', lines: { main: N.crimeTips }, web: garrison('emergency-services/crime-tips'), map: onPost(MP_STATION) }),
+  dare: office({ name: 'Drug Abuse and Violence Education', lines: { main: N.dare }, web: garrison('emergency-services/dave'), map: onPost(MP_STATION) }),
+  civilianPolice: office({ name: 'Department of the Army Civilian Police', lines: { main: N.civilianPolice }, web: garrison('emergency-services/civilian-police'), map: onPost('3010 Pike Avenue') }),
+  physicalSecurity: office({ name: 'Physical Security Division', lines: ranked(N.physicalSecurity), web: garrison('emergency-services/physical-security'), map: onPost('3040 Pike Avenue'), hours: WEEKDAYS }),
+  firePrevention: office({ name: 'Fire Prevention and Protection', lines: ranked(N.firePrevention), web: garrison('emergency-services/fire-prevention'), map: onPost('3020 Pike Avenue') }),
+  weapons: office({ name: 'Weapons Registration', lines: ranked(N.weapons), web: garrison('emergency-services/weapons-registration'), map: onPost('3040 Pike Avenue'), hours: 'Monday - Friday, 8:00 AM - 11:30 AM and 12:30 PM - 3:30 PM' }),
+  accountability: office({ name: 'Army Disaster Personnel Accountability', lines: { main: N.accountability }, web: 'https://www.adpaas.army.example' }),
+  safety: office({ name: 'Installation Safety Office', lines: { main: N.safety }, web: garrison('safety'), map: onPost('3200 Pike Avenue') }),
+  carSeats: office({ name: 'Child Car Seat Inspections', lines: { main: N.carSeats }, web: garrison('emergency-services/car-seats'), map: onPost(MP_STATION) }),
 
   // ---- post services
-  postOffice: office({ name: 'Fort Hickory Post Office', phones: [N.postOffice], map: onPost('900 Lindell Street'), mapShort: onPost('900 Lindell St'), hours: 'Monday - Friday, 9:00 AM - 4:30 PM; Saturday, 9:00 AM - 12:00 PM' }),
-  postOfficeNorth: office({ name: 'North Post Contract Postal Station', phones: [N.postOfficeNorth], map: onPost('150 Ridgeline Drive'), hours: 'Monday - Friday, 10:00 AM - 5:00 PM' }),
-  idCards: office({ name: 'ID Card and DEERS Office', phones: [N.idCards], web: garrison('id-cards'), map: onPost(SOLDIER_SUPPORT) }),
-  leisureTravel: office({ name: 'Getaways Leisure Travel', phones: [N.leisureTravel], web: mwr('leisure-travel'), map: onPost(EXCHANGE), hours: 'Tuesday - Friday, 10:00 AM - 6:00 PM; Saturday, 10:00 AM - 3:00 PM' }),
-  carRental: office({ name: 'Cornerstone Car Rental', phones: [N.carRental], map: onPost(EXCHANGE), mapShort: onPost('800 Lindell St'), hours: 'Monday - Friday, 8:00 AM - 5:30 PM; Saturday, 9:00 AM - 12:00 PM' }),
-  autoSkills: office({ name: 'Auto Skills Center', phones: N.autoSkills, web: mwr('auto-skills'), map: onPost('2600 Bramlett Road'), hours: 'Wednesday - Friday, 12:00 PM - 8:00 PM; Saturday and Sunday, 9:00 AM - 5:00 PM' }),
+  postOffice: office({ name: 'Fort Hickory Post Office', lines: { main: N.postOffice }, map: onPost('900 Lindell Street'), mapShort: onPost('900 Lindell St'), hours: 'Monday - Friday, 9:00 AM - 4:30 PM; Saturday, 9:00 AM - 12:00 PM' }),
+  postOfficeNorth: office({ name: 'North Post Contract Postal Station', lines: { main: N.postOfficeNorth }, map: onPost('150 Ridgeline Drive'), hours: 'Monday - Friday, 10:00 AM - 5:00 PM' }),
+  idCards: office({ name: 'ID Card and DEERS Office', lines: { main: N.idCards }, web: garrison('id-cards'), map: onPost(SOLDIER_SUPPORT) }),
+  leisureTravel: office({ name: 'Getaways Leisure Travel', lines: { main: N.leisureTravel }, web: mwr('leisure-travel'), map: onPost(EXCHANGE), hours: 'Tuesday - Friday, 10:00 AM - 6:00 PM; Saturday, 10:00 AM - 3:00 PM' }),
+  carRental: office({ name: 'Cornerstone Car Rental', lines: { main: N.carRental }, map: onPost(EXCHANGE), mapShort: onPost('800 Lindell St'), hours: 'Monday - Friday, 8:00 AM - 5:30 PM; Saturday, 9:00 AM - 12:00 PM' }),
+  autoSkills: office({ name: 'Auto Skills Center', lines: ranked(N.autoSkills), web: mwr('auto-skills'), map: onPost('2600 Bramlett Road'), hours: 'Wednesday - Friday, 12:00 PM - 8:00 PM; Saturday and Sunday, 9:00 AM - 5:00 PM' }),
 
   // ---- Velk Health Center
-  healthCenter: office({ name: 'Velk Health Center', phones: [N.healthCenter], web: health(''), map: onPost(HEALTH), mapShort: onPost('4100 Hospital Rd') }),
-  wellness: office({ name: 'Army Wellness Center', phones: [N.wellness], web: health('army-wellness-center'), map: onPost('2290 Caldwell Avenue'), hours: 'Monday - Friday, 7:00 AM - 4:00 PM' }),
-  neurology: office({ name: 'Neurology and TBI Clinic', phones: [N.neurology], map: onPost(HEALTH), hours: WEEKDAYS }),
+  healthCenter: office({ name: 'Velk Health Center', lines: { main: N.healthCenter }, web: health(''), map: onPost(HEALTH), mapShort: onPost('4100 Hospital Rd') }),
+  wellness: office({ name: 'Army Wellness Center', lines: { main: N.wellness }, web: health('army-wellness-center'), map: onPost('2290 Caldwell Avenue'), hours: 'Monday - Friday, 7:00 AM - 4:00 PM' }),
+  neurology: office({ name: 'Neurology and TBI Clinic', lines: { main: N.neurology }, map: onPost(HEALTH), hours: WEEKDAYS }),
 
   // ---- recreation and fitness
-  fitnessHolloway: office({ name: 'Holloway Physical Fitness Center', phones: [N.fitnessHolloway], web: mwr('fitness/holloway'), map: onPost('1500 Wilder Avenue'), hours: 'Monday - Friday, 5:00 AM - 9:00 PM; Saturday and Sunday, 8:00 AM - 6:00 PM' }),
-  fitnessStanton: office({ name: 'Stanton Physical Fitness Center', phones: [N.fitnessStanton], web: mwr('fitness/stanton'), map: onPost('2100 Ridgeline Drive'), hours: 'Monday - Friday, 5:00 AM - 8:00 PM; Saturday, 9:00 AM - 5:00 PM' }),
-  climbingWall: office({ name: 'Flint Rock Climbing Wall', phones: [N.climbingWall, N.fitnessStanton], web: mwr('fitness/climbing-wall'), map: onPost('2100 Ridgeline Drive'), mapShort: onPost('2100 Ridgeline Dr'), hours: 'Tuesday - Thursday, 4:00 PM - 8:00 PM; Saturday, 10:00 AM - 4:00 PM' }),
-  lake: office({ name: 'Cold Spring Lake Recreation Area', phones: [N.lakeOffice], web: mwr('cold-spring-lake'), map: atLake('300 Lake Road'), hours: 'Office daily, 8:00 AM - 5:00 PM, April - October; Friday - Sunday, November - March' }),
-  adventure: office({ name: 'Adventure Programs', phones: [N.adventure], web: mwr('outdoor-recreation/adventure'), map: onPost('2700 Bramlett Road') }),
-  golf: office({ name: 'Kettle Creek Golf Course', phones: [N.golf], web: mwr('golf'), map: onPost('100 Fairway Drive'), hours: 'Daily, 7:00 AM - dusk' }),
-  golfGrill: office({ name: 'Grill at Kettle Creek', phones: [N.golf], web: mwr('golf/grill'), map: onPost('100 Fairway Drive'), hours: 'Daily, 7:00 AM - 3:00 PM; Friday until 8:00 PM' }),
-  bowling: office({ name: 'Hubbard Lanes Bowling Center', phones: [N.bowling], web: mwr('bowling'), map: onPost('1250 Wilder Avenue'), hours: 'Monday - Thursday, 11:00 AM - 9:00 PM; Friday and Saturday, 11:00 AM - 12:00 AM; Sunday, 12:00 PM - 8:00 PM' }),
-  conferenceCenter: office({ name: 'Ridgeview Conference and Catering Center', phones: [N.conferenceCenter], web: mwr('ridgeview'), map: onPost('1100 Wilder Avenue'), hours: 'Monday - Friday, 8:00 AM - 5:00 PM; events by arrangement' }),
-  clubDining: office({ name: 'Dining Room at Ridgeview', phones: [N.conferenceCenter], web: mwr('ridgeview'), map: onPost('1100 Wilder Avenue'), hours: 'Tuesday - Friday, lunch 11:00 AM - 1:30 PM; Thursday - Saturday, dinner 5:00 PM - 9:00 PM' }),
+  fitnessHolloway: office({ name: 'Holloway Physical Fitness Center', lines: { main: N.fitnessHolloway }, web: mwr('fitness/holloway'), map: onPost('1500 Wilder Avenue'), hours: 'Monday - Friday, 5:00 AM - 9:00 PM; Saturday and Sunday, 8:00 AM - 6:00 PM' }),
+  fitnessStanton: FITNESS_STANTON,
+  climbingWall: office({ name: 'Flint Rock Climbing Wall', lines: { main: N.climbingWall, fitnessCenter: N.fitnessStanton }, shares: [FITNESS_STANTON], web: mwr('fitness/climbing-wall'), map: onPost('2100 Ridgeline Drive'), mapShort: onPost('2100 Ridgeline Dr'), hours: 'Tuesday - Thursday, 4:00 PM - 8:00 PM; Saturday, 10:00 AM - 4:00 PM' }),
+  lake: office({ name: 'Cold Spring Lake Recreation Area', lines: { main: N.lakeOffice }, web: mwr('cold-spring-lake'), map: atLake('300 Lake Road'), hours: 'Office daily, 8:00 AM - 5:00 PM, April - October; Friday - Sunday, November - March' }),
+  adventure: office({ name: 'Adventure Programs', lines: { main: N.adventure }, web: mwr('outdoor-recreation/adventure'), map: onPost('2700 Bramlett Road') }),
+  golf: GOLF,
+  golfGrill: office({ name: 'Grill at Kettle Creek', lines: { main: N.golf }, web: mwr('golf/grill'), map: onPost('100 Fairway Drive'), hours: 'Daily, 7:00 AM - 3:00 PM; Friday until 8:00 PM', shares: [GOLF] }),
+  bowling: office({ name: 'Hubbard Lanes Bowling Center', lines: { main: N.bowling }, web: mwr('bowling'), map: onPost('1250 Wilder Avenue'), hours: 'Monday - Thursday, 11:00 AM - 9:00 PM; Friday and Saturday, 11:00 AM - 12:00 AM; Sunday, 12:00 PM - 8:00 PM' }),
+  conferenceCenter: CONFERENCE_CENTER,
+  clubDining: office({ name: 'Dining Room at Ridgeview', lines: { main: N.conferenceCenter }, web: mwr('ridgeview'), map: onPost('1100 Wilder Avenue'), hours: 'Tuesday - Friday, lunch 11:00 AM - 1:30 PM; Thursday - Saturday, dinner 5:00 PM - 9:00 PM', shares: [CONFERENCE_CENTER] }),
 
   // ---- exchange and concessions: the places that both the concessions and the dining lists name
-  foodCourt: office({ name: 'Main Exchange Food Court', phones: [N.foodCourt], web: exchange(''), map: onPost(EXCHANGE), hours: 'Monday - Saturday, 10:30 AM - 8:00 PM; Sunday, 11:00 AM - 6:00 PM' }),
-  burgerBarn: office({ name: 'Burger Barn', phones: [N.burgerDriveThrough], web: exchange(''), map: onPost('980 Lindell Street'), hours: 'Daily, 6:00 AM - 10:00 PM; drive-through until midnight' }),
-  diningFacility: office({ name: 'Ozark Dining Facility', phones: [N.diningFacility], web: mwr('dining/ozark-dining-facility'), map: onPost('1320 Wilder Avenue'), hours: 'Monday - Friday, breakfast 6:30 AM - 8:30 AM, lunch 11:30 AM - 1:00 PM' }),
-  pizzaDepot: office({ name: 'Pizza Depot', phones: [N.pizzaDepot], web: exchange(''), map: onPost('990 Lindell Street'), hours: 'Daily, 10:30 AM - 10:00 PM; delivery on post until 9:30 PM' }),
-  pub: office({ name: 'Sawmill Pub', phones: [N.pub], web: mwr('dining/sawmill-pub'), map: onPost('1320 Wilder Avenue'), hours: 'Tuesday - Saturday, 4:00 PM - 11:00 PM' }),
-  stoneMill: office({ name: 'Stone Mill Coffee', phones: [N.stoneMill], web: exchange(''), map: onPost('960 Lindell Street'), hours: 'Monday - Friday, 6:00 AM - 6:00 PM; Saturday and Sunday, 7:00 AM - 4:00 PM' }),
-  tacoTrail: office({ name: 'Taco Trail', phones: [N.tacoTrail], web: exchange(''), map: onPost('2530 Bramlett Road'), hours: 'Daily, 7:00 AM - 11:00 PM' }),
-  snackBar: office({ name: 'The Strike Zone', phones: [N.snackBar], web: mwr('bowling/strike-zone'), map: onPost('1250 Wilder Avenue'), hours: 'Monday - Thursday, 11:00 AM - 8:30 PM; Friday and Saturday, 11:00 AM - 11:30 PM; Sunday, 12:00 PM - 7:30 PM' }),
-  commissary: office({ name: 'Commissary', phones: [N.commissary], web: 'https://www.commissaries.example/locations/fort-hickory', map: onPost('850 Lindell Street'), hours: 'Tuesday - Sunday, 9:00 AM - 7:00 PM; closed Monday' }),
+  foodCourt: office({ name: 'Main Exchange Food Court', lines: { main: N.foodCourt }, web: exchange(''), map: onPost(EXCHANGE), hours: 'Monday - Saturday, 10:30 AM - 8:00 PM; Sunday, 11:00 AM - 6:00 PM' }),
+  burgerBarn: office({ name: 'Burger Barn', lines: { main: N.burgerDriveThrough }, web: exchange(''), map: onPost('980 Lindell Street'), hours: 'Daily, 6:00 AM - 10:00 PM; drive-through until midnight' }),
+  diningFacility: office({ name: 'Ozark Dining Facility', lines: { main: N.diningFacility }, web: mwr('dining/ozark-dining-facility'), map: onPost('1320 Wilder Avenue'), hours: 'Monday - Friday, breakfast 6:30 AM - 8:30 AM, lunch 11:30 AM - 1:00 PM' }),
+  pizzaDepot: office({ name: 'Pizza Depot', lines: { main: N.pizzaDepot }, web: exchange(''), map: onPost('990 Lindell Street'), hours: 'Daily, 10:30 AM - 10:00 PM; delivery on post until 9:30 PM' }),
+  pub: office({ name: 'Sawmill Pub', lines: { main: N.pub }, web: mwr('dining/sawmill-pub'), map: onPost('1320 Wilder Avenue'), hours: 'Tuesday - Saturday, 4:00 PM - 11:00 PM' }),
+  stoneMill: office({ name: 'Stone Mill Coffee', lines: { main: N.stoneMill }, web: exchange(''), map: onPost('960 Lindell Street'), hours: 'Monday - Friday, 6:00 AM - 6:00 PM; Saturday and Sunday, 7:00 AM - 4:00 PM' }),
+  subStation2: office({ name: 'Sub Station (Lindell Street)', lines: { main: N.subStation2 }, web: exchange(''), map: onPost('2520 Bramlett Road'), hours: 'Daily, 7:00 AM - 9:00 PM' }),
+  tacoTrail: office({ name: 'Taco Trail', lines: { main: N.tacoTrail }, web: exchange(''), map: onPost('2530 Bramlett Road'), hours: 'Daily, 7:00 AM - 11:00 PM' }),
+  snackBar: office({ name: 'The Strike Zone', lines: { main: N.snackBar }, web: mwr('bowling/strike-zone'), map: onPost('1250 Wilder Avenue'), hours: 'Monday - Thursday, 11:00 AM - 8:30 PM; Friday and Saturday, 11:00 AM - 11:30 PM; Sunday, 12:00 PM - 7:30 PM' }),
+  commissary: office({ name: 'Commissary', lines: { main: N.commissary }, web: 'https://www.commissaries.example/locations/fort-hickory', map: onPost('850 Lindell Street'), hours: 'Tuesday - Sunday, 9:00 AM - 7:00 PM; closed Monday' }),
 
   // ---- chapels
-  religiousSupport: office({ name: 'Religious Support Office', phones: [N.religiousSupport], web: garrison('religious-support'), map: onPost(CHAPEL_CENTER) }),
+  religiousSupport: office({ name: 'Religious Support Office', lines: { main: N.religiousSupport }, web: garrison('religious-support'), map: onPost(CHAPEL_CENTER) }),
 
   // ---- off post
-  childAdvocacy: office({ name: 'Advocacy and Support Center of Bellard County', phones: [N.childAdvocacy, N.childAdvocacyTollFree], map: inCity('210 Court Street') }),
-  traumaCenter: office({ name: 'Bellard Sexual Trauma Recovery Center', phones: [N.traumaCenter, N.traumaTollFree], web: 'https://www.bellardrecovery.example', webHelp: 'https://www.bellardrecovery.example/get-help', map: inCity('44 Elm Street') }),
-  womensCenter: office({ name: 'Haven House Center for Women and Families', phones: [...N.womensCenter, N.womensCenterTollFree], web: 'https://www.havenhousemo.example' }),
+  campStore: office({ name: 'Camp Store at Cold Spring Lake', lines: { main: N.campStore }, web: mwr('cold-spring-lake'), map: atLake('300 Lake Road'), hours: 'Daily, 7:00 AM - 9:00 PM, April - October' }),
+  childAdvocacy: office({ name: 'Advocacy and Support Center of Bellard County', lines: { main: N.childAdvocacy, tollFree: N.childAdvocacyTollFree }, map: inCity('210 Court Street') }),
+  traumaCenter: office({ name: 'Bellard Sexual Trauma Recovery Center', lines: { main: N.traumaCenter, tollFree: N.traumaTollFree }, web: 'https://www.bellardrecovery.example', webHelp: 'https://www.bellardrecovery.example/get-help', map: inCity('44 Elm Street') }),
+  womensCenter: office({ name: 'Haven House Center for Women and Families', lines: { ...ranked(N.womensCenter), tollFree: N.womensCenterTollFree }, web: 'https://www.havenhousemo.example' }),
 } as const;

@@ -1,30 +1,26 @@
 // Fort Tamarack's recurring cards: each resource that several pages list is written here once,
 // with exactly the differences its pages give.
-import { bar, br, card, map, phone, social, title, web, type El } from '../../format/builders.ts';
+import { bar, br, card, title, web, type El, lines } from '../../format/builders.ts';
 import {
-  ASAP, CORRIVANE, EAP, EFMP, FINANCIAL_READINESS, FRG_TRAINING, OUTDOOR_REC, OUTREACH, PHYSICAL_SECURITY,
-  CHAPEL_PROGRAMS, FAMILY_THERAPY, SURVIVOR_OUTREACH, WELLNESS, ARMY_SUICIDE_PREVENTION, FAMILY_LIFE_CHAPLAIN,
+  CORRIVANE, EAP, EFMP, FINANCIAL_READINESS, FRG_TRAINING, OUTDOOR_REC, OUTREACH, PHYSICAL_SECURITY,
+  CHAPEL_PROGRAMS, FAMILY_THERAPY, SURVIVOR_OUTREACH, WELLNESS, ARMY_SUICIDE_PREVENTION,
 } from './offices.ts';
-import { url } from '../../format/kit.ts';
+import { url, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { describe, hoursOver, noteOver, withHours, withOfficeHours } from './facts.ts';
+import { D } from './facts.ts';
 
-/** Numbered lines of one office: "Primary", "Secondary", "Tertiary", "Quarternary". */
-export const ordinals = (nums: readonly string[]): El[] =>
-  nums.map((n, k) => phone(n, ['Primary', 'Secondary', 'Tertiary', 'Quarternary'][k]!));
 
 // ---- employee assistance -------------------------------------------------------------------------
 
 type MapForm = 'full' | 'short';
-const eapMap = (form: MapForm) => map(form === 'full' ? EAP.map : EAP.mapShort);
-const eapBar = (form: MapForm) => bar(phone(EAP.phones[0]!), web(EAP.web), social(EAP.social), eapMap(form));
+const eapBar = (form: MapForm) => officeBar(EAP, { social: true, map: form === 'full' ? EAP.map : EAP.mapShort });
 
 /** The counselling page writes the street in full, the employment page in its short form. */
 export function eapAssessment(form: MapForm): El {
   return card(
     'EAP: Assessment and Screening',
     eapBar(form),
-    describe('A confidential first talk with an EAP counselor for civilian employees, retirees and family members who worry about stress, drinking, family trouble or problems at work. The counselor screens for risk, helps sort out what is going on and agrees a plan with you, on post or with a provider nearby.'),
+    D({ description: 'A confidential first talk with an EAP counselor for civilian employees, retirees and family members who worry about stress, drinking, family trouble or problems at work. The counselor screens for risk, helps sort out what is going on and agrees a plan with you, on post or with a provider nearby.' }),
   );
 }
 
@@ -32,7 +28,7 @@ export function eapMediation(form: MapForm): El {
   return card(
     'EAP: Workplace Conflict Mediation',
     eapBar(form),
-    describe('A neutral EAP counselor meets coworkers, or a supervisor and an employee, who have reached a standstill, and helps them talk it through and agree on how to work together again. Mediation is voluntary and confidential and does not replace a grievance or an EEO complaint.'),
+    D({ description: 'A neutral EAP counselor meets coworkers, or a supervisor and an employee, who have reached a standstill, and helps them talk it through and agree on how to work together again. Mediation is voluntary and confidential and does not replace a grievance or an EEO complaint.' }),
   );
 }
 
@@ -40,7 +36,7 @@ export function eapCounseling(form: MapForm): El {
   return card(
     'EAP: Short-Term Counseling',
     eapBar(form),
-    withHours(EAP.hours, 'Up to six free, confidential counseling sessions for civilian employees and their adult family members on stress, grief, relationships, anger, work-life balance and early alcohol or drug problems. Supervisors may suggest EAP, but what you say stays with the counselor.'),
+    D({ hours: EAP.hours, description: 'Up to six free, confidential counseling sessions for civilian employees and their adult family members on stress, grief, relationships, anger, work-life balance and early alcohol or drug problems. Supervisors may suggest EAP, but what you say stays with the counselor.' }),
   );
 }
 
@@ -48,14 +44,13 @@ export function eapCounseling(form: MapForm): El {
 export function eapReferral(): El {
   return card(
     'EAP: Referral Services',
-    bar(phone(EAP.phones[0]!), map(EAP.map)),
-    withHours(EAP.hours, 'When a problem needs more than short-term counseling, EAP counselors refer employees and family members to a treatment program, a therapist covered by their health plan, legal or financial help, or a support group in Larch Falls or Ashby Landing, and check back after the first visits.'),
+    officeBar(EAP, { web: false }),
+    D({ hours: EAP.hours, description: 'When a problem needs more than short-term counseling, EAP counselors refer employees and family members to a treatment program, a therapist covered by their health plan, legal or financial help, or a support group in Larch Falls or Ashby Landing, and check back after the first visits.' }),
   );
 }
 
 // ---- substance abuse programme -------------------------------------------------------------------
 
-export const asapBar = () => bar(...ordinals(ASAP.phones), web(ASAP.web), social(ASAP.social), map(ASAP.map));
 
 // ---- special needs -------------------------------------------------------------------------------
 
@@ -66,8 +61,8 @@ export const asapBar = () => bar(...ordinals(ASAP.phones), web(ASAP.web), social
 export function specialNeedsProcess(form: 'full' | 'abbreviated'): El {
   return card(
     'Special Needs Accommodation Process (SNAP)',
-    bar(phone(EFMP.phones[0]!), map(form === 'full' ? EFMP.map : EFMP.mapAbbreviated)),
-    describe('Children with allergies, asthma, diabetes, seizures, autism or another condition that needs care plans or adjustments are placed in child care, youth programs and sports through SNAP. A team of a nurse, the EFMP coordinator and program staff meets the parents, reviews the medical action plan and agrees on the support the child needs.'),
+    officeBar(EFMP, { map: form === 'full' ? EFMP.map : EFMP.mapAbbreviated }),
+    D({ description: 'Children with allergies, asthma, diabetes, seizures, autism or another condition that needs care plans or adjustments are placed in child care, youth programs and sports through SNAP. A team of a nurse, the EFMP coordinator and program staff meets the parents, reviews the medical action plan and agrees on the support the child needs.' }),
   );
 }
 
@@ -82,7 +77,7 @@ const CORRIVANE_LEVELS = {
 /** A course level of the Corrivane programme; `d` gives the page's own description. */
 export function corrivane(level: keyof typeof CORRIVANE_LEVELS, d?: string): El {
   const [t, standard] = CORRIVANE_LEVELS[level];
-  return card(t, bar(phone(CORRIVANE.phones[0]!), web(CORRIVANE.web), social(CORRIVANE.social), map(CORRIVANE.map)), describe(d ?? standard));
+  return card(t, officeBar(CORRIVANE, { social: true }), D({ description: d ?? standard }));
 }
 
 // ---- wellness centre ------------------------------------------------------------------------------
@@ -91,18 +86,16 @@ const WELLNESS_SUPPORT = 'Health educators help soldiers, family members, retire
 
 /** The wellness centre's support card: with its map button on the resiliency page, without it on the readiness page. */
 export function wellnessSupport(withMap: boolean): El {
-  const buttons = [phone(WELLNESS.phones[0]!), web(WELLNESS.web), ...(withMap ? [map(WELLNESS.map)] : [])];
-  return card('Army Wellness Center: Health and Wellness Support', bar(...buttons), withHours(WELLNESS.hours, WELLNESS_SUPPORT));
+  return card('Army Wellness Center: Health and Wellness Support', officeBar(WELLNESS, { map: withMap ? undefined : false }), D({ hours: WELLNESS.hours, description: WELLNESS_SUPPORT }));
 }
 
-const wellnessBar = () => bar(phone(WELLNESS.phones[0]!), web(WELLNESS.web), map(WELLNESS.map));
 
 /** Exercise testing: the same card on the weight-management and the clinics pages. */
 export function exerciseTesting(): El {
   return card(
     'Army Wellness Center: Exercise Testing',
-    wellnessBar(),
-    describe('A submaximal treadmill or bike test estimates your aerobic fitness, and a health educator turns the result into a training plan with heart-rate zones. Wear workout clothes and do not exercise for four hours before the appointment.'),
+    officeBar(WELLNESS),
+    D({ description: 'A submaximal treadmill or bike test estimates your aerobic fitness, and a health educator turns the result into a training plan with heart-rate zones. Wear workout clothes and do not exercise for four hours before the appointment.' }),
   );
 }
 
@@ -110,8 +103,8 @@ export function exerciseTesting(): El {
 export function healthyNutrition(): El {
   return card(
     'Army Wellness Center: Healthy Nutrition',
-    wellnessBar(),
-    describe('Health educators teach meal planning, portion sizes, reading food labels and eating well at the dining facility or on a budget, in a one-hour class or in individual sessions linked to your metabolic test results.'),
+    officeBar(WELLNESS),
+    D({ description: 'Health educators teach meal planning, portion sizes, reading food labels and eating well at the dining facility or on a budget, in a one-hour class or in individual sessions linked to your metabolic test results.' }),
   );
 }
 
@@ -120,7 +113,7 @@ export function healthSelfAssessment(): El {
   return card(
     'Global Health Self-Assessment',
     bar(web(url('https://www.armyfit.army.example/self-assessment'))),
-    describe('An online questionnaire for soldiers, family members and civilian employees that scores emotional, social, family, spiritual and physical health and then suggests short training modules for each area. Results are private and are not shared with the command.'),
+    D({ description: 'An online questionnaire for soldiers, family members and civilian employees that scores emotional, social, family, spiritual and physical health and then suggests short training modules for each area. Results are private and are not shared with the command.' }),
   );
 }
 
@@ -130,24 +123,24 @@ export function healthSelfAssessment(): El {
 export function acsOverview(): El {
   return card(
     'FRG Training: ACS Programs Overview',
-    bar(phone(FRG_TRAINING.phones[0]!)),
-    describe('A one-hour briefing for readiness group leaders and volunteers on everything Army Community Service offers, from financial counseling and relocation help to family advocacy and EFMP, so that they can point families to the right office. Taught on request for a unit’s volunteers.'),
+    officeBar(FRG_TRAINING, { map: false }),
+    D({ description: 'A one-hour briefing for readiness group leaders and volunteers on everything Army Community Service offers, from financial counseling and relocation help to family advocacy and EFMP, so that they can point families to the right office. Taught on request for a unit’s volunteers.' }),
   );
 }
 
 export function careTeamTraining(): El {
   return card(
     'FRG Training: Care Team',
-    bar(phone(FRG_TRAINING.phones[0]!), map(FRG_TRAINING.map)),
-    describe('Trains volunteers who support a family after a soldier is injured or killed: what to do in the first days, helping with meals and child care, respecting privacy, and looking after themselves. Required for members of a unit care team.'),
+    officeBar(FRG_TRAINING),
+    D({ description: 'Trains volunteers who support a family after a soldier is injured or killed: what to do in the first days, helping with meals and child care, respecting privacy, and looking after themselves. Required for members of a unit care team.' }),
   );
 }
 
 export function commandRoles(): El {
   return card(
     'FRG Training: Command and Rear Detachment Roles',
-    bar(phone(FRG_TRAINING.phones[0]!), map(FRG_TRAINING.map)),
-    describe('For commanders, rear detachment commanders and their readiness group leaders: who does what during a deployment, how information flows to families, handling emergencies and casualty notification, and the rules on volunteer use of unit resources.'),
+    officeBar(FRG_TRAINING),
+    D({ description: 'For commanders, rear detachment commanders and their readiness group leaders: who does what during a deployment, how information flows to families, handling emergencies and casualty notification, and the rules on volunteer use of unit resources.' }),
   );
 }
 
@@ -155,15 +148,14 @@ export function commandRoles(): El {
 export function separatedFamilies(): El {
   return card(
     'Geographically Separated Families Network',
-    bar(phone(OUTREACH.phones[0]!)),
-    describe('Connects spouses, parents and children of Fort Tamarack soldiers who live elsewhere, often during a deployment or an unaccompanied tour, with each other and with ACS: a monthly phone and video meeting, a newsletter, and a volunteer contact in their region who knows the local resources.'),
+    officeBar(OUTREACH),
+    D({ description: 'Connects spouses, parents and children of Fort Tamarack soldiers who live elsewhere, often during a deployment or an unaccompanied tour, with each other and with ACS: a monthly phone and video meeting, a newsletter, and a volunteer contact in their region who knows the local resources.' }),
   );
 }
 
 // ---- financial readiness (education and family-support pages) -------------------------------------
 
-const frBar = (n: string) => bar(phone(n), web(FINANCIAL_READINESS.web), social(FINANCIAL_READINESS.social), map(FINANCIAL_READINESS.map));
-const [FR_MAIN, FR_NCO, FR_BANKING] = FINANCIAL_READINESS.phones as [string, string, string];
+const frBar = (line: keyof typeof FINANCIAL_READINESS.lines) => officeBar(FINANCIAL_READINESS, { lines: [line], social: true });
 
 const FIRST_TERM = 'Required for every first-term soldier within 60 days of arriving at the first duty station: budgeting, the leave and earnings statement, saving through the Thrift Savings Plan, credit, car buying and how to avoid predatory lenders. Spouses are welcome.';
 
@@ -172,38 +164,38 @@ export function financialReadiness(page: 'education' | 'family'): El[] {
   return [
     card(
       'Emergency Financial Assistance',
-      frBar(FR_MAIN),
-      withOfficeHours('Monday - Friday, 0800 - 1600. Appointments are required; emergencies are seen without one.', 'Interest-free loans and grants from Army Emergency Relief for rent, food, car repairs, emergency travel and funeral costs when a soldier or family faces a sudden need. Bring your leave and earnings statement and any bills or estimates.'),
+      frBar('main'),
+      D({ officeHours: 'Monday - Friday, 0800 - 1600. Appointments are required; emergencies are seen without one.', description: 'Interest-free loans and grants from Army Emergency Relief for rent, food, car repairs, emergency travel and funeral costs when a soldier or family faces a sudden need. Bring your leave and earnings statement and any bills or estimates.' }),
     ),
     card(
       'Personal Financial Management Training',
-      frBar(FR_MAIN),
-      page === 'family' ? withHours('Second and fourth Tuesday of each month, 0800 - 1200', FIRST_TERM) : describe(FIRST_TERM),
+      frBar('main'),
+      page === 'family' ? D({ hours: 'Second and fourth Tuesday of each month, 0800 - 1200', description: FIRST_TERM }) : D({ description: FIRST_TERM }),
     ),
     card(
       'Unit Financial NCO Course',
-      frBar(FR_NCO),
-      describe('A three-day course that certifies sergeants as their unit’s command financial NCO: counseling soldiers on budgets and debt, spotting financial trouble early and referring soldiers to ACS. Units enroll their NCOs through the training office.'),
+      frBar('ncoCourse'),
+      D({ description: 'A three-day course that certifies sergeants as their unit’s command financial NCO: counseling soldiers on budgets and debt, spotting financial trouble early and referring soldiers to ACS. Units enroll their NCOs through the training office.' }),
     ),
     card(
       'Banking Basics',
-      frBar(FR_BANKING),
-      hoursOver('First Wednesday of each month, 1300 - 1500', 'Opening and managing a checking and savings account, online and mobile banking, avoiding overdraft fees, direct deposit of pay and allotments, and protecting yourself from fraud and identity theft.'),
+      frBar('banking'),
+      D({ description: lines(D.label.hours('First Wednesday of each month, 1300 - 1500'), 'Opening and managing a checking and savings account, online and mobile banking, avoiding overdraft fees, direct deposit of pay and allotments, and protecting yourself from fraud and identity theft.') }),
     ),
     card(
       'Financial Readiness for Your First PCS Move',
-      frBar(FR_MAIN),
-      describe('Plan the money side of a first permanent change of station: advance pay and its payback, dislocation and travel allowances, the cost of a personally procured move, and a moving budget for the family. Counselors review your estimate one-on-one.'),
+      frBar('main'),
+      D({ description: 'Plan the money side of a first permanent change of station: advance pay and its payback, dislocation and travel allowances, the cost of a personally procured move, and a moving budget for the family. Counselors review your estimate one-on-one.' }),
     ),
     card(
       'Credit Reports and Score Analysis',
-      frBar(FR_MAIN),
-      hoursOver('Monday - Friday, 0800 - 1500, by appointment', 'Pull your free credit report with a counselor, learn what drives your score, dispute errors and make a plan to pay down debt. The report does not affect your score.'),
+      frBar('main'),
+      D({ description: lines(D.label.hours('Monday - Friday, 0800 - 1500, by appointment'), 'Pull your free credit report with a counselor, learn what drives your score, dispute errors and make a plan to pay down debt. The report does not affect your score.') }),
     ),
     card(
       'Financial Counseling and Coaching',
-      frBar(FR_MAIN),
-      hoursOver(FINANCIAL_READINESS.hours, 'Accredited financial counselors meet soldiers, spouses and retirees one-on-one on budgets, debt, saving for a home or college, retirement choices and consumer complaints. Sessions are free and confidential.'),
+      frBar('main'),
+      D({ description: lines(D.label.hours(FINANCIAL_READINESS.hours), 'Accredited financial counselors meet soldiers, spouses and retirees one-on-one on budgets, debt, saving for a home or college, retirement choices and consumer complaints. Sessions are free and confidential.') }),
     ),
   ];
 }
@@ -214,21 +206,12 @@ export function financialReadiness(page: 'education' | 'family'): El[] {
 export function suicidePreventionTraining(): El {
   return card(
     'Suicide Prevention Training: Ask, Care, Escort',
-    bar(phone(CHAPEL_PROGRAMS.training.phones[0]!), map(CHAPEL_PROGRAMS.training.map)),
-    describe('Chaplains teach units, family readiness groups and civilian staff to see the warning signs of suicide, ask the question directly, stay with the person and walk them to help. If someone is in immediate danger, call 911 or take them to the Ashby emergency room. Request a class for your group by phone.'),
+    officeBar(CHAPEL_PROGRAMS.training),
+    D({ description: 'Chaplains teach units, family readiness groups and civilian staff to see the warning signs of suicide, ask the question directly, stay with the person and walk them to help. If someone is in immediate danger, call 911 or take them to the Ashby emergency room. Request a class for your group by phone.' }),
   );
 }
 
 /** The family life chaplain's counselling: the open resource of the religious-support page and card 3 of the marriage page share all but title and map buttons. */
-export const FAMILY_LIFE = {
-  phone: () => phone(FAMILY_LIFE_CHAPLAIN.phones[0]!),
-  social: () => social(FAMILY_LIFE_CHAPLAIN.social),
-  details: () =>
-    withHours(
-      FAMILY_LIFE_CHAPLAIN.hours,
-      'The family life chaplain, a chaplain trained in marriage and family therapy, counsels soldiers, spouses, couples and families on relationships, grief, anger and the strain of deployments, and leads a weekly lunchtime support group. Counseling is free and confidential, and chaplains cannot be compelled to disclose what you say.',
-    ),
-} as const;
 
 const familyTherapyNote = 'Appointments Monday - Friday, 0800 - 1600';
 
@@ -238,28 +221,26 @@ const familyTherapyNote = 'Appointments Monday - Friday, 0800 - 1600';
 export function outdoorRecreation(): El {
   return card(
     'Tamarack Outdoor Recreation',
-    bar(...ordinals(OUTDOOR_REC.phones), web(OUTDOOR_REC.web), map(OUTDOOR_REC.map)),
-    describe('Outdoor Recreation runs the Hemlock Lake area, Sandy Pines RV Park and the equipment rental, and organizes guided canoe trips, fishing tournaments, hunter safety classes, cross-country ski outings and snowshoe hikes through the pine barrens. Open to all ID card holders and their guests.'),
+    officeBar(OUTDOOR_REC),
+    D({ description: 'Outdoor Recreation runs the Hemlock Lake area, Sandy Pines RV Park and the equipment rental, and organizes guided canoe trips, fishing tournaments, hunter safety classes, cross-country ski outings and snowshoe hikes through the pine barrens. Open to all ID card holders and their guests.' }),
   );
 }
 
 // ---- physical security ----------------------------------------------------------------------------
 
-const CHILD_ID = withHours(PHYSICAL_SECURITY.hours, 'Bring your child to the office for a free identification card with photo, fingerprints, height, weight and a DNA swab kit that you keep at home. If a child ever goes missing, the card gives police what they need at once. Walk in; it takes about 15 minutes.');
-const securityBar = () => bar(...ordinals(PHYSICAL_SECURITY.phones), web(PHYSICAL_SECURITY.web), map(PHYSICAL_SECURITY.map));
+const CHILD_ID = D({ hours: PHYSICAL_SECURITY.hours, description: 'Bring your child to the office for a free identification card with photo, fingerprints, height, weight and a DNA swab kit that you keep at home. If a child ever goes missing, the card gives police what they need at once. Walk in; it takes about 15 minutes.' });
 
 /** Child identification cards, on the police page under their own title and on the ID card page under the office's. */
 export function childIdCards(heading: 'service' | 'office'): El {
-  return card(heading === 'service' ? 'Child Identification Cards' : 'Physical Security Office', securityBar(), CHILD_ID);
+  return card(heading === 'service' ? 'Child Identification Cards' : 'Physical Security Office', officeBar(PHYSICAL_SECURITY), CHILD_ID);
 }
-export const securityBarOf = securityBar;
 
 // ---- single cards that two pages share ------------------------------------------------------------------
 
 /** The Army's suicide-prevention programme: its national description, then what the page adds. */
 export function armySuicidePrevention(added: string): El {
   const o = ARMY_SUICIDE_PREVENTION;
-  return card(o.name, bar(phone(o.phones[0]!), web(o.web), social(o.social), map(o.map)), describe(`${NATIONAL.armySuicidePrevention.description} ${added}`));
+  return card(o.name, officeBar(o, { social: true }), D({ description: `${NATIONAL.armySuicidePrevention.description} ${added}` }));
 }
 
 /** Survivor outreach: its own page gives no social button; the readiness page does. */
@@ -267,8 +248,8 @@ export function survivorOutreach(withSocial: boolean, d: string): El {
   const o = SURVIVOR_OUTREACH;
   return card(
     'Survivor Outreach Services (SOS)',
-    bar(phone(o.phones[0]!), web(o.web), ...(withSocial ? [social(o.social)] : []), map(o.map)),
-    withHours(o.hours, d),
+    officeBar(o, { social: withSocial ? true : undefined }),
+    D({ hours: o.hours, description: d }),
   );
 }
 
@@ -279,8 +260,7 @@ export function familyTherapy(topic: 'marital' | 'individual' | 'group', withMap
     individual: ['Individual Therapy', 'One-on-one therapy for soldiers and family members with depression, anxiety, grief, trauma or relationship problems, with a psychologist or licensed clinical social worker; evening appointments are available on Tuesdays.'],
     group: ['Group Therapy', 'Therapist-led groups of six to ten people meet weekly on anger management, coping with anxiety, grief after loss and parenting through deployment, each running for eight weeks.'],
   }[topic] as [string, string];
-  const buttons = [phone(FAMILY_THERAPY.phones[0]!), ...(withMap ? [map(FAMILY_THERAPY.map)] : [])];
-  return card(d[0], bar(...buttons), noteOver(familyTherapyNote, d[1]));
+  return card(d[0], officeBar(FAMILY_THERAPY, { map: withMap ? undefined : false }), D({ description: lines(familyTherapyNote, d[1]) }));
 }
 
 /** A two-line title: the training centre's programme name over the training. */

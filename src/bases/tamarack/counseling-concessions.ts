@@ -1,15 +1,15 @@
 // Fort Tamarack: counseling, concessions and personal services, adult education and employment.
 import { chain } from '../../format/content.ts';
-import { bar, card, map, open, page, phone, set, social, web, type El } from '../../format/builders.ts';
+import { bar, card, map, open, page, phone, set, social, web, type El, lines } from '../../format/builders.ts';
 import {
-  asapBar, eapAssessment, eapCounseling, eapMediation, eapReferral, familyTherapy, ordinals,
+  eapAssessment, eapCounseling, eapMediation, eapReferral, familyTherapy,
 } from './cards.ts';
 import {
   ASAP, BANK, BOWLING, CPAC, CREDIT_UNION, EAP, EDUCATION_CENTER, EMPLOYMENT, EXCHANGE, FAMILY_LIFE_CHAPLAIN, GOLF,
   LIBRARY, PLACES, TECH, TECHNOLOGY_CENTER, VOYAGEUR_CLUB,
 } from './offices.ts';
-import { url } from '../../format/kit.ts';
-import { describe, facebook, hoursOver, onPost, wi, withHours, withSchedule } from './facts.ts';
+import { url, officeBar } from '../../format/kit.ts';
+import { D, facebook, onPost, wi } from './facts.ts';
 
 // ---- counseling ----------------------------------------------------------------------------------
 
@@ -18,25 +18,25 @@ const Ccc = page(
     eapAssessment('full'),
     card(
       'ASAP: Screening and Assessment',
-      asapBar(),
-      describe('Soldiers who are worried about their drinking or drug use can walk in for a confidential screening, without a command referral for a first self-referral. A counselor reviews the results with you and recommends education, counseling or treatment.'),
+      officeBar(ASAP, { social: true }),
+      D({ description: 'Soldiers who are worried about their drinking or drug use can walk in for a confidential screening, without a command referral for a first self-referral. A counselor reviews the results with you and recommends education, counseling or treatment.' }),
     ),
     eapMediation('full'),
     eapCounseling('full'),
     card(
       'Family Life Chaplain: Personal Counseling',
-      bar(phone(FAMILY_LIFE_CHAPLAIN.phones[0]!), social(FAMILY_LIFE_CHAPLAIN.social), map(FAMILY_LIFE_CHAPLAIN.map)),
-      describe('Confidential counseling with a chaplain trained in marriage and family therapy for soldiers and family members of any faith or none, on stress, loss, relationships, parenting and moral or spiritual questions.'),
+      officeBar(FAMILY_LIFE_CHAPLAIN, { social: true }),
+      D({ description: 'Confidential counseling with a chaplain trained in marriage and family therapy for soldiers and family members of any faith or none, on stress, loss, relationships, parenting and moral or spiritual questions.' }),
     ),
     card(
       'ASAP: Individual Therapy',
-      asapBar(),
-      describe('Soldiers in ASAP treatment meet their counselor one-on-one each week to work on the goals of their treatment plan, the triggers of their substance use and the effects on their family and duty.'),
+      officeBar(ASAP, { social: true }),
+      D({ description: 'Soldiers in ASAP treatment meet their counselor one-on-one each week to work on the goals of their treatment plan, the triggers of their substance use and the effects on their family and duty.' }),
     ),
     card(
       'ASAP: Group Therapy Sessions',
-      asapBar(),
-      describe('Soldiers in outpatient treatment join a counselor-led group of peers in recovery twice a week, with a family session once a month to which spouses and partners are invited.'),
+      officeBar(ASAP, { social: true }),
+      D({ description: 'Soldiers in outpatient treatment join a counselor-led group of peers in recovery twice a week, with a family session once a month to which spouses and partners are invited.' }),
     ),
     familyTherapy('marital', true),
     familyTherapy('individual', true),
@@ -44,44 +44,42 @@ const Ccc = page(
     eapReferral(),
     card(
       'ASAP: Clinical Referral Services',
-      asapBar(),
-      withHours(ASAP.hours, 'When a soldier needs more than outpatient care, ASAP arranges residential or intensive outpatient treatment through the military health system, coordinates the soldier’s return to duty and provides aftercare in the months that follow.'),
+      officeBar(ASAP, { social: true }),
+      D({ hours: ASAP.hours, description: 'When a soldier needs more than outpatient care, ASAP arranges residential or intensive outpatient treatment through the military health system, coordinates the soldier’s return to duty and provides aftercare in the months that follow.' }),
     ),
   ),
 );
 
 // ---- concessions and personal services ---------------------------------------------------------------
 
-const [EXCHANGE_BARBER, EXCHANGE_BEAUTY] = EXCHANGE.phones as [string, string];
 
 const CPSbs = page(
   set(
     card(
       'Exchange Barber Shop',
-      bar(phone(EXCHANGE_BARBER), web(EXCHANGE.web), map(EXCHANGE.map)),
-      hoursOver('Monday - Saturday 0900 - 1900; Sunday 1100 - 1700', 'Walk-in haircuts for men, women and children in the main exchange, with military cuts, fades, beard trims and hot-towel shaves. Expect a wait at lunchtime and on paydays.'),
+      officeBar(EXCHANGE, { lines: ['barber'] }),
+      D({ description: lines(D.label.hours('Monday - Saturday 0900 - 1900; Sunday 1100 - 1700'), 'Walk-in haircuts for men, women and children in the main exchange, with military cuts, fades, beard trims and hot-towel shaves. Expect a wait at lunchtime and on paydays.') }),
     ),
     card(
       'Voyageur Club Barber Shop',
-      bar(phone(VOYAGEUR_CLUB.barber), web(VOYAGEUR_CLUB.web), map(VOYAGEUR_CLUB.map)),
-      withHours('Tuesday - Friday 0700 - 1500', 'A two-chair barber shop in the lower level of the historic Voyageur Club, with early hours for soldiers before first formation. Appointments are taken by phone; walk-ins are welcome.'),
+      officeBar(VOYAGEUR_CLUB, { lines: ['barber'] }),
+      D({ hours: 'Tuesday - Friday 0700 - 1500', description: 'A two-chair barber shop in the lower level of the historic Voyageur Club, with early hours for soldiers before first formation. Appointments are taken by phone; walk-ins are welcome.' }),
     ),
   ),
 );
 
-const [BANK_MAIN, BANK_WELCOME, BANK_BRANCH, BANK_EXCHANGE] = BANK.phones as [string, string, string, string];
-const bankCard = (t: string, n: string, where: string, d: El) => card(t, bar(phone(n), web(BANK.web), map(where)), d);
+const bankCard = (t: string, line: keyof typeof BANK.lines, where: string, d: El) => card(t, officeBar(BANK, { lines: [line], map: where }), d);
 
 const CPSba = page(
   set(
-    bankCard('Timberline Bank: Main Office', BANK_MAIN, onPost('3010 Northwoods Boulevard'), withHours('Monday - Friday 0900 - 1700; Saturday 0900 - 1200', 'Full-service banking for soldiers, families and civilian employees: checking and savings accounts with early direct deposit of military pay, auto and personal loans, notary service and a foreign-currency desk for soldiers going overseas.')),
-    bankCard('Timberline Bank: Welcome Center', BANK_WELCOME, PLACES.welcomeCenter, withHours('Monday - Friday 0800 - 1600', 'A small office inside the Welcome Center where newly arrived soldiers can open an account during in-processing and set up direct deposit before their first pay day.')),
-    bankCard('Timberline Bank: Northwoods Boulevard Branch', BANK_BRANCH, onPost('3600 Northwoods Boulevard'), hoursOver(null, 'Lobby Monday - Friday 0900 - 1700; drive-through Monday - Friday 0730 - 1800 and Saturday 0900 - 1300. A branch with a lobby, two drive-through lanes and a 24-hour ATM on the main road into the cantonment area.')),
-    bankCard('Timberline Bank: Exchange Office', BANK_EXCHANGE, EXCHANGE.map, hoursOver('Monday - Saturday 1000 - 1800', 'A teller window and two ATMs inside the main exchange, by the food court, for deposits, withdrawals and cashier’s checks.')),
+    bankCard('Timberline Bank: Main Office', 'main', onPost('3010 Northwoods Boulevard'), D({ hours: 'Monday - Friday 0900 - 1700; Saturday 0900 - 1200', description: 'Full-service banking for soldiers, families and civilian employees: checking and savings accounts with early direct deposit of military pay, auto and personal loans, notary service and a foreign-currency desk for soldiers going overseas.' })),
+    bankCard('Timberline Bank: Welcome Center', 'welcomeCenter', PLACES.welcomeCenter, D({ hours: 'Monday - Friday 0800 - 1600', description: 'A small office inside the Welcome Center where newly arrived soldiers can open an account during in-processing and set up direct deposit before their first pay day.' })),
+    bankCard('Timberline Bank: Northwoods Boulevard Branch', 'branch', onPost('3600 Northwoods Boulevard'), D({ description: lines(D.label.hours(), 'Lobby Monday - Friday 0900 - 1700; drive-through Monday - Friday 0730 - 1800 and Saturday 0900 - 1300. A branch with a lobby, two drive-through lanes and a 24-hour ATM on the main road into the cantonment area.') })),
+    bankCard('Timberline Bank: Exchange Office', 'exchange', EXCHANGE.map, D({ description: lines(D.label.hours('Monday - Saturday 1000 - 1800'), 'A teller window and two ATMs inside the main exchange, by the food court, for deposits, withdrawals and cashier’s checks.') })),
     card(
       CREDIT_UNION.name,
-      bar(phone(CREDIT_UNION.phones[0]!), web(CREDIT_UNION.web), map(CREDIT_UNION.map)),
-      withHours('Monday - Friday 0830 - 1700; Saturday 0900 - 1200', 'A member-owned credit union open to everyone who lives or works on Fort Tamarack and their families, with low-rate auto loans, share certificates, free financial counseling and a branch next to the exchange.'),
+      officeBar(CREDIT_UNION),
+      D({ hours: 'Monday - Friday 0830 - 1700; Saturday 0900 - 1200', description: 'A member-owned credit union open to everyone who lives or works on Fort Tamarack and their families, with low-rate auto loans, share certificates, free financial counseling and a branch next to the exchange.' }),
     ),
   ),
 );
@@ -89,8 +87,8 @@ const CPSba = page(
 const CPSbea = page(
   open(
     'Exchange Beauty Shop',
-    bar(phone(EXCHANGE_BEAUTY), web(EXCHANGE.web), map(EXCHANGE.map)),
-    hoursOver('Monday - Saturday 1000 - 1900; Sunday 1100 - 1700', 'A full-service salon in the main exchange for cuts, color, highlights, braids, waxing, manicures and pedicures. Book by phone or walk in; color services need an appointment.'),
+    officeBar(EXCHANGE, { lines: ['beauty'] }),
+    D({ description: lines(D.label.hours('Monday - Saturday 1000 - 1900; Sunday 1100 - 1700'), 'A full-service salon in the main exchange for cuts, color, highlights, braids, waxing, manicures and pedicures. Book by phone or walk in; color services need an appointment.') }),
   ),
 );
 
@@ -99,45 +97,44 @@ const CPSci = page(
   set(
     card(
       'Computer Lab and Internet Cafe',
-      bar(phone(activity.phones[0]!), map(activity.map)),
-      withHours('Monday - Friday 1100 - 2200; Saturday and Sunday 1200 - 2200', 'Twenty computers with high-speed internet, printing and video calling in the Northwoods Community Activity Center, with coffee and snacks at the cafe counter. Free for ID card holders aged 16 and up.'),
+      officeBar(activity),
+      D({ hours: 'Monday - Friday 1100 - 2200; Saturday and Sunday 1200 - 2200', description: 'Twenty computers with high-speed internet, printing and video calling in the Northwoods Community Activity Center, with coffee and snacks at the cafe counter. Free for ID card holders aged 16 and up.' }),
     ),
     card(
       TECH.learning.name,
-      bar(phone(TECH.learning.phones[0]!), web(TECH.learning.web), map(TECH.learning.map)),
-      withHours('Monday - Friday 0800 - 1630', 'A computer center for service members, retirees, adult family members and civilian employees, with workstations, scanners, office software and help with online job applications and college courses.'),
+      officeBar(TECH.learning),
+      D({ hours: 'Monday - Friday 0800 - 1630', description: 'A computer center for service members, retirees, adult family members and civilian employees, with workstations, scanners, office software and help with online job applications and college courses.' }),
     ),
     card(
       'Wireless Internet',
-      bar(phone(activity.phones[0]!), map(activity.map)),
-      withHours('Daily 0600 - 2400', 'Free wireless internet throughout the Northwoods Community Activity Center and on its patio. Ask the front desk for the day’s access code.'),
+      officeBar(activity),
+      D({ hours: 'Daily 0600 - 2400', description: 'Free wireless internet throughout the Northwoods Community Activity Center and on its patio. Ask the front desk for the day’s access code.' }),
     ),
     card(
       'Cyber Station at The Outpost',
-      bar(...ordinals(TECH.cyber.phones), map(TECH.cyber.map)),
-      withHours('Monday - Thursday 1100 - 2300; Friday - Sunday 1100 - 0100', 'Gaming computers, consoles and free internet for single soldiers and unaccompanied soldiers at The Outpost, the food and recreation center in the barracks area, with a snack bar and pool tables.'),
+      officeBar(TECH.cyber),
+      D({ hours: 'Monday - Thursday 1100 - 2300; Friday - Sunday 1100 - 0100', description: 'Gaming computers, consoles and free internet for single soldiers and unaccompanied soldiers at The Outpost, the food and recreation center in the barracks area, with a snack bar and pool tables.' }),
     ),
   ),
 );
 
 const club = VOYAGEUR_CLUB;
-const clubBar = () => bar(phone(club.phones[0]!), web(club.web), map(club.map));
 
 /** The dining list: the same seven cards on the concessions and the installation-support pages. */
 export const dining = page(
   set(
-    card('Voyageur Club: Family Dinner and Bingo', clubBar(), hoursOver('Third Thursday of each month, 1700 - 2000', 'A themed buffet dinner for the whole family, from a fish fry to taco night, followed by bingo with prizes for children and adults. Reserve by phone by the Tuesday before.')),
-    card('Voyageur Club: Bar Menu', clubBar(), withHours('Tuesday - Saturday 1600 - 2200', 'Burgers, cheese curds, wings, flatbreads and Friday fish fry in the club’s lounge, with Wisconsin beers on tap and a game on the big screens.')),
-    card('Voyageur Club: Sunday Brunch', clubBar(), withHours('Sunday 1000 - 1330', 'A brunch buffet in the club’s ballroom overlooking Hemlock Lake, with a carving station, omelets to order and a dessert table. Children under five eat free.')),
-    card('Tamarack Hills Golf Course: Clubhouse Cafe', bar(phone(GOLF.phones[0]!), map(GOLF.map)), hoursOver('Daily 0700 - 1800, April - October', 'Breakfast sandwiches, grill items, salads and cold drinks in the clubhouse and on its deck by the eighteenth green, with a beverage cart on the course at weekends.')),
-    card('Tamarack Hills Golf Course: Catering', bar(phone(GOLF.phones[0]!), map(GOLF.map)), withHours('Catering office Monday - Friday 0900 - 1600', 'Catering for private parties, farewells, promotions and unit functions of up to 150 guests in the clubhouse banquet room or at your location on post. Book at least three weeks ahead.')),
-    card('Northstar Lanes: Sports Bar', bar(phone(BOWLING.phones[0]!), map(BOWLING.map)), withHours('Wednesday - Saturday 1600 - 2300', 'A full-service bar in the bowling center with draft beer, cocktails, appetizers and games on television, and specials during league nights.')),
-    card('Northstar Lanes: Strike Zone Cafe', bar(phone(BOWLING.phones[0]!), map(BOWLING.map)), hoursOver('Monday - Friday 1100 - 2100; Saturday and Sunday 1200 - 2200', 'Pizza, burgers, hot dogs and nachos served lane-side or at the counter, and party packages for birthdays with bowling, shoes and food.')),
+    card('Voyageur Club: Family Dinner and Bingo', officeBar(club, { lines: ['main'] }), D({ description: lines(D.label.hours('Third Thursday of each month, 1700 - 2000'), 'A themed buffet dinner for the whole family, from a fish fry to taco night, followed by bingo with prizes for children and adults. Reserve by phone by the Tuesday before.') })),
+    card('Voyageur Club: Bar Menu', officeBar(club, { lines: ['main'] }), D({ hours: 'Tuesday - Saturday 1600 - 2200', description: 'Burgers, cheese curds, wings, flatbreads and Friday fish fry in the club’s lounge, with Wisconsin beers on tap and a game on the big screens.' })),
+    card('Voyageur Club: Sunday Brunch', officeBar(club, { lines: ['main'] }), D({ hours: 'Sunday 1000 - 1330', description: 'A brunch buffet in the club’s ballroom overlooking Hemlock Lake, with a carving station, omelets to order and a dessert table. Children under five eat free.' })),
+    card('Tamarack Hills Golf Course: Clubhouse Cafe', officeBar(GOLF), D({ description: lines(D.label.hours('Daily 0700 - 1800, April - October'), 'Breakfast sandwiches, grill items, salads and cold drinks in the clubhouse and on its deck by the eighteenth green, with a beverage cart on the course at weekends.') })),
+    card('Tamarack Hills Golf Course: Catering', officeBar(GOLF), D({ hours: 'Catering office Monday - Friday 0900 - 1600', description: 'Catering for private parties, farewells, promotions and unit functions of up to 150 guests in the clubhouse banquet room or at your location on post. Book at least three weeks ahead.' })),
+    card('Northstar Lanes: Sports Bar', officeBar(BOWLING), D({ hours: 'Wednesday - Saturday 1600 - 2300', description: 'A full-service bar in the bowling center with draft beer, cocktails, appetizers and games on television, and specials during league nights.' })),
+    card('Northstar Lanes: Strike Zone Cafe', officeBar(BOWLING), D({ description: lines(D.label.hours('Monday - Friday 1100 - 2100; Saturday and Sunday 1200 - 2200'), 'Pizza, burgers, hot dogs and nachos served lane-side or at the counter, and party packages for birthdays with bowling, shoes and food.') })),
   ),
 );
 
 const libraryCard = (t: string, d: string) =>
-  card(t, bar(phone(LIBRARY.phones[0]!), web(LIBRARY.web), social(LIBRARY.social), map(LIBRARY.map)), withHours(LIBRARY.hours, d));
+  card(t, officeBar(LIBRARY, { social: true }), D({ hours: LIBRARY.hours, description: d }));
 
 const CPSlib = page(
   set(
@@ -150,22 +147,20 @@ const CPSlib = page(
 // ---- adult education -------------------------------------------------------------------------------
 
 const ed = EDUCATION_CENTER;
-const edBar = (withSocial: boolean) => bar(phone(ed.phones[0]!), web(ed.web), ...(withSocial ? [social(ed.social)] : []), map(ed.map));
+const edBar = (withSocial: boolean) => officeBar(ed, { social: withSocial ? true : undefined });
 
-/** The colleges' offices at the education centre. */
-const COLLEGE_LINES = [162, 163, 164, 165, 166, 167, 168].map(wi);
-/** A college with an office at the education centre. */
+/** A college with an office at the education centre; its line is the k-th of 608-555-0162 to 0168. */
 const college = (name: string, k: number, host: string, withSocial: boolean, d: string, schedule: string) =>
   card(
     name,
-    bar(phone(COLLEGE_LINES[k]!), web(url(`https://www.${host}.example/fort-tamarack`)), ...(withSocial ? [social(facebook(host))] : []), map(ed.map)),
-    withSchedule(d, schedule),
+    bar(phone(wi(162 + k)), web(url(`https://www.${host}.example/fort-tamarack`)), ...(withSocial ? [social(facebook(host))] : []), map(ed.map)),
+    D({ description: lines(d, D.label.schedule(schedule)) }),
   );
 
 const ETae = page(
   set(
-    card('Adult Education Assistance', edBar(true), describe('Guidance counselors help soldiers and adult family members finish a high-school equivalency diploma, brush up on reading and math before college, or raise their GT score through the Basic Skills Education Program.')),
-    card('Post-Secondary Education Counseling', edBar(false), describe('Counselors help soldiers plan a degree or certificate, use tuition assistance and the GI Bill, transfer military training credit and choose among the colleges at the education center and online.')),
+    card('Adult Education Assistance', edBar(true), D({ description: 'Guidance counselors help soldiers and adult family members finish a high-school equivalency diploma, brush up on reading and math before college, or raise their GT score through the Basic Skills Education Program.' })),
+    card('Post-Secondary Education Counseling', edBar(false), D({ description: 'Counselors help soldiers plan a degree or certificate, use tuition assistance and the GI Bill, transfer military training credit and choose among the colleges at the education center and online.' })),
     college('Blue River Technical College', 0, 'blueriver', false, 'Associate degrees and certificates in information technology, criminal justice and business management, with credit for military training.', 'Eight-week evening terms, five times a year, in classrooms at the education center and online'),
     college('Central Lakes University', 1, 'centrallakes', true, 'Bachelor’s degrees in business administration, psychology and organizational leadership, and a master’s in management.', 'Nine-week terms, five a year, with evening and Saturday classes and an online option'),
     college('Driftless State University', 2, 'driftless', true, 'Bachelor’s and master’s degrees in education, social work and public health, with a degree-completion path for soldiers who have an associate degree.', 'Sixteen-week semesters, with classes on post two evenings a week'),
@@ -173,11 +168,11 @@ const ETae = page(
     college('Kettle Moraine Community College', 4, 'kettlemoraine', true, 'Certificates and associate degrees in welding, automotive technology, HVAC and emergency medical services, with labs on the main campus in Larch Falls.', 'Semester courses on weekday evenings and Saturdays, with lab sessions on campus'),
     college('Northwoods University', 5, 'northwoodsu', true, 'Online bachelor’s and master’s degrees in cybersecurity, logistics and supply chain management, and homeland security, with an adviser on post.', 'Online terms of eight weeks starting every month; adviser at the education center Tuesday and Thursday'),
     college('Upper Valley University', 6, 'uppervalley', true, 'Bachelor’s degrees in criminal justice, human resources and engineering technology, and a master’s in public administration.', 'Ten-week terms, four a year, in evening classes and online'),
-    card('Education Programs and Testing', edBar(false), describe('The education center administers college entrance and credit-by-exam tests, the Armed Forces Classification Test for soldiers who want to raise their scores, and language and professional certification exams, by appointment in its test room.')),
+    card('Education Programs and Testing', edBar(false), D({ description: 'The education center administers college entrance and credit-by-exam tests, the Armed Forces Classification Test for soldiers who want to raise their scores, and language and professional certification exams, by appointment in its test room.' })),
     card(
       TECHNOLOGY_CENTER.name,
-      bar(phone(TECHNOLOGY_CENTER.phones[0]!), web(TECHNOLOGY_CENTER.web), social(TECHNOLOGY_CENTER.social), map(TECHNOLOGY_CENTER.map)),
-      describe('Vocational and technical programs for soldiers, spouses and veterans in commercial driving, electrical and IT support certification, heavy equipment operation and medical coding, in short courses that lead to an industry credential.'),
+      officeBar(TECHNOLOGY_CENTER, { social: true }),
+      D({ description: 'Vocational and technical programs for soldiers, spouses and veterans in commercial driving, electrical and IT support certification, heavy equipment operation and medical coding, in short courses that lead to an industry credential.' }),
     ),
   ),
 );
@@ -185,8 +180,8 @@ const ETae = page(
 // ---- employment ------------------------------------------------------------------------------------
 
 const employment = (d: string) =>
-  card('Employment Readiness Program', bar(phone(EMPLOYMENT.phones[0]!), web(EMPLOYMENT.web), social(EMPLOYMENT.social), map(EMPLOYMENT.map)), withHours(EMPLOYMENT.hours, d));
-const spousePreference = (t: string, d: string) => card(t, bar(phone(CPAC.phones[0]!), web(CPAC.web), map(CPAC.map)), withHours(CPAC.hours, d));
+  card('Employment Readiness Program', officeBar(EMPLOYMENT, { social: true }), D({ hours: EMPLOYMENT.hours, description: d }));
+const spousePreference = (t: string, d: string) => card(t, officeBar(CPAC, { lines: ['frontDesk'] }), D({ hours: CPAC.hours, description: d }));
 
 const ETevs = page(
   set(
@@ -203,8 +198,8 @@ const ETevs = page(
     eapReferral(),
     card(
       EAP.name,
-      bar(phone(EAP.phones[0]!), web(EAP.web), social(EAP.social), map(EAP.mapShort)),
-      withHours(EAP.hours, 'A free, confidential program for Fort Tamarack’s civilian employees, retirees and the family members of soldiers: counseling, mediation, referral and supervisor consultations on problems that affect work, from stress and grief to alcohol and drugs.'),
+      officeBar(EAP, { social: true, map: EAP.mapShort }),
+      D({ hours: EAP.hours, description: 'A free, confidential program for Fort Tamarack’s civilian employees, retirees and the family members of soldiers: counseling, mediation, referral and supervisor consultations on problems that affect work, from stress and grief to alcohol and drugs.' }),
     ),
   ),
 );

@@ -1,6 +1,6 @@
 // Fort Tamarack: financial services, resiliency training, deployment readiness, readiness groups, finances.
 import { chain } from '../../format/content.ts';
-import { bar, card, map, page, phone, set, social, web } from '../../format/builders.ts';
+import { bar, card, page, set, web, lines } from '../../format/builders.ts';
 import {
   acsOverview, armySuicidePrevention, careTeamTraining, commandRoles, corrivane, financialReadiness,
   healthSelfAssessment, separatedFamilies, survivorOutreach, twoLineTitle, wellnessSupport,
@@ -9,34 +9,32 @@ import {
   ACS, CORRIVANE, EAP, FAMILY_ACTION_PLAN, FINANCIAL_READINESS, FRG_TRAINING, ID_CARDS, RESILIENCE_CENTER, WELLNESS,
   WELL_BEING,
 } from './offices.ts';
-import { url } from '../../format/kit.ts';
-import { describe, hoursOver, timed, withHours, withOfficeHours } from './facts.ts';
+import { url, officeBar } from '../../format/kit.ts';
+import { D } from './facts.ts';
 
 // ---- resiliency training -----------------------------------------------------------------------
 
 const rc = RESILIENCE_CENTER;
 const PROGRAMME = 'Resilience and Performance Training Center';
-const centreBar = () => bar(phone(rc.phones[0]!), map(rc.map));
-const training = (t: string, when: string, d: string) => card(t, centreBar(), timed(when, d));
-const twoLine = (t: string, when: string, d: string) => card(twoLineTitle(PROGRAMME, t), centreBar(), timed(when, d));
-const wellnessBar = () => bar(phone(WELLNESS.phones[0]!), web(WELLNESS.web), map(WELLNESS.map));
+const training = (t: string, when: string, d: string) => card(t, officeBar(rc), D({ timing: when, description: d }));
+const twoLine = (t: string, when: string, d: string) => card(twoLineTitle(PROGRAMME, t), officeBar(rc), D({ timing: when, description: d }));
 
 const ETrt = page(
   set(
     card(
       'Well-Being Center: Wellness and Resiliency Classes',
-      bar(phone(WELL_BEING.phones[0]!), web(WELL_BEING.web), social(WELL_BEING.social), map(WELL_BEING.map)),
-      describe('Quarterly classes for soldiers, families and civilian employees on managing stress without alcohol, sleep, healthy relationships and bouncing back after a setback, taught at the Well-Being Center or in the unit area.'),
+      officeBar(WELL_BEING, { social: true }),
+      D({ description: 'Quarterly classes for soldiers, families and civilian employees on managing stress without alcohol, sleep, healthy relationships and bouncing back after a setback, taught at the Well-Being Center or in the unit area.' }),
     ),
     wellnessSupport(true),
     healthSelfAssessment(),
     card(
       'EAP: Short-Term Counseling',
-      bar(phone(EAP.phones[0]!), web(EAP.web), social(EAP.social), map(EAP.map)),
-      withHours(EAP.hours, 'When stress, conflict or a loss starts to wear you down, an EAP counselor helps you build coping skills in a few confidential sessions, so that small problems do not become large ones. Free for civilian employees and family members.'),
+      officeBar(EAP, { social: true }),
+      D({ hours: EAP.hours, description: 'When stress, conflict or a loss starts to wear you down, an EAP counselor helps you build coping skills in a few confidential sessions, so that small problems do not become large ones. Free for civilian employees and family members.' }),
     ),
-    card('Army Wellness Center: Stress Management', wellnessBar(), describe('A one-hour class on how stress affects sleep, health and performance, with breathing, muscle relaxation and planning techniques you can use the same day.')),
-    card('Army Wellness Center: Biofeedback', wellnessBar(), describe('A computer-guided biofeedback session shows how your heart rhythm responds to stress and teaches breathing that brings it back into balance; return for practice sessions as often as you like.')),
+    card('Army Wellness Center: Stress Management', officeBar(WELLNESS), D({ description: 'A one-hour class on how stress affects sleep, health and performance, with breathing, muscle relaxation and planning techniques you can use the same day.' })),
+    card('Army Wellness Center: Biofeedback', officeBar(WELLNESS), D({ description: 'A computer-guided biofeedback session shows how your heart rhythm responds to stress and teaches breathing that brings it back into balance; return for practice sessions as often as you like.' })),
     corrivane('k', 'The first course of the Corrivane program teaches new spouses and soldiers how the Army works and where to find help, the base of a resilient family. Three evening sessions with free child care.'),
     corrivane('g', 'The second Corrivane course strengthens the skills that carry a family through hard times: communication, problem solving, stress management and coping with separation.'),
     twoLine('Academic Performance Training', 'Offered quarterly', 'Study skills for soldiers in schools and courses: goal setting, attention control, memory techniques and test-taking under pressure.'),
@@ -60,47 +58,47 @@ const ETrt = page(
 const FSdr = page(set(acsOverview(), careTeamTraining(), commandRoles()));
 
 const frgTraining = (t: string, withMap: boolean, d: string) =>
-  card(t, bar(phone(FRG_TRAINING.phones[0]!), ...(withMap ? [map(FRG_TRAINING.map)] : [])), describe(d));
+  card(t, officeBar(FRG_TRAINING, { map: withMap ? undefined : false }), D({ description: d }));
 
 const FSfrg = page(
   set(
     card(
       'Army Family Action Plan Conference',
-      bar(phone(FAMILY_ACTION_PLAN.phones[0]!), web(FAMILY_ACTION_PLAN.web), social(FAMILY_ACTION_PLAN.social)),
-      describe('Soldiers, spouses, retirees, teens and civilian employees raise quality-of-life issues at the yearly conference, and delegates choose the ones that go to the garrison commander or up to the Army. Submit an issue online at any time.'),
+      officeBar(FAMILY_ACTION_PLAN, { social: true }),
+      D({ description: 'Soldiers, spouses, retirees, teens and civilian employees raise quality-of-life issues at the yearly conference, and delegates choose the ones that go to the garrison commander or up to the Army. Submit an issue online at any time.' }),
     ),
-    card('Tuition Assistance Portal', bar(web(url('https://www.armyignited.army.example'))), describe('Soldiers and Army civilians request tuition assistance, build an education plan and track their courses online; talk to a counselor at the education center before the first request.')),
-    card('FRG Online Resources', bar(web(url('https://www.armyfrg.army.example'))), describe('The readiness groups’ secure website, where units post newsletters, event calendars and deployment updates for their families, and volunteers find training and forms.')),
-    card('Army Families Online', bar(web(url('https://www.armyfamilies.army.example'))), describe('The Army’s nationwide website for families, with guides to benefits, moves, deployment, schools and spouse employment, and links to the family programs of every installation.')),
+    card('Tuition Assistance Portal', bar(web(url('https://www.armyignited.army.example'))), D({ description: 'Soldiers and Army civilians request tuition assistance, build an education plan and track their courses online; talk to a counselor at the education center before the first request.' })),
+    card('FRG Online Resources', bar(web(url('https://www.armyfrg.army.example'))), D({ description: 'The readiness groups’ secure website, where units post newsletters, event calendars and deployment updates for their families, and volunteers find training and forms.' })),
+    card('Army Families Online', bar(web(url('https://www.armyfamilies.army.example'))), D({ description: 'The Army’s nationwide website for families, with guides to benefits, moves, deployment, schools and spouse employment, and links to the family programs of every installation.' })),
     card(
       'Well-Being Center: Prevention Services',
-      bar(phone(WELL_BEING.phones[0]!), web(WELL_BEING.web), social(WELL_BEING.social), map(WELL_BEING.map)),
-      withHours(WELL_BEING.hours, 'Readiness group leaders can book a prevention specialist to talk to families about alcohol, prescription drugs and teens, or about stress at homecoming, at a group meeting.'),
+      officeBar(WELL_BEING, { social: true }),
+      D({ hours: WELL_BEING.hours, description: 'Readiness group leaders can book a prevention specialist to talk to families about alcohol, prescription drugs and teens, or about stress at homecoming, at a group meeting.' }),
     ),
     card(
       EAP.name,
-      bar(phone(EAP.phones[0]!), web(EAP.web), social(EAP.social), map(EAP.map)),
-      withHours(EAP.hours, 'Family members and civilian employees facing stress, grief, conflict at home or at work, or an alcohol or drug problem can call for free, confidential counseling and referral.'),
+      officeBar(EAP, { social: true }),
+      D({ hours: EAP.hours, description: 'Family members and civilian employees facing stress, grief, conflict at home or at work, or an alcohol or drug problem can call for free, confidential counseling and referral.' }),
     ),
     armySuicidePrevention('In immediate danger, call 911.'),
     card(
       'Emergency Financial Relief',
-      bar(phone(FINANCIAL_READINESS.phones[0]!), web(FINANCIAL_READINESS.web), social(FINANCIAL_READINESS.social), map(FINANCIAL_READINESS.map)),
-      withOfficeHours('Monday - Friday, 0800 - 1600. Appointments are required; emergencies are seen without one.', 'When a family faces an emergency, ACS helps with Army Emergency Relief grants and loans and with food, utility and rent assistance from community partners. Readiness group leaders can call ahead for a family in need.'),
+      officeBar(FINANCIAL_READINESS, { lines: ['main'], social: true }),
+      D({ officeHours: 'Monday - Friday, 0800 - 1600. Appointments are required; emergencies are seen without one.', description: 'When a family faces an emergency, ACS helps with Army Emergency Relief grants and loans and with food, utility and rent assistance from community partners. Readiness group leaders can call ahead for a family in need.' }),
     ),
     separatedFamilies(),
     survivorOutreach(true, 'Support coordinators and a financial counselor help the families of fallen soldiers with benefits, grief support and remembrance events for as long as they wish, wherever they live.'),
     wellnessSupport(false),
     card(
       'ACS Family Support Services',
-      bar(phone(ACS.phones[0]!), web(ACS.web), social(ACS.social), map(ACS.map)),
-      describe('Army Community Service is the home of the family programs on Fort Tamarack: relocation, financial readiness, employment, family advocacy, EFMP, new parent support, volunteers and deployment readiness, all under one roof.'),
+      officeBar(ACS, { social: true }),
+      D({ description: 'Army Community Service is the home of the family programs on Fort Tamarack: relocation, financial readiness, employment, family advocacy, EFMP, new parent support, volunteers and deployment readiness, all under one roof.' }),
     ),
     healthSelfAssessment(),
     card(
       'ID Card Office',
-      bar(phone(ID_CARDS.phones[0]!), web(ID_CARDS.scheduler), map(ID_CARDS.map)),
-      hoursOver(ID_CARDS.hours, 'Spouses of deployed soldiers can renew ID cards with a power of attorney; book an appointment online to avoid the wait.'),
+      officeBar(ID_CARDS, { web: ID_CARDS.scheduler }),
+      D({ description: lines(D.label.hours(ID_CARDS.hours), 'Spouses of deployed soldiers can renew ID cards with a power of attorney; book an appointment online to avoid the wait.') }),
     ),
     corrivane('k'),
     corrivane('g'),
@@ -114,8 +112,8 @@ const FSfrg = page(
     frgTraining('FRG Training: Informal Funds and Fundraising', true, 'The rules for a readiness group’s informal fund: who may hold it, how to record money in and out, what fundraisers are allowed on post and how to close the fund.'),
     card(
       'Personality Types Workshop',
-      bar(phone(CORRIVANE.phones[0]!), web(CORRIVANE.web), social(CORRIVANE.social)),
-      describe('A two-hour workshop for readiness group volunteers and couples on personality types and how they shape the way people communicate, make decisions and handle stress.'),
+      officeBar(CORRIVANE, { social: true, map: false }),
+      D({ description: 'A two-hour workshop for readiness group volunteers and couples on personality types and how they shape the way people communicate, make decisions and handle stress.' }),
     ),
   ),
 );
