@@ -6,7 +6,7 @@ import {
 } from '../src/format/kit.ts';
 import { b } from '../src/format/builders.ts';
 import { renderNodes } from '../src/format/render.ts';
-import { NATIONAL } from '../src/bases/national.ts';
+import { NATIONAL, type NationalService } from '../src/bases/national.ts';
 import { checkSms, checkTel, checkUrl } from '../src/format/values.ts';
 
 test('numbers: fictional lines only, in each written form', () => {
@@ -74,9 +74,10 @@ test('office records and national services hold only well-formed values', () => 
   assert.throws(() => office({ name: 'Legal', phones: ['555-0101'] }), /Legal: phone number "555-0101"/);
   assert.throws(() => office({ name: 'Legal', phones: [], web: 'http://x.example' }), /Legal: web address/);
   // A number is one service's own line; a service that answers on it names that service.
-  const owners = new Map(Object.values(NATIONAL).filter((s) => !s.answeredBy).map((s) => [s.number, s.name]));
-  assert.equal(owners.size, Object.values(NATIONAL).filter((s) => !s.answeredBy).length, 'one number per service');
-  for (const s of Object.values(NATIONAL)) {
+  const services: readonly NationalService[] = Object.values(NATIONAL);
+  const owners = new Map(services.filter((s) => !s.answeredBy).map((s) => [s.number, s.name]));
+  assert.equal(owners.size, services.filter((s) => !s.answeredBy).length, 'one number per service');
+  for (const s of services) {
     if (s.answeredBy) assert.equal(owners.get(s.number), s.answeredBy, s.name);
     assert.equal(checkTel(s.number), null);
     assert.equal(checkUrl(s.web), null);

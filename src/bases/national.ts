@@ -33,7 +33,7 @@ const inBlock = (name: string, n: string) => {
   if (!/^8005550(1[5-9]\d)$/.test(n)) throw new Error(`${name}: "${n}" is outside the national block`);
 };
 
-const service = (s: NationalService): NationalService => {
+const service = <S extends NationalService>(s: S): S => {
   inBlock(s.name, s.number);
   for (const n of Object.values(s.lines ?? {})) inBlock(s.name, n);
   if (s.text !== undefined && !/^\d{6}$/.test(s.text)) throw new Error(`${s.name}: text number "${s.text}" is not six digits`);

@@ -28,7 +28,7 @@ const crisisLine = card(
     `Call the ${CRISIS.answeredBy} at `,
     telInline(national(CRISIS.number)),
     ` and press ${CRISIS.option} for the ${CRISIS.name}, or text `,
-    smsLink(CRISIS.text!, CRISIS.text!),
+    smsLink(CRISIS.text, CRISIS.text),
     ' to reach a trained responder, many of them veterans, 24 hours a day, 7 days a week. Service members, veterans and their families can call; no enrollment in VA care is needed. In immediate danger, call 911.',
   ] }),
 );

@@ -86,7 +86,7 @@ const VCL = NATIONAL.crisisLine;
 const veteransCrisis = card(
   VCL.name,
   bar(phone(national(VCL.number)), web(VCL.web)),
-  D({ description: [VCL.description, ' You can also text ', smsLink(VCL.text!, VCL.text!), ' to reach a responder. In immediate danger, call 911.'] }),
+  D({ description: [VCL.description, ' You can also text ', smsLink(VCL.text, VCL.text), ' to reach a responder. In immediate danger, call 911.'] }),
 );
 
 const WW = NATIONAL.woundedWarrior;

@@ -117,7 +117,7 @@ const MTvs = page(
 
 const CRISIS = NATIONAL.crisisLine;
 /** The crisis line's text number, the same for every base. */
-const CRISIS_TEXT = CRISIS.text!;
+const CRISIS_TEXT = CRISIS.text;
 
 const MTvam = page(
   set(

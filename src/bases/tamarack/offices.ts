@@ -486,7 +486,7 @@ export const NATIONAL_LINES = {
 /** The crisis line's text number and its pages for service members and for chat. */
 const crisisSite = site(NATIONAL.crisisLine.web);
 export const CRISIS_LINE = {
-  text: NATIONAL.crisisLine.text!,
+  text: NATIONAL.crisisLine.text,
   web: crisisSite('service-members'),
   chat: crisisSite('chat'),
 } as const;
