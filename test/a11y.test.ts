@@ -100,7 +100,7 @@ test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with 
   const { page, context } = await openApp(s, 'index');
   await page.addScriptTag({ content: axe });
   const check = async (where: string) => {
-    // Colours are read once the page's fade has ended.
+    // Colors are read once the page's fade has ended.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const v = await page.evaluate(async () => {
       const r = await (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: unknown[] }[] }> } }).axe.run(

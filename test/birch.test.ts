@@ -59,7 +59,7 @@ test('birch: one office shows one place, whatever form a copy writes its address
   // The domestic-violence page and the caregiver page write the same building without its building part.
   assert.deepEqual(maps('ANdv', 'Airman and Family Readiness Center (AFRC)'), ['1212+Kirkland+Road,Fort+Birch,Georgia+30918']);
   assert.deepEqual(maps('Ccs', 'Survivor Outreach Services (SOS)'), ['4225+Stillwell+Avenue,Fort+Birch,Georgia+30918']);
-  // The vet centre off post: street, town, state and ZIP, with no suite part.
+  // The vet center off post: street, town, state and ZIP, with no suite part.
   assert.deepEqual(maps('ISvs', 'Cressford Vet Center'), ['1120+Larkin+Street,Cressford,Georgia+30909']);
   assert.ok([...roots.values()].every((r) => deep(r).every((a) => !(attr(a, 'onClick') ?? '').includes('1108+Kirkland'))), 'no copy at another building');
 });

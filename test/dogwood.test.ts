@@ -179,7 +179,7 @@ test('variants of a card differ exactly where their pages say', () => {
   assert.notEqual(cardOf('FScs', 2), cardOf('Ccfmi', 1));
   assert.match(cardOf('ETf', 1), /Program-Army/);
   assert.match(cardOf('ETfa', 1), /Program - Army/);
-  // The counselling page's family advocacy card shares the domestic-violence card's web address.
+  // The counseling page's family advocacy card shares the domestic-violence card's web address.
   assert.deepEqual(webOf(cardOf('Ccfmi', 5)), webOf(cardOf('ANdv', 1)));
 });
 

@@ -144,7 +144,7 @@ test('card forms, bars and every button label add up to the label table', () => 
     'Phone, ext. 6': 1, '24/7': 1, 'Appointment Only': 1, 'Main Line/Fluoroscopy Exams': 1, Mammography: 1, Ultrasound: 1,
     'Ultrasound Secondary': 1, 'Computerized Tomography (CT)': 1, 'CT Secondary': 1, 'Nuclear Medicine': 1, 'Primary, ext 6': 1, 'Phone, ext 6': 1,
   });
-  // Besides "Website": four buttons named for the veterans' affairs site and four for the transition programme.
+  // Besides "Website": four buttons named for the veterans' affairs site and four for the transition program.
   assert.deepEqual(tally(buttons.filter((b) => b.kind === 'web').map((b) => b.label)), { Website: 473, 'VA Online': 4, TAP: 4 });
   assert.deepEqual(tally(buttons.filter((b) => b.kind === 'map').map((b) => b.label)), { Map: 488, 'Map for Scheduling': 1 });
 });
@@ -345,7 +345,7 @@ test('Fort Hickory in Chromium: the buttons of its special bars and lists', asyn
   assert.match((await page.locator('#ANasaP .f-coll.f-open .f-navbar a[data-icon="mail"]').getAttribute('href'))!, /^mailto:[^@]+@[^@]+\.example$/);
   await back(page);
 
-  // A map button that is not labelled "Map" maps like one that is; one that names the post alone.
+  // A map button that is not labeled "Map" maps like one that is; one that names the post alone.
   await openEntry(page, 'Ccc');
   await head(page, 'CccP', 0).click();
   await page.locator('#CccP .f-coll.f-open a:text-is("Map for Scheduling")').click();

@@ -225,7 +225,7 @@ test('variants of a recurring card differ exactly where their pages say', () => 
   assert.equal(cardOf('Csa', 1), cardOf('ANasa', 1).replace('Thursday:', 'Thurs.:'));
   assert.equal(cardOf('Csa', 3), cardOf('ANasa', 3).replace(/<li><a href="#" onClick="mapping\([^)]*\);"[^>]*>Map<\/a><\/li>/, ''));
   assert.notEqual(cardOf('Csa', 1), cardOf('ANasa', 1));
-  // The behavioural health clinic keeps its title and bar on the clinics and suicide pages, not its details.
+  // The behavioral health clinic keeps its title and bar on the clinics and suicide pages, not its details.
   for (const [id, n] of [['MScas', 3], ['SP', 3]] as const) {
     for (const k of [0, 1]) assert.equal(part(cardOf(id, n), k), part(cardOf('Ccbt', 1), k), `${id} ${k}`);
     assert.notEqual(part(cardOf(id, n), 2), part(cardOf('Ccbt', 1), 2));

@@ -195,7 +195,7 @@ test('copies that differ do so only as their pages say', () => {
   // The one transition line on the employment page is the other copies' Primary line.
   const tel = (id: string, n: number) => linksIn(parse(cardsOf(id)[n - 1]!).root).filter((l) => l.kind === 'tel').map((l) => l.value);
   assert.deepEqual(tel('MTea', 3), tel('Ccc', 2).slice(0, 1));
-  // The health centre: one title, web and map address; its card dials the phone list's behavioural-health line.
+  // The health center: one title, web and map address; its card dials the phone list's behavioral-health line.
   const rows = new Map(linksIn(parse(cardsOf('MSahc')[0]!).root).filter((l) => l.kind === 'tel').map((l) => [l.label, l.value]));
   assert.deepEqual(tel('MSbh', 4), [rows.get('Behavioral Health')]);
   const place = (html: string) => linksIn(parse(html).root).filter((l) => l.kind !== 'tel').map((l) => l.value);
@@ -249,7 +249,7 @@ test('Fort Magnolia in Chromium: its special forms open from the home menu and t
   const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)' });
   await chooseBase(page, 'Fort Magnolia');
 
-  // The health centre: a bar of Website and Map over 42 phone rows.
+  // The health center: a bar of Website and Map over 42 phone rows.
   await openEntry(page, 'MSahc');
   const clinic = slot(page, 'MSahc').locator('> .f-set > .f-coll').first();
   await head(clinic).click();

@@ -129,8 +129,8 @@ test('poplar: cards stand in title order, a few filed under a key word, the dini
   assert.deepEqual([dining[1], dining[9], dining[11], dining[17]], ['Hero Hoagie', 'Hero Hoagie', 'Fort Poplar Commissary', 'The Dugout Sports Bar']);
 });
 
-// Programmes whose copies differ between pages, as groups of pages whose copies are identical. Every other
-// programme listed on several pages has one copy, the same on each of them.
+// Programs whose copies differ between pages, as groups of pages whose copies are identical. Every other
+// program listed on several pages has one copy, the same on each of them.
 const VARIANTS: Record<string, string[][]> = {
   'Family Advocacy Program (FAP)': [['ANit'], ['Cit', 'FSit']],
   'Juvenile Hearing Board': [['ANit'], ['ESP', 'FSit', 'ISit']],
@@ -150,7 +150,7 @@ const VARIANTS: Record<string, string[][]> = {
   'Ridgeline Club': [['ISit'], ['Rrl']],
   'The Dugout Sports Bar': [['CPSfsd'], ['ISit', 'Rrl']],
 };
-// Programmes whose education-page copy is the others' copy without its map button.
+// Programs whose education-page copy is the others' copy without its map button.
 const NO_MAP_ON_ETIT = [
   'ACS Exceptional Family Member Program (EFMP)', 'Tobacco Use Cessation Classes',
   'Exceptional Family Member Program (EFMP): Newcomers Briefing', 'Financial Education Training (Survivor Outreach Services (SOS))',
@@ -190,7 +190,7 @@ test('poplar: a programme on several pages has one copy, or exactly its named va
     const other = [...byPage].find(([id]) => id !== 'ETit')![1];
     assert.equal(byPage.get('ETit'), noMap(other), title);
   }
-  // The abuse page's family advocacy card differs from the counselling page's by its phone label alone.
+  // The abuse page's family advocacy card differs from the counseling page's by its phone label alone.
   const fap = copies.get('Family Advocacy Program (FAP)')!;
   assert.equal(fap.get('ANit'), fap.get('Cit')!.replace('>Phone 24/7<', '>Phone<'));
 });

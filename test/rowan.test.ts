@@ -15,7 +15,7 @@ const text = new Map(rowan.pages.map(([id, t]) => [id, renderPage(t)]));
 const reports = validateBase(rowan);
 
 // Every page in chain order: page form, cards, the special forms among them, then the bar buttons:
-// "Phone", labelled phone buttons, website buttons, map buttons (place-named ones included).
+// "Phone", labeled phone buttons, website buttons, map buttons (place-named ones included).
 type Row = [page: string, form: 'cardSet' | 'open', cards: number, special: string, phone: number, labelled: number, web: number, map: number];
 const ROWS: Row[] = [
   ['ANasa', 'cardSet', 9, '', 8, 2, 9, 6], ['ANcri', 'cardSet', 7, '', 2, 13, 4, 3], ['ANsah', 'cardSet', 15, '', 5, 19, 10, 9],
@@ -277,14 +277,14 @@ describe('Fort Rowan card order', () => {
       const ts = titles(id);
       assert.ok(sorted(ts.slice(1)) && !sorted(ts), id);
     }
-    // The hospital's three behavioural-health cards keep their own order wherever they stand together.
+    // The hospital's three behavioral-health cards keep their own order wherever they stand together.
     for (const id of ['ANasa', 'Cam', 'Ccbt', 'Ccfmi', 'Csa', 'MScas', 'MSp', 'SP']) {
       const ts = titles(id);
       const k = ts.indexOf('GACH – Department of Behavioral Health');
       assert.deepEqual(ts.slice(k, k + 3), ['GACH – Department of Behavioral Health', 'GACH Behavioral Health (Clinical Support)', 'GACH Behavioral Health Care'], id);
     }
     assert.deepEqual(titles('MScas').slice(6, 12).map((t) => t.split(' ')[0]), ['Audiology', 'Audiology:', 'GACH', 'GACH', 'GACH', 'Cardiopulmonary']);
-    // The overview of shops: the barber family, and four neighbouring pairs in reverse order.
+    // The overview of shops: the barber family, and four neighboring pairs in reverse order.
     const shops = titles('CPSit');
     assert.deepEqual(shops.slice(4, 10), ['Barber Shop', 'Barber Shop – Main Exchange', 'Barber Shop – Hospital', 'Barber Shop – Mini Mall', 'Barber Shop – Reception Battalion', 'Barber Shop – Troop Areas']);
     const fixed = [...shops];

@@ -26,7 +26,7 @@ after(() => {
   rmSync(top, { recursive: true, force: true });
 });
 
-/** Sends the path exactly as written, with no client-side normalisation. */
+/** Sends the path exactly as written, with no client-side normalization. */
 function get(path: string, method = 'GET'): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
   return new Promise((ok, fail) => {
     const r = request({ host: '127.0.0.1', port, path, method }, (res) => {

@@ -272,7 +272,7 @@ test('cards that are the same but for one thing differ in that thing only', () =
   // The health plan card with a map of the installation after its website.
   assert.deepEqual(buttonsOf('FSso:8'), [...buttonsOf('Cam:7'), JSON.stringify({ kind: 'map', label: 'Map', value: ',Fort+Sycamore,GA+31917' })]);
   assert.equal(detailsOf('FSso:8'), detailsOf('Cam:7'));
-  // The clinic's behavioural health card: its street written short on the clinic pages; a web address, hours and text of its own on MSbh.
+  // The clinic's behavioral health card: its street written short on the clinic pages; a web address, hours and text of its own on MSbh.
   const street = (ref: string) => /mapping\('([^']*)'\)/.exec(markup(item(ref)))![1];
   assert.deepEqual([street('ANasa:5'), street('MScas:5'), street('MSbh:1')], ['1100+Novak+Street,Fort+Sycamore,GA+31917', '1100+Novak+St,Fort+Sycamore,GA+31917', '1100+Novak+St,Fort+Sycamore,GA+31917']);
   assert.equal(markup(item('MScas:5')).replace('Novak+St,', 'Novak+Street,'), markup(item('ANasa:5')));

@@ -163,12 +163,12 @@ describe('Fort Tamarack content', () => {
       assert.notEqual(cardOf(a, m), cardOf(b, n), `${a} ${m}`);
       assert.equal(noMaps(cardOf(a, m)), noMaps(cardOf(b, n)), `${a} ${m}`);
     }
-    // The wellness centre's support card loses its map button on the readiness page.
+    // The wellness center's support card loses its map button on the readiness page.
     assert.equal(cardOf('ETrt', 2).replace(/<li><a href="#" onClick="mapping[^<]*<\/a><\/li>/, ''), cardOf('FSfrg', 11));
     // The swim team's second card lacks the schedule line.
     const swim = [cardOf('CYSytc', 2), cardOf('CYSytc', 19)];
     assert.equal(swim[0]!.replace(/<p>Schedule:[^<]*<br><br>/, '<p>'), swim[1]);
-    // The chaplain's counselling: the marriage page's card has its phone, social page and details.
+    // The chaplain's counseling: the marriage page's card has its phone, social page and details.
     const open = text.get('SSRers')!;
     const third = cardOf('SSRma', 3);
     for (const part of [/<a href="tel:[^"]+"/, /openURL\('[^']+'\)/, /<p>.*<\/p>/]) assert.equal(third.match(part)![0], open.match(part)![0]);

@@ -110,7 +110,7 @@ describe('Fort Willow content', () => {
     // E-mail buttons: 20 right before the map button, 14 closing a bar without one.
     const mails = bars.map(barLabels).filter((l) => l.includes('Email'));
     assert.deepEqual([mails.filter((l) => l.at(-1) === 'Map' && l.at(-2) === 'Email').length, mails.filter((l) => l.at(-1) === 'Email').length], [20, 14]);
-    // No button is labelled "Facebook"; no text or chat button.
+    // No button is labeled "Facebook"; no text or chat button.
     assert.ok(!links.some((l) => l.label === 'Facebook' || l.label === 'Text' || l.label === 'Live Chat'));
   });
 
@@ -210,7 +210,7 @@ describe('Fort Willow content', () => {
     const body = (k: string) => k.replace(/^<div data-role="collapsible">/, '').replace(/<\/div>$/, '');
     assert.equal(text.get('CYSsn'), body(cardOf('CYSrps', 3)));
     assert.equal(text.get('ISca'), body(cardOf('FSso', 2)));
-    // The volunteer programme repeats the community service centre's bar and details under its own title.
+    // The volunteer program repeats the community service center's bar and details under its own title.
     const afterTitle = (k: string) => k.slice(k.indexOf('</h3>'));
     assert.equal(afterTitle(cardOf('ETevs', 5)), afterTitle(cardOf('ETevs', 1)));
     assert.notEqual(cardOf('ETevs', 5), cardOf('ETevs', 1));

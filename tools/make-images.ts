@@ -140,7 +140,7 @@ function drawingKit(job: Job) {
     c.drawImage(off, 0, 0);
     c.restore();
   };
-  // Same hue, fully transparent, so gradients fade without a grey fringe.
+  // Same hue, fully transparent, so gradients fade without a gray fringe.
   const clear = (hex: string) => {
     const n = parseInt(hex.slice(1), 16);
     return `rgba(${n >> 16},${(n >> 8) & 255},${n & 255},0)`;
@@ -584,7 +584,7 @@ function photo5({ c, W, H, seed, rr, lin, rad, box, poly, disc, line, withAlpha,
   finish('#ffb050', 0.3, 0.45);
 }
 
-// Playground beside a child-development centre.
+// Playground beside a child-development center.
 function photo6({ c, W, H, seed, rr, lin, box, poly, disc, oval, line, withAlpha, shadowed, glow, dabs, grassBlades, cloud, tree, figure, walk, run, windowPane, finish }: Kit) {
   box(0, 0, W, H, lin(0, 0, 0, 330, [[0, '#4f96d8'], [0.7, '#a6d1ef'], [1, '#dceef7']]));
   glow(1050, 40, 500, '#fffbe6', 0.5);
@@ -594,7 +594,7 @@ function photo6({ c, W, H, seed, rr, lin, box, poly, disc, oval, line, withAlpha
   for (let x = -20; x < W + 30; x += rr(30, 55)) tree(x, 330, rr(90, 140), ['#9cc45a', '#4f8a3a', '#2f5a2a'], 1);
   box(0, 320, W, H, lin(0, 320, 0, H, [[0, '#8fc060'], [1, '#5d9a3e']]));
   dabs(0, 320, W, 280, ['#a6d070', '#4f8a36', '#b9dc84'], 700, 20, 3, 0.25, 0.1);
-  // Centre building.
+  // Center building.
   const by = 360;
   shadowed(24, 10, 8, 'rgba(30,50,40,0.35)', () => box(40, by - 150, 640, 150, '#f3eee4'));
   box(40, by - 150, 640, 150, lin(40, 0, 680, 0, [[0, '#fbf7ee'], [1, '#ddd5c5']]));
@@ -675,7 +675,7 @@ function photo6({ c, W, H, seed, rr, lin, box, poly, disc, oval, line, withAlpha
   finish('#fff0c0', 0.15, 0.35);
 }
 
-// Running track in front of the fitness centre.
+// Running track in front of the fitness center.
 function photo7({ c, W, H, seed, rr, lin, box, poly, oval, line, withAlpha, blurred, shadowed, glow, ridge, dabs, grassBlades, cloud, tree, figure, run, finish }: Kit) {
   box(0, 0, W, H, lin(0, 0, 0, 300, [[0, '#7aa6d8'], [0.6, '#c7dcec'], [1, '#f5e3c8']]));
   glow(200, 250, 500, '#ffe8c0', 0.6);
@@ -684,7 +684,7 @@ function photo7({ c, W, H, seed, rr, lin, box, poly, oval, line, withAlpha, blur
   ridge(290, 30, 1.5, '#9eb0c4', 401);
   seed(42);
   for (let x = -20; x < W + 30; x += rr(28, 48)) tree(x, 305, rr(80, 130), ['#a9c46a', '#5a8a40', '#33582c'], -1);
-  // Fitness centre with a curved roof and a glass wall.
+  // Fitness center with a curved roof and a glass wall.
   const gy = 305;
   shadowed(22, 10, 6, 'rgba(20,40,60,0.35)', () => box(340, gy - 120, 520, 120, '#d9d4cc'));
   c.beginPath();
@@ -766,7 +766,7 @@ function photo8({ W, H, seed, rr, pick, lin, box, poly, disc, oval, line, withAl
     hx += w + rr(60, 90);
     k++;
   }
-  // Lawns, picket fences, sidewalk, kerb and road.
+  // Lawns, picket fences, sidewalk, curb and road.
   box(0, 372, W, 100, lin(0, 372, 0, 472, [[0, '#7fae4e'], [1, '#5c9638']]));
   seed(54);
   dabs(0, 372, W, 100, ['#94c060', '#4f8a32', '#a8cc74'], 500, 16, 3, 0.3, 0.1);
@@ -915,7 +915,7 @@ function photo10({ c, W, H, seed, rnd, rr, pick, lin, box, disc, line, shadowed,
   for (let i = 0; i < 6; i++) cloud(rr(40, 1150), rr(40, 160), rr(0.7, 1.4), '#ffffff', '#b4c8e0', 0.92);
   seed(72);
   for (let x = -20; x < W + 30; x += rr(30, 50)) tree(x, 390, rr(90, 150), ['#9ec462', '#4d8a3c', '#2b5a2e'], -1);
-  // Two-storey clinic.
+  // Two-story clinic.
   const gy = 400;
   shadowed(26, 12, 8, 'rgba(20,40,70,0.35)', () => box(120, gy - 210, 760, 210, '#eef0ec'));
   box(120, gy - 210, 760, 210, lin(120, 0, 880, 0, [[0, '#fbfbf8'], [1, '#d7dad6']]));

@@ -54,7 +54,7 @@ export const p = (...c: Node[]): El => el('p', [], c);
 export const div = (...c: Node[]): El => el('div', [], c);
 /** Text that wraps (titles, long labels). */
 export const wrap = (...c: Node[]): El => el('div', [['style', 'white-space:normal']], c);
-/** The centred note. */
+/** The centered note. */
 export const centred = (...c: Node[]): El => el('div', [['style', 'text-align:center']], c);
 export const h2 = (text: string): El => el('h2', [], [text]);
 

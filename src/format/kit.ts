@@ -280,7 +280,7 @@ type Label = string | El | readonly Node[];
 
 const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'] as const;
 
-/** One phone button per line, labelled by ordinal: Primary, Secondary, … */
+/** One phone button per line, labeled by ordinal: Primary, Secondary, … */
 export function ordinals(nums: readonly string[]): El[] {
   if (nums.length > ORDINALS.length) throw new Error(`${nums.length} lines are more than the ordinals`);
   return nums.map((n, k) => phone(n, ORDINALS[k]));

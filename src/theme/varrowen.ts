@@ -1,4 +1,4 @@
-// VarrowenTheme: the colour swatches that pages and content name by letter.
+// VarrowenTheme: the color swatches that pages and content name by letter.
 
 export interface Swatch {
   readonly background: string;
@@ -45,7 +45,7 @@ export function themeCss(): string {
   return rules.join('\n') + '\n';
 }
 
-/** Relative luminance of a #rrggbb colour. */
+/** Relative luminance of a #rrggbb color. */
 export function luminance(hex: string): number {
   const c = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
   const lin = c.map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
