@@ -102,3 +102,44 @@ export async function openEntry(page: Page, pageId: string): Promise<void> {
   await link.click();
   await shown(page, pageId);
 }
+
+type Locator = ReturnType<Page['locator']>;
+
+/** Taps Back in the header of the page shown. */
+export const back = (page: Page) => page.click('.f-page.f-active .f-header a[data-rel="back"]');
+
+/** Shows a page as the history does, without a transition. */
+export const change = (page: Page, id: string) => page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
+
+/** The links of the home-menu entries a person sees, as their href values. */
+export const menuHrefs = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#homemenu .f-listview > li'))
+      .filter((li) => li.style.display !== 'none' && li.closest<HTMLElement>('.f-coll')!.style.display !== 'none')
+      .map((li) => li.querySelector('a')!.getAttribute('href')!),
+  );
+
+/** A card's head: tapping it opens or closes the card. */
+export const head = (card: Locator) => card.locator('> .f-coll-title > .f-coll-head');
+
+/** The top-level cards of a content slot. */
+export const topCards = (page: Page, slot: string) => page.locator(`#${slot} > .f-set > .f-coll`);
+
+/** Opens the nth (from 1) top-level card of a content slot and gives it back. */
+export async function openCard(page: Page, slot: string, n: number): Promise<Locator> {
+  const card = topCards(page, slot).nth(n - 1);
+  await head(card).click();
+  return card;
+}
+
+/** The address the app handed to the phone last. */
+export const lastOpened = async (page: Page): Promise<string> => (await records(page)).opened.at(-1)![0];
+
+/** Where the phone's maps are sent for directions to a map address. */
+export const directions = (where: string) => 'https://www.google.com/maps/dir/?api=1&destination=' + where;
+
+/** The address a web button opens, read from its onClick. */
+export const urlOf = async (a: Locator): Promise<string> => (await a.getAttribute('onClick'))!.match(/^openURL\('(.*)'\)$/)![1]!;
+
+/** The map address a map button hands on, read from its onClick. */
+export const placeOf = async (a: Locator): Promise<string> => (await a.getAttribute('onClick'))!.match(/^mapping\('(.*)'\);$/)![1]!;
