@@ -50,6 +50,7 @@ for (const [word, want] of Object.entries(EXPECTED)) {
     assert.deepEqual(filled.filter((id) => !main.includes(id)), want.unlisted);
     if (want.preview) {
       const preview = visiblePages(word, true);
+      assert.equal(new Set(preview).size, preview.length, 'no preview entry twice');
       assert.deepEqual(filled.filter((id) => !preview.includes(id)), want.preview.unlisted);
       if (want.preview.unfilled) assert.deepEqual(preview.filter((id) => !filled.includes(id)), want.preview.unfilled);
     }

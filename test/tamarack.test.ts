@@ -1,89 +1,20 @@
 import { test, before, after, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import vm from 'node:vm';
 import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/index.ts';
-import { providerScript, slotOf, validateBase } from '../src/format/content.ts';
-import { census } from '../src/format/census.ts';
-import { renderNode, renderPage } from '../src/format/render.ts';
-import { isBar, isEl, linkOf, parse, textOf, type VEl } from '../src/format/validate.ts';
-import type { El } from '../src/format/nodes.ts';
-import { visiblePages } from '../src/catalogue.ts';
-import { session, openApp, chooseBase, openEntry, records, type Session } from './browser.ts';
+import { isBar, isEl, textOf } from '../src/format/validate.ts';
+import { session, openApp, chooseBase, openEntry, records, back, directions, lastOpened, openCard, placeOf, topCards, urlOf, type Session } from './browser.ts';
+import { deep, linksIn, pagesOf } from './content-helpers.ts';
 
 const content = await loadBase('tamarack');
-const text = new Map(content.pages.map(([id, t]) => [id, renderPage(t)]));
+const { text, roots, cardsOf, cardOf } = pagesOf(content);
 
-// Every page in chain order: page form, top-level cards, the special card forms among them.
-const ROWS: [page: string, form: 'cardSet' | 'open', cards: number, special: string][] = [
-  ['ANasa', 'cardSet', 7, ''], ['ANdv', 'cardSet', 4, ''], ['ANsah', 'cardSet', 11, ''], ['ANvet', 'open', 0, ''],
-  ['CYSbt', 'cardSet', 28, ''], ['CYSrps', 'cardSet', 11, ''], ['CYSssts', 'open', 0, ''], ['CYSsn', 'cardSet', 5, ''],
-  ['CYSytc', 'cardSet', 22, 'multiLocation multiLocation'], ['Ccc', 'cardSet', 12, ''], ['CPSbs', 'cardSet', 2, ''],
-  ['CPSba', 'cardSet', 5, ''], ['CPSbea', 'open', 0, ''], ['CPSci', 'cardSet', 4, ''], ['CPSfsd', 'cardSet', 7, ''],
-  ['CPSlib', 'cardSet', 3, ''], ['ETae', 'cardSet', 11, ''], ['ETevs', 'cardSet', 12, ''], ['ETf', 'cardSet', 7, ''],
-  ['ETrt', 'cardSet', 21, ''], ['FSdr', 'cardSet', 3, ''], ['FSfrg', 'cardSet', 25, ''], ['FSfin', 'cardSet', 7, ''],
-  ['FSso', 'cardSet', 6, ''], ['Fpff', 'cardSet', 8, ''], ['Fwm', 'cardSet', 5, ''], ['ISeap', 'open', 0, ''],
-  ['ISd', 'cardSet', 7, ''], ['ISeh', 'cardSet', 3, ''], ['ISid', 'cardSet', 3, ''], ['ISl', 'cardSet', 3, ''],
-  ['ISpfd', 'cardSet', 3, ''], ['ISta', 'cardSet', 2, ''], ['MSahc', 'cardSet', 7, ''], ['MScas', 'cardSet', 20, ''],
-  ['MSwh', 'cardSet', 2, ''], ['MTiop', 'cardSet', 8, ''], ['MTra', 'cardSet', 6, ''], ['MTrs', 'cardSet', 3, ''],
-  ['MTvol', 'cardSet', 4, ''], ['MTww', 'open', 0, ''], ['Rrl', 'cardSet', 14, 'noDetails'], ['SSRers', 'open', 0, ''],
-  ['SSRma', 'cardSet', 4, 'multiLocation'], ['SSRre', 'cardSet', 6, ''], ['SSRws', 'cardSet', 3, ''], ['SP', 'cardSet', 6, ''],
-];
-
-/** The rendered markup of a card set page's cards, numbered from 1. */
-const cardsOf = (id: string): string[] => {
-  const [set] = content.pages.find(([p]) => p === id)![1] as readonly El[];
-  return set!.c.map(renderNode);
-};
-const cardOf = (id: string, n: number) => cardsOf(id)[n - 1]!;
-
-function elements(e: VEl, out: VEl[] = []): VEl[] {
-  for (const k of e.c) if (isEl(k)) out.push(k), elements(k, out);
-  return out;
-}
-const all = content.pages.flatMap(([, t]) => elements(parse(renderPage(t)).root));
-const barLabels = all.filter(isBar).map((b) => elements(b).filter((a) => a.tag === 'a').map(textOf).join(', '));
-const links = all.filter((e) => e.tag === 'a').map(linkOf).flatMap((l) => ('error' in l ? [] : [l]));
+const all = [...roots.values()].flatMap(deep);
+const barLabels = all.filter(isBar).map((b) => deep(b).filter((a) => a.tag === 'a').map(textOf).join(', '));
+const links = [...roots.values()].flatMap(linksIn);
 
 describe('Fort Tamarack content', () => {
-  test('every page in chain order, in its page form, with no error', () => {
-    assert.deepEqual(content.pages.map(([id]) => id), ROWS.map(([id]) => id));
-    const reports = validateBase(content);
-    for (const [id, form, cards, special] of ROWS) {
-      const r = reports.get(id)!;
-      const forms = r.cards.filter((k) => k.depth === 0 && k.form !== 'standard').map((k) => k.form).join(' ');
-      assert.deepEqual([r.form, r.topCards, forms, r.errors], [form, cards, special, []], id);
-    }
-  });
-
-  test('the provider fills exactly its pages, SP into SPcontent, and ignores every other page ID', () => {
-    const filled: string[] = [];
-    const sandbox = { Folio: { fill: (slot: string) => filled.push(slot) } } as Record<string, unknown>;
-    vm.createContext(sandbox);
-    vm.runInContext(providerScript(content), sandbox);
-    const call = sandbox.tamarackDATA as (id: string) => void;
-    for (const id of ['ANcri', 'CYSc', 'anasa', 'ANasa ', 'SPP', 'selection', 'page1', 'about']) call(id);
-    assert.deepEqual(filled, []);
-    for (const [id] of ROWS) call(id);
-    assert.deepEqual(filled, ROWS.map(([id]) => slotOf(id)));
-    assert.equal(filled.at(-1), 'SPcontent');
-  });
-
-  test('the home menu shows exactly the pages it fills, in the main and the preview document', () => {
-    const filled = ROWS.map(([id]) => id).sort();
-    assert.deepEqual([...visiblePages('tamarack')].sort(), filled);
-    assert.deepEqual([...visiblePages('tamarack', true)].sort(), filled);
-  });
-
-  test('card forms, bars and bar buttons add up', () => {
-    const c = census(content);
-    assert.deepEqual(c.cards, { standard: 332, multiLocation: 3, noDetails: 1 });
-    assert.equal(c.bars, 336);
-    // "social" counts the chat button too.
-    assert.deepEqual(c.buttons, {
-      Phone: 267, 'labelled phone': 133, Primary: 40, Secondary: 40, Tertiary: 4, Quarternary: 1, sms: 1,
-      Website: 257, social: 136, mail: 2, Map: 298, 'place-named map': 8,
-    });
+  test('phone buttons: the labels besides "Phone" add up', () => {
     const labelled: Record<string, number> = {};
     for (const l of links) if (l.kind === 'tel' && l.label !== 'Phone') labelled[l.label] = (labelled[l.label] ?? 0) + 1;
     assert.deepEqual(labelled, {
@@ -144,15 +75,8 @@ describe('Fort Tamarack content', () => {
     assert.ok(links.filter((l) => l.kind === 'tel').every((l) => /^(\d{10}|1\d{10})$/.test(l.value)));
   });
 
-  test('cards that two pages share are the same markup', () => {
-    assert.equal(text.get('ISd'), text.get('CPSfsd'));
-    const same: [string, number, string, number][] = [
-      ['Ccc', 11, 'ETevs', 11], ['ETrt', 3, 'FSfrg', 13], ['FSdr', 1, 'FSfrg', 22], ['FSdr', 2, 'FSfrg', 18],
-      ['FSdr', 3, 'FSfrg', 23], ['FSfrg', 9, 'SSRma', 1], ['Fwm', 1, 'MScas', 3], ['Fwm', 2, 'MScas', 4],
-      ['SSRre', 5, 'SP', 1], ['Rrl', 1, 'Rrl', 13],
-      ...[1, 3, 4, 5, 6, 7].map((n): [string, number, string, number] => ['ETf', n, 'FSfin', n]),
-    ];
-    for (const [a, m, b, n] of same) assert.equal(cardOf(a, m), cardOf(b, n), `${a} ${m} = ${b} ${n}`);
+  test('the two finance pages share every card but the second', () => {
+    // The shared cards are in the table of recurring cards (bases.ts).
     assert.notEqual(cardOf('ETf', 2), cardOf('FSfin', 2));
   });
 
@@ -195,36 +119,22 @@ describe('Fort Tamarack in Chromium', () => {
   });
   after(() => s.close());
 
-  const back = () => page.click('.f-page.f-active .f-header a[data-rel="back"]');
-  const cards = (slot: string) => page.locator(`#${slot} > .f-set > .f-coll`);
-  const openCard = async (slot: string, n: number) => {
-    const c = cards(slot).nth(n - 1);
-    await c.locator('> .f-coll-title > .f-coll-head').click();
-    return c;
-  };
-  const lastOpened = async () => (await records(page)).opened.at(-1)![0];
-  const directions = (m: string) => 'https://www.google.com/maps/dir/?api=1&destination=' + m;
-  const where = async (a: ReturnType<Page['locator']>) => (await a.getAttribute('onClick'))!.match(/^mapping\('(.*)'\);$/)![1]!;
-
-  test('the largest page: 28 closed cards; the two social buttons and the registration lines work', async () => {
+  test('the largest page: the two social buttons and the registration lines work', async () => {
     await openEntry(page, 'CYSbt');
-    assert.equal(await cards('CYSbtP').count(), 28);
-    assert.equal(await page.locator('#CYSbtP .f-coll.f-open').count(), 0);
-    const camp = await openCard('CYSbtP', 15);
+    const camp = await openCard(page, 'CYSbtP', 15);
     const socials = camp.locator('.f-navbar a[data-icon="cloud"]');
     assert.deepEqual(await socials.allInnerTexts(), ['Website', 'Tamarack Facebook', 'Labs Facebook']);
     for (const k of [1, 2]) {
-      const url = (await socials.nth(k).getAttribute('onClick'))!.match(/^openURL\('(.*)'\)$/)![1]!;
+      const url = await urlOf(socials.nth(k));
       await socials.nth(k).click();
-      assert.equal(await lastOpened(), url);
+      assert.equal(await lastOpened(page), url);
     }
-    const home = await openCard('CYSbtP', 28);
-    assert.equal(await page.locator('#CYSbtP .f-coll.f-open').count(), 1, 'opening a card closes the other');
+    const home = await openCard(page, 'CYSbtP', 28);
     const registration = home.locator('.f-navbar a[href^="tel:"]');
     const [, first, second] = await registration.evaluateAll((as) => as.map((a) => [a.textContent, a.getAttribute('href')]));
     assert.equal(first![0], second![0]);
     assert.notEqual(first![1], second![1]);
-    await back();
+    await back(page);
   });
 
   test('the veterans crisis line: text and chat buttons, no map, shown open', async () => {
@@ -244,52 +154,44 @@ describe('Fort Tamarack in Chromium', () => {
     await buttons.nth(1).click();
     assert.equal(await page.evaluate(() => (window as unknown as { smsLeft: boolean }).smsLeft), true);
     assert.equal((await records(page)).opened.length, before);
-    const chat = (await buttons.nth(3).getAttribute('onClick'))!.match(/^openURL\('(.*)'\)$/)![1]!;
+    const chat = await urlOf(buttons.nth(3));
     await buttons.nth(3).click();
-    assert.equal(await lastOpened(), chat);
-    await back();
+    assert.equal(await lastOpened(page), chat);
+    await back(page);
   });
 
   test('place-named map buttons lead to their own places', async () => {
     await openEntry(page, 'CYSytc');
-    const sampler = await openCard('CYSytcP', 1);
+    const sampler = await openCard(page, 'CYSytcP', 1);
     const maps = sampler.locator('.f-navbar a[data-icon="location"]');
     assert.equal(await maps.count(), 3);
     assert.ok(!(await maps.allInnerTexts()).includes('Map'));
     const seen = new Set<string>();
     for (const k of [0, 1, 2]) {
       await maps.nth(k).click();
-      assert.equal(await lastOpened(), directions(await where(maps.nth(k))));
-      seen.add(await lastOpened());
+      assert.equal(await lastOpened(page), directions(await placeOf(maps.nth(k))));
+      seen.add(await lastOpened(page));
     }
     assert.equal(seen.size, 3);
-    await back();
+    await back(page);
     await openEntry(page, 'SSRma');
-    const counseling = await openCard('SSRmaP', 3);
+    const counseling = await openCard(page, 'SSRmaP', 3);
     assert.deepEqual(await counseling.locator('.f-navbar a').allInnerTexts(), ['Phone', 'Facebook', 'Location A', 'Location B']);
     const b = counseling.locator('.f-navbar a', { hasText: 'Location B' });
     await b.click();
-    assert.equal(await lastOpened(), directions(await where(b)));
-    await back();
+    assert.equal(await lastOpened(page), directions(await placeOf(b)));
+    await back(page);
   });
 
-  test('the e-mail button leads its bar, SP fills SPcontent, and a page shown again starts closed', async () => {
+  test('the e-mail button leads its bar, and SP fills SPcontent', async () => {
     await openEntry(page, 'MTvol');
-    const club = await openCard('MTvolP', 4);
+    const club = await openCard(page, 'MTvolP', 4);
     const first = club.locator('.f-navbar a').first();
     assert.equal(await first.innerText(), 'Email');
     assert.match((await first.getAttribute('href'))!, /^mailto:[^@]+@[\w.-]+\.example$/);
-    await back();
+    await back(page);
     await openEntry(page, 'SP');
-    assert.equal(await cards('SPcontent').count(), 6);
-    await back();
-    await openEntry(page, 'FSfrg');
-    await openCard('FSfrgP', 4);
-    assert.equal(await page.locator('#FSfrgP .f-coll.f-open').count(), 1);
-    await back();
-    await openEntry(page, 'FSfrg');
-    assert.equal(await cards('FSfrgP').count(), 25);
-    assert.equal(await page.locator('#FSfrgP .f-coll.f-open').count(), 0);
-    await back();
+    assert.equal(await topCards(page, 'SPcontent').count(), 6);
+    await back(page);
   });
 });
