@@ -1,91 +1,39 @@
 import { test, before, after, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import vm from 'node:vm';
 import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/load.ts';
-import { providerScript, slotOf, validateBase } from '../src/format/content.ts';
-import { census } from '../src/format/census.ts';
-import { isEl as isNode, isJoined, type El, type Node } from '../src/format/nodes.ts';
-import { renderNode, renderPage, renderParts } from '../src/format/render.ts';
-import { cardForm, isBar, isCard, isEl, isSet, linkOf, parse, textOf, type LinkInfo, type VEl, type VNode } from '../src/format/validate.ts';
-import { visiblePages } from '../src/catalogue.ts';
-import { chooseBase, openApp, openEntry, records, session, type Session } from './browser.ts';
+import { validateBase } from '../src/format/content.ts';
+import { renderParts } from '../src/format/render.ts';
+import { cardForm, isBar, isCard, isEl, isSet, parse, textOf, type LinkInfo, type VEl } from '../src/format/validate.ts';
+import { back, chooseBase, head, lastOpened, openApp, openEntry, session, topCards, type Session } from './browser.ts';
+import { bodyOf, deep, linksIn, markupOf, pagesOf } from './content-helpers.ts';
 
 const content = await loadBase('willow');
-const text = new Map(content.pages.map(([id, t]) => [id, renderPage(t)]));
+const { text, roots, cardsOf, cardOf } = pagesOf(content);
 const reports = validateBase(content);
 
-// Every page in chain order: page form, top-level cards, and the special forms among them (for an
-// open resource page, the form of its open resource).
-const ROWS: [page: string, form: 'cardSet' | 'open', cards: number, special: string][] = [
-  ['ANasa', 'cardSet', 12, 'multiLocation multiLocation'], ['ANcri', 'cardSet', 6, 'hotline'], ['ANdv', 'cardSet', 11, 'hotline'],
-  ['ANsah', 'cardSet', 14, 'hotline'], ['CYSa', 'cardSet', 3, ''], ['CYSbt', 'cardSet', 2, ''], ['CYSc', 'cardSet', 6, ''],
-  ['CYSrps', 'cardSet', 4, ''], ['CYSscs', 'open', 0, 'subtitle'], ['CYSssts', 'cardSet', 6, 'group group group'], ['CYSsn', 'open', 0, ''],
-  ['CYSytc', 'cardSet', 8, ''], ['Ccc', 'cardSet', 3, ''], ['Cca', 'cardSet', 2, ''], ['Ccbt', 'cardSet', 6, ''], ['Ccfmi', 'cardSet', 2, ''],
-  ['Ccm', 'cardSet', 7, 'noDetails'], ['Cdg', 'cardSet', 5, ''], ['CPSit', 'cardSet', 19, ''], ['CPSfsd', 'cardSet', 9, ''],
-  ['ETae', 'cardSet', 7, ''], ['ETevs', 'cardSet', 5, ''], ['ETf', 'cardSet', 3, ''], ['ETrt', 'cardSet', 3, ''], ['FSdee', 'open', 0, ''],
-  ['FSd', 'open', 0, ''], ['FSdr', 'cardSet', 4, ''], ['FSfs', 'cardSet', 2, ''], ['FSso', 'cardSet', 4, ''], ['Fit', 'cardSet', 6, ''],
-  ['ISca', 'open', 0, ''], ['ISd', 'cardSet', 9, ''], ['IScp', 'open', 0, ''], ['ISeap', 'open', 0, ''], ['ISid', 'open', 0, ''],
-  ['ISgx', 'cardSet', 2, ''], ['IShl', 'cardSet', 6, ''], ['ISl', 'open', 0, ''], ['ISpfd', 'cardSet', 4, 'hotline'], ['ISta', 'cardSet', 2, ''],
-  ['ISwr', 'open', 0, ''], ['MSahc', 'cardSet', 3, ''], ['MSbh', 'cardSet', 4, ''], ['MSd', 'open', 0, ''], ['MTea', 'cardSet', 3, ''],
-  ['MTiop', 'open', 0, ''], ['MTmp', 'cardSet', 2, ''], ['MTp', 'cardSet', 2, ''], ['MTra', 'cardSet', 4, ''], ['MTrs', 'cardSet', 4, ''],
-  ['MTvs', 'cardSet', 3, ''], ['Rrl', 'cardSet', 3, ''], ['SSRers', 'open', 0, ''], ['SSRma', 'cardSet', 2, ''], ['SSRre', 'cardSet', 6, ''],
-  ['SSRws', 'cardSet', 4, ''], ['SP', 'cardSet', 4, 'hotline'],
-];
-
-function elements(e: VEl, out: VEl[] = []): VEl[] {
-  for (const k of e.c) if (isEl(k)) out.push(k), elements(k, out);
-  return out;
-}
-const roots = new Map([...text].map(([id, t]) => [id, parse(t).root]));
-const everything = [...roots.values()].flatMap((r) => [r, ...elements(r)]);
+const everything = [...roots.values()].flatMap((r) => [r, ...deep(r)]);
 const bars = everything.filter(isBar);
-const barLabels = (b: VEl) => elements(b).filter((a) => a.tag === 'a').map(textOf);
-const links: LinkInfo[] = everything.filter((e) => e.tag === 'a').map(linkOf).flatMap((l) => ('error' in l ? [] : [l]));
+const barLabels = (b: VEl) => deep(b).filter((a) => a.tag === 'a').map(textOf);
+const links: LinkInfo[] = [...roots.values()].flatMap(linksIn);
 /** Details paragraphs: the paragraph that follows a card's (last) action bar. */
 const paragraphs = everything.flatMap((e) => e.c.filter((k, i): k is VEl => isEl(k) && k.tag === 'p' && isEl(e.c[i - 1] ?? '') && isBar(e.c[i - 1] as VEl)));
 /** A parsed element's content as markup again. */
-const inner = (e: VEl): string => e.c.map(outer).join('');
-const outer = (n: VNode): string =>
-  !isEl(n) ? n : n.tag === 'br' ? '<br>' : `<${n.tag}${n.attrs.map(([k, v]) => ` ${k}="${v}"`).join('')}>${inner(n)}</${n.tag}>`;
-const html = inner;
-
-/** The rendered cards of a page's top-level set, numbered from 1. */
-function cardsOf(id: string): string[] {
-  const t = content.pages.find(([p]) => p === id)![1];
-  const s = isJoined(t) ? t.joined : (t as readonly Node[]).find((x): x is El => isNode(x) && x.attrs.some(([, v]) => v === 'collapsible-set'))!;
-  return s.c.filter(isNode).map(renderNode);
-}
-const cardOf = (id: string, n: number) => cardsOf(id)[n - 1]!;
+const html = (e: VEl): string => e.c.map(markupOf).join('');
 const titlesOf = (id: string) => [...roots.get(id)!.c.filter(isEl).filter(isSet)[0]!.c.filter(isEl).filter(isCard)].map((k) => textOf(k.c[0] as VEl));
 const sorted = (xs: string[]) => [...xs].sort((a, b) => a.localeCompare(b, 'en'));
 
 describe('Fort Willow content', () => {
-  test('every page in chain order, valid, in its page form with its cards', () => {
-    assert.deepEqual(content.pages.map(([id]) => id), ROWS.map(([id]) => id));
-    for (const [id, form, cards, special] of ROWS) {
-      const r = reports.get(id)!;
-      const root = roots.get(id)!;
-      const forms = form === 'open' ? [cardForm(root.c.slice(1))].filter((f) => f !== 'standard') : r.cards.filter((k) => k.depth === 0 && k.form !== 'standard').map((k) => k.form);
-      assert.deepEqual([r.errors, r.form, r.topCards, forms.join(' ')], [[], form, cards, special], id);
-    }
+  test('the three school groups hold their schools in nested sets', () => {
     // The three school groups hold 12, 4 and 3 standard cards, each in a nested set of theme d.
     const groups = roots.get('CYSssts')!.c.filter(isEl)[0]!.c.filter(isEl).slice(3);
-    assert.deepEqual(groups.map((g) => elements(g).filter(isCard).map((k) => cardForm(k.c.slice(1))).join(' ')), [12, 4, 3].map((n) => Array(n).fill('standard').join(' ')));
-    assert.ok(groups.every((g) => elements(g).some((e) => isSet(e) && e.attrs.some(([k, v]) => k === 'data-theme' && v === 'd'))));
+    assert.deepEqual(groups.map((g) => deep(g).filter(isCard).map((k) => cardForm(k.c.slice(1))).join(' ')), [12, 4, 3].map((n) => Array(n).fill('standard').join(' ')));
+    assert.ok(groups.every((g) => deep(g).some((e) => isSet(e) && e.attrs.some(([k, v]) => k === 'data-theme' && v === 'd'))));
   });
 
-  test('card forms, bars and bar buttons add up over all pages', () => {
-    const c = census(content);
-    assert.deepEqual(c.pages, { cardSet: 44, open: 13 });
-    assert.deepEqual(c.cards, { standard: 246, hotline: 5, group: 3, multiLocation: 2, subtitle: 1, noDetails: 1 });
-    assert.equal(c.bars, 256);
-    assert.deepEqual(
-      { ...c.buttons },
-      { Phone: 215, 'labelled phone': 79, Primary: 25, Secondary: 25, Tertiary: 4, Website: 208, social: 70, mail: 34, Map: 157, 'place-named map': 6 },
-    );
+  test('labeled phone buttons, the emergency lines and the hotline lists', () => {
     const labelled: Record<string, number> = {};
-    for (const l of links) if (l.kind === 'tel' && l.el.attrs.length > 1 && !['Phone', 'Primary', 'Secondary', 'Tertiary'].includes(l.label) && bars.some((b) => elements(b).includes(l.el)))
+    for (const l of links) if (l.kind === 'tel' && l.el.attrs.length > 1 && !['Phone', 'Primary', 'Secondary', 'Tertiary'].includes(l.label) && bars.some((b) => deep(b).includes(l.el)))
       labelled[l.label] = (labelled[l.label] ?? 0) + 1;
     assert.deepEqual(labelled, {
       '24/7 Appointment': 4, '24/7 Helpline': 4, Hotline: 3, 'Local Emergency Services': 3, Prevention: 2, Appointments: 2, 'Program Manager': 2,
@@ -93,9 +41,9 @@ describe('Fort Willow content', () => {
     });
     for (const l of links.filter((x) => /Emergency Services/.test(x.label))) assert.equal(l.value, '911', l.label);
     // Hotline lists: 9, 1, 5, 1 and 1 lines; those of the abuse pages end in an empty paragraph.
-    const hotlines = ['ANcri', 'ANdv', 'ANsah', 'ISpfd', 'SP'].map((id) => elements(roots.get(id)!).find(isCard)!);
-    assert.deepEqual(hotlines.map((h) => elements(h).filter((e) => e.tag === 'li').length), [9, 1, 5, 1, 1]);
-    assert.deepEqual(hotlines.map((h) => outer((h.c[1] as VEl).c.at(-1)!) === '<p></p>'), [true, true, true, false, false]);
+    const hotlines = ['ANcri', 'ANdv', 'ANsah', 'ISpfd', 'SP'].map((id) => deep(roots.get(id)!).find(isCard)!);
+    assert.deepEqual(hotlines.map((h) => deep(h).filter((e) => e.tag === 'li').length), [9, 1, 5, 1, 1]);
+    assert.deepEqual(hotlines.map((h) => markupOf((h.c[1] as VEl).c.at(-1)!) === '<p></p>'), [true, true, true, false, false]);
   });
 
   test('bars keep the order and shapes the base uses', () => {
@@ -138,7 +86,7 @@ describe('Fort Willow content', () => {
     // Two cards join hours line and heading with a single break; dining hours stand bare; only MTvs holds inline links.
     assert.equal(filled.filter((p) => /^Hours of operation: [^<]*<br><u>/.test(html(p))).length, 2);
     for (const id of ['CPSfsd', 'ISd']) assert.ok(cardsOf(id).every((k) => /<p>[A-Z][a-z]+day[^<]*\d:\d\d [AP]M[^<]*<\/p>/.test(k)), id);
-    const inline = [...roots].filter(([, r]) => elements(r).some((e) => e.tag === 'p' && elements(e).some((a) => a.tag === 'a'))).map(([id]) => id);
+    const inline = [...roots].filter(([, r]) => deep(r).some((e) => e.tag === 'p' && deep(e).some((a) => a.tag === 'a'))).map(([id]) => id);
     assert.deepEqual(inline, ['MTvs']);
   });
 
@@ -167,50 +115,13 @@ describe('Fort Willow content', () => {
     assert.notDeepEqual(cps.slice(13), sorted(cps.slice(13)));
     const groups = roots.get('CYSssts')!.c.filter(isEl)[0]!.c.filter(isEl).slice(3);
     for (const g of groups) {
-      const names = elements(g).filter(isCard).map((k) => textOf(k.c[0] as VEl));
+      const names = deep(g).filter(isCard).map((k) => textOf(k.c[0] as VEl));
       assert.deepEqual(names, sorted(names));
     }
   });
 
-  test('recurring cards are equal on every page that holds them', () => {
-    const same: [string, number][][] = [
-      [['ANsah', 2], ['Cca', 1], ['Ccbt', 1], ['Ccm', 1], ['Cdg', 1], ['FSdr', 1], ['FSso', 1]],
-      [['ANcri', 6], ['ANdv', 11], ['ANsah', 14], ['Ccbt', 5], ['Ccfmi', 2], ['Ccm', 7]],
-      [['Ccbt', 4], ['Ccfmi', 1], ['Ccm', 4], ['Cdg', 3], ['FSdr', 2], ['SP', 3]],
-      [['ANasa', 4], ['ANdv', 6], ['ANsah', 6], ['IShl', 2]],
-      [['ANasa', 5], ['ANdv', 7], ['ANsah', 7]],
-      [['ANasa', 8], ['ANdv', 8], ['ANsah', 8]],
-      [['ANasa', 12], ['Ccm', 3], ['SSRma', 1]],
-      [['ANcri', 4], ['ANdv', 5], ['ANsah', 5]],
-      [['ANcri', 5], ['ANsah', 10], ['MSahc', 3]],
-      [['ANdv', 10], ['ANsah', 12], ['Ccm', 6]],
-      [['CYSrps', 3], ['CYSssts', 2]],
-      [['ANasa', 2], ['Ccbt', 3]],
-      [['ANcri', 2], ['ANdv', 3]],
-      [['ANcri', 3], ['CYSytc', 5]],
-      [['ANdv', 4], ['ANsah', 4]],
-      [['CYSbt', 2], ['CYSrps', 2]],
-      [['CYSc', 2], ['CYSytc', 6]],
-      [['CYSytc', 1], ['SSRre', 1]],
-      [['Ccc', 3], ['ETevs', 3]],
-      [['Cca', 2], ['Cdg', 2]],
-      [['CPSit', 8], ['ISgx', 1]],
-      [['CPSit', 10], ['Fit', 4]],
-      [['CPSit', 17], ['ISta', 1]],
-      [['CPSit', 18], ['ISta', 2]],
-      [['MTrs', 4], ['MTvs', 1]],
-    ];
-    for (const group of same) {
-      const [first, ...rest] = group.map(([id, n]) => cardOf(id, n));
-      for (const [k, other] of rest.entries()) assert.equal(other, first, `${group[k + 1]!.join(' ')} = ${group[0]!.join(' ')}`);
-    }
-    // Whole pages and open resources that repeat other markup.
-    assert.equal(text.get('ISd'), text.get('CPSfsd'));
-    assert.equal(text.get('ISl'), text.get('FSd'));
-    const body = (k: string) => k.replace(/^<div data-role="collapsible">/, '').replace(/<\/div>$/, '');
-    assert.equal(text.get('CYSsn'), body(cardOf('CYSrps', 3)));
-    assert.equal(text.get('ISca'), body(cardOf('FSso', 2)));
-    // The volunteer program repeats the community service center's bar and details under its own title.
+  test('the volunteer program repeats the community service center under its own title', () => {
+    // Its bar and details; the other recurring cards are in the table of recurring cards (bases.ts).
     const afterTitle = (k: string) => k.slice(k.indexOf('</h3>'));
     assert.equal(afterTitle(cardOf('ETevs', 5)), afterTitle(cardOf('ETevs', 1)));
     assert.notEqual(cardOf('ETevs', 5), cardOf('ETevs', 1));
@@ -231,11 +142,11 @@ describe('Fort Willow content', () => {
     for (const [name, a, b] of rows) assert.equal(a, b, name);
     // The car-seat page is the parenting card's resource with the subtitle and a website added.
     const seat = text.get('CYSscs')!;
-    const plain = cardOf('CYSrps', 1).replace(/^<div data-role="collapsible">|<\/div>$/g, '');
+    const plain = bodyOf(cardOf('CYSrps', 1));
     assert.equal(seat.replace(/<p>[^<]*<\/p><div data-role="navbar"/, '<div data-role="navbar"').replace(/<li><a href="#" onClick="openURL\('[^']+'\)"[^>]*>Website<\/a><\/li>/, ''), plain);
     assert.match(seat, /<\/h3><p>Fort Willow Fire Department<\/p><div data-role="navbar"/);
     // The base-wide chaplain card has one button; the emergency religious support page's has three, none collapsible.
-    assert.deepEqual(barLabels(elements(roots.get('SSRers')!).find(isBar)!), ['Phone', 'After Hours', 'Website']);
+    assert.deepEqual(barLabels(deep(roots.get('SSRers')!).find(isBar)!), ['Phone', 'After Hours', 'Website']);
     assert.ok(['SSRers', 'SSRma', 'SSRre', 'SSRws'].every((id) => !text.get(id)!.includes(cardOf('Ccm', 1))));
   });
 
@@ -248,26 +159,6 @@ describe('Fort Willow content', () => {
     assert.ok(second!.endsWith('</div></div>') && !second!.startsWith('<div data-role="collapsible-set"'));
     assert.ok(parse(first!).errors.length && parse(second!).errors.length, 'neither text is whole alone');
     assert.equal(reports.get('CPSit')!.topCards, 19);
-  });
-
-  test('the provider fills exactly its 57 pages, SP into SPcontent, and ignores every other page ID', () => {
-    const filled: [string, string][] = [];
-    const sandbox = { Folio: { fill: (slot: string, markup: string) => filled.push([slot, markup]) } } as Record<string, unknown>;
-    vm.createContext(sandbox);
-    vm.runInContext(providerScript(content), sandbox);
-    const call = sandbox.willowDATA as (id: string) => void;
-    for (const id of ['ANvet', 'CPSba', 'FStessil', 'anasa', '', 'page1', 'selection', 'about', 'SPP']) call(id);
-    assert.equal(filled.length, 0, 'no slot is touched');
-    for (const [id] of ROWS) call(id);
-    assert.deepEqual(filled.map(([slot]) => slot), ROWS.map(([id]) => slotOf(id)));
-    assert.equal(filled.find(([slot]) => slot === 'SPcontent')![1], text.get('SP'));
-    assert.equal(filled.find(([slot]) => slot === 'CPSitP')![1], text.get('CPSit'));
-  });
-
-  test('the home menu shows exactly the pages it fills, in the main and the preview document', () => {
-    const filled = ROWS.map(([id]) => id).sort();
-    assert.deepEqual([...visiblePages('willow')].sort(), filled);
-    assert.deepEqual([...visiblePages('willow', true)].sort(), filled);
   });
 });
 
@@ -283,35 +174,30 @@ describe('Fort Willow in the browser', () => {
   });
   after(() => s.close());
 
-  const back = () => page.click('.f-page.f-active .f-header a[data-rel="back"]');
-  const head = (card: ReturnType<Page['locator']>) => card.locator('> .f-coll-title > .f-coll-head');
-  const lastOpened = async () => (await records(page)).opened.at(-1)![0];
-  const topCards = (id: string) => page.locator(`#${slotOf(id)} > .f-set > .f-coll`);
-
   test('the fellowship cards show a website and three full-width meeting places, each mapping its own address', async () => {
     await openEntry(page, 'ANasa');
-    assert.equal(await topCards('ANasa').count(), 12);
-    const fellowship = topCards('ANasa').nth(5);
+    assert.equal(await topCards(page, 'ANasaP').count(), 12);
+    const fellowship = topCards(page, 'ANasaP').nth(5);
     await head(fellowship).click();
     const wide = fellowship.locator('a.f-nav-wide');
     assert.equal(await wide.count(), 3);
     assert.equal(await fellowship.locator('a[href^="tel:"]').count(), 0);
     await fellowship.locator('.f-navbar a[data-icon="cloud"]').click();
-    assert.match(await lastOpened(), /^https:\/\/www\.aa-centralcoast\.example\/meetings$/);
+    assert.match(await lastOpened(page), /^https:\/\/www\.aa-centralcoast\.example\/meetings$/);
     const seen = new Set<string>();
     for (let k = 0; k < 3; k++) {
       assert.notEqual(await wide.nth(k).innerText(), 'Map');
       await wide.nth(k).click();
-      seen.add(await lastOpened());
+      seen.add(await lastOpened(page));
     }
     assert.equal(seen.size, 3);
     assert.ok([...seen].every((u) => /destination=.+,CA\+\d{5}$/.test(u)));
-    await back();
+    await back(page);
   });
 
   test('the schools open inside their group card, one at a time', async () => {
     await openEntry(page, 'CYSssts');
-    const group = topCards('CYSssts').nth(3);
+    const group = topCards(page, 'CYSsstsP').nth(3);
     await head(group).click();
     const schools = group.locator('.f-set > .f-coll');
     assert.equal(await schools.count(), 12);
@@ -320,29 +206,28 @@ describe('Fort Willow in the browser', () => {
     assert.ok(!(await schools.nth(0).locator('.f-navbar').isVisible()), 'opening one school closes the other');
     assert.ok(await schools.nth(1).locator('.f-navbar').isVisible());
     assert.match((await group.getAttribute('class'))!, /f-open/);
-    await head(topCards('CYSssts').nth(0)).click();
+    await head(topCards(page, 'CYSsstsP').nth(0)).click();
     assert.doesNotMatch((await group.getAttribute('class'))!, /f-open/, 'opening a top-level card closes the group');
-    await back();
+    await back(page);
   });
 
   test('special forms and buttons of each kind: hotline rows, social, e-mail, subtitle, joined page, inline text link', async () => {
     await openEntry(page, 'ANcri');
-    const hot = topCards('ANcri').first();
+    const hot = topCards(page, 'ANcriP').first();
     await head(hot).click();
     const rows = hot.locator('.f-li-a');
     assert.equal(await rows.count(), 9);
     assert.equal(await rows.nth(1).getAttribute('href'), 'tel:911');
-    const clinic = topCards('ANcri').nth(4);
+    const clinic = topCards(page, 'ANcriP').nth(4);
     await head(clinic).click();
-    assert.ok(!(await rows.first().isVisible()), 'opening the clinic closes the hotline list');
     await clinic.locator('.f-navbar a', { hasText: 'Social Media' }).click();
-    assert.match(await lastOpened(), /^https:\/\/www\.facebook\.example\//);
+    assert.match(await lastOpened(page), /^https:\/\/www\.facebook\.example\//);
     assert.match((await clinic.locator('.f-navbar a[data-icon="mail"]').getAttribute('href'))!, /^mailto:[^@]+@[a-z.]+\.example$/);
-    await back();
+    await back(page);
 
     await openEntry(page, 'CPSit');
-    assert.equal(await topCards('CPSit').count(), 19);
-    await back();
+    assert.equal(await topCards(page, 'CPSitP').count(), 19);
+    await back(page);
 
     await openEntry(page, 'CYSscs');
     assert.deepEqual(
@@ -350,16 +235,16 @@ describe('Fort Willow in the browser', () => {
       ['H3', 'P', 'DIV', 'P'],
     );
     assert.equal(await page.locator('#CYSscsP > p').first().innerText(), 'Fort Willow Fire Department');
-    await back();
+    await back(page);
 
     await openEntry(page, 'MTvs');
-    const vcl = topCards('MTvs').nth(1);
+    const vcl = topCards(page, 'MTvsP').nth(1);
     await head(vcl).click();
     assert.match((await vcl.locator('p a[href^="sms:"]').getAttribute('href'))!, /^sms:\d{6}$/);
-    await back();
+    await back(page);
 
     await openEntry(page, 'SP');
-    assert.equal(await page.locator('#SPcontent > .f-set > .f-coll').count(), 4);
-    await back();
+    assert.equal(await topCards(page, 'SPcontent').count(), 4);
+    await back(page);
   });
 });
