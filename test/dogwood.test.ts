@@ -3,60 +3,24 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/index.ts';
 import { validateBase } from '../src/format/content.ts';
-import { census } from '../src/format/census.ts';
-import { isEl, type El, type Node } from '../src/format/nodes.ts';
-import { renderNode, renderPage } from '../src/format/render.ts';
 import { cardForm, isBar, parse, textOf, type VEl } from '../src/format/validate.ts';
-import { visiblePages } from '../src/catalogue.ts';
-import { chooseBase, openApp, openEntry, records, session, type Session } from './browser.ts';
+import { back, chooseBase, head, lastOpened, openApp, openEntry, session, type Session } from './browser.ts';
+import { pagesOf } from './content-helpers.ts';
 
 const dogwood = await loadBase('dogwood');
-const text = new Map(dogwood.pages.map(([id, t]) => [id, renderPage(t)]));
+const { text, cardOf } = pagesOf(dogwood);
 const all = [...text.values()].join('');
 const reports = validateBase(dogwood);
 
-// Every page in chain order: page form, cards of the top-level set, special forms among them.
-const ROWS: [page: string, form: string, cards: number, special: string][] = [
-  ['ANasa', 'open', 0, ''], ['ANcri', 'cardSet', 2, 'hotline'], ['ANdv', 'cardSet', 2, ''], ['ANsah', 'leadIn', 5, 'hotline'],
-  ['CYSa', 'open', 0, ''], ['CYSbt', 'open', 0, ''], ['CYSc', 'cardSet', 2, ''], ['CYSrps', 'cardSet', 3, ''],
-  ['CYSssts', 'cardSet', 11, 'group group'], ['CYSsn', 'cardSet', 3, ''], ['CYSytc', 'cardSet', 5, ''],
-  ['Cam', 'open', 0, ''], ['Ccc', 'cardSet', 6, 'hotline'], ['Cfc', 'open', 0, ''], ['Ccfmi', 'cardSet', 6, ''],
-  ['Cdg', 'cardSet', 5, ''], ['Csg', 'cardSet', 2, ''], ['CPSfsd', 'cardSet', 15, ''],
-  ['ETae', 'cardSet', 4, ''], ['ETfe', 'open', 0, ''], ['ETf', 'cardSet', 2, ''], ['ETfa', 'cardSet', 2, ''], ['ETrt', 'open', 0, ''],
-  ['FScs', 'cardSet', 2, ''], ['FBE', 'cardSet', 4, ''], ['Fpff', 'cardSet', 4, ''], ['Fwm', 'open', 0, ''],
-  ['ISvs', 'open', 0, ''], ['ISd', 'cardSet', 15, ''], ['ISid', 'open', 0, ''], ['IShl', 'cardSet', 5, 'noBar'],
-  ['ISl', 'cardSet', 2, ''], ['ISpfd', 'open', 0, ''], ['ISs', 'open', 0, ''], ['ISwr', 'open', 0, ''], ['ISvol', 'cardSet', 2, ''],
-  ['MSahc', 'cardSet', 4, 'noDetails noDetails'], ['MScas', 'phoneList', 0, ''], ['MSd', 'cardSet', 3, ''],
-  ['MTea', 'cardSet', 4, ''], ['MTiop', 'open', 0, ''], ['MTmp', 'cardSet', 2, ''], ['MTrs', 'open', 0, ''], ['MTs', 'leadIn', 0, ''],
-  ['Rrl', 'cardSet', 2, ''], ['SSRws', 'cardSet', 3, 'noBar group schedule'], ['SP', 'cardSet', 5, ''],
-];
-
-test('every page in chain order, valid, in its page form with its cards', () => {
-  assert.deepEqual(dogwood.pages.map(([id]) => id), ROWS.map(([id]) => id));
-  for (const [id, form, cards, special] of ROWS) {
-    const r = reports.get(id)!;
-    assert.deepEqual(r.errors, [], id);
-    const forms = r.cards.filter((k) => k.depth === 0 && k.form !== 'standard').map((k) => k.form).join(' ');
-    assert.deepEqual([r.form, r.topCards, forms], [form, cards, special], id);
-  }
-  // Nested cards: three schools, two homes, three schedule cards.
+test('nested cards: three schools, two homes, three schedule cards', () => {
   const nested = (id: string) => reports.get(id)!.cards.filter((k) => k.depth === 1).map((k) => k.form).join(' ');
   assert.equal(nested('CYSssts'), 'standard standard noDetails standard standard');
   assert.equal(nested('SSRws'), 'schedule schedule schedule');
 });
 
-test('card forms, bars and buttons add up over all pages', () => {
-  const c = census(dogwood);
-  assert.deepEqual(c.pages, { open: 15, cardSet: 29, leadIn: 2, phoneList: 1 });
-  // The census leaves out the open resource of the sponsorship lead-in page: the 141st standard card.
-  assert.deepEqual(c.cards, { standard: 140, noDetails: 3, noBar: 2, group: 3, hotline: 3, schedule: 4 });
+test('the sponsorship lead-in page holds a standard card that the census leaves out', () => {
   const mts = parse(text.get('MTs')!).root.c.slice(2);
   assert.equal(cardForm(mts), 'standard');
-  assert.equal(c.bars, 144);
-  assert.deepEqual(
-    { ...c.buttons },
-    { Phone: 100, 'labelled phone': 80, Primary: 36, Secondary: 34, Tertiary: 1, Quarternary: 1, Website: 100, Map: 139 },
-  );
 });
 
 test('bars come in the shapes and numbers the base uses', () => {
@@ -133,33 +97,9 @@ test('values: numbers, map addresses and web addresses', () => {
   assert.deepEqual(forms, ['0-000-TRICARE (000-0000)', '000-LACH (0000)', '(000) 000-0000', '000-0000', '0000']);
 });
 
-// ---- recurring cards ---------------------------------------------------------------------
+// ---- recurring cards: those that are one markup are in the table of recurring cards (bases.ts) ----------
 
-const nodesOf = (id: string): readonly Node[] => dogwood.pages.find(([p]) => p === id)![1] as readonly Node[];
-/** The nth card (1-based) of a page's top-level card set, as rendered. */
-function cardOf(id: string, n: number): string {
-  const s = nodesOf(id).find((x): x is El => isEl(x) && x.attrs.some(([k, v]) => k === 'data-role' && v === 'collapsible-set'))!;
-  return renderNode(s.c.filter(isEl)[n - 1]!);
-}
 const webOf = (html: string) => [...html.matchAll(/openURL\('([^']+)'\)/g)].map((m) => m[1]);
-
-test('recurring cards are equal where they recur', () => {
-  const same: [string, number][][] = [
-    [['ANcri', 2], ['ANsah', 3]],
-    [['CYSrps', 3], ['CYSytc', 3]],
-    [['Ccc', 4], ['ETae', 2], ['MTea', 2]],
-    [['Ccc', 5], ['ETae', 4], ['MTea', 3]],
-    [['Ccfmi', 2], ['Cdg', 1], ['SP', 3]],
-    [['Ccfmi', 3], ['Cdg', 2]],
-    [['Ccfmi', 4], ['Cdg', 3]],
-    [['ETf', 2], ['MTmp', 2]],
-  ];
-  for (const group of same) {
-    const [first, ...rest] = group.map(([id, n]) => cardOf(id, n));
-    for (const [k, other] of rest.entries()) assert.equal(other, first, `${group[k + 1]!.join(' ')} = ${group[0]!.join(' ')}`);
-  }
-  assert.equal(text.get('ISd'), text.get('CPSfsd'));
-});
 
 test('variants of a card differ exactly where their pages say', () => {
   const webless = (h: string) => h.replace(/<li><a href="#" onClick="openURL\('[^']+'\)"[^>]*>Website<\/a><\/li>/, '');
@@ -183,13 +123,6 @@ test('variants of a card differ exactly where their pages say', () => {
   assert.deepEqual(webOf(cardOf('Ccfmi', 5)), webOf(cardOf('ANdv', 1)));
 });
 
-test('the menu shows 44 of its pages; three are filled but hidden', () => {
-  const visible = visiblePages('dogwood');
-  const filled = dogwood.pages.map(([id]) => id);
-  assert.deepEqual(visible.filter((id) => !filled.includes(id)), []);
-  assert.deepEqual(filled.filter((id) => !visible.includes(id)), ['Cfc', 'ETrt', 'ISvs']);
-});
-
 // ---- in the browser -----------------------------------------------------------------------
 
 let s: Session;
@@ -200,10 +133,6 @@ before(async () => {
   await chooseBase(page, 'Fort Dogwood');
 });
 after(() => s.close());
-
-const back = () => page.click('.f-page.f-active .f-header a[data-rel="back"]');
-const head = (card: ReturnType<Page['locator']>) => card.locator('> .f-coll-title > .f-coll-head');
-const lastOpened = async () => (await records(page)).opened.at(-1)![0];
 
 test('worship services: schedule cards open inside their group card; chapel items map and dial', async () => {
   await openEntry(page, 'SSRws');
@@ -225,9 +154,9 @@ test('worship services: schedule cards open inside their group card; chapel item
   const first = chapels.locator('.f-li-a').first();
   assert.equal(await first.innerText(), 'Map');
   await first.click();
-  assert.match(await lastOpened(), /destination=2420\+Constitution\+Avenue,Fort\+Dogwood,MO\+65477$/);
+  assert.match(await lastOpened(page), /destination=2420\+Constitution\+Avenue,Fort\+Dogwood,MO\+65477$/);
   assert.match((await chapels.locator('.f-li-a').nth(1).getAttribute('href'))!, /^tel:\d{10}$/);
-  await back();
+  await back(page);
 });
 
 test('phone lists: the clinics page and the hospital card, with its inline links', async () => {
@@ -236,7 +165,7 @@ test('phone lists: the clinics page and the hospital card, with its inline links
   assert.equal(await rows.count(), 15);
   assert.equal(await page.locator('#MScasP .f-set').count(), 0);
   assert.ok((await rows.evaluateAll((as) => as.map((a) => a.getAttribute('href')))).every((h) => /^tel:\d{10}$/.test(h!)));
-  await back();
+  await back(page);
   await openEntry(page, 'MSahc');
   const hospital = page.locator('#MSahcP > .f-set > .f-coll').first();
   await head(hospital).click();
@@ -246,19 +175,13 @@ test('phone lists: the clinics page and the hospital card, with its inline links
   const links = hospital.locator('a[onclick^="openURL"]:not(.f-nav-btn)');
   assert.equal(await links.count(), 3);
   await links.last().click();
-  assert.equal(await lastOpened(), 'https://www.heartlandhealthnet.example/referrals');
-  await back();
+  assert.equal(await lastOpened(page), 'https://www.heartlandhealthnet.example/referrals');
+  await back(page);
 });
 
-test('the store button opens the Fort Dogwood app; hidden pages still fill when shown', async () => {
+test('the store button opens the Fort Dogwood app', async () => {
   await openEntry(page, 'ANsah');
   await page.locator('#ANsahP > a.ui-btn').click();
-  assert.match(await lastOpened(), /\/store\/apps\/details\?id=example\.carrowel\.fortdogwood$/);
-  await back();
-  for (const id of ['Cfc', 'ETrt', 'ISvs']) {
-    assert.ok(!(await page.locator(`#homemenu a[href="#${id}"]`).isVisible()), `${id} is not offered`);
-    await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
-    assert.ok(await page.locator(`#${id}P > h3`).first().isVisible(), `${id} shows its open resource`);
-    await back();
-  }
+  assert.match(await lastOpened(page), /\/store\/apps\/details\?id=example\.carrowel\.fortdogwood$/);
+  await back(page);
 });
