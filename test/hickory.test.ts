@@ -1,24 +1,18 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/index.ts';
 import { NUMBERS } from '../src/bases/hickory/offices.ts';
-import { providerScript, slotOf, validateBase } from '../src/format/content.ts';
-import { census } from '../src/format/census.ts';
-import { renderPage } from '../src/format/render.ts';
-import { isBar, isCard, isEl, isSet, linkOf, parse, textOf, type VEl, type VNode } from '../src/format/validate.ts';
+import { validateBase } from '../src/format/content.ts';
+import { isBar, isCard, isEl, isSet, linkOf, textOf, type VNode } from '../src/format/validate.ts';
 import { visiblePages } from '../src/catalogue.ts';
-import { chooseBase, openApp, openEntry, records, session, type Session } from './browser.ts';
+import { back, chooseBase, head, lastOpened, openApp, openEntry, session, topCards, type Session } from './browser.ts';
+import { deep, kids, pagesOf, tally } from './content-helpers.ts';
 
 const hickory = await loadBase('hickory');
-const text = new Map(hickory.pages.map(([id, t]) => [id, renderPage(t)]));
+const { roots } = pagesOf(hickory);
 const reports = validateBase(hickory);
 /** The dining page shows the concessions dining list; the counts leave the copy out. */
 const counted = hickory.pages.filter(([id]) => id !== 'ISd');
-
-const kids = (e: VEl): VEl[] => e.c.filter(isEl);
-const deep = (e: VEl): VEl[] => kids(e).flatMap((k) => [k, ...deep(k)]);
-const roots = new Map(hickory.pages.map(([id]) => [id, parse(text.get(id)!).root]));
 
 /** The items of a page in page order: its top-level cards (title and body), or its open resource. */
 function items(id: string): VNode[][] {
@@ -54,40 +48,7 @@ function parts(nodes: VNode[]): Parts {
 
 // ---- pages -------------------------------------------------------------------------------------
 
-// Every page in chain order: page form, cards of the top-level set, special forms among them.
-const ROWS: [page: string, form: string, cards: number, special: string][] = [
-  ['ANasa', 'cardSet', 8, ''], ['ANcri', 'cardSet', 4, 'hotline'], ['ANdv', 'cardSet', 8, 'hotline noDetails'], ['ANsah', 'cardSet', 8, ''],
-  ['CYSbt', 'open', 0, ''], ['CYSc', 'cardSet', 5, ''], ['CYSrps', 'cardSet', 8, ''], ['CYSscs', 'open', 0, ''],
-  ['CYSssts', 'cardSet', 14, ''], ['CYSsn', 'cardSet', 3, ''], ['CYSytc', 'cardSet', 24, 'hotline'],
-  ['Cam', 'cardSet', 3, ''], ['Cbh', 'cardSet', 11, ''], ['Ccc', 'cardSet', 10, ''], ['Cca', 'cardSet', 10, ''], ['Ccbt', 'cardSet', 5, ''],
-  ['Ccfmi', 'cardSet', 5, ''], ['Ccm', 'cardSet', 10, ''], ['Cdg', 'cardSet', 10, ''], ['Cpc', 'open', 0, ''],
-  ['CPSit', 'cardSet', 49, ''], ['CPSfsd', 'cardSet', 18, ''],
-  ['ETae', 'cardSet', 15, ''], ['ETevs', 'open', 0, ''], ['ETe2', 'open', 0, ''], ['ETf', 'cardSet', 21, ''], ['ETrt', 'cardSet', 8, ''],
-  ['FStessil', 'open', 0, ''], ['FSdee', 'open', 0, ''], ['FSd', 'cardSet', 4, ''], ['FSdr', 'cardSet', 5, ''], ['FSfs', 'cardSet', 5, ''],
-  ['FSso', 'cardSet', 9, ''],
-  ['Fcfp', 'open', 0, ''], ['Fpff', 'cardSet', 6, ''], ['Fwm', 'cardSet', 3, ''],
-  ['ISvs', 'open', 0, ''], ['ISca', 'open', 0, ''], ['IScp', 'open', 0, ''], ['ISd', 'cardSet', 18, ''], ['ISeap', 'cardSet', 2, ''],
-  ['ISid', 'open', 0, ''], ['ISgx', 'cardSet', 2, ''], ['IShl', 'cardSet', 3, ''], ['ISip', 'cardSet', 4, ''], ['ISig', 'open', 0, ''],
-  ['ISl', 'cardSet', 15, ''],
-  ['ISpfd', 'cardSet', 16, 'noDetails'], ['ISps', 'cardSet', 3, ''], ['ISpm', 'sectioned', 14, ''], ['ISpao', 'open', 0, ''],
-  ['ISs', 'cardSet', 15, ''], ['ISta', 'cardSet', 2, ''], ['ISt', 'cardSet', 2, ''], ['ISwr', 'open', 0, ''],
-  ['MSahc', 'open', 0, ''], ['MScas', 'cardSet', 32, ''], ['MSd', 'cardSet', 2, ''], ['MSo', 'open', 0, ''], ['MSp', 'open', 0, ''],
-  ['MSt', 'open', 0, ''], ['MSwh', 'cardSet', 3, ''],
-  ['MTea', 'cardSet', 14, 'noDetails noDetails'], ['MTiop', 'cardSet', 3, ''], ['MTmp', 'cardSet', 10, ''], ['MTpp', 'cardSet', 3, ''],
-  ['MTp', 'cardSet', 3, ''], ['MTra', 'cardSet', 8, ''], ['MTrs', 'open', 0, ''], ['MTs', 'open', 0, ''], ['MTu', 'open', 0, ''],
-  ['MTvs', 'cardSet', 7, ''], ['MTvam', 'cardSet', 2, 'noDetails'], ['MTww', 'cardSet', 2, ''],
-  ['Rrl', 'cardSet', 34, ''], ['Rtl', 'open', 0, ''],
-  ['SSRma', 'cardSet', 2, ''], ['SSRre', 'cardSet', 6, ''], ['SSRws', 'cardSet', 7, ''], ['SP', 'cardSet', 10, 'hotline'],
-];
-
-test('every page in chain order, valid, in its page form with its cards', () => {
-  assert.deepEqual(hickory.pages.map(([id]) => id), ROWS.map(([id]) => id));
-  for (const [id, form, cards, special] of ROWS) {
-    const r = reports.get(id)!;
-    assert.deepEqual(r.errors, [], id);
-    const forms = r.cards.filter((k) => k.depth === 0 && k.form !== 'standard').map((k) => k.form).join(' ');
-    assert.deepEqual([r.form, r.topCards, forms], [form, cards, special], id);
-  }
+test("the provost marshal's page: one set, four headings among its cards; MSt ends with its bar", () => {
   // The provost marshal's page: one set, four headings among its cards, the first heading first.
   const set = kids(roots.get('ISpm')!)[0]!;
   assert.equal(kids(set).filter(isCard).length, 14);
@@ -95,25 +56,10 @@ test('every page in chain order, valid, in its page form with its cards', () => 
   assert.equal(kids(set)[0]!.tag, 'h3');
   // Cards without details: the bar is the card's last part; the open resource of MSt ends with its bar.
   assert.ok(isBar(kids(roots.get('MSt')!).at(-1)!));
-  assert.equal(text.get('ISd'), text.get('CPSfsd'), 'the dining page shows the dining list');
 });
 
-test('the menu of base 7 shows every filled page but Ccm, and nothing it does not fill', () => {
-  const visible = visiblePages('hickory');
-  const filled = hickory.pages.map(([id]) => id);
-  assert.deepEqual(visible.filter((id) => !filled.includes(id)), []);
-  assert.deepEqual(filled.filter((id) => !visible.includes(id)), ['Ccm']);
-  assert.equal(visible.length, 79);
-});
-
-test('the provider fills only the slots of its chain, SP into SPcontent', () => {
-  const filled: string[] = [];
-  const provider = new Function('Folio', providerScript(hickory) + '\nreturn hickoryDATA;')({ fill: (slot: string) => filled.push(slot) }) as (id: string) => void;
-  for (const id of ['ANit', '', 'anasa', 'about', 'ISex', 'CPSa', 'MTmb', 'SSRers', 'page1']) provider(id);
-  assert.deepEqual(filled, []);
-  for (const id of ['Ccm', 'SP', 'FStessil', 'ISip']) provider(id);
-  assert.deepEqual(filled, ['CcmP', 'SPcontent', 'FStessilP', 'ISipP']);
-  assert.equal(slotOf('SP'), 'SPcontent');
+test('the menu of base 7 offers 79 pages', () => {
+  assert.equal(visiblePages('hickory').length, 79);
 });
 
 // ---- counts of the provider ---------------------------------------------------------------------------
@@ -128,13 +74,7 @@ function barButtons(): { kind: string; label: string; value: string }[] {
     ),
   );
 }
-const tally = (xs: string[]) => xs.reduce<Record<string, number>>((r, x) => ((r[x] = (r[x] ?? 0) + 1), r), {});
-
-test('card forms, bars and every button label add up to the label table', () => {
-  const c = census({ ...hickory, pages: counted });
-  assert.deepEqual(c.pages, { cardSet: 55, open: 23, sectioned: 1 });
-  assert.deepEqual(c.cards, { standard: 528, noDetails: 6, hotline: 4 });
-  assert.equal(c.bars, 534);
+test('every bar button label adds up to the label table', () => {
   const buttons = barButtons();
   assert.deepEqual(tally(buttons.map((b) => b.kind)), { tel: 736, web: 481, map: 489, mail: 1 });
   assert.deepEqual(tally(buttons.filter((b) => b.kind === 'tel').map((b) => b.label)), {
@@ -204,24 +144,7 @@ test('the lines of the post: each written once, own toll-free lines outside the 
 
 // ---- recurring cards ---------------------------------------------------------------------------------------
 
-// Items that show one and the same card (an open resource has a card's title, bar and details).
-const SAME: string[][] = [
-  ['CYSytc:10', 'Cbh:5', 'Cca:5', 'Ccfmi:3', 'Cdg:5', 'ETf:11', 'FSd:1', 'FSso:4', 'SSRma:1', 'Cpc'],
-  ['Cbh:6', 'Cca:8', 'Ccfmi:5', 'Cdg:8', 'FSd:2', 'FSso:7', 'SP:9'],
-  ['CYSrps:3', 'Cbh:7', 'Ccfmi:4', 'FSd:3', 'MTra:6', 'SP:10'],
-  ['Cam:2', 'Cbh:2', 'Ccbt:1', 'Ccfmi:1', 'MScas:3', 'SP:6'],
-  ['IShl:3', 'ISip:2', 'MTiop:2', 'MTmp:8', 'MTpp:1', 'MTu'],
-  ['ISip:4', 'ISps:2', 'MTmp:10', 'MTpp:3', 'MTra:8'],
-  ['ANcri:4', 'ANdv:5', 'CYSrps:2', 'CYSytc:9'],
-  ['CYSytc:6', 'Cam:3', 'Cbh:4', 'SP:7'],
-  ['ANasa:8', 'ANcri:3', 'ANdv:4'],
-  ['Cca:9', 'Cdg:9', 'ETf:21', 'FSso:8'],
-  ['ETae:5', 'ETrt:4', 'ISip:1', 'MTiop:1'],
-  ['Cca:1', 'Cdg:1', 'ETf:7', 'ISca'],
-  ['ETf:8', 'IScp', 'ISl:2'],
-  ['ANcri:1', 'ANdv:1'], ['ANasa:2', 'Cam:1', 'SP:4'], ['ISpfd:16', 'ISwr'], ['ISt:1', 'Rtl'], ['MTp:2', 'MTrs'], ['ETae:9', 'ETe2'],
-  ['CYSscs', 'ISs:4'], ['ISig', 'ISl:6'], ['ISpm:14', 'ISs:15'], ['MTmp:9', 'MTra:7'], ['ISip:3', 'ISps:1', 'MTpp:2'],
-];
+// Items that show one and the same card are in the table of recurring cards (bases.ts).
 
 // Items that show the same card but for one thing, and that thing.
 const BUT_FOR: [a: string, b: string, differs: ('title' | 'details' | 'buttons' | 'labels' | 'map' | 'web')[]][] = [
@@ -254,11 +177,7 @@ function differences(a: Parts, b: Parts): string[] {
   return [...out];
 }
 
-test('recurring cards read alike on every page that lists them, and differ only where they should', () => {
-  for (const group of SAME) {
-    const [head, ...rest] = group.map((ref) => html(item(ref)));
-    for (const [i, other] of rest.entries()) assert.equal(other, head, `${group[i + 1]} is ${group[0]}`);
-  }
+test('recurring cards differ only where they should', () => {
   for (const [a, b, differs] of BUT_FOR) assert.deepEqual(differences(parts(item(a)), parts(item(b))).sort(), [...differs].sort(), `${a} and ${b}`);
   // The six survivor-outreach cards share one bar and one details paragraph on three pages.
   const outreach = ['Cca:2', 'Cca:3', 'Cca:4', 'Cca:6', 'Cca:7', 'Cca:9', 'FSso:1', 'FSso:8'].map((r) => parts(item(r)));
@@ -294,24 +213,16 @@ let s: Session;
 before(async () => (s = await session()));
 after(() => s?.close());
 
-const back = (page: Page) => page.click('.f-page.f-active .f-header a[data-rel="back"]');
-const head = (page: Page, slot: string, n: number) => page.locator(`#${slot} > .f-set > .f-coll`).nth(n).locator('> .f-coll-title > .f-coll-head');
-const labels = (page: Page, slot: string, n: number) => page.locator(`#${slot} > .f-set > .f-coll`).nth(n).locator('.f-navbar a').allInnerTexts();
 
-test('Fort Hickory in Chromium: the largest page, the sectioned page, an open resource and a hidden page', async () => {
+test('Fort Hickory in Chromium: the sectioned page, an open resource and a hidden page', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true });
   await chooseBase(page, 'Fort Hickory');
-  await openEntry(page, 'CPSit');
-  assert.equal(await page.locator('#CPSitP > .f-set > .f-coll').count(), 49);
-  assert.equal(await page.locator('#CPSitP .f-coll.f-open').count(), 0);
-  await back(page);
-
   await openEntry(page, 'ISpm');
   const set = page.locator('#ISpmP > .f-set');
   assert.deepEqual(await set.locator('> h3').allInnerTexts(), ['Military Police', 'Civil Liaison', 'Crime Prevention', 'Traffic Offenses']);
   assert.equal(await set.locator('> .f-coll').count(), 14);
-  await head(page, 'ISpmP', 0).click();
-  await head(page, 'ISpmP', 13).click();
+  await head(topCards(page, 'ISpmP').nth(0)).click();
+  await head(topCards(page, 'ISpmP').nth(13)).click();
   assert.deepEqual(await set.locator('> .f-coll.f-open .f-coll-head').allInnerTexts(), ['Accident Reporting']);
   await set.locator('> h3').first().click();
   assert.equal(await set.locator('> .f-coll.f-open').count(), 1);
@@ -325,44 +236,40 @@ test('Fort Hickory in Chromium: the largest page, the sectioned page, an open re
   assert.equal(await slot.evaluate((e) => e.lastElementChild!.classList.contains('f-navbar')), true);
   await back(page);
 
-  // Ccm has no menu entry for base 7, yet its page fills when shown.
+  // Ccm has no menu entry for base 7; its page fills when shown, as the hidden pages of every base do.
   assert.equal(await page.locator('#homemenu a[href="#Ccm"]').evaluate((a) => a.closest('li')!.style.display), 'none');
-  await page.evaluate(() => Folio.change('Ccm', { transition: 'none' }));
-  await page.waitForFunction(() => document.getElementById('CcmP')!.children.length > 0);
-  assert.equal(await page.locator('#CcmP > .f-set > .f-coll').count(), 10);
   await context.close();
 });
 
 test('Fort Hickory in Chromium: the buttons of its special bars and lists', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)' });
   await chooseBase(page, 'Fort Hickory');
-  const opened = async () => (await records(page)).opened.at(-1)![0];
 
   // The e-mail button between the phone buttons and the website.
   await openEntry(page, 'ANasa');
-  await head(page, 'ANasaP', 3).click();
-  assert.deepEqual(await labels(page, 'ANasaP', 3), ['Primary', 'Secondary', 'Email', 'Website', 'Map']);
+  await head(topCards(page, 'ANasaP').nth(3)).click();
+  assert.deepEqual(await topCards(page, 'ANasaP').nth(3).locator('.f-navbar a').allInnerTexts(), ['Primary', 'Secondary', 'Email', 'Website', 'Map']);
   assert.match((await page.locator('#ANasaP .f-coll.f-open .f-navbar a[data-icon="mail"]').getAttribute('href'))!, /^mailto:[^@]+@[^@]+\.example$/);
   await back(page);
 
   // A map button that is not labeled "Map" maps like one that is; one that names the post alone.
   await openEntry(page, 'Ccc');
-  await head(page, 'CccP', 0).click();
+  await head(topCards(page, 'CccP').nth(0)).click();
   await page.locator('#CccP .f-coll.f-open a:text-is("Map for Scheduling")').click();
-  assert.match(await opened(), /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=\d+\+Mercer\+Street,Fort\+Hickory,MO\+\d{5}$/);
+  assert.match(await lastOpened(page), /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=\d+\+Mercer\+Street,Fort\+Hickory,MO\+\d{5}$/);
   await back(page);
   await openEntry(page, 'ISid');
   await page.locator('#ISidP > .f-navbar a[data-icon="location"]').click();
-  assert.match(await opened(), /destination=,Fort\+Hickory,MO\+\d{5}$/);
+  assert.match(await lastOpened(page), /destination=,Fort\+Hickory,MO\+\d{5}$/);
   // The inline web link at the end of the details opens its own address.
   const link = page.locator('#ISidP > p a');
   await link.click();
-  assert.equal(await opened(), await link.innerText());
+  assert.equal(await lastOpened(page), await link.innerText());
   await back(page);
 
   // Ten buttons in one bar, every one shown.
   await openEntry(page, 'MScas');
-  await head(page, 'MScasP', 31).click();
+  await head(topCards(page, 'MScasP').nth(31)).click();
   const radiology = page.locator('#MScasP .f-coll.f-open .f-navbar a');
   assert.equal(await radiology.count(), 10);
   for (const a of await radiology.all()) assert.ok(await a.isVisible());
@@ -370,7 +277,7 @@ test('Fort Hickory in Chromium: the buttons of its special bars and lists', asyn
 
   // The suicide prevention hotline list: two lines, the first the emergency number.
   await openEntry(page, 'SP');
-  await head(page, 'SPcontent', 0).click();
+  await head(topCards(page, 'SPcontent').nth(0)).click();
   const rows = page.locator('#SPcontent .f-coll.f-open .f-li-a');
   assert.deepEqual(await rows.allInnerTexts(), ['Police/Emergency', 'On-Call Chaplain 24/7']);
   assert.equal(await rows.first().getAttribute('href'), 'tel:911');
