@@ -3,85 +3,25 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/index.ts';
-import { validateBase, type BaseContent } from '../src/format/content.ts';
-import { census } from '../src/format/census.ts';
-import { renderNodes, renderPage } from '../src/format/render.ts';
-import { isBar, isCard, isEl, isSet, linkOf, parse, textOf, type LinkInfo, type VEl } from '../src/format/validate.ts';
-import { visibleEntries, visiblePages } from '../src/catalogue.ts';
-import { session, openApp, chooseBase, openEntry, records, type Session } from './browser.ts';
+import { slotOf, type BaseContent } from '../src/format/content.ts';
+import { isBar, isEl, isSet, parse, textOf, type LinkInfo, type VEl } from '../src/format/validate.ts';
+import { visiblePages } from '../src/catalogue.ts';
+import { session, openApp, chooseBase, openEntry, records, back, change, head, menuHrefs, type Session } from './browser.ts';
+import { bodyOf, deep, kids, linksIn, pagesOf, topCardsOf } from './content-helpers.ts';
 
 const magnolia: BaseContent = await loadBase('magnolia');
-const text = new Map(magnolia.pages.map(([id, t]) => [id, renderPage(t)]));
-const root = (id: string) => parse(text.get(id)!).root;
-const kids = (e: VEl) => e.c.filter(isEl);
-/** The top-level cards of a card set page, rendered. */
-const cardsOf = (id: string): string[] => kids(root(id)).filter(isSet).flatMap((s) => kids(s).filter(isCard)).map(renderEl);
-const renderEl = (e: VEl): string => renderNodes([e as never]);
-/** A card's markup without its collapsible: what an open resource of it shows. */
-const body = (card: string) => card.replace(/^<div data-role="collapsible">/, '').replace(/<\/div>$/, '');
+const { text, root, cardsOf } = pagesOf(magnolia);
 const titleOf = (card: VEl) => textOf(kids(card)[0]!);
-const walk = (e: VEl, fn: (e: VEl) => void) => (fn(e), kids(e).forEach((k) => walk(k, fn)));
-const linksIn = (e: VEl): LinkInfo[] => {
-  const out: LinkInfo[] = [];
-  walk(e, (a) => {
-    if (a.tag !== 'a') return;
-    const l = linkOf(a);
-    if (!('error' in l)) out.push(l);
-  });
-  return out;
-};
 /** A card's bar labels in order, by the card's position on its page. */
 const barOf = (id: string, n: number): string[] => {
-  const card = kids(root(id)).filter(isSet).flatMap((s) => kids(s).filter(isCard))[n - 1]!;
+  const card = topCardsOf(root(id))[n - 1]!;
   return kids(card).filter(isBar).flatMap((b) => linksIn(b).map((l) => l.label));
 };
 /** ISd repeats CPSfsd; the counts leave it out. */
 const counted = magnolia.pages.filter(([id]) => id !== 'ISd');
 
-// Page, page form, top-level cards, top-level cards of another form than the standard card.
-const ROWS: [string, string, number, string][] = [
-  ['ANasa', 'cardSet', 4, ''], ['ANcri', 'cardSet', 4, 'hotline'], ['ANdv', 'cardSet', 5, ''], ['ANsah', 'cardSet', 3, ''],
-  ['CYSa', 'cardSet', 2, ''], ['CYSc', 'open', 0, ''], ['CYSrps', 'cardSet', 4, ''], ['CYSece', 'cardSet', 2, ''],
-  ['CYSssts', 'cardSet', 6, ''], ['CYSsn', 'cardSet', 3, ''], ['CYSytc', 'cardSet', 6, ''], ['Cam', 'cardSet', 5, ''],
-  ['Ccc', 'cardSet', 2, ''], ['Ccf', 'open', 0, ''], ['Ccs', 'cardSet', 2, ''], ['Ccfmi', 'cardSet', 3, ''],
-  ['Ccm', 'cardSet', 3, ''], ['Cdg', 'cardSet', 6, ''], ['Cfc', 'cardSet', 2, ''], ['Cpc', 'open', 0, ''],
-  ['Csa', 'cardSet', 3, ''], ['Csg', 'cardSet', 2, ''], ['Cli', 'cardSet', 6, 'noDetails'], ['CPSfsd', 'cardSet', 18, ''],
-  ['ETae', 'cardSet', 9, ''], ['ETevs', 'cardSet', 4, ''], ['ETe2', 'cardSet', 2, ''], ['ETf', 'cardSet', 5, ''],
-  ['FSd', 'cardSet', 3, ''], ['FSdr', 'cardSet', 4, ''], ['FSeeo', 'open', 0, ''], ['FSfrg', 'cardSet', 4, ''],
-  ['FSfs', 'cardSet', 3, ''], ['FSso', 'cardSet', 4, ''], ['FSva', 'open', 0, ''], ['Fcfp', 'open', 0, ''],
-  ['Fpff', 'cardSet', 4, ''], ['Fwm', 'open', 0, ''], ['ISvs', 'cardSet', 4, ''], ['ISca', 'open', 0, ''],
-  ['ISd', 'cardSet', 18, ''], ['ISid', 'open', 0, ''], ['IShl', 'cardSet', 3, ''], ['ISl', 'cardSet', 2, ''],
-  ['ISpfd', 'cardSet', 7, 'noDetails'], ['ISs', 'open', 0, ''], ['ISta', 'cardSet', 2, ''], ['ISvao', 'open', 0, ''],
-  ['ISwr', 'open', 0, ''], ['MSbh', 'cardSet', 5, ''], ['MSahc', 'cardSet', 2, 'hotline'], ['MSd', 'open', 0, ''],
-  ['MSo', 'cardSet', 2, ''], ['MSwh', 'cardSet', 2, 'noDetails'], ['MTea', 'cardSet', 4, ''], ['MTiop', 'cardSet', 2, ''],
-  ['MTmp', 'cardSet', 4, ''], ['MTra', 'cardSet', 2, ''], ['MTrs', 'open', 0, ''], ['MTvs', 'open', 0, ''],
-  ['Rrl', 'cardSet', 11, ''], ['Rtl', 'open', 0, ''], ['SSRers', 'open', 0, ''], ['SSRma', 'cardSet', 2, ''],
-  ['SSRre', 'open', 0, ''], ['SSRws', 'cardSet', 9, ''], ['SP', 'cardSet', 3, 'hotline'],
-];
-
-test('every page in chain order, in its page form, passing the format checks', () => {
-  assert.deepEqual(magnolia.pages.map(([id]) => id), ROWS.map(([id]) => id));
-  const reports = validateBase(magnolia);
-  for (const [id, form, cards, special] of ROWS) {
-    const r = reports.get(id)!;
-    assert.deepEqual(r.errors, [], id);
-    const forms = r.cards.filter((k) => k.depth === 0 && k.form !== 'standard').map((k) => k.form).join(' ');
-    assert.deepEqual([r.form, r.topCards, forms], [form, cards, special], id);
-    assert.ok(!r.cards.some((k) => k.depth > 0), `${id} has no nested cards`);
-  }
-});
-
-test('card forms, bars, bar buttons and labels add up', () => {
-  const c = census({ ...magnolia, pages: counted });
-  // 193 standard cards and the 18 open resources.
-  assert.deepEqual(c.cards, { standard: 211, hotline: 3, noDetails: 3 });
-  assert.equal(c.bars, 215);
-  assert.deepEqual(c.buttons, { Phone: 191, Primary: 18, Secondary: 18, 'labelled phone': 41, Website: 195, social: 1, mail: 4, Map: 186 });
-  const labels = counted.flatMap(([id]) => {
-    const out: string[] = [];
-    walk(root(id), (e) => isBar(e) && out.push(...linksIn(e).filter((l) => l.kind === 'tel').map((l) => l.label)));
-    return out;
-  });
+test("the labels of the bars' phone buttons add up", () => {
+  const labels = counted.flatMap(([id]) => deep(root(id)).filter(isBar).flatMap((e) => linksIn(e).filter((l) => l.kind === 'tel').map((l) => l.label)));
   const count = (l: string) => labels.filter((x) => x === l).length;
   assert.deepEqual(['Director', 'Toll-free', 'After Hours', 'After duty hours', 'Facebook'].map(count), [2, 1, 1, 1, 0]);
   assert.deepEqual(new Set(labels), new Set(['Phone', 'Primary', 'Secondary', 'Director', 'Toll-free', 'After Hours', 'After duty hours']));
@@ -92,7 +32,7 @@ test('details paragraphs: one or two segments, and the inline links the pages na
   const inline: LinkInfo[] = [];
   for (const [id] of counted) {
     const top = root(id);
-    const units = kids(top).some(isSet) ? kids(top).filter(isSet).flatMap((s) => kids(s).filter(isCard)) : [top];
+    const units = kids(top).some(isSet) ? topCardsOf(top) : [top];
     for (const u of units) {
       const p = kids(u).find((e) => e.tag === 'p');
       if (!p) continue;
@@ -110,7 +50,7 @@ test('details paragraphs: one or two segments, and the inline links the pages na
   }
   const ol = parse(text.get('Ccf')!).root;
   const items: string[] = [];
-  walk(ol, (e) => e.tag === 'ol' && items.push(...kids(e).map(textOf)));
+  for (const e of deep(ol)) if (e.tag === 'ol') items.push(...kids(e).map(textOf));
   assert.equal(items.length, 5);
 });
 
@@ -122,50 +62,10 @@ test('map addresses: on post with the post ZIP, in town with the town ZIP; the t
   assert.deepEqual([onPost.filter((m) => m.includes(',Suite+')).length, inTown.filter((m) => m.includes(',Suite+')).length], [2, 1]);
 });
 
-test('recurring cards are one markup on every page that lists them', () => {
-  // Each group: page and card position of every copy.
-  const GROUPS: [string, [string, number][]][] = [
-    ['family life centre', [['Cam', 1], ['Ccfmi', 1], ['Ccm', 3], ['Cdg', 3], ['FSd', 2], ['FSdr', 3], ['FSfs', 2], ['FSso', 3], ['SP', 1]]],
-    ['family life counsellors', [['Cam', 4], ['Ccs', 1], ['Ccfmi', 3], ['Cdg', 4], ['FSd', 3], ['FSdr', 2], ['MSbh', 2], ['SSRma', 2]]],
-    ['employee assistance', [['ANasa', 4], ['ANcri', 4], ['ANdv', 4], ['Cam', 3], ['Ccfmi', 2]]],
-    ['counselling service', [['Cam', 5], ['Cdg', 5], ['FSdr', 4]]],
-    ['transition assistance', [['Ccc', 2], ['ETevs', 4], ['MTiop', 2]]],
-    ['family advocacy', [['ANcri', 2], ['ANdv', 1], ['CYSrps', 1]]],
-    ['employment readiness', [['Ccc', 1], ['ETevs', 1], ['MTea', 2]]],
-    ['survivors programme', [['Cdg', 6], ['Csg', 2], ['FSso', 4]]],
-    ['financial readiness', [['Cfc', 1], ['ETf', 4], ['FSfs', 1]]],
-    ['relocation readiness', [['ETe2', 2], ['MTmp', 3], ['MTra', 1]]],
-    ['relocation for active duty', [['MTmp', 4], ['MTra', 2]]],
-    ['substance abuse office', [['ANasa', 1], ['Csa', 1]]],
-    ['substance abuse clinic', [['ANasa', 2], ['Csa', 2]]],
-    ['substance abuse education', [['ANasa', 3], ['Csa', 3]]],
-    ['alliance', [['ANcri', 3], ['ANdv', 3]]],
-    ['victim advocacy', [['ANdv', 2], ['ANsah', 1]]],
-    ['sexual assault response', [['ANdv', 5], ['ANsah', 3]]],
-    ['school liaison', [['CYSssts', 6], ['CYSsn', 3]]],
-    ['youth centre', [['CYSytc', 3], ['Rrl', 8]]],
-    ['school safety line', [['CYSytc', 4], ['Csg', 1]]],
-    ['instructional classes', [['CYSytc', 5], ['Rrl', 9]]],
-    ['provost marshal', [['Cli', 1], ['ISpfd', 1]]],
-    ['fire services', [['Cli', 2], ['ISpfd', 3]]],
-    ['Magnolia police', [['Cli', 3], ['ISpfd', 5]]],
-    ['Laurel Creek police', [['Cli', 4], ['ISpfd', 4]]],
-    ['Magnolia traffic court', [['Cli', 6], ['ISpfd', 7]]],
-    ['legal assistance', [['FSd', 1], ['ISl', 1]]],
-    ['civilian hospital', [['MSahc', 2], ['MSwh', 2]]],
-  ];
-  for (const [name, copies] of GROUPS) {
-    const [first, ...rest] = copies.map(([id, n]) => cardsOf(id)[n - 1]);
-    assert.ok(first, name);
-    for (const [k, other] of rest.entries()) assert.equal(other, first, `${name}: ${copies[k + 1]!.join(' card ')}`);
-  }
-  // Whole pages and runs of cards that repeat another page's.
-  assert.equal(text.get('ISd'), text.get('CPSfsd'));
-  assert.equal(text.get('SSRre'), text.get('SSRers'));
+test("runs of cards that repeat another page's", () => {
+  // Whole pages and single cards that repeat another page's are in the tables of bases.ts.
   assert.deepEqual(cardsOf('MTra'), cardsOf('MTmp').slice(2));
   assert.deepEqual(cardsOf('Csa'), cardsOf('ANasa').slice(0, 3));
-  // The open resources show the card's own parts.
-  assert.equal(text.get('Cpc'), body(cardsOf('Cam')[0]!));
 });
 
 test('copies that differ do so only as their pages say', () => {
@@ -210,7 +110,7 @@ test('copies that differ do so only as their pages say', () => {
   assert.deepEqual([sp.length, sp[0] === sp[1], sp[2]], [3, true, tel('MSbh', 3)[0]]);
   // Vehicle registration shown open sets its closing instruction in bold; the card does not.
   assert.ok(text.get('ISwr')!.includes('<b>') && !cardsOf('ISta')[1]!.includes('<b>'));
-  assert.equal(text.get('ISwr')!.replace(/<\/?b>/g, ''), body(cardsOf('ISta')[1]!));
+  assert.equal(text.get('ISwr')!.replace(/<\/?b>/g, ''), bodyOf(cardsOf('ISta')[1]!));
 });
 
 
@@ -221,15 +121,9 @@ test('schools, colleges and recreation are listed in alphabetical order', () => 
   }
 });
 
-test('the menus offer exactly the pages filled, and Ccf, Ccm, CPSfsd and MSbh are filled though hidden', () => {
+test('the preview menu offers 16 concessions pages that the base does not fill', () => {
   const filled = magnolia.pages.map(([id]) => id);
-  const main = visiblePages('magnolia');
-  assert.equal(visibleEntries('magnolia').length, 64);
-  assert.deepEqual(main.filter((id) => !filled.includes(id)), []);
-  assert.deepEqual(filled.filter((id) => !main.includes(id)), ['Ccf', 'Ccm', 'CPSfsd', 'MSbh']);
   const preview = visiblePages('magnolia', true);
-  assert.equal(visibleEntries('magnolia', true).length, 81);
-  assert.deepEqual(filled.filter((id) => !preview.includes(id)), ['Ccf', 'Ccm', 'MSbh']);
   const unfilled = preview.filter((id) => !filled.includes(id));
   assert.equal(unfilled.length, 16);
   assert.ok(unfilled.every((id) => id.startsWith('CPS')));
@@ -241,9 +135,7 @@ let s: Session;
 before(async () => (s = await session()));
 after(() => s.close());
 
-const slot = (page: Page, id: string) => page.locator(`#${id === 'SP' ? 'SPcontent' : id + 'P'}`);
-const back = (page: Page) => page.click('.f-page.f-active .f-header a[data-rel="back"]');
-const head = (card: ReturnType<Page['locator']>) => card.locator('> .f-coll-title > .f-coll-head');
+const slot = (page: Page, id: string) => page.locator(`#${slotOf(id)}`);
 
 test('Fort Magnolia in Chromium: its special forms open from the home menu and their buttons work', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)' });
@@ -302,25 +194,20 @@ test('Fort Magnolia in Chromium: its special forms open from the home menu and t
   await context.close();
 });
 
-test('Fort Magnolia in Chromium: hidden pages fill, other IDs change nothing, a new show closes every card', async () => {
+test("Fort Magnolia in Chromium: the preview's pages and hidden pages fill, other IDs change nothing", async () => {
   const { page, context } = await openApp(s, 'preview');
   await chooseBase(page, 'Fort Magnolia');
-  const change = (id: string) => page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
   // The preview's menu: 81 entries; every one whose page this base fills opens it filled.
-  const offered = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('#homemenu .f-listview > li'))
-      .filter((li) => li.style.display !== 'none' && li.closest<HTMLElement>('.f-coll')!.style.display !== 'none')
-      .map((li) => li.querySelector('a')!.getAttribute('href')!.slice(1)),
-  );
+  const offered = (await menuHrefs(page)).map((h) => h.slice(1));
   assert.equal(offered.length, 81);
   const filled = new Set(magnolia.pages.map(([id]) => id));
   const empty: string[] = [];
   for (const id of offered.filter((x) => filled.has(x))) {
-    await change(id);
+    await change(page, id);
     if (!(await slot(page, id).evaluate((e) => e.childNodes.length))) empty.push(id);
   }
   assert.deepEqual(empty, []);
-  await change('page1');
+  await change(page, 'page1');
   // The concessions: the dining list fills, the shops stay empty.
   await openEntry(page, 'CPSfsd');
   assert.equal(await slot(page, 'CPSfsd').locator('> .f-set > .f-coll').count(), 18);
@@ -329,21 +216,14 @@ test('Fort Magnolia in Chromium: hidden pages fill, other IDs change nothing, a 
   assert.equal(await slot(page, 'CPSbs').evaluate((e) => e.childNodes.length), 0);
   await back(page);
   for (const [id, cards] of [['Ccm', 3], ['MSbh', 5], ['SP', 3]] as const) {
-    await change(id);
+    await change(page, id);
     assert.equal(await slot(page, id).locator('> .f-set > .f-coll').count(), cards, id);
   }
-  await change('Ccf');
+  await change(page, 'Ccf');
   assert.equal(await slot(page, 'Ccf').locator('ol > li').count(), 5);
   const before = await page.evaluate(() => document.body.innerHTML.length);
   await page.evaluate(() => ['about', 'page1', 'selection', 'ANit', 'CPSa', 'anasa', 'SPcontent'].forEach((id) => magnoliaDATA(id)));
   assert.equal(await page.evaluate(() => document.body.innerHTML.length), before);
-  await change('ISd');
-  const first = slot(page, 'ISd').locator('> .f-set > .f-coll').first();
-  await head(first).click();
-  assert.match((await first.getAttribute('class'))!, /f-open/);
-  await change('ANasa');
-  await change('ISd');
-  assert.equal(await slot(page, 'ISd').locator('> .f-set > .f-coll.f-open').count(), 0);
   await context.close();
 });
 
