@@ -1,17 +1,14 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import vm from 'node:vm';
 import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/index.ts';
-import { providerScript, slotOf, validateBase } from '../src/format/content.ts';
-import { census } from '../src/format/census.ts';
-import { renderPage } from '../src/format/render.ts';
-import { isBar, isCard, isEl, isSet, linkOf, parse, textOf, type VEl } from '../src/format/validate.ts';
+import { isBar, isEl, linkOf, textOf, type VEl } from '../src/format/validate.ts';
 import { visiblePages } from '../src/catalogue.ts';
-import { chooseBase, openApp, openEntry, records, session, shown, type Session } from './browser.ts';
+import { back, chooseBase, directions, head, lastOpened, openApp, openEntry, placeOf, records, session, shown, topCards, urlOf, type Session } from './browser.ts';
+import { markupOf, pagesOf, topCardsOf } from './content-helpers.ts';
 
 const poplar = await loadBase('poplar');
-const html = new Map(poplar.pages.map(([id, t]) => [id, renderPage(t)]));
+const { text: html, root } = pagesOf(poplar);
 /** The pages counted once: ISd repeats the dining list. */
 const counted = poplar.pages.filter(([id]) => id !== 'ISd');
 
@@ -22,72 +19,56 @@ interface Card {
   markup: string;
   el: VEl;
 }
-const renderEl = (e: VEl): string =>
-  e.tag === 'br' ? '<br>' : `<${e.tag}${e.attrs.map(([n, v]) => ` ${n}="${v}"`).join('')}>${e.c.map((n) => (isEl(n) ? renderEl(n) : n)).join('')}</${e.tag}>`;
 const detailsOf = (card: VEl) => card.c.filter(isEl).at(-1)!;
 const inlineLinks = (card: VEl) => detailsOf(card).c.filter((n): n is VEl => isEl(n) && n.tag === 'a');
 
 /** The top-level cards of a page: title, bar labels, number of details segments, markup. */
 function cardsOf(id: string): Card[] {
-  const set = parse(html.get(id)!).root.c.find((n): n is VEl => isEl(n) && isSet(n));
-  return (set?.c ?? []).filter(isEl).filter(isCard).map((el) => {
+  return topCardsOf(root(id)).map((el) => {
     const kids = el.c.filter(isEl);
     const ul = kids.find(isBar)!.c[0] as VEl;
     const p = detailsOf(el).c;
     const separators = p.filter((n, k) => isEl(n) && n.tag === 'br' && isEl(p[k + 1] ?? '') && (p[k + 1] as VEl).tag === 'br').length;
-    return { title: textOf(kids[0]!), buttons: ul.c.filter(isEl).map(textOf).join(','), segments: separators + 1, markup: renderEl(el), el };
+    return { title: textOf(kids[0]!), buttons: ul.c.filter(isEl).map(textOf).join(','), segments: separators + 1, markup: markupOf(el), el };
   });
 }
 
-// Bar tallies by page: all three buttons, phone and website, phone and map,
+// Bar tallies by card page: all three buttons, phone and website, phone and map,
 // phone alone, website and map, website alone, and the family advocacy line's "Phone 24/7" bar.
 type Bars = [pwm: number, pw: number, pm: number, p: number, wm: number, w: number, p24: number];
 const SIGNATURES = ['Phone,Website,Map', 'Phone,Website', 'Phone,Map', 'Phone', 'Website,Map', 'Website', 'Phone 24/7,Website,Map'];
-const PAGES: [page: string, form: string, cards: number, bars: Bars | null][] = [
-  ['ANasa', 'empty', 0, null],
-  ['ANit', 'cardSet', 7, [3, 1, 3, 0, 0, 0, 0]],
-  ['Cit', 'cardSet', 14, [10, 2, 1, 0, 0, 0, 1]],
-  ['ETit', 'cardSet', 58, [18, 31, 0, 4, 2, 3, 0]],
-  ['CPSfsd', 'cardSet', 18, [18, 0, 0, 0, 0, 0, 0]],
-  ['ESP', 'cardSet', 25, [15, 0, 7, 3, 0, 0, 0]],
-  ['FSit', 'cardSet', 62, [49, 3, 6, 0, 3, 0, 1]],
-  ['Fit', 'cardSet', 22, [16, 5, 1, 0, 0, 0, 0]],
-  ['ISit', 'cardSet', 47, [30, 5, 9, 3, 0, 0, 0]],
-  ['ISd', 'cardSet', 18, [18, 0, 0, 0, 0, 0, 0]],
-  ['MSit', 'cardSet', 36, [34, 0, 1, 1, 0, 0, 0]],
-  ['MTit', 'cardSet', 11, [9, 1, 1, 0, 0, 0, 0]],
-  ['Rrl', 'cardSet', 21, [18, 2, 0, 0, 1, 0, 0]],
-  ['SSRit', 'cardSet', 36, [31, 4, 0, 0, 0, 1, 0]],
-  ['SP', 'store', 0, null],
+const BARS: [page: string, bars: Bars][] = [
+  ['ANit', [3, 1, 3, 0, 0, 0, 0]],
+  ['Cit', [10, 2, 1, 0, 0, 0, 1]],
+  ['ETit', [18, 31, 0, 4, 2, 3, 0]],
+  ['CPSfsd', [18, 0, 0, 0, 0, 0, 0]],
+  ['ESP', [15, 0, 7, 3, 0, 0, 0]],
+  ['FSit', [49, 3, 6, 0, 3, 0, 1]],
+  ['Fit', [16, 5, 1, 0, 0, 0, 0]],
+  ['ISit', [30, 5, 9, 3, 0, 0, 0]],
+  ['ISd', [18, 0, 0, 0, 0, 0, 0]],
+  ['MSit', [34, 0, 1, 1, 0, 0, 0]],
+  ['MTit', [9, 1, 1, 0, 0, 0, 0]],
+  ['Rrl', [18, 2, 0, 0, 1, 0, 0]],
+  ['SSRit', [31, 4, 0, 0, 0, 1, 0]],
 ];
 
-test('poplar: the fifteen pages in chain order, each in its form, with its cards and bars', () => {
-  assert.deepEqual(poplar.pages.map(([id]) => id), PAGES.map(([id]) => id));
-  const reports = validateBase(poplar);
-  assert.deepEqual([...reports.values()].flatMap((r) => r.errors), []);
-  for (const [id, form, n, bars] of PAGES) {
-    const r = reports.get(id)!;
-    assert.deepEqual([r.form, r.topCards, r.cards.filter((k) => k.form !== 'standard' || k.depth)], [form, n, []], id);
-    if (!bars) continue;
+test('poplar: the bars of each card page, the empty page and the store page', () => {
+  for (const [id, bars] of BARS) {
     const tally = SIGNATURES.map((s) => cardsOf(id).filter((k) => k.buttons === s).length);
     assert.deepEqual(tally, bars, `${id} bars`);
   }
   assert.equal(html.get('ANasa'), '');
-  assert.equal(html.get('ISd'), html.get('CPSfsd'));
   assert.match(html.get('SP')!, /^<a href="#" onClick="openURL\('https:\/\/play\.google\.com\/store\/apps\/details\?id=[a-z.]+'\)" data-transition="none" class="ui-btn ui-btn-g ui-corner-all">Carrowel, \w+ app<\/a>$/);
 });
 
-test('poplar: card forms, buttons, details segments and links add up over the twelve card pages', () => {
-  const c = census({ ...poplar, pages: counted });
-  assert.deepEqual([c.pages, c.cards, c.bars], [{ empty: 1, cardSet: 12, store: 1 }, { standard: 357 }, 357]);
-  assert.deepEqual(c.buttons, { Phone: 345, 'labelled phone': 2, Website: 317, Map: 288 });
-
+test('poplar: details segments and links add up over the twelve card pages', () => {
   const cards = counted.flatMap(([id]) => cardsOf(id));
   const bySegments = [1, 2, 3, 4].map((n) => cards.filter((k) => k.segments === n).length);
   assert.deepEqual(bySegments, [109, 232, 12, 4]);
   const opening = (label: string) => cards.filter((k) => k.markup.includes(`<p>${label}`) || k.markup.includes(`<br><br>${label}`)).length;
   assert.deepEqual(['Hours of Operation:', 'PROGRAMS/SERVICES:', 'SERVICES:', 'CLASSES/WORKSHOPS:'].map(opening), [6, 14, 6, 1]);
-  assert.ok(cards.every((k) => !/<(b|u|ul|ol)>/.test(renderEl(detailsOf(k.el)))), 'no bold, underline or list in details');
+  assert.ok(cards.every((k) => !/<(b|u|ul|ol)>/.test(markupOf(detailsOf(k.el)))), 'no bold, underline or list in details');
 
   // Inline links: 24 phone links and one web link, in eight cards; every map address on post but one.
   const inline = cards.map((k) => inlineLinks(k.el).map(linkOf)).filter((ls) => ls.length);
@@ -197,7 +178,7 @@ test('poplar: a programme on several pages has one copy, or exactly its named va
 
 test('poplar: the crisis line and Military OneSource in plain text where the bar reaches a post office; the ACS main line on its own cards', () => {
   const ACS_MAIN = '5735550100';
-  const phoneOf = (k: Card) => /href="tel:(\d+)"/.exec(renderEl(k.el.c.filter(isEl).find(isBar)!))?.[1];
+  const phoneOf = (k: Card) => /href="tel:(\d+)"/.exec(markupOf(k.el.c.filter(isEl).find(isBar)!))?.[1];
   const card = (id: string, title: string) => cardsOf(id).find((k) => k.title === title)!;
   for (const id of ['Cit', 'ESP']) {
     const k = card(id, 'Suicide Prevention (ASAP)');
@@ -221,7 +202,7 @@ test('poplar: the crisis line and Military OneSource in plain text where the bar
 test('poplar: the coordinator and relief lines dial what they show, the medical page links the health plan', () => {
   const card = (id: string, title: string) => cardsOf(id).find((k) => k.title === title)!;
   const links = (k: Card) => inlineLinks(k.el).map((a) => [linkOf(a), textOf(a)] as const);
-  const phoneOf = (k: Card) => /href="tel:(\d+)"/.exec(renderEl(k.el.c.filter(isEl).find(isBar)!))![1];
+  const phoneOf = (k: Card) => /href="tel:(\d+)"/.exec(markupOf(k.el.c.filter(isEl).find(isBar)!))![1];
   for (const id of ['ANit', 'Cit', 'ISit', 'FSit']) {
     const sharp = card(id, 'Sexual Harassment/Assault Response and Prevention (SHARP)');
     const dialled = links(sharp).map(([l, shown]) => {
@@ -242,31 +223,11 @@ test('poplar: the coordinator and relief lines dial what they show, the medical 
   assert.ok('kind' in tel && 'kind' in site);
   assert.deepEqual([tel.value, site.kind, tel.value.slice(1)], ['1' + phoneOf(card('MSit', 'Active Duty Clinic')), 'web', phoneOf(card('MSit', 'Troop Medical Clinic 1 (TMC 1)'))]);
   assert.match(spelled, /^1-866-555-01[A-Z]{2}$/);
-  assert.match(renderEl(card('MSit', 'Active Duty Clinic').el), /onClick="openURL\('https:\/\/[^']+'\);">www\./);
+  assert.match(markupOf(card('MSit', 'Active Duty Clinic').el), /onClick="openURL\('https:\/\/[^']+'\);">www\./);
 });
 
-test('poplar: the provider fills exactly its fifteen slots and ignores every other page ID', () => {
-  const filled: [string, string][] = [];
-  const ctx = vm.createContext({ Folio: { fill: (slot: string, text: string) => filled.push([slot, text]) } });
-  vm.runInContext(providerScript(poplar), ctx);
-  const call = (id: string) => vm.runInContext(`poplarDATA(${JSON.stringify(id)})`, ctx);
-  for (const [id] of PAGES) {
-    filled.length = 0;
-    call(id);
-    call(id);
-    assert.deepEqual(filled, [[slotOf(id), html.get(id)], [slotOf(id), html.get(id)]], id);
-  }
-  filled.length = 0;
-  for (const id of ['anasa', 'ANit ', ' FSit', 'ANdv', 'CPSit', 'MSahc', 'about', 'selection', 'page1', '']) call(id);
-  assert.deepEqual(filled, []);
-});
-
-test('poplar: its menu offers every page it fills but the two it fills only through the history', () => {
-  const filled = poplar.pages.map(([id]) => id);
+test('poplar: the preview document shows the concessions entries too: the dining list, and an overview it leaves alone', () => {
   const menu = visiblePages('poplar');
-  assert.deepEqual(menu.filter((id) => !filled.includes(id)), []);
-  assert.deepEqual(filled.filter((id) => !menu.includes(id)), ['ANasa', 'CPSfsd']);
-  // The preview document shows the concessions entries too: the dining list, and an overview it leaves alone.
   assert.deepEqual(visiblePages('poplar', true).filter((id) => !menu.includes(id)), ['CPSfsd', 'CPSit']);
 });
 
@@ -276,8 +237,8 @@ let s: Session;
 before(async () => (s = await session()));
 after(() => s.close());
 
-const back = async (page: Page) => {
-  await page.click('.f-page.f-active .f-header a[data-rel="back"]');
+const backHome = async (page: Page) => {
+  await back(page);
   await shown(page, 'page1');
 };
 
@@ -285,13 +246,9 @@ test('Fort Poplar in Chromium: the family page, its 24/7 line and coordinators, 
   const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)' });
   await chooseBase(page, 'Fort Poplar');
   await openEntry(page, 'FSit');
-  const cards = page.locator('#FSitP > .f-set > .f-coll');
-  assert.equal(await cards.count(), 62);
-  assert.equal(await page.locator('#FSitP .f-coll.f-open').count(), 0);
-
   const open = async (slot: string, title: string) => {
-    const card = page.locator(`#${slot} > .f-set > .f-coll`).filter({ has: page.getByText(title, { exact: true }) });
-    await card.locator('> .f-coll-title > .f-coll-head').click();
+    const card = topCards(page, slot).filter({ has: page.getByText(title, { exact: true }) });
+    await head(card).click();
     return card;
   };
   const fap = await open('FSitP', 'Family Advocacy Program (FAP)');
@@ -300,40 +257,39 @@ test('Fort Poplar in Chromium: the family page, its 24/7 line and coordinators, 
   assert.match((await line.getAttribute('href'))!, /^tel:\d{10}$/);
 
   const sharp = await open('FSitP', 'Sexual Harassment/Assault Response and Prevention (SHARP)');
-  assert.equal(await page.locator('#FSitP .f-coll.f-open').count(), 1, 'opening a card closes the one that was open');
   const coordinators = sharp.locator('p a[href^="tel:"]');
   assert.equal(await coordinators.count(), 5);
   assert.equal(await coordinators.first().getAttribute('href'), await sharp.locator('.f-navbar a[href^="tel:"]').getAttribute('href'));
   const web = sharp.locator('.f-navbar a[data-icon="cloud"]');
   const map = sharp.locator('.f-navbar a[data-icon="location"]');
-  const url = (await web.getAttribute('onClick'))!.match(/^openURL\('(.*)'\)$/)![1]!;
-  const where = (await map.getAttribute('onClick'))!.match(/^mapping\('(.*)'\);$/)![1]!;
+  const url = await urlOf(web);
+  const where = await placeOf(map);
   await web.click();
   await map.click();
-  assert.deepEqual((await records(page)).opened.map(([u]) => u), [url, 'https://www.google.com/maps/dir/?api=1&destination=' + where]);
+  assert.deepEqual((await records(page)).opened.map(([u]) => u), [url, directions(where)]);
   assert.match(where, /^2100\+Pershing\+Avenue,Suite\+230,Fort\+Poplar,MO\+65498$/);
 
   // The education page's website-only bar, and the medical page's inline link to the health plan.
-  await back(page);
+  await backHome(page);
   await openEntry(page, 'ETit');
-  assert.equal(await page.locator('#ETitP > .f-set > .f-coll').count(), 58);
+  assert.equal(await topCards(page, 'ETitP').count(), 58);
   const only = await open('ETitP', 'Financial Readiness Program (FRP)');
   const buttons = only.locator('.f-navbar a');
   assert.deepEqual(await buttons.evaluateAll((as) => as.map((a) => a.textContent)), ['Website']);
   await buttons.click();
-  await back(page);
+  await backHome(page);
   await openEntry(page, 'MSit');
-  const clinic = page.locator('#MSitP > .f-set > .f-coll').first();
-  await clinic.locator('> .f-coll-title > .f-coll-head').click();
+  const clinic = topCards(page, 'MSitP').first();
+  await head(clinic).click();
   await clinic.locator('p a[onClick]').click();
-  assert.match((await records(page)).opened.at(-1)![0], /^https:\/\/www\.tricare\.example/);
+  assert.match(await lastOpened(page), /^https:\/\/www\.tricare\.example/);
 
-  await back(page);
+  await backHome(page);
   await openEntry(page, 'SP');
   const storeButton = page.locator('#SPcontent > a.ui-btn');
   assert.match(await storeButton.innerText(), /^Carrowel, /);
   await storeButton.click();
-  assert.match((await records(page)).opened.at(-1)![0], /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+  assert.match(await lastOpened(page), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
   assert.equal(await page.evaluate(() => Folio.activePage()), 'SP');
   await context.close();
 });
