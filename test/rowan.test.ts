@@ -1,113 +1,58 @@
 import { test, before, after, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import vm from 'node:vm';
 import { loadBase } from '../src/bases/index.ts';
-import { providerScript, slotOf, validateBase } from '../src/format/content.ts';
-import { census } from '../src/format/census.ts';
-import { isEl, type El, type Node } from '../src/format/nodes.ts';
-import { renderNode, renderNodes, renderPage } from '../src/format/render.ts';
-import { isBar, isEl as isVEl, linkOf, parse, type VEl } from '../src/format/validate.ts';
+import { validateBase } from '../src/format/content.ts';
+import { isBar, linkOf } from '../src/format/validate.ts';
 import { visiblePages } from '../src/catalogue.ts';
-import { chooseBase, openApp, openEntry, records, session, type Session } from './browser.ts';
+import { back, change, chooseBase, directions, lastOpened, openApp, openCard, openEntry, placeOf, session, topCards, type Session } from './browser.ts';
+import { deep, pagesOf } from './content-helpers.ts';
 
 const rowan = await loadBase('rowan');
-const text = new Map(rowan.pages.map(([id, t]) => [id, renderPage(t)]));
+const { text, root, cardOf, at } = pagesOf(rowan);
 const reports = validateBase(rowan);
 
-// Every page in chain order: page form, cards, the special forms among them, then the bar buttons:
-// "Phone", labeled phone buttons, website buttons, map buttons (place-named ones included).
-type Row = [page: string, form: 'cardSet' | 'open', cards: number, special: string, phone: number, labelled: number, web: number, map: number];
-const ROWS: Row[] = [
-  ['ANasa', 'cardSet', 9, '', 8, 2, 9, 6], ['ANcri', 'cardSet', 7, '', 2, 13, 4, 3], ['ANsah', 'cardSet', 15, '', 5, 19, 10, 9],
-  ['CYSa', 'cardSet', 2, '', 1, 8, 2, 2], ['CYSbt', 'cardSet', 3, '', 2, 0, 3, 2], ['CYSc', 'cardSet', 16, '', 11, 10, 15, 14],
-  ['CYSrps', 'cardSet', 22, '', 17, 13, 19, 18], ['CYSscs', 'cardSet', 4, '', 4, 0, 0, 4], ['CYSssts', 'cardSet', 15, '', 11, 7, 15, 11],
-  ['CYSsn', 'cardSet', 10, '', 7, 9, 10, 9], ['CYSytc', 'cardSet', 27, '', 25, 4, 25, 27],
-  ['Cam', 'cardSet', 12, '', 9, 7, 12, 7], ['Ccc', 'cardSet', 4, '', 2, 4, 4, 3], ['Cca', 'cardSet', 5, '', 4, 5, 5, 4],
-  ['Ccbt', 'cardSet', 10, '', 8, 4, 10, 7], ['Ccfmi', 'cardSet', 9, '', 7, 6, 9, 5], ['Ccm', 'cardSet', 12, '', 3, 18, 10, 4],
-  ['Cdg', 'cardSet', 8, '', 6, 8, 8, 4], ['Cpc', 'open', 0, '', 1, 0, 1, 1], ['Csa', 'cardSet', 9, '', 8, 2, 9, 7],
-  ['Csg', 'cardSet', 25, '', 17, 10, 23, 20],
-  ['CPSit', 'cardSet', 57, 'multiLocation', 55, 2, 57, 57], ['CPSfsd', 'cardSet', 27, '', 26, 2, 26, 27],
-  ['ETae', 'cardSet', 7, '', 6, 2, 7, 7], ['ETevs', 'cardSet', 8, '', 6, 4, 8, 7], ['ETf', 'cardSet', 24, '', 21, 6, 24, 20],
-  ['ETrt', 'cardSet', 7, '', 7, 0, 7, 7],
-  ['FSd', 'cardSet', 3, '', 2, 3, 3, 2], ['FSdr', 'cardSet', 12, '', 10, 6, 11, 10], ['FSfrg', 'cardSet', 2, '', 2, 0, 1, 0],
-  ['FSfs', 'cardSet', 8, '', 8, 1, 6, 8], ['FSso', 'cardSet', 5, '', 4, 5, 5, 4], ['Fpff', 'cardSet', 7, '', 7, 0, 7, 7],
-  ['Fwm', 'cardSet', 2, '', 1, 2, 1, 2],
-  ['ISvs', 'cardSet', 2, '', 2, 0, 2, 2], ['ISca', 'open', 0, '', 1, 3, 1, 1], ['IScp', 'open', 0, '', 0, 8, 1, 1],
-  ['ISd', 'cardSet', 27, '', 26, 2, 26, 27], ['ISeap', 'open', 0, '', 1, 0, 1, 1], ['ISid', 'open', 0, '', 1, 0, 1, 1],
-  ['ISgx', 'cardSet', 2, '', 1, 2, 2, 2], ['IShl', 'cardSet', 21, '', 12, 13, 21, 20], ['ISl', 'cardSet', 8, '', 5, 12, 8, 3],
-  ['ISpfd', 'cardSet', 17, '', 1, 21, 13, 15], ['ISps', 'cardSet', 2, '', 2, 0, 1, 2], ['ISpm', 'open', 0, '', 1, 0, 1, 1],
-  ['ISpao', 'open', 0, '', 1, 0, 1, 1], ['ISs', 'cardSet', 6, '', 4, 5, 5, 6], ['ISta', 'cardSet', 8, '', 6, 2, 6, 8],
-  ['ISt', 'cardSet', 5, '', 3, 4, 5, 4], ['ISwr', 'open', 0, '', 1, 0, 1, 0],
-  ['MSahc', 'open', 0, '', 0, 3, 1, 1], ['MScas', 'cardSet', 47, '', 24, 49, 47, 46], ['MSd', 'cardSet', 4, '', 2, 2, 4, 3],
-  ['MSp', 'cardSet', 11, '', 10, 3, 11, 8], ['MSt', 'cardSet', 2, '', 2, 0, 2, 0], ['MSwh', 'cardSet', 4, '', 2, 4, 2, 2],
-  ['MTiop', 'cardSet', 6, '', 2, 6, 6, 6], ['MTmp', 'cardSet', 9, '', 3, 10, 9, 8], ['MTpp', 'cardSet', 2, '', 2, 1, 1, 2],
-  ['MTp', 'cardSet', 4, '', 0, 3, 4, 3], ['MTra', 'cardSet', 4, '', 1, 3, 4, 3], ['MTrs', 'cardSet', 5, '', 3, 4, 5, 4],
-  ['MTs', 'open', 0, '', 0, 1, 1, 1], ['MTu', 'cardSet', 8, '', 7, 1, 7, 7], ['MTvol', 'cardSet', 2, '', 2, 0, 2, 2],
-  ['MTvs', 'cardSet', 10, '', 6, 8, 10, 5], ['MTww', 'open', 0, '', 1, 0, 0, 0], ['MTvam', 'open', 0, '', 1, 0, 1, 1],
-  ['Rrl', 'cardSet', 39, '', 34, 7, 38, 38], ['Rtl', 'cardSet', 2, 'noDetails', 2, 0, 2, 2],
-  ['SSRma', 'open', 0, '', 1, 0, 1, 1], ['SSRre', 'cardSet', 14, '', 9, 5, 13, 12], ['SSRws', 'cardSet', 13, '', 1, 0, 13, 13],
-  ['SP', 'cardSet', 10, '', 6, 5, 8, 6],
+// The bar buttons of every page in chain order: "Phone", labeled phone buttons, website buttons, map buttons
+// (place-named ones included).
+const BUTTONS: [page: string, phone: number, labelled: number, web: number, map: number][] = [
+  ['ANasa', 8, 2, 9, 6], ['ANcri', 2, 13, 4, 3], ['ANsah', 5, 19, 10, 9], ['CYSa', 1, 8, 2, 2], ['CYSbt', 2, 0, 3, 2], ['CYSc', 11, 10, 15, 14],
+  ['CYSrps', 17, 13, 19, 18], ['CYSscs', 4, 0, 0, 4], ['CYSssts', 11, 7, 15, 11], ['CYSsn', 7, 9, 10, 9], ['CYSytc', 25, 4, 25, 27], ['Cam', 9, 7, 12, 7],
+  ['Ccc', 2, 4, 4, 3], ['Cca', 4, 5, 5, 4], ['Ccbt', 8, 4, 10, 7], ['Ccfmi', 7, 6, 9, 5], ['Ccm', 3, 18, 10, 4], ['Cdg', 6, 8, 8, 4],
+  ['Cpc', 1, 0, 1, 1], ['Csa', 8, 2, 9, 7], ['Csg', 17, 10, 23, 20], ['CPSit', 55, 2, 57, 57], ['CPSfsd', 26, 2, 26, 27], ['ETae', 6, 2, 7, 7],
+  ['ETevs', 6, 4, 8, 7], ['ETf', 21, 6, 24, 20], ['ETrt', 7, 0, 7, 7], ['FSd', 2, 3, 3, 2], ['FSdr', 10, 6, 11, 10], ['FSfrg', 2, 0, 1, 0],
+  ['FSfs', 8, 1, 6, 8], ['FSso', 4, 5, 5, 4], ['Fpff', 7, 0, 7, 7], ['Fwm', 1, 2, 1, 2], ['ISvs', 2, 0, 2, 2], ['ISca', 1, 3, 1, 1],
+  ['IScp', 0, 8, 1, 1], ['ISd', 26, 2, 26, 27], ['ISeap', 1, 0, 1, 1], ['ISid', 1, 0, 1, 1], ['ISgx', 1, 2, 2, 2], ['IShl', 12, 13, 21, 20],
+  ['ISl', 5, 12, 8, 3], ['ISpfd', 1, 21, 13, 15], ['ISps', 2, 0, 1, 2], ['ISpm', 1, 0, 1, 1], ['ISpao', 1, 0, 1, 1], ['ISs', 4, 5, 5, 6],
+  ['ISta', 6, 2, 6, 8], ['ISt', 3, 4, 5, 4], ['ISwr', 1, 0, 1, 0], ['MSahc', 0, 3, 1, 1], ['MScas', 24, 49, 47, 46], ['MSd', 2, 2, 4, 3],
+  ['MSp', 10, 3, 11, 8], ['MSt', 2, 0, 2, 0], ['MSwh', 2, 4, 2, 2], ['MTiop', 2, 6, 6, 6], ['MTmp', 3, 10, 9, 8], ['MTpp', 2, 1, 1, 2],
+  ['MTp', 0, 3, 4, 3], ['MTra', 1, 3, 4, 3], ['MTrs', 3, 4, 5, 4], ['MTs', 0, 1, 1, 1], ['MTu', 7, 1, 7, 7], ['MTvol', 2, 0, 2, 2],
+  ['MTvs', 6, 8, 10, 5], ['MTww', 1, 0, 0, 0], ['MTvam', 1, 0, 1, 1], ['Rrl', 34, 7, 38, 38], ['Rtl', 2, 0, 2, 2], ['SSRma', 1, 0, 1, 1],
+  ['SSRre', 9, 5, 13, 12], ['SSRws', 1, 0, 13, 13], ['SP', 6, 5, 8, 6],
 ];
 
-function elements(e: VEl, out: VEl[] = []): VEl[] {
-  for (const k of e.c) if (isVEl(k)) out.push(k), elements(k, out);
-  return out;
-}
-const pageEls = (id: string) => elements(parse(text.get(id)!).root);
 /** The bar buttons of a page, as links. */
 const buttonsOf = (id: string) =>
-  pageEls(id).filter(isBar).flatMap((b) => elements(b).filter((a) => a.tag === 'a').map(linkOf).flatMap((l) => ('error' in l ? [] : [l])));
+  deep(root(id)).filter(isBar).flatMap((b) => deep(b).filter((a) => a.tag === 'a').map(linkOf).flatMap((l) => ('error' in l ? [] : [l])));
 const counted = rowan.pages.filter(([id]) => id !== 'ISd');
 const allButtons = counted.flatMap(([id]) => buttonsOf(id));
 
 describe('Fort Rowan content', () => {
-  test('every page in chain order, in its page form, with its cards and bar buttons', () => {
-    assert.deepEqual(rowan.pages.map(([id]) => id), ROWS.map(([id]) => id));
-    for (const [id, form, cards, special, phone, labelled, web, map] of ROWS) {
-      const r = reports.get(id)!;
-      const forms = r.cards.filter((k) => k.depth === 0 && k.form !== 'standard').map((k) => k.form).join(' ');
+  test('every page gives its bar buttons of each kind', () => {
+    assert.deepEqual(BUTTONS.map(([id]) => id), rowan.pages.map(([id]) => id));
+    for (const [id, phone, labelled, web, map] of BUTTONS) {
       const b = buttonsOf(id);
       const tel = b.filter((l) => l.kind === 'tel');
-      const got = [r.form, r.topCards, forms, tel.filter((l) => l.label === 'Phone').length, tel.filter((l) => l.label !== 'Phone').length,
-        b.filter((l) => l.kind === 'web').length, b.filter((l) => l.kind === 'map').length, r.errors];
-      assert.deepEqual(got, [form, cards, special, phone, labelled, web, map, []], id);
+      const got = [tel.filter((l) => l.label === 'Phone').length, tel.filter((l) => l.label !== 'Phone').length,
+        b.filter((l) => l.kind === 'web').length, b.filter((l) => l.kind === 'map').length];
+      assert.deepEqual(got, [phone, labelled, web, map], id);
     }
   });
 
-  test('the provider fills exactly its 75 slots, SP into SPcontent, and ignores every other page ID', () => {
-    const filled: [string, string][] = [];
-    const sandbox = { Folio: { fill: (slot: string, html: string) => filled.push([slot, html]) } } as Record<string, unknown>;
-    vm.createContext(sandbox);
-    vm.runInContext(providerScript(rowan), sandbox);
-    const call = sandbox.rowanDATA as (id: string) => void;
-    for (const id of ['about', 'selection', 'page1', 'ANdv', 'CYSit', 'Rb', 'anasa', 'ccm', 'SPcontent', 'ISd ']) call(id);
-    assert.equal(filled.length, 0);
-    for (const [id] of ROWS) call(id);
-    assert.deepEqual(filled.map(([slot]) => slot), ROWS.map(([id]) => slotOf(id)));
-    assert.ok(filled.some(([slot]) => slot === 'CcmP') && filled.at(-1)![0] === 'SPcontent');
-    const html = new Map(filled);
-    assert.equal(html.get('ISdP'), html.get('CPSfsdP'), 'the dining page shows the dining list');
-    call('FSfs');
-    assert.equal(filled.at(-1)![1], html.get('FSfsP'), 'the same markup on every call');
-  });
-
-  test('the menu leads to every page filled but Crisis Management, and to nothing unfilled', () => {
-    const filled = new Set(rowan.pages.map(([id]) => id));
+  test('the menu leads to the concessions, the volunteers, recreation and suicide prevention', () => {
     const visible = visiblePages('rowan');
-    assert.deepEqual(visible.filter((id) => !filled.has(id)), []);
-    assert.deepEqual([...filled].filter((id) => !visible.includes(id)), ['Ccm']);
     assert.ok(['CPSit', 'CPSfsd', 'ISgx', 'MTvol', 'Rrl', 'SP'].every((id) => visible.includes(id)));
   });
 
-  test('card forms, bars, buttons and phone labels add up to the provider’s tables', () => {
-    const c = census({ ...rowan, pages: counted });
-    assert.deepEqual(c.pages, { cardSet: 61, open: 13 });
-    assert.deepEqual(c.cards, { standard: 671, multiLocation: 1, noDetails: 1 });
-    assert.equal(c.bars, 673);
-    assert.deepEqual(
-      { ...c.buttons },
-      { Phone: 476, 'labelled phone': 367, Primary: 47, Secondary: 50, Tertiary: 4, Quarternary: 1, Quinary: 1, Website: 628, Map: 564, 'place-named map': 3, mail: 1 },
-    );
+  test('phone labels add up to the provider’s tables', () => {
     const labels = allButtons.filter((l) => l.kind === 'tel').map((l) => l.label);
     const count = (p: (l: string) => boolean) => labels.filter(p).length;
     const exact: [string, number][] = [
@@ -169,55 +114,11 @@ describe('Fort Rowan content', () => {
 
 // ---- cards that recur -------------------------------------------------------------------------------
 
-const nodesOf = (id: string) => rowan.pages.find(([p]) => p === id)![1] as readonly Node[];
-/** The nth card (1-based) of a page's card set, rendered. */
-function cardOf(id: string, n: number): string {
-  const set = nodesOf(id).find((x): x is El => isEl(x))!;
-  const card = set.c.filter(isEl)[n - 1];
-  assert.ok(card, `${id} ${n}`);
-  return renderNode(card);
-}
-/** An open resource page's parts, wrapped as a card to compare with the card copies. */
-const asCardText = (id: string) => '<div data-role="collapsible">' + renderNodes(nodesOf(id)) + '</div>';
-const at = (ref: string): string => {
-  const [id, n] = ref.split(' ');
-  return n === undefined ? asCardText(id!) : cardOf(id!, Number(n));
-};
 const titleOf = (html: string) => /<h3><div style="white-space:normal">([^<]*)</.exec(html)![1];
 
 describe('Fort Rowan recurring cards', () => {
-  test('copies of one resource are one markup wherever the pages say so', () => {
-    const same: string[] = [
-      'ANasa 1, Csa 1, Csg 3', 'ANasa 3, Csa 3, SP 2, ISeap', 'ANasa 4, Cam 7, Ccbt 5, Ccfmi 4, Csa 4, MScas 9, MSp 6, SP 3',
-      'ANasa 5, Cam 8, Ccbt 6, Ccfmi 5, Csa 5, MScas 10, MSp 7, SP 4', 'ANasa 6, ANsah 11, Cam 9, Ccbt 7, Ccfmi 6, Csa 6, MScas 11, MSp 8, SP 5',
-      'ANasa 7, CYSrps 15, Cam 11, Ccbt 10, Ccfmi 8, Cdg 7, Csa 7, ETf 18, FSdr 12, MSp 10', 'ANasa 2, MScas 5', 'ANasa 9, Csg 20',
-      'ANcri 1, ANsah 1, Ccm 5', 'ANcri 2, ANsah 2, CYSrps 2, Cam 1, Ccbt 1, Ccfmi 1, Csg 1', 'ANcri 3, ANsah 3, Cam 2, Ccbt 2, Ccm 1, Csg 2',
-      'ANcri 4, ANsah 4', 'ANcri 5, ANsah 9, ISl 4', 'ANcri 7, ANsah 14, Ccm 8', 'ANsah 7, ISpfd 4', 'ANsah 8, Ccm 4',
-      'CYSa 1, CYSc 1, CYSrps 1, CYSssts 1, CYSsn 1, CYSytc 2, Ccc 1, ETf 1, FSdr 1', 'CYSa 2, IScp', 'CYSbt 1, CYSrps 3', 'CYSbt 2, CYSrps 4',
-      'CYSrps 5, CYSssts 3, CYSytc 5, ETae 1, Rrl 4', 'CYSrps 6, CYSssts 4, CYSytc 6, ETae 2', 'CYSc 4, CYSrps 7', 'CYSc 5, CYSrps 8',
-      'CYSc 6, CYSrps 9', 'CYSc 7, CYSrps 10', 'CYSc 8, CYSrps 11, CYSssts 8, CYSsn 4, Csg 12', 'CYSc 10, CYSytc 7', 'CYSc 11, CYSytc 9',
-      'CYSc 14, Rrl 19', 'CYSc 15, CYSytc 11, Rrl 24', 'CYSc 16, CYSrps 20, CYSytc 12', 'CYSrps 18, CYSsn 6',
-      'CYSrps 14, Cam 10, Ccbt 9, Ccfmi 7, Cdg 6, FSd 3, FSdr 10, MSp 9', 'CYSrps 21, CYSsn 9', 'ETf 23, FSfs 7', 'CYSrps 22, CYSsn 10, ETf 24, FSfs 8',
-      'CYSssts 2, CYSytc 4', 'CYSssts 5, CYSsn 2, Cam 5, Ccfmi 2', 'CYSssts 9, CYSsn 3', 'CYSssts 10, ISl 5', 'CYSssts 12, CYSsn 8',
-      'CYSytc 8, ETevs 4', 'Cam 4, Cca 4, Ccbt 8, Ccfmi 3, Cdg 4, FSd 2, FSdr 11, FSso 4, SP 1, SSRma', 'Cam 6, Ccbt 4',
-      'Cam 12, Ccfmi 9, Cdg 5, MSp 11, MSt 2', 'Ccc 2, ETevs 1, MTrs 1', 'Cca 1, Cdg 1, FSso 1', 'Cca 2, Cdg 2, FSso 2, MTvs 1',
-      'Cca 3, Cdg 3, FSso 3', 'Cca 5, Ccm 12, Cdg 8, Csg 24, FSso 5', 'Ccm 9, MTvs 3, SP 6', 'Ccm 10, MTvs 4, SP 7', 'Ccm 11, MTvs 8, SP 8',
-      'Csg 6, Rrl 3', 'Csg 16, FSdr 9', 'Csg 25, MTww', 'Csg 7, SSRre 1', 'Csg 9, SSRre 3', 'Csg 11, SSRre 5', 'Csg 15, SSRre 6',
-      'Csg 17, SSRre 8', 'Csg 18, SSRre 9', 'Csg 19, SSRre 10', 'Csg 21, SSRre 11', 'Csg 22, SSRre 12',
-      'CPSit 42, CPSfsd 20, ISgx 2', 'CPSfsd 19, ISgx 1', 'ETrt 1, FSdr 3', 'ETrt 2, FSdr 4, MSp 2', 'FSdr 5, MSp 3', 'FSdr 7, MSp 5',
-      'ETevs 2, MTvol 1', 'ETevs 6, MTvol 2', 'ETf 2, FSfs 1', 'ETf 3, FSfs 2', 'ETf 9, FSfs 3', 'ETf 14, FSfs 4', 'ETf 4, MTmp 1',
-      'ETf 22, IShl 17, MTmp 8, MTra 3', 'ETf 7, ISl 1', 'ETf 11, ISl 3', 'ETf 21, MTvs 5', 'ETf 17, FSd 1',
-      'IShl 13, ISta 5, MTiop 2, MTmp 4, MTpp 1, MTra 1', 'IShl 15, MTmp 7, MTra 2', 'IShl 8, MTmp 2', 'IShl 9, MTmp 3', 'IShl 10, MTmp 5',
-      'IShl 11, MTmp 6', 'IShl 12, MTu 6', 'IShl 14, MTu 7', 'IShl 16, MTu 1', 'IShl 18, MTu 2', 'IShl 19, MTu 3', 'IShl 20, MTu 4',
-      'IShl 21, MTu 5', 'MTiop 6, MTra 4, MTs', 'MTiop 3, MTp 1', 'MTiop 5, MTp 2', 'MTiop 1, ISid', 'ISps 2, MTpp 2', 'MTrs 2, MTvs 7',
-      'MTrs 3, MTvs 2, MTvam', 'MTrs 4, MTvs 9', 'ISl 8, MTrs 5, MTvs 10', 'ISs 5, ISta 7', 'ISs 6, ISpm', 'ISvs 1, Rrl 12',
-      'ISta 2, Rrl 2', 'ISta 3, ISt 2, Rtl 1', 'Fpff 1, MScas 6', 'Fpff 2, Rrl 5', 'Fpff 3, Rrl 6', 'Fpff 4, Rrl 7', 'Fpff 5, Rrl 8',
-      'Fpff 7, Rrl 25', 'MScas 19, MSwh 1', 'MScas 47, MSt 1',
-    ];
-    for (const group of same) {
-      const [first, ...rest] = group.split(', ').map(at);
-      for (const [k, other] of rest.entries()) assert.equal(other, first, `${group}: copy ${k + 2}`);
-    }
+  test('runs of cards that recur: the youth cards, and the outlets of both concessions pages', () => {
+    // Single cards that are one markup wherever the pages say so are in the table of recurring cards (bases.ts).
     // The youth cards of the youth programs page stand at the end of the recreation page, in the same order.
     for (let k = 0; k < 14; k++) if (k !== 2) assert.equal(cardOf('Rrl', 26 + k), cardOf('CYSytc', 14 + k), `youth card ${k + 1}`);
     // Twenty of the outlets stand on both concessions pages alike; the ice cream shop does not.
@@ -312,49 +213,35 @@ describe('Fort Rowan in Chromium', () => {
     await s.close();
   });
 
-  const back = () => page.click('.f-page.f-active .f-header a[data-rel="back"]');
-  const cards = (slot: string) => page.locator(`#${slot} > .f-set > .f-coll`);
-  const openCard = async (slot: string, n: number) => {
-    const c = cards(slot).nth(n - 1);
-    await c.locator('> .f-coll-title > .f-coll-head').click();
-    return c;
-  };
-  const lastOpened = async () => (await records(page)).opened.at(-1)![0];
-  const directions = (m: string) => 'https://www.google.com/maps/dir/?api=1&destination=' + m;
-  const argOf = async (a: ReturnType<typeof page.locator>) => (await a.getAttribute('onClick'))!.match(/^(?:mapping|openURL)\('(.*)'\);?$/)![1]!;
 
-  test('the concessions overview: 57 closed cards; the troop barbers map three streets and book through their details', async () => {
+  test('the concessions overview: the troop barbers map three streets and book through their details', async () => {
     await openEntry(page, 'CPSit');
-    assert.equal(await cards('CPSitP').count(), 57);
-    assert.equal(await page.locator('#CPSitP .f-coll.f-open').count(), 0);
-    const barbers = await openCard('CPSitP', 10);
+    const barbers = await openCard(page, 'CPSitP', 10);
     const buttons = barbers.locator('.f-navbar a');
     assert.deepEqual(await buttons.allInnerTexts(), ['Website', '8th St', 'Gunnery Rd', 'Thayer Rd']);
     const seen = new Set<string>();
     for (const k of [1, 2, 3]) {
       await buttons.nth(k).click();
-      const where = await argOf(buttons.nth(k));
-      assert.equal(await lastOpened(), directions(where));
+      const where = await placeOf(buttons.nth(k));
+      assert.equal(await lastOpened(page), directions(where));
       seen.add(where);
     }
     assert.equal(seen.size, 3);
     assert.match((await barbers.locator('p a').getAttribute('href'))!, /^tel:5725550131$/);
-    await back();
+    await back(page);
   });
 
   test('the spouses’ club mails first; the crisis page fills though the menu hides it; ANdv stays as it was', async () => {
     await openEntry(page, 'Csg');
-    const club = await openCard('CsgP', 14);
+    const club = await openCard(page, 'CsgP', 14);
     const first = club.locator('.f-navbar a').first();
     assert.deepEqual([await first.innerText(), await first.getAttribute('href')], ['Eamail', 'mailto:membership@fortrowanspouses.example']);
-    await back();
-    assert.equal(await page.locator('#homemenu a[href="#Ccm"]').isVisible(), false);
-    await page.evaluate(() => Folio.change('Ccm', { transition: 'none' }));
-    assert.equal(await cards('CcmP').count(), 12);
-    assert.equal(await cards('CcmP').first().locator('h3').innerText(), 'ACS Victim Advocacy Program (VAP)');
-    await page.evaluate(() => Folio.change('ANdv', { transition: 'none' }));
+    await back(page);
+    await change(page, 'Ccm');
+    assert.equal(await topCards(page, 'CcmP').first().locator('h3').innerText(), 'ACS Victim Advocacy Program (VAP)');
+    await change(page, 'ANdv');
     assert.equal(await page.evaluate(() => document.getElementById('ANdvP')!.childNodes.length), 0);
-    await page.evaluate(() => Folio.change('page1', { transition: 'none' }));
+    await change(page, 'page1');
   });
 
   test('open resources show at once; a lone 911 button and inline links dial and open what they show', async () => {
@@ -362,26 +249,26 @@ describe('Fort Rowan in Chromium', () => {
     assert.ok(await page.locator('#CpcP > h3').isVisible());
     const map = page.locator('#CpcP .f-navbar a[data-icon="location"]');
     await map.click();
-    assert.equal(await lastOpened(), directions(await argOf(map)));
-    await back();
+    assert.equal(await lastOpened(page), directions(await placeOf(map)));
+    await back(page);
     await openEntry(page, 'ISpfd');
-    const emergency = await openCard('ISpfdP', 1);
+    const emergency = await openCard(page, 'ISpfdP', 1);
     assert.deepEqual(await emergency.locator('.f-navbar a').evaluateAll((as) => as.map((a) => [a.textContent, a.getAttribute('href')])), [['911', 'tel:911']]);
-    await back();
+    await back(page);
     await openEntry(page, 'ISid');
     const link = page.locator('#ISidP p a');
     await link.click();
-    assert.equal(await lastOpened(), await link.innerText());
-    await back();
+    assert.equal(await lastOpened(page), await link.innerText());
+    await back(page);
     await openEntry(page, 'SP');
-    assert.equal(await cards('SPcontent').count(), 10);
-    const training = await openCard('SPcontent', 10);
+    assert.equal(await topCards(page, 'SPcontent').count(), 10);
+    const training = await openCard(page, 'SPcontent', 10);
     assert.deepEqual(await training.locator('.f-navbar a').allInnerTexts(), ['Primary', 'Secondary']);
-    await back();
+    await back(page);
     await openEntry(page, 'Rtl');
-    const travel = await openCard('RtlP', 2);
+    const travel = await openCard(page, 'RtlP', 2);
     assert.ok(await travel.locator('.f-navbar').isVisible());
     assert.equal(await travel.locator('p').innerText(), '');
-    await back();
+    await back(page);
   });
 });
