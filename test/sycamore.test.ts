@@ -1,25 +1,16 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/index.ts';
 import { NATIONAL } from '../src/bases/national.ts';
-import { providerScript, slotOf, validateBase } from '../src/format/content.ts';
-import { census } from '../src/format/census.ts';
-import { renderPage } from '../src/format/render.ts';
-import { attr, isBar, isCard, isEl, isSet, linkOf, parse, textOf, type VEl, type VNode } from '../src/format/validate.ts';
-import { visibleEntries, visiblePages } from '../src/catalogue.ts';
-import { chooseBase, openApp, openEntry, records, session, type Session } from './browser.ts';
+import { attr, isBar, isCard, isEl, isSet, linkOf, textOf, type VEl, type VNode } from '../src/format/validate.ts';
+import { back, chooseBase, head, lastOpened, menuHrefs, openApp, openEntry, session, topCards, type Session } from './browser.ts';
+import { EXPECTED } from './bases.ts';
+import { deep, kids, pagesOf, tally } from './content-helpers.ts';
 
 const sycamore = await loadBase('sycamore');
-const text = new Map(sycamore.pages.map(([id, t]) => [id, renderPage(t)]));
-const reports = validateBase(sycamore);
+const { roots } = pagesOf(sycamore);
 /** The dining page repeats the food services page; the counts leave the copy out. */
 const counted = sycamore.pages.filter(([id]) => id !== 'ISd');
-
-const kids = (e: VEl): VEl[] => e.c.filter(isEl);
-const deep = (e: VEl): VEl[] => kids(e).flatMap((k) => [k, ...deep(k)]);
-const roots = new Map(sycamore.pages.map(([id]) => [id, parse(text.get(id)!).root]));
-const tally = (xs: string[]) => xs.reduce<Record<string, number>>((r, x) => ((r[x] = (r[x] ?? 0) + 1), r), {});
 const everything = (pred: (e: VEl) => boolean) => counted.flatMap(([id]) => deep(roots.get(id)!).filter(pred));
 
 /** The items of a page in order: the cards of its set, or its open resource. */
@@ -43,75 +34,15 @@ const detailsOf = (ref: string) => markup(item(ref).filter((x) => isEl(x) && x.t
 
 // ---- pages ----------------------------------------------------------------------------------------
 
-// Every page in chain order: page form, cards of the top-level set, special forms among them.
-const ROWS: [page: string, form: string, cards: number, special: string][] = [
-  ['ANasa', 'cardSet', 6, ''], ['ANcri', 'cardSet', 5, 'hotline'], ['ANsah', 'cardSet', 4, ''],
-  ['CYSa', 'cardSet', 2, ''], ['CYSbt', 'cardSet', 3, ''], ['CYSc', 'cardSet', 8, ''], ['CYSrps', 'cardSet', 18, ''],
-  ['CYSscs', 'cardSet', 3, ''], ['CYSssts', 'cardSet', 10, ''], ['CYSsn', 'cardSet', 6, ''], ['CYSytc', 'cardSet', 4, ''],
-  ['CYSyg', 'cardSet', 2, ''],
-  ['Cam', 'cardSet', 7, ''], ['Ccc', 'cardSet', 3, ''], ['Ccf', 'open', 0, ''], ['Ccbt', 'cardSet', 5, 'noDetails'],
-  ['Ccfmi', 'cardSet', 5, ''], ['Ccm', 'cardSet', 5, ''], ['Cdg', 'cardSet', 7, ''], ['Cea', 'open', 0, ''],
-  ['Csa', 'cardSet', 7, 'hotline'], ['Cfc', 'cardSet', 3, ''], ['Cpc', 'cardSet', 2, ''], ['Csg', 'cardSet', 29, ''],
-  ['CCP', 'cardSet', 10, 'noDetails noDetails noDetails noDetails'], ['CPSfsd', 'cardSet', 10, ''],
-  ['ETae', 'cardSet', 3, ''], ['ETevs', 'cardSet', 7, ''], ['ETf', 'cardSet', 10, 'noDetails'], ['ETrt', 'cardSet', 2, ''],
-  ['FSd', 'cardSet', 2, ''], ['FSdr', 'cardSet', 12, ''], ['FSfrg', 'cardSet', 6, ''], ['FSfs', 'cardSet', 18, 'noDetails'],
-  ['FSso', 'cardSet', 8, ''], ['Fpff', 'cardSet', 3, ''], ['Fwm', 'cardSet', 4, ''],
-  ['ISvs', 'cardSet', 8, ''], ['ISca', 'cardSet', 7, ''], ['ISco', 'cardSet', 12, ''], ['ISd', 'cardSet', 10, ''],
-  ['ISdr', 'cardSet', 7, ''], ['ISid', 'open', 0, ''], ['IShl', 'cardSet', 7, ''], ['ISig', 'open', 0, ''], ['ISl', 'cardSet', 8, ''],
-  ['ISpfd', 'cardSet', 7, 'noDetails noDetails noDetails noDetails'], ['ISta', 'cardSet', 12, ''], ['ISwr', 'cardSet', 2, ''],
-  ['MSbh', 'cardSet', 6, ''], ['MScas', 'cardSet', 32, ''], ['MShc', 'leadIn', 4, ''], ['MSd', 'cardSet', 2, ''],
-  ['MSp', 'cardSet', 4, ''], ['MSstd', 'open', 0, ''], ['MSt', 'open', 0, ''], ['MSwh', 'leadIn', 2, 'multiLocation'],
-  ['MTea', 'cardSet', 6, ''], ['MTiop', 'cardSet', 7, ''], ['MTmp', 'cardSet', 5, ''], ['MTra', 'cardSet', 2, ''],
-  ['MTrs', 'open', 0, ''], ['MTs', 'open', 0, ''], ['MTvol', 'cardSet', 2, ''], ['MTvs', 'open', 0, ''], ['MTww', 'cardSet', 4, ''],
-  ['Rrl', 'cardSet', 17, ''], ['Rtl', 'cardSet', 6, ''],
-  ['SSRers', 'cardSet', 2, ''], ['SSRit', 'cardSet', 2, ''], ['SSRwo', 'leadIn', 7, 'noBar noBar noBar noBar noBar noBar'],
-  ['SSRre', 'leadIn', 4, ''], ['SSRws', 'leadIn', 15, 'noBar'], ['SP', 'cardSet', 4, 'hotline'],
-];
-
-test('every page in chain order, valid, in its page form with its cards', () => {
-  assert.deepEqual(sycamore.pages.map(([id]) => id), ROWS.map(([id]) => id));
-  for (const [id, form, cards, special] of ROWS) {
-    const r = reports.get(id)!;
-    assert.deepEqual(r.errors, [], id);
-    const forms = r.cards.filter((k) => k.depth === 0 && k.form !== 'standard').map((k) => k.form).join(' ');
-    assert.deepEqual([r.form, r.topCards, forms], [form, cards, special], id);
-  }
+test('the lead-in pages keep their notes in place; the catering card stands twice; ISdr is FSfrg with one card before it', () => {
   // Where the lead-in pages keep their notes: before the set, after it, or both.
   const notes = (id: string) => kids(roots.get(id)!).map((e) => (isSet(e) ? 'set' : attr(e, 'style'))).join(' ');
   assert.deepEqual(
     ['MShc', 'MSwh', 'SSRre', 'SSRwo', 'SSRws'].map(notes),
     ['text-align:center set', 'set text-align:center', 'text-align:center set', 'text-align:center set text-align:center', 'text-align:center set text-align:center'],
   );
-  assert.equal(text.get('ISd'), text.get('CPSfsd'), 'the dining page shows the food services list');
   assert.equal(markup(item('CPSfsd:3')), markup(item('CPSfsd:9')), 'the catering card stands twice');
   assert.deepEqual(items('ISdr').slice(1).map(markup), items('FSfrg').map(markup), 'ISdr is FSfrg with one card before it');
-});
-
-test('the menus of base 11 offer exactly the pages it fills, but the three it hides', () => {
-  const filled = sycamore.pages.map(([id]) => id);
-  const main = visiblePages('sycamore');
-  assert.deepEqual(main.filter((id) => !filled.includes(id)), []);
-  assert.deepEqual(filled.filter((id) => !main.includes(id)), ['Ccm', 'Cpc', 'CPSfsd']);
-  // The preview's concessions category bears no classes: the food services entry shows there.
-  const preview = visiblePages('sycamore', true);
-  assert.deepEqual(filled.filter((id) => !preview.includes(id)), ['Ccm', 'Cpc']);
-  assert.deepEqual([visibleEntries('sycamore').length, visibleEntries('sycamore', true).length], [72, 89]);
-});
-
-test('the provider fills its own keys only, each into its slot, the same text at every call', () => {
-  const filled: [string, string][] = [];
-  const provider = new Function('Folio', providerScript(sycamore) + '\nreturn sycamoreDATA;')({
-    fill: (slot: string, html: string) => filled.push([slot, html]),
-  }) as (id: string) => void;
-  for (const id of ['about', 'ANdv', 'CPSit', 'MSahm', 'MTvam', 'Rb', 'SSRma', 'sp', 'SP ', 'ccp', 'Ccm ', '', 'page1']) provider(id);
-  assert.equal(filled.length, 0, 'other page IDs change nothing');
-  for (const [id] of sycamore.pages) provider(id);
-  provider('MScas');
-  assert.deepEqual(filled.map(([slot]) => slot), [...sycamore.pages.map(([id]) => slotOf(id)), 'MScasP']);
-  assert.equal(filled.at(-1)![0], 'MScasP');
-  assert.ok(filled.some(([slot]) => slot === 'SPcontent'));
-  for (const [k, [id]] of sycamore.pages.entries()) assert.equal(filled[k]![1], text.get(id), id);
-  assert.equal(filled.at(-1)![1], text.get('MScas'));
 });
 
 // ---- counts over the 73 page texts -----------------------------------------------------------------------
@@ -119,11 +50,7 @@ test('the provider fills its own keys only, each into its slot, the same text at
 const buttons = () =>
   everything(isBar).flatMap((b) => deep(b).filter((a) => a.tag === 'a').map((a) => linkOf(a))).map((l) => ('error' in l ? { kind: 'error', label: '', value: '' } : l));
 
-test('card forms, bars, bar sizes and button labels add up', () => {
-  const c = census({ ...sycamore, pages: counted });
-  assert.deepEqual(c.pages, { cardSet: 59, open: 9, leadIn: 5 });
-  assert.deepEqual(c.cards, { standard: 429, noDetails: 11, noBar: 7, hotline: 3, multiLocation: 1 });
-  assert.equal(c.bars, 444);
+test('bar sizes and button labels add up', () => {
   const sizes = tally(everything(isBar).map((b) => String(deep(b).filter((a) => a.tag === 'a').length)));
   assert.deepEqual(sizes, { '1': 36, '2': 73, '3': 233, '4': 55, '5': 38, '7': 6, '12': 1, '18': 2 });
   const all = buttons();
@@ -201,60 +128,19 @@ test('details, inline links and centred notes follow the house style', () => {
 
 // ---- recurring cards ---------------------------------------------------------------------------------------
 
-// The cards that stand on three or more pages, each by its pages.
-const SHARED: string[][] = [
-  ['Cam:3', 'Ccfmi:2', 'Cdg:3', 'Cpc:1', 'FSd:2', 'FSdr:10', 'FSso:3', 'ISca:3', 'MSbh:2', 'SSRers:2', 'SSRwo:5', 'SP:2'],
-  ['CYSsn:5', 'Cam:4', 'Ccfmi:5', 'Cdg:5', 'ETf:9', 'FSdr:9', 'FSso:4', 'ISca:4', 'MSbh:3', 'MSp:2', 'MTea:2'],
-  ['ANasa:6', 'Cam:5', 'Csa:7', 'FSdr:11', 'MSbh:6', 'MSp:3'],
-  ['ANasa:5', 'Ccbt:1', 'Csa:6', 'SP:1'],
-  ['ANcri:3', 'CYSrps:2', 'Cam:1', 'Csg:7'],
-  ['ANcri:4', 'ANsah:1', 'Cam:2', 'Ccm:2'],
-  ['Cdg:1', 'FSso:2', 'ISca:1', 'ISl:3'],
-  ['FSdr:1', 'IShl:1', 'MTiop:1', 'MTmp:1'],
-  ['ANasa:1', 'Csa:2', 'MScas:2'],
-  ['ANasa:2', 'Csa:3', 'Csg:9'],
-  ['ANasa:3', 'Csa:4', 'Csg:10'],
-  ['CYSa:1', 'CYSc:2', 'CYSssts:1'],
-  ['CYSrps:17', 'Cam:6', 'Ccfmi:3'],
-  ['Cam:7', 'Ccfmi:4', 'MSp:4'],
-  ['Ccc:1', 'ETevs:1', 'MTea:1'],
-  ['Ccbt:3', 'ETrt:2', 'FSdr:8'],
-  ['Cdg:6', 'FSso:5', 'ISca:5'],
-  ['Cdg:7', 'ISca:6', 'ISl:8'],
-  ['Cfc:1', 'ETf:2', 'FSfs:1'],
-  ['Cfc:2', 'ETf:3', 'FSfs:2'],
-  ['Cfc:3', 'FSso:7', 'ISl:7'],
-  ['Csg:24', 'SSRre:2', 'SSRws:11'],
-  ['Csg:29', 'SSRre:4', 'SSRws:14'],
-  ['CPSfsd:1', 'ISco:5', 'ISd:1'],
-  ...[2, 3, 4, 5, 6].map((n) => [`FSdr:${n}`, `FSfrg:${n}`, `ISdr:${n + 1}`]),
-  ['FSso:1', 'ISca:2', 'ISl:1'],
-  ['IShl:5', 'Rrl:12', 'Rtl:2'],
-];
-// The cards that stand on two pages.
-const PAIRS: string[][] = [
-  ['ANasa:4', 'Csg:22'], ['ANcri:5', 'ANsah:3'], ['CYSbt:3', 'CYSc:7'], ['CYSc:3', 'CYSrps:7'], ['CYSrps:1', 'CYSsn:1'],
-  ['CYSrps:6', 'CYSscs:1'], ['CYSrps:9', 'Csg:16'], ['Ccc:3', 'MTea:5'], ['Ccbt:5', 'Rrl:17'], ['Ccm:4', 'CCP:2'],
-  ['Csg:1', 'SSRws:1'], ['Csg:3', 'SSRws:3'], ['Csg:6', 'SSRws:6'], ['Csg:14', 'SSRre:1'], ['Csg:15', 'SSRws:8'],
-  ['Csg:23', 'SSRws:10'], ['Csg:25', 'SSRws:12'], ['Csg:27', 'SSRws:13'], ['CCP:7', 'ISpfd:6'], ['ETae:3', 'Rrl:16'],
-  ['ETevs:4', 'MTea:3'], ['ETrt:1', 'FSdr:7'], ['FSfrg:1', 'ISdr:2'], ['Fpff:1', 'Rrl:6'], ['Fpff:2', 'Rrl:8'],
-  ['Fwm:1', 'MScas:3'], ['ISvs:4', 'Rtl:3'], ['ISta:11', 'MTra:1'], ['MScas:5', 'MSp:1'], ['MScas:22', 'MSwh:1'], ['MTww:2', 'Rrl:7'],
-];
+// The cards that stand on more than one page, each by its pages, are in the table of recurring cards (bases.ts).
+const RECURRING = EXPECTED.sycamore!.recurring.map((group) => group.split(', ').map((ref) => ref.replace(' ', ':')));
 
-test('recurring cards stand alike on every page that lists them, and nowhere else', () => {
-  for (const group of [...SHARED, ...PAIRS]) {
-    const [head, ...rest] = group.map((ref) => markup(item(ref)));
-    for (const [i, other] of rest.entries()) assert.equal(other, head, `${group[i + 1]} is ${group[0]}`);
-  }
+test('recurring cards stand on their pages only, and no other card on more than one page', () => {
   // Each stands on its pages only; and no other card stands on more than one page (the dining page left out).
   const where = new Map<string, Set<string>>();
   for (const [id] of counted) for (const c of kids(roots.get(id)!).filter(isSet).flatMap((set) => kids(set).filter(isCard))) where.set(markup(c.c), (where.get(markup(c.c)) ?? new Set()).add(id));
-  for (const group of [...SHARED, ...PAIRS]) {
+  for (const group of RECURRING) {
     const pages = [...new Set(group.map((ref) => ref.split(':')[0]!).filter((id) => id !== 'ISd'))];
     assert.deepEqual([...where.get(markup(item(group[0]!)))!], pages, group[0]);
   }
   const spread = [...where.values()].filter((p) => p.size > 1).length;
-  assert.equal(spread, SHARED.length + PAIRS.length);
+  assert.equal(spread, RECURRING.length);
 });
 
 test('cards that are the same but for one thing differ in that thing only', () => {
@@ -290,64 +176,43 @@ let s: Session;
 before(async () => (s = await session()));
 after(() => s?.close());
 
-const back = (page: Page) => page.click('.f-page.f-active .f-header a[data-rel="back"]');
-const card = (page: Page, slot: string, n: number) => page.locator(`#${slot} > .f-set > .f-coll`).nth(n);
-const head = (page: Page, slot: string, n: number) => card(page, slot, n).locator('> .f-coll-title > .f-coll-head');
-const menuEntries = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('#homemenu .f-listview > li')).filter(
-      (li) => li.style.display !== 'none' && li.closest<HTMLElement>('.f-coll')!.style.display !== 'none',
-    ).length,
-  );
 
 test('Fort Sycamore in Chromium: both menus, the largest page and its buttons', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)' });
   await chooseBase(page, 'Fort Sycamore');
-  assert.equal(await menuEntries(page), 72);
-  assert.equal(await page.locator('#homemenu a[href="#CPSfsd"]').isVisible(), false);
-  const opened = async () => (await records(page)).opened.at(-1)![0];
+  assert.equal((await menuHrefs(page)).length, 72);
 
   await openEntry(page, 'MScas');
-  assert.equal(await page.locator('#MScasP > .f-set > .f-coll').count(), 32);
-  assert.equal(await page.locator('#MScasP .f-coll.f-open').count(), 0);
   // The patient administration card: eleven phone buttons and its website, each its own number.
-  await head(page, 'MScasP', 17).click();
-  const bar = card(page, 'MScasP', 17).locator('.f-navbar a');
+  await head(topCards(page, 'MScasP').nth(17)).click();
+  const bar = topCards(page, 'MScasP').nth(17).locator('.f-navbar a');
   assert.equal(await bar.count(), 12);
   for (const a of await bar.all()) assert.ok(await a.isVisible());
   const hrefs = await bar.evaluateAll((as) => as.map((a) => a.getAttribute('href')));
   assert.equal(new Set(hrefs.filter((h) => h!.startsWith('tel:'))).size, 11);
-  // Opening another card closes it; the advocate's inline phone and e-mail links stand in its details.
-  await head(page, 'MScasP', 18).click();
-  assert.equal(await page.locator('#MScasP .f-coll.f-open').count(), 1);
-  const advocate = card(page, 'MScasP', 18);
+  // The advocate's inline phone and e-mail links stand in its details.
+  await head(topCards(page, 'MScasP').nth(18)).click();
+  const advocate = topCards(page, 'MScasP').nth(18);
   assert.match((await advocate.locator('p a[href^="tel:"]').getAttribute('href'))!, /^tel:\d{10}$/);
   assert.match((await advocate.locator('p a[href^="mailto:"]').getAttribute('href'))!, /^mailto:\S+@\S+\.example$/);
   await advocate.locator('.f-navbar a[data-icon="cloud"]').click();
-  assert.match(await opened(), /^https:\/\/pruitt\.armymedicine\.example\/patient-advocate$/);
+  assert.match(await lastOpened(page), /^https:\/\/pruitt\.armymedicine\.example\/patient-advocate$/);
   await advocate.locator('.f-navbar a[data-icon="location"]').click();
-  assert.equal(await opened(), 'https://www.google.com/maps/dir/?api=1&destination=301+Andrews+Avenue,Fort+Sycamore,GA+31917');
+  assert.equal(await lastOpened(page), 'https://www.google.com/maps/dir/?api=1&destination=301+Andrews+Avenue,Fort+Sycamore,GA+31917');
   await back(page);
 
   // A map button with the installation-only address passes it as written.
   await openEntry(page, 'FSd');
-  await head(page, 'FSdP', 0).click();
-  await card(page, 'FSdP', 0).locator('.f-navbar a[data-icon="location"]').click();
-  assert.equal(await opened(), 'https://www.google.com/maps/dir/?api=1&destination=,Fort+Sycamore,GA+31917');
+  await head(topCards(page, 'FSdP').nth(0)).click();
+  await topCards(page, 'FSdP').nth(0).locator('.f-navbar a[data-icon="location"]').click();
+  assert.equal(await lastOpened(page), 'https://www.google.com/maps/dir/?api=1&destination=,Fort+Sycamore,GA+31917');
   await back(page);
-
-  // Ccm and Cpc have no menu entry for base 11, yet their pages fill when shown.
-  for (const [id, n] of [['Ccm', 5], ['Cpc', 2]] as const) {
-    await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
-    await page.waitForFunction((sl) => document.getElementById(sl)!.children.length > 0, slotOf(id));
-    assert.equal(await page.locator(`#${slotOf(id)} > .f-set > .f-coll`).count(), n);
-  }
   await context.close();
 
   // The preview offers the food services entry, with the dining list of ISd.
   const preview = await openApp(s, 'preview');
   await chooseBase(preview.page, 'Fort Sycamore');
-  assert.equal(await menuEntries(preview.page), 89);
+  assert.equal((await menuHrefs(preview.page)).length, 89);
   await openEntry(preview.page, 'CPSfsd');
   assert.equal(await preview.page.locator('#CPSfsdP > .f-set > .f-coll').count(), 10);
   assert.deepEqual(
@@ -360,15 +225,14 @@ test('Fort Sycamore in Chromium: both menus, the largest page and its buttons', 
 test('Fort Sycamore in Chromium: hotline lists, open resources, notes, the multi-location card', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)' });
   await chooseBase(page, 'Fort Sycamore');
-  const opened = async () => (await records(page)).opened.at(-1)![0];
 
   // The suicide prevention page fills SPcontent; its hotline list opens to three lines and nothing else.
   await openEntry(page, 'SP');
-  await head(page, 'SPcontent', 3).click();
-  const rows = card(page, 'SPcontent', 3).locator('.f-li-a');
+  await head(topCards(page, 'SPcontent').nth(3)).click();
+  const rows = topCards(page, 'SPcontent').nth(3).locator('.f-li-a');
   assert.equal(await rows.count(), 3);
   for (const r of await rows.all()) assert.match((await r.getAttribute('href'))!, /^tel:1\d{10}$/);
-  assert.equal(await card(page, 'SPcontent', 3).locator('.f-navbar, p').count(), 0);
+  assert.equal(await topCards(page, 'SPcontent').nth(3).locator('.f-navbar, p').count(), 0);
   await back(page);
 
   // An open resource shows at once; a card without details opens to its bar.
@@ -378,28 +242,28 @@ test('Fort Sycamore in Chromium: hotline lists, open resources, notes, the multi
   assert.equal(await page.locator('#CcfP .f-coll').count(), 0);
   await back(page);
   await openEntry(page, 'Ccbt');
-  await head(page, 'CcbtP', 3).click();
-  assert.ok(await card(page, 'CcbtP', 3).locator('.f-navbar').isVisible());
-  assert.equal(await card(page, 'CcbtP', 3).locator('p').innerText(), '');
+  await head(topCards(page, 'CcbtP').nth(3)).click();
+  assert.ok(await topCards(page, 'CcbtP').nth(3).locator('.f-navbar').isVisible());
+  assert.equal(await topCards(page, 'CcbtP').nth(3).locator('p').innerText(), '');
   await back(page);
 
   // The multi-location card: one website, then each town's caption and bar; the details follow the last bar.
   await openEntry(page, 'MSwh');
-  await head(page, 'MSwhP', 1).click();
-  const practice = card(page, 'MSwhP', 1);
+  await head(topCards(page, 'MSwhP').nth(1)).click();
+  const practice = topCards(page, 'MSwhP').nth(1);
   assert.deepEqual(await practice.locator('.f-navbar').evaluateAll((bs) => bs.map((b) => b.querySelectorAll('a').length)), [1, 3, 2, 2]);
   assert.deepEqual(await practice.locator('div[style="text-align:center"]').allInnerTexts(), ['Cordell', 'Ashby Springs', 'Marlowe']);
   await practice.locator('.f-navbar').nth(2).locator('a[data-icon="location"]').click();
-  assert.match(await opened(), /destination=230\+Memorial\+Drive,Suite\+110,Ashby\+Springs,GA\+31836$/);
+  assert.match(await lastOpened(page), /destination=230\+Memorial\+Drive,Suite\+110,Ashby\+Springs,GA\+31836$/);
   await page.locator('#MSwhP > div[style="text-align:center"] a').click();
-  assert.equal(await opened(), 'https://www.tricare.example');
+  assert.equal(await lastOpened(page), 'https://www.tricare.example');
   await back(page);
 
   // The worship page: the notes stay in place while a card opens; the schedule card opens to its details.
   await openEntry(page, 'SSRws');
-  await head(page, 'SSRwsP', 14).click();
-  assert.ok(await card(page, 'SSRwsP', 14).locator('p b').first().isVisible());
-  assert.equal(await card(page, 'SSRwsP', 14).locator('.f-navbar').count(), 0);
+  await head(topCards(page, 'SSRwsP').nth(14)).click();
+  assert.ok(await topCards(page, 'SSRwsP').nth(14).locator('p b').first().isVisible());
+  assert.equal(await topCards(page, 'SSRwsP').nth(14).locator('.f-navbar').count(), 0);
   const notes = page.locator('#SSRwsP > div[style="text-align:center"]');
   assert.equal(await notes.count(), 2);
   for (const n of await notes.all()) assert.ok(await n.isVisible());
