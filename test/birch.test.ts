@@ -1,12 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { loadBase } from '../src/bases/index.ts';
-import { renderPage } from '../src/format/render.ts';
-import { attr, isBar, isCard, isEl, linkOf, parse, textOf, type VEl } from '../src/format/validate.ts';
+import { attr, isBar, isCard, isEl, linkOf, textOf } from '../src/format/validate.ts';
+import { deep, pagesOf } from './content-helpers.ts';
 
 const birch = await loadBase('birch');
-const roots = new Map(birch.pages.map(([id, t]) => [id, parse(renderPage(t)).root]));
-const deep = (e: VEl): VEl[] => e.c.filter(isEl).flatMap((k) => [k, ...deep(k)]);
+const { roots } = pagesOf(birch);
 
 interface Card { title: string; buttons: { label: string; kind: string; value: string }[]; text: string }
 /** Every card of a page, in page order: title, bar buttons and details text. */
