@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { session, openApp, chooseBase, openEntry, shown, type Session } from './browser.ts';
+import { session, openApp, chooseBase, openEntry, shown, head, type Session } from './browser.ts';
 import { contrast, SWATCHES, ringOf } from '../src/theme/varrowen.ts';
 
 let s: Session;
@@ -30,7 +30,7 @@ test('each page change moves focus to the new page and announces its topic; Back
   await shown(page, 'page1');
   assert.match(await focused(page), /^h1:page1:/);
   assert.equal(await live(page), 'Fort Alder');
-  await page.locator('#homemenu > .f-coll', { has: page.locator('a[href="#ANdv"]') }).locator('> .f-coll-title > .f-coll-head').click();
+  await head(page.locator('#homemenu > .f-coll', { has: page.locator('a[href="#ANdv"]') })).click();
   await page.focus('#homemenu a[href="#ANdv"]');
   await page.keyboard.press('Enter');
   await shown(page, 'ANdv');

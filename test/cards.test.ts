@@ -2,7 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { slotOf } from '../src/format/content.ts';
 import type { Page } from 'playwright-core';
-import { session, openApp, type Session } from './browser.ts';
+import { session, openApp, head, type Session } from './browser.ts';
 import { FIXTURES, FIXTURE_PAGES } from './fixtures.ts';
 import { providerScript } from '../src/format/content.ts';
 
@@ -91,23 +91,23 @@ test('bar buttons: website and map run only their handler with the exact text; t
 test('group cards hold independent accordions, three levels deep', async () => {
   const slot = await show('special');
   const group = page.locator(`${slot} > .f-set > .f-coll`).nth(1);
-  await group.locator('> .f-coll-title > .f-coll-head').click();
+  await head(group).click();
   const inner = group.locator('> .f-coll-body .f-set').first().locator('> .f-coll');
-  await inner.nth(0).locator('> .f-coll-title > .f-coll-head').click();
-  await inner.nth(1).locator('> .f-coll-title > .f-coll-head').click();
+  await head(inner.nth(0)).click();
+  await head(inner.nth(1)).click();
   const third = inner.nth(1).locator('> .f-coll-body > .f-set > .f-coll');
-  await third.nth(1).locator('> .f-coll-title > .f-coll-head').click();
+  await head(third.nth(1)).click();
   const open = (l: typeof group) => l.evaluate((e) => e.classList.contains('f-open'));
   assert.deepEqual([await open(group), await open(inner.nth(0)), await open(inner.nth(1)), await open(third.nth(0)), await open(third.nth(1))], [true, false, true, false, true]);
   assert.ok(await group.locator('> .f-coll-body').getByText('Call the district for more.').isVisible(), 'text after a nested set stays in the card');
-  await page.locator(`${slot} > .f-set > .f-coll`).nth(0).locator('> .f-coll-title > .f-coll-head').click();
+  await head(page.locator(`${slot} > .f-set > .f-coll`).nth(0)).click();
   assert.equal(await open(group), false, 'the outer set still keeps one card open');
 });
 
 test('special forms show as the format says', async () => {
   const slot = await show('special');
   const cardN = (n: number) => page.locator(`${slot} > .f-set > .f-coll`).nth(n);
-  const openCard = (n: number) => cardN(n).locator('> .f-coll-title > .f-coll-head').click();
+  const openCard = (n: number) => head(cardN(n)).click();
   await openCard(0);
   const rows = cardN(0).locator('.f-li-a');
   assert.equal(await rows.count(), 2);

@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { session, openApp, chooseBase, openEntry, shown, type Session } from './browser.ts';
+import { session, openApp, chooseBase, openEntry, shown, change, head, type Session } from './browser.ts';
 import { contents } from '../src/bases/index.ts';
 import { BASES } from '../src/registry.ts';
 import { slotOf } from '../src/format/content.ts';
@@ -48,7 +48,7 @@ for (const width of [320, 390]) {
       await page.evaluate(() => document.querySelectorAll<HTMLElement>('#homemenu .f-coll-body').forEach((b) => (b.hidden = false)));
       bad.push(...(await overflowing(page)));
       for (const [id] of c.pages) {
-        await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
+        await change(page, id);
         bad.push(...(await overflowing(page)).map((x) => `${c.word} ${x}`));
       }
     }
@@ -84,7 +84,7 @@ test('Back returns to the home screen at the scroll position it had', async () =
   const { page, context } = await openApp(s, 'index', { viewport: { width: 390, height: 500 }, touch: true });
   await chooseBase(page, 'Fort Alder');
   const cat = page.locator('#homemenu > .f-coll:visible').nth(8);
-  await cat.locator('> .f-coll-title > .f-coll-head').click();
+  await head(cat).click();
   await page.evaluate(() => window.scrollTo(0, 400));
   const y = await page.evaluate(() => window.scrollY);
   assert.ok(y > 200, `scrolled to ${y}`);
@@ -104,7 +104,7 @@ test('a control shows its pressed state while the pointer is down, and only then
   await chooseBase(page, 'Fort Alder');
   await openEntry(page, 'CPSfsd');
   const card = page.locator('#CPSfsdP > .f-set > .f-coll').nth(1);
-  await card.locator('> .f-coll-title > .f-coll-head').click();
+  await head(card).click();
   const btn = card.locator('.f-navbar a').first();
   const b = (await btn.boundingBox())!;
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
@@ -141,7 +141,7 @@ test("after a change of base, a page the new base does not fill shows empty, not
   const only = first.pages.map(([id]) => id).find((id) => !theirs.has(id))!;
   const { page, context } = await openApp(s, 'index', phone());
   await chooseBase(page, BASES.find((b) => b.word === first.word)!.name);
-  await page.evaluate((p) => Folio.change(p, { transition: 'none' }), only);
+  await change(page, only);
   assert.ok(await page.evaluate((sl) => document.getElementById(sl)!.childNodes.length > 0, slotOf(only)));
   await page.click(`#${only} .k-tabbar a`);
   await shown(page, 'selection');

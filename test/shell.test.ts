@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { session, openApp, records, active, shown, chooseBase, openEntry, type Session } from './browser.ts';
+import { session, openApp, records, active, shown, chooseBase, openEntry, directions, menuHrefs, placeOf, type Session } from './browser.ts';
 import { BASES } from '../src/registry.ts';
 
 let s: Session;
@@ -9,12 +9,7 @@ before(async () => (s = await session()));
 after(() => s.close());
 
 // Displayed by menu filtering (collapsed categories still count): the entry and its category are not display:none.
-const visibleEntries = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('#homemenu .f-listview > li')).filter(
-      (li) => li.style.display !== 'none' && li.closest<HTMLElement>('.f-coll')!.style.display !== 'none',
-    ).length,
-  );
+const visibleEntries = async (page: Page) => (await menuHrefs(page)).length;
 
 const baseLabels = (page: Page) => page.evaluate(() => Array.from(document.querySelectorAll('.base'), (e) => e.textContent));
 
@@ -196,10 +191,10 @@ test('without the bridge, a map button opens the directions in a new window and 
   await openEntry(page, 'ANasa');
   await page.locator('#ANasaP .f-coll-head').first().click();
   const mapButton = page.locator('#ANasaP .f-coll.f-open a[data-icon="location"]').first();
-  const where = (await mapButton.getAttribute('onClick'))!.replace(/^mapping\('(.*)'\);$/, '$1');
+  const where = await placeOf(mapButton);
   const [popup] = await Promise.all([context.waitForEvent('page'), mapButton.click()]);
   await popup.waitForLoadState();
-  assert.equal(popup.url(), 'https://www.google.com/maps/dir/?api=1&destination=' + where);
+  assert.equal(popup.url(), directions(where));
   assert.equal(await popup.evaluate(() => window.opener), null);
   assert.equal(await active(page), 'ANasa');
   await context.close();
