@@ -6,7 +6,7 @@ import { loadBase } from '../src/bases/index.ts';
 import { slotOf, type BaseContent } from '../src/format/content.ts';
 import { isBar, isEl, isSet, parse, textOf, type LinkInfo, type VEl } from '../src/format/validate.ts';
 import { visiblePages } from '../src/catalogue.ts';
-import { session, openApp, chooseBase, openEntry, records, back, change, head, menuHrefs, type Session } from './browser.ts';
+import { session, openApp, chooseBase, openEntry, records, back, change, head, lastOpened, menuHrefs, type Session } from './browser.ts';
 import { bodyOf, deep, kids, linksIn, pagesOf, topCardsOf } from './content-helpers.ts';
 
 const magnolia: BaseContent = await loadBase('magnolia');
@@ -190,7 +190,7 @@ test('Fort Magnolia in Chromium: its special forms open from the home menu and t
   await openEntry(page, 'ISvao');
   const states = slot(page, 'ISvao').locator('p a').nth(1);
   await states.click();
-  assert.equal((await records(page)).opened.at(-1)![0], (await states.innerText()).split(' - ')[1]);
+  assert.equal(await lastOpened(page), (await states.innerText()).split(' - ')[1]);
   await context.close();
 });
 
