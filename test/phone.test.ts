@@ -159,6 +159,43 @@ test('at 320 px these labels break only between words or after a "/", never insi
   await context.close();
 });
 
+for (const width of [320, 390]) {
+  test(`at ${width} px a tapped card heading stays under the finger, or just below the header, when the open card above it closes`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width, height: 640 }, touch: true });
+    await chooseBase(page, 'Fort Birch');
+    await openEntry(page, 'SP');
+    const heads = page.locator('#SP .f-set > .f-coll > .f-coll-title > .f-coll-head');
+    const headerBottom = (await page.locator('#SP .f-header').boundingBox())!.height;
+    // A long card open above, in the same set; the heading tapped at mid-screen, low, or half under the header.
+    // Near the top of the page there is not room to keep it in place: it only has to stay in view.
+    for (const [open, tapped, at, kept] of [
+      [5, 8, 400, true],
+      [5, 8, headerBottom - 20, true],
+      [10, 14, 300, true],
+      [1, 2, 400, false],
+    ] as const) {
+      if ((await heads.nth(open).getAttribute('aria-expanded')) !== 'true') await heads.nth(open).click();
+      await page.evaluate(([k, y]) => {
+        const h = document.querySelectorAll('#SP .f-set > .f-coll > .f-coll-title > .f-coll-head')[k]!;
+        window.scrollBy(0, h.getBoundingClientRect().top - y);
+      }, [tapped, at] as const);
+      const before = (await heads.nth(tapped).boundingBox())!;
+      assert.ok(Math.abs(before.y - at) < 1, `card ${tapped} at ${before.y}, not ${at}`);
+      await page.touchscreen.tap(before.x + 40, Math.max(before.y, headerBottom) + 10);
+      assert.deepEqual(
+        [await heads.nth(open).getAttribute('aria-expanded'), await heads.nth(tapped).getAttribute('aria-expanded')],
+        ['false', 'true'],
+        'the card above closed, the tapped one opened',
+      );
+      const y = (await heads.nth(tapped).boundingBox())!.y;
+      const where = `card ${tapped} heading at ${y} after a tap at ${at}`;
+      if (kept) assert.ok(Math.abs(y - Math.max(at, headerBottom)) < 1, where);
+      else assert.ok(y >= headerBottom - 1 && y <= at + 1, where);
+    }
+    await context.close();
+  });
+}
+
 test('a horizontal swipe moves the photos, and the strip follows the finger', async () => {
   const { page, context } = await openApp(s, 'index', phone());
   await chooseBase(page, 'Fort Alder');

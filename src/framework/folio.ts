@@ -177,10 +177,17 @@ function onHead(btn: Element): void {
   if (!c) return;
   const opening = !c.classList.contains('f-open');
   const set = c.parentElement;
+  // Opening a card closes the open one of its set, which may lie above it: the heading is kept
+  // where it was tapped, and never left under the fixed header.
+  const was = opening ? btn.getBoundingClientRect().top : 0;
   if (opening && set?.classList.contains('f-set')) {
     for (const sib of Array.from(set.children)) if (sib !== c && sib.classList.contains('f-open')) toggle(sib as HTMLElement, false);
   }
   toggle(c, opening);
+  if (!opening) return;
+  const header = c.closest('.f-page')?.querySelector(':scope > .f-header');
+  const by = btn.getBoundingClientRect().top - Math.max(was, header ? header.getBoundingClientRect().bottom : 0);
+  if (by) window.scrollBy(0, by);
 }
 
 const ICONS = new Set(['phone', 'cloud', 'mail', 'location', 'gear', 'back']);
