@@ -91,9 +91,28 @@ test('collapsible headings are named without their +/- glyph; the photo strip is
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   assert.equal(await strip.getAttribute('aria-label'), 'Photos, 7 of 7');
-  assert.notEqual(await strip.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
   await context.close();
 });
+
+for (const width of [320, 390]) {
+  test(`at ${width} px the photo strip's focus ring is drawn over the photos`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width, height: 780 } });
+    await chooseBase(page, 'Fort Alder');
+    assert.match(await focused(page), /^h1:page1:/);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running') && Array.from(document.querySelectorAll<HTMLImageElement>('#slider1_container img')).every((i) => i.complete),
+    );
+    const area = page.locator('#slider1_container');
+    const blank = await area.screenshot();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-u')), 'slides');
+    const ringed = await area.screenshot();
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    assert.ok(blank.equals(await area.screenshot()), 'the strip draws the same without focus');
+    assert.ok(!ringed.equals(blank), 'the strip with focus shows a ring');
+    await context.close();
+  });
+}
 
 test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with a card open', async () => {
   const axe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
