@@ -114,6 +114,44 @@ for (const width of [320, 390]) {
   });
 }
 
+for (const width of [320, 390]) {
+  test(`at ${width} px every stop of Tab through a long page is in full view between the header and the tab bar`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width, height: 640 } });
+    for (const [base, id] of [
+      ['Fort Alder', 'CPSfsd'],
+      ['Fort Poplar', 'FSit'],
+    ] as const) {
+      if ((await page.evaluate(() => Folio.activePage())) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
+      await shown(page, 'selection');
+      await chooseBase(page, base);
+      await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
+      assert.match(await focused(page), new RegExp(`^h1:${id}:`));
+      const hidden: string[] = [];
+      let stops = 0;
+      for (;;) {
+        await page.keyboard.press('Tab');
+        const at = await page.evaluate(() => {
+          const a = document.activeElement as HTMLElement | null;
+          const pg = document.querySelector('.f-page.f-active')!;
+          if (!a || !pg.contains(a)) return null;
+          const r = a.getBoundingClientRect();
+          const top = pg.querySelector('.f-header')!.getBoundingClientRect().bottom;
+          const bottom = pg.querySelector('.f-footer')!.getBoundingClientRect().top;
+          const bar = !!a.closest('.f-header, .f-footer');
+          return { bar, last: !!a.closest('.f-footer'), name: a.textContent!.trim().slice(0, 40), clear: r.top >= top - 0.5 && r.bottom <= bottom + 0.5, y: Math.round(r.top) };
+        });
+        if (!at) break;
+        stops += 1;
+        if (!at.bar && !at.clear) hidden.push(`${at.name} at ${at.y}`);
+        if (at.last || stops > 200) break;
+      }
+      assert.ok(stops > 10, `${id}: ${stops} stops`);
+      assert.deepEqual(hidden, [], `${base} ${id}`);
+    }
+    await context.close();
+  });
+}
+
 test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with a card open', async () => {
   const axe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
   const { page, context } = await openApp(s, 'index');
