@@ -152,6 +152,16 @@ for (const width of [320, 390]) {
   });
 }
 
+test('the tab bar link is named "Change base:" and the base, the first words heard and not seen', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await chooseBase(page, 'Fort Alder');
+  const bar = page.locator('#page1 .k-tabbar');
+  assert.equal(await bar.getByRole('link', { name: 'Change base: Fort Alder', exact: true }).count(), 1);
+  const spoken = (await bar.locator('a .f-sr').boundingBox())!;
+  assert.ok(spoken.width <= 1 && spoken.height <= 1, `${spoken.width} x ${spoken.height}`);
+  await context.close();
+});
+
 test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with a card open', async () => {
   const axe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
   const { page, context } = await openApp(s, 'index');
