@@ -298,8 +298,9 @@ function growCells(grid: HTMLElement): void {
   }
 }
 
-// Text keeps its words whole: a line may break after a "/" between letters and, in a web or mail
-// address, before its "." or "@"; a phone number stays on one line whenever it fits on one.
+// Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
+// with letters on both sides (as in web and mail addresses); a phone number stays on one line
+// whenever it fits on one.
 const MARKS = /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:\d{4}|[A-Z]{4,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
 
@@ -328,7 +329,7 @@ function markText(root: Node): void {
   }
 }
 
-/** Turns the markup under root into widgets, in one pass in document order. Safe to call again: enhanced elements are skipped. */
+/** Turns the markup under root into widgets, in one pass in document order, then marks where its text may break. Safe to call again: enhanced elements and marked text are skipped. */
 function enhance(root: ParentNode): void {
   if (root instanceof HTMLElement && root.matches(WIDGETS)) enhanceOne(root);
   for (const el of Array.from(root.querySelectorAll<HTMLElement>(WIDGETS))) enhanceOne(el);
