@@ -91,7 +91,74 @@ test('collapsible headings are named without their +/- glyph; the photo strip is
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   assert.equal(await strip.getAttribute('aria-label'), 'Photos, 7 of 7');
-  assert.notEqual(await strip.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
+  await context.close();
+});
+
+for (const width of [320, 390]) {
+  test(`at ${width} px the photo strip's focus ring is drawn over the photos`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width, height: 780 } });
+    await chooseBase(page, 'Fort Alder');
+    assert.match(await focused(page), /^h1:page1:/);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running') && Array.from(document.querySelectorAll<HTMLImageElement>('#slider1_container img')).every((i) => i.complete),
+    );
+    const area = page.locator('#slider1_container');
+    const blank = await area.screenshot();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-u')), 'slides');
+    const ringed = await area.screenshot();
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    assert.ok(blank.equals(await area.screenshot()), 'the strip draws the same without focus');
+    assert.ok(!ringed.equals(blank), 'the strip with focus shows a ring');
+    await context.close();
+  });
+}
+
+for (const width of [320, 390]) {
+  test(`at ${width} px every stop of Tab through a long page is in full view between the header and the tab bar`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width, height: 640 } });
+    for (const [base, id] of [
+      ['Fort Alder', 'CPSfsd'],
+      ['Fort Poplar', 'FSit'],
+    ] as const) {
+      if ((await page.evaluate(() => Folio.activePage())) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
+      await shown(page, 'selection');
+      await chooseBase(page, base);
+      await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
+      assert.match(await focused(page), new RegExp(`^h1:${id}:`));
+      const hidden: string[] = [];
+      let stops = 0;
+      for (;;) {
+        await page.keyboard.press('Tab');
+        const at = await page.evaluate(() => {
+          const a = document.activeElement as HTMLElement | null;
+          const pg = document.querySelector('.f-page.f-active')!;
+          if (!a || !pg.contains(a)) return null;
+          const r = a.getBoundingClientRect();
+          const top = pg.querySelector('.f-header')!.getBoundingClientRect().bottom;
+          const bottom = pg.querySelector('.f-footer')!.getBoundingClientRect().top;
+          const bar = !!a.closest('.f-header, .f-footer');
+          return { bar, last: !!a.closest('.f-footer'), name: a.textContent!.trim().slice(0, 40), clear: r.top >= top - 0.5 && r.bottom <= bottom + 0.5, y: Math.round(r.top) };
+        });
+        if (!at) break;
+        stops += 1;
+        if (!at.bar && !at.clear) hidden.push(`${at.name} at ${at.y}`);
+        if (at.last || stops > 200) break;
+      }
+      assert.ok(stops > 10, `${id}: ${stops} stops`);
+      assert.deepEqual(hidden, [], `${base} ${id}`);
+    }
+    await context.close();
+  });
+}
+
+test('the tab bar link is named "Change base:" and the base, the first words heard and not seen', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await chooseBase(page, 'Fort Alder');
+  const bar = page.locator('#page1 .k-tabbar');
+  assert.equal(await bar.getByRole('link', { name: 'Change base: Fort Alder', exact: true }).count(), 1);
+  const spoken = (await bar.locator('a .f-sr').boundingBox())!;
+  assert.ok(spoken.width <= 1 && spoken.height <= 1, `${spoken.width} x ${spoken.height}`);
   await context.close();
 });
 

@@ -177,10 +177,17 @@ function onHead(btn: Element): void {
   if (!c) return;
   const opening = !c.classList.contains('f-open');
   const set = c.parentElement;
+  // Opening a card closes the open one of its set, which may lie above it: the heading is kept
+  // where it was tapped, and never left under the fixed header.
+  const was = opening ? btn.getBoundingClientRect().top : 0;
   if (opening && set?.classList.contains('f-set')) {
     for (const sib of Array.from(set.children)) if (sib !== c && sib.classList.contains('f-open')) toggle(sib as HTMLElement, false);
   }
   toggle(c, opening);
+  if (!opening) return;
+  const header = c.closest('.f-page')?.querySelector(':scope > .f-header');
+  const by = btn.getBoundingClientRect().top - Math.max(was, header ? header.getBoundingClientRect().bottom : 0);
+  if (by) window.scrollBy(0, by);
 }
 
 const ICONS = new Set(['phone', 'cloud', 'mail', 'location', 'gear', 'back']);
@@ -244,7 +251,7 @@ function onFilter(box: HTMLInputElement): void {
 }
 
 const WIDGETS =
-  '[data-role="collapsible-set"],[data-role="collapsible"],[data-role="navbar"],ul[data-role="listview"],ol[data-role="listview"],a[data-role="button"],a.ui-btn';
+  '[data-role="collapsible-set"],[data-role="collapsible"],[data-role="navbar"],ul[data-role="listview"],ol[data-role="listview"],a[data-role="button"],a.ui-btn,.ui-grid-a,.ui-grid-b';
 const enhanced = new WeakSet<Element>();
 
 function enhanceOne(el: HTMLElement): void {
@@ -270,6 +277,10 @@ function enhanceOne(el: HTMLElement): void {
         return;
       }
   }
+  if (el.classList.contains('ui-grid-a') || el.classList.contains('ui-grid-b')) {
+    growCells(el);
+    return;
+  }
   // a.ui-btn written in content: its icon and swatch from its attributes
   const named = el.classList.contains('f-nav-btn') ? null : el.getAttribute('data-icon');
   const icon = iconOf(named);
@@ -277,10 +288,52 @@ function enhanceOne(el: HTMLElement): void {
   if (named || sw) addClasses(el, icon && 'f-icon', icon, named ? 'f-icon-right' : '', sw);
 }
 
-/** Turns the markup under root into widgets, in one pass in document order. Safe to call again: enhanced elements are skipped. */
+// A grid row grows to its content: a cell's fixed height is taken as its least height.
+function growCells(grid: HTMLElement): void {
+  for (let k = grid.firstElementChild as HTMLElement | null; k; k = k.nextElementSibling as HTMLElement | null) {
+    const h = k.style.height;
+    if (!h) continue;
+    k.style.minHeight = h;
+    k.style.removeProperty('height');
+  }
+}
+
+// Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
+// with letters on both sides (as in web and mail addresses); a phone number stays on one line
+// whenever it fits on one.
+const MARKS = /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:\d{4}|[A-Z]{4,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
+const HAS_MARK = new RegExp(MARKS.source, 'u');
+
+function markText(root: Node): void {
+  const found: Text[] = [];
+  const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) if (HAS_MARK.test(t.data)) found.push(t);
+  for (const t of found) {
+    const host = t.parentElement;
+    if (host && (host.classList.contains('f-tel') || host.tagName === 'SCRIPT' || host.tagName === 'STYLE')) continue;
+    const parts = document.createDocumentFragment();
+    let at = 0;
+    for (const m of t.data.matchAll(MARKS)) {
+      const k = m.index ?? 0;
+      if (k > at) parts.append(t.data.slice(at, k));
+      if (m[0]) {
+        const tel = document.createElement('span');
+        tel.className = 'f-tel';
+        tel.textContent = m[0];
+        parts.append(tel);
+      } else parts.append(document.createElement('wbr'));
+      at = k + m[0].length;
+    }
+    if (at < t.data.length) parts.append(t.data.slice(at));
+    t.replaceWith(parts);
+  }
+}
+
+/** Turns the markup under root into widgets, in one pass in document order, then marks where its text may break. Safe to call again: enhanced elements and marked text are skipped. */
 function enhance(root: ParentNode): void {
   if (root instanceof HTMLElement && root.matches(WIDGETS)) enhanceOne(root);
   for (const el of Array.from(root.querySelectorAll<HTMLElement>(WIDGETS))) enhanceOne(el);
+  if (root instanceof Node) markText(root);
 }
 
 /** Puts markup into the element with this id, replacing what it held, and enhances it. */
