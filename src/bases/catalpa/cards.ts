@@ -622,11 +622,16 @@ export function ptsdGroup(form: 'sponsored' | 'plain'): El {
 
 const DUTY = O.dutyChaplain;
 const DUTY_TITLE = DUTY.name;
+/** What the second button of each page's bar reaches. */
+const LINE_TEXT = {
+  religious: 'the 24/7 line rings the on-call duty chaplain’s own phone at any hour.',
+  suicide: 'the 24/7 Emergency line is the staff duty office, answered at any hour, which reaches the on-call chaplain.',
+} as const;
 const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
   const [office, always, emergency] = DUTY.phones;
   return [
     bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(DUTY.web)),
-    describe('A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The 24/7 line rings the duty chaplain’s own phone; the 24/7 Emergency line is the staff duty office, which reaches the chaplain when the direct line goes unanswered; the military police can reach the chaplain too.'),
+    describe(`A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.`),
   ];
 };
 /** The duty chaplain as the suicide-prevention page lists it. */

@@ -55,6 +55,8 @@ const VA_HEALTH_CARE = O.vaHealthCare;
 const STATE_VETERANS = capitol(170);
 const BURIAL = tollFree('844', 100);
 const VCL = NATIONAL.crisisLine;
+/** The crisis line under its veterans name, which sorts last among the suicide-prevention titles. */
+const VCL_TITLE = VCL.names!.find((n) => n.startsWith('Veterans'))!;
 const MOS = NATIONAL.militaryOneSource;
 const WORSHIP_SITE = garrison('chaplain/worship');
 
@@ -473,7 +475,7 @@ const SP = page(
         'Trains units in Ask, Care, Escort and gatekeeper skills, supports commanders after a suicide attempt or death, and connects soldiers, civilians and families with counseling. Anyone worried about a soldier can call the coordinator for advice on how to help.',
       ),
     ),
-    card(VCL.name, bar(phone(NUMBERS.veteransCrisis), text(VCL.text!), web(VCL.web)), describe(VCL.description)),
+    card(VCL_TITLE, bar(phone(NUMBERS.veteransCrisis), text(VCL.text!), web(VCL.web)), describe(VCL.description)),
   ),
 );
 
