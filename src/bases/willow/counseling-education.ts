@@ -51,7 +51,7 @@ const Ccm = page(
       'Lomas County Crisis Line',
       bar(phone(valley(103))),
       details(
-        `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members and veterans can also reach the ${NATIONAL.crisisLine.name} at ${dashed(N.militaryCrisis)}. In immediate danger call 911 or go to the nearest emergency room.`,
+        `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members, veterans and their families can also call the ${NATIONAL.crisisLine.name}: dial ${dashed(N.crisisLine)} (the ${NATIONAL.suicideCrisisLifeline.name} card on this page dials it) and press ${NATIONAL.crisisLine.option} once the call connects. In immediate danger call 911 or go to the nearest emergency room.`,
       ),
     ),
     eap(),

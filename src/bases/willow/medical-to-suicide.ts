@@ -8,7 +8,7 @@ import {
   personnelDivision, personnelProcessingOpen, relocationReadiness, retirementServices, socialMedia, suicidePreventionOffice, transitionAssistance,
 } from './cards.ts';
 import { L, hours, long, longAs, plain, servicesSpaced, town } from './facts.ts';
-import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O, VETERANS_CRISIS_TEXT } from './offices.ts';
+import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 
 // ---- medical services --------------------------------------------------------------------------------------
 
@@ -119,13 +119,13 @@ const MTvs = page(
     retirementServices(),
     card(
       VCL.name,
-      bar(phone(N.veteransCrisis), web(VCL.web)),
+      bar(phone(N.crisisLine), web(VCL.web)),
       details(
         L.services(
           `${VCL.description} Call `,
-          telLink(N.veteransCrisis, dashed(N.veteransCrisis)),
-          ` and press ${VCL.option}, or send a text message to `,
-          smsLink(VETERANS_CRISIS_TEXT, VETERANS_CRISIS_TEXT),
+          telLink(N.crisisLine, dashed(N.crisisLine)),
+          ' or send a text message to ',
+          smsLink(VCL.text!, VCL.text!),
           '. In immediate danger call 911.',
         ),
       ),

@@ -10,18 +10,15 @@ import {
 export const NATIONAL_LINES = {
   militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
-  militaryCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
+  /** The military and veterans crisis line: the lifeline's number, then 1. */
+  crisisLine: asTollFree('withOne', NATIONAL.crisisLine.number),
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
   domesticViolence: asTollFree('withOne', NATIONAL.domesticViolenceHotline.number),
   sexualAssault: asTollFree('withOne', NATIONAL.sexualAssaultHotline.number),
-  veteransCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
   dodChildSafety: asTollFree('withOne', NATIONAL.dodChildSafetyHotline.number),
   survivors: asTollFree('withOne', NATIONAL.survivorsProgram.number),
   childCareAware: asTollFree('withOne', NATIONAL.childCareAware.number),
 } as const;
-
-/** The veterans crisis line's short text-message number. */
-export const VETERANS_CRISIS_TEXT = '838152';
 
 /** National programmes that the shared list does not hold. */
 export const PROGRAMS = {
@@ -54,7 +51,7 @@ export const BUILDINGS = {
   mesaVerdeExpress: inDune('3340 Bayview Parkway'),
   housing: inDune('3400 Bayview Parkway'),
   /** The community hospital in Pinecrest: its grief, pain and mood support groups meet there. */
-  pinecrestHospital: inPinecrest('Pinecrest Community Hospital', '23625 Holman Highway'),
+  pinecrestHospital: inPinecrest('Pinecrest Community Hospital', '1800 Madrone Crest Road'),
   /** The Hilltop Community Center: the recreation centre, the ballroom, the retiree council. */
   hilltop: inCorbel('2120 Harbor View Drive'),
 } as const;
@@ -144,7 +141,7 @@ export const OFFICES = {
     phones: [valley(102)],
     web: 'https://www.lomasvalleyhealth.example/outpatient',
     social: socialPage('LomasValleyHealth'),
-    map: inSalvado('Building B', '1441 Constitution Boulevard'),
+    map: inSalvado('Building B', '2260 Lomas Valley Road'),
   }),
   // Concessions and services at the gate, the garages and the shops.
   commissary: office({ name: `${COMMUNITY} Commissary`, phones: [ca(161)], web: 'https://www.commissaries.example/mesa-verde', email: 'mesaverde.commissary@deca.example', map: BUILDINGS.commissary }),
@@ -169,7 +166,7 @@ export const OFFICES = {
   // Health.
   dental: office({ name: 'Willow Dental Clinic', phones: [ca(191), ca(192)], web: clinicSite('dental'), social: socialPage('WillowArmyHealthClinic'), map: inCorbel('708 Cabrillo Avenue') }),
   readiness: office({ name: 'Army Medical Readiness and Wellness Center', phones: [ca(193)], web: clinicSite('readiness'), social: socialPage('WillowArmyHealthClinic'), email: 'willow.readiness@health.example', map: inCorbel('Building 712', '712 Cabrillo Avenue') }),
-  jointClinic: office({ name: 'Coastal VA-DoD Outpatient Clinic', phones: [town(123)], web: 'https://www.coastal.va.example', social: socialPage('CoastalVADoDClinic'), map: inDune('201 Ninth Street') }),
+  jointClinic: office({ name: 'Coastal VA-DoD Outpatient Clinic', phones: [town(123)], web: 'https://www.coastal.va.example', social: socialPage('CoastalVADoDClinic'), map: inDune('540 Shorebird Loop') }),
   // Chapel programmes by faith group.
   catholic: office({ name: 'Catholic Community', phones: [ca(145)], web: garrison('chaplain/catholic'), social: socialPage('FortWillowCatholic'), map: inCorbel('Our Lady of the Bay Chapel') }),
   protestant: office({ name: 'Protestant Community', phones: [ca(146)], web: garrison('chaplain/protestant'), social: socialPage('FortWillowChapel'), map: BUILDINGS.chapel }),
