@@ -20,7 +20,7 @@ import { OFFICES as O, PLACES } from './offices.ts';
 const STATE_CHILD_ABUSE = tollFree('888', 100);
 const ARMY_HARASSMENT = tollFree('888', 103);
 /** The on-call victim advocate answers the domestic-violence hotline. */
-const DV_HOTLINE = O.victimAdvocacy.phones[2];
+const DV_HOTLINE = O.victimAdvocacy.lines.hotline;
 /** The SHARP office's installation line is the 24-hour sexual-assault hotline. */
 const SHARP = { installation: ca(150), brigade: ca(151), garrison: ca(152) } as const;
 
@@ -161,7 +161,7 @@ const CYSa = page(
 const CYSbt = page(
   open(
     'CYSS Babysitter Referral List',
-    bar(phone(PARENT_CENTRAL.phones[0]), map(PARENT_CENTRAL.map)),
+    bar(phone(PARENT_CENTRAL.lines.main), map(PARENT_CENTRAL.map)),
     sponsorHours(
       SPONSOR.cyss,
       PARENT_CENTRAL.hours,
@@ -174,7 +174,7 @@ const CYSc = page(
   set(
     card(
       PARENT_CENTRAL.name,
-      bar(phone(PARENT_CENTRAL.phones[0]), map(PARENT_CENTRAL.map)),
+      bar(phone(PARENT_CENTRAL.lines.main), map(PARENT_CENTRAL.map)),
       sponsorHours(
         SPONSOR.cyss,
         PARENT_CENTRAL.hours,
@@ -222,7 +222,7 @@ const FIRE = O.firePrevention;
 const CYSscs = page(
   open(
     'Fort Catalpa Fire and Emergency Services',
-    bar(phone(FIRE.phones[0], 'Primary'), phone(FIRE.phones[1], 'Secondary'), map(FIRE.map)),
+    bar(phone(FIRE.lines.main, 'Primary'), phone(FIRE.lines.second, 'Secondary'), map(FIRE.map)),
     describe(
       'Certified child passenger safety technicians at the fire prevention office install and check car seats and booster seats by appointment, free of charge. Bring the car, the seat and its manual; the check takes about 30 minutes. The Primary line is the fire prevention office’s front desk, which books the appointment; the Secondary line reaches the car seat technicians themselves.',
     ),
@@ -326,7 +326,7 @@ const CYSytc = page(
   set(
     card(
       'Anza Chapel Children’s Ministry',
-      bar(phone(O.garrisonChaplain.phones[0]), web(garrison('chaplain/childrens-ministry')), map(onPost('Anza Chapel'))),
+      bar(phone(O.garrisonChaplain.lines.main), web(garrison('chaplain/childrens-ministry')), map(onPost('Anza Chapel'))),
       describe('Sunday school for children from age three through fifth grade during the 10:30AM service, a midweek Bible club and a week of vacation Bible school each July, run by the Religious Support Office with volunteer teachers.'),
     ),
     card(

@@ -62,12 +62,12 @@ const ACS = PLACES.communityService;
 /** Lines that several hotline lists give, each dialling the number of its office's card. */
 export const LINES = {
   emergency: () => phoneItem('911', '911'),
-  militaryPolice: () => phoneItem(O.militaryPolice.phones[0], O.militaryPolice.name),
-  chaplain: () => phoneItem(O.garrisonChaplain.phones[0], O.garrisonChaplain.name),
-  chaplainAfterHours: () => phoneItem(O.dutyChaplain.phones[1], 'Duty Chaplain (After Duty Hours)'),
-  crisisShelter: () => phoneItem(O.crisisShelter.phones[0], O.crisisShelter.name),
-  behavioralHealth: () => phoneItem(O.behavioralHealth.phones[0], 'Salcedo ' + O.behavioralHealth.name),
-  substanceAbuse: () => phoneItem(O.substanceAbuse.phones[0], 'Army Substance Abuse Program'),
+  militaryPolice: () => phoneItem(O.militaryPolice.lines.main, O.militaryPolice.name),
+  chaplain: () => phoneItem(O.garrisonChaplain.lines.main, O.garrisonChaplain.name),
+  chaplainAfterHours: () => phoneItem(O.dutyChaplain.lines.always, 'Duty Chaplain (After Duty Hours)'),
+  crisisShelter: () => phoneItem(O.crisisShelter.lines.main, O.crisisShelter.name),
+  behavioralHealth: () => phoneItem(O.behavioralHealth.lines.main, 'Salcedo ' + O.behavioralHealth.name),
+  substanceAbuse: () => phoneItem(O.substanceAbuse.lines.main, 'Army Substance Abuse Program'),
   nationalCounseling: () => phoneItem(NUMBERS.militaryOneSource, NATIONAL.militaryOneSource.name),
 };
 
@@ -86,7 +86,7 @@ export function crisisShelter(): El {
   const o = O.crisisShelter;
   return card(
     o.name,
-    bar(phone(o.phones[0], 'Phone 24/7'), web(o.web)),
+    bar(phone(o.lines.main, 'Phone 24/7'), web(o.web)),
     describe('Emergency shelter for women, men and children fleeing domestic violence, with a crisis line that answers around the clock, safety planning, legal advocacy and help with restraining orders. Military families are welcome, and the shelter’s location is kept confidential.'),
   );
 }
@@ -102,7 +102,7 @@ export function familyAdvocacy(topic: keyof typeof FAP): El {
   const o = O.familyAdvocacy;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     sponsorHours(SPONSOR.acs, o.hours, FAP[topic]),
   );
 }
@@ -110,7 +110,7 @@ export function familyAdvocacy(topic: keyof typeof FAP): El {
 /** The victim advocacy programme: three lines on the domestic-violence page, one on the sexual-assault page. */
 export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
   const o = O.victimAdvocacy;
-  const [a, s, t] = o.phones;
+  const { main: a, second: s, hotline: t } = o.lines;
   const phones = page === 'domestic' ? [phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary')] : [phone(a)];
   return card(
     o.name,
@@ -130,7 +130,7 @@ export function healthCenter(d: El): El {
   return card(O.healthCenter.name, ...healthCenterParts(d));
 }
 const healthCenterParts = (d: El): Node[] => [
-  bar(phone(O.healthCenter.phones[0]), web(O.healthCenter.web), map(O.healthCenter.map)),
+  bar(phone(O.healthCenter.lines.main), web(O.healthCenter.web), map(O.healthCenter.map)),
   d,
 ];
 /** The health centre as an open resource. */
@@ -145,7 +145,7 @@ export function behavioralHealth(topic: keyof typeof BH): El {
   const o = O.behavioralHealth;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     describe(BH[topic]),
   );
 }
@@ -159,7 +159,7 @@ export function substanceAbuse(topic: keyof typeof ASAP): El {
   const o = O.substanceAbuse;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     withHours(o.hours, ASAP[topic]),
   );
 }
@@ -211,7 +211,7 @@ export function medicalCenter(topic: keyof typeof MEDICAL): El {
   const o = O.medicalCenter;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), web(o.web), map(o.map)),
     describe(MEDICAL[topic]),
   );
 }
@@ -273,7 +273,7 @@ export function redCross(topic: keyof typeof RED_CROSS): El {
   const o = O.redCross;
   return card(
     o.name,
-    bar(phone(o.phones[0]), phone(o.phones[1], 'Emergency'), web(o.web), map(o.map)),
+    bar(phone(o.lines.main), phone(o.lines.emergency, 'Emergency'), web(o.web), map(o.map)),
     withHours(o.hours, RED_CROSS[topic]),
   );
 }
@@ -523,7 +523,7 @@ export const legalOffice = (topic: keyof typeof LEGAL): El => card(LEGAL_TITLE, 
 export const legalOfficeOpen = (): Node[] => open(LEGAL_TITLE, ...legalParts('claims'));
 
 const PMO_TITLE = O.provostMarshal.name;
-const PMO_BAR = () => bar(phone(O.provostMarshal.phones[0]), web(O.provostMarshal.web));
+const PMO_BAR = () => bar(phone(O.provostMarshal.lines.main), web(O.provostMarshal.web));
 /** The provost marshal's office as the police group card lists it. */
 export function provostMarshal(): El {
   return card(
@@ -597,7 +597,7 @@ export function accessClinic(): El {
 /** The VA outpatient clinic in Mirador: hours and primary care, or its weight management programme. */
 export function vaClinic(form: 'hours' | 'weight'): El {
   const o = O.vaClinic;
-  const [a, s] = o.phones;
+  const { main: a, second: s } = o.lines;
   return card(
     o.name,
     bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
@@ -628,7 +628,7 @@ const LINE_TEXT = {
   suicide: 'the 24/7 Emergency line is the staff duty office, answered at any hour, which reaches the on-call chaplain.',
 } as const;
 const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
-  const [office, always, emergency] = DUTY.phones;
+  const { main: office, always, emergency } = DUTY.lines;
   return [
     bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(DUTY.web)),
     describe(`A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.`),

@@ -188,7 +188,7 @@ const ETf = page(
     emergencyRelief(),
     card(
       FINANCIAL.name,
-      bar(phone(FINANCIAL.phones[0]), web(FINANCIAL.web), map(FINANCIAL.map)),
+      bar(phone(FINANCIAL.lines.main), web(FINANCIAL.web), map(FINANCIAL.map)),
       withHours(
         'Monday - Friday: 7:30AM - 4:30PM; Wednesday appointments until 6:00PM',
         'Accredited financial counselors meet soldiers and families one on one to build a budget, pay down debt, repair credit and plan for a move or a separation, and teach the required first-term financial readiness classes. Counseling is free and confidential.',
@@ -258,7 +258,7 @@ const FSfs = page(
   set(
     card(
       'ACS Food Voucher Program',
-      bar(phone(FINANCIAL.phones[0]), web(garrison('acs/food-vouchers')), map(FINANCIAL.map)),
+      bar(phone(FINANCIAL.lines.main), web(garrison('acs/food-vouchers')), map(FINANCIAL.map)),
       withHours(
         'Monday - Friday: 7:30AM - 4:30PM; vouchers issued by appointment',
         'Families short of money for groceries can get commissary vouchers after a short visit with a financial readiness counselor, who also checks whether they qualify for the basic needs allowance and for food assistance off post. Bring a recent leave and earnings statement.',
@@ -266,7 +266,7 @@ const FSfs = page(
     ),
     card(
       'Chaplains’ Food Locker',
-      bar(phone(O.garrisonChaplain.phones[0])),
+      bar(phone(O.garrisonChaplain.lines.main)),
       describe('The chapels keep a locker of canned goods, cereal, diapers and baby formula for soldiers and families in an emergency, stocked by the congregations on post. Call the chaplain’s office to arrange a pickup; no questions are asked.'),
     ),
     card(

@@ -25,7 +25,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/catalpa/', healthSite: 'https://salcedo.health.example/' },
   towns: { inMirador: TOWN, inOtherTown: OTHER_TOWN, inCity: CITY },
 });
-export const { ca, ca2, bay, bay2, capitol, tollFree, onPost, corner, wholePost, inMirador, inOtherTown, inCity, garrison, healthSite } = K;
+export const { ca, ca2, bay, bay2, capitol, tollFree, onPost, corner, wholePost, inMirador, inOtherTown, inCity, garrison, healthSite, office } = K;
 
 // ---- map addresses --------------------------------------------------------------------
 

@@ -142,7 +142,7 @@ const police = card(
     ]),
     card(
       'Desk Sergeant: Fort Catalpa Military Police Station',
-      bar(phone(O.militaryPolice.phones[0])),
+      bar(phone(O.militaryPolice.lines.main)),
       withHours(
         'Staffed 24 hours a day, 7 days a week',
         'The desk sergeant takes reports of crimes, traffic accidents and lost or found property on post, sends out patrols and releases police reports to the people involved. For an emergency dial 911.',
@@ -182,9 +182,9 @@ const fire = card(
         divider('Fire Station 3'),
         phone(ca(181)),
         divider(O.firePrevention.name),
-        phone(O.firePrevention.phones[0], 'Primary'),
-        phone(O.firePrevention.phones[1], 'Secondary'),
-        phone(O.firePrevention.phones[2], 'Tertiary'),
+        phone(O.firePrevention.lines.main, 'Primary'),
+        phone(O.firePrevention.lines.second, 'Secondary'),
+        phone(O.firePrevention.lines.third, 'Tertiary'),
       ),
       describe(
         'Three stations cover the cantonment, the ranges and the airfield with engine, ladder, brush and crash-rescue crews and paramedic ambulances. The fire prevention office inspects buildings and family housing, approves grills and open burning, and teaches fire safety in the schools.',

@@ -1,8 +1,8 @@
 // Fort Catalpa's buildings and the offices that several cards name: each office written once, with
 // its numbers, web address, map address and hours, and every card takes its values from here.
-import { asTollFree, office } from '../../format/kit.ts';
+import { asTollFree } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { TOWN, WEEKDAYS, bay2, ca, ca2, corner, garrison, healthSite, inCity, inMirador, onPost } from './facts.ts';
+import { TOWN, WEEKDAYS, bay2, ca, ca2, corner, garrison, healthSite, inCity, inMirador, office, onPost } from './facts.ts';
 
 export const PLACES = {
   /** Army Community Service: every ACS programme, the Red Cross office and the family life counsellors. */
@@ -34,38 +34,38 @@ export const MEDICAL_CENTER = { name: 'Canyon Vista Medical Center', street: '35
 const HEALTH_CENTER = 'Salcedo Army Health Center';
 
 export const OFFICES = {
-  militaryPolice: office({ name: 'Fort Catalpa Military Police', phones: [ca(100)] }),
+  militaryPolice: office({ name: 'Fort Catalpa Military Police', lines: { main: ca(100) } }),
   provostMarshal: office({
     name: 'Directorate of Emergency Services: Provost Marshal Office',
-    phones: [ca(138)],
+    lines: { main: ca(138) },
     web: garrison('des'),
   }),
   /** The fire department's prevention office, which also checks child car seats at its station. */
-  firePrevention: office({ name: 'Fire Prevention Office', phones: [ca(182), ca(183), ca(184)], map: onPost('1950 Sentinel Road') }),
-  garrisonChaplain: office({ name: 'Garrison Chaplain', phones: [ca(101)] }),
+  firePrevention: office({ name: 'Fire Prevention Office', lines: { main: ca(182), second: ca(183), third: ca(184) }, map: onPost('1950 Sentinel Road') }),
+  garrisonChaplain: office({ name: 'Garrison Chaplain', lines: { main: ca(101) } }),
   dutyChaplain: office({
     name: 'Garrison Duty Chaplain',
-    /** The office, its 24/7 line, and the emergency line the suicide-prevention page gives. */
-    phones: [ca(102), ca(103), ca(104)],
+    /** The office, its 24/7 line, and the staff duty office's emergency line that the suicide-prevention page gives. */
+    lines: { main: ca(102), always: ca(103), emergency: ca(104) },
     web: garrison('chaplain/duty-chaplain'),
   }),
-  healthCenter: office({ name: HEALTH_CENTER, phones: [ca(110)], web: healthSite(''), map: PLACES.healthCenter }),
+  healthCenter: office({ name: HEALTH_CENTER, lines: { main: ca(110) }, web: healthSite(''), map: PLACES.healthCenter }),
   behavioralHealth: office({
     name: 'Behavioral Health Clinic',
-    phones: [ca(111)],
+    lines: { main: ca(111) },
     web: healthSite('behavioral-health'),
     map: PLACES.behavioralHealth,
   }),
   substanceAbuse: office({
     name: 'Army Substance Abuse Program (ASAP)',
-    phones: [ca(112)],
+    lines: { main: ca(112) },
     web: garrison('asap'),
     map: PLACES.substanceAbuse,
     hours: 'Monday - Friday: 7:30AM - 4:30PM; walk-in screening Tuesday and Thursday 8:00AM - 11:00AM',
   }),
   familyAdvocacy: office({
     name: 'ACS Family Advocacy Program',
-    phones: [ca(106)],
+    lines: { main: ca(106) },
     web: garrison('acs/family-advocacy'),
     map: PLACES.communityService,
     hours: WEEKDAYS,
@@ -73,20 +73,20 @@ export const OFFICES = {
   victimAdvocacy: office({
     name: 'ACS Victim Advocacy Program',
     /** The third line is the on-call advocate's: the domestic-violence hotline. */
-    phones: [ca(107), ca(108), ca(109)],
+    lines: { main: ca(107), second: ca(108), hotline: ca(109) },
     web: garrison('acs/victim-advocacy'),
     map: PLACES.communityService,
     hours: 'Monday - Friday: 7:30AM - 4:30PM; victim advocates on call 24 hours a day',
   }),
   crisisShelter: office({
     name: 'Desert Haven Crisis Shelter',
-    phones: [ca2(119)],
+    lines: { main: ca2(119) },
     web: 'https://www.deserthavenshelter.example',
   }),
   redCross: office({
     name: 'American Red Cross: Fort Catalpa Office',
-    /** The office, then the emergency line. */
-    phones: [ca(123), asTollFree('withoutOne', NATIONAL.redCrossEmergency.number)],
+    /** The office, then the national emergency line. */
+    lines: { main: ca(123), emergency: asTollFree('withoutOne', NATIONAL.redCrossEmergency.number) },
     web: 'https://www.redcross.example/fort-catalpa',
     map: PLACES.communityService,
     hours: 'Monday - Friday: 8:00AM - 4:00PM; emergency messages 24 hours a day',
@@ -94,32 +94,32 @@ export const OFFICES = {
   /** Its counsellors also issue the commissary food vouchers. */
   financialReadiness: office({
     name: 'ACS Financial Readiness Program',
-    phones: [ca(170)],
+    lines: { main: ca(170) },
     web: garrison('acs/financial-readiness'),
     map: PLACES.communityService,
   }),
   /** Parent Central: registration for every programme of child, youth and school services. */
   parentCentral: office({
     name: 'CYSS Parent Central Services',
-    phones: [ca2(130)],
+    lines: { main: ca2(130) },
     map: PLACES.schoolServices,
     hours: 'Monday - Friday: 7:30AM - 5:00PM; Thursday opens at 9:00AM',
   }),
   medicalCenter: office({
     name: MEDICAL_CENTER.name,
-    phones: [ca2(120)],
+    lines: { main: ca2(120) },
     web: 'https://www.canyonvistamedical.example',
     map: PLACES.medicalCenter,
   }),
   vaClinic: office({
     name: 'Mirador VA Clinic',
-    phones: [ca2(121), ca2(122)],
+    lines: { main: ca2(121), second: ca2(122) },
     web: 'https://www.portmarisol.va.example/mirador-clinic',
     map: PLACES.vaClinic,
   }),
   vaHealthCare: office({
     name: 'VA Port Marisol Health Care System',
-    phones: [bay2(175), bay2(176)],
+    lines: { main: bay2(175), second: bay2(176) },
     web: 'https://www.portmarisol.va.example',
     map: inCity('3350 La Paloma Drive'),
   }),

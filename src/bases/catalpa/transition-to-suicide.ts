@@ -195,8 +195,8 @@ const MTvs = page(
     card(
       VA_HEALTH_CARE.name,
       bar(
-        phone(VA_HEALTH_CARE.phones[0], 'Primary'),
-        phone(VA_HEALTH_CARE.phones[1], 'Secondary'),
+        phone(VA_HEALTH_CARE.lines.main, 'Primary'),
+        phone(VA_HEALTH_CARE.lines.second, 'Secondary'),
         web(VA_HEALTH_CARE.web),
         map(VA_HEALTH_CARE.map),
       ),
@@ -214,7 +214,7 @@ const MTvs = page(
     ),
     card(
       'Veterans Transportation Service',
-      bar(phone(VA_HEALTH_CARE.phones[0], 'Phone (Ext. 4417)')),
+      bar(phone(VA_HEALTH_CARE.lines.main, 'Phone (Ext. 4417)')),
       describe(
         'Free van rides for veterans without their own transport from Mirador and Cobre Springs to appointments at the VA medical center in Port Marisol. Call at least three working days before the appointment to book a seat.',
       ),
