@@ -1,10 +1,9 @@
 // Fort Catalpa's recurring cards: each resource that several pages list is written here once.
 import {
-  bar, card, details, lines, map, open, phone, phoneItem, set, web, type El, type Node,
+  bar, card, lines, map, open, phone, phoneItem, set, web, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  ALWAYS, L, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, describe,
-  garrison, healthSite, hours, onPost, sponsorApart, sponsorHours, sponsorOver, tollFree, wholePost, withHours,
+  D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, garrison, healthSite, hours, onPost, tollFree, wholePost,
 } from './facts.ts';
 import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
 import { asTollFree } from '../../format/kit.ts';
@@ -78,7 +77,7 @@ export function readinessCenter(): El {
   return card(
     'Soldier and Family Readiness Center',
     bar(phone(NUMBERS.readinessCenter), map(PLACES.readinessCenter)),
-    withHours(hours('Monday - Friday: 7:30AM - 4:30PM', 'Thursday until 6:00PM'), 'Walk in without an appointment; the front desk will take you to the right office in the building.'),
+    D({ hours: hours('Monday - Friday: 7:30AM - 4:30PM', 'Thursday until 6:00PM'), description: 'Walk in without an appointment; the front desk will take you to the right office in the building.' }),
   );
 }
 
@@ -87,7 +86,7 @@ export function crisisShelter(): El {
   return card(
     o.name,
     bar(phone(o.lines.main, 'Phone 24/7'), web(o.web)),
-    describe('Emergency shelter for women, men and children fleeing domestic violence, with a crisis line that answers around the clock, safety planning, legal advocacy and help with restraining orders. Military families are welcome, and the shelter’s location is kept confidential.'),
+    D({ description: 'Emergency shelter for women, men and children fleeing domestic violence, with a crisis line that answers around the clock, safety planning, legal advocacy and help with restraining orders. Military families are welcome, and the shelter’s location is kept confidential.' }),
   );
 }
 
@@ -103,7 +102,7 @@ export function familyAdvocacy(topic: keyof typeof FAP): El {
   return card(
     o.name,
     bar(phone(o.lines.main), web(o.web), map(o.map)),
-    sponsorHours(SPONSOR.acs, o.hours, FAP[topic]),
+    D({ sponsorHours: lines(SPONSOR.acs, o.hours), description: FAP[topic] }),
   );
 }
 
@@ -115,13 +114,9 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
   return card(
     o.name,
     bar(...phones, web(o.web), map(o.map)),
-    sponsorHours(
-      SPONSOR.acs,
-      o.hours,
-      page === 'domestic'
+    D({ sponsorHours: lines(SPONSOR.acs, o.hours), description: page === 'domestic'
         ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command.'
-        : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. In immediate danger, call 911.',
-    ),
+        : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. In immediate danger, call 911.' }),
   );
 }
 
@@ -146,7 +141,7 @@ export function behavioralHealth(topic: keyof typeof BH): El {
   return card(
     o.name,
     bar(phone(o.lines.main), web(o.web), map(o.map)),
-    describe(BH[topic]),
+    D({ description: BH[topic] }),
   );
 }
 
@@ -160,7 +155,7 @@ export function substanceAbuse(topic: keyof typeof ASAP): El {
   return card(
     o.name,
     bar(phone(o.lines.main), web(o.web), map(o.map)),
-    withHours(o.hours, ASAP[topic]),
+    D({ hours: o.hours, description: ASAP[topic] }),
   );
 }
 
@@ -173,7 +168,7 @@ export function fellowship(topic: keyof typeof AA): El {
   return card(
     'Alcoholics Anonymous: Agave County Intergroup',
     bar(phone(NUMBERS.fellowship), web('https://www.aa-agavecounty.example/meetings')),
-    describe(AA[topic]),
+    D({ description: AA[topic] }),
   );
 }
 
@@ -182,20 +177,17 @@ export function safeRide(): El {
   return card(
     'Soldiers Against Drunk Driving (SADD)',
     bar(phone(NUMBERS.safeRide)),
-    withHours(ALWAYS, 'Soldiers who have been drinking can call for a free, confidential ride home from anywhere within 25 miles of Fort Catalpa, with no questions asked and no report to the unit.'),
+    D({ hours: ALWAYS, description: 'Soldiers who have been drinking can call for a free, confidential ride home from anywhere within 25 miles of Fort Catalpa, with no questions asked and no report to the unit.' }),
   );
 }
 
 /** The health plan's search for network providers; every page opens it with a line on when it answers. */
 export function providerSearch(topic: 'behavioral' | 'substance' | 'weight' | 'local'): El {
   const d = {
-    behavioral: details(
-      lines(SPONSOR.providerLocator, ALWAYS),
-      'Search for civilian psychologists, counselors and substance-use treatment programs in the TRICARE network near Fort Catalpa, or call and a referral specialist will find one who takes new patients.',
-    ),
-    substance: withHours(ALWAYS, 'Search the network for treatment near you: choose Behavioral Health as the category, then Substance Use Disorder Treatment or Addiction Medicine as the specialty, and enter your ZIP code.'),
-    weight: withHours('Online search at any time; call center Monday - Friday: 6:00AM - 6:00PM', 'Find a civilian dietitian in the network: choose Registered Dietitian, Nutrition Counseling or Medical Weight Management as the specialty, then enter your ZIP code.'),
-    local: withHours(ALWAYS, 'Find civilian doctors, specialists, urgent care centers and hospitals in the TRICARE network around Mirador, Cobre Springs and Port Marisol, and check whether a visit needs a referral.'),
+    behavioral: D({ sponsorHours: lines(SPONSOR.providerLocator, ALWAYS), description: 'Search for civilian psychologists, counselors and substance-use treatment programs in the TRICARE network near Fort Catalpa, or call and a referral specialist will find one who takes new patients.' }),
+    substance: D({ hours: ALWAYS, description: 'Search the network for treatment near you: choose Behavioral Health as the category, then Substance Use Disorder Treatment or Addiction Medicine as the specialty, and enter your ZIP code.' }),
+    weight: D({ hours: 'Online search at any time; call center Monday - Friday: 6:00AM - 6:00PM', description: 'Find a civilian dietitian in the network: choose Registered Dietitian, Nutrition Counseling or Medical Weight Management as the specialty, then enter your ZIP code.' }),
+    local: D({ hours: ALWAYS, description: 'Find civilian doctors, specialists, urgent care centers and hospitals in the TRICARE network around Mirador, Cobre Springs and Port Marisol, and check whether a visit needs a referral.' }),
   }[topic];
   return card('TRICARE Provider Directory', bar(phone(NUMBERS.providerSearch), web('https://www.tricare-west.example/provider-directory')), d);
 }
@@ -212,7 +204,7 @@ export function medicalCenter(topic: keyof typeof MEDICAL): El {
   return card(
     o.name,
     bar(phone(o.lines.main), web(o.web), map(o.map)),
-    describe(MEDICAL[topic]),
+    D({ description: MEDICAL[topic] }),
   );
 }
 
@@ -225,7 +217,7 @@ const flcParts = (variant: 'counseling' | 'family'): Node[] => {
   const whom = variant === 'counseling' ? 'couples, families and individuals' : 'couples, families, and individuals';
   return [
     bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('chaplain/family-life'))),
-    describe(`Chaplains trained in marriage and family therapy offer confidential counseling for ${whom} dealing with anger, conflict, grief or the strain of deployment. Sessions are free and are not reported to the chain of command.`),
+    D({ description: `Chaplains trained in marriage and family therapy offer confidential counseling for ${whom} dealing with anger, conflict, grief or the strain of deployment. Sessions are free and are not reported to the chain of command.` }),
   ];
 };
 /**
@@ -252,14 +244,14 @@ export function familyLifeCounselors(variant: keyof typeof MFLC): El {
   return card(
     'Military and Family Life Counselors (MFLC)',
     bar(phone(cdc, 'CDC' + tag), phone(sac, 'SAC' + tag), phone(adult, 'Adult' + tag), map(ACS)),
-    variant === 'anger' ? sponsorOver(SPONSOR.acs, MFLC.anger) : describe(MFLC[variant]),
+    variant === 'anger' ? D({ description: lines(SPONSOR.acs, MFLC.anger) }) : D({ description: MFLC[variant] }),
   );
 }
 
 /** The national non-medical counselling service. */
 export function nationalCounseling(): El {
   const m = NATIONAL.militaryOneSource;
-  return card(m.name, bar(phone(NUMBERS.militaryOneSource), web(m.web)), describe(m.description));
+  return card(m.name, bar(phone(NUMBERS.militaryOneSource), web(m.web)), D({ description: m.description }));
 }
 
 const RED_CROSS = {
@@ -274,7 +266,7 @@ export function redCross(topic: keyof typeof RED_CROSS): El {
   return card(
     o.name,
     bar(phone(o.lines.main), phone(o.lines.emergency, 'Emergency'), web(o.web), map(o.map)),
-    withHours(o.hours, RED_CROSS[topic]),
+    D({ hours: o.hours, description: RED_CROSS[topic] }),
   );
 }
 
@@ -283,11 +275,8 @@ export function resilienceTraining(description?: string): El {
   return card(
     'ACS Resilience Training',
     bar(phone(NUMBERS.resilience), web(garrison('acs/resilience')), map(ACS)),
-    withHours(
-      'Monday - Friday: 7:30AM - 4:30PM; classes on the second Tuesday of each month',
-      description ??
-        'Master resilience trainers teach spouses, family members and civilian employees skills for bouncing back from setbacks: spotting thinking traps, building optimism, solving problems together and staying steady through moves and deployments. Classes are free.',
-    ),
+    D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; classes on the second Tuesday of each month', description: description ??
+        'Master resilience trainers teach spouses, family members and civilian employees skills for bouncing back from setbacks: spotting thinking traps, building optimism, solving problems together and staying steady through moves and deployments. Classes are free.' }),
   );
 }
 
@@ -300,7 +289,7 @@ export function employmentReadiness(form: 'standard' | 'sponsored' = 'standard')
   return card(
     'ACS Employment Readiness Program',
     bar(phone(NUMBERS.employment), web(garrison('acs/employment')), map(ACS)),
-    form === 'sponsored' ? sponsorHours(SPONSOR.acs, WEEKDAYS, EMPLOYMENT) : withHours(WEEKDAYS, EMPLOYMENT),
+    form === 'sponsored' ? D({ sponsorHours: lines(SPONSOR.acs, WEEKDAYS), description: EMPLOYMENT }) : D({ hours: WEEKDAYS, description: EMPLOYMENT }),
   );
 }
 
@@ -308,20 +297,20 @@ export function transitionAssistance(): El {
   return card(
     'Soldier for Life: Transition Assistance Program (SFL-TAP)',
     bar(phone(NUMBERS.transition), web(garrison('sfl-tap')), map(PLACES.transition)),
-    describe('Required counseling and workshops for soldiers leaving the Army: pre-separation briefings, VA benefits, resume writing, a job-search workshop, and one-on-one career and education counseling, starting up to 24 months before retirement or 12 months before separation.'),
+    D({ description: 'Required counseling and workshops for soldiers leaving the Army: pre-separation briefings, VA benefits, resume writing, a job-search workshop, and one-on-one career and education counseling, starting up to 24 months before retirement or 12 months before separation.' }),
   );
 }
 
 export function spouseEmploymentPartnership(): El {
   const m = NATIONAL.spouseEmployment;
-  return card(m.name, bar(phone(NUMBERS.spouseEmployment), web(m.web)), describe(m.description));
+  return card(m.name, bar(phone(NUMBERS.spouseEmployment), web(m.web)), D({ description: m.description }));
 }
 
 export function spousePreference(): El {
   return card(
     'Military Spouse Preference Program',
     bar(web('https://www.civilianjobs.army.example/spouse-preference')),
-    describe('Spouses who move with an active duty sponsor can claim a hiring preference for federal civilian jobs at the new duty station; the site explains who qualifies and which documents to attach to an application.'),
+    D({ description: 'Spouses who move with an active duty sponsor can claim a hiring preference for federal civilian jobs at the new duty station; the site explains who qualifies and which documents to attach to an application.' }),
   );
 }
 
@@ -331,10 +320,7 @@ export function emergencyRelief(): El {
   return card(
     'ACS Army Emergency Relief',
     bar(phone(NUMBERS.emergencyRelief), web(garrison('acs/aer')), map(ACS)),
-    withHours(
-      'Monday - Friday: 7:30AM - 4:30PM; after hours through the American Red Cross',
-      'Grants and interest-free loans for rent, utilities, car repairs, emergency travel and funeral costs when a soldier or family faces an urgent need. Bring a leave and earnings statement and the bill or estimate.',
-    ),
+    D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; after hours through the American Red Cross', description: 'Grants and interest-free loans for rent, utilities, car repairs, emergency travel and funeral costs when a soldier or family faces an urgent need. Bring a leave and earnings statement and the bill or estimate.' }),
   );
 }
 
@@ -343,11 +329,8 @@ export function lendingCloset(description?: string): El {
   return card(
     'ACS Lending Closet',
     bar(phone(NUMBERS.lendingCloset), web(garrison('acs/lending-closet')), map(ACS)),
-    withHours(
-      'Monday - Friday: 8:00AM - 4:00PM',
-      description ??
-        'Lends pots and pans, dishes, irons, cribs, high chairs and folding tables and chairs for up to 30 days to families moving in or out while their household goods are in transit. Bring a copy of your orders.',
-    ),
+    D({ hours: 'Monday - Friday: 8:00AM - 4:00PM', description: description ??
+        'Lends pots and pans, dishes, irons, cribs, high chairs and folding tables and chairs for up to 30 days to families moving in or out while their household goods are in transit. Bring a copy of your orders.' }),
   );
 }
 
@@ -357,7 +340,7 @@ export function relocationReadiness(page: 'moving' | 'relocation'): El {
   return card(
     'ACS Relocation Readiness Program',
     bar(phone(NUMBERS.relocation), web(garrison('acs/relocation')), map(ACS)),
-    withHours(WEEKDAYS, `Relocation specialists help soldiers and families plan a move: welcome briefings, facts about the next duty station, ${last} on budgeting and house hunting.`),
+    D({ hours: WEEKDAYS, description: `Relocation specialists help soldiers and families plan a move: welcome briefings, facts about the next duty station, ${last} on budgeting and house hunting.` }),
   );
 }
 
@@ -365,10 +348,7 @@ export function swapShop(): El {
   return card(
     'Warrior Swap Shop',
     bar(phone(NUMBERS.swapShop), map(PLACES.swapShop)),
-    withHours(
-      hours('Tuesday and Thursday: 9:00AM - 1:00PM', 'first Saturday of the month: 9:00AM - 12:00PM'),
-      'Gives donated furniture, small appliances, clothing and household goods to soldiers’ families free of charge, with priority for junior enlisted families; donations are taken during opening hours.',
-    ),
+    D({ hours: hours('Tuesday and Thursday: 9:00AM - 1:00PM', 'first Saturday of the month: 9:00AM - 12:00PM'), description: 'Gives donated furniture, small appliances, clothing and household goods to soldiers’ families free of charge, with priority for junior enlisted families; donations are taken during opening hours.' }),
   );
 }
 
@@ -377,7 +357,7 @@ export function benefitsPortal(): El {
   return card(
     'eBenefits',
     bar(web('https://www.ebenefits.va.example')),
-    sponsorOver(SPONSOR.federal, 'An online portal where service members, veterans and families check the status of VA claims, download benefit letters, change direct deposit, and apply for disability compensation, education and home-loan benefits.'),
+    D({ description: lines(SPONSOR.federal, 'An online portal where service members, veterans and families check the status of VA claims, download benefit letters, change direct deposit, and apply for disability compensation, education and home-loan benefits.') }),
   );
 }
 
@@ -386,11 +366,8 @@ export function deploymentReadiness(description?: string): El {
   return card(
     'ACS Mobilization and Deployment Readiness',
     bar(phone(NUMBERS.deploymentReadiness), web(garrison('acs/deployment')), map(ACS)),
-    withHours(
-      WEEKDAYS,
-      description ??
-        'Prepares soldiers and families for deployments and mobilizations: pre-deployment and reintegration briefings, a deployment guide for spouses, and help with family care plans and powers of attorney.',
-    ),
+    D({ hours: WEEKDAYS, description: description ??
+        'Prepares soldiers and families for deployments and mobilizations: pre-deployment and reintegration briefings, a deployment guide for spouses, and help with family care plans and powers of attorney.' }),
   );
 }
 
@@ -399,11 +376,8 @@ export function survivorOutreach(description?: string): El {
   return card(
     'ACS Survivor Outreach Services',
     bar(phone(NUMBERS.survivorOutreach), web(garrison('acs/survivor-outreach')), map(ACS)),
-    withHours(
-      WEEKDAYS,
-      description ??
-        'Long-term support for the families of soldiers who died on active duty: a support coordinator and a financial counselor help with benefits and paperwork, and connect families with grief groups and remembrance events for as long as they wish.',
-    ),
+    D({ hours: WEEKDAYS, description: description ??
+        'Long-term support for the families of soldiers who died on active duty: a support coordinator and a financial counselor help with benefits and paperwork, and connect families with grief groups and remembrance events for as long as they wish.' }),
   );
 }
 
@@ -411,16 +385,13 @@ export function casualtyAssistance(): El {
   return card(
     'Casualty Assistance Center',
     bar(phone(NUMBERS.casualty), web(garrison('casualty-assistance')), map(PLACES.casualty)),
-    withHours(
-      'Monday - Friday: 7:30AM - 4:30PM; on call 24 hours a day',
-      'Trains casualty notification and assistance officers and guides next of kin through the first weeks after a soldier’s death or serious injury: travel to the bedside, funeral and burial arrangements, the death gratuity and survivor benefits.',
-    ),
+    D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; on call 24 hours a day', description: 'Trains casualty notification and assistance officers and guides next of kin through the first weeks after a soldier’s death or serious injury: travel to the bedside, funeral and burial arrangements, the death gratuity and survivor benefits.' }),
   );
 }
 
 export function survivorsProgram(): El {
   const t = NATIONAL.survivorsProgram;
-  return card(t.name, bar(phone(NUMBERS.survivors), web(t.web)), describe(t.description));
+  return card(t.name, bar(phone(NUMBERS.survivors), web(t.web)), D({ description: t.description }));
 }
 
 /** The widowed support centre: a phone button on the grief page, a map of the post on the support-group page. */
@@ -428,10 +399,7 @@ export function widowedSupport(button: 'phone' | 'map'): El {
   return card(
     'Widowed Persons Support Center',
     bar(button === 'phone' ? phone(NUMBERS.widowed) : map(wholePost())),
-    withHours(
-      'Tuesday and Thursday: 10:00AM - 2:00PM',
-      'Volunteers who have lost a spouse themselves welcome widows and widowers of service members and retirees for coffee, advice on survivor benefits and outings together; newcomers are welcome on any open day.',
-    ),
+    D({ hours: 'Tuesday and Thursday: 10:00AM - 2:00PM', description: 'Volunteers who have lost a spouse themselves welcome widows and widowers of service members and retirees for coffee, advice on survivor benefits and outings together; newcomers are welcome on any open day.' }),
   );
 }
 
@@ -444,12 +412,12 @@ export function newParentSupport(page: 'parenting' | 'group'): El {
     return card(
       'ACS New Parent Support Program',
       bar(phone(a), map(ACS)),
-      sponsorHours(SPONSOR.acs, WEEKDAYS, 'Nurses and social workers visit expectant parents and families with children up to age three at home, teach baby care and infant massage, and help parents cope with a crying baby and a deployed partner.'),
+      D({ sponsorHours: lines(SPONSOR.acs, WEEKDAYS), description: 'Nurses and social workers visit expectant parents and families with children up to age three at home, teach baby care and infant massage, and help parents cope with a crying baby and a deployed partner.' }),
     );
   return card(
     'ACS New Parent Support Program',
     bar(phone(a), phone(s), map(ACS)),
-    withHours('Playgroup: Wednesday 9:30AM - 11:00AM', 'A weekly playgroup and support group for parents of babies and toddlers, led by a home visitor: songs and play for the children, and time for parents to trade advice and make friends in a new place. The first Phone line is the program office, the second the home visitor who leads the group.'),
+    D({ hours: 'Playgroup: Wednesday 9:30AM - 11:00AM', description: 'A weekly playgroup and support group for parents of babies and toddlers, led by a home visitor: songs and play for the children, and time for parents to trade advice and make friends in a new place. The first Phone line is the program office, the second the home visitor who leads the group.' }),
   );
 }
 
@@ -457,7 +425,7 @@ export function schoolSafetyHotline(): El {
   return card(
     'School Safety Hotline',
     bar(phone(NUMBERS.schoolSafety)),
-    describe('A statewide tip line where students, parents and school staff report bullying, threats, weapons or a friend who talks about self-harm, anonymously and at any hour. Trained call takers pass each tip to the school and, when needed, to law enforcement.'),
+    D({ description: 'A statewide tip line where students, parents and school staff report bullying, threats, weapons or a friend who talks about self-harm, anonymously and at any hour. Trained call takers pass each tip to the school and, when needed, to law enforcement.' }),
   );
 }
 
@@ -466,11 +434,8 @@ export function schoolLiaison(description?: string): El {
   return card(
     'School Liaison Services',
     bar(phone(NUMBERS.schoolLiaison), web(garrison('cyss/school-liaison')), map(PLACES.schoolServices)),
-    withHours(
-      WEEKDAYS,
-      description ??
-        'School liaison officers help families choose a school, transfer records and credits, and use the Interstate Compact on Educational Opportunity for Military Children; they also connect parents with homeschool groups and with both school districts.',
-    ),
+    D({ hours: WEEKDAYS, description: description ??
+        'School liaison officers help families choose a school, transfer records and credits, and use the Interstate Compact on Educational Opportunity for Military Children; they also connect parents with homeschool groups and with both school districts.' }),
   );
 }
 
@@ -479,10 +444,7 @@ export function youthSponsorship(): El {
   return card(
     'Youth Sponsorship Program',
     bar(phone(NUMBERS.youthSponsorship), web(garrison('cyss/youth-sponsorship')), map(PLACES.schoolServices)),
-    withHours(
-      WEEKDAYS_CLOSED,
-      'Pairs children and teens who are moving to Fort Catalpa with a trained youth sponsor of their own age, who writes before the move, shows them the youth center and their new school, and introduces them to friends during the first weeks.',
-    ),
+    D({ hours: WEEKDAYS_CLOSED, description: 'Pairs children and teens who are moving to Fort Catalpa with a trained youth sponsor of their own age, who writes before the move, shows them the youth center and their new school, and introduces them to friends during the first weeks.' }),
   );
 }
 
@@ -493,7 +455,7 @@ export function instructionalClasses(form: 'hours' | 'plain'): El {
   return card(
     'SKIES Unlimited Instructional Classes',
     bar(phone(NUMBERS.instructionalClasses), map(PLACES.instructionalClasses)),
-    form === 'hours' ? withHours(hours('Monday - Friday: 9:00AM - 6:00PM', 'Saturday: 9:00AM - 1:00PM'), SKIES) : describe(SKIES),
+    form === 'hours' ? D({ hours: hours('Monday - Friday: 9:00AM - 6:00PM', 'Saturday: 9:00AM - 1:00PM'), description: SKIES }) : D({ description: SKIES }),
   );
 }
 
@@ -501,7 +463,7 @@ export function youthSports(): El {
   return card(
     'Youth Sports and Fitness',
     bar(phone(NUMBERS.youthSports), map(PLACES.youthSports)),
-    describe('Seasonal leagues in soccer, basketball, baseball, volleyball and flag football for ages 3 to 18, plus skills clinics and summer camps run by volunteer coaches. Players need a current sports physical and registration with Child, Youth and School Services.'),
+    D({ description: 'Seasonal leagues in soccer, basketball, baseball, volleyball and flag football for ages 3 to 18, plus skills clinics and summer camps run by volunteer coaches. Players need a current sports physical and registration with Child, Youth and School Services.' }),
   );
 }
 
@@ -515,7 +477,7 @@ const LEGAL = {
 } as const;
 const legalParts = (topic: keyof typeof LEGAL): Node[] => [
   bar(phone(NUMBERS.legal), map(PLACES.legal)),
-  withHours('Monday - Friday: 9:00AM - 4:00PM; legal assistance walk-ins Tuesday and Thursday: 9:00AM - 11:00AM', LEGAL[topic]),
+  D({ hours: 'Monday - Friday: 9:00AM - 4:00PM; legal assistance walk-ins Tuesday and Thursday: 9:00AM - 11:00AM', description: LEGAL[topic] }),
 ];
 /** The staff judge advocate's office; `topic` picks the page's description. */
 export const legalOffice = (topic: keyof typeof LEGAL): El => card(LEGAL_TITLE, ...legalParts(topic));
@@ -529,7 +491,7 @@ export function provostMarshal(): El {
   return card(
     PMO_TITLE,
     PMO_BAR(),
-    describe('Oversees the military police, the fire department, physical security and the access control points; it issues vehicle and visitor passes and handles police reports, traffic citations and barring letters.'),
+    D({ description: 'Oversees the military police, the fire department, physical security and the access control points; it issues vehicle and visitor passes and handles police reports, traffic citations and barring letters.' }),
   );
 }
 /** The same office shown open, where privately owned weapons are registered. */
@@ -537,10 +499,7 @@ export const provostMarshalOpen = (): Node[] =>
   open(
     PMO_TITLE,
     PMO_BAR(),
-    withHours(
-      'Monday - Friday: 8:00AM - 3:30PM',
-      'Privately owned firearms kept on post, in a unit arms room or in family housing, must be registered within 72 hours of arrival. Bring the make, model and serial number of each firearm and proof of the safety briefing; leave the firearms themselves at home.',
-    ),
+    D({ hours: 'Monday - Friday: 8:00AM - 3:30PM', description: 'Privately owned firearms kept on post, in a unit arms room or in family housing, must be registered within 72 hours of arrival. Bring the make, model and serial number of each firearm and proof of the safety briefing; leave the firearms themselves at home.' }),
   );
 
 /** The motorcycle safety course; the safety page and the transportation page give the same title and buttons. */
@@ -548,7 +507,7 @@ export function motorcycleSafety(): El {
   return card(
     'Motorcycle Safety Course',
     bar(phone(NUMBERS.motorcycleSafety), web(garrison('safety/motorcycle'))),
-    describe('Free basic, advanced and refresher rider courses for soldiers who ride, with training motorcycles and helmets available for the basic course. Soldiers must complete training before riding on the installation.'),
+    D({ description: 'Free basic, advanced and refresher rider courses for soldiers who ride, with training motorcycles and helmets available for the basic course. Soldiers must complete training before riding on the installation.' }),
   );
 }
 
@@ -560,11 +519,9 @@ export function airportShuttle(page: 'transport' | 'inbound'): El {
       phone(NUMBERS.airportShuttle),
       web(page === 'transport' ? 'https://www.fronteraexpress.example' : 'https://www.fronteraexpress.example/fort-catalpa-arrivals'),
     ),
-    describe(
-      page === 'transport'
+    D({ description: page === 'transport'
         ? 'Scheduled vans between Port Marisol International Airport and Fort Catalpa several times a day; book a seat a day ahead.'
-        : 'The contracted shuttle for soldiers arriving on orders meets the main flights at Port Marisol International Airport and takes newcomers and their luggage to the Fort Catalpa welcome center, weekends and holidays included. Book a seat through your unit or online at least 48 hours ahead.',
-    ),
+        : 'The contracted shuttle for soldiers arriving on orders meets the main flights at Port Marisol International Airport and takes newcomers and their luggage to the Fort Catalpa welcome center, weekends and holidays included. Book a seat through your unit or online at least 48 hours ahead.' }),
   );
 }
 
@@ -573,11 +530,9 @@ export function airportLounge(page: 'transport' | 'inbound'): El {
   return card(
     'USO Port Marisol Airport Center',
     bar(web(page === 'transport' ? 'https://www.uso.example/port-marisol' : 'https://www.uso.example/port-marisol/arrivals')),
-    describe(
-      page === 'transport'
+    D({ description: page === 'transport'
         ? 'A quiet lounge at Port Marisol International Airport for service members and their families, with snacks, Wi-Fi, a children’s corner and volunteers who help with travel questions.'
-        : 'Soldiers arriving at Port Marisol International Airport can wait for the shuttle in the lounge near baggage claim: volunteers check them in, call the unit’s staff duty if the shuttle is late, and keep snacks and phone chargers ready.',
-    ),
+        : 'Soldiers arriving at Port Marisol International Airport can wait for the shuttle in the lounge near baggage claim: volunteers check them in, call the unit’s staff duty if the shuttle is late, and keep snacks and phone chargers ready.' }),
   );
 }
 
@@ -587,10 +542,7 @@ export function accessClinic(): El {
   return card(
     'Weekend and Holiday Access Clinic',
     bar(phone(NUMBERS.accessClinic), web(healthSite('access-clinic')), map(O.healthCenter.map)),
-    withHours(
-      'Saturday, Sunday and federal holidays: 8:00AM - 4:00PM; closed Thanksgiving Day, Christmas Day and New Year’s Day',
-      'Same-day appointments on weekends and holidays for patients enrolled at Salcedo with minor illnesses and injuries: colds and flu, sprains, rashes, small cuts and urinary infections. Call in the morning for a slot; for a life-threatening emergency call 911.',
-    ),
+    D({ hours: 'Saturday, Sunday and federal holidays: 8:00AM - 4:00PM; closed Thanksgiving Day, Christmas Day and New Year’s Day', description: 'Same-day appointments on weekends and holidays for patients enrolled at Salcedo with minor illnesses and injuries: colds and flu, sprains, rashes, small cuts and urinary infections. Call in the morning for a slot; for a life-threatening emergency call 911.' }),
   );
 }
 
@@ -602,8 +554,8 @@ export function vaClinic(form: 'hours' | 'weight'): El {
     o.name,
     bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
     form === 'hours'
-      ? withHours('Monday - Friday: 8:00AM - 4:30PM, closed on federal holidays', 'A community-based outpatient clinic for enrolled veterans: primary care, mental health, women’s health, lab work and telehealth visits with specialists at the VA medical center in Port Marisol.')
-      : describe('The clinic’s weight management program helps enrolled veterans lose weight and keep it off through group classes, coaching with a dietitian and a home telehealth option.'),
+      ? D({ hours: 'Monday - Friday: 8:00AM - 4:30PM, closed on federal holidays', description: 'A community-based outpatient clinic for enrolled veterans: primary care, mental health, women’s health, lab work and telehealth visits with specialists at the VA medical center in Port Marisol.' })
+      : D({ description: 'The clinic’s weight management program helps enrolled veterans lose weight and keep it off through group classes, coaching with a dietitian and a home telehealth option.' }),
   );
 }
 
@@ -614,7 +566,7 @@ export function ptsdGroup(form: 'sponsored' | 'plain'): El {
   return card(
     'PTSD Support Group: Mirador VA Clinic',
     bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(O.vaClinic.web + '/ptsd-group'), map(O.vaClinic.map)),
-    form === 'sponsored' ? sponsorApart(SPONSOR.regionalVa, text) : describe(text),
+    form === 'sponsored' ? D({ sponsor: SPONSOR.regionalVa, description: text }) : D({ description: text }),
   );
 }
 
@@ -631,7 +583,7 @@ const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
   const { main: office, always, emergency } = DUTY.lines;
   return [
     bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(DUTY.web)),
-    describe(`A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.`),
+    D({ description: `A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.` }),
   ];
 };
 /** The duty chaplain as the suicide-prevention page lists it. */
@@ -643,10 +595,7 @@ export function ridingStables(): El {
   return card(
     'Cavalry Corral Riding Stables',
     bar(phone(NUMBERS.ridingStables), web(garrison('mwr/stables'))),
-    withHours(
-      'Tuesday - Sunday: 8:00AM - 5:00PM; closed Monday',
-      'Guided trail rides into the canyons, riding lessons for children and adults, and boarding stalls for privately owned horses. Trail rides need a reservation a day ahead.',
-    ),
+    D({ hours: 'Tuesday - Sunday: 8:00AM - 5:00PM; closed Monday', description: 'Guided trail rides into the canyons, riding lessons for children and adults, and boarding stalls for privately owned horses. Trail rides need a reservation a day ahead.' }),
   );
 }
 
@@ -654,7 +603,7 @@ export function outdoorPool(): El {
   return card(
     'Fort Catalpa Outdoor Pool',
     bar(phone(NUMBERS.outdoorPool), web(garrison('mwr/outdoor-pool')), map(PLACES.outdoorPool)),
-    describe('A 50-meter outdoor pool with a shallow children’s area, diving boards and a splash pad, open Memorial Day through Labor Day for open swim, lap swim and swim lessons, with lifeguards on duty at all times.'),
+    D({ description: 'A 50-meter outdoor pool with a shallow children’s area, diving boards and a splash pad, open Memorial Day through Labor Day for open swim, lap swim and swim lessons, with lifeguards on duty at all times.' }),
   );
 }
 
@@ -668,10 +617,10 @@ const TROOP_STORE = 'Bldg 5110 Butterfield Road';
 /** The dining list that the dining and food services pages both show: one card per outlet, its hours alone. */
 export function diningSet(): El {
   const outlet = (name: string, k: number, site: string, where: string, hoursLine: Node | readonly Node[]) =>
-    card(name, bar(phone(ca2(k)), web(site), map(where)), details(hoursLine));
+    card(name, bar(phone(ca2(k)), web(site), map(where)), D({ hours: hoursLine }));
   return set(
     outlet('Fort Catalpa Commissary', 100, 'https://www.commissaries.example/fort-catalpa', onPost('2850 Anza Boulevard'),
-      L.normalHours('Tuesday - Saturday: 9:00AM - 7:00PM; Sunday: 10:00AM - 6:00PM; closed Monday')),
+      D.label.normalHours('Tuesday - Saturday: 9:00AM - 7:00PM; Sunday: 10:00AM - 6:00PM; closed Monday')),
     outlet('Bookmark Café', 101, MWR('bookmark-cafe'), PLACES.library, 'Monday - Friday: 7:00AM - 2:00PM; closed weekends and federal holidays'),
     outlet('Mesa Diner', 102, MWR('mesa-diner'), onPost('4050 Sentinel Road'),
       lines('May - September: Monday - Friday 5:30AM - 2:00PM; Saturday 7:00AM - 1:00PM', 'October - April: Monday - Friday 6:00AM - 1:30PM; closed weekends')),
