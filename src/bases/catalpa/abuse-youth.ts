@@ -4,6 +4,7 @@ import { NATIONAL } from '../national.ts';
 import {
   bar, card, details, div, hotline, lines, map, nestedSet, numbered, open, page, phone, phoneItem, set, store, web, type El,
 } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import {
   LINES, NUMBERS, familyAdvocacy, fellowship, healthCenter, legalOffice, newParentSupport, providerSearch,
   readinessCenter, safeRide, schoolLiaison, schoolSafetyHotline, substanceAbuse, victimAdvocacy, youthSports,
@@ -145,7 +146,7 @@ const CYSa = page(
 const CYSbt = page(
   open(
     'CYSS Babysitter Referral List',
-    bar(phone(PARENT_CENTRAL.lines.main), map(PARENT_CENTRAL.map)),
+    officeBar(PARENT_CENTRAL),
     D({ sponsorHours: lines(SPONSOR.cyss, PARENT_CENTRAL.hours), description: 'Parent Central keeps a list of babysitters aged 13 and older who have finished the CYSS babysitting course and hold current CPR and first aid certification. Families registered with CYSS can ask for the list in person; teens who want to be listed can sign up for the next course there.' }),
   ),
 );
@@ -154,7 +155,7 @@ const CYSc = page(
   set(
     card(
       PARENT_CENTRAL.name,
-      bar(phone(PARENT_CENTRAL.lines.main), map(PARENT_CENTRAL.map)),
+      officeBar(PARENT_CENTRAL),
       D({ sponsorHours: lines(SPONSOR.cyss, PARENT_CENTRAL.hours), description: 'Registers children from six weeks to 18 years for every CYSS program, keeps the waiting list for the child development centers and family child care homes, and sets fees by total family income. Bring shot records and proof of income.' }),
     ),
     card(
@@ -186,7 +187,7 @@ const FIRE = O.firePrevention;
 const CYSscs = page(
   open(
     'Fort Catalpa Fire and Emergency Services',
-    bar(phone(FIRE.lines.main, 'Primary'), phone(FIRE.lines.second, 'Secondary'), map(FIRE.map)),
+    officeBar(FIRE, { lines: ['main', 'second'] }),
     D({ description: 'Certified child passenger safety technicians at the fire prevention office install and check car seats and booster seats by appointment, free of charge. Bring the car, the seat and its manual; the check takes about 30 minutes. The Primary line is the fire prevention office’s front desk, which books the appointment; the Secondary line reaches the car seat technicians themselves.' }),
   ),
 );
@@ -282,7 +283,7 @@ const CYSytc = page(
   set(
     card(
       'Anza Chapel Children’s Ministry',
-      bar(phone(O.garrisonChaplain.lines.main), web(garrison('chaplain/childrens-ministry')), map(onPost('Anza Chapel'))),
+      officeBar(O.garrisonChaplain, { web: garrison('chaplain/childrens-ministry'), map: onPost('Anza Chapel') }),
       D({ description: 'Sunday school for children from age three through fifth grade during the 10:30AM service, a midweek Bible club and a week of vacation Bible school each July, run by the Religious Support Office with volunteer teachers.' }),
     ),
     card(

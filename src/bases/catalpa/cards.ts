@@ -6,7 +6,7 @@ import {
   D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, garrison, healthSite, hours, onPost, tollFree, wholePost,
 } from './facts.ts';
 import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree } from '../../format/kit.ts';
+import { asTollFree, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 export const NUMBERS = {
@@ -85,7 +85,7 @@ export function crisisShelter(): El {
   const o = O.crisisShelter;
   return card(
     o.name,
-    bar(phone(o.lines.main, 'Phone 24/7'), web(o.web)),
+    officeBar(o, { labels: ['Phone 24/7'] }),
     D({ description: 'Emergency shelter for women, men and children fleeing domestic violence, with a crisis line that answers around the clock, safety planning, legal advocacy and help with restraining orders. Military families are welcome, and the shelter’s location is kept confidential.' }),
   );
 }
@@ -101,7 +101,7 @@ export function familyAdvocacy(topic: keyof typeof FAP): El {
   const o = O.familyAdvocacy;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     D({ sponsorHours: lines(SPONSOR.acs, o.hours), description: FAP[topic] }),
   );
 }
@@ -109,11 +109,9 @@ export function familyAdvocacy(topic: keyof typeof FAP): El {
 /** The victim advocacy programme: three lines on the domestic-violence page, one on the sexual-assault page. */
 export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
   const o = O.victimAdvocacy;
-  const { main: a, second: s, hotline: t } = o.lines;
-  const phones = page === 'domestic' ? [phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary')] : [phone(a)];
   return card(
     o.name,
-    bar(...phones, web(o.web), map(o.map)),
+    officeBar(o, { lines: page === 'domestic' ? ['main', 'second', 'hotline'] : ['main'] }),
     D({ sponsorHours: lines(SPONSOR.acs, o.hours), description: page === 'domestic'
         ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command.'
         : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. In immediate danger, call 911.' }),
@@ -125,7 +123,7 @@ export function healthCenter(d: El): El {
   return card(O.healthCenter.name, ...healthCenterParts(d));
 }
 const healthCenterParts = (d: El): Node[] => [
-  bar(phone(O.healthCenter.lines.main), web(O.healthCenter.web), map(O.healthCenter.map)),
+  officeBar(O.healthCenter),
   d,
 ];
 /** The health centre as an open resource. */
@@ -140,7 +138,7 @@ export function behavioralHealth(topic: keyof typeof BH): El {
   const o = O.behavioralHealth;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     D({ description: BH[topic] }),
   );
 }
@@ -154,7 +152,7 @@ export function substanceAbuse(topic: keyof typeof ASAP): El {
   const o = O.substanceAbuse;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     D({ hours: o.hours, description: ASAP[topic] }),
   );
 }
@@ -203,7 +201,7 @@ export function medicalCenter(topic: keyof typeof MEDICAL): El {
   const o = O.medicalCenter;
   return card(
     o.name,
-    bar(phone(o.lines.main), web(o.web), map(o.map)),
+    officeBar(o),
     D({ description: MEDICAL[topic] }),
   );
 }
@@ -265,7 +263,7 @@ export function redCross(topic: keyof typeof RED_CROSS): El {
   const o = O.redCross;
   return card(
     o.name,
-    bar(phone(o.lines.main), phone(o.lines.emergency, 'Emergency'), web(o.web), map(o.map)),
+    officeBar(o, { labels: ['Phone', 'Emergency'] }),
     D({ hours: o.hours, description: RED_CROSS[topic] }),
   );
 }
@@ -485,7 +483,7 @@ export const legalOffice = (topic: keyof typeof LEGAL): El => card(LEGAL_TITLE, 
 export const legalOfficeOpen = (): Node[] => open(LEGAL_TITLE, ...legalParts('claims'));
 
 const PMO_TITLE = O.provostMarshal.name;
-const PMO_BAR = () => bar(phone(O.provostMarshal.lines.main), web(O.provostMarshal.web));
+const PMO_BAR = () => officeBar(O.provostMarshal);
 /** The provost marshal's office as the police group card lists it. */
 export function provostMarshal(): El {
   return card(
@@ -549,10 +547,9 @@ export function accessClinic(): El {
 /** The VA outpatient clinic in Mirador: hours and primary care, or its weight management programme. */
 export function vaClinic(form: 'hours' | 'weight'): El {
   const o = O.vaClinic;
-  const { main: a, second: s } = o.lines;
   return card(
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
+    officeBar(o),
     form === 'hours'
       ? D({ hours: 'Monday - Friday: 8:00AM - 4:30PM, closed on federal holidays', description: 'A community-based outpatient clinic for enrolled veterans: primary care, mental health, women’s health, lab work and telehealth visits with specialists at the VA medical center in Port Marisol.' })
       : D({ description: 'The clinic’s weight management program helps enrolled veterans lose weight and keep it off through group classes, coaching with a dietitian and a home telehealth option.' }),
@@ -580,9 +577,8 @@ const LINE_TEXT = {
   suicide: 'the 24/7 Emergency line is the staff duty office, answered at any hour, which reaches the on-call chaplain.',
 } as const;
 const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
-  const { main: office, always, emergency } = DUTY.lines;
   return [
-    bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(DUTY.web)),
+    officeBar(DUTY, page === 'religious' ? { lines: ['main', 'always'], labels: ['Phone', '24/7'] } : { lines: ['main', 'emergency'], labels: ['Phone', '24/7 Emergency'] }),
     D({ description: `A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.` }),
   ];
 };

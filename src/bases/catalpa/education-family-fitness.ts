@@ -3,6 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   bar, card, lines, map, numbered, page, phone, set, social, web, webLink,
 } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import {
   benefitsPortal, casualtyAssistance, deploymentReadiness, emergencyRelief, employmentReadiness,
   familyLifeChaplain, familyLifeCounselors, healthCenter, legalOffice, lendingCloset, nationalCounseling, outdoorPool,
@@ -168,7 +169,7 @@ const ETf = page(
     emergencyRelief(),
     card(
       FINANCIAL.name,
-      bar(phone(FINANCIAL.lines.main), web(FINANCIAL.web), map(FINANCIAL.map)),
+      officeBar(FINANCIAL),
       D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; Wednesday appointments until 6:00PM', description: 'Accredited financial counselors meet soldiers and families one on one to build a budget, pay down debt, repair credit and plan for a move or a separation, and teach the required first-term financial readiness classes. Counseling is free and confidential.' }),
     ),
     lendingCloset(),
@@ -229,12 +230,12 @@ const FSfs = page(
   set(
     card(
       'ACS Food Voucher Program',
-      bar(phone(FINANCIAL.lines.main), web(garrison('acs/food-vouchers')), map(FINANCIAL.map)),
+      officeBar(FINANCIAL, { web: garrison('acs/food-vouchers') }),
       D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; vouchers issued by appointment', description: 'Families short of money for groceries can get commissary vouchers after a short visit with a financial readiness counselor, who also checks whether they qualify for the basic needs allowance and for food assistance off post. Bring a recent leave and earnings statement.' }),
     ),
     card(
       'Chaplains’ Food Locker',
-      bar(phone(O.garrisonChaplain.lines.main)),
+      officeBar(O.garrisonChaplain),
       D({ description: 'The chapels keep a locker of canned goods, cereal, diapers and baby formula for soldiers and families in an emergency, stocked by the congregations on post. Call the chaplain’s office to arrange a pickup; no questions are asked.' }),
     ),
     card(

@@ -1,7 +1,7 @@
 // Fort Catalpa: installation support and medical services.
 import { chain } from '../../format/content.ts';
 import { NATIONAL } from '../national.ts';
-import { site } from '../../format/kit.ts';
+import { site, officeBar } from '../../format/kit.ts';
 import {
   bar, br, card, divider, hotline, linkList, lines, map, mapLink, nestedSet, open, page, phone, phoneList, phoneItem, set, web, webLink,
 } from '../../format/builders.ts';
@@ -118,7 +118,7 @@ const police = card(
     ]),
     card(
       'Desk Sergeant: Fort Catalpa Military Police Station',
-      bar(phone(O.militaryPolice.lines.main)),
+      officeBar(O.militaryPolice),
       D({ hours: 'Staffed 24 hours a day, 7 days a week', description: 'The desk sergeant takes reports of crimes, traffic accidents and lost or found property on post, sends out patrols and releases police reports to the people involved. For an emergency dial 911.' }),
     ),
     provostMarshal(),

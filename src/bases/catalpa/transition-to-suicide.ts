@@ -4,6 +4,7 @@ import { NATIONAL } from '../national.ts';
 import {
   b, bar, br, card, details, email, hotline, lines, map, open, page, phone, phoneItem, set, social, telLink, text, web, wide,
 } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import {
   LINES, NUMBERS, airportLounge, airportShuttle, behavioralHealth, benefitsPortal, dutyChaplain, dutyChaplainOpen,
   employmentReadiness, familyLifeChaplain, instructionalClasses, lendingCloset, medicalCenter, outdoorPool,
@@ -170,12 +171,7 @@ const MTvs = page(
     ),
     card(
       VA_HEALTH_CARE.name,
-      bar(
-        phone(VA_HEALTH_CARE.lines.main, 'Primary'),
-        phone(VA_HEALTH_CARE.lines.second, 'Secondary'),
-        web(VA_HEALTH_CARE.web),
-        map(VA_HEALTH_CARE.map),
-      ),
+      officeBar(VA_HEALTH_CARE),
       D({ description: 'The VA medical center in Port Marisol and its clinics across the region: enrollment in VA health care, specialty and inpatient care, a women veterans program, and mental health care with same-day access.' }),
     ),
     card(
@@ -185,7 +181,7 @@ const MTvs = page(
     ),
     card(
       'Veterans Transportation Service',
-      bar(phone(VA_HEALTH_CARE.lines.main, 'Phone (Ext. 4417)')),
+      officeBar(VA_HEALTH_CARE, { lines: ['main'], labels: ['Phone (Ext. 4417)'], web: false, map: false }),
       D({ description: 'Free van rides for veterans without their own transport from Mirador and Cobre Springs to appointments at the VA medical center in Port Marisol. Call at least three working days before the appointment to book a seat.' }),
     ),
   ),
