@@ -4,7 +4,7 @@ import { NATIONAL } from '../national.ts';
 import {
   bar, card, details, div, hotline, lines, map, nestedSet, numbered, open, page, phone, phoneItem, set, store, web, type El,
 } from '../../format/builders.ts';
-import { officeBar } from '../../format/kit.ts';
+import { officeBar, asCard } from '../../format/kit.ts';
 import {
   LINES, NUMBERS, familyAdvocacy, fellowship, healthCenter, legalOffice, newParentSupport, providerSearch,
   readinessCenter, safeRide, schoolLiaison, schoolSafetyHotline, substanceAbuse, victimAdvocacy, youthSports,
@@ -62,9 +62,7 @@ const ANcri = page(
       phoneItem(NUMBERS.dodChildSafety, NATIONAL.dodChildSafetyHotline.name + ' (24/7)'),
     ]),
     familyAdvocacy('child'),
-    healthCenter(
-      D({ sponsor: SPONSOR.behavioralHealth, description: 'Child and family therapists assess and treat children and teens after abuse, neglect or another trauma, and help the parent who did not cause harm support the child at home. Referrals come from Family Advocacy, a pediatrician or the family itself.' }),
-    ),
+    asCard(healthCenter(D({ sponsor: SPONSOR.behavioralHealth, description: 'Child and family therapists assess and treat children and teens after abuse, neglect or another trauma, and help the parent who did not cause harm support the child at home. Referrals come from Family Advocacy, a pediatrician or the family itself.' }))),
   ),
 );
 
@@ -80,9 +78,7 @@ const ANdv = page(
     familyAdvocacy('domestic'),
     victimAdvocacy('domestic'),
     crisisShelter(),
-    healthCenter(
-      D({ sponsor: SPONSOR.behavioralHealth, description: 'The Family Advocacy clinical team assesses every reported incident of domestic abuse and offers individual and couples’ therapy, a weekly group for partners who want to stop abusive behavior, and counseling for children who witnessed violence at home.' }),
-    ),
+    asCard(healthCenter(D({ sponsor: SPONSOR.behavioralHealth, description: 'The Family Advocacy clinical team assesses every reported incident of domestic abuse and offers individual and couples’ therapy, a weekly group for partners who want to stop abusive behavior, and counseling for children who witnessed violence at home.' }))),
     readinessCenter(),
   ),
 );
@@ -118,9 +114,7 @@ const ANsah = page(
       bar(phone(NUMBERS.sexualAssaultHotline), web(NATIONAL.sexualAssaultHotline.web)),
       D({ description: NATIONAL.sexualAssaultHotline.description }),
     ),
-    healthCenter(
-      D({ sponsor: SPONSOR.behavioralHealth, description: 'Trauma-focused counseling for survivors of sexual assault, with a same-day crisis appointment on request. A forensic nurse examiner is on call through the health center, and survivors may get care and an exam without making a report.' }),
-    ),
+    asCard(healthCenter(D({ sponsor: SPONSOR.behavioralHealth, description: 'Trauma-focused counseling for survivors of sexual assault, with a same-day crisis appointment on request. A forensic nurse examiner is on call through the health center, and survivors may get care and an exam without making a report.' }))),
     sharpOffice(),
   ),
 );
@@ -139,7 +133,7 @@ const CYSa = page(
       bar(web('https://www.militaryfamilyalliance.example/adoption')),
       D({ description: 'An overview of the benefits that help military families adopt: adoption leave for both parents, TRICARE enrollment of a child placed in the home, the federal adoption tax credit, and employer-style reimbursement, with answers to questions families ask most.' }),
     ),
-    legalOffice('adoption'),
+    asCard(legalOffice('adoption')),
   ),
 );
 

@@ -1,12 +1,12 @@
 // Fort Catalpa's recurring cards: each resource that several pages list is written here once.
 import {
-  bar, card, lines, map, open, phone, phoneItem, set, web, type El, type Node,
+  bar, card, lines, map, phone, phoneItem, set, web, type El, type Node,
 } from '../../format/builders.ts';
 import {
   D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, garrison, healthSite, hours, onPost, tollFree, wholePost,
 } from './facts.ts';
 import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, officeBar } from '../../format/kit.ts';
+import { asTollFree, officeBar, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 export const NUMBERS = {
@@ -16,7 +16,6 @@ export const NUMBERS = {
   youthSponsorship: ca(115),
   youthSports: ca(116),
   instructionalClasses: ca(117),
-  familyLifeChaplain: [ca(118), ca(119)],
   /** Family life counsellors: child development centres, school-age care, adults. */
   consultants: [ca(120), ca(121), ca(122)],
   resilience: ca(124),
@@ -31,7 +30,6 @@ export const NUMBERS = {
   deploymentReadiness: ca(133),
   newParent: [ca(134), ca(135)],
   widowed: ca(136),
-  legal: ca(137),
   motorcycleSafety: ca(139),
   accessClinic: ca(140),
   ridingStables: ca(141),
@@ -118,16 +116,8 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
   );
 }
 
-/** The installation's health centre; its details differ on every page that lists it. */
-export function healthCenter(d: El): El {
-  return card(O.healthCenter.name, ...healthCenterParts(d));
-}
-const healthCenterParts = (d: El): Node[] => [
-  officeBar(O.healthCenter),
-  d,
-];
-/** The health centre as an open resource. */
-export const healthCenterOpen = (d: El): Node[] => open(O.healthCenter.name, ...healthCenterParts(d));
+/** The installation's health centre, as a card or open; its details differ on every page that lists it. */
+export const healthCenter = (d: El): Resource => ({ title: O.healthCenter.name, bar: officeBar(O.healthCenter), details: d });
 
 const BH = {
   suicide: `Psychologists, psychiatrists and social workers assess and treat depression, anxiety, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day: walk in during duty hours or call for an appointment. In immediate danger, call 911 or go to the emergency room of ${MEDICAL_CENTER.name} in ${MEDICAL_CENTER.town}; the ${NATIONAL.suicideCrisisLifeline.name} answers at any hour.`,
@@ -208,23 +198,20 @@ export function medicalCenter(topic: keyof typeof MEDICAL): El {
 
 // ---- counselling --------------------------------------------------------------------------------
 
-const FLC_TITLE = 'Family Life Chaplain';
-const flcParts = (variant: 'counseling' | 'family'): Node[] => {
-  const [a, s] = NUMBERS.familyLifeChaplain;
-  // The two descriptions differ by one comma only.
-  const whom = variant === 'counseling' ? 'couples, families and individuals' : 'couples, families, and individuals';
-  return [
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('chaplain/family-life'))),
-    D({ description: `Chaplains trained in marriage and family therapy offer confidential counseling for ${whom} dealing with anger, conflict, grief or the strain of deployment. Sessions are free and are not reported to the chain of command.` }),
-  ];
-};
 /**
  * The family life chaplain's counselling. `counseling`: the anger, deployment and suicide-prevention pages;
- * `family`: the family, grief, divorce, survivor and marital pages.
+ * `family`: the family, grief, divorce, survivor and marital pages, and open on the pastoral counselling page.
  */
-export const familyLifeChaplain = (variant: 'counseling' | 'family'): El => card(FLC_TITLE, ...flcParts(variant));
-/** The same service shown open, as the pastoral counselling page gives it. */
-export const familyLifeChaplainOpen = (): Node[] => open(FLC_TITLE, ...flcParts('family'));
+export function familyLifeChaplain(variant: 'counseling' | 'family'): Resource {
+  const o = O.familyLifeChaplain;
+  // The two descriptions differ by one comma only.
+  const whom = variant === 'counseling' ? 'couples, families and individuals' : 'couples, families, and individuals';
+  return {
+    title: o.name,
+    bar: officeBar(o),
+    details: D({ description: `Chaplains trained in marriage and family therapy offer confidential counseling for ${whom} dealing with anger, conflict, grief or the strain of deployment. Sessions are free and are not reported to the chain of command.` }),
+  };
+}
 
 const MFLC = {
   anger: 'Licensed counselors meet soldiers, spouses and children for short-term, non-medical counseling on anger, stress and communication, on post or off, with no records kept. Each line reaches the counselors of one group.',
@@ -467,38 +454,24 @@ export function youthSports(): El {
 
 // ---- installation offices --------------------------------------------------------------------
 
-const LEGAL_TITLE = 'Office of the Staff Judge Advocate';
 const LEGAL = {
   adoption: 'Legal assistance attorneys advise on adoption, stepparent and international adoption, guardianship and name changes, review adoption papers, and explain the leave and reimbursement that military adoptive parents can claim.',
   divorce: 'Attorneys advise on separation agreements, divorce, child custody, support and visitation, and the division of military retired pay, and prepare powers of attorney; they do not represent soldiers in civilian court.',
   claims: 'Legal assistance for soldiers, family members and retirees: wills, powers of attorney, landlord and consumer problems, and family law advice. The claims office pays for household goods lost or damaged in a move and for personal property damaged on post.',
 } as const;
-const legalParts = (topic: keyof typeof LEGAL): Node[] => [
-  bar(phone(NUMBERS.legal), map(PLACES.legal)),
-  D({ hours: 'Monday - Friday: 9:00AM - 4:00PM; legal assistance walk-ins Tuesday and Thursday: 9:00AM - 11:00AM', description: LEGAL[topic] }),
-];
-/** The staff judge advocate's office; `topic` picks the page's description. */
-export const legalOffice = (topic: keyof typeof LEGAL): El => card(LEGAL_TITLE, ...legalParts(topic));
-/** The same office shown open, as the legal page gives it. */
-export const legalOfficeOpen = (): Node[] => open(LEGAL_TITLE, ...legalParts('claims'));
+/** The staff judge advocate's office; `topic` picks the page's description (`claims`: open on the legal page). */
+export const legalOffice = (topic: keyof typeof LEGAL): Resource => ({
+  title: O.legal.name,
+  bar: officeBar(O.legal),
+  details: D({ hours: O.legal.hours, description: LEGAL[topic] }),
+});
 
-const PMO_TITLE = O.provostMarshal.name;
-const PMO_BAR = () => officeBar(O.provostMarshal);
-/** The provost marshal's office as the police group card lists it. */
-export function provostMarshal(): El {
-  return card(
-    PMO_TITLE,
-    PMO_BAR(),
-    D({ description: 'Oversees the military police, the fire department, physical security and the access control points; it issues vehicle and visitor passes and handles police reports, traffic citations and barring letters.' }),
-  );
-}
-/** The same office shown open, where privately owned weapons are registered. */
-export const provostMarshalOpen = (): Node[] =>
-  open(
-    PMO_TITLE,
-    PMO_BAR(),
-    D({ hours: 'Monday - Friday: 8:00AM - 3:30PM', description: 'Privately owned firearms kept on post, in a unit arms room or in family housing, must be registered within 72 hours of arrival. Bring the make, model and serial number of each firearm and proof of the safety briefing; leave the firearms themselves at home.' }),
-  );
+const PMO = {
+  police: D({ description: 'Oversees the military police, the fire department, physical security and the access control points; it issues vehicle and visitor passes and handles police reports, traffic citations and barring letters.' }),
+  weapons: D({ hours: 'Monday - Friday: 8:00AM - 3:30PM', description: 'Privately owned firearms kept on post, in a unit arms room or in family housing, must be registered within 72 hours of arrival. Bring the make, model and serial number of each firearm and proof of the safety briefing; leave the firearms themselves at home.' }),
+} as const;
+/** The provost marshal's office: a card of the police group, or open where privately owned weapons are registered. */
+export const provostMarshal = (use: keyof typeof PMO): Resource => ({ title: O.provostMarshal.name, bar: officeBar(O.provostMarshal), details: PMO[use] });
 
 /** The motorcycle safety course; the safety page and the transportation page give the same title and buttons. */
 export function motorcycleSafety(): El {
@@ -570,22 +543,17 @@ export function ptsdGroup(form: 'sponsored' | 'plain'): El {
 // ---- chaplains and recreation ----------------------------------------------------------------
 
 const DUTY = O.dutyChaplain;
-const DUTY_TITLE = DUTY.name;
 /** What the second button of each page's bar reaches. */
 const LINE_TEXT = {
   religious: 'the 24/7 line rings the on-call duty chaplain’s own phone at any hour.',
   suicide: 'the 24/7 Emergency line is the staff duty office, answered at any hour, which reaches the on-call chaplain.',
 } as const;
-const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
-  return [
-    officeBar(DUTY, page === 'religious' ? { lines: ['main', 'always'], labels: ['Phone', '24/7'] } : { lines: ['main', 'emergency'], labels: ['Phone', '24/7 Emergency'] }),
-    D({ description: `A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.` }),
-  ];
-};
-/** The duty chaplain as the suicide-prevention page lists it. */
-export const dutyChaplain = (): El => card(DUTY_TITLE, ...dutyParts('suicide'));
-/** The duty chaplain shown open, as the emergency religious support page gives it. */
-export const dutyChaplainOpen = (): Node[] => open(DUTY_TITLE, ...dutyParts('religious'));
+/** The duty chaplain: a card of the suicide-prevention page, or open on the emergency religious support page. */
+export const dutyChaplain = (page: 'religious' | 'suicide'): Resource => ({
+  title: DUTY.name,
+  bar: officeBar(DUTY, page === 'religious' ? { lines: ['main', 'always'], labels: ['Phone', '24/7'] } : { lines: ['main', 'emergency'], labels: ['Phone', '24/7 Emergency'] }),
+  details: D({ description: `A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.` }),
+});
 
 export function ridingStables(): El {
   return card(

@@ -3,9 +3,10 @@ import { chain } from '../../format/content.ts';
 import {
   bar, card, map, page, phone, set, web, type El, lines,
 } from '../../format/builders.ts';
+import { asCard, asOpen } from '../../format/kit.ts';
 import {
   casualtyAssistance, crisisShelter, diningSet, emergencyRelief, employmentReadiness, familyLifeChaplain,
-  familyLifeChaplainOpen, familyLifeCounselors, fellowship, healthCenter, healthCenterOpen, medicalCenter,
+  familyLifeCounselors, fellowship, healthCenter, medicalCenter,
   nationalCounseling, newParentSupport, providerSearch, ptsdGroup, redCross, resilienceTraining, schoolSafetyHotline,
   substanceAbuse, survivorOutreach, survivorsProgram, transitionAssistance, widowedSupport,
 } from './cards.ts';
@@ -49,12 +50,10 @@ function teenLine(): El {
 
 // ---- pages -----------------------------------------------------------------------------------
 
-const Cam = page(set(familyLifeChaplain('counseling'), familyLifeCounselors('anger'), nationalCounseling()));
+const Cam = page(set(asCard(familyLifeChaplain('counseling')), familyLifeCounselors('anger'), nationalCounseling()));
 
 const Cbh = page(
-  healthCenterOpen(
-    D({ description: lines(SPONSOR.behavioralHealth, 'A psychologist of the department is assigned to each major unit on post: the 3rd Brigade and its training battalions, the 84th Engineer Battalion, the 210th Military Intelligence Battalion, the garrison’s headquarters company and the Soldier Recovery Unit. Call the department and ask for your unit’s behavioral health representative, who sees soldiers in the unit area, helps leaders with referrals and follows up after a crisis.') }),
-  ),
+  asOpen(healthCenter(D({ description: lines(SPONSOR.behavioralHealth, 'A psychologist of the department is assigned to each major unit on post: the 3rd Brigade and its training battalions, the 84th Engineer Battalion, the 210th Military Intelligence Battalion, the garrison’s headquarters company and the Soldier Recovery Unit. Call the department and ask for your unit’s behavioral health representative, who sees soldiers in the unit area, helps leaders with referrals and follows up after a crisis.') }))),
 );
 
 const Ccc = page(set(employmentReadiness('sponsored'), transitionAssistance()));
@@ -65,19 +64,15 @@ const Ccs = page(
     redCross('deployment'),
     familyLifeCounselors('standard'),
     nationalCounseling(),
-    healthCenter(
-      D({ description: 'Behavioral health providers assess soldiers and family members for depression, anxiety, post-traumatic stress and the strain of caring for an ill or injured loved one, and treat them with individual, couples and group therapy and medication management. Caregivers can ask for a social worker who counsels families through long recoveries and connects them with respite care.' }),
-    ),
+    asCard(healthCenter(D({ description: 'Behavioral health providers assess soldiers and family members for depression, anxiety, post-traumatic stress and the strain of caring for an ill or injured loved one, and treat them with individual, couples and group therapy and medication management. Caregivers can ask for a social worker who counsels families through long recoveries and connects them with respite care.' }))),
   ),
 );
 
 const Ccfmi = page(
   set(
-    familyLifeChaplain('family'),
+    asCard(familyLifeChaplain('family')),
     familyLifeCounselors('standard'),
-    healthCenter(
-      D({ description: 'The Department of Behavioral Health offers individual, marital, family and child counseling, psychiatric evaluation and medication management for soldiers and their families, by appointment or, for soldiers, at same-day walk-in hours.' }),
-    ),
+    asCard(healthCenter(D({ description: 'The Department of Behavioral Health offers individual, marital, family and child counseling, psychiatric evaluation and medication management for soldiers and their families, by appointment or, for soldiers, at same-day walk-in hours.' }))),
   ),
 );
 
@@ -89,7 +84,7 @@ const Cdg = page(
     survivorOutreach(),
     redCross('messages'),
     casualtyAssistance(),
-    familyLifeChaplain('family'),
+    asCard(familyLifeChaplain('family')),
     familyLifeCounselors('grief'),
     nationalCounseling(),
     survivorsProgram(),
@@ -97,7 +92,7 @@ const Cdg = page(
   ),
 );
 
-const Cpc = page(familyLifeChaplainOpen());
+const Cpc = page(asOpen(familyLifeChaplain('family')));
 
 // The medical centre stands fourth, after the shelter, though its title sorts first.
 const Csa = page(

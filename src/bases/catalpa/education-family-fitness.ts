@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   bar, card, lines, map, numbered, page, phone, set, social, web, webLink,
 } from '../../format/builders.ts';
-import { officeBar } from '../../format/kit.ts';
+import { officeBar, asCard } from '../../format/kit.ts';
 import {
   benefitsPortal, casualtyAssistance, deploymentReadiness, emergencyRelief, employmentReadiness,
   familyLifeChaplain, familyLifeCounselors, healthCenter, legalOffice, lendingCloset, nationalCounseling, outdoorPool,
@@ -205,13 +205,13 @@ const ETrt = page(
 const FSdr = page(
   set(
     deploymentReadiness(),
-    familyLifeChaplain('counseling'),
+    asCard(familyLifeChaplain('counseling')),
     familyLifeCounselors('standard'),
     nationalCounseling(),
   ),
 );
 
-const FSd = page(set(familyLifeChaplain('family'), legalOffice('divorce')));
+const FSd = page(set(asCard(familyLifeChaplain('family')), asCard(legalOffice('divorce'))));
 
 const FSfrg = page(
   set(
@@ -272,7 +272,7 @@ const FSfs = page(
 );
 
 const FSso = page(
-  set(survivorOutreach(), casualtyAssistance(), familyLifeChaplain('family'), survivorsProgram()),
+  set(survivorOutreach(), casualtyAssistance(), asCard(familyLifeChaplain('family')), survivorsProgram()),
 );
 
 // ---- fitness ----------------------------------------------------------------------------------
@@ -318,7 +318,7 @@ const Fpff = page(
   ),
 );
 
-const Fwm = page(set(healthCenter(D({ description: 'Nutrition' })), providerSearch('weight'), vaClinic('weight')));
+const Fwm = page(set(asCard(healthCenter(D({ description: 'Nutrition' }))), providerSearch('weight'), vaClinic('weight')));
 
 export const pages = chain({
   ETae, ETevs, ETf, ETrt, FSdr, FSd, FSfrg, FSfs, FSso, Fa, Fpff, Fwm,

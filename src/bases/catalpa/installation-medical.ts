@@ -1,13 +1,13 @@
 // Fort Catalpa: installation support and medical services.
 import { chain } from '../../format/content.ts';
 import { NATIONAL } from '../national.ts';
-import { site, officeBar } from '../../format/kit.ts';
+import { site, officeBar, asCard, asOpen } from '../../format/kit.ts';
 import {
   bar, br, card, divider, hotline, linkList, lines, map, mapLink, nestedSet, open, page, phone, phoneList, phoneItem, set, web, webLink,
 } from '../../format/builders.ts';
 import {
   LINES, NUMBERS, accessClinic, airportLounge, airportShuttle, behavioralHealth, casualtyAssistance, diningSet,
-  legalOfficeOpen, medicalCenter, motorcycleSafety, providerSearch, provostMarshal, provostMarshalOpen, ptsdGroup,
+  legalOffice, medicalCenter, motorcycleSafety, providerSearch, provostMarshal, ptsdGroup,
   redCross, ridingStables, safeRide, vaClinic,
 } from './cards.ts';
 import {
@@ -121,7 +121,7 @@ const police = card(
       officeBar(O.militaryPolice),
       D({ hours: 'Staffed 24 hours a day, 7 days a week', description: 'The desk sergeant takes reports of crimes, traffic accidents and lost or found property on post, sends out patrols and releases police reports to the people involved. For an emergency dial 911.' }),
     ),
-    provostMarshal(),
+    asCard(provostMarshal('police')),
     card(
       'Mirador Police Department',
       bar(phone(ca2(160)), web('https://www.miradorca.example/police'), map(inMirador('225 West Fourth Street'))),
@@ -368,6 +368,6 @@ const MSt = page(
 );
 
 export const pages = chain({
-  ISa, ISca, ISd: page(diningSet()), ISid, IShl, ISig, ISl: page(legalOfficeOpen()), ISpfd, ISs, ISta,
-  ISwr: page(provostMarshalOpen()), MSahm, MSahc, MSd, MSlms, MSo, MSp, MSt,
+  ISa, ISca, ISd: page(diningSet()), ISid, IShl, ISig, ISl: page(asOpen(legalOffice('claims'))), ISpfd, ISs, ISta,
+  ISwr: page(asOpen(provostMarshal('weapons'))), MSahm, MSahc, MSd, MSlms, MSo, MSp, MSt,
 });

@@ -43,6 +43,14 @@ export const OFFICES = {
   /** The fire department's prevention office, which also checks child car seats at its station. */
   firePrevention: office({ name: 'Fire Prevention Office', lines: { main: ca(182), second: ca(183), third: ca(184) }, map: onPost('1950 Sentinel Road') }),
   garrisonChaplain: office({ name: 'Garrison Chaplain', lines: { main: ca(101) } }),
+  /** Chaplains trained in marriage and family therapy. */
+  familyLifeChaplain: office({ name: 'Family Life Chaplain', lines: { main: ca(118), second: ca(119) }, web: garrison('chaplain/family-life') }),
+  legal: office({
+    name: 'Office of the Staff Judge Advocate',
+    lines: { main: ca(137) },
+    map: PLACES.legal,
+    hours: 'Monday - Friday: 9:00AM - 4:00PM; legal assistance walk-ins Tuesday and Thursday: 9:00AM - 11:00AM',
+  }),
   dutyChaplain: office({
     name: 'Garrison Duty Chaplain',
     /** The office, its 24/7 line, and the staff duty office's emergency line that the suicide-prevention page gives. */

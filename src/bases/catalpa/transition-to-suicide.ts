@@ -4,9 +4,9 @@ import { NATIONAL } from '../national.ts';
 import {
   b, bar, br, card, details, email, hotline, lines, map, open, page, phone, phoneItem, set, social, telLink, text, web, wide,
 } from '../../format/builders.ts';
-import { officeBar } from '../../format/kit.ts';
+import { officeBar, asCard, asOpen } from '../../format/kit.ts';
 import {
-  LINES, NUMBERS, airportLounge, airportShuttle, behavioralHealth, benefitsPortal, dutyChaplain, dutyChaplainOpen,
+  LINES, NUMBERS, airportLounge, airportShuttle, behavioralHealth, benefitsPortal, dutyChaplain,
   employmentReadiness, familyLifeChaplain, instructionalClasses, lendingCloset, medicalCenter, outdoorPool,
   relocationReadiness, ridingStables, spouseEmploymentPartnership, spousePreference, swapShop, transitionAssistance,
   vaClinic, youthSponsorship, youthSports,
@@ -294,11 +294,11 @@ const Rtl = page(
 
 // ---- spiritual support ------------------------------------------------------------------------
 
-const SSRers = page(dutyChaplainOpen());
+const SSRers = page(asOpen(dutyChaplain('religious')));
 
 const SSRma = page(
   set(
-    familyLifeChaplain('family'),
+    asCard(familyLifeChaplain('family')),
     card(
       'Steadfast Couples Retreats',
       bar(phone(RETREATS)),
@@ -414,8 +414,8 @@ const SP = page(
     ]),
     behavioralHealth('suicide'),
     medicalCenter('psychiatric'),
-    familyLifeChaplain('counseling'),
-    dutyChaplain(),
+    asCard(familyLifeChaplain('counseling')),
+    asCard(dutyChaplain('suicide')),
     card(
       'Suicide Prevention Program',
       bar(phone(SUICIDE_PREVENTION), web(garrison('suicide-prevention')), map(O.substanceAbuse.map)),
