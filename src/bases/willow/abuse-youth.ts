@@ -1,10 +1,11 @@
 // Fort Willow: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, bareMap, card, div, email, hotline, map, nestedSet, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   asapClinical, asapPrevention, bibleClub, carSeatCard, carSeatOpen, cprTraining, dapa, dutyChaplain, efmp, efmpOpen, employmentReadiness, eap,
-  familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, pair, parentCentral,
+  familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, parentCentral,
   regionalClinic, sharp, socialMedia, teenCenter, youthSports,
 } from './cards.ts';
 import { L, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, long, longAs, short, town } from './facts.ts';
@@ -23,7 +24,7 @@ const ANasa = page(
     asapClinical(),
     card(
       O.drugTesting.name,
-      bar(phone(O.drugTesting.phones[0]!), phone(O.drugTesting.phones[1]!), web(O.drugTesting.web), map(O.drugTesting.map)),
+      officeBar(O.drugTesting, { labels: ['Phone', 'Phone'] }),
       long(
         hours('Monday - Friday 0600-1530', 'collection 0600-1100'),
         'Runs the unit urinalysis program: trains unit prevention leaders to collect samples, ships them to the forensic laboratory and reports results to commanders. The first Phone line is the drug testing coordinator; the second reaches the collection room on test days.',
@@ -55,7 +56,7 @@ const ANasa = page(
     navySuicidePrevention(),
     card(
       O.riskReduction.name,
-      bar(...pair(O.riskReduction.phones), web(O.riskReduction.web), map(O.riskReduction.map)),
+      officeBar(O.riskReduction),
       long(
         WEEKDAYS,
         "Tracks the warning signs that put soldiers at risk (alcohol and drug incidents, traffic offenses, financial and family trouble) and gives each commander a picture of the unit's risk with ways to reduce it. The Primary line is the risk reduction coordinator; the Secondary line the program analyst.",
@@ -64,7 +65,7 @@ const ANasa = page(
     ),
     card(
       O.preventionEducation.name,
-      bar(...pair(O.preventionEducation.phones), web(O.preventionEducation.web), map(O.preventionEducation.map)),
+      officeBar(O.preventionEducation),
       long(
         hours('Monday - Friday 0730-1630', 'classes Tuesday and Thursday 0900-1200'),
         'Classes for soldiers, civilians and teens on the effects of alcohol, marijuana, vaping and prescription drug misuse, the Prime for Life course after an alcohol incident, and the Red Ribbon Week events in the schools each October. The Primary line is the prevention office; the Secondary line books a class.',
@@ -83,12 +84,12 @@ const ANcri = page(
     hotline(
       'Emergency and Hotline Numbers',
       [
-        phoneItem(O.fap.phones[1]!, 'FAP Domestic Violence Line (24/7)'),
+        phoneItem(O.fap.lines.helpline, 'FAP Domestic Violence Line (24/7)'),
         phoneItem('911', 'Military Police Emergency: 911'),
-        phoneItem(O.police.phones[1]!, 'Military Police Desk'),
-        phoneItem(O.sharp.phones[0]!, 'Sexual Assault Victim Advocate (24/7)'),
-        phoneItem(O.countyChildren.phones[0]!, 'Lomas County Child Protective Services'),
-        phoneItem(O.countyChildren.phones[1]!, 'Lomas County CPS After Hours'),
+        phoneItem(O.police.lines.desk, 'Military Police Desk'),
+        phoneItem(O.sharp.lines.hotline, 'Sexual Assault Victim Advocate (24/7)'),
+        phoneItem(O.countyChildren.lines.main, 'Lomas County Child Protective Services'),
+        phoneItem(O.countyChildren.lines.second, 'Lomas County CPS After Hours'),
         phoneItem(N.dodChildSafety, NATIONAL.dodChildSafetyHotline.name),
         phoneItem(N.domesticViolence, NATIONAL.domesticViolenceHotline.name),
         phoneItem(N.lifeline, NATIONAL.suicideCrisisLifeline.name),
@@ -105,7 +106,7 @@ const ANcri = page(
 
 const ANdv = page(
   set(
-    hotline('Emergency Hotline', [phoneItem(O.police.phones[1]!, 'Military Police Desk (24/7)')], 'divEmptyP'),
+    hotline('Emergency Hotline', [phoneItem(O.police.lines.desk, 'Military Police Desk (24/7)')], 'divEmptyP'),
     dutyChaplain('domestic'),
     militaryPolice('Local Emergency Services'),
     familyAdvocacy(true),
@@ -124,9 +125,9 @@ const ANsah = page(
     hotline(
       'Emergency and Hotline Numbers',
       [
-        phoneItem(O.sharp.phones[0]!, 'SHARP Hotline (24/7)'),
-        phoneItem(O.police.phones[1]!, 'Military Police Desk'),
-        phoneItem(O.fap.phones[1]!, 'FAP Victim Advocates (24/7)'),
+        phoneItem(O.sharp.lines.hotline, 'SHARP Hotline (24/7)'),
+        phoneItem(O.police.lines.desk, 'Military Police Desk'),
+        phoneItem(O.fap.lines.helpline, 'FAP Victim Advocates (24/7)'),
         phoneItem(N.sexualAssault, NATIONAL.sexualAssaultHotline.name),
         phoneItem(N.lifeline, NATIONAL.suicideCrisisLifeline.name),
       ],
@@ -141,7 +142,7 @@ const ANsah = page(
     navySuicidePrevention(),
     card(
       O.navySapr.name,
-      bar(phone(O.navySapr.phones[0]!), web(O.navySapr.web), socialMedia(O.navySapr.social)),
+      officeBar(O.navySapr, { social: true, socialLabel: 'Social Media' }),
       short(
         `The SAPR program of ${NAVY_ACTIVITY} gives sailors and Marines who have been sexually assaulted a victim advocate, medical care and the choice of a restricted or unrestricted report, and trains every command in prevention. The response coordinator answers at any hour on this line.`,
       ),
@@ -155,7 +156,7 @@ const ANsah = page(
     sharp(),
     card(
       O.svc.name,
-      bar(...pair(O.svc.phones), web(O.svc.web), web(O.svc.social)),
+      bar(phone(O.svc.lines.main, 'Primary'), phone(O.svc.lines.second, 'Secondary'), web(O.svc.web), web(O.svc.social)),
       long(
         WEEKDAYS,
         'Attorneys who represent victims of sexual assault, free and in confidence, from the first report through investigation and court-martial: they explain the process, speak for the victim with investigators and prosecutors, and protect the victim\'s privacy. The second Website button opens the legal office\'s page on a social network.',
@@ -171,7 +172,7 @@ const CYSa = page(
   set(
     card(
       `${O.legal.name}: Adoptions`,
-      bar(phone(O.legal.phones[0]!), web(O.legal.web), socialMedia(O.legal.social)),
+      officeBar(O.legal, { map: false, social: true, socialLabel: 'Social Media' }),
       long(
         O.legal.hours,
         'Attorneys advise families on adoption: agency, private, stepparent and international adoptions, the home study, and claiming the military reimbursement of up to $2,000 in adoption costs once the adoption is final. They review papers before you sign and update wills and powers of attorney for the new family.',
@@ -198,7 +199,7 @@ const CYSc = page(
     parentCentral(),
     card(
       O.youthCenter.name,
-      bar(...pair(O.youthCenter.phones), web(O.youthCenter.web), socialMedia(O.youthCenter.social), email(O.youthCenter.email), map(O.youthCenter.map)),
+      officeBar(O.youthCenter, { social: true, socialLabel: 'Social Media', email: true }),
       long(
         hours('School year Monday - Friday 0630-0830 and 1430-1800', 'summer and school breaks Monday - Friday 0630-1800'),
         'Before and after school care for kindergarten through grade 5, with a bus to and from the Mesa Verde schools, homework time, 4-H, art and a full-day camp during the summer and school breaks. The Primary line is the front desk; the Secondary line reaches the program director.',
@@ -207,7 +208,7 @@ const CYSc = page(
     teenCenter('ordinals'),
     card(
       O.cdc.name,
-      bar(phone(O.cdc.phones[0]!), web(O.cdc.web), socialMedia(O.cdc.social), email(O.cdc.email), map(O.cdc.map)),
+      officeBar(O.cdc, { social: true, socialLabel: 'Social Media', email: true }),
       long(
         'Monday - Friday 0600-1800',
         'Full-day care and a preschool curriculum for children from six weeks to five years, in rooms of no more than eight infants or twelve preschoolers, with meals included. Places go by priority through Parent Central; hourly care is offered when space allows.',
@@ -228,7 +229,7 @@ const CYSrps = page(
     efmp(),
     card(
       O.newParents.name,
-      bar(phone(O.newParents.phones[0]!), web(O.newParents.web), socialMedia(O.newParents.social), map(O.newParents.map)),
+      officeBar(O.newParents, { social: true, socialLabel: 'Social Media' }),
       long(
         WEEKDAYS,
         'Nurses and social workers visit expecting parents and families with children up to three at home: feeding and sleep, coping with a crying baby, child development and a parent\'s own stress. Playgroups meet Tuesday mornings and a baby bundle class runs each month.',
@@ -293,13 +294,13 @@ const CYSssts = page(
   set(
     card(
       `${O.district.name}: Early Childhood Education`,
-      bar(phone(O.district.phones[0]!), web(district('early-learning')), map(O.district.map)),
+      officeBar(O.district, { web: district('early-learning') }),
       short('Free state preschool for three- and four-year-olds whose families meet the income limit, transitional kindergarten for every child who turns five between September and April, and screening for children who may need special education before kindergarten.'),
     ),
     efmp(),
     card(
       O.schoolLiaison.name,
-      bar(phone(O.schoolLiaison.phones[0]!), web(O.schoolLiaison.web), socialMedia(O.schoolLiaison.social), email(O.schoolLiaison.email), map(O.schoolLiaison.map)),
+      officeBar(O.schoolLiaison, { social: true, socialLabel: 'Social Media', email: true }),
       long(
         WEEKDAYS,
         'The school liaison officer helps families choose a school before they arrive, carries records and credits from the last school, explains the Interstate Compact on the education of military children, and sets up homeschool and tutoring help, including free online tutoring around the clock.',
@@ -319,7 +320,7 @@ const CYSytc = page(
     familyTeamBuilding('youth'),
     card(
       O.volunteerCorps.name,
-      bar(phone(O.volunteerCorps.phones[0]!), web(O.volunteerCorps.web), socialMedia(O.volunteerCorps.social), map(O.volunteerCorps.map)),
+      officeBar(O.volunteerCorps, { social: true, socialLabel: 'Social Media' }),
       long(
         WEEKDAYS,
         'Matches volunteers age 12 and up with posts across Fort Willow (the youth center, the thrift shop, the chapel, the library and unit family readiness groups) and logs their hours for school service requirements and the yearly volunteer awards.',

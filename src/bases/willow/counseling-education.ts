@@ -1,22 +1,20 @@
 // Fort Willow: counselling, concessions and personal services, education and training, and the first
 // family-support pages.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, email, joined, map, page, phone, set, web, type El } from '../../format/builders.ts';
+import { bar, card, details, joined, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  asapClinical, asapPrevention, diningList, dutyChaplain, eap, emergencyRelief, employmentReadiness, familyTeamBuilding, financialReadiness,
-  fireStationTours, idCardOpen, legalOpen, lifeline, militaryOneSource, mesaVerdeExpress, mobilization, outdoorRecreation, pair, personnelDivision,
-  sharp, socialMedia, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
+  asapClinical, asapPrevention, diningList, dutyChaplain, eap, emergencyRelief, employmentReadiness, familyTeamBuilding, financialReadiness, fireStationTours, idCardOpen, legalOpen, lifeline, militaryOneSource, mesaVerdeExpress, mobilization, outdoorRecreation, personnelDivision, sharp, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
 } from './cards.ts';
 import { ALWAYS, L, WEEKDAYS, hours, long, short, town, valley } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
-import { dashed } from '../../format/kit.ts';
+import { dashed, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 // ---- counselling ---------------------------------------------------------------------------------------
 
 const EDU = O.education;
 /** A card of the education centre: its one line, website and e-mail desk, and its hours. */
-const educationCard = (t: string, services: string): El => card(t, bar(phone(EDU.phones[0]!), web(EDU.web), email(EDU.email)), long(EDU.hours, services));
+const educationCard = (t: string, services: string): El => card(t, officeBar(EDU, { email: true }), long(EDU.hours, services));
 
 const Ccc = page(
   set(
@@ -56,7 +54,7 @@ const Ccm = page(
     ),
     eap(),
     militaryOneSource(),
-    card(O.emergencyInfo.name, bar(phone(O.emergencyInfo.phones[0]!))),
+    card(O.emergencyInfo.name, officeBar(O.emergencyInfo)),
     sharp(),
     lifeline(),
   ),
@@ -82,18 +80,18 @@ const Cdg = page(
 // ---- concessions and personal services ----------------------------------------------------------------------
 
 const police = O.policeCommunity;
-const policeBar = () => bar(phone(police.phones[0]!), web(police.web), map(police.map));
+const policeBar = () => officeBar(police);
 
 const CPSit = joined(
   set(
     card(
       O.voting.name,
-      bar(phone(O.voting.phones[0]!), web(O.voting.web)),
+      officeBar(O.voting),
       long(WEEKDAYS, 'Unit voting assistance officers and the installation office help soldiers and families register and request an absentee ballot in their home state, and send the federal write-in ballot when the state ballot is late. Deadlines are posted before every election.'),
     ),
     card(
       'Birthday Party Fire Truck Visits',
-      bar(...pair(O.fire.phones), web(O.fire.web)),
+      officeBar(O.fire, { map: false }),
       long(hours('Saturday 1000-1600', 'book 30 days ahead'), 'A fire engine and its crew visit a child\'s birthday party in post housing or at the Hilltop Community Center for about 30 minutes, when no call keeps them away: the truck, the hoses and a fire-safety talk for the guests.'),
     ),
     card(
@@ -109,24 +107,24 @@ const CPSit = joined(
     ),
     card(
       'ID Verification at the Visitor Center',
-      bar(phone(O.visitorCenter.phones[0]!), web(O.visitorCenter.web), map(O.visitorCenter.map)),
+      officeBar(O.visitorCenter),
       long(hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'), 'Soldiers, family members and employees who arrive at the gate without their ID card are checked against the DEERS roster and given a one-day pass. Visitors need a driver license or passport and a sponsor who can vouch for them.'),
     ),
     card(
       O.commissary.name,
-      bar(phone(O.commissary.phones[0]!), web(O.commissary.web), email(O.commissary.email), map(O.commissary.map)),
+      officeBar(O.commissary, { email: true }),
       long(hours('Tuesday - Saturday 0900-1900', 'Sunday 1000-1800', 'Monday Closed'), 'The military grocery store of Mesa Verde: groceries at cost plus a five percent surcharge, a fresh meat and seafood counter, a deli and bakery, and Click2Go online ordering with curbside pickup.'),
     ),
     mesaVerdeExpress(),
     card(
       O.mainExchange.name,
-      bar(phone(O.mainExchange.phones[0]!), web(O.mainExchange.web), map(O.mainExchange.map)),
+      officeBar(O.mainExchange),
       long(hours('Monday - Saturday 0900-2000', 'Sunday 1000-1800'), 'The department store of the installation, tax free: clothing, electronics, furniture, toys and uniforms, with a food court, barber shop, optical shop and the price match promise.'),
     ),
     outdoorRecreation(),
     card(
       'Parking Decals and Vehicle Registration',
-      bar(phone(O.vehicleRegistration.phones[0]!), web(O.vehicleRegistration.web), map(O.vehicleRegistration.map)),
+      officeBar(O.vehicleRegistration),
       long('Monday - Friday 0730-1530', 'Registers privately owned vehicles and motorcycles for access to the post. Bring the state registration, proof of insurance and a driver license; motorcyclists also need their safety course card.'),
     ),
     card(
@@ -141,17 +139,17 @@ const CPSit = joined(
     ),
     card(
       O.willowHillExpress.name,
-      bar(phone(O.willowHillExpress.phones[0]!), web(O.willowHillExpress.web)),
+      officeBar(O.willowHillExpress),
       long('Monday - Sunday 0600-2300', 'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: coffee, sandwiches, snacks, beverages and car care products.'),
     ),
     card(
       O.troopStore.name,
-      bar(phone(O.troopStore.phones[0]!), web(O.troopStore.web)),
+      officeBar(O.troopStore),
       long(hours('Monday - Friday 0900-1700', 'Saturday 1000-1500'), 'Uniforms, boots, insignia and badges, with alterations and name tapes sewn while you wait; the troop store sells field gear and physical training clothing.'),
     ),
     card(
       O.taxCenter.name,
-      bar(phone(O.taxCenter.phones[0]!), web(O.taxCenter.web)),
+      officeBar(O.taxCenter),
       long(hours('February - April Monday - Friday 0900-1600', 'by appointment'), 'Volunteers trained by the legal office prepare and e-file federal and state returns at no cost for soldiers, family members and retirees, including returns with combat-zone pay and returns for more than one state.', L.legal),
     ),
     vehicleStorage(),
@@ -179,7 +177,7 @@ const ETae = page(
 
 const ACS = O.communityService;
 /** The community service centre and its volunteer programme share their bar and details. */
-const acsBar = () => bar(phone(ACS.phones[0]!), web(ACS.web), socialMedia(ACS.social), map(ACS.map));
+const acsBar = () => officeBar(ACS, { social: true, socialLabel: 'Social Media' });
 const acsDetails = () =>
   long(
     WEEKDAYS,
@@ -209,13 +207,13 @@ const ETrt = page(
   set(
     card(
       'Army Family Action Plan (AFAP)',
-      bar(phone(FP.phones[0]!), web(FP.sites.afap), socialMedia(FP.social), map(FP.map)),
+      officeBar(FP, { web: FP.sites.afap, social: true, socialLabel: 'Social Media' }),
       long(WEEKDAYS, 'Soldiers, family members, retirees and civilians raise the quality-of-life issues they see at Fort Willow, and a yearly conference puts them before the garrison commander; issues the post cannot fix go on to the Army.'),
     ),
     familyTeamBuilding('resiliency'),
     card(
       'ACS Outreach Program',
-      bar(phone(FP.phones[0]!), web(FP.sites.outreach), socialMedia(FP.social), map(FP.map)),
+      officeBar(FP, { web: FP.sites.outreach, social: true, socialLabel: 'Social Media' }),
       long(WEEKDAYS, 'ACS staff come to units, family readiness groups and Mesa Verde neighborhoods with briefings on resilience, stress and the help ACS offers, and meet newly arrived families in their homes on request.'),
     ),
   ),

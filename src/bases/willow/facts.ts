@@ -33,7 +33,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/willow/', mwr: 'https://willow.armymwr.example/', navy: 'https://www.cnic.navy.example/nsa-corbel-bay/', clinicSite: 'https://willow.tricare.health.example/', sja: 'https://sja.willow.army.example/', district: 'https://www.corbelbayschools.example/', exchange: 'https://www.shopmyexchange.example/fort-willow/', socialPage: 'https://www.facebook.example/' },
   towns: { inCorbel: CORBEL_BAY, inDune: DUNE_HARBOR, inPinecrest: PINECREST, inMarisol: MARISOL, inSalvado: SALVADO },
 });
-export const { ca, town, valley, tollFree, onPost, inCorbel, inDune, inPinecrest, inMarisol, inSalvado, garrison, mwr, navy, clinicSite, sja, district, exchange, socialPage } = K;
+export const { ca, town, valley, tollFree, onPost, inCorbel, inDune, inPinecrest, inMarisol, inSalvado, garrison, mwr, navy, clinicSite, sja, district, exchange, socialPage, office } = K;
 
 // ---- map addresses --------------------------------------------------------------------------------
 // Most resources, on post or off it, name their town; a few on post name the installation instead.

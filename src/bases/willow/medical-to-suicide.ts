@@ -1,11 +1,11 @@
 // Fort Willow: medical services, military transition, recreation, spiritual support and suicide prevention.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, email, hotline, lines, map, open, page, phone, phoneItem, set, smsLink, telLink, web, type El } from '../../format/builders.ts';
-import { dashed } from '../../format/kit.ts';
+import { bar, card, details, hotline, lines, map, open, page, phone, phoneItem, set, smsLink, telLink, web, type El } from '../../format/builders.ts';
+import { dashed, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   bibleClub, eap, employmentReadiness, ffsc, healthClinic, idCardOffice, lifeline, militaryOneSource, mobilization, outdoorRecreation,
-  personnelDivision, personnelProcessingOpen, relocationReadiness, retirementServices, socialMedia, suicidePreventionOffice, transitionAssistance,
+  personnelDivision, personnelProcessingOpen, relocationReadiness, retirementServices, suicidePreventionOffice, transitionAssistance,
 } from './cards.ts';
 import { L, hours, long, longAs, plain, servicesSpaced, town } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
@@ -18,7 +18,7 @@ const MSahc = page(
   set(
     card(
       MR.name,
-      bar(phone(MR.phones[0]!), web(MR.web), socialMedia(MR.social), email(MR.email), map(MR.map)),
+      officeBar(MR, { social: true, socialLabel: 'Social Media', email: true }),
       details(
         L.hours('Monday - Friday 0700-1600'),
         lines(L.records('Monday - Friday 0800-1530'), L.immunizations('Monday - Thursday 0730-1500, Friday 0730-1200'), L.hearing('Monday - Friday 0730-1130')),
@@ -27,7 +27,7 @@ const MSahc = page(
     ),
     card(
       `${JC.name}, Pediatric Clinic and Family Medicine Clinic`,
-      bar(phone(JC.phones[0]!), web(JC.web), socialMedia(JC.social), map(JC.map)),
+      officeBar(JC, { social: true, socialLabel: 'Social Media' }),
       long(hours('Monday - Friday 0730-1630', 'urgent appointments from 0730'), 'Veterans and enrolled military families are seen under one roof in Dune Harbor: primary care, women\'s health, mental health, a pharmacy and a laboratory for veterans; pediatrics and family medicine for the families of Mesa Verde. Book through the appointment line.'),
     ),
     healthClinic(),
@@ -50,7 +50,7 @@ const MSbh = page(
     ),
     groupCard(
       `${MHA.name}: Family Support Group`,
-      MHA.phones[0]!,
+      MHA.lines.main,
       MHA.web,
       MHA.map,
       L.groupMeets('First and third Monday 1830-2000'),
@@ -58,7 +58,7 @@ const MSbh = page(
     ),
     groupCard(
       `${MHA.name}: Peer Recovery Support Group`,
-      MHA.phones[0]!,
+      MHA.lines.main,
       MHA.web,
       MHA.map,
       L.groupMeets('Every Thursday 1800-1930'),
@@ -79,7 +79,7 @@ const DE = O.dental;
 const MSd = page(
   open(
     DE.name,
-    bar(phone(DE.phones[0]!), phone(DE.phones[1]!, 'After Hours/Emergency Care'), web(DE.web), socialMedia(DE.social), map(DE.map)),
+    officeBar(DE, { labels: ['Phone', 'After Hours/Emergency Care'], social: true, socialLabel: 'Social Media' }),
     long(
       hours('Monday - Friday 0700-1600', 'dental sick call Monday - Friday 0700-0800'),
       'Exams, cleanings, fillings, root canals and oral surgery for active-duty soldiers and sailors, with the yearly dental readiness exam. Phone books an appointment; After Hours/Emergency Care reaches the on-call dentist for severe pain, swelling or a broken tooth when the clinic is closed. Family members use the TRICARE dental plan with civilian dentists.',
@@ -102,7 +102,7 @@ const MTrs = page(
     personnelDivision('retirement'),
     card(
       RC.name,
-      bar(phone(RC.phones[0]!), web(RC.web), email(RC.email), map(RC.map)),
+      officeBar(RC, { email: true }),
       details(
         L.meeting('Second Wednesday of each month 1000-1200'),
         servicesSpaced('Retirees and surviving spouses who advise the garrison commander on the concerns of the 14,000 retirees of the central coast: the clinic, the commissary, ID cards and access to the post. The council runs Retiree Appreciation Day each October and welcomes new members.'),
@@ -140,12 +140,12 @@ const Rrl = page(
   set(
     card(
       O.boss.name,
-      bar(phone(O.boss.phones[0]!), web(O.boss.web), socialMedia(O.boss.social), map(O.boss.map)),
+      officeBar(O.boss, { social: true, socialLabel: 'Social Media' }),
       longAs(L.hoursCap, 'Monday - Friday 0900-1700; meetings first and third Wednesday 1500', 'Single and unaccompanied soldiers plan their own trips, parties and volunteer projects (surf lessons, a Big Sur camping weekend, the beach cleanup) and speak for barracks life to the garrison commander.'),
     ),
     card(
       O.recCenter.name,
-      bar(phone(O.recCenter.phones[0]!), web(O.recCenter.web), map(O.recCenter.map)),
+      officeBar(O.recCenter),
       longAs(L.hoursCap, hours('Monday - Thursday 1100-2200', 'Friday - Saturday 1100-2400', 'Sunday 1200-2000'), 'Pool tables, video games, a movie room and free Wi-Fi, with tournaments on Friday nights, a ticket office for the aquarium and theme parks, and rooms for unit parties.'),
     ),
     outdoorRecreation('capital'),
@@ -158,7 +158,7 @@ const CH = O.chapelOffice;
 const SSRers = page(
   open(
     'Chaplain Emergency Religious Support',
-    bar(phone(CH.phones[0]!), phone(O.chaplain.phones[0]!, 'After Hours'), web(CH.web)),
+    bar(phone(CH.lines.main), phone(O.chaplain.lines.main, 'After Hours'), web(CH.web)),
     details(
       lines(L.hours(), 'Duty hours Monday - Friday 0730-1630; after duty hours 1630-0730, weekends and federal holidays'),
       lines(
@@ -174,7 +174,7 @@ const SSRma = page(set(eap(), militaryOneSource('marital')));
 type Faith = typeof O.catholic;
 /** A chapel programme: its faith group's line, pages and chapel, and when it meets after "Hours of Service:". */
 const chapelCard = (t: string, f: Faith, when: string, text: string): El =>
-  card(t, bar(phone(f.phones[0]!), web(f.web), socialMedia(f.social), map(f.map)), longAs(L.service, when, text));
+  card(t, officeBar(f, { social: true, socialLabel: 'Social Media' }), longAs(L.service, when, text));
 
 const SSRre = page(
   set(
