@@ -8,7 +8,7 @@ import {
   familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, parentCentral,
   regionalClinic, sharp, socialMedia, teenCenter, youthSports,
 } from './cards.ts';
-import { L, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, long, longAs, short, town } from './facts.ts';
+import { D, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, town } from './facts.ts';
 import { NATIONAL_LINES as N, OFFICES as O, PROGRAMS } from './offices.ts';
 
 const CCA = NATIONAL.childCareAware;
@@ -25,11 +25,7 @@ const ANasa = page(
     card(
       O.drugTesting.name,
       officeBar(O.drugTesting, { labels: ['Phone', 'Phone'] }),
-      long(
-        hours('Monday - Friday 0600-1530', 'collection 0600-1100'),
-        'Runs the unit urinalysis program: trains unit prevention leaders to collect samples, ships them to the forensic laboratory and reports results to commanders. The first Phone line is the drug testing coordinator; the second reaches the collection room on test days.',
-        L.eduPrevAmp,
-      ),
+      D({ hours: hours('Monday - Friday 0600-1530', 'collection 0600-1100'), eduPrevAmp: 'Runs the unit urinalysis program: trains unit prevention leaders to collect samples, ships them to the forensic laboratory and reports results to commanders. The first Phone line is the drug testing coordinator; the second reaches the collection room on test days.' }),
     ),
     ffsc(),
     dapa(),
@@ -39,9 +35,7 @@ const ANasa = page(
       bar(bareMap(FELLOWSHIP_HALL.map, FELLOWSHIP_HALL.name)),
       bar(bareMap(inPinecrest('Saint Brendan Church', '1020 Lincoln Avenue'), 'Saint Brendan Church')),
       bar(bareMap(inMarisol('Marisol Community Center', '88 Main Street'), 'Marisol Community Center')),
-      short(
-        'A fellowship of men and women who help each other stay sober. Open meetings welcome anyone; closed meetings are for those who want to stop drinking. Groups meet at the hall every evening at 1900, at the church on Tuesday and Saturday mornings, and at the community center on Thursday evenings in English and Spanish.',
-      ),
+      D({ services: 'A fellowship of men and women who help each other stay sober. Open meetings welcome anyone; closed meetings are for those who want to stop drinking. Groups meet at the hall every evening at 1900, at the church on Tuesday and Saturday mornings, and at the community center on Thursday evenings in English and Spanish.' }),
     ),
     card(
       'Narcotics Anonymous: Bay Area Meetings',
@@ -49,28 +43,18 @@ const ANasa = page(
       bar(bareMap(FELLOWSHIP_HALL.map, FELLOWSHIP_HALL.name)),
       bar(bareMap(inDune('Harbor Light Methodist Church', '1340 Fremont Boulevard'), 'Harbor Light Methodist Church')),
       bar(bareMap(inCorbel('Corbel Bay YMCA', '600 Camino Aguajito'), 'Corbel Bay YMCA')),
-      short(
-        'A twelve-step fellowship for anyone who wants to stop using drugs, whatever the drug. Meetings are free and anonymous: the hall on Monday, Wednesday and Friday at 1830, the church on Sunday afternoons, and a young people\'s meeting at the YMCA on Saturdays.',
-      ),
+      D({ services: 'A twelve-step fellowship for anyone who wants to stop using drugs, whatever the drug. Meetings are free and anonymous: the hall on Monday, Wednesday and Friday at 1830, the church on Sunday afternoons, and a young people\'s meeting at the YMCA on Saturdays.' }),
     ),
     navySuicidePrevention(),
     card(
       O.riskReduction.name,
       officeBar(O.riskReduction),
-      long(
-        WEEKDAYS,
-        "Tracks the warning signs that put soldiers at risk (alcohol and drug incidents, traffic offenses, financial and family trouble) and gives each commander a picture of the unit's risk with ways to reduce it. The Primary line is the risk reduction coordinator; the Secondary line the program analyst.",
-        L.eduPrevAmp,
-      ),
+      D({ hours: WEEKDAYS, eduPrevAmp: "Tracks the warning signs that put soldiers at risk (alcohol and drug incidents, traffic offenses, financial and family trouble) and gives each commander a picture of the unit's risk with ways to reduce it. The Primary line is the risk reduction coordinator; the Secondary line the program analyst." }),
     ),
     card(
       O.preventionEducation.name,
       officeBar(O.preventionEducation),
-      long(
-        hours('Monday - Friday 0730-1630', 'classes Tuesday and Thursday 0900-1200'),
-        'Classes for soldiers, civilians and teens on the effects of alcohol, marijuana, vaping and prescription drug misuse, the Prime for Life course after an alcohol incident, and the Red Ribbon Week events in the schools each October. The Primary line is the prevention office; the Secondary line books a class.',
-        L.eduPrevAmp,
-      ),
+      D({ hours: hours('Monday - Friday 0730-1630', 'classes Tuesday and Thursday 0900-1200'), eduPrevAmp: 'Classes for soldiers, civilians and teens on the effects of alcohol, marijuana, vaping and prescription drug misuse, the Prime for Life course after an alcohol incident, and the Red Ribbon Week events in the schools each October. The Primary line is the prevention office; the Secondary line books a class.' }),
     ),
     lifeline('oneSegment'),
     eap(),
@@ -143,24 +127,19 @@ const ANsah = page(
     card(
       O.navySapr.name,
       officeBar(O.navySapr, { social: true, socialLabel: 'Social Media' }),
-      short(
-        `The SAPR program of ${NAVY_ACTIVITY} gives sailors and Marines who have been sexually assaulted a victim advocate, medical care and the choice of a restricted or unrestricted report, and trains every command in prevention. The response coordinator answers at any hour on this line.`,
-      ),
+      D({ services: `The SAPR program of ${NAVY_ACTIVITY} gives sailors and Marines who have been sexually assaulted a victim advocate, medical care and the choice of a restricted or unrestricted report, and trains every command in prevention. The response coordinator answers at any hour on this line.` }),
     ),
     healthClinic(),
     card(
       NATIONAL.sexualAssaultHotline.name,
       bar(phone(N.sexualAssault), web(NATIONAL.sexualAssaultHotline.web)),
-      short(NATIONAL.sexualAssaultHotline.description, L.support),
+      D({ support: NATIONAL.sexualAssaultHotline.description }),
     ),
     sharp(),
     card(
       O.svc.name,
       bar(phone(O.svc.lines.main, 'Primary'), phone(O.svc.lines.second, 'Secondary'), web(O.svc.web), web(O.svc.social)),
-      long(
-        WEEKDAYS,
-        'Attorneys who represent victims of sexual assault, free and in confidence, from the first report through investigation and court-martial: they explain the process, speak for the victim with investigators and prosecutors, and protect the victim\'s privacy. The second Website button opens the legal office\'s page on a social network.',
-      ),
+      D({ hours: WEEKDAYS, services: 'Attorneys who represent victims of sexual assault, free and in confidence, from the first report through investigation and court-martial: they explain the process, speak for the victim with investigators and prosecutors, and protect the victim\'s privacy. The second Website button opens the legal office\'s page on a social network.' }),
     ),
     lifeline(),
   ),
@@ -173,20 +152,17 @@ const CYSa = page(
     card(
       `${O.legal.name}: Adoptions`,
       officeBar(O.legal, { map: false, social: true, socialLabel: 'Social Media' }),
-      long(
-        O.legal.hours,
-        'Attorneys advise families on adoption: agency, private, stepparent and international adoptions, the home study, and claiming the military reimbursement of up to $2,000 in adoption costs once the adoption is final. They review papers before you sign and update wills and powers of attorney for the new family.',
-      ),
+      D({ hours: O.legal.hours, services: 'Attorneys advise families on adoption: agency, private, stepparent and international adoptions, the home study, and claiming the military reimbursement of up to $2,000 in adoption costs once the adoption is final. They review papers before you sign and update wills and powers of attorney for the new family.' }),
     ),
     card(
       PROGRAMS.familyAssociation.name,
       bar(web(PROGRAMS.familyAssociation.web)),
-      short('A plain guide for military families who want to adopt: how a move affects a home study, which agencies work with families abroad, TRICARE for an adopted child and the leave a parent can take.'),
+      D({ services: 'A plain guide for military families who want to adopt: how a move affects a home study, which agencies work with families abroad, TRICARE for an adopted child and the leave a parent can take.' }),
     ),
     card(
       PROGRAMS.childWelfare.name,
       bar(web(PROGRAMS.childWelfare.web)),
-      short('A federal library of fact sheets for adoptive parents: costs and how to pay them, adopting from foster care, open adoption, and talking with children about adoption at each age.'),
+      D({ services: 'A federal library of fact sheets for adoptive parents: costs and how to pay them, adopting from foster care, open adoption, and talking with children about adoption at each age.' }),
     ),
   ),
 );
@@ -200,24 +176,18 @@ const CYSc = page(
     card(
       O.youthCenter.name,
       officeBar(O.youthCenter, { social: true, socialLabel: 'Social Media', email: true }),
-      long(
-        hours('School year Monday - Friday 0630-0830 and 1430-1800', 'summer and school breaks Monday - Friday 0630-1800'),
-        'Before and after school care for kindergarten through grade 5, with a bus to and from the Mesa Verde schools, homework time, 4-H, art and a full-day camp during the summer and school breaks. The Primary line is the front desk; the Secondary line reaches the program director.',
-      ),
+      D({ hours: hours('School year Monday - Friday 0630-0830 and 1430-1800', 'summer and school breaks Monday - Friday 0630-1800'), services: 'Before and after school care for kindergarten through grade 5, with a bus to and from the Mesa Verde schools, homework time, 4-H, art and a full-day camp during the summer and school breaks. The Primary line is the front desk; the Secondary line reaches the program director.' }),
     ),
     teenCenter('ordinals'),
     card(
       O.cdc.name,
       officeBar(O.cdc, { social: true, socialLabel: 'Social Media', email: true }),
-      long(
-        'Monday - Friday 0600-1800',
-        'Full-day care and a preschool curriculum for children from six weeks to five years, in rooms of no more than eight infants or twelve preschoolers, with meals included. Places go by priority through Parent Central; hourly care is offered when space allows.',
-      ),
+      D({ hours: 'Monday - Friday 0600-1800', services: 'Full-day care and a preschool curriculum for children from six weeks to five years, in rooms of no more than eight infants or twelve preschoolers, with meals included. Places go by priority through Parent Central; hourly care is offered when space allows.' }),
     ),
     card(
       CCA.name,
       bar(phone(N.childCareAware), web(CCA.web), socialMedia(CCA.social!), email(CCA.email!)),
-      short(CCA.description),
+      D({ services: CCA.description }),
     ),
   ),
 );
@@ -230,10 +200,7 @@ const CYSrps = page(
     card(
       O.newParents.name,
       officeBar(O.newParents, { social: true, socialLabel: 'Social Media' }),
-      long(
-        WEEKDAYS,
-        'Nurses and social workers visit expecting parents and families with children up to three at home: feeding and sleep, coping with a crying baby, child development and a parent\'s own stress. Playgroups meet Tuesday mornings and a baby bundle class runs each month.',
-      ),
+      D({ hours: WEEKDAYS, services: 'Nurses and social workers visit expecting parents and families with children up to three at home: feeding and sleep, coping with a crying baby, child development and a parent\'s own stress. Playgroups meet Tuesday mornings and a baby bundle class runs each month.' }),
     ),
   ),
 );
@@ -256,7 +223,7 @@ interface School {
 
 const school = (s: School): El => {
   const b = bar(phone(town(s.n)), ...(s.path === null ? [] : [web(district(s.path))]), map(s.map));
-  return card(s.name, b, s.hours === null ? short(s.text) : longAs(s.office ? L.office : L.school, s.hours, s.text));
+  return card(s.name, b, s.hours === null ? D({ services: s.text }) : D({ ...(s.office ? { office: s.hours } : { school: s.hours }), services: s.text }));
 };
 const SCHOOL_DAY = hours('Monday - Friday 0815-1430', 'Wednesday early release 1245');
 
@@ -295,16 +262,13 @@ const CYSssts = page(
     card(
       `${O.district.name}: Early Childhood Education`,
       officeBar(O.district, { web: district('early-learning') }),
-      short('Free state preschool for three- and four-year-olds whose families meet the income limit, transitional kindergarten for every child who turns five between September and April, and screening for children who may need special education before kindergarten.'),
+      D({ services: 'Free state preschool for three- and four-year-olds whose families meet the income limit, transitional kindergarten for every child who turns five between September and April, and screening for children who may need special education before kindergarten.' }),
     ),
     efmp(),
     card(
       O.schoolLiaison.name,
       officeBar(O.schoolLiaison, { social: true, socialLabel: 'Social Media', email: true }),
-      long(
-        WEEKDAYS,
-        'The school liaison officer helps families choose a school before they arrive, carries records and credits from the last school, explains the Interstate Compact on the education of military children, and sets up homeschool and tutoring help, including free online tutoring around the clock.',
-      ),
+      D({ hours: WEEKDAYS, services: 'The school liaison officer helps families choose a school before they arrive, carries records and credits from the last school, explains the Interstate Compact on the education of military children, and sets up homeschool and tutoring help, including free online tutoring around the clock.' }),
     ),
     schoolGroup('Elementary Schools', ...ELEMENTARY.map(school)),
     schoolGroup('High Schools', ...HIGH.map(school)),
@@ -321,10 +285,7 @@ const CYSytc = page(
     card(
       O.volunteerCorps.name,
       officeBar(O.volunteerCorps, { social: true, socialLabel: 'Social Media' }),
-      long(
-        WEEKDAYS,
-        'Matches volunteers age 12 and up with posts across Fort Willow (the youth center, the thrift shop, the chapel, the library and unit family readiness groups) and logs their hours for school service requirements and the yearly volunteer awards.',
-      ),
+      D({ hours: WEEKDAYS, services: 'Matches volunteers age 12 and up with posts across Fort Willow (the youth center, the thrift shop, the chapel, the library and unit family readiness groups) and logs their hours for school service requirements and the yearly volunteer awards.' }),
     ),
     employmentReadiness('youth'),
     familyAdvocacy(false),

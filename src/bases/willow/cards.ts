@@ -1,9 +1,9 @@
 // Fort Willow's recurring cards: each resource that several pages list is written here once, with
 // exactly the versions its pages need.
-import { bar, card, details, lines, map, open, p, phone, set, social, title, web, type El, type Node } from '../../format/builders.ts';
+import { bar, card, lines, map, open, p, phone, set, social, title, web, type El, type Node } from '../../format/builders.ts';
 import { dashed, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { ALWAYS, L, NAVY_ACTIVITY, WEEKDAYS, ca, hours, inCorbel, inDune, long, longAs, noted, oneSegment, short } from './facts.ts';
+import { D, ALWAYS, NAVY_ACTIVITY, WEEKDAYS, ca, hours, inCorbel, inDune } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 
 /** This base labels every social button "Social Media". */
@@ -28,7 +28,7 @@ const CHAPLAIN_TEXT =
  */
 export function dutyChaplain(version: 'usual' | 'domestic' = 'usual'): El {
   const extra = version === 'domestic' ? ' A chaplain can also help a spouse who is being abused make a safety plan and reach a victim advocate, without telling the command.' : '';
-  return card('Duty Chaplain (24/7)', officeBar(O.chaplain), long(ALWAYS, CHAPLAIN_TEXT + extra));
+  return card('Duty Chaplain (24/7)', officeBar(O.chaplain), D({ hours: ALWAYS, services: CHAPLAIN_TEXT + extra }));
 }
 
 const LIFELINE = NATIONAL.suicideCrisisLifeline;
@@ -40,9 +40,9 @@ const LIFELINE_TEXT = `${LIFELINE.description} If you or someone with you is in 
  */
 export function lifeline(version: 'usual' | 'oneSegment' | 'capital' = 'usual'): El {
   const d =
-    version === 'oneSegment' ? oneSegment(ALWAYS, LIFELINE_TEXT, L.intPrev)
-    : version === 'capital' ? longAs(L.hoursCap, ALWAYS, LIFELINE_TEXT, L.intPrev)
-    : long(ALWAYS, LIFELINE_TEXT, L.intPrev);
+    version === 'oneSegment' ? D({ joined: lines(D.label.hours(ALWAYS), D.label.intPrev(LIFELINE_TEXT)) })
+    : version === 'capital' ? D({ hoursCap: ALWAYS, intPrev: LIFELINE_TEXT })
+    : D({ hours: ALWAYS, intPrev: LIFELINE_TEXT });
   return card(LIFELINE.name, bar(phone(N.lifeline), web(LIFELINE.web)), d);
 }
 
@@ -53,7 +53,7 @@ export function militaryOneSource(version: 'usual' | 'marital' = 'usual'): El {
     version === 'marital'
       ? ' Couples can book up to twelve sessions together, by video, by phone or with a counselor in Corbel Bay, without a referral and without the command being told.'
       : '';
-  return card(mos.name, bar(phone(N.militaryOneSource), web(mos.web)), short(mos.description + extra, L.prevInt));
+  return card(mos.name, bar(phone(N.militaryOneSource), web(mos.web)), D({ prevInt: mos.description + extra }));
 }
 
 // ---- Navy programmes --------------------------------------------------------------------------------------
@@ -67,18 +67,16 @@ const FFSC_MOVING =
 export function ffsc(version: 'short' | 'moving' | 'relocation' = 'short'): El {
   const o = O.ffsc;
   const b = officeBar(o);
-  if (version === 'short') return card(o.name, b, short(FFSC_TEXT));
-  if (version === 'moving') return card(o.name, b, long(o.hours, FFSC_MOVING));
-  return card(o.name, b, longAs(L.hoursCap, o.hours, `${FFSC_MOVING} Spouses can also meet a career counselor before the move.`));
+  if (version === 'short') return card(o.name, b, D({ services: FFSC_TEXT }));
+  if (version === 'moving') return card(o.name, b, D({ hours: o.hours, services: FFSC_MOVING }));
+  return card(o.name, b, D({ hoursCap: o.hours, services: `${FFSC_MOVING} Spouses can also meet a career counselor before the move.` }));
 }
 
 export function dapa(): El {
   return card(
     O.dapa.name,
     officeBar(O.dapa),
-    short(
-      "Each Navy command on the post has a DAPA who screens sailors after an alcohol incident, arranges the substance abuse assessment at the clinic, runs the command's urinalysis program and teaches the Alcohol-Aware class. Sailors may also refer themselves before an incident, which does not lead to discipline.",
-    ),
+    D({ services: "Each Navy command on the post has a DAPA who screens sailors after an alcohol incident, arranges the substance abuse assessment at the clinic, runs the command's urinalysis program and teaches the Alcohol-Aware class. Sailors may also refer themselves before an incident, which does not lead to discipline." }),
   );
 }
 
@@ -86,9 +84,7 @@ export function navySuicidePrevention(): El {
   return card(
     O.navySuicide.name,
     officeBar(O.navySuicide),
-    short(
-      `The suicide prevention coordinator of ${NAVY_ACTIVITY} trains commands in Ask, Care, Treat, connects sailors in distress with chaplains, FFSC counselors or the clinic, and follows up after a crisis. In immediate danger call 911; at any hour the ${LIFELINE.name} answers.`,
-    ),
+    D({ services: `The suicide prevention coordinator of ${NAVY_ACTIVITY} trains commands in Ask, Care, Treat, connects sailors in distress with chaplains, FFSC counselors or the clinic, and follows up after a crisis. In immediate danger call 911; at any hour the ${LIFELINE.name} answers.` }),
   );
 }
 
@@ -100,10 +96,10 @@ const eapBar = () => officeBar(O.eap, { labels: ['Phone', '24/7 Appointment'] })
 
 /** The employee assistance programme: the same card on three pages; its own page shows it open, without the note. */
 export function eap(): El {
-  return card(O.eap.name, eapBar(), noted('Supervisors may refer an employee; self-referrals stay confidential.', EAP_TEXT, L.intTreat));
+  return card(O.eap.name, eapBar(), D({ note: 'Supervisors may refer an employee; self-referrals stay confidential.', intTreat: EAP_TEXT }));
 }
 export function eapOpen(): Node[] {
-  return open(O.eap.name, eapBar(), short(EAP_TEXT, L.intTreat));
+  return open(O.eap.name, eapBar(), D({ intTreat: EAP_TEXT }));
 }
 
 // ---- substance abuse programme -----------------------------------------------------------------------------
@@ -114,11 +110,7 @@ export function asapPrevention(second: 'ADCO' | 'Control officer'): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Prevention', second] }),
-    long(
-      o.hours,
-      "The prevention coordinator trains unit prevention leaders, teaches Prime for Life and the yearly alcohol and drug awareness training, and briefs units after a rise in incidents. The Alcohol and Drug Control Officer runs the drug-free workplace program and advises commanders on a soldier's referral.",
-      L.eduPrev,
-    ),
+    D({ hours: o.hours, eduPrev: "The prevention coordinator trains unit prevention leaders, teaches Prime for Life and the yearly alcohol and drug awareness training, and briefs units after a rise in incidents. The Alcohol and Drug Control Officer runs the drug-free workplace program and advises commanders on a soldier's referral." }),
   );
 }
 
@@ -128,11 +120,7 @@ export function asapClinical(): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Appointments', 'Program Manager'] }),
-    long(
-      o.hours,
-      'Licensed counselors screen and assess soldiers for alcohol and drug problems and treat them in individual and group outpatient care, with residential treatment arranged when it is needed. Soldiers may come on their own; a first self-referral is not reported as misconduct.',
-      L.intTreat,
-    ),
+    D({ hours: o.hours, intTreat: 'Licensed counselors screen and assess soldiers for alcohol and drug problems and treat them in individual and group outpatient care, with residential treatment arranged when it is needed. Soldiers may come on their own; a first self-referral is not reported as misconduct.' }),
   );
 }
 
@@ -144,10 +132,7 @@ export function militaryPolice(first: 'Local Emergency Services' | 'Emergency Se
   return card(
     'Military Police',
     officeBar(o, { labels: [first, 'Primary', 'Secondary', 'Tertiary'] }),
-    long(
-      ALWAYS,
-      `${first} dials 911: use it whenever anyone is in danger. The Primary line is the police desk, staffed day and night, which takes reports of child abuse, domestic violence and sexual assault on post and sends a patrol and a victim advocate; the Secondary line reaches military police investigators and the Tertiary line the traffic and administration section. Commanders can issue a military protective order the same day.`,
-    ),
+    D({ hours: ALWAYS, services: `${first} dials 911: use it whenever anyone is in danger. The Primary line is the police desk, staffed day and night, which takes reports of child abuse, domestic violence and sexual assault on post and sends a patrol and a victim advocate; the Secondary line reaches military police investigators and the Tertiary line the traffic and administration section. Commanders can issue a military protective order the same day.` }),
   );
 }
 
@@ -157,10 +142,7 @@ export function policeDepartment(): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Local Emergency Services', 'Primary', 'Secondary', 'Tertiary'] }),
-    long(
-      ALWAYS,
-      'Military police officers patrol the main post and Mesa Verde day and night, answer calls for help, investigate crimes and traffic accidents, and run the gates. Local Emergency Services dials 911; the Primary line is the police desk, the Secondary line investigations and the Tertiary line traffic and administration, which also handles lost and found.',
-    ),
+    D({ hours: ALWAYS, services: 'Military police officers patrol the main post and Mesa Verde day and night, answer calls for help, investigate crimes and traffic accidents, and run the gates. Local Emergency Services dials 911; the Primary line is the police desk, the Secondary line investigations and the Tertiary line traffic and administration, which also handles lost and found.' }),
   );
 }
 
@@ -170,11 +152,7 @@ export function familyAdvocacy(withSocial: boolean): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Phone', '24/7 Helpline'], ...(withSocial ? { social: true, socialLabel: 'Social Media' } : {}) }),
-    long(
-      WEEKDAYS,
-      'Prevents and responds to child abuse and neglect and to domestic abuse in military families: victim advocates, safety plans, help with protective orders, couples and parenting classes, and home visits for new parents. The 24/7 Helpline reaches a domestic abuse victim advocate at any hour; in immediate danger call 911.',
-      L.prevInt,
-    ),
+    D({ hours: WEEKDAYS, prevInt: 'Prevents and responds to child abuse and neglect and to domestic abuse in military families: victim advocates, safety plans, help with protective orders, couples and parenting classes, and home visits for new parents. The 24/7 Helpline reaches a domestic abuse victim advocate at any hour; in immediate danger call 911.' }),
   );
 }
 
@@ -184,11 +162,7 @@ export function sharp(): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Hotline', 'Primary', 'Secondary'] }),
-    long(
-      hours('Office Monday - Friday 0730-1630', 'Hotline 24 hours a day, 7 days a week'),
-      'The Hotline reaches the on-call sexual assault response coordinator or victim advocate at any hour; the Primary and Secondary lines are the program office. Coordinators explain restricted and unrestricted reporting, go with victims to the forensic exam, and train every unit in bystander intervention and the prevention of sexual harassment.',
-      L.eduPrev,
-    ),
+    D({ hours: hours('Office Monday - Friday 0730-1630', 'Hotline 24 hours a day, 7 days a week'), eduPrev: 'The Hotline reaches the on-call sexual assault response coordinator or victim advocate at any hour; the Primary and Secondary lines are the program office. Coordinators explain restricted and unrestricted reporting, go with victims to the forensic exam, and train every unit in bystander intervention and the prevention of sexual harassment.' }),
   );
 }
 
@@ -200,10 +174,7 @@ export function regionalClinic(): El {
   return card(
     o.name,
     officeBar(o, { social: true, socialLabel: 'Social Media' }),
-    long(
-      hours('Monday - Friday 0800-1900', 'Saturday 0900-1300'),
-      "The county health system's clinic for children and adults who have been abused or assaulted: child abuse evaluations, forensic interviews in a child-friendly room, sexual assault exams by trained nurse examiners, and trauma-focused counseling. It takes TRICARE and Medi-Cal and sees uninsured patients on a sliding scale.",
-    ),
+    D({ hours: hours('Monday - Friday 0800-1900', 'Saturday 0900-1300'), services: "The county health system's clinic for children and adults who have been abused or assaulted: child abuse evaluations, forensic interviews in a child-friendly room, sexual assault exams by trained nurse examiners, and trauma-focused counseling. It takes TRICARE and Medi-Cal and sees uninsured patients on a sliding scale." }),
   );
 }
 
@@ -216,7 +187,7 @@ export function healthClinic(version: 'usual' | 'oneSegment' = 'usual'): El {
   return card(
     o.name,
     officeBar(o, { social: true, socialLabel: 'Social Media', email: true }),
-    version === 'oneSegment' ? oneSegment(o.hours, CLINIC_TEXT) : long(o.hours, CLINIC_TEXT),
+    version === 'oneSegment' ? D({ joined: lines(D.label.hours(o.hours), D.label.services(CLINIC_TEXT)) }) : D({ hours: o.hours, services: CLINIC_TEXT }),
   );
 }
 
@@ -226,11 +197,7 @@ const EFMP_BODY: Body = {
   title: O.efmp.name,
   parts: [
     officeBar(O.efmp, { social: true, socialLabel: 'Social Media' }),
-    long(
-      WEEKDAYS,
-      'Enrolls family members with a medical, developmental or educational need so that soldiers are assigned where that care is available. Systems navigators help families find providers, apply for respite care, prepare for IEP meetings with the school and meet other EFMP families at the monthly coffee.',
-      L.education,
-    ),
+    D({ hours: WEEKDAYS, education: 'Enrolls family members with a medical, developmental or educational need so that soldiers are assigned where that care is available. Systems navigators help families find providers, apply for respite care, prepare for IEP meetings with the school and meet other EFMP families at the monthly coffee.' }),
   ],
 };
 /** The exceptional family member programme: a card on two pages, and its body as the special-needs page. */
@@ -243,10 +210,7 @@ export function cprTraining(): El {
   return card(
     'CPR and First Aid Training',
     officeBar(o, { map: false }),
-    long(
-      'Call for the place and time of the next class',
-      'Fire department paramedics teach adult, child and infant CPR, AED use and basic first aid in a four-hour class, with an American Heart Association card valid for two years. Babysitters age 12 and up, parents and family child care providers are welcome, and a unit or youth group can book a class of its own.',
-    ),
+    D({ hours: 'Call for the place and time of the next class', services: 'Fire department paramedics teach adult, child and infant CPR, AED use and basic first aid in a four-hour class, with an American Heart Association card valid for two years. Babysitters age 12 and up, parents and family child care providers are welcome, and a unit or youth group can book a class of its own.' }),
   );
 }
 
@@ -258,10 +222,10 @@ const CAR_SEAT = {
 
 /** Child safety seat checks: a card on the parenting page; the car-seat page adds the subtitle and a website. */
 export function carSeatCard(): El {
-  return card(CAR_SEAT.title, officeBar(O.fire, { web: false }), long(CAR_SEAT.hours, CAR_SEAT.text));
+  return card(CAR_SEAT.title, officeBar(O.fire, { web: false }), D({ hours: CAR_SEAT.hours, services: CAR_SEAT.text }));
 }
 export function carSeatOpen(): Node[] {
-  return open(title(CAR_SEAT.title), p(O.fire.name), officeBar(O.fire), long(CAR_SEAT.hours, CAR_SEAT.text));
+  return open(title(CAR_SEAT.title), p(O.fire.name), officeBar(O.fire), D({ hours: CAR_SEAT.hours, services: CAR_SEAT.text }));
 }
 
 /** Central registration: the same card on the childcare and youth pages. */
@@ -270,10 +234,7 @@ export function parentCentral(): El {
   return card(
     o.name,
     officeBar(o, { social: true, socialLabel: 'Social Media', email: true }),
-    long(
-      hours('Monday - Wednesday and Friday 0800-1630', 'Thursday 0900-1630'),
-      "Registers children from six weeks to 18 years for every CYS program, keeps the waiting list for the child development center, sets the monthly fee by total family income and books hourly care. Bring the child's shot record, a health assessment and proof of income.",
-    ),
+    D({ hours: hours('Monday - Wednesday and Friday 0800-1630', 'Thursday 0900-1630'), services: "Registers children from six weeks to 18 years for every CYS program, keeps the waiting list for the child development center, sets the monthly fee by total family income and books hourly care. Bring the child's shot record, a health assessment and proof of income." }),
   );
 }
 
@@ -283,10 +244,7 @@ export function familyChildCare(socialLabel: 'Social Media' | 'Website'): El {
   return card(
     o.name,
     officeBar(o, { social: true, socialLabel: socialLabel, email: true }),
-    long(
-      'Office Monday - Friday 0730-1630',
-      'Certified providers care for up to six children in their own homes in Mesa Verde and on the main post, with evening, weekend and overnight care during exercises and deployments. The office trains and inspects every provider and helps spouses who want to become one.',
-    ),
+    D({ hours: 'Office Monday - Friday 0730-1630', services: 'Certified providers care for up to six children in their own homes in Mesa Verde and on the main post, with evening, weekend and overnight care during exercises and deployments. The office trains and inspects every provider and helps spouses who want to become one.' }),
   );
 }
 
@@ -300,10 +258,7 @@ export function teenCenter(labels: 'ordinals' | 'phones'): El {
   return card(
     o.name,
     officeBar(o, { labels: labels === 'ordinals' ? ['Primary', 'Secondary'] : ['Phone', 'Phone'], social: true, socialLabel: 'Social Media', email: true }),
-    long(
-      hours('School year Monday - Friday 1400-1900', 'Saturday 1200-1800', 'summer Monday - Friday 0900-1800'),
-      `A drop-in center for grades 6 to 12 in the Mesa Verde Youth Center: homework help and a computer lab, a recording studio, Keystone and Torch clubs, field trips and summer camps. Membership is free with a current CYS registration. ${which}`,
-    ),
+    D({ hours: hours('School year Monday - Friday 1400-1900', 'Saturday 1200-1800', 'summer Monday - Friday 0900-1800'), services: `A drop-in center for grades 6 to 12 in the Mesa Verde Youth Center: homework help and a computer lab, a recording studio, Keystone and Torch clubs, field trips and summer camps. Membership is free with a current CYS registration. ${which}` }),
   );
 }
 
@@ -317,10 +272,7 @@ export function youthSports(page: 'youth' | 'fitness'): El {
   return card(
     o.name,
     officeBar(o, { social: true, socialLabel: 'Social Media', email: true }),
-    long(
-      WEEKDAYS,
-      `Seasonal soccer, flag football, basketball, volleyball and track for ages 3 to 18, and year-round martial arts, gymnastics and swimming lessons at the Mesa Verde gym. A sports physical is needed before the first practice. ${last}`,
-    ),
+    D({ hours: WEEKDAYS, services: `Seasonal soccer, flag football, basketball, volleyball and track for ages 3 to 18, and year-round martial arts, gymnastics and swimming lessons at the Mesa Verde gym. A sports physical is needed before the first practice. ${last}` }),
   );
 }
 
@@ -330,10 +282,7 @@ export function bibleClub(): El {
   return card(
     'Anchor Kids Bible Club',
     officeBar(o, { social: true, socialLabel: 'Social Media' }),
-    long(
-      'Wednesday 1600-1730 during the school year',
-      'Games, songs, Bible stories and a snack for children from age 4 to grade 6, led by chapel volunteers in the chapel annex. Children of every faith background are welcome; register at the chapel office.',
-    ),
+    D({ hours: 'Wednesday 1600-1730 during the school year', services: 'Games, songs, Bible stories and a snack for children from age 4 to grade 6, led by chapel volunteers in the chapel annex. Children of every faith background are welcome; register at the chapel office.' }),
   );
 }
 
@@ -349,13 +298,13 @@ export function employmentReadiness(page: 'youth' | 'career' | 'employment' | 't
   const h = hours('Monday - Friday 0800-1600', 'walk-in Tuesday and Thursday 1300-1600');
   switch (page) {
     case 'youth':
-      return card(o.name, b, long(h, 'Helps teens 15 and older write a first resume, find summer and part-time jobs on post and in Corbel Bay, and get ready for an interview; the summer hire program places youth at the exchange, the pools and the youth center.'));
+      return card(o.name, b, D({ hours: h, services: 'Helps teens 15 and older write a first resume, find summer and part-time jobs on post and in Corbel Bay, and get ready for an interview; the summer hire program places youth at the exchange, the pools and the youth center.' }));
     case 'career':
-      return card(o.name, b, long(h, `${ERP_TEXT} Career assessments help spouses choose a field that moves with the family.`, L.transition));
+      return card(o.name, b, D({ hours: h, transition: `${ERP_TEXT} Career assessments help spouses choose a field that moves with the family.` }));
     case 'employment':
-      return card(o.name, b, long(h, `${ERP_TEXT} Spouses can ask about noncompetitive appointment to federal jobs.`));
+      return card(o.name, b, D({ hours: h, services: `${ERP_TEXT} Spouses can ask about noncompetitive appointment to federal jobs.` }));
     case 'transition':
-      return card(o.name, b, longAs(L.hoursCap, h, `${ERP_TEXT} Departing soldiers get help turning military skills into civilian job titles.`));
+      return card(o.name, b, D({ hoursCap: h, services: `${ERP_TEXT} Departing soldiers get help turning military skills into civilian job titles.` }));
   }
 }
 
@@ -366,9 +315,9 @@ const TAP_TEXT = `${NATIONAL.transitionAssistance.description} Soldiers should r
 export function transitionAssistance(version: 'usual' | 'withEmail' | 'capital' = 'usual'): El {
   const o = O.transition;
   if (version === 'withEmail')
-    return card(o.name, officeBar(o, { email: true }), long(TAP_HOURS, `${TAP_TEXT} E-mail the office to book the first counseling session.`, L.transition));
-  if (version === 'capital') return card(o.name, officeBar(o), longAs(L.hoursCap, TAP_HOURS, TAP_TEXT, L.transition));
-  return card(o.name, officeBar(o), long(TAP_HOURS, TAP_TEXT, L.transition));
+    return card(o.name, officeBar(o, { email: true }), D({ hours: TAP_HOURS, transition: `${TAP_TEXT} E-mail the office to book the first counseling session.` }));
+  if (version === 'capital') return card(o.name, officeBar(o), D({ hoursCap: TAP_HOURS, transition: TAP_TEXT }));
+  return card(o.name, officeBar(o), D({ hours: TAP_HOURS, transition: TAP_TEXT }));
 }
 
 /** Army Family Team Building: the youth page's card, and the resiliency page's with the class levels. */
@@ -378,7 +327,7 @@ export function familyTeamBuilding(page: 'youth' | 'resiliency'): El {
     page === 'youth'
       ? 'Free classes that teach new families how the Army works: ranks and acronyms, pay and benefits, the chain of command and how to get through a deployment. Child care is provided during classes.'
       : 'Three levels of classes build the skills of resilient families: Army life basics, personal growth and leadership. Graduates of the third level can teach the classes themselves and lead family readiness groups.';
-  return card('Army Family Team Building (AFTB)', officeBar(o, { web: o.sites.aftb, social: true, socialLabel: 'Social Media' }), long(WEEKDAYS, text));
+  return card('Army Family Team Building (AFTB)', officeBar(o, { web: o.sites.aftb, social: true, socialLabel: 'Social Media' }), D({ hours: WEEKDAYS, services: text }));
 }
 
 // ---- survivors ------------------------------------------------------------------------------------------------
@@ -390,7 +339,7 @@ const SOS_TEXT =
 export function survivorOutreachBody(version: 'counseling' | 'family'): Body {
   const o = O.survivorOutreach;
   const extra = version === 'family' ? ' Survivors keep their commissary and exchange privileges and can ask for an escort to visit the post.' : '';
-  return { title: o.name, parts: [officeBar(o, { social: true, socialLabel: 'Social Media' }), long(WEEKDAYS, SOS_TEXT + extra)] };
+  return { title: o.name, parts: [officeBar(o, { social: true, socialLabel: 'Social Media' }), D({ hours: WEEKDAYS, services: SOS_TEXT + extra })] };
 }
 export const survivorOutreach = (version: 'counseling' | 'family'): El => asCard(survivorOutreachBody(version));
 
@@ -401,7 +350,7 @@ export function taps(page: 'grief' | 'survivors'): El {
     page === 'grief'
       ? ' Peer mentors who have lost someone themselves call and write for as long as the survivor wants.'
       : ' The survivor outreach office on Sentinel Road can put families in touch with a TAPS peer mentor near Corbel Bay.';
-  return card(t.name, bar(phone(N.survivors), web(t.web)), short(t.description + extra));
+  return card(t.name, bar(phone(N.survivors), web(t.web)), D({ services: t.description + extra }));
 }
 
 // ---- concessions and installation services ----------------------------------------------------------------------
@@ -412,10 +361,7 @@ export function mesaVerdeExpress(): El {
   return card(
     o.name,
     officeBar(o),
-    long(
-      hours('Store Monday - Sunday 0600-2200', 'pumps 24 hours a day with a card'),
-      'Gasoline and diesel without state fuel tax, a car wash, propane exchange, coffee, snacks and a small grocery for Mesa Verde residents, open to everyone with exchange privileges.',
-    ),
+    D({ hours: hours('Store Monday - Sunday 0600-2200', 'pumps 24 hours a day with a card'), services: 'Gasoline and diesel without state fuel tax, a car wash, propane exchange, coffee, snacks and a small grocery for Mesa Verde residents, open to everyone with exchange privileges.' }),
   );
 }
 
@@ -425,7 +371,7 @@ export function outdoorRecreation(version: 'usual' | 'capital' = 'usual'): El {
   const h = hours('Monday - Friday 0900-1800', 'Saturday 0800-1600');
   const text =
     'Rents kayaks, paddleboards, bikes, camping gear and party equipment, and runs guided trips: whale watching in the bay, hikes in the coastal range and ski weekends in the Sierra. Rentals need an ID card and a deposit.';
-  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), version === 'capital' ? longAs(L.hoursCap, h, text) : long(h, text));
+  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), version === 'capital' ? D({ hoursCap: h, services: text }) : D({ hours: h, services: text }));
 }
 
 /** Vehicle storage: the same card on the concessions and transportation pages. */
@@ -434,10 +380,7 @@ export function vehicleStorage(): El {
   return card(
     o.name,
     officeBar(o),
-    long(
-      hours('Tuesday - Saturday 0900-1700', 'closed Sunday, Monday and federal holidays'),
-      'A fenced, lit and patrolled lot for cars, boats, trailers and motorhomes of soldiers who deploy, go on temporary duty or have no parking space in housing. Monthly rates; bring the registration, proof of insurance and the keys.',
-    ),
+    D({ hours: hours('Tuesday - Saturday 0900-1700', 'closed Sunday, Monday and federal holidays'), services: 'A fenced, lit and patrolled lot for cars, boats, trailers and motorhomes of soldiers who deploy, go on temporary duty or have no parking space in housing. Monthly rates; bring the registration, proof of insurance and the keys.' }),
   );
 }
 
@@ -447,10 +390,7 @@ export function vehiclePasses(): El {
   return card(
     'Temporary Vehicle Passes',
     officeBar(o),
-    long(
-      hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'),
-      'Issues passes of up to 30 days for visitors, contractors and newly arrived soldiers whose vehicles are not yet registered. Bring a driver license, the vehicle registration and proof of insurance; visitors are checked against the national criminal database.',
-    ),
+    D({ hours: hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'), services: 'Issues passes of up to 30 days for visitors, contractors and newly arrived soldiers whose vehicles are not yet registered. Bring a driver license, the vehicle registration and proof of insurance; visitors are checked against the national criminal database.' }),
   );
 }
 
@@ -461,7 +401,7 @@ export function retirementServices(heading: 'services' | 'transition' = 'service
   const o = O.retirement;
   const text =
     'Counsels soldiers on retirement a year or more before they go: the Survivor Benefit Plan election, retired pay, the retirement physical and the ceremony. Retirees and surviving spouses get help with pay, benefits and ID cards, and the office publishes the Retiree Bulletin each spring.';
-  return card(o.name, officeBar(o, { email: true }), longAs(L.hoursCap, WEEKDAYS, text, heading === 'transition' ? L.transition : L.services));
+  return card(o.name, officeBar(o, { email: true }), D({ hoursCap: WEEKDAYS, ...(heading === 'transition' ? { transition: text } : { services: text }) }));
 }
 
 const PERSONNEL_HOURS = hours('Monday - Friday 0730-1600', 'closed Thursday 1200-1600 for training');
@@ -478,12 +418,12 @@ const personnelBar = () => officeBar(O.personnel);
 
 /** The military personnel division: its deployment card writes "Hours of operation:", the transition pages "Hours of Operation:". */
 export function personnelDivision(page: 'deployment' | 'personnel' | 'retirement'): El {
-  const h = page === 'deployment' ? long(PERSONNEL_HOURS, PERSONNEL_TEXT[page]) : longAs(L.hoursCap, PERSONNEL_HOURS, PERSONNEL_TEXT[page]);
+  const h = page === 'deployment' ? D({ hours: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] }) : D({ hoursCap: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] });
   return card(O.personnel.name, personnelBar(), h);
 }
 /** The processing page shows the division open, with the hours and bar of the personnel page. */
 export const personnelProcessingOpen = (): Node[] =>
-  open(O.personnel.name, personnelBar(), longAs(L.hoursCap, PERSONNEL_HOURS, PERSONNEL_TEXT.processing));
+  open(O.personnel.name, personnelBar(), D({ hoursCap: PERSONNEL_HOURS, services: PERSONNEL_TEXT.processing }));
 
 const ID_TEXT =
   'Issues Common Access Cards and dependent and retiree ID cards and enrolls family members in DEERS. Bring two forms of identification, and for a new family member the marriage or birth certificate. The Primary line books an appointment; the Secondary line answers questions about documents.';
@@ -492,7 +432,7 @@ const idBar = () => officeBar(O.idCards);
 
 /** The ID card office open: the enrolment page ends its services with the fax line. */
 export function idCardOpen(page: 'enrolment' | 'id'): Node[] {
-  const d = page === 'enrolment' ? details(L.hours(ID_HOURS), lines(L.services(ID_TEXT), `Fax: ${dashed(O.idCards.fax)}`)) : long(ID_HOURS, ID_TEXT);
+  const d = page === 'enrolment' ? D({ hours: ID_HOURS, services: lines(ID_TEXT, `Fax: ${dashed(O.idCards.fax)}`) }) : D({ hours: ID_HOURS, services: ID_TEXT });
   return open(O.idCards.name, idBar(), d);
 }
 /** The ID card office on the transition pages: "Hours of Operation:" and a line for each page. */
@@ -501,7 +441,7 @@ export function idCardOffice(page: 'personnel' | 'retirement'): El {
     page === 'personnel'
       ? ' Soldiers who lose a CAC need a memorandum from their unit.'
       : ' Retirees receive their new ID card on the day their retirement orders take effect.';
-  return card(O.idCards.name, idBar(), longAs(L.hoursCap, ID_HOURS, ID_TEXT + extra));
+  return card(O.idCards.name, idBar(), D({ hoursCap: ID_HOURS, services: ID_TEXT + extra }));
 }
 
 // ---- legal office --------------------------------------------------------------------------------------------------
@@ -513,10 +453,7 @@ export function legalOpen(): Node[] {
   return open(
     O.legal.name,
     legalBar(),
-    long(
-      O.legal.hours,
-      'Free legal advice for soldiers, family members and retirees: separation and divorce, child custody and support, wills and powers of attorney, landlord and consumer problems, and notary service. Attorneys explain your rights under the Servicemembers Civil Relief Act and can write to a creditor or landlord for you; they do not appear in civilian court.',
-    ),
+    D({ hours: O.legal.hours, services: 'Free legal advice for soldiers, family members and retirees: separation and divorce, child custody and support, wills and powers of attorney, landlord and consumer problems, and notary service. Attorneys explain your rights under the Servicemembers Civil Relief Act and can write to a creditor or landlord for you; they do not appear in civilian court.' }),
   );
 }
 /** The consumer-protection page: the same office, bar and hours, its services told for consumers. */
@@ -524,10 +461,7 @@ export function legalConsumerOpen(): Node[] {
   return open(
     O.legal.name,
     legalBar(),
-    long(
-      O.legal.hours,
-      'Attorneys help soldiers and families who have been sold a car, a loan or a contract on unfair terms: they review contracts before you sign, challenge illegal fees and repossessions, stop lenders who contact your command, and report dealers who prey on service members to the state attorney general.',
-    ),
+    D({ hours: O.legal.hours, services: 'Attorneys help soldiers and families who have been sold a car, a loan or a contract on unfair terms: they review contracts before you sign, challenge illegal fees and repossessions, stop lenders who contact your command, and report dealers who prey on service members to the state attorney general.' }),
   );
 }
 
@@ -540,7 +474,7 @@ export function fireStationTours(page: 'concessions' | 'police'): El {
     page === 'concessions'
       ? 'Firefighters show groups of children and adults around Fire Station 1: the engines and the ladder truck, the gear they wear, and how to call 911 and get out of a burning house. Book at least two weeks ahead for up to 25 visitors.'
       : 'School classes, scout troops and unit family days can tour Fire Station 1 with a crew on duty and practice a home fire escape plan. A tour may be cut short when the crew is called out.';
-  return card('Fire Station Tours', officeBar(o), long(hours('Monday - Friday 0900-1100 and 1300-1500', 'by appointment'), text));
+  return card('Fire Station Tours', officeBar(o), D({ hours: hours('Monday - Friday 0900-1100 and 1300-1500', 'by appointment'), services: text }));
 }
 
 /** Weapons registration: a card on the concessions page, the open resource of its own page. */
@@ -554,7 +488,7 @@ function weaponsParts(page: 'concessions' | 'own'): Node[] {
     page === 'concessions'
       ? 'Residents of post housing and soldiers in the barracks must register every privately owned firearm with the police within three days of bringing it on post. Bring the weapon\'s make, model and serial number; barracks residents store theirs in the unit arms room.'
       : 'Every privately owned firearm kept in post housing or the barracks is registered with the Fort Willow police within three days of arrival, and again after a move between quarters. Bring the make, model and serial number and a commander\'s memorandum for barracks storage; transport cased and unloaded.';
-  return [officeBar(o), long(hours('Monday - Friday 0800-1600', 'closed federal holidays'), text)];
+  return [officeBar(o), D({ hours: hours('Monday - Friday 0800-1600', 'closed federal holidays'), services: text })];
 }
 
 // ---- suicide prevention --------------------------------------------------------------------------------------------
@@ -565,7 +499,7 @@ export function suicidePreventionOffice(hoursLabel: 'lower' | 'capital'): El {
   const text =
     'Trains every unit in ACE (Ask, Care, Escort) and ASIST suicide intervention, supports commanders and families after a loss, and connects soldiers and civilians in distress with behavioral health, chaplains and Military OneSource. The Primary line is the program manager; the Secondary line the prevention trainer. In immediate danger call 911.';
   const h = hours('Monday - Friday 0730-1630', 'closed federal holidays');
-  return card(o.name, officeBar(o), hoursLabel === 'lower' ? long(h, text, L.eduPrev) : longAs(L.hoursCap, h, text, L.eduPrev));
+  return card(o.name, officeBar(o), hoursLabel === 'lower' ? D({ hours: h, eduPrev: text }) : D({ hoursCap: h, eduPrev: text }));
 }
 
 // ---- deployment and moving -------------------------------------------------------------------------------------------
@@ -575,7 +509,7 @@ export function mobilization(hoursLabel: 'lower' | 'capital'): El {
   const o = O.deployment;
   const text =
     'Prepares soldiers and families for deployment and the return home: pre-deployment briefs, family readiness group training for leaders, a deployment guide for spouses, and reintegration classes for couples after the unit comes back.';
-  return card(o.name, officeBar(o), hoursLabel === 'lower' ? long(WEEKDAYS, text) : longAs(L.hoursCap, WEEKDAYS, text));
+  return card(o.name, officeBar(o), hoursLabel === 'lower' ? D({ hours: WEEKDAYS, services: text }) : D({ hoursCap: WEEKDAYS, services: text }));
 }
 
 /** Relocation readiness, in the three versions of the housing, moving and relocation pages. */
@@ -586,7 +520,7 @@ export function relocationReadiness(page: 'housing' | 'moving' | 'relocation'): 
     moving: 'Plans a move before the orders arrive: a personal moving checklist, the monthly PCS workshop with the transportation office, and the lending closet of kitchen kits, cribs and folding beds for up to 30 days.',
     relocation: 'Welcomes families at the newcomers orientation each month, helps spouses from abroad with citizenship and English classes, and lends household items for up to 30 days on arrival and before departure.',
   }[page];
-  return card(o.name, officeBar(o), page === 'relocation' ? longAs(L.hoursCap, WEEKDAYS, text) : long(WEEKDAYS, text));
+  return card(o.name, officeBar(o), page === 'relocation' ? D({ hoursCap: WEEKDAYS, services: text }) : D({ hours: WEEKDAYS, services: text }));
 }
 
 // ---- money --------------------------------------------------------------------------------------------------------
@@ -598,7 +532,7 @@ export function emergencyRelief(page: 'finance' | 'food'): El {
     page === 'finance'
       ? "The Army's own emergency relief society: interest-free loans and grants, usually the same day, for rent, utilities, car repairs, emergency travel and funeral costs, and scholarships for spouses and children. Ask through your unit or come to ACS with your leave and earnings statement."
       : 'Interest-free loans and grants the same day when a family runs short of money for food, rent or utilities, with no cost to the soldier beyond paying a loan back by allotment. Soldiers, retirees and surviving spouses may apply.';
-  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), long(WEEKDAYS, text));
+  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), D({ hours: WEEKDAYS, services: text }));
 }
 
 /** The financial readiness programme: the education page's card and the food-assistance page's. */
@@ -608,7 +542,7 @@ export function financialReadiness(page: 'finance' | 'food'): El {
     page === 'finance'
       ? 'Accredited financial counselors meet one on one to build a budget, plan to pay down debt, repair credit and save for a home or for retirement, and teach classes on the Thrift Savings Plan, car buying and the Blended Retirement System.'
       : 'Counselors help families stretch a tight budget, apply for the Basic Needs Allowance and CalFresh food benefits, and find the food pantries of Corbel Bay and Dune Harbor; the monthly class on grocery savings meets at the commissary.';
-  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), long(WEEKDAYS, text));
+  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), D({ hours: WEEKDAYS, services: text }));
 }
 
 // ---- dining -------------------------------------------------------------------------------------------------------------
@@ -633,5 +567,5 @@ const DINING: readonly Eatery[] = [
 
 /** The installation's eateries: one card set, shown whole on the food-services and the dining pages. */
 export function diningList(): El {
-  return set(...DINING.map((e) => card(e.title, bar(phone(e.phone), map(e.map)), details(e.hours))));
+  return set(...DINING.map((e) => card(e.title, bar(phone(e.phone), map(e.map)), D({ diningHours: e.hours }))));
 }

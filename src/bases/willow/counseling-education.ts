@@ -1,11 +1,11 @@
 // Fort Willow: counselling, concessions and personal services, education and training, and the first
 // family-support pages.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, joined, map, page, phone, set, web, type El } from '../../format/builders.ts';
+import { bar, card, joined, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
   asapClinical, asapPrevention, diningList, dutyChaplain, eap, emergencyRelief, employmentReadiness, familyTeamBuilding, financialReadiness, fireStationTours, idCardOpen, legalOpen, lifeline, militaryOneSource, mesaVerdeExpress, mobilization, outdoorRecreation, personnelDivision, sharp, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
 } from './cards.ts';
-import { ALWAYS, L, WEEKDAYS, hours, long, short, town, valley } from './facts.ts';
+import { D, ALWAYS, WEEKDAYS, hours, town, valley } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 import { dashed, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
@@ -14,7 +14,7 @@ import { NATIONAL } from '../national.ts';
 
 const EDU = O.education;
 /** A card of the education centre: its one line, website and e-mail desk, and its hours. */
-const educationCard = (t: string, services: string): El => card(t, officeBar(EDU, { email: true }), long(EDU.hours, services));
+const educationCard = (t: string, services: string): El => card(t, officeBar(EDU, { email: true }), D({ hours: EDU.hours, services: services }));
 
 const Ccc = page(
   set(
@@ -48,9 +48,9 @@ const Ccm = page(
     card(
       'Lomas County Crisis Line',
       bar(phone(valley(103))),
-      details(
-        `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members, veterans and their families can also call the ${NATIONAL.crisisLine.name}: dial ${dashed(N.crisisLine)} (the ${NATIONAL.suicideCrisisLifeline.name} card on this page dials it) and press ${NATIONAL.crisisLine.option} once the call connects. In immediate danger call 911 or go to the nearest emergency room.`,
-      ),
+      D({
+        text: `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members, veterans and their families can also call the ${NATIONAL.crisisLine.name}: dial ${dashed(N.crisisLine)} (the ${NATIONAL.suicideCrisisLifeline.name} card on this page dials it) and press ${NATIONAL.crisisLine.option} once the call connects. In immediate danger call 911 or go to the nearest emergency room.`,
+      }),
     ),
     eap(),
     militaryOneSource(),
@@ -69,10 +69,10 @@ const Cdg = page(
     card(
       'Pinecrest Community Hospital: Grief Support Group',
       bar(phone(town(122)), web('https://www.pinecresthospital.example/grief-support'), map(BUILDINGS.pinecrestHospital)),
-      details(
-        L.hoursCap('Second and fourth Tuesday of each month 1800-1930'),
-        'A free group, led by the hospice chaplain and a grief counselor, for adults mourning a spouse, partner, parent or child. Newcomers may join at any meeting; a separate group for parents who have lost a child meets on the first Thursday.',
-      ),
+      D({
+        hoursCap: 'Second and fourth Tuesday of each month 1800-1930',
+        text: 'A free group, led by the hospice chaplain and a grief counselor, for adults mourning a spouse, partner, parent or child. Newcomers may join at any meeting; a separate group for parents who have lost a child meets on the first Thursday.',
+      }),
     ),
   ),
 );
@@ -87,70 +87,70 @@ const CPSit = joined(
     card(
       O.voting.name,
       officeBar(O.voting),
-      long(WEEKDAYS, 'Unit voting assistance officers and the installation office help soldiers and families register and request an absentee ballot in their home state, and send the federal write-in ballot when the state ballot is late. Deadlines are posted before every election.'),
+      D({ hours: WEEKDAYS, services: 'Unit voting assistance officers and the installation office help soldiers and families register and request an absentee ballot in their home state, and send the federal write-in ballot when the state ballot is late. Deadlines are posted before every election.' }),
     ),
     card(
       'Birthday Party Fire Truck Visits',
       officeBar(O.fire, { map: false }),
-      long(hours('Saturday 1000-1600', 'book 30 days ahead'), 'A fire engine and its crew visit a child\'s birthday party in post housing or at the Hilltop Community Center for about 30 minutes, when no call keeps them away: the truck, the hoses and a fire-safety talk for the guests.'),
+      D({ hours: hours('Saturday 1000-1600', 'book 30 days ahead'), services: 'A fire engine and its crew visit a child\'s birthday party in post housing or at the Hilltop Community Center for about 30 minutes, when no call keeps them away: the truck, the hoses and a fire-safety talk for the guests.' }),
     ),
     card(
       'Chip Scanning for Lost Pets',
       policeBar(),
-      long(ALWAYS, 'Anyone who finds a dog or cat on post can bring it to the police station, where the desk scans it for a microchip and calls the owner; animals without a chip go to the Lomas County shelter in Salvado. Post housing requires every pet to carry a chip.'),
+      D({ hours: ALWAYS, services: 'Anyone who finds a dog or cat on post can bring it to the police station, where the desk scans it for a microchip and calls the owner; animals without a chip go to the Lomas County shelter in Salvado. Post housing requires every pet to carry a chip.' }),
     ),
     fireStationTours('concessions'),
     card(
       'Halloween Trick-or-Treat Safety',
       policeBar(),
-      details(L.servicesPlain('On Halloween the police patrol Mesa Verde and the main post housing from 1700 to 2100, close the busiest streets to traffic, hand out glow sticks at the community center and check candy at the station on request.')),
+      D({ servicesPlain: 'On Halloween the police patrol Mesa Verde and the main post housing from 1700 to 2100, close the busiest streets to traffic, hand out glow sticks at the community center and check candy at the station on request.' }),
     ),
     card(
       'ID Verification at the Visitor Center',
       officeBar(O.visitorCenter),
-      long(hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'), 'Soldiers, family members and employees who arrive at the gate without their ID card are checked against the DEERS roster and given a one-day pass. Visitors need a driver license or passport and a sponsor who can vouch for them.'),
+      D({ hours: hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'), services: 'Soldiers, family members and employees who arrive at the gate without their ID card are checked against the DEERS roster and given a one-day pass. Visitors need a driver license or passport and a sponsor who can vouch for them.' }),
     ),
     card(
       O.commissary.name,
       officeBar(O.commissary, { email: true }),
-      long(hours('Tuesday - Saturday 0900-1900', 'Sunday 1000-1800', 'Monday Closed'), 'The military grocery store of Mesa Verde: groceries at cost plus a five percent surcharge, a fresh meat and seafood counter, a deli and bakery, and Click2Go online ordering with curbside pickup.'),
+      D({ hours: hours('Tuesday - Saturday 0900-1900', 'Sunday 1000-1800', 'Monday Closed'), services: 'The military grocery store of Mesa Verde: groceries at cost plus a five percent surcharge, a fresh meat and seafood counter, a deli and bakery, and Click2Go online ordering with curbside pickup.' }),
     ),
     mesaVerdeExpress(),
     card(
       O.mainExchange.name,
       officeBar(O.mainExchange),
-      long(hours('Monday - Saturday 0900-2000', 'Sunday 1000-1800'), 'The department store of the installation, tax free: clothing, electronics, furniture, toys and uniforms, with a food court, barber shop, optical shop and the price match promise.'),
+      D({ hours: hours('Monday - Saturday 0900-2000', 'Sunday 1000-1800'), services: 'The department store of the installation, tax free: clothing, electronics, furniture, toys and uniforms, with a food court, barber shop, optical shop and the price match promise.' }),
     ),
     outdoorRecreation(),
     card(
       'Parking Decals and Vehicle Registration',
       officeBar(O.vehicleRegistration),
-      long('Monday - Friday 0730-1530', 'Registers privately owned vehicles and motorcycles for access to the post. Bring the state registration, proof of insurance and a driver license; motorcyclists also need their safety course card.'),
+      D({ hours: 'Monday - Friday 0730-1530', services: 'Registers privately owned vehicles and motorcycles for access to the post. Bring the state registration, proof of insurance and a driver license; motorcyclists also need their safety course card.' }),
     ),
     card(
       'Police Ride-Along Program',
       policeBar(),
-      long('Scheduled shifts Friday and Saturday 1800-2200', 'Adults and teens 16 and older (with a parent\'s consent) ride with a patrol officer for a four-hour evening shift and see how the Fort Willow police work. Apply two weeks ahead for the background check.'),
+      D({ hours: 'Scheduled shifts Friday and Saturday 1800-2200', services: 'Adults and teens 16 and older (with a parent\'s consent) ride with a patrol officer for a four-hour evening shift and see how the Fort Willow police work. Apply two weeks ahead for the background check.' }),
     ),
     card(
       'Police Station Tours',
       policeBar(),
-      long('Monday - Friday 1000-1400, by appointment', 'Groups of up to 20 visit the police station: the dispatch center, a patrol car and the K-9 team. Scouts can earn their crime prevention badge during the visit.'),
+      D({ hours: 'Monday - Friday 1000-1400, by appointment', services: 'Groups of up to 20 visit the police station: the dispatch center, a patrol car and the K-9 team. Scouts can earn their crime prevention badge during the visit.' }),
     ),
     card(
       O.willowHillExpress.name,
       officeBar(O.willowHillExpress),
-      long('Monday - Sunday 0600-2300', 'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: coffee, sandwiches, snacks, beverages and car care products.'),
+      D({ hours: 'Monday - Sunday 0600-2300', services: 'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: coffee, sandwiches, snacks, beverages and car care products.' }),
     ),
     card(
       O.troopStore.name,
       officeBar(O.troopStore),
-      long(hours('Monday - Friday 0900-1700', 'Saturday 1000-1500'), 'Uniforms, boots, insignia and badges, with alterations and name tapes sewn while you wait; the troop store sells field gear and physical training clothing.'),
+      D({ hours: hours('Monday - Friday 0900-1700', 'Saturday 1000-1500'), services: 'Uniforms, boots, insignia and badges, with alterations and name tapes sewn while you wait; the troop store sells field gear and physical training clothing.' }),
     ),
     card(
       O.taxCenter.name,
       officeBar(O.taxCenter),
-      long(hours('February - April Monday - Friday 0900-1600', 'by appointment'), 'Volunteers trained by the legal office prepare and e-file federal and state returns at no cost for soldiers, family members and retirees, including returns with combat-zone pay and returns for more than one state.', L.legal),
+      D({ hours: hours('February - April Monday - Friday 0900-1600', 'by appointment'), legal: 'Volunteers trained by the legal office prepare and e-file federal and state returns at no cost for soldiers, family members and retirees, including returns with combat-zone pay and returns for more than one state.' }),
     ),
     vehicleStorage(),
     vehiclePasses(),
@@ -179,24 +179,21 @@ const ACS = O.communityService;
 /** The community service centre and its volunteer programme share their bar and details. */
 const acsBar = () => officeBar(ACS, { social: true, socialLabel: 'Social Media' });
 const acsDetails = () =>
-  long(
-    WEEKDAYS,
-    'The Army Community Service center on Sentinel Road houses the employment, financial readiness, relocation, family advocacy and exceptional family member programs, and runs the volunteer program that places family members in offices across the post.',
-  );
+  D({ hours: WEEKDAYS, services: 'The Army Community Service center on Sentinel Road houses the employment, financial readiness, relocation, family advocacy and exceptional family member programs, and runs the volunteer program that places family members in offices across the post.' });
 
 const ETevs = page(
   set(
     card(ACS.name, acsBar(), acsDetails()),
     employmentReadiness('employment'),
     transitionAssistance(),
-    card(NATIONAL.spouseEmployment.name, bar(web(NATIONAL.spouseEmployment.web)), short(NATIONAL.spouseEmployment.description)),
+    card(NATIONAL.spouseEmployment.name, bar(web(NATIONAL.spouseEmployment.web)), D({ services: NATIONAL.spouseEmployment.description })),
     card('ACS Volunteer Program', acsBar(), acsDetails()),
   ),
 );
 
 const ETf = page(
   set(
-    card(NATIONAL.armyBenefitsCenter.name, bar(web(NATIONAL.armyBenefitsCenter.web)), short(NATIONAL.armyBenefitsCenter.description)),
+    card(NATIONAL.armyBenefitsCenter.name, bar(web(NATIONAL.armyBenefitsCenter.web)), D({ services: NATIONAL.armyBenefitsCenter.description })),
     emergencyRelief('finance'),
     financialReadiness('finance'),
   ),
@@ -208,13 +205,13 @@ const ETrt = page(
     card(
       'Army Family Action Plan (AFAP)',
       officeBar(FP, { web: FP.sites.afap, social: true, socialLabel: 'Social Media' }),
-      long(WEEKDAYS, 'Soldiers, family members, retirees and civilians raise the quality-of-life issues they see at Fort Willow, and a yearly conference puts them before the garrison commander; issues the post cannot fix go on to the Army.'),
+      D({ hours: WEEKDAYS, services: 'Soldiers, family members, retirees and civilians raise the quality-of-life issues they see at Fort Willow, and a yearly conference puts them before the garrison commander; issues the post cannot fix go on to the Army.' }),
     ),
     familyTeamBuilding('resiliency'),
     card(
       'ACS Outreach Program',
       officeBar(FP, { web: FP.sites.outreach, social: true, socialLabel: 'Social Media' }),
-      long(WEEKDAYS, 'ACS staff come to units, family readiness groups and Mesa Verde neighborhoods with briefings on resilience, stress and the help ACS offers, and meet newly arrived families in their homes on request.'),
+      D({ hours: WEEKDAYS, services: 'ACS staff come to units, family readiness groups and Mesa Verde neighborhoods with briefings on resilience, stress and the help ACS offers, and meet newly arrived families in their homes on request.' }),
     ),
   ),
 );

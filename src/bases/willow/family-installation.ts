@@ -5,7 +5,7 @@ import { officeBar } from '../../format/kit.ts';
 import {
   asOpen, diningList, dutyChaplain, eapOpen, emergencyRelief, ffsc, financialReadiness, fireStationTours, idCardOpen, legalConsumerOpen, legalOpen, mesaVerdeExpress, outdoorRecreation, policeDepartment, relocationReadiness, survivorOutreach, survivorOutreachBody, taps, vehiclePasses, vehicleStorage, weaponsRegistrationOpen, youthSports,
 } from './cards.ts';
-import { WEEKDAYS, hours, long, short } from './facts.ts';
+import { D, WEEKDAYS, hours } from './facts.ts';
 import { OFFICES as O, PROGRAMS } from './offices.ts';
 
 // ---- family support -------------------------------------------------------------------------------------
@@ -20,7 +20,7 @@ const FSso = page(
     card(
       PROGRAMS.griefCenter.name,
       bar(web(PROGRAMS.griefCenter.web)),
-      short('A national network of grief centers and camps for children and teens who have lost a parent or sibling, with a search for support near Corbel Bay and guides for parents on how children grieve at each age.'),
+      D({ services: 'A national network of grief centers and camps for children and teens who have lost a parent or sibling, with a search for support near Corbel Bay and guides for parents on how children grieve at each age.' }),
     ),
   ),
 );
@@ -32,23 +32,23 @@ const Fit = page(
     card(
       O.civilianWellness.name,
       officeBar(O.civilianWellness),
-      long(hours('Monday - Friday 0600-0800 and 1130-1300', 'fitness assessments by appointment'), 'Army civilian employees may use up to three hours of duty time a week for exercise once a supervisor approves their plan; the program gives a fitness assessment, a plan of its own and group classes at lunchtime.'),
+      D({ hours: hours('Monday - Friday 0600-0800 and 1130-1300', 'fitness assessments by appointment'), services: 'Army civilian employees may use up to three hours of duty time a week for exercise once a supervisor approves their plan; the program gives a fitness assessment, a plan of its own and group classes at lunchtime.' }),
     ),
     card(
       O.healthPromotion.name,
       officeBar(O.healthPromotion),
-      long(WEEKDAYS, 'Health educators teach tobacco cessation, weight management and healthy sleep classes, and bring health fairs and blood pressure checks to units and workplaces across the post.'),
+      D({ hours: WEEKDAYS, services: 'Health educators teach tobacco cessation, weight management and healthy sleep classes, and bring health fairs and blood pressure checks to units and workplaces across the post.' }),
     ),
     card(
       O.commandFitness.name,
       officeBar(O.commandFitness),
-      short('The command fitness leader runs the Navy physical readiness test twice a year for the sailors on post, leads command physical training and the fitness enhancement program for sailors who need to improve.'),
+      D({ services: 'The command fitness leader runs the Navy physical readiness test twice a year for the sailors on post, leads command physical training and the fitness enhancement program for sailors who need to improve.' }),
     ),
     outdoorRecreation(),
     card(
       O.fitnessCenter.name,
       officeBar(O.fitnessCenter, { social: true, socialLabel: 'Social Media' }),
-      long(hours('Monday - Friday 0500-2100', 'Saturday - Sunday 0800-1800'), 'Free weights and machines, a cardio deck with a view of the bay, a basketball court, group classes from spin to yoga, and fitness assessments by certified trainers. Family members 16 and older may train alone.'),
+      D({ hours: hours('Monday - Friday 0500-2100', 'Saturday - Sunday 0800-1800'), services: 'Free weights and machines, a cardio deck with a view of the bay, a basketball court, group classes from spin to yoga, and fitness assessments by certified trainers. Family members 16 and older may train alone.' }),
     ),
     youthSports('fitness'),
   ),
@@ -68,10 +68,7 @@ const ISgx = page(
     card(
       O.willowHillExpress.name,
       officeBar(O.willowHillExpress),
-      long(
-        hours('Store Monday - Sunday 0600-2300', 'pumps 24 hours a day with a card'),
-        'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: gasoline without state fuel tax, coffee, sandwiches, snacks and car care products.',
-      ),
+      D({ hours: hours('Store Monday - Sunday 0600-2300', 'pumps 24 hours a day with a card'), services: 'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: gasoline without state fuel tax, coffee, sandwiches, snacks and car care products.' }),
     ),
   ),
 );
@@ -83,24 +80,24 @@ const IShl = page(
     card(
       'Certificates of Non-Availability (CNA)',
       officeBar(H, { lines: ['second'], map: false, social: true, socialLabel: 'Social Media', email: true }),
-      long(WEEKDAYS, 'Junior enlisted soldiers who are not authorized to live off post need a certificate of non-availability before they sign a lease. The housing office issues it when the barracks are full or the soldier\'s family situation calls for it.'),
+      D({ hours: WEEKDAYS, services: 'Junior enlisted soldiers who are not authorized to live off post need a certificate of non-availability before they sign a lease. The housing office issues it when the barracks are full or the soldier\'s family situation calls for it.' }),
     ),
     ffsc(),
     card(
       H.name,
       officeBar(H, { lines: ['main'], social: true, socialLabel: 'Social Media', email: true }),
-      long(hours('Monday - Friday 0730-1630', 'Thursday 0730-1200'), 'Counsels every arriving family on housing: the waiting list for Mesa Verde, rentals in the bay towns, lease reviews, and help with a landlord dispute or a move-out inspection. Bring your orders and the family\'s ID cards.'),
+      D({ hours: hours('Monday - Friday 0730-1630', 'Thursday 0730-1200'), services: 'Counsels every arriving family on housing: the waiting list for Mesa Verde, rentals in the bay towns, lease reviews, and help with a landlord dispute or a move-out inspection. Bring your orders and the family\'s ID cards.' }),
     ),
     card(
       'Vacant Quarters Checks',
       officeBar(police),
-      long(hours('Requests Monday - Friday 0800-1600', 'checks 24 hours a day'), 'Residents of post housing who are away on leave or deployment for more than three days can ask the police to check their house: patrols look at doors, windows and the yard each shift and call the contact you leave if anything is wrong.'),
+      D({ hours: hours('Requests Monday - Friday 0800-1600', 'checks 24 hours a day'), services: 'Residents of post housing who are away on leave or deployment for more than three days can ask the police to check their house: patrols look at doors, windows and the yard each shift and call the contact you leave if anything is wrong.' }),
     ),
     relocationReadiness('housing'),
     card(
       O.residentialCommunities.name,
       officeBar(O.residentialCommunities, { social: true, socialLabel: 'Social Media', email: true }),
-      long(hours('Monday - Friday 0800-1700', 'Saturday 1000-1400', 'maintenance calls 24 hours a day'), 'The private partner that leases and maintains the 1,900 homes of Mesa Verde and the main post: applications and the waiting list, move-in, work orders at any hour, and community events at the Mesa Verde Community Center.'),
+      D({ hours: hours('Monday - Friday 0800-1700', 'Saturday 1000-1400', 'maintenance calls 24 hours a day'), services: 'The private partner that leases and maintains the 1,900 homes of Mesa Verde and the main post: applications and the waiting list, move-in, work orders at any hour, and community events at the Mesa Verde Community Center.' }),
     ),
   ),
 );
@@ -115,7 +112,7 @@ const ISpfd = page(
     card(
       'Citation Sign-Off for Corrected Vehicle Defects',
       officeBar(O.police, { lines: ['traffic'] }),
-      long('Monday - Friday 0800-1500', 'Drivers cited on post for a broken light, a cracked windshield or missing plates can bring the repaired vehicle and the citation to the police station, where an officer checks the repair and signs the citation off.'),
+      D({ hours: 'Monday - Friday 0800-1500', services: 'Drivers cited on post for a broken light, a cracked windshield or missing plates can bring the repaired vehicle and the citation to the police station, where an officer checks the repair and signs the citation off.' }),
     ),
   ),
 );
