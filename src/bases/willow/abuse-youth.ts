@@ -1,12 +1,10 @@
 // Fort Willow: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, bareMap, card, div, email, hotline, map, nestedSet, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
-import { officeBar } from '../../format/kit.ts';
+import { officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  asapClinical, asapPrevention, bibleClub, carSeatCard, carSeatOpen, cprTraining, dapa, dutyChaplain, efmp, efmpOpen, employmentReadiness, eap,
-  familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, parentCentral,
-  regionalClinic, sharp, socialMedia, teenCenter, youthSports,
+  asapClinical, asapPrevention, bibleClub, carSeatCard, carSeatOpen, cprTraining, dapa, dutyChaplain, efmp, employmentReadiness, eap, familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, parentCentral, regionalClinic, sharp, socialMedia, teenCenter, youthSports,
 } from './cards.ts';
 import { D, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, town } from './facts.ts';
 import { NATIONAL_LINES as N, OFFICES as O, PROGRAMS } from './offices.ts';
@@ -57,7 +55,7 @@ const ANasa = page(
       D({ hours: hours('Monday - Friday 0730-1630', 'classes Tuesday and Thursday 0900-1200'), eduPrevAmp: 'Classes for soldiers, civilians and teens on the effects of alcohol, marijuana, vaping and prescription drug misuse, the Prime for Life course after an alcohol incident, and the Red Ribbon Week events in the schools each October. The Primary line is the prevention office; the Secondary line books a class.' }),
     ),
     lifeline('oneSegment'),
-    eap(),
+    asCard(eap('noted')),
   ),
 );
 
@@ -196,7 +194,7 @@ const CYSrps = page(
   set(
     carSeatCard(),
     cprTraining(),
-    efmp(),
+    asCard(efmp()),
     card(
       O.newParents.name,
       officeBar(O.newParents, { social: true, socialLabel: 'Social Media' }),
@@ -264,7 +262,7 @@ const CYSssts = page(
       officeBar(O.district, { web: district('early-learning') }),
       D({ services: 'Free state preschool for three- and four-year-olds whose families meet the income limit, transitional kindergarten for every child who turns five between September and April, and screening for children who may need special education before kindergarten.' }),
     ),
-    efmp(),
+    asCard(efmp()),
     card(
       O.schoolLiaison.name,
       officeBar(O.schoolLiaison, { social: true, socialLabel: 'Social Media', email: true }),
@@ -276,7 +274,7 @@ const CYSssts = page(
   ),
 );
 
-const CYSsn = page(efmpOpen());
+const CYSsn = page(asOpen(efmp()));
 
 const CYSytc = page(
   set(

@@ -1,7 +1,7 @@
 // Fort Willow's recurring cards: each resource that several pages list is written here once, with
 // exactly the versions its pages need.
 import { bar, card, lines, map, open, p, phone, set, social, title, web, type El, type Node } from '../../format/builders.ts';
-import { dashed, officeBar } from '../../format/kit.ts';
+import { dashed, officeBar, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { D, ALWAYS, NAVY_ACTIVITY, WEEKDAYS, ca, hours, inCorbel, inDune } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
@@ -9,13 +9,6 @@ import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 /** This base labels every social button "Social Media". */
 export const socialMedia = (u: string): El => social(u, 'Social Media');
 
-/** A card's parts, to show it as a closed card or as an open resource. */
-export interface Body {
-  readonly title: string;
-  readonly parts: readonly Node[];
-}
-export const asCard = (b: Body): El => card(b.title, ...b.parts);
-export const asOpen = (b: Body): Node[] => open(b.title, ...b.parts);
 
 // ---- crisis lines and chaplains --------------------------------------------------------------------------
 
@@ -92,15 +85,13 @@ export function navySuicidePrevention(): El {
 
 const EAP_TEXT =
   'Free, confidential short-term counseling for Army civilian employees and their family members: stress, grief, marital and family problems, conflict at work and early alcohol or drug problems. Up to six sessions with a licensed counselor, in the office or by video; the 24/7 Appointment line books a session or reaches a counselor at any hour.';
-const eapBar = () => officeBar(O.eap, { labels: ['Phone', '24/7 Appointment'] });
 
-/** The employee assistance programme: the same card on three pages; its own page shows it open, without the note. */
-export function eap(): El {
-  return card(O.eap.name, eapBar(), D({ note: 'Supervisors may refer an employee; self-referrals stay confidential.', intTreat: EAP_TEXT }));
-}
-export function eapOpen(): Node[] {
-  return open(O.eap.name, eapBar(), D({ intTreat: EAP_TEXT }));
-}
+/** The employee assistance programme: the same card on three pages (`noted`); its own page shows it open, without the note. */
+export const eap = (form: 'noted' | 'own'): Resource => ({
+  title: O.eap.name,
+  bar: officeBar(O.eap, { labels: ['Phone', '24/7 Appointment'] }),
+  details: form === 'noted' ? D({ note: 'Supervisors may refer an employee; self-referrals stay confidential.', intTreat: EAP_TEXT }) : D({ intTreat: EAP_TEXT }),
+});
 
 // ---- substance abuse programme -----------------------------------------------------------------------------
 
@@ -193,16 +184,12 @@ export function healthClinic(version: 'usual' | 'oneSegment' = 'usual'): El {
 
 // ---- child and youth ---------------------------------------------------------------------------------------
 
-const EFMP_BODY: Body = {
+/** The exceptional family member programme: a card on two pages, and open as the special-needs page. */
+export const efmp = (): Resource => ({
   title: O.efmp.name,
-  parts: [
-    officeBar(O.efmp, { social: true, socialLabel: 'Social Media' }),
-    D({ hours: WEEKDAYS, education: 'Enrolls family members with a medical, developmental or educational need so that soldiers are assigned where that care is available. Systems navigators help families find providers, apply for respite care, prepare for IEP meetings with the school and meet other EFMP families at the monthly coffee.' }),
-  ],
-};
-/** The exceptional family member programme: a card on two pages, and its body as the special-needs page. */
-export const efmp = (): El => asCard(EFMP_BODY);
-export const efmpOpen = (): Node[] => asOpen(EFMP_BODY);
+  bar: officeBar(O.efmp, { social: true, socialLabel: 'Social Media' }),
+  details: D({ hours: WEEKDAYS, education: 'Enrolls family members with a medical, developmental or educational need so that soldiers are assigned where that care is available. Systems navigators help families find providers, apply for respite care, prepare for IEP meetings with the school and meet other EFMP families at the monthly coffee.' }),
+});
 
 /** CPR training by the fire department: the same card on two pages. */
 export function cprTraining(): El {
@@ -335,13 +322,12 @@ export function familyTeamBuilding(page: 'youth' | 'resiliency'): El {
 const SOS_TEXT =
   'Long-term support for the families of soldiers who died on active duty, for as long as they wish it: a support coordinator, a financial counselor, help with benefits and claims, and remembrance events each year.';
 
-/** Survivor outreach: the counselling pages' version, and the family page's with one more line (also the casualty page). */
-export function survivorOutreachBody(version: 'counseling' | 'family'): Body {
+/** Survivor outreach: the counselling pages' version, and the family page's with one more line (also open on the casualty page). */
+export function survivorOutreach(version: 'counseling' | 'family'): Resource {
   const o = O.survivorOutreach;
   const extra = version === 'family' ? ' Survivors keep their commissary and exchange privileges and can ask for an escort to visit the post.' : '';
-  return { title: o.name, parts: [officeBar(o, { social: true, socialLabel: 'Social Media' }), D({ hours: WEEKDAYS, services: SOS_TEXT + extra })] };
+  return { title: o.name, bar: officeBar(o, { social: true, socialLabel: 'Social Media' }), details: D({ hours: WEEKDAYS, services: SOS_TEXT + extra }) };
 }
-export const survivorOutreach = (version: 'counseling' | 'family'): El => asCard(survivorOutreachBody(version));
 
 /** The tragedy assistance programme: the grief page and the survivor page each add a line of their own. */
 export function taps(page: 'grief' | 'survivors'): El {
@@ -414,56 +400,46 @@ const PERSONNEL_TEXT = {
   retirement:
     'Prepares retirement orders and the final records review, schedules the out-processing briefs and holds the clearing papers of soldiers who are leaving the Army.',
 } as const;
-const personnelBar = () => officeBar(O.personnel);
 
-/** The military personnel division: its deployment card writes "Hours of operation:", the transition pages "Hours of Operation:". */
-export function personnelDivision(page: 'deployment' | 'personnel' | 'retirement'): El {
-  const h = page === 'deployment' ? D({ hours: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] }) : D({ hoursCap: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] });
-  return card(O.personnel.name, personnelBar(), h);
-}
-/** The processing page shows the division open, with the hours and bar of the personnel page. */
-export const personnelProcessingOpen = (): Node[] =>
-  open(O.personnel.name, personnelBar(), D({ hoursCap: PERSONNEL_HOURS, services: PERSONNEL_TEXT.processing }));
+/**
+ * The military personnel division: its deployment card writes "Hours of operation:", the transition pages
+ * "Hours of Operation:"; the processing page shows it open, with the hours and bar of the personnel page.
+ */
+export const personnelDivision = (page: keyof typeof PERSONNEL_TEXT): Resource => ({
+  title: O.personnel.name,
+  bar: officeBar(O.personnel),
+  details: page === 'deployment' ? D({ hours: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] }) : D({ hoursCap: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] }),
+});
 
 const ID_TEXT =
   'Issues Common Access Cards and dependent and retiree ID cards and enrolls family members in DEERS. Bring two forms of identification, and for a new family member the marriage or birth certificate. The Primary line books an appointment; the Secondary line answers questions about documents.';
 const ID_HOURS = hours('Monday - Friday 0730-1530, by appointment', 'walk-ins Wednesday 0730-1130');
-const idBar = () => officeBar(O.idCards);
-
-/** The ID card office open: the enrolment page ends its services with the fax line. */
-export function idCardOpen(page: 'enrolment' | 'id'): Node[] {
-  const d = page === 'enrolment' ? D({ hours: ID_HOURS, services: lines(ID_TEXT, `Fax: ${dashed(O.idCards.fax)}`) }) : D({ hours: ID_HOURS, services: ID_TEXT });
-  return open(O.idCards.name, idBar(), d);
-}
-/** The ID card office on the transition pages: "Hours of Operation:" and a line for each page. */
-export function idCardOffice(page: 'personnel' | 'retirement'): El {
-  const extra =
-    page === 'personnel'
-      ? ' Soldiers who lose a CAC need a memorandum from their unit.'
-      : ' Retirees receive their new ID card on the day their retirement orders take effect.';
-  return card(O.idCards.name, idBar(), D({ hoursCap: ID_HOURS, services: ID_TEXT + extra }));
-}
+const ID_DETAILS = {
+  /** Open on the enrolment page, which ends its services with the fax line. */
+  enrolment: () => D({ hours: ID_HOURS, services: lines(ID_TEXT, `Fax: ${dashed(O.idCards.fax)}`) }),
+  /** Open on the ID card page. */
+  id: () => D({ hours: ID_HOURS, services: ID_TEXT }),
+  /** The transition pages: "Hours of Operation:" and a line for each page. */
+  personnel: () => D({ hoursCap: ID_HOURS, services: ID_TEXT + ' Soldiers who lose a CAC need a memorandum from their unit.' }),
+  retirement: () => D({ hoursCap: ID_HOURS, services: ID_TEXT + ' Retirees receive their new ID card on the day their retirement orders take effect.' }),
+} as const;
+/** The ID card office, as each of its pages tells it. */
+export const idCards = (page: keyof typeof ID_DETAILS): Resource => ({ title: O.idCards.name, bar: officeBar(O.idCards), details: ID_DETAILS[page]() });
 
 // ---- legal office --------------------------------------------------------------------------------------------------
 
-const legalBar = () => officeBar(O.legal, { map: false, social: true, socialLabel: 'Social Media' });
-
-/** The legal assistance office open: the divorce and legal pages show the same text. */
-export function legalOpen(): Node[] {
-  return open(
-    O.legal.name,
-    legalBar(),
-    D({ hours: O.legal.hours, services: 'Free legal advice for soldiers, family members and retirees: separation and divorce, child custody and support, wills and powers of attorney, landlord and consumer problems, and notary service. Attorneys explain your rights under the Servicemembers Civil Relief Act and can write to a creditor or landlord for you; they do not appear in civilian court.' }),
-  );
-}
-/** The consumer-protection page: the same office, bar and hours, its services told for consumers. */
-export function legalConsumerOpen(): Node[] {
-  return open(
-    O.legal.name,
-    legalBar(),
-    D({ hours: O.legal.hours, services: 'Attorneys help soldiers and families who have been sold a car, a loan or a contract on unfair terms: they review contracts before you sign, challenge illegal fees and repossessions, stop lenders who contact your command, and report dealers who prey on service members to the state attorney general.' }),
-  );
-}
+const LEGAL_TEXT = {
+  /** The divorce and legal pages. */
+  family: 'Free legal advice for soldiers, family members and retirees: separation and divorce, child custody and support, wills and powers of attorney, landlord and consumer problems, and notary service. Attorneys explain your rights under the Servicemembers Civil Relief Act and can write to a creditor or landlord for you; they do not appear in civilian court.',
+  /** The consumer-protection page: the same office, bar and hours, its services told for consumers. */
+  consumer: 'Attorneys help soldiers and families who have been sold a car, a loan or a contract on unfair terms: they review contracts before you sign, challenge illegal fees and repossessions, stop lenders who contact your command, and report dealers who prey on service members to the state attorney general.',
+} as const;
+/** The legal assistance office, open on its pages. */
+export const legal = (topic: keyof typeof LEGAL_TEXT): Resource => ({
+  title: O.legal.name,
+  bar: officeBar(O.legal, { map: false, social: true, socialLabel: 'Social Media' }),
+  details: D({ hours: O.legal.hours, services: LEGAL_TEXT[topic] }),
+});
 
 // ---- fire and police ---------------------------------------------------------------------------------------------
 
@@ -478,17 +454,13 @@ export function fireStationTours(page: 'concessions' | 'police'): El {
 }
 
 /** Weapons registration: a card on the concessions page, the open resource of its own page. */
-export function weaponsRegistration(): El {
-  return card(O.weapons.name, ...weaponsParts('concessions'));
-}
-export const weaponsRegistrationOpen = (): Node[] => open(O.weapons.name, ...weaponsParts('own'));
-function weaponsParts(page: 'concessions' | 'own'): Node[] {
+export function weaponsRegistration(page: 'concessions' | 'own'): Resource {
   const o = O.weapons;
   const text =
     page === 'concessions'
       ? 'Residents of post housing and soldiers in the barracks must register every privately owned firearm with the police within three days of bringing it on post. Bring the weapon\'s make, model and serial number; barracks residents store theirs in the unit arms room.'
       : 'Every privately owned firearm kept in post housing or the barracks is registered with the Fort Willow police within three days of arrival, and again after a move between quarters. Bring the make, model and serial number and a commander\'s memorandum for barracks storage; transport cased and unloaded.';
-  return [officeBar(o), D({ hours: hours('Monday - Friday 0800-1600', 'closed federal holidays'), services: text })];
+  return { title: o.name, bar: officeBar(o), details: D({ hours: hours('Monday - Friday 0800-1600', 'closed federal holidays'), services: text }) };
 }
 
 // ---- suicide prevention --------------------------------------------------------------------------------------------

@@ -3,11 +3,11 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, joined, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  asapClinical, asapPrevention, diningList, dutyChaplain, eap, emergencyRelief, employmentReadiness, familyTeamBuilding, financialReadiness, fireStationTours, idCardOpen, legalOpen, lifeline, militaryOneSource, mesaVerdeExpress, mobilization, outdoorRecreation, personnelDivision, sharp, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
+  asapClinical, asapPrevention, diningList, dutyChaplain, eap, emergencyRelief, employmentReadiness, familyTeamBuilding, financialReadiness, fireStationTours, idCards, legal, lifeline, militaryOneSource, mesaVerdeExpress, mobilization, outdoorRecreation, personnelDivision, sharp, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
 } from './cards.ts';
 import { D, ALWAYS, WEEKDAYS, hours, town, valley } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
-import { dashed, officeBar } from '../../format/kit.ts';
+import { dashed, officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 // ---- counselling ---------------------------------------------------------------------------------------
@@ -27,7 +27,7 @@ const Ccc = page(
   ),
 );
 
-const Cca = page(set(dutyChaplain(), survivorOutreach('counseling')));
+const Cca = page(set(dutyChaplain(), asCard(survivorOutreach('counseling'))));
 
 const Ccbt = page(
   set(
@@ -52,7 +52,7 @@ const Ccm = page(
         text: `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members, veterans and their families can also call the ${NATIONAL.crisisLine.name}: dial ${dashed(N.crisisLine)} (the ${NATIONAL.suicideCrisisLifeline.name} card on this page dials it) and press ${NATIONAL.crisisLine.option} once the call connects. In immediate danger call 911 or go to the nearest emergency room.`,
       }),
     ),
-    eap(),
+    asCard(eap('noted')),
     militaryOneSource(),
     card(O.emergencyInfo.name, officeBar(O.emergencyInfo)),
     sharp(),
@@ -63,7 +63,7 @@ const Ccm = page(
 const Cdg = page(
   set(
     dutyChaplain(),
-    survivorOutreach('counseling'),
+    asCard(survivorOutreach('counseling')),
     militaryOneSource(),
     taps('grief'),
     card(
@@ -154,7 +154,7 @@ const CPSit = joined(
     ),
     vehicleStorage(),
     vehiclePasses(),
-    weaponsRegistration(),
+    asCard(weaponsRegistration('concessions')),
   ),
   13,
 );
@@ -218,9 +218,9 @@ const ETrt = page(
 
 // ---- family support ----------------------------------------------------------------------------------------------
 
-const FSdee = page(idCardOpen('enrolment'));
-const FSd = page(legalOpen());
+const FSdee = page(asOpen(idCards('enrolment')));
+const FSd = page(asOpen(legal('family')));
 
-const FSdr = page(set(dutyChaplain(), militaryOneSource(), personnelDivision('deployment'), mobilization('lower')));
+const FSdr = page(set(dutyChaplain(), militaryOneSource(), asCard(personnelDivision('deployment')), mobilization('lower')));
 
 export const pages = chain({ Ccc, Cca, Ccbt, Ccfmi, Ccm, Cdg, CPSit, CPSfsd, ETae, ETevs, ETf, ETrt, FSdee, FSd, FSdr });

@@ -1,9 +1,9 @@
 // Fort Willow: food assistance and survivor outreach, the fitness overview, and installation support.
 import { chain } from '../../format/content.ts';
 import { bar, card, hotline, page, phoneItem, set, web } from '../../format/builders.ts';
-import { officeBar } from '../../format/kit.ts';
+import { officeBar, asCard, asOpen } from '../../format/kit.ts';
 import {
-  asOpen, diningList, dutyChaplain, eapOpen, emergencyRelief, ffsc, financialReadiness, fireStationTours, idCardOpen, legalConsumerOpen, legalOpen, mesaVerdeExpress, outdoorRecreation, policeDepartment, relocationReadiness, survivorOutreach, survivorOutreachBody, taps, vehiclePasses, vehicleStorage, weaponsRegistrationOpen, youthSports,
+  diningList, dutyChaplain, eap, emergencyRelief, ffsc, financialReadiness, fireStationTours, idCards, legal, mesaVerdeExpress, outdoorRecreation, policeDepartment, relocationReadiness, survivorOutreach, taps, vehiclePasses, vehicleStorage, weaponsRegistration, youthSports,
 } from './cards.ts';
 import { D, WEEKDAYS, hours } from './facts.ts';
 import { OFFICES as O, PROGRAMS } from './offices.ts';
@@ -15,7 +15,7 @@ const FSfs = page(set(emergencyRelief('food'), financialReadiness('food')));
 const FSso = page(
   set(
     dutyChaplain(),
-    survivorOutreach('family'),
+    asCard(survivorOutreach('family')),
     taps('survivors'),
     card(
       PROGRAMS.griefCenter.name,
@@ -56,11 +56,11 @@ const Fit = page(
 
 // ---- installation support ---------------------------------------------------------------------------------
 
-const ISca = page(asOpen(survivorOutreachBody('family')));
+const ISca = page(asOpen(survivorOutreach('family')));
 const ISd = page(diningList());
-const IScp = page(legalConsumerOpen());
-const ISeap = page(eapOpen());
-const ISid = page(idCardOpen('id'));
+const IScp = page(asOpen(legal('consumer')));
+const ISeap = page(asOpen(eap('own')));
+const ISid = page(asOpen(idCards('id')));
 
 const ISgx = page(
   set(
@@ -102,7 +102,7 @@ const IShl = page(
   ),
 );
 
-const ISl = page(legalOpen());
+const ISl = page(asOpen(legal('family')));
 
 const ISpfd = page(
   set(
@@ -118,6 +118,6 @@ const ISpfd = page(
 );
 
 const ISta = page(set(vehicleStorage(), vehiclePasses()));
-const ISwr = page(weaponsRegistrationOpen());
+const ISwr = page(asOpen(weaponsRegistration('own')));
 
 export const pages = chain({ FSfs, FSso, Fit, ISca, ISd, IScp, ISeap, ISid, ISgx, IShl, ISl, ISpfd, ISta, ISwr });

@@ -1,11 +1,10 @@
 // Fort Willow: medical services, military transition, recreation, spiritual support and suicide prevention.
 import { chain } from '../../format/content.ts';
 import { bar, card, hotline, lines, map, open, page, phone, phoneItem, set, smsLink, telLink, u, web, type El } from '../../format/builders.ts';
-import { dashed, officeBar } from '../../format/kit.ts';
+import { dashed, officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  bibleClub, eap, employmentReadiness, ffsc, healthClinic, idCardOffice, lifeline, militaryOneSource, mobilization, outdoorRecreation,
-  personnelDivision, personnelProcessingOpen, relocationReadiness, retirementServices, suicidePreventionOffice, transitionAssistance,
+  bibleClub, eap, employmentReadiness, ffsc, healthClinic, idCards, lifeline, militaryOneSource, mobilization, outdoorRecreation, personnelDivision, relocationReadiness, retirementServices, suicidePreventionOffice, transitionAssistance,
 } from './cards.ts';
 import { D, hours, town } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
@@ -88,16 +87,16 @@ const MSd = page(
 // ---- military transition ---------------------------------------------------------------------------------------
 
 const MTea = page(set(transitionAssistance('withEmail'), employmentReadiness('transition'), retirementServices('transition')));
-const MTiop = page(personnelProcessingOpen());
+const MTiop = page(asOpen(personnelDivision('processing')));
 const MTmp = page(set(ffsc('moving'), relocationReadiness('moving')));
-const MTp = page(set(idCardOffice('personnel'), personnelDivision('personnel')));
+const MTp = page(set(asCard(idCards('personnel')), asCard(personnelDivision('personnel'))));
 const MTra = page(set(ffsc('relocation'), mobilization('capital'), relocationReadiness('relocation'), transitionAssistance('capital')));
 
 const RC = O.retireeCouncil;
 const MTrs = page(
   set(
-    idCardOffice('retirement'),
-    personnelDivision('retirement'),
+    asCard(idCards('retirement')),
+    asCard(personnelDivision('retirement')),
     card(
       RC.name,
       officeBar(RC, { email: true }),
@@ -168,7 +167,7 @@ const SSRers = page(
   ),
 );
 
-const SSRma = page(set(eap(), militaryOneSource('marital')));
+const SSRma = page(set(asCard(eap('noted')), militaryOneSource('marital')));
 
 type Faith = typeof O.catholic;
 /** A chapel programme: its faith group's line, pages and chapel, and when it meets after "Hours of Service:". */
