@@ -4,10 +4,8 @@ import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
-export const STATE = 'California';
 export const STATE_CODE = 'CA';
 export const POST_ZIP = '92273';
-export const COUNTY = 'Agave County';
 
 /** The town outside the main gate: off-post clinics, schools, police and fire. */
 export const TOWN: Town = { name: 'Mirador', zip: '92249' };

@@ -136,7 +136,8 @@ const ANsah = page(
     sharp(),
     card(
       O.svc.name,
-      bar(phone(O.svc.lines.main, 'Primary'), phone(O.svc.lines.second, 'Secondary'), web(O.svc.web), web(O.svc.social)),
+      // The page labels the counsel's social page "Website", like its own website.
+      officeBar(O.svc, { social: true, socialLabel: 'Website' }),
       D({ hours: WEEKDAYS, services: 'Attorneys who represent victims of sexual assault, free and in confidence, from the first report through investigation and court-martial: they explain the process, speak for the victim with investigators and prosecutors, and protect the victim\'s privacy. The second Website button opens the legal office\'s page on a social network.' }),
     ),
     lifeline(),
