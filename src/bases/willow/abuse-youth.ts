@@ -1,12 +1,12 @@
 // Fort Willow: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
-import { bar, bareMap, card, div, email, hotline, map, nestedSet, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
+import { bar, bareMap, card, div, email, hotline, map, nestedSet, page, phone, phoneItem, set, social, web, type El } from '../../format/builders.ts';
 import { officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  asapClinical, asapPrevention, bibleClub, carSeatCard, carSeatOpen, cprTraining, dapa, dutyChaplain, efmp, employmentReadiness, eap, familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, parentCentral, regionalClinic, sharp, socialMedia, teenCenter, youthSports,
+  asapClinical, asapPrevention, bibleClub, carSeatCard, carSeatOpen, cprTraining, dapa, dutyChaplain, efmp, employmentReadiness, eap, familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, parentCentral, regionalClinic, sharp, teenCenter, youthSports,
 } from './cards.ts';
-import { D, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, town } from './facts.ts';
+import { D, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, town, SOCIAL } from './facts.ts';
 import { NATIONAL_LINES as N, OFFICES as O, PROGRAMS } from './offices.ts';
 
 const CCA = NATIONAL.childCareAware;
@@ -124,7 +124,7 @@ const ANsah = page(
     navySuicidePrevention(),
     card(
       O.navySapr.name,
-      officeBar(O.navySapr, { social: true, socialLabel: 'Social Media' }),
+      officeBar(O.navySapr, SOCIAL),
       D({ services: `The SAPR program of ${NAVY_ACTIVITY} gives sailors and Marines who have been sexually assaulted a victim advocate, medical care and the choice of a restricted or unrestricted report, and trains every command in prevention. The response coordinator answers at any hour on this line.` }),
     ),
     healthClinic(),
@@ -150,7 +150,7 @@ const CYSa = page(
   set(
     card(
       `${O.legal.name}: Adoptions`,
-      officeBar(O.legal, { map: false, social: true, socialLabel: 'Social Media' }),
+      officeBar(O.legal, { map: false, ...SOCIAL }),
       D({ hours: O.legal.hours, services: 'Attorneys advise families on adoption: agency, private, stepparent and international adoptions, the home study, and claiming the military reimbursement of up to $2,000 in adoption costs once the adoption is final. They review papers before you sign and update wills and powers of attorney for the new family.' }),
     ),
     card(
@@ -174,18 +174,18 @@ const CYSc = page(
     parentCentral(),
     card(
       O.youthCenter.name,
-      officeBar(O.youthCenter, { social: true, socialLabel: 'Social Media', email: true }),
+      officeBar(O.youthCenter, { ...SOCIAL, email: true }),
       D({ hours: hours('School year Monday - Friday 0630-0830 and 1430-1800', 'summer and school breaks Monday - Friday 0630-1800'), services: 'Before and after school care for kindergarten through grade 5, with a bus to and from the Mesa Verde schools, homework time, 4-H, art and a full-day camp during the summer and school breaks. The Primary line is the front desk; the Secondary line reaches the program director.' }),
     ),
     teenCenter('ordinals'),
     card(
       O.cdc.name,
-      officeBar(O.cdc, { social: true, socialLabel: 'Social Media', email: true }),
+      officeBar(O.cdc, { ...SOCIAL, email: true }),
       D({ hours: 'Monday - Friday 0600-1800', services: 'Full-day care and a preschool curriculum for children from six weeks to five years, in rooms of no more than eight infants or twelve preschoolers, with meals included. Places go by priority through Parent Central; hourly care is offered when space allows.' }),
     ),
     card(
       CCA.name,
-      bar(phone(N.childCareAware), web(CCA.web), socialMedia(CCA.social!), email(CCA.email!)),
+      bar(phone(N.childCareAware), web(CCA.web), social(CCA.social!, 'Social Media'), email(CCA.email!)),
       D({ services: CCA.description }),
     ),
   ),
@@ -198,7 +198,7 @@ const CYSrps = page(
     asCard(efmp()),
     card(
       O.newParents.name,
-      officeBar(O.newParents, { social: true, socialLabel: 'Social Media' }),
+      officeBar(O.newParents, SOCIAL),
       D({ hours: WEEKDAYS, services: 'Nurses and social workers visit expecting parents and families with children up to three at home: feeding and sleep, coping with a crying baby, child development and a parent\'s own stress. Playgroups meet Tuesday mornings and a baby bundle class runs each month.' }),
     ),
   ),
@@ -266,7 +266,7 @@ const CYSssts = page(
     asCard(efmp()),
     card(
       O.schoolLiaison.name,
-      officeBar(O.schoolLiaison, { social: true, socialLabel: 'Social Media', email: true }),
+      officeBar(O.schoolLiaison, { ...SOCIAL, email: true }),
       D({ hours: WEEKDAYS, services: 'The school liaison officer helps families choose a school before they arrive, carries records and credits from the last school, explains the Interstate Compact on the education of military children, and sets up homeschool and tutoring help, including free online tutoring around the clock.' }),
     ),
     schoolGroup('Elementary Schools', ...ELEMENTARY.map(school)),
@@ -283,7 +283,7 @@ const CYSytc = page(
     familyTeamBuilding('youth'),
     card(
       O.volunteerCorps.name,
-      officeBar(O.volunteerCorps, { social: true, socialLabel: 'Social Media' }),
+      officeBar(O.volunteerCorps, SOCIAL),
       D({ hours: WEEKDAYS, services: 'Matches volunteers age 12 and up with posts across Fort Willow (the youth center, the thrift shop, the chapel, the library and unit family readiness groups) and logs their hours for school service requirements and the yearly volunteer awards.' }),
     ),
     employmentReadiness('youth'),

@@ -1,13 +1,11 @@
 // Fort Willow's recurring cards: each resource that several pages list is written here once, with
 // exactly the versions its pages need.
-import { bar, card, lines, map, open, p, phone, set, social, title, web, type El, type Node } from '../../format/builders.ts';
+import { bar, card, lines, map, open, p, phone, set, title, web, type El, type Node } from '../../format/builders.ts';
 import { dashed, officeBar, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { D, ALWAYS, NAVY_ACTIVITY, WEEKDAYS, ca, hours, inCorbel, inDune } from './facts.ts';
+import { D, ALWAYS, NAVY_ACTIVITY, WEEKDAYS, ca, hours, inCorbel, inDune, SOCIAL } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 
-/** This base labels every social button "Social Media". */
-export const socialMedia = (u: string): El => social(u, 'Social Media');
 
 
 // ---- crisis lines and chaplains --------------------------------------------------------------------------
@@ -142,7 +140,7 @@ export function familyAdvocacy(withSocial: boolean): El {
   const o = O.fap;
   return card(
     o.name,
-    officeBar(o, { labels: ['Phone', '24/7 Helpline'], ...(withSocial ? { social: true, socialLabel: 'Social Media' } : {}) }),
+    officeBar(o, { labels: ['Phone', '24/7 Helpline'], ...(withSocial ? SOCIAL : {}) }),
     D({ hours: WEEKDAYS, prevInt: 'Prevents and responds to child abuse and neglect and to domestic abuse in military families: victim advocates, safety plans, help with protective orders, couples and parenting classes, and home visits for new parents. The 24/7 Helpline reaches a domestic abuse victim advocate at any hour; in immediate danger call 911.' }),
   );
 }
@@ -164,7 +162,7 @@ export function regionalClinic(): El {
   const o = O.regionalClinic;
   return card(
     o.name,
-    officeBar(o, { social: true, socialLabel: 'Social Media' }),
+    officeBar(o, SOCIAL),
     D({ hours: hours('Monday - Friday 0800-1900', 'Saturday 0900-1300'), services: "The county health system's clinic for children and adults who have been abused or assaulted: child abuse evaluations, forensic interviews in a child-friendly room, sexual assault exams by trained nurse examiners, and trauma-focused counseling. It takes TRICARE and Medi-Cal and sees uninsured patients on a sliding scale." }),
   );
 }
@@ -177,7 +175,7 @@ export function healthClinic(version: 'usual' | 'oneSegment' = 'usual'): El {
   const o = O.clinic;
   return card(
     o.name,
-    officeBar(o, { social: true, socialLabel: 'Social Media', email: true }),
+    officeBar(o, { ...SOCIAL, email: true }),
     version === 'oneSegment' ? D({ joined: lines(D.label.hours(o.hours), D.label.services(CLINIC_TEXT)) }) : D({ hours: o.hours, services: CLINIC_TEXT }),
   );
 }
@@ -187,7 +185,7 @@ export function healthClinic(version: 'usual' | 'oneSegment' = 'usual'): El {
 /** The exceptional family member programme: a card on two pages, and open as the special-needs page. */
 export const efmp = (): Resource => ({
   title: O.efmp.name,
-  bar: officeBar(O.efmp, { social: true, socialLabel: 'Social Media' }),
+  bar: officeBar(O.efmp, SOCIAL),
   details: D({ hours: WEEKDAYS, education: 'Enrolls family members with a medical, developmental or educational need so that soldiers are assigned where that care is available. Systems navigators help families find providers, apply for respite care, prepare for IEP meetings with the school and meet other EFMP families at the monthly coffee.' }),
 });
 
@@ -220,7 +218,7 @@ export function parentCentral(): El {
   const o = O.parentCentral;
   return card(
     o.name,
-    officeBar(o, { social: true, socialLabel: 'Social Media', email: true }),
+    officeBar(o, { ...SOCIAL, email: true }),
     D({ hours: hours('Monday - Wednesday and Friday 0800-1630', 'Thursday 0900-1630'), services: "Registers children from six weeks to 18 years for every CYS program, keeps the waiting list for the child development center, sets the monthly fee by total family income and books hourly care. Bring the child's shot record, a health assessment and proof of income." }),
   );
 }
@@ -244,7 +242,7 @@ export function teenCenter(labels: 'ordinals' | 'phones'): El {
       : 'The first Phone line is the front desk; the second reaches the program director.';
   return card(
     o.name,
-    officeBar(o, { labels: labels === 'ordinals' ? ['Primary', 'Secondary'] : ['Phone', 'Phone'], social: true, socialLabel: 'Social Media', email: true }),
+    officeBar(o, { labels: labels === 'ordinals' ? ['Primary', 'Secondary'] : ['Phone', 'Phone'], ...SOCIAL, email: true }),
     D({ hours: hours('School year Monday - Friday 1400-1900', 'Saturday 1200-1800', 'summer Monday - Friday 0900-1800'), services: `A drop-in center for grades 6 to 12 in the Mesa Verde Youth Center: homework help and a computer lab, a recording studio, Keystone and Torch clubs, field trips and summer camps. Membership is free with a current CYS registration. ${which}` }),
   );
 }
@@ -258,7 +256,7 @@ export function youthSports(page: 'youth' | 'fitness'): El {
       : 'The Start Smart program teaches three- to five-year-olds to throw, catch and kick with a parent beside them.';
   return card(
     o.name,
-    officeBar(o, { social: true, socialLabel: 'Social Media', email: true }),
+    officeBar(o, { ...SOCIAL, email: true }),
     D({ hours: WEEKDAYS, services: `Seasonal soccer, flag football, basketball, volleyball and track for ages 3 to 18, and year-round martial arts, gymnastics and swimming lessons at the Mesa Verde gym. A sports physical is needed before the first practice. ${last}` }),
   );
 }
@@ -268,7 +266,7 @@ export function bibleClub(): El {
   const o = O.chapelOffice;
   return card(
     'Anchor Kids Bible Club',
-    officeBar(o, { social: true, socialLabel: 'Social Media' }),
+    officeBar(o, SOCIAL),
     D({ hours: 'Wednesday 1600-1730 during the school year', services: 'Games, songs, Bible stories and a snack for children from age 4 to grade 6, led by chapel volunteers in the chapel annex. Children of every faith background are welcome; register at the chapel office.' }),
   );
 }
@@ -281,7 +279,7 @@ const ERP_TEXT =
 /** The employment readiness programme, in the four versions its pages give. */
 export function employmentReadiness(page: 'youth' | 'career' | 'employment' | 'transition'): El {
   const o = O.employment;
-  const b = officeBar(o, { social: true, socialLabel: 'Social Media' });
+  const b = officeBar(o, SOCIAL);
   const h = hours('Monday - Friday 0800-1600', 'walk-in Tuesday and Thursday 1300-1600');
   switch (page) {
     case 'youth':
@@ -314,7 +312,7 @@ export function familyTeamBuilding(page: 'youth' | 'resiliency'): El {
     page === 'youth'
       ? 'Free classes that teach new families how the Army works: ranks and acronyms, pay and benefits, the chain of command and how to get through a deployment. Child care is provided during classes.'
       : 'Three levels of classes build the skills of resilient families: Army life basics, personal growth and leadership. Graduates of the third level can teach the classes themselves and lead family readiness groups.';
-  return card('Army Family Team Building (AFTB)', officeBar(o, { web: o.sites.aftb, social: true, socialLabel: 'Social Media' }), D({ hours: WEEKDAYS, services: text }));
+  return card('Army Family Team Building (AFTB)', officeBar(o, { web: o.sites.aftb, ...SOCIAL }), D({ hours: WEEKDAYS, services: text }));
 }
 
 // ---- survivors ------------------------------------------------------------------------------------------------
@@ -326,7 +324,7 @@ const SOS_TEXT =
 export function survivorOutreach(version: 'counseling' | 'family'): Resource {
   const o = O.survivorOutreach;
   const extra = version === 'family' ? ' Survivors keep their commissary and exchange privileges and can ask for an escort to visit the post.' : '';
-  return { title: o.name, bar: officeBar(o, { social: true, socialLabel: 'Social Media' }), details: D({ hours: WEEKDAYS, services: SOS_TEXT + extra }) };
+  return { title: o.name, bar: officeBar(o, SOCIAL), details: D({ hours: WEEKDAYS, services: SOS_TEXT + extra }) };
 }
 
 /** The tragedy assistance programme: the grief page and the survivor page each add a line of their own. */
@@ -357,7 +355,7 @@ export function outdoorRecreation(version: 'usual' | 'capital' = 'usual'): El {
   const h = hours('Monday - Friday 0900-1800', 'Saturday 0800-1600');
   const text =
     'Rents kayaks, paddleboards, bikes, camping gear and party equipment, and runs guided trips: whale watching in the bay, hikes in the coastal range and ski weekends in the Sierra. Rentals need an ID card and a deposit.';
-  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), version === 'capital' ? D({ hoursCap: h, services: text }) : D({ hours: h, services: text }));
+  return card(o.name, officeBar(o, SOCIAL), version === 'capital' ? D({ hoursCap: h, services: text }) : D({ hours: h, services: text }));
 }
 
 /** Vehicle storage: the same card on the concessions and transportation pages. */
@@ -437,7 +435,7 @@ const LEGAL_TEXT = {
 /** The legal assistance office, open on its pages. */
 export const legal = (topic: keyof typeof LEGAL_TEXT): Resource => ({
   title: O.legal.name,
-  bar: officeBar(O.legal, { map: false, social: true, socialLabel: 'Social Media' }),
+  bar: officeBar(O.legal, { map: false, ...SOCIAL }),
   details: D({ hours: O.legal.hours, services: LEGAL_TEXT[topic] }),
 });
 
@@ -504,7 +502,7 @@ export function emergencyRelief(page: 'finance' | 'food'): El {
     page === 'finance'
       ? "The Army's own emergency relief society: interest-free loans and grants, usually the same day, for rent, utilities, car repairs, emergency travel and funeral costs, and scholarships for spouses and children. Ask through your unit or come to ACS with your leave and earnings statement."
       : 'Interest-free loans and grants the same day when a family runs short of money for food, rent or utilities, with no cost to the soldier beyond paying a loan back by allotment. Soldiers, retirees and surviving spouses may apply.';
-  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), D({ hours: WEEKDAYS, services: text }));
+  return card(o.name, officeBar(o, SOCIAL), D({ hours: WEEKDAYS, services: text }));
 }
 
 /** The financial readiness programme: the education page's card and the food-assistance page's. */
@@ -514,7 +512,7 @@ export function financialReadiness(page: 'finance' | 'food'): El {
     page === 'finance'
       ? 'Accredited financial counselors meet one on one to build a budget, plan to pay down debt, repair credit and save for a home or for retirement, and teach classes on the Thrift Savings Plan, car buying and the Blended Retirement System.'
       : 'Counselors help families stretch a tight budget, apply for the Basic Needs Allowance and CalFresh food benefits, and find the food pantries of Corbel Bay and Dune Harbor; the monthly class on grocery savings meets at the commissary.';
-  return card(o.name, officeBar(o, { social: true, socialLabel: 'Social Media' }), D({ hours: WEEKDAYS, services: text }));
+  return card(o.name, officeBar(o, SOCIAL), D({ hours: WEEKDAYS, services: text }));
 }
 
 // ---- dining -------------------------------------------------------------------------------------------------------------

@@ -5,7 +5,7 @@ import { bar, card, joined, map, page, phone, set, web, type El } from '../../fo
 import {
   asapClinical, asapPrevention, diningList, dutyChaplain, eap, emergencyRelief, employmentReadiness, familyTeamBuilding, financialReadiness, fireStationTours, idCards, legal, lifeline, militaryOneSource, mesaVerdeExpress, mobilization, outdoorRecreation, personnelDivision, sharp, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
 } from './cards.ts';
-import { D, ALWAYS, WEEKDAYS, hours, town, valley } from './facts.ts';
+import { D, ALWAYS, WEEKDAYS, hours, town, valley, SOCIAL } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 import { dashed, officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
@@ -177,7 +177,7 @@ const ETae = page(
 
 const ACS = O.communityService;
 /** The community service centre and its volunteer programme share their bar and details. */
-const acsBar = () => officeBar(ACS, { social: true, socialLabel: 'Social Media' });
+const acsBar = () => officeBar(ACS, SOCIAL);
 const acsDetails = () =>
   D({ hours: WEEKDAYS, services: 'The Army Community Service center on Sentinel Road houses the employment, financial readiness, relocation, family advocacy and exceptional family member programs, and runs the volunteer program that places family members in offices across the post.' });
 
@@ -204,13 +204,13 @@ const ETrt = page(
   set(
     card(
       'Army Family Action Plan (AFAP)',
-      officeBar(FP, { web: FP.sites.afap, social: true, socialLabel: 'Social Media' }),
+      officeBar(FP, { web: FP.sites.afap, ...SOCIAL }),
       D({ hours: WEEKDAYS, services: 'Soldiers, family members, retirees and civilians raise the quality-of-life issues they see at Fort Willow, and a yearly conference puts them before the garrison commander; issues the post cannot fix go on to the Army.' }),
     ),
     familyTeamBuilding('resiliency'),
     card(
       'ACS Outreach Program',
-      officeBar(FP, { web: FP.sites.outreach, social: true, socialLabel: 'Social Media' }),
+      officeBar(FP, { web: FP.sites.outreach, ...SOCIAL }),
       D({ hours: WEEKDAYS, services: 'ACS staff come to units, family readiness groups and Mesa Verde neighborhoods with briefings on resilience, stress and the help ACS offers, and meet newly arrived families in their homes on request.' }),
     ),
   ),

@@ -74,6 +74,9 @@ export const D = detailsStyle({
   diningHours: 'bare',
 });
 
+/** This base labels every social button "Social Media": the office bar's options for the office's own page. */
+export const SOCIAL = { social: true, socialLabel: 'Social Media' } as const;
+
 export const WEEKDAYS = 'Monday - Friday 0730-1630';
 export const ALWAYS = '24 hours a day, 7 days a week';
 export { hours } from '../../format/kit.ts';

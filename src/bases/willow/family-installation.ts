@@ -5,7 +5,7 @@ import { officeBar, asCard, asOpen } from '../../format/kit.ts';
 import {
   diningList, dutyChaplain, eap, emergencyRelief, ffsc, financialReadiness, fireStationTours, idCards, legal, mesaVerdeExpress, outdoorRecreation, policeDepartment, relocationReadiness, survivorOutreach, taps, vehiclePasses, vehicleStorage, weaponsRegistration, youthSports,
 } from './cards.ts';
-import { D, WEEKDAYS, hours } from './facts.ts';
+import { D, WEEKDAYS, hours, SOCIAL } from './facts.ts';
 import { OFFICES as O, PROGRAMS } from './offices.ts';
 
 // ---- family support -------------------------------------------------------------------------------------
@@ -47,7 +47,7 @@ const Fit = page(
     outdoorRecreation(),
     card(
       O.fitnessCenter.name,
-      officeBar(O.fitnessCenter, { social: true, socialLabel: 'Social Media' }),
+      officeBar(O.fitnessCenter, SOCIAL),
       D({ hours: hours('Monday - Friday 0500-2100', 'Saturday - Sunday 0800-1800'), services: 'Free weights and machines, a cardio deck with a view of the bay, a basketball court, group classes from spin to yoga, and fitness assessments by certified trainers. Family members 16 and older may train alone.' }),
     ),
     youthSports('fitness'),
@@ -79,13 +79,13 @@ const IShl = page(
   set(
     card(
       'Certificates of Non-Availability (CNA)',
-      officeBar(H, { lines: ['second'], map: false, social: true, socialLabel: 'Social Media', email: true }),
+      officeBar(H, { lines: ['second'], map: false, ...SOCIAL, email: true }),
       D({ hours: WEEKDAYS, services: 'Junior enlisted soldiers who are not authorized to live off post need a certificate of non-availability before they sign a lease. The housing office issues it when the barracks are full or the soldier\'s family situation calls for it.' }),
     ),
     ffsc(),
     card(
       H.name,
-      officeBar(H, { lines: ['main'], social: true, socialLabel: 'Social Media', email: true }),
+      officeBar(H, { lines: ['main'], ...SOCIAL, email: true }),
       D({ hours: hours('Monday - Friday 0730-1630', 'Thursday 0730-1200'), services: 'Counsels every arriving family on housing: the waiting list for Mesa Verde, rentals in the bay towns, lease reviews, and help with a landlord dispute or a move-out inspection. Bring your orders and the family\'s ID cards.' }),
     ),
     card(
@@ -96,7 +96,7 @@ const IShl = page(
     relocationReadiness('housing'),
     card(
       O.residentialCommunities.name,
-      officeBar(O.residentialCommunities, { social: true, socialLabel: 'Social Media', email: true }),
+      officeBar(O.residentialCommunities, { ...SOCIAL, email: true }),
       D({ hours: hours('Monday - Friday 0800-1700', 'Saturday 1000-1400', 'maintenance calls 24 hours a day'), services: 'The private partner that leases and maintains the 1,900 homes of Mesa Verde and the main post: applications and the waiting list, move-in, work orders at any hour, and community events at the Mesa Verde Community Center.' }),
     ),
   ),

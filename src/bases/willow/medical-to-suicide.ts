@@ -6,7 +6,7 @@ import { NATIONAL } from '../national.ts';
 import {
   bibleClub, eap, employmentReadiness, ffsc, healthClinic, idCards, lifeline, militaryOneSource, mobilization, outdoorRecreation, personnelDivision, relocationReadiness, retirementServices, suicidePreventionOffice, transitionAssistance,
 } from './cards.ts';
-import { D, hours, town } from './facts.ts';
+import { D, hours, town, SOCIAL } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 
 // ---- medical services --------------------------------------------------------------------------------------
@@ -17,7 +17,7 @@ const MSahc = page(
   set(
     card(
       MR.name,
-      officeBar(MR, { social: true, socialLabel: 'Social Media', email: true }),
+      officeBar(MR, { ...SOCIAL, email: true }),
       D({
         hours: 'Monday - Friday 0700-1600',
         moreHours: lines(D.label.records('Monday - Friday 0800-1530'), D.label.immunizations('Monday - Thursday 0730-1500, Friday 0730-1200'), D.label.hearing('Monday - Friday 0730-1130')),
@@ -26,7 +26,7 @@ const MSahc = page(
     ),
     card(
       `${JC.name}, Pediatric Clinic and Family Medicine Clinic`,
-      officeBar(JC, { social: true, socialLabel: 'Social Media' }),
+      officeBar(JC, SOCIAL),
       D({ hours: hours('Monday - Friday 0730-1630', 'urgent appointments from 0730'), services: 'Veterans and enrolled military families are seen under one roof in Dune Harbor: primary care, women\'s health, mental health, a pharmacy and a laboratory for veterans; pediatrics and family medicine for the families of Mesa Verde. Book through the appointment line.' }),
     ),
     healthClinic(),
@@ -79,7 +79,7 @@ const DE = O.dental;
 const MSd = page(
   open(
     DE.name,
-    officeBar(DE, { labels: ['Phone', 'After Hours/Emergency Care'], social: true, socialLabel: 'Social Media' }),
+    officeBar(DE, { labels: ['Phone', 'After Hours/Emergency Care'], ...SOCIAL }),
     D({ hours: hours('Monday - Friday 0700-1600', 'dental sick call Monday - Friday 0700-0800'), services: 'Exams, cleanings, fillings, root canals and oral surgery for active-duty soldiers and sailors, with the yearly dental readiness exam. Phone books an appointment; After Hours/Emergency Care reaches the on-call dentist for severe pain, swelling or a broken tooth when the clinic is closed. Family members use the TRICARE dental plan with civilian dentists.' }),
   ),
 );
@@ -138,7 +138,7 @@ const Rrl = page(
   set(
     card(
       O.boss.name,
-      officeBar(O.boss, { social: true, socialLabel: 'Social Media' }),
+      officeBar(O.boss, SOCIAL),
       D({ hoursCap: 'Monday - Friday 0900-1700; meetings first and third Wednesday 1500', services: 'Single and unaccompanied soldiers plan their own trips, parties and volunteer projects (surf lessons, a Big Sur camping weekend, the beach cleanup) and speak for barracks life to the garrison commander.' }),
     ),
     card(
@@ -172,7 +172,7 @@ const SSRma = page(set(asCard(eap('noted')), militaryOneSource('marital')));
 type Faith = typeof O.catholic;
 /** A chapel programme: its faith group's line, pages and chapel, and when it meets after "Hours of Service:". */
 const chapelCard = (t: string, f: Faith, when: string, text: string): El =>
-  card(t, officeBar(f, { social: true, socialLabel: 'Social Media' }), D({ service: when, services: text }));
+  card(t, officeBar(f, SOCIAL), D({ service: when, services: text }));
 
 const SSRre = page(
   set(
