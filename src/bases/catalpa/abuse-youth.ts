@@ -239,11 +239,14 @@ const CYSsn = page(
     card(
       'ACS Exceptional Family Member Program (EFMP)',
       bar(phone(EFMP.manager, 'Manager'), phone(EFMP.navigator, 'Navigator'), web(garrison('acs/efmp')), map(PLACES.communityService)),
-      D({ sponsorHours: lines(SPONSOR.acs, WEEKDAYS), description: lines(
+      D({
+        sponsorHours: lines(SPONSOR.acs, WEEKDAYS),
+        description: lines(
           'Family support for soldiers with an enrolled family member: help finding services on and off post, respite care hours and a lending library.',
           'A systems navigator works with each family on a plan for medical care, schooling and benefits, and helps before and after a move.',
           'Monthly workshops and a parents’ support group meet at the ACS building.',
-        ) }),
+        ),
+      }),
     ),
     card('Army Exceptional Family Member Program Online', bar(web('https://home.army.example/efmp'))),
     card(
@@ -254,7 +257,9 @@ const CYSsn = page(
     card(
       'Salcedo Army Health Center: EFMP Medical Office',
       bar(phone(EFMP.medical), web(healthSite('efmp')), map(O.healthCenter.map)),
-      D({ fax: `Fax for screening packets: ${EFMP_FAX}`, description: [
+      D({
+        fax: `Fax for screening packets: ${EFMP_FAX}`,
+        description: [
           ...lines(
             'Who must enroll in EFMP?',
             'Every active duty soldier with a family member who needs specialized medical or educational care enrolls, and updates the enrollment at least every three years.',
@@ -268,7 +273,8 @@ const CYSsn = page(
             'A need for adaptive equipment, assistive technology or changes to the home',
           ),
           'The office completes the medical screening for every overseas or remote assignment, so start it as soon as orders arrive.',
-        ] }),
+        ],
+      }),
     ),
   ),
 );

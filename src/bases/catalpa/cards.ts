@@ -110,9 +110,12 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
   return card(
     o.name,
     officeBar(o, { lines: page === 'domestic' ? ['main', 'second', 'hotline'] : ['main'] }),
-    D({ sponsorHours: lines(SPONSOR.acs, o.hours), description: page === 'domestic'
+    D({
+      sponsorHours: lines(SPONSOR.acs, o.hours),
+      description: page === 'domestic'
         ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command.'
-        : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. In immediate danger, call 911.' }),
+        : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. In immediate danger, call 911.',
+    }),
   );
 }
 
@@ -260,8 +263,11 @@ export function resilienceTraining(description?: string): El {
   return card(
     'ACS Resilience Training',
     bar(phone(NUMBERS.resilience), web(garrison('acs/resilience')), map(ACS)),
-    D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; classes on the second Tuesday of each month', description: description ??
-        'Master resilience trainers teach spouses, family members and civilian employees skills for bouncing back from setbacks: spotting thinking traps, building optimism, solving problems together and staying steady through moves and deployments. Classes are free.' }),
+    D({
+      hours: 'Monday - Friday: 7:30AM - 4:30PM; classes on the second Tuesday of each month',
+      description: description ??
+        'Master resilience trainers teach spouses, family members and civilian employees skills for bouncing back from setbacks: spotting thinking traps, building optimism, solving problems together and staying steady through moves and deployments. Classes are free.',
+    }),
   );
 }
 
@@ -314,8 +320,11 @@ export function lendingCloset(description?: string): El {
   return card(
     'ACS Lending Closet',
     bar(phone(NUMBERS.lendingCloset), web(garrison('acs/lending-closet')), map(ACS)),
-    D({ hours: 'Monday - Friday: 8:00AM - 4:00PM', description: description ??
-        'Lends pots and pans, dishes, irons, cribs, high chairs and folding tables and chairs for up to 30 days to families moving in or out while their household goods are in transit. Bring a copy of your orders.' }),
+    D({
+      hours: 'Monday - Friday: 8:00AM - 4:00PM',
+      description: description ??
+        'Lends pots and pans, dishes, irons, cribs, high chairs and folding tables and chairs for up to 30 days to families moving in or out while their household goods are in transit. Bring a copy of your orders.',
+    }),
   );
 }
 
@@ -351,8 +360,11 @@ export function deploymentReadiness(description?: string): El {
   return card(
     'ACS Mobilization and Deployment Readiness',
     bar(phone(NUMBERS.deploymentReadiness), web(garrison('acs/deployment')), map(ACS)),
-    D({ hours: WEEKDAYS, description: description ??
-        'Prepares soldiers and families for deployments and mobilizations: pre-deployment and reintegration briefings, a deployment guide for spouses, and help with family care plans and powers of attorney.' }),
+    D({
+      hours: WEEKDAYS,
+      description: description ??
+        'Prepares soldiers and families for deployments and mobilizations: pre-deployment and reintegration briefings, a deployment guide for spouses, and help with family care plans and powers of attorney.',
+    }),
   );
 }
 
@@ -361,8 +373,11 @@ export function survivorOutreach(description?: string): El {
   return card(
     'ACS Survivor Outreach Services',
     bar(phone(NUMBERS.survivorOutreach), web(garrison('acs/survivor-outreach')), map(ACS)),
-    D({ hours: WEEKDAYS, description: description ??
-        'Long-term support for the families of soldiers who died on active duty: a support coordinator and a financial counselor help with benefits and paperwork, and connect families with grief groups and remembrance events for as long as they wish.' }),
+    D({
+      hours: WEEKDAYS,
+      description: description ??
+        'Long-term support for the families of soldiers who died on active duty: a support coordinator and a financial counselor help with benefits and paperwork, and connect families with grief groups and remembrance events for as long as they wish.',
+    }),
   );
 }
 
@@ -419,8 +434,11 @@ export function schoolLiaison(description?: string): El {
   return card(
     'School Liaison Services',
     bar(phone(NUMBERS.schoolLiaison), web(garrison('cyss/school-liaison')), map(PLACES.schoolServices)),
-    D({ hours: WEEKDAYS, description: description ??
-        'School liaison officers help families choose a school, transfer records and credits, and use the Interstate Compact on Educational Opportunity for Military Children; they also connect parents with homeschool groups and with both school districts.' }),
+    D({
+      hours: WEEKDAYS,
+      description: description ??
+        'School liaison officers help families choose a school, transfer records and credits, and use the Interstate Compact on Educational Opportunity for Military Children; they also connect parents with homeschool groups and with both school districts.',
+    }),
   );
 }
 
@@ -490,9 +508,11 @@ export function airportShuttle(page: 'transport' | 'inbound'): El {
       phone(NUMBERS.airportShuttle),
       web(page === 'transport' ? 'https://www.fronteraexpress.example' : 'https://www.fronteraexpress.example/fort-catalpa-arrivals'),
     ),
-    D({ description: page === 'transport'
+    D({
+      description: page === 'transport'
         ? 'Scheduled vans between Port Marisol International Airport and Fort Catalpa several times a day; book a seat a day ahead.'
-        : 'The contracted shuttle for soldiers arriving on orders meets the main flights at Port Marisol International Airport and takes newcomers and their luggage to the Fort Catalpa welcome center, weekends and holidays included. Book a seat through your unit or online at least 48 hours ahead.' }),
+        : 'The contracted shuttle for soldiers arriving on orders meets the main flights at Port Marisol International Airport and takes newcomers and their luggage to the Fort Catalpa welcome center, weekends and holidays included. Book a seat through your unit or online at least 48 hours ahead.',
+    }),
   );
 }
 
@@ -501,9 +521,11 @@ export function airportLounge(page: 'transport' | 'inbound'): El {
   return card(
     'USO Port Marisol Airport Center',
     bar(web(page === 'transport' ? 'https://www.uso.example/port-marisol' : 'https://www.uso.example/port-marisol/arrivals')),
-    D({ description: page === 'transport'
+    D({
+      description: page === 'transport'
         ? 'A quiet lounge at Port Marisol International Airport for service members and their families, with snacks, Wi-Fi, a children’s corner and volunteers who help with travel questions.'
-        : 'Soldiers arriving at Port Marisol International Airport can wait for the shuttle in the lounge near baggage claim: volunteers check them in, call the unit’s staff duty if the shuttle is late, and keep snacks and phone chargers ready.' }),
+        : 'Soldiers arriving at Port Marisol International Airport can wait for the shuttle in the lounge near baggage claim: volunteers check them in, call the unit’s staff duty if the shuttle is late, and keep snacks and phone chargers ready.',
+    }),
   );
 }
 

@@ -63,14 +63,16 @@ const ETae = page(
     card(
       'California Adult Education Office',
       bar(web(ADULT_ED)),
-      D({ description: [
-        'The state’s adult education office lists free and low-cost classes for adults across California: high school diploma and equivalency programs, English for speakers of other languages, citizenship preparation and career training. To find where to take the high school equivalency exam:',
-        numbered(
-          ['Go to ', webLink(ADULT_ED, 'www.adulted.ca.example'), ' and choose “Students.”'],
-          'Select “High School Equivalency,” then “Testing Information.”',
-          'Enter your ZIP code to see the testing centers in Agave County with their test dates and fees.',
-        ),
-      ] }),
+      D({
+        description: [
+          'The state’s adult education office lists free and low-cost classes for adults across California: high school diploma and equivalency programs, English for speakers of other languages, citizenship preparation and career training. To find where to take the high school equivalency exam:',
+          numbered(
+            ['Go to ', webLink(ADULT_ED, 'www.adulted.ca.example'), ' and choose “Students.”'],
+            'Select “High School Equivalency,” then “Testing Information.”',
+            'Enter your ZIP code to see the testing centers in Agave County with their test dates and fees.',
+          ),
+        ],
+      }),
     ),
     card(
       'Camino Real College: Fort Catalpa Center',

@@ -51,11 +51,13 @@ const ISid = page(
   open(
     'ID Card Office (DEERS/RAPIDS)',
     bar(phone(ca(173), 'Primary'), phone(ca(174), 'Secondary'), map(onPost('1120 Christy Avenue'))),
-    D({ hours: hours(
+    D({
+      hours: hours(
         'Monday - Friday: 7:30AM - 4:00PM',
         'third Wednesday of the month: 1:00PM - 4:00PM walk-ins only',
         'closed daily 12:00PM - 1:00PM',
-      ), description: lines(
+      ),
+      description: lines(
         [
           'Skip the wait: ',
           webLink('https://www.idcards.example/appointments/fort-catalpa', 'book an appointment online'),
@@ -66,7 +68,8 @@ const ISid = page(
           webLink('https://www.idcards.example/required-documents', 'check the documents each transaction needs'),
           ', such as two forms of identification, a marriage certificate or a child’s birth certificate.',
         ],
-      ) }),
+      ),
+    }),
   ),
 );
 

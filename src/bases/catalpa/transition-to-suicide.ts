@@ -312,10 +312,12 @@ const SSRre = page(
     card(
       'Catholic Women’s Council',
       bar(phone(CATHOLIC_WOMEN), web(garrison('chaplain/catholic-women'))),
-      D({ description: lines(
+      D({
+        description: lines(
           'Saint Michael Chapel, fellowship hall',
           'Catholic women of the post meet on the first Tuesday of each month for prayer, study and service projects, and organize the chapel’s meals for new mothers and grieving families.',
-        ) }),
+        ),
+      }),
     ),
     card(
       'Chapel Children’s Ministry',
