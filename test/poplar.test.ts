@@ -195,6 +195,29 @@ test('poplar: a programme on several pages has one copy, or exactly its named va
   assert.equal(fap.get('ANit'), fap.get('Cit')!.replace('>Phone 24/7<', '>Phone<'));
 });
 
+test('poplar: the crisis line and Military OneSource in plain text where the bar reaches a post office; the ACS main line on its own cards', () => {
+  const ACS_MAIN = '5735550100';
+  const phoneOf = (k: Card) => /href="tel:(\d+)"/.exec(renderEl(k.el.c.filter(isEl).find(isBar)!))?.[1];
+  const card = (id: string, title: string) => cardsOf(id).find((k) => k.title === title)!;
+  for (const id of ['Cit', 'ESP']) {
+    const k = card(id, 'Suicide Prevention (ASAP)');
+    assert.match(textOf(detailsOf(k.el)), /Military and Veterans Crisis Line at once, at any hour: 1-800-555-0153, then press 1, or text 555153\.$/, id);
+    assert.deepEqual(inlineLinks(k.el), [], `${id}: the number as text, not a link`);
+  }
+  for (const id of ['FSit', 'ISit']) {
+    const k = card(id, 'Military OneSource');
+    const text = textOf(detailsOf(k.el));
+    assert.equal(phoneOf(k), ACS_MAIN, id);
+    assert.match(text, /^On post, Army Community Service connects .* Military OneSource \(Monday - Friday/, id);
+    assert.match(text, /The national line answers around the clock at 1-800-555-0150/, id);
+    assert.deepEqual(inlineLinks(k.el), [], id);
+  }
+  // The installation page's cards on the ACS main line, by position from 1: the forum, employment, the two EFMP and
+  // relocation cards, Military OneSource and WIC; the volunteer corps has a line of its own.
+  assert.deepEqual(cardsOf('ISit').flatMap((k, n) => (phoneOf(k) === ACS_MAIN ? [n + 1] : [])), [4, 17, 19, 26, 33, 35, 47]);
+  assert.notEqual(phoneOf(card('ETit', 'Army Volunteer Corps (AVC)')), ACS_MAIN);
+});
+
 test('poplar: the coordinator and relief lines dial what they show, the medical page links the health plan', () => {
   const card = (id: string, title: string) => cardsOf(id).find((k) => k.title === title)!;
   const links = (k: Card) => inlineLinks(k.el).map((a) => [linkOf(a), textOf(a)] as const);

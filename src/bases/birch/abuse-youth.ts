@@ -1,17 +1,15 @@
 // Fort Birch: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
-import { asTollFree } from '../../format/kit.ts';
+import { asTollFree, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { bar, card, details, lines, map, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
+import { bar, card, lines, map, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
 import {
   CDC_DESCRIPTION, airmanFamily, childFamilyBH, childProtection, childSupport, childYouthServices, childYouthServicesOpen,
   communityService, communityServiceOpen, countyFamilyServices, dvHotline, familyAdvocacy, familyChildCare,
   familyLifeCounselors, familyTeamBuilding, library, mainCdc, medicalCenter, mwrDirectorate, parentOutreach, policeAdmin,
   rapeCrisis, sharpHotline, sharpOffice, shelter, substanceAbuseCards, sudClinic, veteransCrisisLine, youthCenter,
 } from './cards.ts';
-import {
-  ALL_HOURS, COUNTY, HOSPITAL_SHORT, birchDetails, garrison, ga, inGateTown, inParens, onPost, pop, tollFree,
-} from './facts.ts';
+import { D, ALL_HOURS, COUNTY, HOSPITAL_SHORT, garrison, ga, inGateTown, inParens, onPost, tollFree } from './facts.ts';
 import { OFFICES as O } from './offices.ts';
 
 // ---- lines and places of these pages ---------------------------------------------------------------
@@ -40,7 +38,7 @@ function dodHotline(): El {
   return card(
     h.name,
     bar(phone(asTollFree('withOne', h.number))),
-    birchDetails('Answered 24 hours a day, 7 days a week, including federal holidays', null, null),
+    D({ hours: 'Answered 24 hours a day, 7 days a week, including federal holidays' }),
   );
 }
 
@@ -48,11 +46,10 @@ function poisonCenter(): El {
   return card(
     'Georgia Poison Center',
     bar(phone(LINES.poisonCenter), web('https://www.georgiapoisoncenter.example')),
-    birchDetails(
-      ALL_HOURS,
-      null,
-      'Nurses and pharmacists trained in toxicology give free, confidential advice when a child swallows medicine, cleaning products, plants or button batteries, and say whether care at home is enough or the child must go to the emergency room.',
-    ),
+    D({
+      hours: ALL_HOURS,
+      description: 'Nurses and pharmacists trained in toxicology give free, confidential advice when a child swallows medicine, cleaning products, plants or button batteries, and say whether care at home is enough or the child must go to the emergency room.',
+    }),
   );
 }
 
@@ -60,11 +57,11 @@ function familyServicesOffice(): El {
   return card(
     'Wellspring Family Services: East Georgia Regional Office',
     bar(phone(LINES.familyServices), map(onPost('Building 4240', '4240 Stillwell Avenue'))),
-    birchDetails(
-      'Monday - Thursday: 8:30 a.m. - 7:00 p.m.; Friday: 8:30 a.m. - 4:00 p.m.',
-      'Adults and families in Cordell, Ransom and Maddox counties, on and off post; court referrals and self-referrals.',
-      'A state-certified Family Violence Intervention Program of 24 weekly group sessions for people who have used abuse, individual and family counseling on a sliding fee scale, and supervised visits and safe exchanges for children of separated parents.',
-    ),
+    D({
+      hours: 'Monday - Thursday: 8:30 a.m. - 7:00 p.m.; Friday: 8:30 a.m. - 4:00 p.m.',
+      population: 'Adults and families in Cordell, Ransom and Maddox counties, on and off post; court referrals and self-referrals.',
+      description: 'A state-certified Family Violence Intervention Program of 24 weekly group sessions for people who have used abuse, individual and family counseling on a sliding fee scale, and supervised visits and safe exchanges for children of separated parents.',
+    }),
   );
 }
 
@@ -72,11 +69,11 @@ function eastCdc(): El {
   return card(
     'East Child Development Center',
     bar(phone(LINES.eastCdc), web(CYS_WEB + '/cdc-east'), map(onPost('Building 8610', '8610 Marlowe Avenue'))),
-    birchDetails(
-      'Monday - Friday: 5:30 a.m. - 6:30 p.m.',
-      'Children six weeks to five years of age, registered with CYS; first priority to single and dual-military parents on the east side of post.',
-      CDC_DESCRIPTION,
-    ),
+    D({
+      hours: 'Monday - Friday: 5:30 a.m. - 6:30 p.m.',
+      population: 'Children six weeks to five years of age, registered with CYS; first priority to single and dual-military parents on the east side of post.',
+      description: CDC_DESCRIPTION,
+    }),
   );
 }
 
@@ -84,12 +81,12 @@ function westCdc(): El {
   return card(
     'West Child Development Center',
     bar(phone(LINES.westCdc), map(onPost('Building 29450', '29450 Brandt Road'))),
-    details(
-      lines(
+    D({
+      note: lines(
         'Closed for renovation of its infant rooms and playground; enrolled children attend the East and Main Child Development Centers until it reopens. The phone line stays open for questions about care.',
-        pop('Children six weeks to five years of age, registered with CYS.'),
+        D.label.population('Children six weeks to five years of age, registered with CYS.'),
       ),
-    ),
+    }),
   );
 }
 
@@ -97,11 +94,10 @@ function newParentSupport(): El {
   return card(
     'New Parent Support Program (NPSP)',
     bar(phone(LINES.newParent), web(garrison('acs/family-advocacy/new-parent-support')), map(O.familyAdvocacy.map)),
-    birchDetails(
-      null,
-      'Expectant parents and parents of children up to three years old: soldiers, spouses and single parents.',
-      'Nurses and social workers visit families at home to help with feeding, sleep, crying and the stress of a new baby, and lead play mornings, infant massage and a boot camp for new dads.',
-    ),
+    D({
+      population: 'Expectant parents and parents of children up to three years old: soldiers, spouses and single parents.',
+      description: 'Nurses and social workers visit families at home to help with feeding, sleep, crying and the stress of a new baby, and lead play mornings, infant massage and a boot camp for new dads.',
+    }),
   );
 }
 
@@ -109,11 +105,11 @@ function highSchool(): El {
   return card(
     'Harlow High School',
     bar(phone(LINES.highSchool), web(SCHOOLS_WEB + '/harlow-high'), map(inGateTown('3200 Harlow Road'))),
-    details(
-      'Monday - Friday: 8:15 a.m. - 3:30 p.m.; front office 7:30 a.m. - 4:30 p.m.',
-      'Grades 9 to 12: students who live in family housing on Fort Birch attend Harlow, and a county bus stops at each housing area.',
-      'Advanced Placement and dual-enrollment classes with Maddox Community College, a JROTC battalion, career pathways in cybersecurity, health science and welding, and a military family counselor who helps new students with records and credits.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:15 a.m. - 3:30 p.m.; front office 7:30 a.m. - 4:30 p.m.',
+      note: 'Grades 9 to 12: students who live in family housing on Fort Birch attend Harlow, and a county bus stops at each housing area.',
+      description: 'Advanced Placement and dual-enrollment classes with Maddox Community College, a JROTC battalion, career pathways in cybersecurity, health science and welding, and a military family counselor who helps new students with records and credits.',
+    }),
   );
 }
 
@@ -121,11 +117,11 @@ function k8School(): El {
   return card(
     'Freeman Hill School (Grades K-8)',
     bar(phone(LINES.k8School), web(SCHOOLS_WEB + '/freeman-hill'), map(onPost('Building 6200', '6200 Academy Drive'))),
-    birchDetails(
-      'Office: Monday - Friday: 7:00 a.m. - 4:00 p.m.; school day: 7:45 a.m. - 2:45 p.m.',
-      'Children in kindergarten through grade 8 who live on Fort Birch.',
-      COUNTY + ' runs the school on post: small classes, a gifted program, Spanish from kindergarten, band and robotics clubs, and a counselor who runs lunch groups for students whose parent is deployed.',
-    ),
+    D({
+      hours: 'Office: Monday - Friday: 7:00 a.m. - 4:00 p.m.; school day: 7:45 a.m. - 2:45 p.m.',
+      population: 'Children in kindergarten through grade 8 who live on Fort Birch.',
+      description: COUNTY + ' runs the school on post: small classes, a gifted program, Spanish from kindergarten, band and robotics clubs, and a counselor who runs lunch groups for students whose parent is deployed.',
+    }),
   );
 }
 
@@ -133,10 +129,10 @@ function schoolLiaison(): El {
   return card(
     'School Liaison Office (SLO)',
     bar(phone(LINES.schoolLiaison), web(CYS_WEB + '/school-liaison'), map(O.childYouthServices.map)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
-      'Families of school-age children arriving at, living at or leaving Fort Birch, and the schools that teach them.',
-      [
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+      population: 'Families of school-age children arriving at, living at or leaving Fort Birch, and the schools that teach them.',
+      description: [
         'School liaison officers explain enrollment, records, course placement and the Interstate Compact, help with home schooling and special education, and link parents with the districts that serve the post: ',
         webLink(SCHOOLS_WEB, 'Ransom County'),
         '; ',
@@ -144,7 +140,7 @@ function schoolLiaison(): El {
         '; ',
         webLink('https://www.maddoxschools.example', 'Maddox County'),
       ],
-    ),
+    }),
   );
 }
 
@@ -152,16 +148,16 @@ function efmp(): El {
   const [a, s] = LINES.efmp;
   return card(
     'Exceptional Family Member Program (EFMP)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('acs/efmp')), map(O.communityService.map)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
-      'Soldiers with a family member who has a medical, educational or developmental need, of any age.',
-      [
+    bar(...ordinals([a, s]), web(garrison('acs/efmp')), map(O.communityService.map)),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+      population: 'Soldiers with a family member who has a medical, educational or developmental need, of any age.',
+      description: [
         'Systems navigators help families find doctors, therapies, school services and respite care, and run support groups and a lending library. To enroll, or to update screening before a move, call the ' + HOSPITAL_SHORT + ' EFMP office ',
         ...inParens(LINES.efmpMedical),
         '.',
       ],
-    ),
+    }),
   );
 }
 
@@ -188,7 +184,7 @@ const ANcri = page(
 
 const ANdv = page(
   set(
-    airmanFamily({ oldAddress: true }),
+    airmanFamily({ streetAddress: true }),
     dvHotline(),
     shelter(true),
     medicalCenter(true),

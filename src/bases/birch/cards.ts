@@ -1,11 +1,9 @@
 // Fort Birch's recurring cards: each resource that several pages list is written here once.
-import { bar, card, details, lines, map, open, phone, set, web, type El, type Node } from '../../format/builders.ts';
+import { bar, card, lines, map, open, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import {
-  ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, L, WEEKDAYS, acrossRiver, atLake, birchDetails, ga, ga2,
-  garrison, hoursLabel, inCity, inGateTown, inParens, medical, mwr, onPost, pop, sc, tollFree,
-  wholePost,
+  D, ALL_HOURS, CITY_COUNTY, HOSPITAL, HOSPITAL_SHORT, WEEKDAYS, acrossRiver, atLake, ga, ga2, garrison, inCity, inGateTown, inParens, medical, mwr, onPost, sc, tollFree, wholePost,
 } from './facts.ts';
-import { asTollFree, dashed, telInline, telLast4 } from '../../format/kit.ts';
+import { asCard, asOpen, asTollFree, dashed, officeBar, ordinals, telInline, telLast4, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -40,9 +38,8 @@ export const NUMBERS = {
   // national lines, with the country code
   safeHelpline: asTollFree('withOne', NATIONAL.safeHelpline.number),
   lifeline: asTollFree('withOne', NATIONAL.suicideCrisisLifeline.number),
-  /** The veterans' crisis line answers on the lifeline's number: press 1. */
-  veteransCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
-  militaryCrisis: asTollFree('withOne', NATIONAL.crisisLine.number),
+  /** The military and veterans crisis line answers on the lifeline's number: press 1. */
+  crisisLine: asTollFree('withOne', NATIONAL.crisisLine.number),
   militaryOneSource: asTollFree('withOne', NATIONAL.militaryOneSource.number),
   // 762 555-0100..0162
   education: [ga2(101), ga2(102)],
@@ -73,11 +70,6 @@ export const NUMBERS = {
   // ga2(148)..ga2(162): the dining list
 } as const;
 
-/** Title, bar and details of one resource: shown as a card, or open in the slot. */
-type Parts = readonly [title: string, bar: El, details: El];
-const asCard = ([t, b, d]: Parts): El => card(t, b, d);
-const asOpen = ([t, b, d]: Parts): Node[] => open(t, b, d);
-
 const ACS = O.communityService;
 const BH_WEB = medical('behavioral-health');
 
@@ -85,72 +77,69 @@ const BH_WEB = medical('behavioral-health');
 
 const AFRC_POP = 'Airmen and Guardians assigned to Fort Birch, their spouses and children, Air Force retirees and DAF civilians; soldiers’ families are welcome at every class.';
 
-/** The air force's family readiness centre. `oldAddress` is the domestic-violence page's map; `acsLine` puts the ACS main line first. */
-export function airmanFamily(o: { oldAddress?: boolean; acsLine?: boolean } = {}): El {
+/** The air force's family readiness centre. `streetAddress` is the domestic-violence page's form of its map; `acsLine` puts the ACS main line first. */
+export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } = {}): El {
   const AF = O.airmanFamily;
-  const [a, s] = AF.phones;
+  const { main, second } = AF.lines;
   return card(
     AF.name,
-    bar(phone(o.acsLine ? ACS.phones[0] : a, 'Primary'), phone(s, 'Secondary'), map(o.oldAddress ? AF.oldMap : AF.map)),
-    birchDetails(
-      AF.hours,
-      AFRC_POP,
-      'Relocation and deployment briefings, personal financial counseling, the Transition Assistance Program for Airmen, spouse employment help and a loan closet of household goods. Consultants refer Airmen and families to the right helping agency on or off the installation.',
-    ),
+    bar(phone(o.acsLine ? ACS.lines.main : main, 'Primary'), phone(second, 'Secondary'), map(o.streetAddress ? AF.streetMap : AF.map)),
+    D({
+      hours: AF.hours,
+      population: AFRC_POP,
+      description: 'Relocation and deployment briefings, personal financial counseling, the Transition Assistance Program for Airmen, spouse employment help and a loan closet of household goods. Consultants refer Airmen and families to the right helping agency on or off the installation.',
+    }),
   );
 }
 
 /** The office's bar: its two lines, its site and its building. */
-const communityServiceBar = () => bar(phone(ACS.phones[0], 'Primary'), phone(ACS.phones[1], 'Secondary'), web(ACS.web), map(ACS.map));
 
-function communityServiceParts(): Parts {
-  return [
-    ACS.name,
-    communityServiceBar(),
-    birchDetails(
-      ACS.hours,
-      null,
-      [
+function communityServiceResource(): Resource {
+  return {
+    title: ACS.name,
+    bar: officeBar(ACS, { lines: ['main', 'second'] }),
+    details: D({
+      hours: ACS.hours,
+      description: [
         'The hub of the garrison’s family programs: relocation readiness, financial readiness and Army Emergency Relief, employment readiness, the Exceptional Family Member Program, Army Family Team Building, family advocacy, survivor outreach and volunteer coordination. Not sure where to start? Call the Information and Referral desk ',
-        ...inParens(ACS.referral),
+        ...inParens(ACS.lines.referral),
         '.',
       ],
-    ),
-  ];
+    }),
+  };
 }
 /** The community services office: its usual card. */
-export const communityService = () => asCard(communityServiceParts());
+export const communityService = () => asCard(communityServiceResource());
 /** The same office shown open (adoption, caregiver wellbeing). */
-export const communityServiceOpen = () => asOpen(communityServiceParts());
+export const communityServiceOpen = () => asOpen(communityServiceResource());
 
 /** The same office as the employment and moving pages give it: three of its services, two with their own lines. */
 export function communityServiceTransition(): El {
   return card(
     ACS.name,
-    communityServiceBar(),
-    birchDetails(
-      ACS.hours,
-      null,
-      [
+    officeBar(ACS, { lines: ['main', 'second'] }),
+    D({
+      hours: ACS.hours,
+      description: [
         'Relocation Readiness: sponsorship training, welcome briefings and the lending closet ',
-        ...inParens(O.relocation.phones[0]),
+        ...inParens(O.relocation.lines.main),
         '. Employment Readiness: job search help, resume reviews and hiring events for spouses ',
-        ...inParens(O.employmentReadiness.phones[0]),
+        ...inParens(O.employmentReadiness.lines.main),
         '. Financial Readiness: PCS budgeting and help with advance pay and moving costs.',
       ],
-    ),
+    }),
   );
 }
 
 export function emergencyRelief(): El {
   return card(
     'Army Emergency Relief (AER)',
-    bar(phone(ACS.phones[0]), web('https://www.armyemergencyrelief.example/fort-birch'), map(ACS.map)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; after hours through the Red Cross',
-      'Active duty and retired soldiers, their dependents, and surviving spouses and orphans of soldiers.',
-      'Interest-free loans and grants for emergency rent, car repairs, travel to a family emergency and funeral costs.',
-    ),
+    officeBar(ACS, { lines: ['main'], web: 'https://www.armyemergencyrelief.example/fort-birch' }),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; after hours through the Red Cross',
+      population: 'Active duty and retired soldiers, their dependents, and surviving spouses and orphans of soldiers.',
+      description: 'Interest-free loans and grants for emergency rent, car repairs, travel to a family emergency and funeral costs.',
+    }),
   );
 }
 
@@ -158,11 +147,11 @@ export function financialReadiness(): El {
   return card(
     'Financial Readiness Program (FRP)',
     bar(phone(NUMBERS.financialReadiness), web(ACS.web + '/financial-readiness'), map(ACS.map)),
-    birchDetails(
-      WEEKDAYS,
-      'Soldiers of all ranks, spouses, retirees and DA civilians; first-term soldiers are seen within their first 30 days.',
-      'Accredited counselors build spending plans, pull and explain credit reports, compare car loans and help with debt repayment. Monthly classes cover the Thrift Savings Plan, the Blended Retirement System and buying a first home.',
-    ),
+    D({
+      hours: WEEKDAYS,
+      population: 'Soldiers of all ranks, spouses, retirees and DA civilians; first-term soldiers are seen within their first 30 days.',
+      description: 'Accredited counselors build spending plans, pull and explain credit reports, compare car loans and help with debt repayment. Monthly classes cover the Thrift Savings Plan, the Blended Retirement System and buying a first home.',
+    }),
   );
 }
 
@@ -170,40 +159,37 @@ export function employmentReadiness(): El {
   const o = O.employmentReadiness;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    birchDetails(
-      null,
-      null,
-      'Career counselors help spouses and family members find work: federal resume workshops, USAJOBS coaching, mock interviews, a computer lab with free printing, and quarterly hiring fairs with employers from Cressford and North Cressford.',
-    ),
+    officeBar(o),
+    D({
+      description: 'Career counselors help spouses and family members find work: federal resume workshops, USAJOBS coaching, mock interviews, a computer lab with free printing, and quarterly hiring fairs with employers from Cressford and North Cressford.',
+    }),
   );
 }
 
-function relocationParts(): Parts {
+function relocationResource(): Resource {
   const o = O.relocation;
-  const [a, s] = o.phones;
-  return [
-    o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
-    birchDetails(
-      o.hours,
-      'Soldiers and families arriving at or leaving Fort Birch, unit sponsors, and foreign-born spouses.',
-      'Sponsorship training for units, newcomer orientation every second Wednesday, pre-move briefings, information on schools and housing at the next duty station, a lending closet of kitchen kits, cribs and air mattresses, and English classes and citizenship help for spouses born abroad.',
-    ),
-  ];
+  return {
+    title: o.name,
+    bar: officeBar(o),
+    details: D({
+      hours: o.hours,
+      population: 'Soldiers and families arriving at or leaving Fort Birch, unit sponsors, and foreign-born spouses.',
+      description: 'Sponsorship training for units, newcomer orientation every second Wednesday, pre-move briefings, information on schools and housing at the next duty station, a lending closet of kitchen kits, cribs and air mattresses, and English classes and citizenship help for spouses born abroad.',
+    }),
+  };
 }
-export const relocation = () => asCard(relocationParts());
-export const relocationOpen = () => asOpen(relocationParts());
+export const relocation = () => asCard(relocationResource());
+export const relocationOpen = () => asOpen(relocationResource());
 
 export function swapShop(): El {
   return card(
     'Swap and Assist Shop',
     bar(phone(NUMBERS.swapShop), map(onPost('Building 4230', '4230 Stillwell Avenue'))),
-    birchDetails(
-      hoursLabel('Tuesday and Thursday: 10:00 a.m. - 2:00 p.m.; first Saturday of the month: 9:00 a.m. - 12:00 p.m.'),
-      'Soldiers in the ranks of private to sergeant and their families, and any family with a referral from a unit or chaplain.',
-      'ACS volunteers run a free exchange of donated clothing, uniforms, baby items, toys and small household goods. Families may take up to fifteen items a visit; donations are accepted during opening hours.',
-    ),
+    D({
+      labelledHours: 'Tuesday and Thursday: 10:00 a.m. - 2:00 p.m.; first Saturday of the month: 9:00 a.m. - 12:00 p.m.',
+      population: 'Soldiers in the ranks of private to sergeant and their families, and any family with a referral from a unit or chaplain.',
+      description: 'ACS volunteers run a free exchange of donated clothing, uniforms, baby items, toys and small household goods. Families may take up to fifteen items a visit; donations are accepted during opening hours.',
+    }),
   );
 }
 
@@ -211,11 +197,11 @@ export function familyTeamBuilding(): El {
   return card(
     'Army Family Team Building (AFTB)',
     bar(phone(NUMBERS.familyTeamBuilding), web(ACS.web + '/aftb')),
-    birchDetails(
-      hoursLabel('Monday - Friday: 8:00 a.m. - 4:00 p.m.; classes on weekday evenings and one Saturday a month'),
-      'Spouses, soldiers, parents, teenagers 12 and older, DA civilians and volunteers.',
-      'Free classes in three levels that teach military life and leadership: Army acronyms and benefits, coping with deployment, problem solving and leading a family readiness group. Childcare at the CDC is paid for during classes.',
-    ),
+    D({
+      labelledHours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m.; classes on weekday evenings and one Saturday a month',
+      population: 'Spouses, soldiers, parents, teenagers 12 and older, DA civilians and volunteers.',
+      description: 'Free classes in three levels that teach military life and leadership: Army acronyms and benefits, coping with deployment, problem solving and leading a family readiness group. Childcare at the CDC is paid for during classes.',
+    }),
   );
 }
 
@@ -227,26 +213,24 @@ export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
     return card(
       FAP.name,
       bar(web(FAP.web), map(FAP.map)),
-      birchDetails(
-        null,
-        'Active duty families, dual-military couples, and retirees and their families enrolled at Ellery.',
-        'Victim advocates help survivors of domestic abuse with safety planning, restricted and unrestricted reports, protective orders and safe housing, and stay with them through medical care and court. Treatment staff work with both partners when it is safe to do so.',
-      ),
+      D({
+        population: 'Active duty families, dual-military couples, and retirees and their families enrolled at Ellery.',
+        description: 'Victim advocates help survivors of domestic abuse with safety planning, restricted and unrestricted reports, protective orders and safe housing, and stay with them through medical care and court. Treatment staff work with both partners when it is safe to do so.',
+      }),
     );
   return card(
     FAP.name,
-    bar(phone(FAP.phones[0]), phone(FAP.phones[1], 'Toll Free'), web(FAP.web), map(FAP.map)),
-    birchDetails(
-      FAP.hours,
-      null,
-      [
+    officeBar(FAP, { labels: ['Phone', 'Toll Free'] }),
+    D({
+      hours: FAP.hours,
+      description: [
         'Prevention and treatment of spouse and child abuse: anger management and parenting classes, couples communication groups, home visits for new parents and clinical treatment after an incident. To report abuse at any hour, call the Military Police ',
-        ...inParens(O.emergencyServices.phones[1]),
+        ...inParens(O.emergencyServices.lines.policeDesk),
         ' or the Domestic Violence Hotline ',
-        ...inParens(O.dvHotline.phones[0]),
+        ...inParens(O.dvHotline.lines.main),
         '.',
       ],
-    ),
+    }),
   );
 }
 
@@ -255,12 +239,12 @@ export function dvHotline(withMap = false): El {
   const o = O.dvHotline;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), ...(withMap ? [map(o.map)] : [])),
-    birchDetails(
-      ALL_HOURS,
-      'Anyone on Fort Birch, and service members and family members living off post.',
-      'A FAP victim advocate answers every call, helps plan for safety, arranges emergency shelter and a medical exam, and explains the difference between restricted and unrestricted reporting. If you are in immediate danger, call 911.',
-    ),
+    officeBar(o, { map: withMap ? undefined : false }),
+    D({
+      hours: ALL_HOURS,
+      population: 'Anyone on Fort Birch, and service members and family members living off post.',
+      description: 'A FAP victim advocate answers every call, helps plan for safety, arranges emergency shelter and a medical exam, and explains the difference between restricted and unrestricted reporting. If you are in immediate danger, call 911.',
+    }),
   );
 }
 
@@ -269,11 +253,11 @@ export function shelter(fullName = false): El {
   return card(
     fullName ? 'Harbor House Domestic Violence Shelter' : 'Harbor House',
     bar(phone(NUMBERS.shelter), web('https://www.harborhouse-csra.example')),
-    birchDetails(
-      'Crisis line and shelter intake: open 24 hours; outreach office Monday - Friday: 9:00 a.m. - 5:00 p.m.',
-      'Women, men and children fleeing domestic violence in Cordell, Ransom and Maddox counties.',
-      'A confidential emergency shelter of 40 beds, court advocates for temporary protective orders, support groups, children’s counseling and help finding transitional housing.',
-    ),
+    D({
+      hours: 'Crisis line and shelter intake: open 24 hours; outreach office Monday - Friday: 9:00 a.m. - 5:00 p.m.',
+      population: 'Women, men and children fleeing domestic violence in Cordell, Ransom and Maddox counties.',
+      description: 'A confidential emergency shelter of 40 beds, court advocates for temporary protective orders, support groups, children’s counseling and help finding transitional housing.',
+    }),
   );
 }
 
@@ -282,12 +266,12 @@ export function familyLifeCounselors(): El {
   return card(
     'Military and Family Life Counselors (MFLC)',
     bar(phone(NUMBERS.familyLifeCounselors)),
-    details(
-      'Monday - Friday: 8:00 a.m. - 6:00 p.m.; evenings and weekends by appointment',
-      'Available on request: a counselor can meet you at your unit, your home or a place off post.',
-      pop('Service members, spouses, children, surviving family members and DoD civilians.'),
-      'Free, short-term, non-medical counseling for stress, deployment and reunion, grief, marriage and parenting. No records are kept, except where safety requires a report.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 6:00 p.m.; evenings and weekends by appointment',
+      note: 'Available on request: a counselor can meet you at your unit, your home or a place off post.',
+      population: 'Service members, spouses, children, surviving family members and DoD civilians.',
+      description: 'Free, short-term, non-medical counseling for stress, deployment and reunion, grief, marriage and parenting. No records are kept, except where safety requires a report.',
+    }),
   );
 }
 
@@ -296,24 +280,23 @@ export function familyLifeCounselors(): El {
 const CYS = O.childYouthServices;
 const CYS_WEB = CYS.web;
 
-function cysParts(brief: boolean): Parts {
-  const [a, s] = CYS.phones;
+function cysResource(brief: boolean): Resource {
   const population = 'Children from six weeks to 18 years of active duty soldiers, Guard and Reserve soldiers on orders, DoD civilians and contractors.';
-  return [
-    CYS.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS.web), map(CYS.map)),
-    brief
-      ? birchDetails(CYS.hours, population, null)
-      : birchDetails(
-          CYS.hours,
-          population,
-          'Registration and waiting lists for every CYS program, fee assessments, sports and instructional classes, and the American Red Cross babysitting course and CPR and first-aid training for teens 11 to 15, held one Saturday each month.',
-        ),
-  ];
+  return {
+    title: CYS.name,
+    bar: officeBar(CYS),
+    details: brief
+      ? D({ hours: CYS.hours, population: population })
+      : D({
+        hours: CYS.hours,
+        population: population,
+        description: 'Registration and waiting lists for every CYS program, fee assessments, sports and instructional classes, and the American Red Cross babysitting course and CPR and first-aid training for teens 11 to 15, held one Saturday each month.',
+      }),
+  };
 }
 /** The child and youth services office; `brief` leaves out its description (schools and youth pages). */
-export const childYouthServices = (brief = false) => asCard(cysParts(brief));
-export const childYouthServicesOpen = () => asOpen(cysParts(false));
+export const childYouthServices = (brief = false) => asCard(cysResource(brief));
+export const childYouthServicesOpen = () => asOpen(cysResource(false));
 
 /** Text that the east and main child development centres share. */
 export const CDC_DESCRIPTION =
@@ -324,15 +307,15 @@ export function mainCdc(page: 'childcare' | 'schools' = 'childcare'): El {
   return card(
     page === 'schools' ? 'Main Child Development Center: Pre-Kindergarten' : 'Main Child Development Center',
     bar(phone(NUMBERS.mainCdc), web(CYS_WEB + '/cdc-main'), map(PLACES.mainCdc)),
-    birchDetails(
-      'Monday - Friday: 6:00 a.m. - 6:00 p.m.',
-      page === 'schools'
+    D({
+      hours: 'Monday - Friday: 6:00 a.m. - 6:00 p.m.',
+      population: page === 'schools'
         ? 'Children who turn four by September 1, registered with CYS.'
         : 'Children six weeks to five years of age, registered with CYS.',
-      page === 'schools'
+      description: page === 'schools'
         ? 'Strong Beginnings pre-kindergarten in two classrooms: reading readiness, numbers, social skills and a daily outdoor hour, taught by degreed teachers so children start kindergarten ready.'
         : CDC_DESCRIPTION,
-    ),
+    }),
   );
 }
 
@@ -341,12 +324,12 @@ export function familyChildCare(twoLines = false): El {
   const [a, s] = NUMBERS.familyChildCare;
   return card(
     'Family Child Care (FCC)',
-    bar(...(twoLines ? [phone(a, 'Primary'), phone(s, 'Secondary')] : [phone(a)]), web(CYS_WEB + '/fcc'), map(CYS.map)),
-    birchDetails(
-      'Office: Monday - Friday: 7:30 a.m. - 4:30 p.m.; homes set their own hours, including nights and weekends',
-      'Children four weeks to 12 years of soldiers and DoD civilians; spouses interested in becoming providers.',
-      'Care in certified homes in on-post housing, with small groups, flexible hours and monthly inspections. FCC trains and equips spouses who want to run a home child care business.',
-    ),
+    bar(...(twoLines ? [...ordinals([a, s])] : [phone(a)]), web(CYS_WEB + '/fcc'), map(CYS.map)),
+    D({
+      hours: 'Office: Monday - Friday: 7:30 a.m. - 4:30 p.m.; homes set their own hours, including nights and weekends',
+      population: 'Children four weeks to 12 years of soldiers and DoD civilians; spouses interested in becoming providers.',
+      description: 'Care in certified homes in on-post housing, with small groups, flexible hours and monthly inspections. FCC trains and equips spouses who want to run a home child care business.',
+    }),
   );
 }
 
@@ -354,12 +337,12 @@ export function parentOutreach(): El {
   const [a, s] = NUMBERS.parentOutreach;
   return card(
     'CYS Parent and Outreach Services',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(CYS_WEB + '/outreach'), map(CYS.map)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
-      'Parents of children and youth in CYS programs, and families of children with special needs.',
-      'Guides parents through registration and fees, places children with medical or special needs in care after a team review, and runs parent workshops and deployment support for the children of deployed soldiers.',
-    ),
+    bar(...ordinals([a, s]), web(CYS_WEB + '/outreach'), map(CYS.map)),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+      population: 'Parents of children and youth in CYS programs, and families of children with special needs.',
+      description: 'Guides parents through registration and fees, places children with medical or special needs in care after a team review, and runs parent workshops and deployment support for the children of deployed soldiers.',
+    }),
   );
 }
 
@@ -367,11 +350,11 @@ export function youthCenter(): El {
   return card(
     'Youth and Teen Center',
     bar(phone(NUMBERS.youthCenter), map(PLACES.youthCenter)),
-    details(
-      'School year: Monday - Friday: 2:30 p.m. - 7:00 p.m.; summer: Monday - Friday: 7:00 a.m. - 6:00 p.m.',
-      'Middle school program for grades 6 to 8; teen program for ages 13 to 18 through grade 12.',
-      'Homework help and a computer lab, a gym and game room, cooking and art classes, Keystone and Torch clubs, summer camps and field trips. A bus brings youth from the county schools after class.',
-    ),
+    D({
+      hours: 'School year: Monday - Friday: 2:30 p.m. - 7:00 p.m.; summer: Monday - Friday: 7:00 a.m. - 6:00 p.m.',
+      note: 'Middle school program for grades 6 to 8; teen program for ages 13 to 18 through grade 12.',
+      description: 'Homework help and a computer lab, a gym and game room, cooking and art classes, Keystone and Torch clubs, summer camps and field trips. A bus brings youth from the county schools after class.',
+    }),
   );
 }
 
@@ -379,12 +362,12 @@ export function library(): El {
   const [a, s] = NUMBERS.library;
   return card(
     'Pembroke Library',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(mwr('library')), map(PLACES.library)),
-    birchDetails(
-      'Monday - Thursday: 10:00 a.m. - 7:00 p.m.; Friday - Saturday: 10:00 a.m. - 5:00 p.m.; Sunday and federal holidays: closed',
-      'Anyone with a DoD ID card: service members, families, retirees, DoD civilians and contractors.',
-      'Books, movies and audiobooks, free e-books and online courses, study rooms, computers and printing, a children’s story time on Tuesday mornings, and proctored exams for college students.',
-    ),
+    bar(...ordinals([a, s]), web(mwr('library')), map(PLACES.library)),
+    D({
+      hours: 'Monday - Thursday: 10:00 a.m. - 7:00 p.m.; Friday - Saturday: 10:00 a.m. - 5:00 p.m.; Sunday and federal holidays: closed',
+      population: 'Anyone with a DoD ID card: service members, families, retirees, DoD civilians and contractors.',
+      description: 'Books, movies and audiobooks, free e-books and online courses, study rooms, computers and printing, a children’s story time on Tuesday mornings, and proctored exams for college students.',
+    }),
   );
 }
 
@@ -394,12 +377,11 @@ export function outpatientBH(): El {
   const [a, s] = NUMBERS.outpatientBH;
   return card(
     HOSPITAL_SHORT + ': Outpatient Behavioral Health',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(BH_WEB + '/outpatient'), map(PLACES.hospital)),
-    birchDetails(
-      null,
-      'Active duty service members; family members and retirees by referral from their primary care manager.',
-      'Assessment and treatment of depression, anxiety, post-traumatic stress and sleep problems: individual and group therapy, medication management and same-day walk-in appointments each weekday morning from 7:30 a.m.',
-    ),
+    bar(...ordinals([a, s]), web(BH_WEB + '/outpatient'), map(PLACES.hospital)),
+    D({
+      population: 'Active duty service members; family members and retirees by referral from their primary care manager.',
+      description: 'Assessment and treatment of depression, anxiety, post-traumatic stress and sleep problems: individual and group therapy, medication management and same-day walk-in appointments each weekday morning from 7:30 a.m.',
+    }),
   );
 }
 
@@ -407,11 +389,11 @@ export function childFamilyBH(): El {
   return card(
     HOSPITAL_SHORT + ': Child and Family Behavioral Health System (CAFBHS)',
     bar(phone(NUMBERS.childFamilyBH), web(BH_WEB + '/child-family'), map(PLACES.hospital)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; appointments after school until 6:00 p.m. on Tuesdays and Thursdays',
-      'Children and teenagers up to 18 of service members, and their parents.',
-      'Child psychologists, psychiatrists and social workers treat behavior problems, ADHD, anxiety and the strain of deployments and moves. School behavioral health counselors also work in the county schools on and near post.',
-    ),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; appointments after school until 6:00 p.m. on Tuesdays and Thursdays',
+      population: 'Children and teenagers up to 18 of service members, and their parents.',
+      description: 'Child psychologists, psychiatrists and social workers treat behavior problems, ADHD, anxiety and the strain of deployments and moves. School behavioral health counselors also work in the county schools on and near post.',
+    }),
   );
 }
 
@@ -420,17 +402,18 @@ export function sudClinic(shortTitle = false): El {
   return card(
     shortTitle ? 'Substance Use Disorder Clinical Care (SUDCC)' : HOSPITAL_SHORT + ': Substance Use Disorder Clinical Care (SUDCC)',
     bar(phone(NUMBERS.sudClinic), map(PLACES.hospitalAnnex)),
-    details(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screening Monday - Thursday: 8:00 a.m. - 10:00 a.m.',
-      lines(
-        pop('Active duty soldiers, self-referred or referred by their command.'),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screening Monday - Thursday: 8:00 a.m. - 10:00 a.m.',
+      // The description follows the groups served on the next line of the same segment.
+      population: lines(
+        'Active duty soldiers, self-referred or referred by their command.',
         [
           'Screening, outpatient and intensive outpatient treatment for alcohol and drug use, with referral to residential care when needed. Family members and retirees are seen through the Behavioral Health intake office ',
           ...inParens(NUMBERS.bhIntake),
           '.',
         ],
       ),
-    ),
+    }),
   );
 }
 
@@ -439,17 +422,15 @@ const HOSPITAL_POP = 'Active duty service members, family members, retirees and 
 /** The medical centre's main card; `short` gives the one-line description of the abuse and suicide pages. */
 export function medicalCenter(short = false): El {
   const o = O.hospital;
-  const [a, s] = o.phones;
   return card(
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
-    birchDetails(
-      null,
-      HOSPITAL_POP,
-      short
+    officeBar(o),
+    D({
+      population: HOSPITAL_POP,
+      description: short
         ? 'The installation’s hospital, with a 24-hour emergency room.'
         : 'A 120-bed teaching hospital and the region’s military medical center: emergency care around the clock, surgery, inpatient wards, specialty clinics and the primary care clinics that serve Fort Birch.',
-    ),
+    }),
   );
 }
 
@@ -457,12 +438,11 @@ export function obstetrics(): El {
   const [a, s] = NUMBERS.obgyn;
   return card(
     HOSPITAL_SHORT + ': Obstetrics and Gynecology',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(medical('womens-health')), map(PLACES.hospital)),
-    birchDetails(
-      'Monday - Friday: 7:00 a.m. - 4:00 p.m.; Labor and Delivery open 24 hours on the third floor',
-      null,
-      'Prenatal care from the first visit, childbirth classes and hospital tours, well-woman exams, family planning and gynecologic surgery.',
-    ),
+    bar(...ordinals([a, s]), web(medical('womens-health')), map(PLACES.hospital)),
+    D({
+      hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; Labor and Delivery open 24 hours on the third floor',
+      description: 'Prenatal care from the first visit, childbirth classes and hospital tours, well-woman exams, family planning and gynecologic surgery.',
+    }),
   );
 }
 
@@ -471,12 +451,12 @@ export function hospitalDental(site: 'hospital' | 'dentac' = 'hospital'): El {
   const [a, s] = NUMBERS.hospitalDental;
   return card(
     HOSPITAL_SHORT + ': Dental Clinic',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(site === 'hospital' ? medical('dental') : 'https://dental.army.example/fort-birch/ellery'), map(PLACES.hospital)),
-    birchDetails(
-      'Monday - Friday: 7:00 a.m. - 3:30 p.m.; dental sick call 7:00 a.m. - 8:00 a.m.',
-      'Active duty service members; emergency care for inpatients of the medical center.',
-      'Oral surgery, periodontics and hospital dentistry for patients with medical conditions, and the dental residency clinic.',
-    ),
+    bar(...ordinals([a, s]), web(site === 'hospital' ? medical('dental') : 'https://dental.army.example/fort-birch/ellery'), map(PLACES.hospital)),
+    D({
+      hours: 'Monday - Friday: 7:00 a.m. - 3:30 p.m.; dental sick call 7:00 a.m. - 8:00 a.m.',
+      population: 'Active duty service members; emergency care for inpatients of the medical center.',
+      description: 'Oral surgery, periodontics and hospital dentistry for patients with medical conditions, and the dental residency clinic.',
+    }),
   );
 }
 
@@ -484,11 +464,11 @@ export function dentalActivity(): El {
   return card(
     'Fort Birch Dental Health Activity (DENTAC)',
     bar(phone(NUMBERS.dentac), map(onPost('Building 330', '330 Harmon Drive'))),
-    birchDetails(
-      'Monday - Friday: 6:30 a.m. - 3:30 p.m.; after-hours dental emergencies through the Ellery emergency room',
-      'Active duty service members and Reserve soldiers on orders of more than 30 days.',
-      'Command headquarters for the post’s dental clinics: annual exams and readiness classification, records transfers for PCS moves and referrals to TRICARE dental providers.',
-    ),
+    D({
+      hours: 'Monday - Friday: 6:30 a.m. - 3:30 p.m.; after-hours dental emergencies through the Ellery emergency room',
+      population: 'Active duty service members and Reserve soldiers on orders of more than 30 days.',
+      description: 'Command headquarters for the post’s dental clinics: annual exams and readiness classification, records transfers for PCS moves and referrals to TRICARE dental providers.',
+    }),
   );
 }
 
@@ -498,13 +478,13 @@ export function dentalClinic(which: 'kessel' | 'tingle'): El {
   return card(
     k ? 'Kessel Dental Clinic' : 'Tingle Dental Clinic',
     bar(phone(NUMBERS.dentalClinics[k ? 0 : 1]), web('https://dental.army.example/fort-birch/' + which), map(k ? onPost('Building 25501', '25501 Kirkland Road') : onPost('Building 29600', '29600 Brandt Road'))),
-    birchDetails(
-      k ? 'Monday - Friday: 6:30 a.m. - 3:30 p.m.' : 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed Thursday afternoons for training',
-      k ? 'Soldiers in advanced individual training and their cadre.' : 'Soldiers of the units on the east side of post and of the Cyber Protection Brigade.',
-      k
+    D({
+      hours: k ? 'Monday - Friday: 6:30 a.m. - 3:30 p.m.' : 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed Thursday afternoons for training',
+      population: k ? 'Soldiers in advanced individual training and their cadre.' : 'Soldiers of the units on the east side of post and of the Cyber Protection Brigade.',
+      description: k
         ? 'Exams, cleanings, fillings and root canals for students, with sick call each morning so that training is missed as little as possible.'
         : 'General dentistry, crowns and prosthodontics; readiness exams by unit appointment.',
-    ),
+    }),
   );
 }
 
@@ -515,42 +495,41 @@ export function pregnancyTraining(part: 'education' | 'exercise'): El {
     e ? 'Pregnancy and Postpartum Physical Training: Education' : 'Pregnancy and Postpartum Physical Training: Group Exercise',
     bar(phone(NUMBERS.pregnancyPT[e ? 0 : 1]), map(e ? O.wellness.map : onPost('Building 2452', O.baxley.name, '2452 Whitlock Street'))),
     e
-      ? birchDetails(
-          lines('Tuesday: 1:00 p.m. - 2:30 p.m. (nutrition and weight gain)', 'Wednesday: 1:00 p.m. - 2:30 p.m. (labor, birth and breastfeeding)', 'Thursday: 1:00 p.m. - 2:30 p.m. (returning to the fitness test)'),
-          'Pregnant and postpartum soldiers, up to 365 days after delivery; spouses may attend the classes.',
-          'Weekly classes taught by nurses, dietitians and physical therapists on staying fit and healthy through pregnancy and getting back to full duty.',
-        )
-      : birchDetails(
-          lines('Monday, Wednesday, Friday: 6:30 a.m. - 7:30 a.m.', 'Tuesday and Thursday: 6:30 a.m. - 7:30 a.m. (walking and core)'),
-          null,
-          'Unit physical training for pregnant and postpartum soldiers, led by trained exercise leaders and adjusted for each trimester and after delivery.',
-        ),
+      ? D({
+        hours: lines('Tuesday: 1:00 p.m. - 2:30 p.m. (nutrition and weight gain)', 'Wednesday: 1:00 p.m. - 2:30 p.m. (labor, birth and breastfeeding)', 'Thursday: 1:00 p.m. - 2:30 p.m. (returning to the fitness test)'),
+        population: 'Pregnant and postpartum soldiers, up to 365 days after delivery; spouses may attend the classes.',
+        description: 'Weekly classes taught by nurses, dietitians and physical therapists on staying fit and healthy through pregnancy and getting back to full duty.',
+      })
+      : D({
+        hours: lines('Monday, Wednesday, Friday: 6:30 a.m. - 7:30 a.m.', 'Tuesday and Thursday: 6:30 a.m. - 7:30 a.m. (walking and core)'),
+        description: 'Unit physical training for pregnant and postpartum soldiers, led by trained exercise leaders and adjusted for each trimester and after delivery.',
+      }),
   );
 }
 
-function guestHouseParts(): Parts {
+function guestHouseResource(): Resource {
   const [duty, duty2] = NUMBERS.staffDuty;
-  return [
-    'Fisher House: Ellery Army Medical Center',
-    bar(phone(NUMBERS.guestHouse), web('https://www.fisherhouse.example/ellery'), map(onPost('Fisher House', '315 Harmon Drive'))),
-    birchDetails(
-      'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.',
-      'Families of service members, retirees and veterans being treated at Ellery or the Cressford VA Medical Center.',
-      [
+  return {
+    title: 'Fisher House: Ellery Army Medical Center',
+    bar: bar(phone(NUMBERS.guestHouse), web('https://www.fisherhouse.example/ellery'), map(onPost('Fisher House', '315 Harmon Drive'))),
+    details: D({
+      hours: 'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.',
+      population: 'Families of service members, retirees and veterans being treated at Ellery or the Cressford VA Medical Center.',
+      description: [
         'A home away from home of eleven suites with a shared kitchen, laundry and living room, at no cost to families while a loved one is in the hospital. In the evening, at weekends and on holidays call the Staff Duty Officer ',
         '(',
         telInline(duty),
         '/',
         telLast4(duty2),
         ') or the medical center’s Administrative Officer of the Day ',
-        ...inParens(O.hospital.phones[0]),
+        ...inParens(O.hospital.lines.main),
         '.',
       ],
-    ),
-  ];
+    }),
+  };
 }
-export const guestHouse = () => asCard(guestHouseParts());
-export const guestHouseOpen = () => asOpen(guestHouseParts());
+export const guestHouse = () => asCard(guestHouseResource());
+export const guestHouseOpen = () => asOpen(guestHouseResource());
 
 // ---- substance abuse -----------------------------------------------------------------------------
 
@@ -558,12 +537,11 @@ function asapPrevention(): El {
   const [a, s, t, q] = NUMBERS.asapPrevention;
   return card(
     'Army Substance Abuse Program (ASAP): Prevention',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), phone(q, 'Quarternary'), web(garrison('asap')), map(onPost('Building 2140', '2140 Rowell Street'))),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; drug testing collections 6:30 a.m. - 2:00 p.m.',
-      null,
-      'Prevention education for units, unit prevention leader courses, the installation’s biochemical testing program, and the Employee Assistance Program for DA civilians and their families.',
-    ),
+    bar(...ordinals([a, s, t]), phone(q, 'Quarternary'), web(garrison('asap')), map(onPost('Building 2140', '2140 Rowell Street'))),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; drug testing collections 6:30 a.m. - 2:00 p.m.',
+      description: 'Prevention education for units, unit prevention leader courses, the installation’s biochemical testing program, and the Employee Assistance Program for DA civilians and their families.',
+    }),
   );
 }
 
@@ -571,11 +549,11 @@ export function addictionHelpline(): El {
   return card(
     'Georgia Addiction Helpline',
     bar(phone(NUMBERS.addictionHelpline), web('https://www.georgiahelpline.example')),
-    birchDetails(
-      ALL_HOURS,
-      'Georgia residents of any age, and their families and friends.',
-      'Trained counselors screen callers for alcohol and drug problems, find detox beds and treatment programs across the state and can send a mobile crisis team.',
-    ),
+    D({
+      hours: ALL_HOURS,
+      population: 'Georgia residents of any age, and their families and friends.',
+      description: 'Trained counselors screen callers for alcohol and drug problems, find detox beds and treatment programs across the state and can send a mobile crisis team.',
+    }),
   );
 }
 
@@ -585,11 +563,11 @@ function rehabCenter(): El {
   return card(
     'Salvation Army Adult Rehabilitation Center',
     bar(phone(NUMBERS.rehabCenter), web(SA_WEB + '/arc'), map(inCity('1850 Mercer Street'))),
-    birchDetails(
-      'Intake interviews: Monday - Friday: 8:00 a.m. - 11:00 a.m.',
-      'Men 21 to 65 who are sober at intake and able to work.',
-      'A free six-month residential program of work therapy, counseling, classes and chapel, funded by the Family Stores where residents work.',
-    ),
+    D({
+      hours: 'Intake interviews: Monday - Friday: 8:00 a.m. - 11:00 a.m.',
+      population: 'Men 21 to 65 who are sober at intake and able to work.',
+      description: 'A free six-month residential program of work therapy, counseling, classes and chapel, funded by the Family Stores where residents work.',
+    }),
   );
 }
 
@@ -606,7 +584,7 @@ function familyStore(which: 0 | 1 | 2): El {
   return card(
     'Salvation Army Family Store: ' + name,
     bar(phone(NUMBERS.familyStores[which]), web(SA_WEB + '/family-stores'), map(where)),
-    birchDetails(null, null, FAMILY_STORE_TEXT),
+    D({ description: FAMILY_STORE_TEXT }),
   );
 }
 
@@ -623,11 +601,10 @@ export function childProtection(withWebsite = false): El {
   return card(
     'Georgia DFCS: Child Protective Services',
     bar(phone(NUMBERS.childProtection), ...(withWebsite ? [web('https://dfcs.georgia.example/child-protective-services')] : []), map(inGateTown('88 Courthouse Square'))),
-    birchDetails(
-      'Reports taken 24 hours a day; Ransom County office: Monday - Friday: 8:00 a.m. - 5:00 p.m.',
-      null,
-      'Investigates reports of child abuse and neglect, makes safety plans with families and places children in foster care when they cannot stay safely at home. Anyone can report; the caller’s name is kept confidential.',
-    ),
+    D({
+      hours: 'Reports taken 24 hours a day; Ransom County office: Monday - Friday: 8:00 a.m. - 5:00 p.m.',
+      description: 'Investigates reports of child abuse and neglect, makes safety plans with families and places children in foster care when they cannot stay safely at home. Anyone can report; the caller’s name is kept confidential.',
+    }),
   );
 }
 
@@ -635,11 +612,10 @@ export function childSupport(): El {
   return card(
     'Georgia Division of Child Support Services: Cressford Office',
     bar(phone(NUMBERS.childSupport), web('https://childsupport.georgia.example'), map(inCity('520 Greene Street'))),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
-      null,
-      'Locates parents, establishes paternity, sets and enforces support orders and processes payments, including through military pay allotments.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
+      description: 'Locates parents, establishes paternity, sets and enforces support orders and processes payments, including through military pay allotments.',
+    }),
   );
 }
 
@@ -648,47 +624,46 @@ export function countyFamilyServices(shortTitle = false): El {
   return card(
     shortTitle ? CITY_COUNTY + ' DFCS: Family and Children Services' : CITY_COUNTY + ' Department of Family and Children Services',
     bar(phone(NUMBERS.countyDfcs), map(inCity('1700 Laney Walker Boulevard'))),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 5:00 p.m.',
-      null,
-      'Food stamps (SNAP), Medicaid and TANF applications, child care assistance, and family preservation services for Cordell County residents.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.',
+      description: 'Food stamps (SNAP), Medicaid and TANF applications, child care assistance, and family preservation services for Cordell County residents.',
+    }),
   );
 }
 
 export function rapeCrisis(form: 'full' | 'hotline' = 'full'): El {
   const o = O.rapeCrisis;
   if (form === 'hotline')
-    return card(o.name, bar(phone(o.phones[0]), map(o.map)), birchDetails('Crisis line answered 24 hours a day, 7 days a week', null, null));
+    return card(o.name, officeBar(o, { web: false }), D({ hours: 'Crisis line answered 24 hours a day, 7 days a week' }));
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    birchDetails(
-      'Crisis line: 24 hours; office: Monday - Friday: 8:30 a.m. - 5:00 p.m.',
-      'Survivors of sexual assault of any age and gender, and their families, in the Cressford area.',
-      'Advocates go with survivors to the forensic exam at the hospital and to court, and the center offers free counseling, support groups and prevention programs for schools.',
-    ),
+    officeBar(o),
+    D({
+      hours: 'Crisis line: 24 hours; office: Monday - Friday: 8:30 a.m. - 5:00 p.m.',
+      population: 'Survivors of sexual assault of any age and gender, and their families, in the Cressford area.',
+      description: 'Advocates go with survivors to the forensic exam at the hospital and to court, and the center offers free counseling, support groups and prevention programs for schools.',
+    }),
   );
 }
 
 const SHARP = O.sharp;
 
 export function sharpOffice(): El {
-  const [a, s, t] = SHARP.phones;
+  const { main, second, third, hotline } = SHARP.lines;
   return card(
     SHARP.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), phone(SHARP.hotline, '24hr Hotline'), phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'), web(SHARP.web), map(SHARP.map)),
-    birchDetails(
-      SHARP.hours,
-      'Soldiers, family members 18 and older, and DA civilians.',
-      [
+    bar(...ordinals([main, second, third]), phone(hotline, '24hr Hotline'), phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'), web(SHARP.web), map(SHARP.map)),
+    D({
+      hours: SHARP.hours,
+      population: 'Soldiers, family members 18 and older, and DA civilians.',
+      description: [
         'Report at any hour to the Fort Birch SHARP hotline ',
-        ...inParens(SHARP.hotline),
+        ...inParens(SHARP.lines.hotline),
         ' or the DoD Safe Helpline ',
         ...inParens(NUMBERS.safeHelpline),
         '. The office’s Sexual Assault Response Coordinators and victim advocates explain reporting options, go with victims to medical care and interviews, and train units in prevention.',
       ],
-    ),
+    }),
   );
 }
 
@@ -696,101 +671,107 @@ export function sharpOffice(): El {
 export function sharpHotline(withMap = false): El {
   return card(
     'SHARP 24-Hour Sexual Assault Hotline',
-    bar(phone(SHARP.hotline), web(SHARP.web + '/report'), ...(withMap ? [map(O.rapeCrisis.map)] : [])),
-    birchDetails(
-      ALL_HOURS,
-      null,
-      `An on-call victim advocate or Sexual Assault Response Coordinator answers, explains restricted and unrestricted reports, meets victims at ${O.rapeCrisis.name} on Walton Way in Cressford for a forensic exam, and arranges counseling and safe housing. In immediate danger, call 911.`,
-    ),
+    officeBar(SHARP, { lines: ['hotline'], web: SHARP.web + '/report', map: withMap ? O.rapeCrisis.map : false }),
+    D({
+      hours: ALL_HOURS,
+      description: `An on-call victim advocate or Sexual Assault Response Coordinator answers, explains restricted and unrestricted reports, meets victims at ${O.rapeCrisis.name} on Walton Way in Cressford for a forensic exam, and arranges counseling and safe housing. In immediate danger, call 911.`,
+    }),
   );
 }
 
-function policeAdminParts(): Parts {
+function policeAdminResource(): Resource {
   const o = O.policeAdmin;
-  return [
-    o.name,
-    bar(phone(o.phones[0]), map(o.map)),
-    birchDetails(
-      o.hours,
-      'Anyone who needs a police report or record from Fort Birch.',
-      'Copies of police and accident reports, background checks for child care and volunteer work, barring letters, and the registration of vehicles and bicycles.',
-    ),
-  ];
+  return {
+    title: o.name,
+    bar: officeBar(o),
+    details: D({
+      hours: o.hours,
+      population: 'Anyone who needs a police report or record from Fort Birch.',
+      description: 'Copies of police and accident reports, background checks for child care and volunteer work, barring letters, and the registration of vehicles and bicycles.',
+    }),
+  };
 }
-export const policeAdmin = () => asCard(policeAdminParts());
-export const policeAdminOpen = () => asOpen(policeAdminParts());
+export const policeAdmin = () => asCard(policeAdminResource());
+export const policeAdminOpen = () => asOpen(policeAdminResource());
 
-function emergencyServicesParts(): Parts {
+function emergencyServicesResource(): Resource {
   const o = O.emergencyServices;
-  const [office, desk] = o.phones;
-  return [
-    o.name,
-    bar(phone(office), phone(desk, 'Phone 24/7'), map(o.map)),
-    birchDetails(
-      null,
-      null,
-      'The military police desk, fire and emergency services dispatch and the physical security office. Privately owned weapons kept on post, in barracks or in family housing must be registered here within three duty days of arrival; bring the weapon’s make, model and serial number.',
-    ),
-  ];
+  return {
+    title: o.name,
+    bar: officeBar(o, { labels: ['Phone', 'Phone 24/7'] }),
+    details: D({
+      description: 'The military police desk, fire and emergency services dispatch and the physical security office. Privately owned weapons kept on post, in barracks or in family housing must be registered here within three duty days of arrival; bring the weapon’s make, model and serial number.',
+    }),
+  };
 }
-export const emergencyServices = () => asCard(emergencyServicesParts());
-export const emergencyServicesOpen = () => asOpen(emergencyServicesParts());
+export const emergencyServices = () => asCard(emergencyServicesResource());
+export const emergencyServicesOpen = () => asOpen(emergencyServicesResource());
 
 // ---- national lines ------------------------------------------------------------------------------
+
+/** The crisis line under one of its other names: the military card takes one, the veterans' card the other. */
+function crisisName(name: string): string {
+  if (!NATIONAL.crisisLine.names?.includes(name)) throw new Error(`"${name}" is not a name of the crisis line`);
+  return name;
+}
 
 /** The veterans' crisis line, reached through the lifeline by pressing 1; one page writes the number in ten digits. */
 export function veteransCrisisLine(o: { tenDigits?: boolean; map?: boolean } = {}): El {
   const v = NATIONAL.crisisLine;
-  const n = o.tenDigits ? asTollFree('withoutOne', v.number) : NUMBERS.veteransCrisis;
+  const n = o.tenDigits ? asTollFree('withoutOne', v.number) : NUMBERS.crisisLine;
   return card(
-    v.name,
+    crisisName('Veterans Crisis Line'),
     bar(phone(n, 'Phone, Press 1'), web(v.web), ...(o.map ? [map(wholePost())] : [])),
-    birchDetails(ALL_HOURS, 'Veterans, service members of every component, and the people who care about them.', v.description),
+    D({
+      hours: ALL_HOURS,
+      population: 'Veterans, service members of every component, and the people who care about them.',
+      description: `${v.description} It takes texts at ${v.text}. The ${crisisName('Military Crisis Line')} is this same line under another name.`,
+    }),
   );
 }
 
+/** The same line under its military name: its text says why it dials the lifeline's number. */
 export function militaryCrisisLine(): El {
   const m = NATIONAL.crisisLine;
   return card(
-    m.name,
-    bar(phone(NUMBERS.militaryCrisis, 'Phone, Press 1'), web(m.web)),
-    birchDetails(ALL_HOURS + '; press 1 after dialing to reach responders trained in military life', null, null),
+    crisisName('Military Crisis Line'),
+    bar(phone(NUMBERS.crisisLine, 'Phone, Press 1'), web(m.web)),
+    D({ hours: `${ALL_HOURS}; dial the ${NATIONAL.suicideCrisisLifeline.name}’s number, then press 1 to reach responders trained in military life` }),
   );
 }
 
 export function suicideLifeline(): El {
   const l = NATIONAL.suicideCrisisLifeline;
-  return card(l.name, bar(phone(NUMBERS.lifeline), web(l.web)), birchDetails(ALL_HOURS, null, l.description));
+  return card(l.name, bar(phone(NUMBERS.lifeline), web(l.web)), D({ hours: ALL_HOURS, description: l.description }));
 }
 
 export function suicidePreventionOffice(): El {
   return card(
     'Suicide Prevention Program Office',
     bar(phone(NUMBERS.suicidePrevention), map(onPost('Building 2145', '2145 Rowell Street'))),
-    birchDetails(
-      WEEKDAYS,
-      'Commanders, unit leaders, soldiers, families and DA civilians.',
-      `Trains units in Ask, Care, Escort and applied suicide intervention skills, helps leaders after a suicide or attempt, and connects soldiers and families with behavioral health and the chaplains. If someone is in immediate danger, call 911 or go to the Ellery emergency room, open 24 hours; the ${NATIONAL.suicideCrisisLifeline.name} answers at any hour at ${dashed(NUMBERS.lifeline)}.`,
-    ),
+    D({
+      hours: WEEKDAYS,
+      population: 'Commanders, unit leaders, soldiers, families and DA civilians.',
+      description: `Trains units in Ask, Care, Escort and applied suicide intervention skills, helps leaders after a suicide or attempt, and connects soldiers and families with behavioral health and the chaplains. If someone is in immediate danger, call 911 or go to the Ellery emergency room, open 24 hours. The ${NATIONAL.suicideCrisisLifeline.name} answers at any hour at ${dashed(NUMBERS.lifeline)}; press 1 there for the ${NATIONAL.crisisLine.name}.`,
+    }),
   );
 }
 
-function woundedSoldierParts(own: boolean): Parts {
-  return [
-    'Wounded Soldier and Family Hotline',
-    bar(phone(NUMBERS.woundedSoldier)),
-    own
-      ? birchDetails(ALL_HOURS, null, 'Wounded, ill and injured soldiers and their families can call with any problem in their medical care, housing or finances, and the Army follows it up until it is solved.')
-      : birchDetails(
-          ALL_HOURS,
-          null,
-          'A direct line to Army leadership for wounded, ill and injured soldiers and their families who have concerns about medical care, warrior transition units or benefits.',
-        ),
-  ];
+function woundedSoldierResource(own: boolean): Resource {
+  return {
+    title: 'Wounded Soldier and Family Hotline',
+    bar: bar(phone(NUMBERS.woundedSoldier)),
+    details: own
+      ? D({ hours: ALL_HOURS, description: 'Wounded, ill and injured soldiers and their families can call with any problem in their medical care, housing or finances, and the Army follows it up until it is solved.' })
+      : D({
+        hours: ALL_HOURS,
+        description: 'A direct line to Army leadership for wounded, ill and injured soldiers and their families who have concerns about medical care, warrior transition units or benefits.',
+      }),
+  };
 }
-export const woundedSoldierHotline = () => asCard(woundedSoldierParts(false));
+export const woundedSoldierHotline = () => asCard(woundedSoldierResource(false));
 /** The wounded warriors page shows the hotline open, with a text of its own. */
-export const woundedSoldierHotlineOpen = () => asOpen(woundedSoldierParts(true));
+export const woundedSoldierHotlineOpen = () => asOpen(woundedSoldierResource(true));
 
 /** The Army's information and referral line; with a map to ACS, or written with the country code. */
 export function armyInformationLine(o: { map?: boolean; countryCode?: boolean } = {}): El {
@@ -798,7 +779,7 @@ export function armyInformationLine(o: { map?: boolean; countryCode?: boolean } 
   return card(
     s.name,
     bar(phone(asTollFree(o.countryCode ? 'withOne' : 'withoutOne', s.number)), web(s.web), ...(o.map ? [map(ACS.map)] : [])),
-    birchDetails(null, null, s.description),
+    D({ description: s.description }),
   );
 }
 
@@ -808,49 +789,47 @@ export function militaryOneSource(form: 'full' | 'phone' = 'full'): El {
   return card(
     m.name,
     bar(phone(NUMBERS.militaryOneSource), ...(form === 'phone' ? [] : [web(m.web)])),
-    birchDetails(
-      ALL_HOURS,
-      'Active duty, Guard and Reserve members, their families and survivors, up to a year after separation or retirement.',
-      m.description,
-    ),
+    D({
+      hours: ALL_HOURS,
+      population: 'Active duty, Guard and Reserve members, their families and survivors, up to a year after separation or retirement.',
+      description: m.description,
+    }),
   );
 }
 
 // ---- chaplains and survivors --------------------------------------------------------------------
 
-function chaplainParts(): Parts {
+function chaplainResource(): Resource {
   const o = O.chaplain;
-  const [office, duty1, duty2] = o.phones;
-  return [
-    o.name,
-    bar(phone(office), phone(duty1, 'After Hours'), phone(duty2, 'After Hours'), map(o.map)),
-    birchDetails(
-      o.hours,
-      'Soldiers, families, retirees and DA civilians of every faith or none.',
-      `Confidential pastoral counseling, emergency religious support and death notifications, marriage retreats and Strong Bonds weekends, and worship at Signal Chapel and four other chapels; call for service times and religious education classes. After duty hours, the first After Hours line reaches the duty chaplain on post, the second the chaplain on call at ${HOSPITAL}.`,
-    ),
-  ];
+  return {
+    title: o.name,
+    bar: officeBar(o, { labels: ['Phone', 'After Hours', 'After Hours'] }),
+    details: D({
+      hours: o.hours,
+      population: 'Soldiers, families, retirees and DA civilians of every faith or none.',
+      description: `Confidential pastoral counseling, emergency religious support and death notifications, marriage retreats and Strong Bonds weekends, and worship at Signal Chapel and four other chapels; call for service times and religious education classes. After duty hours, the first After Hours line reaches the duty chaplain on post, the second the chaplain on call at ${HOSPITAL}.`,
+    }),
+  };
 }
 /** The chaplain's office, on many pages as a card and on several open. */
-export const chaplain = () => asCard(chaplainParts());
-export const chaplainOpen = () => asOpen(chaplainParts());
+export const chaplain = () => asCard(chaplainResource());
+export const chaplainOpen = () => asOpen(chaplainResource());
 
-function survivorOutreachParts(site: 'acs' | 'center'): Parts {
-  return [
-    'Survivor Outreach Services (SOS)',
-    bar(phone(NUMBERS.survivorOutreach), web(ACS.web + '/survivor-outreach'), map(site === 'acs' ? ACS.map : PLACES.survivorOutreach)),
-    birchDetails(
-      null,
-      'Surviving spouses, children, parents and siblings of soldiers who died on active duty, of every component and cause of death.',
-      'Support coordinators and a financial counselor stay with families for as long as they wish: help with benefits and claims, grief support groups, an annual remembrance ceremony and links to other survivors.',
-    ),
-  ];
+function survivorOutreachResource(form: 'street' | 'building'): Resource {
+  return {
+    title: 'Survivor Outreach Services (SOS)',
+    bar: bar(phone(NUMBERS.survivorOutreach), web(ACS.web + '/survivor-outreach'), map(form === 'street' ? PLACES.survivorOutreachStreet : PLACES.survivorOutreach)),
+    details: D({
+      population: 'Surviving spouses, children, parents and siblings of soldiers who died on active duty, of every component and cause of death.',
+      description: 'Support coordinators and a financial counselor stay with families for as long as they wish: help with benefits and claims, grief support groups, an annual remembrance ceremony and links to other survivors.',
+    }),
+  };
 }
-/** Survivor outreach as the caregiver page gives it, at the ACS building. */
-export const survivorOutreachCaregivers = () => asCard(survivorOutreachParts('acs'));
-/** Survivor outreach at its own centre (grief, survivor and casualty pages). */
-export const survivorOutreach = () => asCard(survivorOutreachParts('center'));
-export const survivorOutreachOpen = () => asOpen(survivorOutreachParts('center'));
+/** Survivor outreach as the caregiver page gives it: its centre by the street address alone. */
+export const survivorOutreachCaregivers = () => asCard(survivorOutreachResource('street'));
+/** Survivor outreach at its centre, with the building part (grief, survivor and casualty pages). */
+export const survivorOutreach = () => asCard(survivorOutreachResource('building'));
+export const survivorOutreachOpen = () => asOpen(survivorOutreachResource('building'));
 
 // ---- resilience, education and transition ---------------------------------------------------------
 
@@ -861,11 +840,11 @@ export function resilienceCenter(longTitle = false): El {
       ? 'Comprehensive Soldier and Family Fitness (CSF2) Training Center: Hargrove Ready and Resilient Performance Center'
       : 'Comprehensive Soldier and Family Fitness (CSF2) Training Center',
     bar(phone(NUMBERS.resilience), web(garrison('r2-performance-center')), map(onPost('Building 2460', '2460 Whitlock Street'))),
-    birchDetails(
-      'Monday - Friday: 7:00 a.m. - 4:00 p.m.; unit training by appointment',
-      'Soldiers, family members over 18 and DA civilians.',
-      'Performance experts teach resilience, goal setting, attention control, energy management and handling anger and frustration, for units, couples and individuals.',
-    ),
+    D({
+      hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; unit training by appointment',
+      population: 'Soldiers, family members over 18 and DA civilians.',
+      description: 'Performance experts teach resilience, goal setting, attention control, energy management and handling anger and frustration, for units, couples and individuals.',
+    }),
   );
 }
 
@@ -876,10 +855,10 @@ export function educationCenter(): El {
   return card(
     'Education Services Center',
     bar(phone(a, 'Primary'), phone(b, 'Primary'), web(garrison('education')), map(onPost('Building 1032', '1032 Signal Boulevard'))),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Monday - Thursday: 8:00 a.m. - 3:00 p.m.',
-      'Soldiers, family members, veterans and DA civilians.',
-      [
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Monday - Thursday: 8:00 a.m. - 3:00 p.m.',
+      population: 'Soldiers, family members, veterans and DA civilians.',
+      description: [
         'Both Primary lines reach the center’s front desk, the second when the first is busy. Counselors help soldiers plan degrees and use Tuition Assistance, the GI Bill and credentialing funds; the testing center gives CLEP, DSST and the AFCT, and the Army Learning Center runs reading, math and GT score improvement classes. Colleges with offices in the center: Cressford Technical College ',
         ...inParens(tech),
         ', Palmetto State University ',
@@ -890,7 +869,7 @@ export function educationCenter(): El {
         ...inParens(cc),
         '.',
       ],
-    ),
+    }),
   );
 }
 
@@ -898,11 +877,11 @@ export function redCross(): El {
   return card(
     'American Red Cross: Fort Birch Office',
     bar(phone(NUMBERS.redCross), web('https://www.redcross.example/georgia/fort-birch'), map(PLACES.soldierSupport)),
-    birchDetails(
-      'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.; emergency messages 24 hours a day',
-      'Service members, their families, veterans and volunteers.',
-      'Sends emergency messages about a death or serious illness in the family to service members wherever they are, helps arrange emergency travel and AER assistance, and trains volunteers for the medical center and the community.',
-    ),
+    D({
+      hours: 'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.; emergency messages 24 hours a day',
+      population: 'Service members, their families, veterans and volunteers.',
+      description: 'Sends emergency messages about a death or serious illness in the family to service members wherever they are, helps arrange emergency travel and AER assistance, and trains volunteers for the medical center and the community.',
+    }),
   );
 }
 
@@ -910,11 +889,11 @@ export function transitionAssistance(): El {
   return card(
     'Soldier for Life: Transition Assistance Program (SFL-TAP)',
     bar(phone(NUMBERS.transition), web(garrison('sfl-tap')), map(PLACES.soldierSupport)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day workshop starts every other Monday',
-      'Soldiers within 24 months of retirement or 12 months of separation, their spouses, and veterans up to 180 days after discharge.',
-      'Pre-separation counseling, the transition workshop with Department of Labor and VA briefings, resume and interview coaching, career and education tracks, and job fairs with regional employers.',
-    ),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day workshop starts every other Monday',
+      population: 'Soldiers within 24 months of retirement or 12 months of separation, their spouses, and veterans up to 180 days after discharge.',
+      description: 'Pre-separation counseling, the transition workshop with Department of Labor and VA briefings, resume and interview coaching, career and education tracks, and job fairs with regional employers.',
+    }),
   );
 }
 
@@ -923,72 +902,70 @@ export function retirementServices(where: 'street' | 'post' = 'street'): El {
   return card(
     'Retirement Services Office (RSO)',
     bar(phone(NUMBERS.retirement), map(where === 'street' ? PLACES.soldierSupport : wholePost())),
-    birchDetails(
-      null,
-      'Soldiers within two years of retirement, their spouses, retirees and surviving spouses living in east Georgia and western South Carolina.',
-      'Pre-retirement briefings, Survivor Benefit Plan counseling, help with retired pay and annuities, and Retiree Appreciation Day each October.',
-    ),
+    D({
+      population: 'Soldiers within two years of retirement, their spouses, retirees and surviving spouses living in east Georgia and western South Carolina.',
+      description: 'Pre-retirement briefings, Survivor Benefit Plan counseling, help with retired pay and annuities, and Retiree Appreciation Day each October.',
+    }),
   );
 }
 
-function inspectorGeneralParts(): Parts {
-  return [
-    'Office of the Inspector General (IG)',
-    bar(phone(NUMBERS.inspectorGeneral), map(PLACES.headquarters)),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 4:30 p.m.; walk-ins until 3:30 p.m.',
-      'Soldiers, family members, retirees and DA civilians with a concern about Fort Birch.',
-      'Inspectors general give assistance, look into complaints of wrongdoing, and protect those who report from reprisal.',
-    ),
-  ];
+function inspectorGeneralResource(): Resource {
+  return {
+    title: 'Office of the Inspector General (IG)',
+    bar: bar(phone(NUMBERS.inspectorGeneral), map(PLACES.headquarters)),
+    details: D({
+      hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; walk-ins until 3:30 p.m.',
+      population: 'Soldiers, family members, retirees and DA civilians with a concern about Fort Birch.',
+      description: 'Inspectors general give assistance, look into complaints of wrongdoing, and protect those who report from reprisal.',
+    }),
+  };
 }
-export const inspectorGeneral = () => asCard(inspectorGeneralParts());
-export const inspectorGeneralOpen = () => asOpen(inspectorGeneralParts());
+export const inspectorGeneral = () => asCard(inspectorGeneralResource());
+export const inspectorGeneralOpen = () => asOpen(inspectorGeneralResource());
 
-function idCardParts(): Parts {
-  return [
-    'ID Card and DEERS Office',
-    bar(phone(NUMBERS.idCards), map(PLACES.idCards)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m. by appointment; walk-ins Wednesday: 7:30 a.m. - 11:00 a.m.',
-      'Service members, family members, retirees, DoD civilians and contractors.',
-      'Issues Common Access Cards and dependent and retiree ID cards and updates DEERS enrollment after a marriage, birth, divorce or move.',
-    ),
-  ];
+function idCardResource(): Resource {
+  return {
+    title: 'ID Card and DEERS Office',
+    bar: bar(phone(NUMBERS.idCards), map(PLACES.idCards)),
+    details: D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m. by appointment; walk-ins Wednesday: 7:30 a.m. - 11:00 a.m.',
+      population: 'Service members, family members, retirees, DoD civilians and contractors.',
+      description: 'Issues Common Access Cards and dependent and retiree ID cards and updates DEERS enrollment after a marriage, birth, divorce or move.',
+    }),
+  };
 }
 /** The ID card office is shown open on the ID, DEERS and ID card processing pages. */
-export const idCardOfficeOpen = () => asOpen(idCardParts());
+export const idCardOfficeOpen = () => asOpen(idCardResource());
 
-function legalParts(): Parts {
-  return [
-    'Office of the Staff Judge Advocate: Legal Assistance',
-    bar(phone(NUMBERS.legal), map(PLACES.legalCenter)),
-    birchDetails(
-      'Monday - Wednesday and Friday: 8:30 a.m. - 4:00 p.m.; Thursday: 1:00 p.m. - 4:00 p.m.; powers of attorney and notary walk-in until 3:30 p.m.',
-      'Active duty and retired service members and their family members with a valid ID card.',
-      'Free, confidential advice from attorneys on wills, divorce and custody, landlord and consumer problems and the Servicemembers Civil Relief Act.',
-    ),
-  ];
+function legalResource(): Resource {
+  return {
+    title: 'Office of the Staff Judge Advocate: Legal Assistance',
+    bar: bar(phone(NUMBERS.legal), map(PLACES.legalCenter)),
+    details: D({
+      hours: 'Monday - Wednesday and Friday: 8:30 a.m. - 4:00 p.m.; Thursday: 1:00 p.m. - 4:00 p.m.; powers of attorney and notary walk-in until 3:30 p.m.',
+      population: 'Active duty and retired service members and their family members with a valid ID card.',
+      description: 'Free, confidential advice from attorneys on wills, divorce and custody, landlord and consumer problems and the Servicemembers Civil Relief Act.',
+    }),
+  };
 }
 /** The legal assistance office: a card on the concessions page, open on the family and installation pages. */
-export const legalAssistance = () => asCard(legalParts());
-export const legalAssistanceOpen = () => asOpen(legalParts());
+export const legalAssistance = () => asCard(legalResource());
+export const legalAssistanceOpen = () => asOpen(legalResource());
 
 // ---- commissary and dining ------------------------------------------------------------------------
 
 const COMMISSARY = O.commissary;
-const commissaryBar = () => bar(phone(COMMISSARY.phones[0]), web(COMMISSARY.web), map(COMMISSARY.map));
 
 /** The commissary as its own page shows it. */
 export function commissaryOpen(): Node[] {
   return open(
     COMMISSARY.name,
-    commissaryBar(),
-    birchDetails(
-      COMMISSARY.hours,
-      'Active duty, Guard and Reserve members, retirees, Medal of Honor recipients, 100 percent disabled veterans, caregivers and their families.',
-      'Groceries at cost plus a five percent surcharge: fresh produce, a full-service meat counter, deli and bakery, a pharmacy section and curbside pick-up of online orders.',
-    ),
+    officeBar(COMMISSARY),
+    D({
+      hours: COMMISSARY.hours,
+      population: 'Active duty, Guard and Reserve members, retirees, Medal of Honor recipients, 100 percent disabled veterans, caregivers and their families.',
+      description: 'Groceries at cost plus a five percent surcharge: fresh produce, a full-service meat counter, deli and bakery, a pharmacy section and curbside pick-up of online orders.',
+    }),
   );
 }
 
@@ -998,17 +975,17 @@ const diningLine = (k: number) => ga2(148 + k);
 /** The dining list: the food-services page and the dining page show the same set. */
 export function diningSet(): El {
   const outlet = (name: string, n: string, site: string, where: string, hours: Node | readonly Node[]) =>
-    card(name, bar(phone(n), web(site), map(where)), birchDetails(hours, null, null));
+    card(name, bar(phone(n), web(site), map(where)), D({ hours: hours }));
   // The coffee bars take orders at their fitness centre's front desk.
   const coffee = (centre: typeof O.baxley, hours: string) =>
-    outlet('Muscle Brew Coffee Bar: ' + centre.name, centre.phones[0], mwr('fitness/muscle-brew'), centre.map, hours);
+    outlet('Muscle Brew Coffee Bar: ' + centre.name, centre.lines.main, mwr('fitness/muscle-brew'), centre.map, hours);
   const [resortA, resortB] = [diningLine(12), diningLine(13)];
   return set(
     outlet('Armistead Recreation Center Café', diningLine(0), DINING, PLACES.recCenter, 'Monday - Friday: 10:00 a.m. - 8:00 p.m.; Saturday - Sunday: 11:00 a.m. - 6:00 p.m.'),
     outlet('Birdie’s Grill at Cedar Run Golf Club', diningLine(1), mwr('golf/grill'), PLACES.golfCourse, 'Daily: 7:00 a.m. - 3:00 p.m.; Friday dinner 5:00 p.m. - 8:00 p.m., April - October'),
-    card(COMMISSARY.name, commissaryBar(), birchDetails(L.normalHours(COMMISSARY.hours), null, null)),
+    card(COMMISSARY.name, officeBar(COMMISSARY), D({ normalHours: COMMISSARY.hours })),
     outlet('Dough Boys Pizza Delivery', diningLine(2), 'https://www.doughboyspizza.example/fort-birch', onPost('3610 Crane Avenue'), 'Sunday - Thursday: 10:30 a.m. - 11:00 p.m.; Friday - Saturday: 10:30 a.m. - 1:00 a.m.'),
-    outlet(O.dinnerTheatre.name, O.dinnerTheatre.phones[0], O.dinnerTheatre.web, O.dinnerTheatre.map, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
+    outlet(O.dinnerTheatre.name, O.dinnerTheatre.lines.main, O.dinnerTheatre.web, O.dinnerTheatre.map, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
     outlet('Freedom Hall Conference and Catering Center', diningLine(3), mwr('freedom-hall'), PLACES.conferenceCenter, 'Catering office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; lunch buffet Monday - Friday: 11:00 a.m. - 1:30 p.m.'),
     outlet('Glenmary Pavilion at Wexford Lake', diningLine(4), mwr('outdoor-recreation/glenmary-pavilion'), PLACES.wexfordLake, 'Concessions on tournament weekends, March - November: Saturday - Sunday 6:00 a.m. - 3:00 p.m.'),
     outlet('Headpin Sports Bar', diningLine(5), mwr('bowling/headpin'), PLACES.bowlingCenter, 'Wednesday - Thursday: 4:00 p.m. - 10:00 p.m.; Friday - Saturday: 4:00 p.m. - 12:00 a.m.'),
@@ -1024,8 +1001,8 @@ export function diningSet(): El {
     outlet('Rally Point Café', diningLine(11), mwr('recreation-services/rally-point-cafe'), onPost('Building 2360', '2360 Chamberlain Avenue'), 'Monday - Friday: 6:30 a.m. - 2:00 p.m.'),
     card(
       'Sandhill Lodge Conference Center at Pine Bluff Recreation Area',
-      bar(phone(resortA, 'Primary'), phone(resortB, 'Secondary'), web(mwr('pine-bluff/conferences')), map(atLake('1450 Pine Bluff Road'))),
-      birchDetails('Meetings, reunions and weddings by reservation; office open daily: 8:00 a.m. - 4:00 p.m.', null, null),
+      bar(...ordinals([resortA, resortB]), web(mwr('pine-bluff/conferences')), map(atLake('1450 Pine Bluff Road'))),
+      D({ hours: 'Meetings, reunions and weddings by reservation; office open daily: 8:00 a.m. - 4:00 p.m.' }),
     ),
     outlet('Twin Oaks Café', diningLine(14), DINING, PLACES.welcomeCenter, 'Monday - Friday: 6:30 a.m. - 3:00 p.m.'),
   );
@@ -1034,15 +1011,13 @@ export function diningSet(): El {
 /** The dinner theatre as the recreation page gives it: its two lines and its season. */
 export function dinnerTheatre(): El {
   const o = O.dinnerTheatre;
-  const [a, s] = o.phones;
   return card(
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
-    birchDetails(
-      null,
-      'Open to the public; children 12 and older at evening shows.',
-      'Four Broadway musicals and comedies a season with a buffet dinner, performed by community actors, and a children’s matinee each December.',
-    ),
+    officeBar(o),
+    D({
+      population: 'Open to the public; children 12 and older at evening shows.',
+      description: 'Four Broadway musicals and comedies a season with a buffet dinner, performed by community actors, and a children’s matinee each December.',
+    }),
   );
 }
 
@@ -1052,12 +1027,12 @@ export function wellnessCenter(): El {
   const o = O.wellness;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    birchDetails(
-      'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed the second Thursday afternoon for training',
-      'Soldiers, family members 17 and older, retirees and DA civilians.',
-      'Body composition by Bod Pod, metabolic testing, VO2 fitness assessments, stress management with biofeedback, and classes on healthy sleep, nutrition and weight loss with health educators.',
-    ),
+    officeBar(o),
+    D({
+      hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed the second Thursday afternoon for training',
+      population: 'Soldiers, family members 17 and older, retirees and DA civilians.',
+      description: 'Body composition by Bod Pod, metabolic testing, VO2 fitness assessments, stress management with biofeedback, and classes on healthy sleep, nutrition and weight loss with health educators.',
+    }),
   );
 }
 
@@ -1069,23 +1044,23 @@ export function fitnessCenter(which: 'baxley' | 'gibbs' | 'hatfield' | 'ingram')
       'The largest gym on post: a 25-meter indoor pool, two basketball courts, a cardio deck, free weights, a sauna, and group classes from spin to yoga.'],
     gibbs: ['Monday - Friday: 5:00 a.m. - 8:00 p.m.; Saturday: 9:00 a.m. - 5:00 p.m.; Sunday: closed',
       'Strength and conditioning floor with lifting platforms, a turf lane for sled work, racquetball courts and an indoor track.'],
-    hatfield: ['Monday - Friday: 5:30 a.m. - 7:00 p.m.; Saturday - Sunday: closed', null],
+    hatfield: ['Monday - Friday: 5:30 a.m. - 7:00 p.m.; Saturday - Sunday: closed', undefined],
     ingram: ['Open 24 hours with a CAC or fitness card; staffed Monday - Friday: 6:00 a.m. - 6:00 p.m.',
       'A round-the-clock gym for shift workers: cardio machines, dumbbells to 120 pounds, squat racks and a locker room with showers.'],
   }[which];
-  return card(o.name, bar(phone(o.phones[0]), web(o.web), map(o.map)), birchDetails(hours, null, description));
+  return card(o.name, officeBar(o), D({ hours, description }));
 }
 
 export function mwrDirectorate(): El {
   const [a, s] = NUMBERS.mwr;
   return card(
     'Directorate of Family and Morale, Welfare and Recreation (DFMWR)',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(mwr('')), map(PLACES.mwrDirectorate)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
-      'Soldiers, families, retirees, DoD civilians and their guests; some programs are open to the public.',
-      'Runs the post’s child and youth programs, fitness centers, pools, library, bowling and golf, outdoor recreation, the recreation area at Pine Bluff, leisure travel and special events such as the Fourth of July celebration.',
-    ),
+    bar(...ordinals([a, s]), web(mwr('')), map(PLACES.mwrDirectorate)),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
+      population: 'Soldiers, families, retirees, DoD civilians and their guests; some programs are open to the public.',
+      description: 'Runs the post’s child and youth programs, fitness centers, pools, library, bowling and golf, outdoor recreation, the recreation area at Pine Bluff, leisure travel and special events such as the Fourth of July celebration.',
+    }),
   );
 }
 
@@ -1093,27 +1068,27 @@ export function adventureQuest(): El {
   return card(
     'Warrior Adventure Quest (WAQ)',
     bar(phone(NUMBERS.adventure), web(mwr('outdoor-recreation/waq')), map(onPost('Building 5200', '5200 Lakeview Drive'))),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 4:30 p.m.; unit events scheduled through the brigade',
-      'Soldiers within 180 days of returning from deployment, booked by their unit.',
-      'Paintball, rock climbing, kayaking and high ropes days, each followed by a resilience after-action review led by trained facilitators, to help soldiers come down from deployment safely.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; unit events scheduled through the brigade',
+      population: 'Soldiers within 180 days of returning from deployment, booked by their unit.',
+      description: 'Paintball, rock climbing, kayaking and high ropes days, each followed by a resilience after-action review led by trained facilitators, to help soldiers come down from deployment safely.',
+    }),
   );
 }
 
-function autoSkillsParts(): Parts {
-  return [
-    'Auto Skills Center',
-    bar(phone(NUMBERS.autoSkills), web(mwr('auto-skills')), map(PLACES.autoSkills)),
-    birchDetails(
-      'Wednesday - Friday: 10:00 a.m. - 7:00 p.m. (self-help bays); Saturday - Sunday: 9:00 a.m. - 5:00 p.m. (self-help bays); Tuesday - Friday: 8:00 a.m. - 5:00 p.m. (repair shop); daily: 7:00 a.m. - 7:00 p.m. (vehicle storage lot)',
-      'Soldiers, family members, retirees and DoD civilians.',
-      'Self-help bays with lifts and tools, a certified repair shop for brakes, tires and oil changes, state safety and emissions inspections, and a secure lot for storing vehicles during deployment.',
-    ),
-  ];
+function autoSkillsResource(): Resource {
+  return {
+    title: 'Auto Skills Center',
+    bar: bar(phone(NUMBERS.autoSkills), web(mwr('auto-skills')), map(PLACES.autoSkills)),
+    details: D({
+      hours: 'Wednesday - Friday: 10:00 a.m. - 7:00 p.m. (self-help bays); Saturday - Sunday: 9:00 a.m. - 5:00 p.m. (self-help bays); Tuesday - Friday: 8:00 a.m. - 5:00 p.m. (repair shop); daily: 7:00 a.m. - 7:00 p.m. (vehicle storage lot)',
+      population: 'Soldiers, family members, retirees and DoD civilians.',
+      description: 'Self-help bays with lifts and tools, a certified repair shop for brakes, tires and oil changes, state safety and emissions inspections, and a secure lot for storing vehicles during deployment.',
+    }),
+  };
 }
-export const autoSkills = () => asCard(autoSkillsParts());
-export const autoSkillsOpen = () => asOpen(autoSkillsParts());
+export const autoSkills = () => asCard(autoSkillsResource());
+export const autoSkillsOpen = () => asOpen(autoSkillsResource());
 
 const EEO_BULLETS = '• processes informal and formal complaints of discrimination • trains supervisors and employees • advises on reasonable accommodation for disabilities • runs special emphasis programs and observances';
 
@@ -1121,11 +1096,11 @@ export function eeoOffice(): El {
   return card(
     'Equal Employment Opportunity (EEO) Office',
     bar(phone(NUMBERS.eeo), map(PLACES.legalCenter)),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
-      'DA civilian employees, applicants for civilian jobs and former employees.',
-      'The EEO office ' + EEO_BULLETS + '. Contact a counselor within 45 days of the event.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
+      population: 'DA civilian employees, applicants for civilian jobs and former employees.',
+      description: 'The EEO office ' + EEO_BULLETS + '. Contact a counselor within 45 days of the event.',
+    }),
   );
 }
 
@@ -1134,11 +1109,11 @@ export function eoOffice(): El {
   return card(
     'Equal Opportunity (EO) Office',
     bar(phone(office), phone(hotline, 'Hotline'), map(PLACES.headquarters)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; hotline 24 hours',
-      'Soldiers and their family members.',
-      'The EO advisors • take complaints of discrimination and harassment • train units and equal opportunity leaders • assess command climate • plan ethnic and special observances.',
-    ),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; hotline 24 hours',
+      population: 'Soldiers and their family members.',
+      description: 'The EO advisors • take complaints of discrimination and harassment • train units and equal opportunity leaders • assess command climate • plan ethnic and special observances.',
+    }),
   );
 }
 
@@ -1149,59 +1124,59 @@ export function hotel(building: '250' | '251' | '260'): El {
   return card(
     'Liberty Inn: Building ' + building,
     bar(phone(NUMBERS.hotel), web(HOTEL_WEB), map(PLACES.hotel(building))),
-    birchDetails(
-      'Front desk open 24 hours in Building 250; check-in 3:00 p.m., check-out 11:00 a.m.',
-      'Soldiers on temporary duty or PCS orders and their families, retirees, and official and unofficial guests when rooms are free.',
-      'Rooms and suites with kitchenettes, free breakfast and Wi-Fi, laundry on every floor and pet-friendly rooms for families in transit.',
-    ),
+    D({
+      hours: 'Front desk open 24 hours in Building 250; check-in 3:00 p.m., check-out 11:00 a.m.',
+      population: 'Soldiers on temporary duty or PCS orders and their families, retirees, and official and unofficial guests when rooms are free.',
+      description: 'Rooms and suites with kitchenettes, free breakfast and Wi-Fi, laundry on every floor and pet-friendly rooms for families in transit.',
+    }),
   );
 }
 
-function passportParts(): Parts {
-  return [
-    'Passport and Visa Office',
-    bar(phone(NUMBERS.passport), map(PLACES.welcomeCenter)),
-    birchDetails('Monday - Thursday: 8:00 a.m. - 3:00 p.m. by appointment; Friday: closed', null, 'Accepts applications for no-fee official passports and visas for soldiers and family members with overseas orders.'),
-  ];
+function passportResource(): Resource {
+  return {
+    title: 'Passport and Visa Office',
+    bar: bar(phone(NUMBERS.passport), map(PLACES.welcomeCenter)),
+    details: D({ hours: 'Monday - Thursday: 8:00 a.m. - 3:00 p.m. by appointment; Friday: closed', description: 'Accepts applications for no-fee official passports and visas for soldiers and family members with overseas orders.' }),
+  };
 }
-export const passportOffice = () => asCard(passportParts());
-export const passportOfficeOpen = () => asOpen(passportParts());
+export const passportOffice = () => asCard(passportResource());
+export const passportOfficeOpen = () => asOpen(passportResource());
 
 /** The lake resort: travel pages write the lake town and then the installation, the recreation page the town alone. */
 export function lakeResort(form: 'travel' | 'recreation'): El {
   return card(
     O.lakeResort.name,
-    bar(phone(O.lakeResort.phones[0]), web(O.lakeResort.web), map(form === 'travel' ? O.lakeResort.travelMap : O.lakeResort.map)),
-    birchDetails(
-      'Office: daily 8:00 a.m. - 5:00 p.m.; cabins and campsites open all year',
-      'Soldiers, families, retirees and DoD civilians; guests with a sponsor.',
-      'Cabins, RV and tent sites, a swimming beach, a marina that rents pontoon boats, kayaks and fishing gear on Lake Tillman, and the Sandhill Lodge for meetings and reunions.',
-    ),
+    officeBar(O.lakeResort, { map: form === 'travel' ? O.lakeResort.travelMap : undefined }),
+    D({
+      hours: 'Office: daily 8:00 a.m. - 5:00 p.m.; cabins and campsites open all year',
+      population: 'Soldiers, families, retirees and DoD civilians; guests with a sponsor.',
+      description: 'Cabins, RV and tent sites, a swimming beach, a marina that rents pontoon boats, kayaks and fishing gear on Lake Tillman, and the Sandhill Lodge for meetings and reunions.',
+    }),
   );
 }
 
-function cpacParts(): Parts {
-  return [
-    'Civilian Personnel Advisory Center (CPAC)',
-    bar(phone(NUMBERS.cpac), map(PLACES.legalCenter)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
-      'DA civilian employees, supervisors and job applicants, including military spouses.',
-      'Advice on civilian jobs, pay, benefits, retirement and in-processing for new employees, and help for military spouses using hiring preference.',
-    ),
-  ];
+function cpacResource(): Resource {
+  return {
+    title: 'Civilian Personnel Advisory Center (CPAC)',
+    bar: bar(phone(NUMBERS.cpac), map(PLACES.legalCenter)),
+    details: D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
+      population: 'DA civilian employees, supervisors and job applicants, including military spouses.',
+      description: 'Advice on civilian jobs, pay, benefits, retirement and in-processing for new employees, and help for military spouses using hiring preference.',
+    }),
+  };
 }
-export const civilianPersonnel = () => asCard(cpacParts());
-export const civilianPersonnelOpen = () => asOpen(cpacParts());
+export const civilianPersonnel = () => asCard(cpacResource());
+export const civilianPersonnelOpen = () => asOpen(cpacResource());
 
 export function transportationOffice(): El {
   return card(
     'Installation Transportation Office (ITO)',
     bar(phone(NUMBERS.transportation), web(garrison('transportation')), map(PLACES.welcomeCenter)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; outbound counseling by appointment',
-      'Soldiers with PCS, ETS or retirement orders and DA civilians moving on orders.',
-      'Counsels soldiers on household goods shipments, weight allowances, personally procured moves and vehicle shipping, and files claims for lost or damaged goods.',
-    ),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; outbound counseling by appointment',
+      population: 'Soldiers with PCS, ETS or retirement orders and DA civilians moving on orders.',
+      description: 'Counsels soldiers on household goods shipments, weight allowances, personally procured moves and vehicle shipping, and files claims for lost or damaged goods.',
+    }),
   );
 }

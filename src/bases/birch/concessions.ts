@@ -1,8 +1,9 @@
 // Fort Birch: concessions and personal services.
+import { ordinals } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import { commissaryOpen, diningSet, idCardOfficeOpen, legalAssistance } from './cards.ts';
-import { birchDetails, exchange, ga, inCity, tollFree } from './facts.ts';
+import { D, exchange, ga, inCity, tollFree } from './facts.ts';
 import { PLACES } from './offices.ts';
 
 // ---- lines of these pages ---------------------------------------------------------------------
@@ -28,12 +29,12 @@ function exchangeShop(name: string): Node[] {
   const [barber, salon, desk] = EXCHANGE_LINES;
   return open(
     name,
-    bar(phone(barber, 'Primary'), phone(salon, 'Secondary'), phone(desk, 'Tertiary'), web(EXCHANGE_WEB), map(PLACES.exchangeMall)),
-    birchDetails(
-      'Monday - Saturday: 9:00 a.m. - 8:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; the barber shop opens at 8:00 a.m. on weekdays',
-      EXCHANGE_POPULATION,
-      EXCHANGE_SERVICES,
-    ),
+    bar(...ordinals([barber, salon, desk]), web(EXCHANGE_WEB), map(PLACES.exchangeMall)),
+    D({
+      hours: 'Monday - Saturday: 9:00 a.m. - 8:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; the barber shop opens at 8:00 a.m. on weekdays',
+      population: EXCHANGE_POPULATION,
+      description: EXCHANGE_SERVICES,
+    }),
   );
 }
 
@@ -43,11 +44,9 @@ function barAssociation(): El {
   return card(
     'Tri-County Bar Association: Lawyer Referral Service',
     bar(phone(BAR_REFERRAL), web('https://www.tricountybar.example/lawyer-referral'), map(inCity('Cordell County Courthouse', '200 Halcomb Street'))),
-    birchDetails(
-      null,
-      null,
-      'Matches residents of Cordell, Ransom and Maddox counties with a local attorney in family, criminal, landlord-tenant, bankruptcy or estate law for a first half-hour consultation at a set fee of $35.',
-    ),
+    D({
+      description: 'Matches residents of Cordell, Ransom and Maddox counties with a local attorney in family, criminal, landlord-tenant, bankruptcy or estate law for a first half-hour consultation at a set fee of $35.',
+    }),
   );
 }
 
@@ -55,11 +54,9 @@ function legalAid(): El {
   return card(
     'Georgia Civil Legal Aid Program: Cressford Regional Office',
     bar(phone(LEGAL_AID_INTAKE), web('https://www.gacivillegalaid.example/cressford'), map(inCity('418 Wendell Avenue'))),
-    birchDetails(
-      null,
-      null,
-      'Free civil legal help for households at or below 200 percent of the federal poverty level, and for Georgians 60 and older whatever their income: evictions and unsafe housing, protective orders for survivors of family violence, denied food stamps, Medicaid or disability benefits, debt collection and unpaid wages. Apply on the toll-free intake line; staff attorneys meet clients in Cressford or by video.',
-    ),
+    D({
+      description: 'Free civil legal help for households at or below 200 percent of the federal poverty level, and for Georgians 60 and older whatever their income: evictions and unsafe housing, protective orders for survivors of family violence, denied food stamps, Medicaid or disability benefits, debt collection and unpaid wages. Apply on the toll-free intake line; staff attorneys meet clients in Cressford or by video.',
+    }),
   );
 }
 
@@ -83,7 +80,7 @@ const CPSpx = page(
   open(
     'Fort Birch Main Exchange (PX)',
     bar(phone(MAIN_EXCHANGE), web(EXCHANGE_WEB), map(PLACES.exchangeMall)),
-    birchDetails('Monday - Saturday: 9:00 a.m. - 9:00 p.m.; Sunday: 10:00 a.m. - 7:00 p.m.; federal holidays: 10:00 a.m. - 6:00 p.m.', EXCHANGE_POPULATION, EXCHANGE_SERVICES),
+    D({ hours: 'Monday - Saturday: 9:00 a.m. - 9:00 p.m.; Sunday: 10:00 a.m. - 7:00 p.m.; federal holidays: 10:00 a.m. - 6:00 p.m.', population: EXCHANGE_POPULATION, description: EXCHANGE_SERVICES }),
   ),
 );
 

@@ -1,6 +1,6 @@
 // Fort Birch: education and training, family support.
 import { chain } from '../../format/content.ts';
-import { asTollFree } from '../../format/kit.ts';
+import { asTollFree, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
@@ -9,7 +9,7 @@ import {
   militaryOneSource, parentOutreach, redCross, resilienceCenter, retirementServices, survivorOutreach, swapShop,
   transitionAssistance,
 } from './cards.ts';
-import { birchDetails, garrison, ga, inCity, inGateTown, onPost } from './facts.ts';
+import { D, garrison, ga, inCity, inGateTown, onPost } from './facts.ts';
 import { OFFICES as O } from './offices.ts';
 
 // ---- lines of this section -------------------------------------------------------------------
@@ -31,11 +31,10 @@ function habitatAffiliate(): El {
   return card(
     'Cressford Area Habitat for Humanity',
     bar(phone(HABITAT), web(HABITAT_WEB), map(inCity('1420 Broad Street'))),
-    birchDetails(
-      'Office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; build days Wednesday - Saturday: 7:30 a.m. - 3:00 p.m.',
-      null,
-      'Volunteers build and repair homes with partner families, who put in 300 hours of sweat equity and buy the house with an affordable mortgage. Individuals 16 and older and whole units can sign up for a build day; no construction skills are needed, and tools, training and lunch are provided.',
-    ),
+    D({
+      hours: 'Office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; build days Wednesday - Saturday: 7:30 a.m. - 3:00 p.m.',
+      description: 'Volunteers build and repair homes with partner families, who put in 300 hours of sweat equity and buy the house with an affordable mortgage. Individuals 16 and older and whole units can sign up for a build day; no construction skills are needed, and tools, training and lunch are provided.',
+    }),
   );
 }
 
@@ -43,11 +42,10 @@ function habitatRestore(): El {
   return card(
     'Habitat for Humanity ReStore',
     bar(phone(RESTORE), web(HABITAT_WEB), map(inCity('3125 Washington Road'))),
-    birchDetails(
-      'Tuesday - Saturday: 9:00 a.m. - 6:00 p.m.; donation drop-off until 5:00 p.m.',
-      null,
-      'Donated building materials, cabinets, doors, lumber, appliances and furniture at a fraction of retail price; every sale helps fund local homes. The ReStore picks up large donations for free and welcomes volunteers for cashier and warehouse shifts, a good way to log volunteer hours before a move.',
-    ),
+    D({
+      hours: 'Tuesday - Saturday: 9:00 a.m. - 6:00 p.m.; donation drop-off until 5:00 p.m.',
+      description: 'Donated building materials, cabinets, doors, lumber, appliances and furniture at a fraction of retail price; every sale helps fund local homes. The ReStore picks up large donations for free and welcomes volunteers for cashier and warehouse shifts, a good way to log volunteer hours before a move.',
+    }),
   );
 }
 
@@ -57,11 +55,10 @@ function firstStopCenter(): El {
   return card(
     'Mercy Bridge Ministries: First Stop Assistance Center',
     bar(phone(FIRST_STOP), web('https://www.mercybridge.example/first-stop'), map(inCity('812 Ellis Street'))),
-    birchDetails(
-      null,
-      'Residents of Cordell, Ransom and Maddox counties facing a financial crisis, military families among them; one visit a year for rent and utility help.',
-      'Caseworkers meet clients by appointment and help with a past-due rent or power bill, prescriptions, bus passes and replacement birth certificates and IDs, then refer them on to food pantries, job training and budgeting classes in the community.',
-    ),
+    D({
+      population: 'Residents of Cordell, Ransom and Maddox counties facing a financial crisis, military families among them; one visit a year for rent and utility help.',
+      description: 'Caseworkers meet clients by appointment and help with a past-due rent or power bill, prescriptions, bus passes and replacement birth certificates and IDs, then refer them on to food pantries, job training and budgeting classes in the community.',
+    }),
   );
 }
 
@@ -69,11 +66,11 @@ function thriftShop(): El {
   return card(
     'Fort Birch Thrift Shop',
     bar(phone(THRIFT_SHOP), web('https://www.fortbirchthriftshop.example'), map(onPost('Building 2816', '2816 Marlowe Avenue'))),
-    birchDetails(
-      'Tuesday - Thursday: 10:00 a.m. - 2:00 p.m.; first Saturday of the month: 10:00 a.m. - 1:00 p.m.; consignments taken until 1:00 p.m.',
-      'Anyone with access to Fort Birch may shop; consignors must hold a DoD ID card.',
-      'Run by volunteers of the Fort Birch Spouses’ Club: uniforms, furniture, baby gear, military memorabilia and household goods, sold outright or on consignment. Profits pay for college scholarships for military children and welfare grants to post organizations.',
-    ),
+    D({
+      hours: 'Tuesday - Thursday: 10:00 a.m. - 2:00 p.m.; first Saturday of the month: 10:00 a.m. - 1:00 p.m.; consignments taken until 1:00 p.m.',
+      population: 'Anyone with access to Fort Birch may shop; consignors must hold a DoD ID card.',
+      description: 'Run by volunteers of the Fort Birch Spouses’ Club: uniforms, furniture, baby gear, military memorabilia and household goods, sold outright or on consignment. Profits pay for college scholarships for military children and welfare grants to post organizations.',
+    }),
   );
 }
 
@@ -83,12 +80,11 @@ function mobilizationDeployment(): El {
   const [a, s, t] = MOBILIZATION;
   return card(
     'ACS Mobilization and Deployment Readiness',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary'), web(garrison('acs/mobilization-deployment')), map(O.communityService.map)),
-    birchDetails(
-      null,
-      'Soldiers preparing to deploy, their spouses and children, rear detachment commanders and family readiness group leaders.',
-      'Pre-deployment and reunion briefings for units and families, deployment cycle classes on staying connected, help with family care plans, and training and resources for family readiness group leaders. During a deployment families can call in with any concern and be linked to the right office on post.',
-    ),
+    bar(...ordinals([a, s, t]), web(garrison('acs/mobilization-deployment')), map(O.communityService.map)),
+    D({
+      population: 'Soldiers preparing to deploy, their spouses and children, rear detachment commanders and family readiness group leaders.',
+      description: 'Pre-deployment and reunion briefings for units and families, deployment cycle classes on staying connected, help with family care plans, and training and resources for family readiness group leaders. During a deployment families can call in with any concern and be linked to the right office on post.',
+    }),
   );
 }
 
@@ -98,23 +94,22 @@ function snapOffice(): El {
   return card(
     'Georgia SNAP (Food Stamps): Ransom County DFCS Office',
     bar(phone(SNAP_OFFICE), web('https://dfcs.georgia.example/snap'), map(inGateTown('88 Courthouse Square'))),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 5:00 p.m.; interviews by phone or in person',
-      'Georgia households with low incomes, including junior enlisted families living on or off post.',
-      'Takes applications and renewals for the Supplemental Nutrition Assistance Program, whose benefits come on an EBT card accepted at the commissary and most grocery stores.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.; interviews by phone or in person',
+      population: 'Georgia households with low incomes, including junior enlisted families living on or off post.',
+      description: 'Takes applications and renewals for the Supplemental Nutrition Assistance Program, whose benefits come on an EBT card accepted at the commissary and most grocery stores.',
+    }),
   );
 }
 
 function foodBank(): El {
   return card(
     'Tri-County Harvest Food Bank',
-    bar(phone(FOOD_BANK), web('https://www.tricountyharvest.example'), map(inCity('3310 Commerce Drive'))),
-    birchDetails(
-      'Client choice pantry: Monday, Wednesday and Friday: 9:00 a.m. - 1:00 p.m.; Thursday: 4:00 p.m. - 7:00 p.m.',
-      null,
-      'Supplies more than 200 partner pantries and soup kitchens in east Georgia and western South Carolina, and runs its own pantry where families choose groceries, fresh produce and meat. A mobile pantry truck comes to the Fort Birch Commissary parking lot on the third Saturday of every month.',
-    ),
+    bar(phone(FOOD_BANK), web('https://www.tricountyharvest.example'), map(inCity('2870 Millbrook Drive'))),
+    D({
+      hours: 'Client choice pantry: Monday, Wednesday and Friday: 9:00 a.m. - 1:00 p.m.; Thursday: 4:00 p.m. - 7:00 p.m.',
+      description: 'Supplies more than 200 partner pantries and soup kitchens in east Georgia and western South Carolina, and runs its own pantry where families choose groceries, fresh produce and meat. A mobile pantry truck comes to the Fort Birch Commissary parking lot on the third Saturday of every month.',
+    }),
   );
 }
 
@@ -123,7 +118,7 @@ function foodBank(): El {
 /** The national programme for everyone grieving a death in military service. */
 function survivorsProgram(): El {
   const t = NATIONAL.survivorsProgram;
-  return card(t.name, bar(phone(asTollFree('withOne', t.number)), web(t.web)), birchDetails(null, null, t.description));
+  return card(t.name, bar(phone(asTollFree('withOne', t.number)), web(t.web)), D({ description: t.description }));
 }
 
 const ETae = page(set(airmanFamily(), communityService(), emergencyRelief(), resilienceCenter(), educationCenter(), library()));

@@ -1,6 +1,6 @@
 // Fort Birch: the installation's facts, its house style of details, and the kit configured for it.
-import { details, type El, type Node, type Segment } from '../../format/builders.ts';
-import { contentKit, labels, telInline, type Town } from '../../format/kit.ts';
+import type { Node } from '../../format/builders.ts';
+import { contentKit, detailsStyle, telInline, type Town } from '../../format/kit.ts';
 
 export const STATE = 'Georgia';
 export const NEIGHBOUR_STATE = 'South Carolina';
@@ -17,8 +17,6 @@ export const LAKE_TOWN: Town = { name: 'Tillman Shoals', zip: '30802' };
 export const COUNTY = 'Ransom County';
 /** The county of Cressford. */
 export const CITY_COUNTY = 'Cordell County';
-/** The county west of the post, around Grayling. */
-export const WEST_COUNTY = 'Maddox County';
 /** Across the river. */
 export const LINE_COUNTY = 'Palmer County';
 
@@ -33,26 +31,24 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/birch/', mwr: 'https://birch.armymwr.example/', medical: 'https://ellery.health.example/', exchange: 'https://www.shopmyexchange.example/fort-birch/' },
   towns: { inCity: CITY, inGateTown: GATE_TOWN, acrossRiver: LINE_CITY, atLake: LAKE_TOWN },
 });
-export const { ga, ga2, sc, tollFree, tollFree10, onPost, wholePost, inCity, inGateTown, acrossRiver, atLake, wholeTown, custom, garrison, mwr, medical, exchange } = K;
+export const { ga, ga2, sc, tollFree, tollFree10, onPost, wholePost, inCity, inGateTown, acrossRiver, atLake, wholeTown, custom, garrison, mwr, medical, exchange, office } = K;
 
 /** The house form of a number in running text: the link in parentheses. */
 export const inParens = (n: string): Node[] => ['(', telInline(n), ')'];
 
-// House style: a bare hours line, then the plain "Population:" label, then the description as plain text.
-export const L = labels({ population: ['plain', 'Population:'], hours: ['plain', 'Hours:'], normalHours: ['plain', 'Normal Hours:'] });
-export const pop = L.population;
-/** An hours line opened by the plain label "Hours:". */
-export const hoursLabel = L.hours;
-
-/** The house order of segments: hours, "Population:", description; a null segment is left out. */
-export function birchDetails(hours: Segment | null, population: string | readonly Node[] | null, description: Segment | null): El {
-  const segs: Segment[] = [];
-  if (hours !== null) segs.push(hours);
-  if (population !== null) segs.push(typeof population === 'string' ? pop(population) : pop(...population));
-  if (description !== null) segs.push(description);
-  if (!segs.length) throw new Error('a details paragraph needs a segment');
-  return details(...segs);
-}
+// House style: a bare hours line, then the plain "Population:" label, then the description as plain text;
+// a card uses the segments it needs, always in this order.
+export const D = detailsStyle({
+  hours: 'bare',
+  /** An hours line opened by the plain label "Hours:". */
+  labelledHours: ['plain', 'Hours:'],
+  /** The commissary's hours on the dining list. */
+  normalHours: ['plain', 'Normal Hours:'],
+  /** A short note of other text: who attends, a closure, service on request. */
+  note: 'bare',
+  population: ['plain', 'Population:'],
+  description: 'bare',
+});
 
 export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
 export const ALL_HOURS = 'Open 24 hours a day, 7 days a week';

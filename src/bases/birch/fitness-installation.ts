@@ -6,7 +6,7 @@ import {
   fitnessCenter, hotel, idCardOfficeOpen, inspectorGeneralOpen, lakeResort, legalAssistanceOpen, mwrDirectorate,
   passportOffice, policeAdmin, policeAdminOpen, relocation, survivorOutreachOpen, wellnessCenter,
 } from './cards.ts';
-import { birchDetails, ga, garrison, hoursLabel, inCity, onPost } from './facts.ts';
+import { D, ga, garrison, inCity, onPost } from './facts.ts';
 
 // ---- lines of these pages ---------------------------------------------------------------------
 
@@ -30,12 +30,11 @@ const fitnessCenters = (): El[] => [
 function vetCenter(): El {
   return card(
     'Cressford Vet Center',
-    bar(phone(VET_CENTER), web('https://www.vetcenter.example/cressford'), map(inCity('1120 Larkin Street', 'Suite 110'))),
-    birchDetails(
-      hoursLabel('Monday - Friday: 8:00 a.m. - 4:30 p.m.; Tuesday and Thursday evenings until 7:30 p.m. by appointment'),
-      null,
-      'Confidential readjustment counseling for combat veterans, service members back from deployment and their families: individual and group sessions for post-traumatic stress, couples and family counseling, bereavement counseling for Gold Star families, and counseling for military sexual trauma, all free of charge and apart from the medical record.',
-    ),
+    bar(phone(VET_CENTER), web('https://www.vetcenter.example/cressford'), map(inCity('1120 Larkin Street'))),
+    D({
+      labelledHours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; Tuesday and Thursday evenings until 7:30 p.m. by appointment',
+      description: 'Confidential readjustment counseling for combat veterans, service members back from deployment and their families: individual and group sessions for post-traumatic stress, couples and family counseling, bereavement counseling for Gold Star families, and counseling for military sexual trauma, all free of charge and apart from the medical record.',
+    }),
   );
 }
 
@@ -44,11 +43,11 @@ function veterinaryFacility(): El {
   return card(
     'Fort Birch Veterinary Treatment Facility',
     bar(phone(appointments, 'Primary'), phone(pharmacy, 'Tertiary'), web(garrison('veterinary')), map(onPost('Building 1480', '1480 Brandt Road'))),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 4:00 p.m. by appointment; sick call Monday - Friday: 8:00 a.m. - 9:00 a.m.; closed federal holidays',
-      'Pets of active duty soldiers, retirees and their family members; the post’s military working dogs.',
-      'Wellness exams, vaccinations, microchips and on-post pet registration, heartworm and flea prevention from the pharmacy, and the health certificates needed to move a pet overseas. The clinic does not board animals; the front desk keeps a list of kennels and dog parks in Cressford and Grayling.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m. by appointment; sick call Monday - Friday: 8:00 a.m. - 9:00 a.m.; closed federal holidays',
+      population: 'Pets of active duty soldiers, retirees and their family members; the post’s military working dogs.',
+      description: 'Wellness exams, vaccinations, microchips and on-post pet registration, heartworm and flea prevention from the pharmacy, and the health certificates needed to move a pet overseas. The clinic does not board animals; the front desk keeps a list of kennels and dog parks in Cressford and Grayling.',
+    }),
   );
 }
 
@@ -58,11 +57,10 @@ function familyHousing(): El {
   return card(
     'Birch Family Communities',
     bar(phone(HOUSING), web('https://www.birchfamilycommunities.example'), map(onPost('Building 6100', '6100 Hollis Loop'))),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 5:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.; maintenance emergencies 24 hours',
-      null,
-      'The company that runs Fort Birch’s 3,100 family homes signs leases, keeps the waiting list by rank and bedroom count, and sends maintenance crews for work orders.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.; maintenance emergencies 24 hours',
+      description: 'The company that runs Fort Birch’s 3,100 family homes signs leases, keeps the waiting list by rank and bedroom count, and sends maintenance crews for work orders.',
+    }),
   );
 }
 
@@ -70,11 +68,11 @@ function postInformation(): Node[] {
   return open(
     'Fort Birch Information Line and Home Page',
     bar(phone(INFORMATION), web(garrison(''))),
-    birchDetails(
-      'Operator: Monday - Friday: 6:00 a.m. - 6:00 p.m.; recorded gate and weather line 24 hours',
-      'Soldiers, family members, retirees, DoD civilians, contractors and visitors.',
-      'Finds any office or unit on post, with gate hours and road closures online.',
-    ),
+    D({
+      hours: 'Operator: Monday - Friday: 6:00 a.m. - 6:00 p.m.; recorded gate and weather line 24 hours',
+      population: 'Soldiers, family members, retirees, DoD civilians, contractors and visitors.',
+      description: 'Finds any office or unit on post, with gate hours and road closures online.',
+    }),
   );
 }
 

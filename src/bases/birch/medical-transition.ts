@@ -2,10 +2,10 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  ALL_HOURS, CITY, GATE_TOWN, HOSPITAL_SHORT, LINE_CITY, birchDetails, ga2, garrison, hoursLabel, inCity, medical, onPost, sc, tollFree10, wholeTown,
+  D, ALL_HOURS, CITY, GATE_TOWN, HOSPITAL_SHORT, LINE_CITY, ga2, garrison, inCity, medical, onPost, sc, tollFree10, wholeTown,
 } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, telInline, telLast4 } from '../../format/kit.ts';
+import { asTollFree, ordinals, telInline, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   airmanFamily, armyInformationLine, childFamilyBH, civilianPersonnel, civilianPersonnelOpen,
@@ -44,12 +44,12 @@ const TRICARE_REFERRALS = tollFree10('866', 100);
 function allergyClinic(): El {
   return card(
     HOSPITAL_SHORT + ': Allergy and Immunology Clinic',
-    bar(phone(ALLERGY[0], 'Primary'), phone(ALLERGY[1], 'Secondary'), web(medical('allergy-immunology')), map(PLACES.hospital)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; allergy shots Monday - Thursday: 7:30 a.m. - 11:30 a.m. and 1:00 p.m. - 3:30 p.m.',
-      'TRICARE beneficiaries referred by their primary care manager; walk-in immunizations for anyone of any age with a DoD ID card.',
-      'Skin and blood testing for environmental, food, insect and drug allergies, allergy shot programs, asthma and eczema care, and the walk-in immunization clinic for childhood, school, travel and deployment vaccines.',
-    ),
+    bar(...ordinals([ALLERGY[0], ALLERGY[1]]), web(medical('allergy-immunology')), map(PLACES.hospital)),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; allergy shots Monday - Thursday: 7:30 a.m. - 11:30 a.m. and 1:00 p.m. - 3:30 p.m.',
+      population: 'TRICARE beneficiaries referred by their primary care manager; walk-in immunizations for anyone of any age with a DoD ID card.',
+      description: 'Skin and blood testing for environmental, food, insect and drug allergies, allergy shot programs, asthma and eczema care, and the walk-in immunization clinic for childhood, school, travel and deployment vaccines.',
+    }),
   );
 }
 
@@ -65,10 +65,10 @@ function preventiveMedicine(): El {
       web(medical('preventive-medicine')),
       map(onPost('Building 340', '340 Harmon Drive')),
     ),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; tuberculosis testing Monday - Wednesday: 7:30 a.m. - 11:00 a.m.',
-      'Service members, family members, retirees and DA civilians, and the food handlers and child care staff who work on post.',
-      [
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; tuberculosis testing Monday - Wednesday: 7:30 a.m. - 11:00 a.m.',
+      population: 'Service members, family members, retirees and DA civilians, and the food handlers and child care staff who work on post.',
+      description: [
         'Army Public Health Nursing: tuberculosis testing, reportable disease follow-up and health education for units and schools (',
         telInline(nursing),
         '/',
@@ -81,19 +81,19 @@ function preventiveMedicine(): El {
         telInline(occupational),
         '). Industrial Hygiene: air and noise sampling in shops and motor pools, and ergonomic assessments of workstations. Epidemiology: tracking of outbreaks, heat injuries and training injuries on the installation. Health Promotion: tobacco cessation classes, unit health fairs and briefings on hot and cold weather injuries.',
       ],
-    ),
+    }),
   );
 }
 
 function ramseyClinic(): El {
   return card(
     HOSPITAL_SHORT + ': Ramsey Troop Medical Clinic',
-    bar(phone(RAMSEY_TMC[0], 'Primary'), phone(RAMSEY_TMC[1], 'Secondary'), web(medical('ramsey-tmc')), map(onPost('Building 25505', '25505 Kirkland Road'))),
-    birchDetails(
-      'Monday - Friday: 6:30 a.m. - 4:00 p.m.; sick call 6:30 a.m. - 8:00 a.m.; closed weekends and federal holidays',
-      'Soldiers in advanced individual training, their cadre, and the permanent party of the units along Kirkland Road.',
-      'Sick call, primary care, temporary profiles and physical examinations for soldiers in training, with a physical therapist, an athletic trainer and a behavioral health officer on site so that students lose as little training time as possible.',
-    ),
+    bar(...ordinals([RAMSEY_TMC[0], RAMSEY_TMC[1]]), web(medical('ramsey-tmc')), map(onPost('Building 25505', '25505 Kirkland Road'))),
+    D({
+      hours: 'Monday - Friday: 6:30 a.m. - 4:00 p.m.; sick call 6:30 a.m. - 8:00 a.m.; closed weekends and federal holidays',
+      population: 'Soldiers in advanced individual training, their cadre, and the permanent party of the units along Kirkland Road.',
+      description: 'Sick call, primary care, temporary profiles and physical examinations for soldiers in training, with a physical therapist, an athletic trainer and a behavioral health officer on site so that students lose as little training time as possible.',
+    }),
   );
 }
 
@@ -101,11 +101,11 @@ function sandovalClinic(): El {
   return card(
     HOSPITAL_SHORT + ': Sandoval Soldier Centered Medical Home',
     bar(phone(APPOINTMENTS, 'Appointments'), phone(SANDOVAL_DESK, 'Receptionist'), web(medical('sandoval-scmh')), map(onPost('Building 29610', '29610 Brandt Road'))),
-    birchDetails(
-      'Monday - Friday: 7:00 a.m. - 4:00 p.m.; sick call 7:00 a.m. - 8:30 a.m.',
-      'Active duty soldiers of the units east of Brandt Road, including the Cyber Protection Brigade.',
-      'One team of physicians, physician assistants, nurses, a clinical pharmacist and a behavioral health provider gives soldiers primary care, periodic health assessments, medical readiness checks and profiles under one roof.',
-    ),
+    D({
+      hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; sick call 7:00 a.m. - 8:30 a.m.',
+      population: 'Active duty soldiers of the units east of Brandt Road, including the Cyber Protection Brigade.',
+      description: 'One team of physicians, physician assistants, nurses, a clinical pharmacist and a behavioral health provider gives soldiers primary care, periodic health assessments, medical readiness checks and profiles under one roof. Its Appointments line is the medical center’s central appointment line.',
+    }),
   );
 }
 
@@ -113,11 +113,10 @@ function deploymentHealth(): El {
   return card(
     HOSPITAL_SHORT + ': Deployment Health Readiness Center',
     bar(phone(DEPLOYMENT_HEALTH), web(medical('deployment-health')), map(onPost('Building 322', '322 Harmon Drive'))),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; unit processing by appointment through the brigade surgeon',
-      null,
-      'Pre- and post-deployment health assessments, deployment immunizations and medications, hearing and vision screening, and the reassessment 90 to 180 days after return, with a referral for every health concern found.',
-    ),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; unit processing by appointment through the brigade surgeon',
+      description: 'Pre- and post-deployment health assessments, deployment immunizations and medications, hearing and vision screening, and the reassessment 90 to 180 days after return, with a referral for every health concern found.',
+    }),
   );
 }
 
@@ -125,11 +124,10 @@ function emergencyDepartment(): El {
   return card(
     HOSPITAL_SHORT + ': Emergency Department',
     bar(phone(EMERGENCY, 'Phone 24/7'), web(medical('emergency')), map(PLACES.hospital)),
-    birchDetails(
-      null,
-      'Anyone with a medical emergency; TRICARE beneficiaries need no referral.',
-      'Level III trauma care around the clock, with a separate pediatric area and a fast track for minor injuries and illnesses. For a life-threatening emergency, call 911.',
-    ),
+    D({
+      population: 'Anyone with a medical emergency; TRICARE beneficiaries need no referral.',
+      description: 'Level III trauma care around the clock, with a separate pediatric area and a fast track for minor injuries and illnesses. For a life-threatening emergency, call 911.',
+    }),
   );
 }
 
@@ -137,35 +135,32 @@ function familyMedicine(): El {
   return card(
     HOSPITAL_SHORT + ': Family Medicine Clinic',
     bar(phone(APPOINTMENTS, 'Appointments'), phone(FAMILY_MEDICINE_DESK, 'Appointments'), web(medical('family-medicine')), map(PLACES.hospital)),
-    birchDetails(
-      null,
-      'Family members of active duty soldiers, and retirees and their families enrolled to a Family Medicine team.',
-      'Care for every age by the Family Medicine residency teams, from newborn visits and school and sports physicals to chronic disease care and minor procedures. The first Appointments line is the medical center’s central appointment line, the second the clinic’s own desk, for same-day visits.',
-    ),
+    D({
+      population: 'Family members of active duty soldiers, and retirees and their families enrolled to a Family Medicine team.',
+      description: 'Care for every age by the Family Medicine residency teams, from newborn visits and school and sports physicals to chronic disease care and minor procedures. The first Appointments line is the medical center’s central appointment line, the second the clinic’s own desk, for same-day visits.',
+    }),
   );
 }
 
 function radiology(): El {
   return card(
     HOSPITAL_SHORT + ': Radiology',
-    bar(phone(RADIOLOGY[0], 'Primary'), phone(RADIOLOGY[1], 'Secondary'), web(medical('radiology')), map(PLACES.hospital)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; X-rays for emergency patients 24 hours a day',
-      null,
-      'X-ray, ultrasound, CT, MRI, mammography and bone density scans on referral from a provider. Women 40 and older may book a screening mammogram without a referral.',
-    ),
+    bar(...ordinals([RADIOLOGY[0], RADIOLOGY[1]]), web(medical('radiology')), map(PLACES.hospital)),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; X-rays for emergency patients 24 hours a day',
+      description: 'X-ray, ultrasound, CT, MRI, mammography and bone density scans on referral from a provider. Women 40 and older may book a screening mammogram without a referral.',
+    }),
   );
 }
 
 function nutritionClinic(): El {
   return card(
     HOSPITAL_SHORT + ': Outpatient Nutrition Clinic',
-    bar(phone(NUTRITION[0], 'Primary'), phone(NUTRITION[1], 'Secondary'), web(medical('nutrition')), map(PLACES.hospital)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; group classes Tuesday and Thursday at 1:00 p.m.',
-      null,
-      'Registered dietitians counsel patients one to one or in group classes on weight management, diabetes, heart health, food allergies, pregnancy and sports nutrition. Adults may refer themselves for weight loss.',
-    ),
+    bar(...ordinals([NUTRITION[0], NUTRITION[1]]), web(medical('nutrition')), map(PLACES.hospital)),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; group classes Tuesday and Thursday at 1:00 p.m.',
+      description: 'Registered dietitians counsel patients one to one or in group classes on weight management, diabetes, heart health, food allergies, pregnancy and sports nutrition. Adults may refer themselves for weight loss.',
+    }),
   );
 }
 
@@ -184,7 +179,7 @@ function pregnancyCenter(where: 'city' | 'line' | 'gate'): El {
   return card(
     'Cradle Hope Pregnancy Center: ' + town.name,
     bar(phone(PREGNANCY_CENTER[where]), web(PREGNANCY_WEB), map(wholeTown(town))),
-    birchDetails(hoursLabel(hours), null, PREGNANCY_TEXT),
+    D({ labelledHours: hours, description: PREGNANCY_TEXT }),
   );
 }
 
@@ -194,11 +189,10 @@ function tricareReferrals(): El {
   return card(
     'TRICARE East: Referrals and Authorizations',
     bar(phone(TRICARE_REFERRALS), web('https://www.tricare-east.example/referrals')),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 8:00 p.m. Eastern time',
-      'TRICARE Prime and Select beneficiaries of the East Region and the civilian providers who treat them.',
-      null,
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 8:00 p.m. Eastern time',
+      population: 'TRICARE Prime and Select beneficiaries of the East Region and the civilian providers who treat them.',
+    }),
   );
 }
 
@@ -206,7 +200,7 @@ function nurseAdviceLine(): El {
   return card(
     NATIONAL.nurseAdviceLine.name,
     bar(phone(asTollFree('withoutOne', NATIONAL.nurseAdviceLine.number))),
-    birchDetails(ALL_HOURS, 'TRICARE beneficiaries of every age in the United States, whether enrolled at Ellery or with a civilian provider.', null),
+    D({ hours: ALL_HOURS, population: 'TRICARE beneficiaries of every age in the United States, whether enrolled at Ellery or with a civilian provider.' }),
   );
 }
 
@@ -216,11 +210,11 @@ function bridgewayCenter(): El {
   return card(
     'Bridgeway Veterans Network: Fort Birch Transition Center',
     bar(phone(BRIDGEWAY), map(onPost('Building 1003', '1003 Signal Boulevard'))),
-    birchDetails(
-      'Monday - Friday: 8:00 a.m. - 5:00 p.m.; Tuesday until 7:00 p.m.',
-      'Transitioning soldiers, veterans, Guard and Reserve members, and military spouses of the Cressford region.',
-      'Career coaches of the regional nonprofit pair each client with a mentor in his or her field, review resumes, run interview and networking workshops, and connect clients with employers, apprenticeships and SkillBridge internships in Georgia and South Carolina.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.; Tuesday until 7:00 p.m.',
+      population: 'Transitioning soldiers, veterans, Guard and Reserve members, and military spouses of the Cressford region.',
+      description: 'Career coaches of the regional nonprofit pair each client with a mentor in his or her field, review resumes, run interview and networking workshops, and connect clients with employers, apprenticeships and SkillBridge internships in Georgia and South Carolina.',
+    }),
   );
 }
 
@@ -228,11 +222,11 @@ function jobConnectionCenter(): El {
   return card(
     'Hearthstone Works: Job Connection Center',
     bar(phone(JOB_CONNECTION), web('https://www.hearthstoneworks.example/job-connection'), map(inCity('2815 Laurel Mill Road'))),
-    birchDetails(
-      'Monday - Friday: 8:30 a.m. - 5:00 p.m.; Saturday: 9:00 a.m. - 1:00 p.m.',
-      'Job seekers of the Cressford area, with priority for veterans, military spouses and people with disabilities.',
-      'Free career advisers, a computer lab, GED and digital skills classes, forklift and customer service certificates, and weekly hiring events with local employers, paid for by the charity’s thrift stores.',
-    ),
+    D({
+      hours: 'Monday - Friday: 8:30 a.m. - 5:00 p.m.; Saturday: 9:00 a.m. - 1:00 p.m.',
+      population: 'Job seekers of the Cressford area, with priority for veterans, military spouses and people with disabilities.',
+      description: 'Free career advisers, a computer lab, GED and digital skills classes, forklift and customer service certificates, and weekly hiring events with local employers, paid for by the charity’s thrift stores.',
+    }),
   );
 }
 
@@ -240,12 +234,12 @@ function lendingCloset(): El {
   const t = 'Army Community Service Lending Closet';
   return card(
     t,
-    bar(phone(O.relocation.phones[0], 'Primary'), phone(LENDING_CLOSET, 'Secondary'), web(garrison('acs/lending-closet')), map(O.communityService.map)),
-    birchDetails(
-      'Monday - Friday: 7:30 a.m. - 4:00 p.m.; items are issued until 3:30 p.m.',
-      'Soldiers and DA civilians arriving at or leaving Fort Birch on PCS orders, and their families.',
-      t + ': kitchen kits of pots, pans, dishes and utensils, irons and ironing boards, cribs, high chairs, air mattresses, card tables and folding chairs, lent free for up to 30 days while household goods are in transit. Bring a copy of your PCS orders.',
-    ),
+    bar(...ordinals([O.relocation.lines.main, LENDING_CLOSET]), web(garrison('acs/lending-closet')), map(O.communityService.map)),
+    D({
+      hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; items are issued until 3:30 p.m.',
+      population: 'Soldiers and DA civilians arriving at or leaving Fort Birch on PCS orders, and their families.',
+      description: t + ': kitchen kits of pots, pans, dishes and utensils, irons and ironing boards, cribs, high chairs, air mattresses, card tables and folding chairs, lent free for up to 30 days while household goods are in transit. Bring a copy of your PCS orders.',
+    }),
   );
 }
 
@@ -259,11 +253,10 @@ function vaDivision(division: 'Hillcrest' | 'Riverside'): El {
       web('https://www.cressford.va.example'),
       map(division === 'Hillcrest' ? inCity('2200 Hillcrest Avenue') : inCity('1410 Riverside Parkway')),
     ),
-    birchDetails(
-      'Clinics: Monday - Friday: 8:00 a.m. - 4:30 p.m.; emergency department at the Riverside Division open 24 hours',
-      null,
-      'Primary and specialty care, mental health and substance use treatment, a spinal cord injury center, and an active duty rehabilitation unit for soldiers recovering from brain injuries and amputations. Veterans may enroll at the eligibility office of either division.',
-    ),
+    D({
+      hours: 'Clinics: Monday - Friday: 8:00 a.m. - 4:30 p.m.; emergency department at the Riverside Division open 24 hours',
+      description: 'Primary and specialty care, mental health and substance use treatment, a spinal cord injury center, and an active duty rehabilitation unit for soldiers recovering from brain injuries and amputations. Veterans may enroll at the eligibility office of either division.',
+    }),
   );
 }
 

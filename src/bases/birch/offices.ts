@@ -1,8 +1,7 @@
 // Fort Birch's buildings and the offices that several cards name: each office written once, with
 // its numbers, web address, map address and hours, and every card takes its values from here.
-import { office } from '../../format/kit.ts';
 import {
-  HOSPITAL, LAKE_TOWN, WEEKDAYS, atLake, custom, ga, ga2, garrison, inCity, medical, mwr, onPost, tollFree,
+  HOSPITAL, LAKE_TOWN, WEEKDAYS, atLake, custom, ga, ga2, garrison, inCity, medical, mwr, office, onPost, tollFree,
 } from './facts.ts';
 
 export const PLACES = {
@@ -11,8 +10,11 @@ export const PLACES = {
   communityService: onPost('Building 4210', '4210 Stillwell Avenue'),
   familyAdvocacy: onPost('Building 4215', '4215 Stillwell Avenue'),
   survivorOutreach: onPost('Building 4225', '4225 Stillwell Avenue'),
+  /** The same centre by its street address alone. */
+  survivorOutreachStreet: onPost('4225 Stillwell Avenue'),
   airmanFamily: onPost('Building 1212', '1212 Kirkland Road'),
-  airmanFamilyOld: onPost('Building 1108', '1108 Kirkland Road'),
+  /** The same building by its street address alone. */
+  airmanFamilyStreet: onPost('1212 Kirkland Road'),
   sharp: onPost('Building 1005', '1005 Signal Boulevard'),
   chapel: onPost('Building 2801', '2801 Marlowe Avenue'),
   soldierSupport: onPost('Building 1001', '1001 Signal Boulevard'),
@@ -47,38 +49,36 @@ export const PLACES = {
 export const OFFICES = {
   communityService: office({
     name: 'Army Community Service (ACS)',
-    phones: [ga(113), ga(114)],
+    /** The office's two lines, then its information and referral desk. */
+    lines: { main: ga(113), second: ga(114), referral: ga(115) },
     web: garrison('acs'),
     map: PLACES.communityService,
     hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; Thursday: 9:30 a.m. - 4:30 p.m.',
-    /** The information and referral desk. */
-    referral: ga(115),
   }),
   relocation: office({
     name: 'Relocation Readiness Program',
-    phones: [ga2(122), ga2(123)],
+    lines: { main: ga2(122), second: ga2(123) },
     web: garrison('acs/relocation'),
     map: PLACES.communityService,
     hours: WEEKDAYS,
   }),
   employmentReadiness: office({
     name: 'Employment Readiness Program (ERP)',
-    phones: [ga(144)],
+    lines: { main: ga(144) },
     web: garrison('acs/employment-readiness'),
     map: PLACES.communityService,
   }),
   airmanFamily: office({
     name: 'Airman and Family Readiness Center (AFRC)',
-    phones: [ga(100), ga(101)],
+    lines: { main: ga(100), second: ga(101) },
     map: PLACES.airmanFamily,
-    /** The centre's former building, which the domestic-violence page still names. */
-    oldMap: PLACES.airmanFamilyOld,
+    /** The same building written without its building part, as the domestic-violence page gives it. */
+    streetMap: PLACES.airmanFamilyStreet,
     hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; closed the last Thursday afternoon of each month for training',
   }),
   familyAdvocacy: office({
     name: 'Family Advocacy Program (FAP)',
-    /** The office line, then its toll-free line. */
-    phones: [ga(121), tollFree('800', 101)],
+    lines: { main: ga(121), tollFree: tollFree('800', 101) },
     web: garrison('acs/family-advocacy'),
     map: PLACES.familyAdvocacy,
     hours: WEEKDAYS,
@@ -86,84 +86,83 @@ export const OFFICES = {
   /** The post's domestic-violence hotline, answered by the programme's victim advocates. */
   dvHotline: office({
     name: 'Fort Birch Domestic Violence Hotline',
-    phones: [ga(119)],
+    lines: { main: ga(119) },
     web: garrison('acs/family-advocacy/hotline'),
     map: PLACES.familyAdvocacy,
   }),
   emergencyServices: office({
     name: 'Directorate of Emergency Services (DES): Law Enforcement Center',
     /** The office, then the 24-hour law enforcement desk of the military police. */
-    phones: [ga2(125), ga2(126)],
+    lines: { main: ga2(125), policeDesk: ga2(126) },
     map: PLACES.lawEnforcement,
   }),
   policeAdmin: office({
     name: 'Provost Marshal Office: Police Administrative Services',
-    phones: [ga(122)],
+    lines: { main: ga(122) },
     map: PLACES.lawEnforcement,
     hours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m.',
   }),
   hospital: office({
     name: HOSPITAL + ' (EAMC)',
-    phones: [ga2(140), ga2(141)],
+    lines: { main: ga2(140), second: ga2(141) },
     web: medical(''),
     map: PLACES.hospital,
   }),
   chaplain: office({
     name: 'Garrison Chaplain’s Office: Religious Support',
-    /** The office, then the two after-hours duty chaplains. */
-    phones: [ga(146), ga(147), ga(148)],
+    /** The office, then the after-hours duty chaplain on post and the chaplain on call at the medical center. */
+    lines: { main: ga(146), afterHours: ga(147), afterHoursHospital: ga(148) },
     map: PLACES.chapel,
     hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; a duty chaplain is on call every night and weekend',
   }),
   sharp: office({
     name: 'Sexual Harassment/Assault Response and Prevention (SHARP) Office',
-    phones: [ga(125), ga(126), ga(127)],
+    /** The office's three lines, then its 24-hour sexual-assault hotline. */
+    lines: { main: ga(125), second: ga(126), third: ga(127), hotline: ga(128) },
     web: garrison('sharp'),
     map: PLACES.sharp,
     hours: WEEKDAYS,
-    /** The 24-hour sexual-assault hotline. */
-    hotline: ga(128),
   }),
   rapeCrisis: office({
     name: 'Cressford Rape Crisis and Sexual Assault Services',
-    phones: [ga(123)],
+    lines: { main: ga(123) },
     web: 'https://www.cressfordrapecrisis.example',
     map: inCity('1225 Walton Way'),
   }),
   childYouthServices: office({
     name: 'Child and Youth Services (CYS)',
-    phones: [ga(129), ga(130)],
+    lines: { main: ga(129), second: ga(130) },
     web: mwr('cys'),
     map: PLACES.cysCentral,
     hours: 'Monday - Friday: 7:30 a.m. - 5:00 p.m.',
   }),
   wellness: office({
     name: 'Army Wellness Center (AWC)',
-    phones: [ga2(113)],
+    lines: { main: ga2(113) },
     web: medical('army-wellness-center'),
     map: PLACES.wellness,
   }),
   /** The four physical fitness centres, whose front desks also take the coffee bars' orders. */
-  baxley: office({ name: 'Baxley Physical Fitness Center', phones: [ga2(114)], web: mwr('fitness/baxley'), map: onPost('Building 2452', '2452 Whitlock Street') }),
-  gibbs: office({ name: 'Gibbs Physical Fitness Center', phones: [ga2(115)], web: mwr('fitness/gibbs'), map: onPost('Building 25710', '25710 Kirkland Road') }),
-  hatfield: office({ name: 'Hatfield Physical Fitness Center', phones: [ga2(116)], web: mwr('fitness/hatfield'), map: onPost('Brandt Road and Ordway Street') }),
-  ingram: office({ name: 'Ingram Physical Fitness Center', phones: [ga2(117)], web: mwr('fitness/ingram'), map: onPost('Building 29800', '29800 Brandt Road') }),
+  baxley: office({ name: 'Baxley Physical Fitness Center', lines: { main: ga2(114) }, web: mwr('fitness/baxley'), map: onPost('Building 2452', '2452 Whitlock Street') }),
+  gibbs: office({ name: 'Gibbs Physical Fitness Center', lines: { main: ga2(115) }, web: mwr('fitness/gibbs'), map: onPost('Building 25710', '25710 Kirkland Road') }),
+  hatfield: office({ name: 'Hatfield Physical Fitness Center', lines: { main: ga2(116) }, web: mwr('fitness/hatfield'), map: onPost('Brandt Road and Ordway Street') }),
+  ingram: office({ name: 'Ingram Physical Fitness Center', lines: { main: ga2(117) }, web: mwr('fitness/ingram'), map: onPost('Building 29800', '29800 Brandt Road') }),
   dinnerTheatre: office({
     name: 'Encore Dinner Theatre',
-    phones: [ga2(146), ga2(147)],
+    lines: { main: ga2(146), second: ga2(147) },
     web: mwr('dinner-theatre'),
     map: PLACES.dinnerTheatre,
   }),
   commissary: office({
     name: 'Commissary (DeCA)',
-    phones: [ga2(100)],
+    lines: { main: ga2(100) },
     web: 'https://www.commissaries.example/fort-birch',
     map: PLACES.commissary,
     hours: 'Tuesday - Saturday: 9:00 a.m. - 7:00 p.m.; Sunday: 10:00 a.m. - 6:00 p.m.; Monday: closed',
   }),
   lakeResort: office({
     name: 'Pine Bluff Recreation Area',
-    phones: [ga2(145)],
+    lines: { main: ga2(145) },
     web: mwr('pine-bluff'),
     map: PLACES.lakeResort,
     /** The travel pages' form: the lake town, then the installation that runs the area. */

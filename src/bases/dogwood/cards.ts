@@ -1,20 +1,20 @@
 // Fort Dogwood's recurring cards: each resource that several pages list is written here once,
 // with exactly the variants its pages need.
-import { bar, card, details, map, open, phone, set, web, type El, type Node } from '../../format/builders.ts';
-import { HOSPITAL, HOSPITAL_SHORT, L, WEEKDAYS, full, hours, hoursLine, mo, onPost, usual, withAudience } from './facts.ts';
+import { bar, card, map, open, phone, set, type El, type Node } from '../../format/builders.ts';
+import { officeBar, type Text } from '../../format/kit.ts';
+import { D, HOSPITAL, HOSPITAL_SHORT, WEEKDAYS, hours, mo, onPost } from './facts.ts';
 import { OFFICES } from './offices.ts';
 
 const O = OFFICES;
-const pair = (n: readonly string[]) => [phone(n[0]!, 'Primary'), phone(n[1]!, 'Secondary')];
 
 // ---- family advocacy ----------------------------------------------------------------------------
 
-const CLINICAL_FAP = full(
-  WEEKDAYS,
-  'Licensed clinical social workers assess every report of spouse or child abuse and neglect and treat the whole family: safety planning, individual, couples and family therapy, and groups for those who have hurt a partner or child. In immediate danger call 911 or go to the LACH emergency room.',
-  'Victim and offender treatment, the Child Safety Team that reviews each new report with the Military Police and Marlow Springs Children’s Services, and the Incident Determination Committee.',
-  'Active duty soldiers and their family members, and retirees and their families enrolled at LACH.',
-);
+const CLINICAL_FAP = D({
+  hours: WEEKDAYS,
+  services: 'Licensed clinical social workers assess every report of spouse or child abuse and neglect and treat the whole family: safety planning, individual, couples and family therapy, and groups for those who have hurt a partner or child. In immediate danger call 911 or go to the LACH emergency room.',
+  programs: 'Victim and offender treatment, the Child Safety Team that reviews each new report with the Military Police and Marlow Springs Children’s Services, and the Incident Determination Committee.',
+  audience: 'Active duty soldiers and their family members, and retirees and their families enrolled at LACH.',
+});
 
 /**
  * The hospital's clinical family advocacy programme. The child-abuse and sexual-assault pages link
@@ -23,9 +23,8 @@ const CLINICAL_FAP = full(
  */
 export function clinicalFamilyAdvocacy(variant: 'abuse' | 'domestic' | 'counseling'): El {
   const o = O.clinicalFamilyAdvocacy;
-  const phones = variant === 'counseling' ? pair(o.phones) : [phone(o.phones[0]!)];
   const site = variant === 'abuse' ? o.web : O.behavioralHealth.web;
-  return card(`${HOSPITAL_SHORT} ${o.name}`, bar(...phones, web(site), map(o.map)), CLINICAL_FAP);
+  return card(`${HOSPITAL_SHORT} ${o.name}`, officeBar(o, { lines: variant === 'counseling' ? ['main', 'second'] : ['main'], web: site }), CLINICAL_FAP);
 }
 
 // ---- child and youth --------------------------------------------------------------------------------
@@ -35,11 +34,11 @@ export function instructionalPrograms(): El {
   const o = O.instructional;
   return card(
     `CYSS ${o.name}`,
-    bar(phone(o.phones[0]!, 'Front Desk'), phone(o.phones[1]!, 'Director'), web(o.web), map(o.map)),
-    usual(
-      'Class times vary with the classes offered each session; registration desk Monday - Friday 9:00 AM - 5:00 PM',
-      'Eight-week sessions of martial arts, tumbling and gymnastics, swimming lessons at the Nebraska Avenue pool, ballet, tap and hip-hop dance, and private piano lessons for children from 18 months to 18 years. Register at Parent Central; a CYSS registration must be current.',
-    ),
+    officeBar(o, { labels: ['Front Desk', 'Director'] }),
+    D({
+      hours: 'Class times vary with the classes offered each session; registration desk Monday - Friday 9:00 AM - 5:00 PM',
+      services: 'Eight-week sessions of martial arts, tumbling and gymnastics, swimming lessons at the Nebraska Avenue pool, ballet, tap and hip-hop dance, and private piano lessons for children from 18 months to 18 years. Register at Parent Central; a CYSS registration must be current.',
+    }),
   );
 }
 
@@ -49,11 +48,11 @@ export function civilianPersonnel(): El {
   const o = O.civilianPersonnel;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web), map(o.map)),
-    usual(
-      '7:30 AM - 4:00 PM; walk-in help 9:00 AM - 11:00 AM',
-      'Advises job seekers on federal civil service positions at Fort Dogwood: how to read an announcement, build a federal resume and claim military spouse or veteran preference. Employees get help with benefits, retirement estimates, pay and leave questions.',
-    ),
+    officeBar(o),
+    D({
+      hours: '7:30 AM - 4:00 PM; walk-in help 9:00 AM - 11:00 AM',
+      services: 'Advises job seekers on federal civil service positions at Fort Dogwood: how to read an announcement, build a federal resume and claim military spouse or veteran preference. Employees get help with benefits, retirement estimates, pay and leave questions.',
+    }),
   );
 }
 
@@ -61,20 +60,20 @@ export function equalEmployment(): El {
   const o = O.equalEmployment;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web), map(o.map)),
-    usual(
-      WEEKDAYS,
-      'Counsels civilian employees and job applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and works toward an informal settlement. A complaint must be raised with a counselor within 45 days of the event.',
-    ),
+    officeBar(o),
+    D({
+      hours: WEEKDAYS,
+      services: 'Counsels civilian employees and job applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and works toward an informal settlement. A complaint must be raised with a counselor within 45 days of the event.',
+    }),
   );
 }
 
-const EDUCATION = full(
-  hours('Monday - Thursday 7:30 AM - 4:30 PM', 'Friday 7:30 AM - 12:00 PM'),
-  'Counselors help soldiers plan a degree or credential, apply for tuition assistance and the GI Bill, and take college placement, CLEP and DSST tests in the testing center.',
-  'Army Credentialing Assistance, the Basic Skills Education Program for higher GT scores, and evening classes on post from Ozark State University and Tavern Creek Community College.',
-  'Soldiers, family members, veterans and DA civilians; tuition assistance and credentialing are for soldiers only.',
-);
+const EDUCATION = D({
+  hours: hours('Monday - Thursday 7:30 AM - 4:30 PM', 'Friday 7:30 AM - 12:00 PM'),
+  services: 'Counselors help soldiers plan a degree or credential, apply for tuition assistance and the GI Bill, and take college placement, CLEP and DSST tests in the testing center.',
+  programs: 'Army Credentialing Assistance, the Basic Skills Education Program for higher GT scores, and evening classes on post from Ozark State University and Tavern Creek Community College.',
+  audience: 'Soldiers, family members, veterans and DA civilians; tuition assistance and credentialing are for soldiers only.',
+});
 
 /**
  * The continuing-education office. The career page gives its full title; the transition page drops
@@ -84,9 +83,9 @@ export function continuingEducation(variant: 'career' | 'transition' | 'adult'):
   const o = O.continuingEducation;
   if (variant === 'adult')
     // The counselling wing has its own door beside the centre.
-    return card('Education Center', bar(phone(o.phones[0]!), map(onPost('1206 Truman Street'))), EDUCATION);
+    return card('Education Center', officeBar(o, { web: false, map: onPost('1206 Truman Street') }), EDUCATION);
   const t = variant === 'career' ? `${o.name} (ACES)` : o.name;
-  return card(t, bar(phone(o.phones[0]!), web(o.web!), map(o.map)), EDUCATION);
+  return card(t, officeBar(o), EDUCATION);
 }
 
 // ---- money and household ---------------------------------------------------------------------------------
@@ -103,13 +102,13 @@ export function financialReadinessOpen(page: 'counseling' | 'education'): Node[]
     page === 'counseling'
       ? `${FRP_AUDIENCE}; emergency financial assistance is for active duty and retired soldiers and their family members only.`
       : `${FRP_AUDIENCE}.`;
-  return open(o.name, bar(...pair(o.phones), web(o.web!), map(o.map!)), withAudience(FRP_HOURS, FRP_SERVICES, audience));
+  return open(o.name, officeBar(o), D({ hours: FRP_HOURS, services: FRP_SERVICES, audience }));
 }
 
 /** The programme with the Army's emergency relief fund: its title's dash is unspaced on one page, spaced on the other. */
 export function financialReadinessRelief(dash: '-' | ' - ', d: El): El {
   const o = O.financialReadiness;
-  return card(`${o.name}${dash}Army Emergency Relief (AER)`, bar(...pair(o.phones), web(o.web!), map(o.map!)), d);
+  return card(`${o.name}${dash}Army Emergency Relief (AER)`, officeBar(o), d);
 }
 
 /** The lending closet: the same card on the money and the moving pages. */
@@ -117,13 +116,11 @@ export function lendingCloset(): El {
   const o = O.relocation;
   return card(
     'ACS Lending Closet',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      hoursLine(hours('Monday - Friday 8:00 AM - 4:00 PM', 'closed from 12:00 PM - 1:00 PM')),
-      L.support(
-        'Lends pots and pans, dishes, an iron and ironing board, car seats, a pack and play, folding tables and chairs for up to 30 days to families who arrive before their household goods or have shipped them out. Bring a copy of your PCS orders and your ID card.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      hours: hours('Monday - Friday 8:00 AM - 4:00 PM', 'closed from 12:00 PM - 1:00 PM'),
+      support: 'Lends pots and pans, dishes, an iron and ironing board, car seats, a pack and play, folding tables and chairs for up to 30 days to families who arrive before their household goods or have shipped them out. Bring a copy of your PCS orders and your ID card.',
+    }),
   );
 }
 
@@ -138,13 +135,13 @@ export function chaplainFamilyLife(page: 'counseling' | 'family'): El {
   const who = page === 'counseling' ? 'Family' : 'family';
   return card(
     o.name,
-    bar(...pair(o.phones), map(o.map!)),
-    full(
-      CFLC_HOURS,
-      'Chaplains trained as marriage and family therapists counsel couples, families and individuals in confidence, at no cost: conflict and communication, reintegration after deployment, blended families, infidelity and grief.',
-      CFLC_PROGRAMS,
-      `Soldiers, ${who} members, retirees and DA civilians of any faith or none; appointments are usually available within a week.`,
-    ),
+    officeBar(o),
+    D({
+      hours: CFLC_HOURS,
+      services: 'Chaplains trained as marriage and family therapists counsel couples, families and individuals in confidence, at no cost: conflict and communication, reintegration after deployment, blended families, infidelity and grief.',
+      programs: CFLC_PROGRAMS,
+      audience: `Soldiers, ${who} members, retirees and DA civilians of any faith or none; appointments are usually available within a week.`,
+    }),
   );
 }
 
@@ -153,13 +150,13 @@ export function chaplainFamilyLifeOpen(): Node[] {
   const o = O.chaplainFamilyLife;
   return open(
     o.name,
-    bar(...pair(o.phones), map(o.map!)),
-    full(
-      CFLC_HOURS,
-      'A six-week anger management course meets Wednesday evenings, and chaplain counselors see individuals and couples who want to handle anger and stress without hurting the people around them. Soldiers may come on their own or be referred by their command.',
-      CFLC_PROGRAMS,
-      'Soldiers and family members.',
-    ),
+    officeBar(o),
+    D({
+      hours: CFLC_HOURS,
+      services: 'A six-week anger management course meets Wednesday evenings, and chaplain counselors see individuals and couples who want to handle anger and stress without hurting the people around them. Soldiers may come on their own or be referred by their command.',
+      programs: CFLC_PROGRAMS,
+      audience: 'Soldiers and family members.',
+    }),
   );
 }
 
@@ -170,12 +167,12 @@ export function behavioralHealthDepartment(): El {
   const o = O.behavioralHealth;
   return card(
     `${HOSPITAL}: ${o.name}`,
-    bar(web(o.web!), map(o.map!)),
-    details(
-      hoursLine('Monday - Friday 7:30 AM - 4:30 PM; walk-in care for soldiers in crisis Monday - Friday 7:30 AM - 3:00 PM'),
-      'Psychiatrists, psychologists and social workers treat depression, anxiety, post-traumatic stress, grief and thoughts of suicide, for adults and children. After hours and in an emergency, go to the LACH emergency room or call 911. Appointments are made through the LACH appointment line.',
-      L.fees('None for TRICARE beneficiaries.'),
-    ),
+    officeBar(o),
+    D({
+      hours: 'Monday - Friday 7:30 AM - 4:30 PM; walk-in care for soldiers in crisis Monday - Friday 7:30 AM - 3:00 PM',
+      text: 'Psychiatrists, psychologists and social workers treat depression, anxiety, post-traumatic stress, grief and thoughts of suicide, for adults and children. After hours and in an emergency, go to the LACH emergency room or call 911. Appointments are made through the LACH appointment line.',
+      fees: 'None for TRICARE beneficiaries.',
+    }),
   );
 }
 
@@ -187,8 +184,8 @@ export function jointBehavioralHealth(withWebsite = false): El {
   const o = O.jointBehavioralHealth;
   return card(
     o.name,
-    bar(...pair(o.phones), ...(withWebsite ? [web(O.behavioralHealth.web!)] : []), map(o.map!)),
-    details(L.services(JOINT_BH)),
+    officeBar(o, { web: withWebsite && O.behavioralHealth.web }),
+    D({ services: JOINT_BH }),
   );
 }
 
@@ -200,8 +197,8 @@ export function communityMentalHealth(withWebsite = false): El {
   const o = O.communityMentalHealth;
   return card(
     o.name,
-    bar(...pair(o.phones), ...(withWebsite ? [web(O.behavioralHealth.web!)] : []), map(o.map!)),
-    details(L.services(COMMUNITY_MH)),
+    officeBar(o, { web: withWebsite && O.behavioralHealth.web }),
+    D({ services: COMMUNITY_MH }),
   );
 }
 
@@ -210,13 +207,11 @@ export function familyLifeCounselors(dod: 'DoD' | 'Department of Defense'): El {
   const o = O.familyLifeCounselors;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.services(
-        `Short-term, non-medical counseling from licensed counselors under a ${dod} program: stress, grief, deployment and reunion, parenting and relationships. Sessions are free and confidential, no records are kept, and counselors can meet anywhere on post except in a home.`,
-      ),
-      L.targeted('Soldiers, their spouses and children, and DA civilians.'),
-    ),
+    officeBar(o),
+    D({
+      services: `Short-term, non-medical counseling from licensed counselors under a ${dod} program: stress, grief, deployment and reunion, parenting and relationships. Sessions are free and confidential, no records are kept, and counselors can meet anywhere on post except in a home.`,
+      targeted: 'Soldiers, their spouses and children, and DA civilians.',
+    }),
   );
 }
 
@@ -229,8 +224,14 @@ const PERSONNEL_SERVICES =
 export function personnelCenterOpen(page: 'id' | 'processing'): Node[] {
   const o = O.personnelCenter;
   if (page === 'id')
-    return open(o.name, bar(phone(o.phones[0]!), web(o.web!), map(o.map!)), usual('Monday - Friday 7:00 AM - 4:00 PM, by appointment; walk-ins Thursday 7:00 AM - 11:00 AM', PERSONNEL_SERVICES));
-  return open(o.name, bar(phone(o.phones[0]!), map(o.map!)), usual('In-processing Monday - Friday 6:30 AM - 3:30 PM; out-processing Monday - Friday 9:00 AM - 3:00 PM', PERSONNEL_SERVICES));
+    return open(o.name, officeBar(o), D({
+      hours: 'Monday - Friday 7:00 AM - 4:00 PM, by appointment; walk-ins Thursday 7:00 AM - 11:00 AM',
+      services: PERSONNEL_SERVICES,
+    }));
+  return open(o.name, officeBar(o, { web: false }), D({
+    hours: 'In-processing Monday - Friday 6:30 AM - 3:30 PM; out-processing Monday - Friday 9:00 AM - 3:00 PM',
+    services: PERSONNEL_SERVICES,
+  }));
 }
 
 export const POLICE_SERVICES =
@@ -250,36 +251,34 @@ const DINING_LINES = {
   subs: mo(181),
   warriorHall: mo(182),
 } as const;
-/** A dining card's one segment: its hours line, with no label. */
-const diningHours = (h: string | Node[]) => details(h);
 
 /** The eating places: one card set, shown whole on the concessions and the dining pages. */
 export function diningList(): El {
   const fc = O.foodCourt;
-  const D = DINING_LINES;
-  const atFoodCourt = (t: string) => card(t, bar(phone(fc.phones[0]!), map(fc.map!)), diningHours(FOOD_COURT_HOURS));
-  const place = (t: string, n: string, m: string, h: string | Node[]) => card(t, bar(phone(n), map(m)), diningHours(h));
+  const LINE = DINING_LINES;
+  const atFoodCourt = (t: string) => card(t, officeBar(fc), D({ schedule: FOOD_COURT_HOURS }));
+  const place = (t: string, n: string, m: string, h: Text) => card(t, bar(phone(n), map(m)), D({ schedule: h }));
   const exchange = (street: string) => onPost('Main Exchange', street);
   const building2200 = onPost('Building 2200', 'Nebraska Avenue');
   return set(
-    card('4 Corners Café', bar(map(onPost('1460 Osage Street'))), diningHours(hours('Monday - Friday 7:00 AM - 2:00 PM', 'Saturday - Sunday Closed'))),
+    card('4 Corners Café', bar(map(onPost('1460 Osage Street'))), D({ schedule: hours('Monday - Friday 7:00 AM - 2:00 PM', 'Saturday - Sunday Closed') })),
     atFoodCourt('Blue Ridge Burgers'),
     atFoodCourt('Charlie’s Chicken'),
     atFoodCourt('Deli Express'),
-    place('Deli Express', D.rangeDeli, onPost('Building 6120', 'Range Road'), hours('Monday - Friday 0600-1400', 'Saturday - Sunday Closed')),
-    place('Fort Dogwood Commissary', D.commissary, onPost('1700 Ozark Boulevard'), hours('Tuesday - Saturday 9:00 AM - 7:00 PM', 'Sunday 10:00 AM - 6:00 PM', 'Monday Closed')),
-    place('Grand Oak Ballroom', D.ballroom, onPost('1850 Ozark Boulevard'), hours('Monday - Friday 9:00 AM - 5:00 PM (catering office)', 'Saturday - Sunday by reservation for events')),
-    place('Lantern Club and Pub', D.pub, onPost('310 Gunter Street'), hours('Wednesday - Saturday 4:00 PM - 11:00 PM', 'Sunday - Tuesday Closed')),
-    place('NCO Club Dining Room', O.ncoClub.phones[0]!, O.ncoClub.map!, [
-      ...L.lunch(hours('Monday - Friday 11:00 AM - 1:30 PM (lunch buffet)', 'Saturday - Sunday Closed')),
+    place('Deli Express', LINE.rangeDeli, onPost('Building 6120', 'Range Road'), hours('Monday - Friday 0600-1400', 'Saturday - Sunday Closed')),
+    place('Fort Dogwood Commissary', LINE.commissary, onPost('1700 Ozark Boulevard'), hours('Tuesday - Saturday 9:00 AM - 7:00 PM', 'Sunday 10:00 AM - 6:00 PM', 'Monday Closed')),
+    place('Grand Oak Ballroom', LINE.ballroom, onPost('1850 Ozark Boulevard'), hours('Monday - Friday 9:00 AM - 5:00 PM (catering office)', 'Saturday - Sunday by reservation for events')),
+    place('Lantern Club and Pub', LINE.pub, onPost('310 Gunter Street'), hours('Wednesday - Saturday 4:00 PM - 11:00 PM', 'Sunday - Tuesday Closed')),
+    place('NCO Club Dining Room', O.ncoClub.lines.main, O.ncoClub.map, [
+      ...D.label.lunch(hours('Monday - Friday 11:00 AM - 1:30 PM (lunch buffet)', 'Saturday - Sunday Closed')),
       '; ',
-      ...L.officeAfterLunch('Monday - Friday 8:00 AM - 4:30 PM'),
+      ...D.label.officeAfterLunch('Monday - Friday 8:00 AM - 4:30 PM'),
     ]),
-    place('Papa Sal’s Pizza', D.pizza, exchange('1 Exchange Plaza'), hours('Monday - Saturday 1030-2100', 'Sunday 1100-1900')),
-    place('Quick Stop Burgers', D.building2200, building2200, hours('Monday - Friday 0600-2000', 'Saturday - Sunday 0800-1800')),
-    place('Rise and Grind Coffee', D.building2200, building2200, hours('Monday - Friday 0530-1500', 'Saturday - Sunday 0700-1300')),
-    place('Sub Station Sandwiches', D.subs, exchange('1 Exchange Plaza'), hours('Monday - Saturday 1000-2000', 'Sunday 1100-1800')),
+    place('Papa Sal’s Pizza', LINE.pizza, exchange('1 Exchange Plaza'), hours('Monday - Saturday 1030-2100', 'Sunday 1100-1900')),
+    place('Quick Stop Burgers', LINE.building2200, building2200, hours('Monday - Friday 0600-2000', 'Saturday - Sunday 0800-1800')),
+    place('Rise and Grind Coffee', LINE.building2200, building2200, hours('Monday - Friday 0530-1500', 'Saturday - Sunday 0700-1300')),
+    place('Sub Station Sandwiches', LINE.subs, exchange('1 Exchange Plaza'), hours('Monday - Saturday 1000-2000', 'Sunday 1100-1800')),
     atFoodCourt('Taco Trail'),
-    place('Warrior Hall', D.warriorHall, onPost('2120 Redbud Road'), hours('Monday - Thursday 11:00 AM - 1:30 PM (lunch)', 'Friday 11:00 AM - 1:30 PM (lunch), 3:00 PM - 6:00 PM (beverage service)', 'Saturday - Sunday Closed (training holiday and family days as posted)')),
+    place('Warrior Hall', LINE.warriorHall, onPost('2120 Redbud Road'), hours('Monday - Thursday 11:00 AM - 1:30 PM (lunch)', 'Friday 11:00 AM - 1:30 PM (lunch), 3:00 PM - 6:00 PM (beverage service)', 'Saturday - Sunday Closed (training holiday and family days as posted)')),
   );
 }

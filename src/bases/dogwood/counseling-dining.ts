@@ -1,12 +1,13 @@
 // Fort Dogwood: counselling and the dining list.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, map, page, phone, phoneItem, phoneList, set, web } from '../../format/builders.ts';
+import { bar, card, map, page, phone, phoneItem, phoneList, set, web } from '../../format/builders.ts';
+import { officeBar, ordinals } from '../../format/kit.ts';
 import {
   behavioralHealthDepartment, chaplainFamilyLife, chaplainFamilyLifeOpen, civilianPersonnel, clinicalFamilyAdvocacy,
   communityMentalHealth, continuingEducation, diningList, equalEmployment, familyLifeCounselors, financialReadinessOpen,
   jointBehavioralHealth,
 } from './cards.ts';
-import { L, WEEKDAYS, full, garrison, hours, hoursLine, mo, mwr, onPost, usual, withAudience } from './facts.ts';
+import { D, WEEKDAYS, garrison, hours, mo, mwr, onPost } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES, OFFICES as O } from './offices.ts';
 
 const Cam = page(chaplainFamilyLifeOpen());
@@ -16,21 +17,21 @@ const Ccc = page(
     card(
       'Soldier for Life: Transition Assistance Program (SFL-TAP)',
       bar(phone(mo(153)), web(garrison('sfl-tap')), map(onPost('Dogwood Transition Center'))),
-      full(
-        'Monday - Friday 7:30 AM - 4:30 PM; workshops begin at 8:00 AM',
-        'Counselors start every soldier’s transition at least 365 days before separation: the initial counseling, the individual transition plan, pre-separation briefing and the capstone review with the commander.',
-        'The five-day transition workshop, the employment, education and vocational tracks, the DoD SkillBridge internships with employers in Missouri, and VA benefits briefings.',
-        'Soldiers who are separating or retiring and their spouses; veterans within 180 days after separation.',
-      ),
+      D({
+        hours: 'Monday - Friday 7:30 AM - 4:30 PM; workshops begin at 8:00 AM',
+        services: 'Counselors start every soldier’s transition at least 365 days before separation: the initial counseling, the individual transition plan, pre-separation briefing and the capstone review with the commander.',
+        programs: 'The five-day transition workshop, the employment, education and vocational tracks, the DoD SkillBridge internships with employers in Missouri, and VA benefits briefings.',
+        audience: 'Soldiers who are separating or retiring and their spouses; veterans within 180 days after separation.',
+      }),
     ),
     card(
       'ACS Employment Readiness Program (ERP)',
-      bar(phone(mo(154), 'Primary'), phone(NATIONAL_LINES.militaryOneSource, 'Secondary'), web(mwr('acs/employment')), map(BUILDINGS.acs)),
-      withAudience(
-        hours('Monday - Friday 8:00 AM - 4:30 PM', 'job search lab Tuesday and Thursday until 6:00 PM'),
-        'Career counselors help with resumes and federal applications, interview practice and job fairs with Tavern Creek County employers, and run a lab with computers, printers and fax. The Secondary line is the Military OneSource spouse career center, for free career coaching at any hour.',
-        'Military spouses, family members, soldiers leaving service, retirees and DA civilians.',
-      ),
+      bar(...ordinals([mo(154), NATIONAL_LINES.militaryOneSource]), web(mwr('acs/employment')), map(BUILDINGS.acs)),
+      D({
+        hours: hours('Monday - Friday 8:00 AM - 4:30 PM', 'job search lab Tuesday and Thursday until 6:00 PM'),
+        services: 'Career counselors help with resumes and federal applications, interview practice and job fairs with Tavern Creek County employers, and run a lab with computers, printers and fax. The Secondary line is the Military OneSource spouse career center, for free career coaching at any hour.',
+        audience: 'Military spouses, family members, soldiers leaving service, retirees and DA civilians.',
+      }),
     ),
     continuingEducation('career'),
     civilianPersonnel(),
@@ -45,10 +46,10 @@ const Ccc = page(
         phoneItem(mo(162), 'Maneuver Support Institute'),
         phoneItem(mo(163), 'Reserve Component Transition Office'),
       ),
-      usual(
-        'Duty hours for all offices: Monday - Friday 7:00 AM - 4:00 PM',
-        'Career counselors explain reenlistment options, bonuses and the choice of station or training, and the reserve component counselor helps soldiers leaving active duty continue in the Army Reserve or the Missouri National Guard with their rank and benefits.',
-      ),
+      D({
+        hours: 'Duty hours for all offices: Monday - Friday 7:00 AM - 4:00 PM',
+        services: 'Career counselors explain reenlistment options, bonuses and the choice of station or training, and the reserve component counselor helps soldiers leaving active duty continue in the Army Reserve or the Missouri National Guard with their rank and benefits.',
+      }),
     ),
   ),
 );
@@ -74,11 +75,11 @@ const Cdg = page(
     card(
       'ACS Survivor Outreach Services (SOS)',
       bar(phone(mo(170)), web(mwr('acs/survivor-outreach')), map(BUILDINGS.acs)),
-      withAudience(
-        WEEKDAYS,
-        'Support coordinators and a financial counselor stay in touch with the families of fallen soldiers for as long as they wish: help with benefits and paperwork, grief support groups, and the annual Gold Star remembrance on post.',
-        'Surviving spouses, children, parents and siblings of soldiers who died on active duty, whatever the cause.',
-      ),
+      D({
+        hours: WEEKDAYS,
+        services: 'Support coordinators and a financial counselor stay in touch with the families of fallen soldiers for as long as they wish: help with benefits and paperwork, grief support groups, and the annual Gold Star remembrance on post.',
+        audience: 'Surviving spouses, children, parents and siblings of soldiers who died on active duty, whatever the cause.',
+      }),
     ),
     familyLifeCounselors('Department of Defense'),
   ),
@@ -88,8 +89,8 @@ const supportGroup = (title: string, when: string, support: string) => {
   const o = O.supportGroups;
   return card(
     title,
-    bar(phone(o.phones[0]!, 'Primary'), phone(o.phones[1]!, 'Secondary'), web(o.web!), map(o.map!)),
-    details(hoursLine(when), L.support(support)),
+    officeBar(o),
+    D({ hours: when, support }),
   );
 };
 

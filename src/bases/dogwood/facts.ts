@@ -1,20 +1,17 @@
 // Fort Dogwood: the installation's facts, its house style of details, and the kit configured for it.
 // A basic-training post in the Missouri Ozarks, between the Big Piney River and the Gasconade hills.
-import { details, type Node } from '../../format/builders.ts';
-import { contentKit, labels, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
-export const INSTALLATION = 'Fort Dogwood';
-export const STATE = 'Missouri';
-export const STATE_CODE = 'MO';
-export const POST_ZIP = '65477';
-export const COUNTY = 'Tavern Creek County';
+const INSTALLATION = 'Fort Dogwood';
+const STATE_CODE = 'MO';
+const POST_ZIP = '65477';
 
 /** The city outside the main gate: the schools of the post, the clinic in town, social services. */
-export const CITY: Town = { name: 'Marlow Springs', zip: '65559' };
+const CITY: Town = { name: 'Marlow Springs', zip: '65559' };
 /** The crossroads town by the north gate, with the exchange's food court at Gateway Commons. */
-export const GATE_TOWN: Town = { name: 'Piney Gap', zip: '65556' };
+const GATE_TOWN: Town = { name: 'Piney Gap', zip: '65556' };
 /** The regional city an hour west: the veterans medical centre. */
-export const REGION_CITY: Town = { name: 'Harlan Bluff', zip: '65802' };
+const REGION_CITY: Town = { name: 'Harlan Bluff', zip: '65802' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
@@ -24,11 +21,7 @@ const K = contentKit({
   sites: { mwr: 'https://dogwood.armymwr.example/', garrison: 'https://home.army.example/dogwood/', hospitalSite: 'https://larkin.health.example/', sjaSite: 'https://sja.dogwood.army.example/', schoolsSite: 'https://www.dodea.example/dogwood/' },
   towns: { inCity: CITY, inGateTown: GATE_TOWN, inRegionCity: REGION_CITY },
 });
-export const { mo, mo2, oz, localTollFree, onPost, inCity, inGateTown, inRegionCity, mwr, garrison, hospitalSite, sjaSite, schoolsSite } = K;
-
-// ---- map addresses --------------------------------------------------------------------
-
-// ---- web addresses ----------------------------------------------------------------------
+export const { mo, mo2, oz, localTollFree, office, onPost, inCity, inGateTown, inRegionCity, mwr, garrison, hospitalSite, sjaSite, schoolsSite } = K;
 
 export const HOSPITAL = 'Larkin Army Community Hospital';
 export const HOSPITAL_SHORT = 'LACH';
@@ -37,8 +30,10 @@ export const HOSPITAL_SHORT = 'LACH';
 // The hours line first, after the plain label; then bold labels run into their text, in the order
 // services, programs, target audience.
 
-export const L = labels({
+export const D = detailsStyle({
   hours: ['plain', 'Hours of Operation:'],
+  /** The school-year hours of a card whose first hours line gives the summer's. */
+  schoolYearHours: ['plain', 'Hours of Operation:'],
   hoursHq: ['plain', 'Hours of Operation HQ:'],
   officeHours: ['plain', 'Office Hours of Operation:'],
   programHours: ['plain', 'Program Hours of Operation:'],
@@ -54,26 +49,11 @@ export const L = labels({
   support: ['b', 'Support Services:'],
   onSite: ['b', 'Located on Site:'],
   courses: ['b', 'Courses:'],
+  /** A description without a label. */
+  text: 'bare',
+  /** Hours without a label of their own: the dining list, and hours lines made of several labelled parts. */
+  schedule: 'bare',
 });
-
-type Text = string | readonly Node[];
-const t = (x: Text): Node[] => (typeof x === 'string' ? [x] : [...x]);
-
-/** The hours line as a segment. */
-export const hoursLine = (h: Text) => L.hours(...t(h));
-
-/** The default details: hours line, then services. */
-export const usual = (h: Text, services: Text) => details(hoursLine(h), L.services(...t(services)));
-/** Hours line, services, target audience. */
-export const withAudience = (h: Text, services: Text, audience: Text) =>
-  details(hoursLine(h), L.services(...t(services)), L.audience(...t(audience)));
-/** Hours line, services, programs, target audience. */
-export const full = (h: Text, services: Text, programs: Text, audience: Text) =>
-  details(hoursLine(h), L.services(...t(services)), L.programs(...t(programs)), L.audience(...t(audience)));
-/** Services alone, without an hours line. */
-export const servicesOnly = (services: Text) => details(L.services(...t(services)));
-/** The hours line alone. */
-export const hoursOnly = (h: Text) => details(hoursLine(h));
 
 export const WEEKDAYS = 'Monday - Friday 7:30 AM - 4:30 PM';
 export const ALWAYS = '24 hours a day, 7 days a week';

@@ -1,19 +1,16 @@
 // Fort Dogwood: medical services, military transition, recreation, worship and suicide prevention.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, card, details, div, divider, listLine, listview, mailLink, map, mapItem, nestedSet, note, open, p, page, phone, phoneItem,
+  b, bar, br, card, div, divider, listLine, listview, mailLink, map, mapItem, nestedSet, note, open, p, page, phone, phoneItem,
   phoneList, set, telLink, title, web, webLink, type El,
 } from '../../format/builders.ts';
-import { bracketed, dashed, telLast4, telLocal, url, vanity } from '../../format/kit.ts';
+import { bracketed, dashed, officeBar, telLast4, telLocal, url, vanity } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   behavioralHealthDepartment, civilianPersonnel, communityMentalHealth, continuingEducation, equalEmployment,
   jointBehavioralHealth, lendingCloset, personnelCenterOpen,
 } from './cards.ts';
-import {
-  HOSPITAL_SHORT, L, WEEKDAYS, full, garrison, hospitalSite, hoursLine, hoursOnly, inCity, inRegionCity, mo2, mwr, onPost,
-  oz, servicesOnly, usual, withAudience,
-} from './facts.ts';
+import { D, HOSPITAL_SHORT, WEEKDAYS, garrison, hospitalSite, inCity, inRegionCity, mo2, mwr, onPost, oz } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES, OFFICES as O, PATIENT_SERVICES_MAIL, SPONSORSHIP_MAIL } from './offices.ts';
 
 // ---- medical services -------------------------------------------------------------------------------
@@ -37,18 +34,23 @@ const HOSPITAL_LINES = {
 
 function hospital(): El {
   const o = O.hospital;
-  const [appointments, appointmentsTollFree] = O.appointments.phones as [string, string];
+  const { main: appointments, tollFree: appointmentsTollFree } = O.appointments.lines;
   const h = HOSPITAL_LINES;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
+    officeBar(o),
     p(
-      title('TRICARE NURSE ADVICE LINE: CALL ', telLink(NATIONAL_LINES.nurseAdvice, vanity(NATIONAL_LINES.nurseAdvice, 'TRICARE', 'last7')), ' AND CHOOSE OPTION 1, 24 HOURS A DAY, 7 DAYS A WEEK'),
+      title(
+        `${NATIONAL.nurseAdviceLine.name.toUpperCase()}: CALL `,
+        telLink(NATIONAL_LINES.nurseAdvice, vanity(NATIONAL_LINES.nurseAdvice, 'TRICARE', 'last7')),
+        ' AND A NURSE ANSWERS, NO MENU OPTION, 24 HOURS A DAY, 7 DAYS A WEEK',
+      ),
       b(
         'New toll-free number for appointments: the appointment line ',
         telLink(appointments, vanity(appointments, 'LACH', 'last4')),
         ' can now also be reached toll-free at ',
         telLink(appointmentsTollFree, bracketed(appointmentsTollFree)),
+        '.',
       ),
       div(
         phoneList(
@@ -57,7 +59,7 @@ function hospital(): El {
           phoneItem(appointmentsTollFree, 'Appointments (Toll-free)'),
           phoneItem(h.managedCare, 'Beneficiary Counseling and Assistance Coordinator (BCAC)'),
           phoneItem(h.referrals, 'Referral Management Office'),
-          phoneItem(o.phones[0]!, 'Hospital Information'),
+          phoneItem(o.lines.information, 'Hospital Information'),
           phoneItem(h.laboratory, 'Laboratory'),
           phoneItem(h.managedCare, 'Managed Care Division'),
           phoneItem(h.nuclearMedicine, 'Nuclear Medicine Services'),
@@ -65,13 +67,13 @@ function hospital(): El {
           phoneItem(h.admissions, 'Patient Admissions'),
           phoneItem(h.patientService, 'Patient Service (Customer Service)'),
           phoneItem(h.pharmacy, 'Pharmacy'),
-          phoneItem(NATIONAL_LINES.pharmacyHomeDelivery, 'Pharmacy Refills (Toll-free)'),
+          phoneItem(NATIONAL_LINES.pharmacyHomeDelivery, `Pharmacy Refills (Toll-free): ${NATIONAL.pharmacyHomeDelivery.name}`),
           phoneItem(h.refills, 'Pharmacy Refills'),
           phoneItem(h.retireeOmbudsman, 'Retiree Ombudsman'),
           phoneItem(h.otherInsurance, 'Other Health Insurance Billing'),
           phoneItem(h.treasurer, 'Treasurer’s Office'),
           phoneItem(NATIONAL_LINES.tricare, 'TRICARE Information Line'),
-          phoneItem(O.radiology.phones[0]!, 'X-Ray (Radiology)'),
+          phoneItem(O.radiology.lines.main, 'X-Ray (Radiology)'),
         ),
       ),
       br,
@@ -95,9 +97,9 @@ const MSahc = page(
     card(
       `${HOSPITAL_SHORT} Medical Home: Marlow Springs`,
       bar(phone(mo2(115)), web(hospitalSite('marlow-springs-medical-home')), map(inCity('1450 Commerce Drive'))),
-      hoursOnly('Monday - Friday 7:00 AM - 4:30 PM; closed the third Thursday afternoon of each month for training'),
+      D({ hours: 'Monday - Friday 7:00 AM - 4:30 PM; closed the third Thursday afternoon of each month for training' }),
     ),
-    card('Harlan Bluff VA Medical Center', bar(phone(oz(100)), web('https://www.va.example/harlan-bluff'), map(inRegionCity('2900 Sunshine Street')))),
+    card('Harlan Bluff VA Medical Center', bar(phone(oz(100)), web('https://www.va.example/harlan-bluff'), map(inRegionCity('1650 Harlan Bluff Parkway')))),
     card('TRICARE Health Plan', bar(phone(NATIONAL_LINES.tricare), web(NATIONAL.tricare.web))),
   ),
 );
@@ -109,18 +111,18 @@ const MScas = page(
   div(
     listview(
       [
-        phoneItem(O.communityMentalHealth.phones[0]!, 'Community Mental Health'),
+        phoneItem(O.communityMentalHealth.lines.appointments, 'Community Mental Health'),
         phoneItem(OPTOMETRY_ENT, 'Ear, Nose and Throat Clinic'),
         phoneItem(mo2(133), 'Gynecology Clinic'),
         phoneItem(mo2(134), 'Immunization Clinic'),
-        phoneItem(O.jointBehavioralHealth.phones[0]!, 'Joint Behavioral Health'),
+        phoneItem(O.jointBehavioralHealth.lines.frontDesk, 'Joint Behavioral Health'),
         phoneItem(mo2(135), 'Lawson Troop Medical Clinic'),
-        phoneItem(O.nutrition.phones[0]!, 'Nutrition Care Clinic'),
+        phoneItem(O.nutrition.lines.main, 'Nutrition Care Clinic'),
         phoneItem(OCCUPATIONAL, 'Occupational Health'),
         phoneItem(OPTOMETRY_ENT, 'Optometry Clinic'),
         phoneItem(mo2(137), 'Physical Therapy Clinic'),
         phoneItem(OCCUPATIONAL, 'Preventive Medicine'),
-        phoneItem(O.radiology.phones[0]!, 'Radiology Clinic'),
+        phoneItem(O.radiology.lines.main, 'Radiology Clinic'),
         phoneItem(mo2(138), 'Surgical Clinic'),
         phoneItem(OCCUPATIONAL, 'Travel Clinic'),
         phoneItem(mo2(139), 'Well-Baby Clinic'),
@@ -131,7 +133,7 @@ const MScas = page(
 );
 
 const dental = (t: string, phones: El[], path: string, where: string, h: string) =>
-  card(t, bar(...phones, web(hospitalSite(`dental/${path}`)), map(where)), hoursOnly(h));
+  card(t, bar(...phones, web(hospitalSite(`dental/${path}`)), map(where)), D({ hours: h }));
 
 const MSd = page(
   set(
@@ -157,7 +159,9 @@ const MTea = page(
     card(
       'NAF Human Resources: MWR Employment Office',
       bar(phone(mo2(144)), web(mwr('jobs'))),
-      servicesOnly('Hires for the non-appropriated fund jobs of MWR, the clubs, the bowling center, the golf course and child care, many of them part time and flexible for spouses and students; apply online and bring your resume to the office for help.'),
+      D({
+        services: 'Hires for the non-appropriated fund jobs of MWR, the clubs, the bowling center, the golf course and child care, many of them part time and flexible for spouses and students; apply online and bring your resume to the office for help.',
+      }),
     ),
   ),
 );
@@ -170,11 +174,11 @@ const MTmp = page(
   set(
     card(
       R.name,
-      bar(phone(R.phones[0]!), web(R.web!), map(R.map!)),
-      usual(
-        WEEKDAYS,
-        'Helps soldiers and families plan a move: newcomer orientation every Wednesday, a loan of household items while your goods are in transit, information on the next duty station and its schools, and help for foreign-born spouses. Schedule the household goods shipment through the transportation office after the PCS briefing.',
-      ),
+      officeBar(R),
+      D({
+        hours: WEEKDAYS,
+        services: 'Helps soldiers and families plan a move: newcomer orientation every Wednesday, a loan of household items while your goods are in transit, information on the next duty station and its schools, and help for foreign-born spouses. Schedule the household goods shipment through the transportation office after the PCS briefing.',
+      }),
     ),
     lendingCloset(),
   ),
@@ -184,10 +188,10 @@ const MTrs = page(
   open(
     'Retirement Services Office (RSO)',
     bar(phone(mo2(145)), web(garrison('retirement-services')), map(onPost('1018 Iowa Avenue'))),
-    usual(
-      'Monday - Friday 8:00 AM - 4:00 PM',
-      'Retirement briefings for soldiers two years out, the Survivor Benefit Plan choice and its counseling for the spouse, the retirement ceremony each quarter, and help for retirees and surviving spouses with pay, ID cards and benefits. The office publishes the annual Retiree Appreciation Day program.',
-    ),
+    D({
+      hours: 'Monday - Friday 8:00 AM - 4:00 PM',
+      services: 'Retirement briefings for soldiers two years out, the Survivor Benefit Plan choice and its counseling for the spouse, the retirement ceremony each quarter, and help for retirees and surviving spouses with pay, ID cards and benefits. The office publishes the annual Retiree Appreciation Day program.',
+    }),
   ),
 );
 
@@ -203,7 +207,9 @@ const MTs = page(
   open(
     `${NATIONAL.militaryOneSource.name}: eSponsorship Application and Training (eSAT)`,
     bar(web(url(`${NATIONAL.militaryOneSource.web}/esponsorship`))),
-    servicesOnly('Soldiers register online to request a sponsor at their next installation, and sponsors take the training there, with checklists, a welcome packet and a map of the new post to send to the family.'),
+    D({
+      services: 'Soldiers register online to request a sponsor at their next installation, and sponsors take the training there, with checklists, a welcome packet and a map of the new post to send to the family.',
+    }),
   ),
 );
 
@@ -214,20 +220,20 @@ const Rrl = page(
     card(
       'Directorate of Family and Morale, Welfare and Recreation (DFMWR)',
       bar(phone(mo2(162)), web(mwr('')), map(onPost('1750 Ozark Boulevard'))),
-      details(
-        L.hoursHq('Monday - Friday 7:30 AM - 4:30 PM'),
-        L.services('Runs the recreation of Fort Dogwood: the bowling center, the golf course, outdoor recreation with canoe and camper rentals on the Big Piney River, the arts and crafts center, the library, Leisure Travel tickets and the summer concert series on the parade field.'),
-      ),
+      D({
+        hoursHq: 'Monday - Friday 7:30 AM - 4:30 PM',
+        services: 'Runs the recreation of Fort Dogwood: the bowling center, the golf course, outdoor recreation with canoe and camper rentals on the Big Piney River, the arts and crafts center, the library, Leisure Travel tickets and the summer concert series on the parade field.',
+      }),
     ),
     card(
       'Kestle: Brindlemark Single Soldier Program',
       bar(phone(mo2(163)), web(mwr('kestle'))),
-      full(
-        'Monday - Friday 9:00 AM - 6:00 PM; the Kestle lounge until 10:00 PM',
-        'Single soldiers plan their own trips, tournaments and volunteer projects, and raise quality-of-life concerns about barracks and dining facilities with the command at the monthly council.',
-        'Float trips, paintball and theme-park weekends, the Kestle lounge with gaming and pool tables, and community service with the Marlow Springs food pantry.',
-        'Single soldiers and soldiers whose families live elsewhere; each unit names a Kestle representative.',
-      ),
+      D({
+        hours: 'Monday - Friday 9:00 AM - 6:00 PM; the Kestle lounge until 10:00 PM',
+        services: 'Single soldiers plan their own trips, tournaments and volunteer projects, and raise quality-of-life concerns about barracks and dining facilities with the command at the monthly council.',
+        programs: 'Float trips, paintball and theme-park weekends, the Kestle lounge with gaming and pool tables, and community service with the Marlow Springs food pantry.',
+        audience: 'Single soldiers and soldiers whose families live elsewhere; each unit names a Kestle representative.',
+      }),
     ),
   ),
 );
@@ -236,7 +242,9 @@ const OPS = O.operationsCenter;
 
 const chaplainSupport = card(
   'Chaplain Support 24/7',
-  details(['A duty chaplain can be reached at any hour of the day or night through the Installation Operations Center: ', telLocal(OPS.phones[0]!), '/', telLast4(OPS.phones[1]!)]),
+  D({
+    text: ['A duty chaplain can be reached at any hour of the day or night through the Installation Operations Center: ', telLocal(OPS.lines.main), '/', telLast4(OPS.lines.second), '.'],
+  }),
 );
 
 const schedule = (...items: El[]) => listview(items, ['role']);
@@ -299,7 +307,7 @@ const chapels = card(
     listview([
       ...place('Pershing Chapel', onPost('2420 Constitution Avenue'), phoneItem(mo2(149), 'Phone')),
       ...place('Hilltop Chapel', onPost('2740 Hawthorn Drive'), phoneItem(mo2(150), 'Primary'), phoneItem(mo2(151), 'Secondary')),
-      ...place('Chaplain Family Life Center', O.chaplainFamilyLife.map!, phoneItem(O.chaplainFamilyLife.phones[0]!, 'Phone')),
+      ...place('Chaplain Family Life Center', O.chaplainFamilyLife.map, phoneItem(O.chaplainFamilyLife.lines.main, 'Phone')),
       ...place('Osage Chapel', onPost('1660 Osage Street'), phoneItem(mo2(152), 'Primary'), phoneItem(mo2(153), 'Secondary')),
       ...place('Big Piney Chapel', onPost('Big Piney Road'), phoneItem(mo2(154), 'Phone')),
       ...place('Main Post Chapel', onPost('1100 Truman Street'), phoneItem(mo2(155), 'Primary'), phoneItem(mo2(156), 'Secondary')),
@@ -317,30 +325,30 @@ const SSRws = page(set(chaplainSupport, services, chapels));
 // ---- suicide prevention ---------------------------------------------------------------------------------
 
 const RR = O.riskReduction;
-const CRISIS = `If someone is in immediate danger, call 911 or go to the LACH emergency room; the Military Crisis Line answers at any hour at ${dashed(NATIONAL_LINES.militaryCrisis)}.`;
+const CRISIS = `If someone is in immediate danger, call 911 or go to the LACH emergency room; the ${NATIONAL.crisisLine.name} answers at any hour at ${dashed(NATIONAL_LINES.crisisLine)}: press ${NATIONAL.crisisLine.option} once the call connects.`;
 
 const SP = page(
   set(
     card(
       'Ready and Resilient: Risk Reduction Program (RRP)',
-      bar(phone(RR.phones[0]!), web(RR.web!), map(RR.map!)),
-      details(
-        hoursLine(WEEKDAYS),
-        L.services(
+      officeBar(RR),
+      D({
+        hours: WEEKDAYS,
+        services: [
           'Tracks the warning signs of high-risk behavior across the post, from drunk driving to family violence, and helps commanders see them in their units early. Programs: unit risk inventories and climate surveys, prevention training for leaders, and referral of soldiers at risk to behavioral health. ',
           CRISIS,
-        ),
-        L.audience('Commanders, first sergeants, unit prevention leaders and soldiers.'),
-      ),
+        ],
+        audience: 'Commanders, first sergeants, unit prevention leaders and soldiers.',
+      }),
     ),
     card(
       'Suicide Prevention Program',
-      bar(phone(RR.phones[0]!), web(RR.web!), map(RR.map!)),
-      withAudience(
-        WEEKDAYS,
-        `Ask, Care, Escort (ACE) training for every soldier and leader, suicide intervention skills workshops for gatekeepers, and support to units after a loss. ${CRISIS}`,
-        'Soldiers, family members, DA civilians and anyone who works or lives on Fort Dogwood.',
-      ),
+      officeBar(RR),
+      D({
+        hours: WEEKDAYS,
+        services: `Ask, Care, Escort (ACE) training for every soldier and leader, suicide intervention skills workshops for gatekeepers, and support to units after a loss. ${CRISIS}`,
+        audience: 'Soldiers, family members, DA civilians and anyone who works or lives on Fort Dogwood.',
+      }),
     ),
     behavioralHealthDepartment(),
     jointBehavioralHealth(true),

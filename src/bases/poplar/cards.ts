@@ -1,10 +1,10 @@
 // Fort Poplar's recurring cards: every programme that several overview pages list is written here once.
 // Options name the exact differences between a page's copy and the others.
-import { lines, map, phone, telLink, web, type El } from '../../format/builders.ts';
-import { asTollFree, bracketed, dashed } from '../../format/kit.ts';
+import { bar, lines, map, phone, telLink, web, type El } from '../../format/builders.ts';
+import { asCard, asTollFree, bracketed, dashed, hours, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  ALWAYS, HEALTH_CLINIC, L, PLACES, WEEKDAYS, WEEKDAYS_24, clinic, corner, garrison, hours, mwr, onPost, present, std,
+  ALWAYS, D, HEALTH_CLINIC, PLACES, WEEKDAYS, WEEKDAYS_24, clinic, corner, garrison, mwr, onPost,
 } from './facts.ts';
 import {
   ACS, EQUAL_EMPLOYMENT, FAMILY_ADVOCACY, HEALTH_PROMOTION, LINE, PHYSICAL_SECURITY, POLICE_DESK,
@@ -12,8 +12,8 @@ import {
   WELLNESS, YOUTH_SERVICES, CLINIC,
 } from './offices.ts';
 
-const acsPhone = () => phone(ACS.phones[0]!);
-const acsMap = () => map(ACS.map!);
+/** Keeps the buttons that are present, in the order given. */
+const present = (...buttons: (El | false | undefined)[]): El[] => buttons.filter((x): x is El => !!x);
 /** A map button, unless the page's copy leaves it out. */
 const mapIf = (on: boolean | undefined, addr: string) => on !== false && map(addr);
 
@@ -27,20 +27,11 @@ export interface MapOption {
 
 /** The programme as the place to report abuse; its line answers at all hours. */
 export function familyAdvocacy(o: { label: 'Phone' | 'Phone 24/7' }): El {
-  return std(
-    'Family Advocacy Program (FAP)',
-    [phone(FAMILY_ADVOCACY.phones[0]!, o.label), web(FAMILY_ADVOCACY.web!), map(FAMILY_ADVOCACY.map!)],
-    'Report suspected abuse or neglect of a child, a spouse or an intimate partner at any hour of the day or night; in immediate danger, call 911.',
-  );
+  return asCard({ title: 'Family Advocacy Program (FAP)', bar: bar(phone(FAMILY_ADVOCACY.lines.main, o.label), web(FAMILY_ADVOCACY.web), map(FAMILY_ADVOCACY.map)), details: D({ description: 'Report suspected abuse or neglect of a child, a spouse or an intimate partner at any hour of the day or night; in immediate danger, call 911.' }) });
 }
 
 export function transitionalCompensation(): El {
-  return std(
-    'Transitional Compensation (Family Advocacy Program (FAP))',
-    [acsPhone(), acsMap()],
-    L.hours('Call to schedule an appointment'),
-    'Monthly payments, commissary and exchange privileges and TRICARE coverage for the spouse and children of a soldier who is separated from the Army, or sentenced to forfeit pay, for an offense of abuse against them. The victim advocate helps the family apply.',
-  );
+  return asCard({ title: 'Transitional Compensation (Family Advocacy Program (FAP))', bar: officeBar(ACS, { web: false }), details: D({ operatingHours: 'Call to schedule an appointment', description: 'Monthly payments, commissary and exchange privileges and TRICARE coverage for the spouse and children of a soldier who is separated from the Army, or sentenced to forfeit pay, for an offense of abuse against them. The victim advocate helps the family apply.' }) });
 }
 
 const SHARP_TITLE = 'Sexual Harassment/Assault Response and Prevention (SHARP)';
@@ -49,26 +40,21 @@ const coordinator = (unit: string, n: string, last = false) => [unit + ' - ', te
 /** The SHARP office and its coordinators, one per line, the first on the office's own number. */
 export function sexualAssaultResponse(): El {
   const office = SEXUAL_ASSAULT_RESPONSE;
-  return std(
-    SHARP_TITLE,
-    [phone(office.phones[0]!), web(office.web!), map(office.map!)],
-    L.hours('By request, at any hour'),
-    lines(
+  return asCard({ title: SHARP_TITLE, bar: bar(phone(office.lines.main), web(office.web), map(office.map)), details: D({ operatingHours: 'By request, at any hour', description: lines(
       'Sexual assault response coordinators and victim advocates take restricted and unrestricted reports, go with victims to the clinic, to investigators and to court, and teach prevention to every unit. Reach the coordinator of your unit:',
-      coordinator('Garrison', office.phones[0]!),
+      coordinator('Garrison', office.lines.main),
       coordinator('1st Training Brigade', LINE.sharpBrigadeOne),
       coordinator('3rd Engineer Brigade', LINE.sharpBrigadeTwo),
       coordinator('Medical Battalion (Haverly Clinic)', LINE.sharpMedical),
       coordinator('Reserve Component Units', LINE.sharpReserve, true),
-    ),
-  );
+    ) }) });
 }
 
 /** The office's hotline; `hours: false` leaves out its around-the-clock line. */
 export function sexualAssaultHotline(o: { hours?: boolean } = {}): El {
   const office = SEXUAL_ASSAULT_RESPONSE;
   const description = 'A victim advocate answers the Fort Poplar sexual assault hotline at any hour, helps you stay safe and explains your reporting options before you decide anything. In immediate danger, call 911.';
-  return std('SHARP 24/7 Hotline', [phone(office.phones[0]!), web(office.web!)], ...(o.hours === false ? [] : [ALWAYS]), description);
+  return asCard({ title: 'SHARP 24/7 Hotline', bar: officeBar(office, { map: false }), details: D({ hours: o.hours === false ? undefined : ALWAYS, description }) });
 }
 
 // ---- counselling and information ------------------------------------------------------------------------
@@ -76,379 +62,298 @@ export function sexualAssaultHotline(o: { hours?: boolean } = {}): El {
 /** Military and family life counselling; the abuse page's copy adds the ACS page and a line on appointments. */
 export function militaryFamilyLife(o: { appointments?: boolean } = {}): El {
   const description = 'Licensed counselors offer free, confidential, short-term non-medical counseling to soldiers, spouses and children on stress, relationships, parenting, grief and the strains of deployment and relocation. No records are kept, except where someone is in danger.';
-  return std(
-    'Military and Family Life Counseling (MFLC)',
-    present(phone(LINE.militaryFamilyLife), o.appointments && web(ACS.web!), acsMap()),
-    o.appointments ? lines(description, 'Appointments are made by phone, at ACS or anywhere else on or off post that suits you.') : description,
-  );
+  return asCard({ title: 'Military and Family Life Counseling (MFLC)', bar: bar(...present(phone(LINE.militaryFamilyLife), o.appointments && web(ACS.web), map(ACS.map))), details: D({ description: o.appointments ? lines(description, 'Appointments are made by phone, at ACS or anywhere else on or off post that suits you.') : description }) });
 }
 
 /** The parent organisation's information line; the family page's copy opens with its online line. */
 export function armyOneSource(o: { onlineLine?: boolean } = {}): El {
   const s = NATIONAL.armyOneSource;
-  return std(
-    s.name,
-    [phone(asTollFree('withoutOne', s.number)), web(s.web)],
-    o.onlineLine ? lines('Online support 24/7', s.description) : s.description,
-  );
+  return asCard({ title: s.name, bar: bar(phone(asTollFree('withoutOne', s.number)), web(s.web)), details: D({ description: o.onlineLine ? lines('Online support 24/7', s.description) : s.description }) });
 }
 
-/** The defence department's information service, answered on post by Army Community Service. */
+/** The defence department's information service: the button reaches Army Community Service, the text gives the national line. */
 export function militaryOneSource(): El {
   const s = NATIONAL.militaryOneSource;
-  return std(s.name, [acsPhone(), web(s.web), acsMap()], s.description);
+  return asCard({ title: s.name, bar: officeBar(ACS, { web: s.web }), details: D({ description: `On post, Army Community Service connects service members and families with ${s.name} (${WEEKDAYS}). The national line answers around the clock at ${dashed(asTollFree('withOne', s.number))}, free and confidential: non-medical counseling, financial and tax consultations, relocation help, spouse career coaching and referrals to local services.` }) });
 }
 
 export function behavioralHealth(): El {
-  return std(
-    'Department of Behavioral Health (DBH)',
-    [phone(LINE.behavioralHealth), web(clinic('behavioral-health')), map(PLACES.healthClinic)],
-    hours('Monday - Friday, 7:30 a.m. - 4:30 p.m.', 'walk-in hours Monday - Friday, 7:30 a.m. - 9:00 a.m.'),
-    'Psychologists, social workers and psychiatrists assess and treat soldiers for depression, anxiety, trauma and thoughts of suicide. Groups offered by referral: anger management, sleep skills, post-traumatic stress, coping with chronic pain and couples communication.',
-  );
+  return asCard({ title: 'Department of Behavioral Health (DBH)', bar: bar(phone(LINE.behavioralHealth), web(clinic('behavioral-health')), map(PLACES.healthClinic)), details: D({ hours: hours('Monday - Friday, 7:30 a.m. - 4:30 p.m.', 'walk-in hours Monday - Friday, 7:30 a.m. - 9:00 a.m.'), description: 'Psychologists, social workers and psychiatrists assess and treat soldiers for depression, anxiety, trauma and thoughts of suicide. Groups offered by referral: anger management, sleep skills, post-traumatic stress, coping with chronic pain and couples communication.' }) });
 }
 
 export function employeeAssistance(): El {
-  return std(
-    'Employee Assistance Program (EAP)',
-    [phone(LINE.employeeAssistance), web(SUBSTANCE_ABUSE.web!), map(SUBSTANCE_ABUSE.map!)],
-    'Free, confidential short-term counseling and referral for Army civilian employees, retirees and family members with personal, family, work or substance-use problems, and training for supervisors on a troubled employee.',
-  );
+  return asCard({ title: 'Employee Assistance Program (EAP)', bar: bar(phone(LINE.employeeAssistance), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)), details: D({ description: 'Free, confidential short-term counseling and referral for Army civilian employees, retirees and family members with personal, family, work or substance-use problems, and training for supervisors on a troubled employee.' }) });
 }
 
 /** The family life chaplain centre; the education page's copy has no map button. */
 export function familyLifeChaplain(o: MapOption = {}): El {
-  return std(
-    'Family Life Chaplain Center',
-    present(phone(LINE.familyLifeCenter), web(RELIGIOUS_SUPPORT.web!), mapIf(o.map, PLACES.memorialChapel)),
-    'Chaplains trained in marriage and family therapy counsel couples, families and individuals, free of charge and in confidence, and teach relationship classes such as Strong Bonds weekend retreats and premarital preparation.',
-  );
+  return asCard({ title: 'Family Life Chaplain Center', bar: bar(...present(phone(LINE.familyLifeCenter), web(RELIGIOUS_SUPPORT.web), mapIf(o.map, PLACES.memorialChapel))), details: D({ description: 'Chaplains trained in marriage and family therapy counsel couples, families and individuals, free of charge and in confidence, and teach relationship classes such as Strong Bonds weekend retreats and premarital preparation.' }) });
 }
 
+/** The programme manager's line is a weekday office; the text gives the crisis line's number as plain text. */
 export function suicidePrevention(): El {
-  return std(
-    'Suicide Prevention (ASAP)',
-    [phone(LINE.suicidePrevention), web(SUBSTANCE_ABUSE.web!), map(SUBSTANCE_ABUSE.map!)],
-    'The suicide prevention program manager trains units and families in Ask, Care, Escort and to recognize the warning signs. Anyone thinking of suicide should call 911, go to the nearest emergency room or call the Military Crisis Line at once.',
-  );
+  const c = NATIONAL.crisisLine;
+  return asCard({ title: 'Suicide Prevention (ASAP)', bar: bar(phone(LINE.suicidePrevention), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)), details: D({ description: `The suicide prevention program manager trains units and families in Ask, Care, Escort and to recognize the warning signs. Anyone thinking of suicide should call 911, go to the nearest emergency room or call the ${c.name} at once, at any hour: ${dashed(asTollFree('withOne', c.number))}, then press ${c.option}, or text ${c.text}.` }) });
 }
 
 // ---- relocation readiness -----------------------------------------------------------------------------------
 
 const RRP = ' (Relocation Readiness Program (RRP))';
-const rrp = (title: string, on: boolean | undefined, ...segments: (string | ReturnType<typeof lines>)[]) =>
-  std(title + RRP, present(acsPhone(), web(PROGRAM_WEB.relocation), mapIf(on, ACS.map!)), ...segments);
+/** A service of the relocation readiness programme, on the ACS line and in its building. */
+const rrp = (title: string, on: boolean | undefined, details: El) =>
+  asCard({ title: title + RRP, bar: officeBar(ACS, { web: PROGRAM_WEB.relocation, map: on === false ? false : undefined }), details });
 
 export const heartsApart = (): El =>
-  rrp('Hearts Apart Support Group', true, 'Second Wednesday of each month, 6:00 p.m. - 7:30 p.m.',
-    'A monthly meeting for family members whose soldier is deployed, in training or on an unaccompanied tour: community information, crisis help, and ways to cope with stress, separation and relocation, with child care provided.');
+  rrp('Hearts Apart Support Group', true, D({ hours: 'Second Wednesday of each month, 6:00 p.m. - 7:30 p.m.', description: 'A monthly meeting for family members whose soldier is deployed, in training or on an unaccompanied tour: community information, crisis help, and ways to cope with stress, separation and relocation, with child care provided.' }));
 export const relocationCounseling = (o: MapOption = {}): El =>
   rrp('Relocation Counseling', o.map,
-    'One-on-one help in planning a move to or from Fort Poplar: entitlements, housing, schools, pets, shipping a car and moving with a family member who has special needs, with a welcome packet for the next post.');
+    D({ description: 'One-on-one help in planning a move to or from Fort Poplar: entitlements, housing, schools, pets, shipping a car and moving with a family member who has special needs, with a welcome packet for the next post.' }));
 export const immigration = (o: MapOption = {}): El =>
-  rrp('Immigration and Citizenship Services', o.map, 'Tuesday and Thursday, 9:00 a.m. - 3:00 p.m., by appointment',
-    'Help with the forms and evidence for naturalization, green card renewals and petitions for foreign-born spouses and children, and referral to the legal assistance office and to immigration officers.');
+  rrp('Immigration and Citizenship Services', o.map, D({ hours: 'Tuesday and Thursday, 9:00 a.m. - 3:00 p.m., by appointment', description: 'Help with the forms and evidence for naturalization, green card renewals and petitions for foreign-born spouses and children, and referral to the legal assistance office and to immigration officers.' }));
 export const newcomersOrientation = (o: MapOption = {}): El =>
-  rrp('Newcomers Orientation', o.map, 'Every Thursday, 9:00 a.m. - 12:00 p.m.',
-    'A morning for soldiers and families new to Fort Poplar: installation services, the schools, the health clinic and the towns around the post, with a bus tour of the installation.');
+  rrp('Newcomers Orientation', o.map, D({ hours: 'Every Thursday, 9:00 a.m. - 12:00 p.m.', description: 'A morning for soldiers and families new to Fort Poplar: installation services, the schools, the health clinic and the towns around the post, with a bus tour of the installation.' }));
 export const overseasOrientation = (o: MapOption = {}): El =>
-  rrp('Overseas Orientation', o.map, 'Second Tuesday of each month, 1:00 p.m. - 3:00 p.m.',
-    'For soldiers and families on orders overseas: passports and visas, sponsorship, shipping household goods, pets, driving abroad and living in a host nation.');
+  rrp('Overseas Orientation', o.map, D({ hours: 'Second Tuesday of each month, 1:00 p.m. - 3:00 p.m.', description: 'For soldiers and families on orders overseas: passports and visas, sponsorship, shipping household goods, pets, driving abroad and living in a host nation.' }));
 export const sponsorship = (o: MapOption = {}): El =>
-  rrp('Sponsorship Training', o.map, 'First Monday of each month, 10:00 a.m. - 11:30 a.m.',
-    'Prepares soldiers named as sponsors to welcome an incoming soldier and family: first contact, the welcome letter, lodging and the first days on post.');
+  rrp('Sponsorship Training', o.map, D({ hours: 'First Monday of each month, 10:00 a.m. - 11:30 a.m.', description: 'Prepares soldiers named as sponsors to welcome an incoming soldier and family: first contact, the welcome letter, lodging and the first days on post.' }));
 export const youthSponsorship = (o: MapOption = {}): El =>
-  std('Youth Sponsorship Training' + RRP, present(acsPhone(), web(PROGRAM_WEB.relocation), mapIf(o.map, PLACES.youthServicesStreet)),
-    'Third Saturday of each month, 10:00 a.m. - 12:00 p.m.',
-    'Teens aged 12 to 18 learn to welcome a young newcomer to Fort Poplar: a first message before the move, a tour of the youth center and the schools, and company in the first weeks.');
+  asCard({ title: 'Youth Sponsorship Training' + RRP, bar: officeBar(ACS, { web: PROGRAM_WEB.relocation, map: o.map === false ? false : PLACES.youthServicesStreet }), details: D({ hours: 'Third Saturday of each month, 10:00 a.m. - 12:00 p.m.', description: 'Teens aged 12 to 18 learn to welcome a young newcomer to Fort Poplar: a first message before the move, a tour of the youth center and the schools, and company in the first weeks.' }) });
 
 // ---- deployment readiness, survivors ------------------------------------------------------------------------
 
 export const postDeployment = (): El =>
-  std('Post-Deployment Support Group', [acsPhone(), web(PROGRAM_WEB.familyReadiness), acsMap()], 'Monthly',
-    'Soldiers back from deployment and their spouses meet with a counselor to talk about reintegration, sleep, anger and post-traumatic stress, and to hear from those who have come through it.');
+  asCard({ title: 'Post-Deployment Support Group', bar: officeBar(ACS, { web: PROGRAM_WEB.familyReadiness }), details: D({ hours: 'Monthly', description: 'Soldiers back from deployment and their spouses meet with a counselor to talk about reintegration, sleep, anger and post-traumatic stress, and to hear from those who have come through it.' }) });
 
 const DMR = ' (Deployment and Mobilization Readiness (DMR))';
 export const operationReady = (): El =>
-  std('Operation READY Training Materials' + DMR, [acsPhone(), web(PROGRAM_WEB.familyReadiness), acsMap()],
-    'Training materials for family readiness group leaders, commanders and rear detachment staff: running a group, the phone tree, handling a crisis and preparing families for deployment and homecoming, lent free of charge.');
+  asCard({ title: 'Operation READY Training Materials' + DMR, bar: officeBar(ACS, { web: PROGRAM_WEB.familyReadiness }), details: D({ description: 'Training materials for family readiness group leaders, commanders and rear detachment staff: running a group, the phone tree, handling a crisis and preparing families for deployment and homecoming, lent free of charge.' }) });
 export const spousesDeployed = (): El =>
-  std('Spouses of Deployed Soldiers' + DMR, [acsPhone(), web(PROGRAM_WEB.familyReadiness), acsMap()],
-    'Dinners, outings and a monthly craft night for spouses and children of deployed soldiers, with child care, help with a household emergency and the news of the unit from the rear detachment.');
+  asCard({ title: 'Spouses of Deployed Soldiers' + DMR, bar: officeBar(ACS, { web: PROGRAM_WEB.familyReadiness }), details: D({ description: 'Dinners, outings and a monthly craft night for spouses and children of deployed soldiers, with child care, help with a household emergency and the news of the unit from the rear detachment.' }) });
 
 export const survivorOutreach = (): El =>
-  std('Survivor Outreach Services (SOS)', [acsPhone(), web(PROGRAM_WEB.survivorOutreach), acsMap()], WEEKDAYS,
-    'Support coordinators and a financial counselor stand by the families of soldiers who died on active duty, in every county of the Fort Poplar region, for as long as the family wishes: benefits, grief support and remembrance events.');
+  asCard({ title: 'Survivor Outreach Services (SOS)', bar: officeBar(ACS, { web: PROGRAM_WEB.survivorOutreach }), details: D({ hours: WEEKDAYS, description: 'Support coordinators and a financial counselor stand by the families of soldiers who died on active duty, in every county of the Fort Poplar region, for as long as the family wishes: benefits, grief support and remembrance events.' }) });
 export const financialEducation = (o: MapOption = {}): El =>
-  std('Financial Education Training (Survivor Outreach Services (SOS))', present(acsPhone(), web(PROGRAM_WEB.survivorOutreach), mapIf(o.map, ACS.map!)),
-    'Every other month, first Thursday, 10:00 a.m. - 12:00 p.m.',
-    'A class for surviving spouses and adult children on managing survivor benefits, insurance payments and a budget, taught by the SOS financial counselor.');
+  asCard({ title: 'Financial Education Training (Survivor Outreach Services (SOS))', bar: officeBar(ACS, { web: PROGRAM_WEB.survivorOutreach, map: o.map === false ? false : undefined }), details: D({ hours: 'Every other month, first Thursday, 10:00 a.m. - 12:00 p.m.', description: 'A class for surviving spouses and adult children on managing survivor benefits, insurance payments and a budget, taught by the SOS financial counselor.' }) });
 export const survivorEvents = (): El =>
-  std('Survivor Outreach Services (SOS) Events', [acsPhone(), web(PROGRAM_WEB.survivorOutreach), acsMap()],
-    lines('Quarterly, at the Memorial Chapel Center and the Ridgeline Club', 'Remembrance ceremonies, a Gold Star family picnic, a holiday dinner and the annual run in honor of the fallen, open to every survivor family.'));
+  asCard({ title: 'Survivor Outreach Services (SOS) Events', bar: officeBar(ACS, { web: PROGRAM_WEB.survivorOutreach }), details: D({ description: lines('Quarterly, at the Memorial Chapel Center and the Ridgeline Club', 'Remembrance ceremonies, a Gold Star family picnic, a holiday dinner and the annual run in honor of the fallen, open to every survivor family.') }) });
 
 // ---- new parents, family advocacy classes ---------------------------------------------------------------------
 
 const NPSP = ' (New Parent Support Program (NPSP))';
 const FAP = ' (Family Advocacy Program (FAP))';
 export const magicParenting = (): El =>
-  std('1-2-3 Magic Parenting' + NPSP, [acsPhone(), web(PROGRAM_WEB.newParent), acsMap()], 'Tuesdays, 10:00 a.m. - 12:00 p.m., four-week series',
-    'A class for parents of children from two to twelve on calm, consistent discipline without yelling or spanking, and on encouraging good behavior.');
+  asCard({ title: '1-2-3 Magic Parenting' + NPSP, bar: officeBar(ACS, { web: PROGRAM_WEB.newParent }), details: D({ hours: 'Tuesdays, 10:00 a.m. - 12:00 p.m., four-week series', description: 'A class for parents of children from two to twelve on calm, consistent discipline without yelling or spanking, and on encouraging good behavior.' }) });
 export const playMorning = (): El =>
-  std('Coffee and Crawlers Play Morning' + NPSP, [acsPhone(), web(PROGRAM_WEB.newParent), acsMap()], 'Wednesdays',
-    'A weekly play morning for parents and children up to five years old, with songs, stories and play stations, and a home visitor on hand for questions on sleep, feeding and development.');
+  asCard({ title: 'Coffee and Crawlers Play Morning' + NPSP, bar: officeBar(ACS, { web: PROGRAM_WEB.newParent }), details: D({ hours: 'Wednesdays', description: 'A weekly play morning for parents and children up to five years old, with songs, stories and play stations, and a home visitor on hand for questions on sleep, feeding and development.' }) });
 export const screamFree = (o: MapOption = {}): El =>
-  std('Scream-Free Parenting' + NPSP, present(acsPhone(), web(PROGRAM_WEB.newParent), mapIf(o.map, ACS.map!)), 'Thursdays, 5:30 p.m. - 7:30 p.m., six-week series',
-    'Parents of toddlers and preschoolers learn to keep calm under stress, set limits and repair after a hard day; child care is provided for those who register.');
+  asCard({ title: 'Scream-Free Parenting' + NPSP, bar: officeBar(ACS, { web: PROGRAM_WEB.newParent, map: o.map === false ? false : undefined }), details: D({ hours: 'Thursdays, 5:30 p.m. - 7:30 p.m., six-week series', description: 'Parents of toddlers and preschoolers learn to keep calm under stress, set limits and repair after a hard day; child care is provided for those who register.' }) });
 export const babyBasics = (): El =>
-  std('Baby Basics' + FAP, [acsPhone(), web(PROGRAM_WEB.familyAdvocacy), acsMap()], 'First and third Monday of each month, 9:00 a.m. - 12:00 p.m.',
-    'Infant care for new parents: bathing, feeding, safe sleep, soothing a crying baby and shaken baby prevention.');
+  asCard({ title: 'Baby Basics' + FAP, bar: officeBar(ACS, { web: PROGRAM_WEB.familyAdvocacy }), details: D({ hours: 'First and third Monday of each month, 9:00 a.m. - 12:00 p.m.', description: 'Infant care for new parents: bathing, feeding, safe sleep, soothing a crying baby and shaken baby prevention.' }) });
 export const welcomeBaby = (o: MapOption = {}): El =>
-  std('Welcome Baby Class' + FAP, present(acsPhone(), web(PROGRAM_WEB.familyAdvocacy), mapIf(o.map, ACS.map!)), 'Last Saturday of each month, 9:00 a.m. - 1:00 p.m.',
-    'For expecting parents: what to expect in labor and the first weeks at home, with a visit to the clinic’s maternity ward and a car seat check.');
+  asCard({ title: 'Welcome Baby Class' + FAP, bar: officeBar(ACS, { web: PROGRAM_WEB.familyAdvocacy, map: o.map === false ? false : undefined }), details: D({ hours: 'Last Saturday of each month, 9:00 a.m. - 1:00 p.m.', description: 'For expecting parents: what to expect in labor and the first weeks at home, with a visit to the clinic’s maternity ward and a car seat check.' }) });
 
 // ---- community service programmes -----------------------------------------------------------------------------
 
 /** Emergency relief: its hours end with the relief organisation's line for after duty hours. */
 export const emergencyRelief = (): El =>
-  std('Army Emergency Relief (AER)', [acsPhone(), web(PROGRAM_WEB.emergencyRelief), map(onPost('1850 Iowa Avenue'))],
-    lines(
+  asCard({ title: 'Army Emergency Relief (AER)', bar: officeBar(ACS, { web: PROGRAM_WEB.emergencyRelief, map: onPost('1850 Iowa Avenue') }), details: D({ description: lines(
       [WEEKDAYS + '; after duty hours, call ', telLink(RED_CROSS_INLINE, 'American Red Cross ' + dashed(RED_CROSS_INLINE))],
       'Interest-free loans and grants for soldiers, retirees and their families in a financial emergency: rent, car repairs, utilities, emergency travel and funeral costs.',
-    ));
+    ) }) });
 
 export const familyTeamBuilding = (): El =>
-  std('Army Family Team Building (AFTB)', [web(PROGRAM_WEB.familyTeamBuilding), acsMap()],
-    'Free classes for spouses, soldiers and civilians in three levels: Level K (Knowledge): Army acronyms, benefits, the chain of command and community resources. Level G (Growth): communication, stress management and problem solving. Level L (Leadership): leading groups, mentoring and running meetings.');
+  asCard({ title: 'Army Family Team Building (AFTB)', bar: bar(web(PROGRAM_WEB.familyTeamBuilding), map(ACS.map)), details: D({ description: 'Free classes for spouses, soldiers and civilians in three levels: Level K (Knowledge): Army acronyms, benefits, the chain of command and community resources. Level G (Growth): communication, stress management and problem solving. Level L (Leadership): leading groups, mentoring and running meetings.' }) });
 export const volunteerCorps = (): El =>
-  std('Army Volunteer Corps (AVC)', [acsPhone(), web(PROGRAM_WEB.volunteerCorps), acsMap()], WEEKDAYS,
-    'Places volunteers with the chapels, the schools, the clinic, family readiness groups and ACS, keeps their hours on record and honors them at the annual volunteer recognition.');
+  asCard({ title: 'Army Volunteer Corps (AVC)', bar: bar(phone(LINE.volunteerCorps), web(PROGRAM_WEB.volunteerCorps), map(ACS.map)), details: D({ hours: WEEKDAYS, description: 'Places volunteers with the chapels, the schools, the clinic, family readiness groups and ACS, keeps their hours on record and honors them at the annual volunteer recognition.' }) });
 export const familyActionPlan = (): El =>
-  std('Army Family Action Plan (AFAP)', [acsPhone(), web(PROGRAM_WEB.familyActionPlan), acsMap()],
-    'Soldiers, family members, retirees and civilians raise issues of life at Fort Poplar, such as housing, child care or medical care, and the garrison commander answers them at the annual AFAP forum and the quarterly steering committee.');
+  asCard({ title: 'Army Family Action Plan (AFAP)', bar: officeBar(ACS, { web: PROGRAM_WEB.familyActionPlan }), details: D({ description: 'Soldiers, family members, retirees and civilians raise issues of life at Fort Poplar, such as housing, child care or medical care, and the garrison commander answers them at the annual AFAP forum and the quarterly steering committee.' }) });
 export const couponing = (): El =>
-  std('Couponing Class (Financial Readiness Program (FRP))', [acsPhone(), web(ACS.web!), acsMap()], 'Second Friday of each month, 11:30 a.m. - 12:30 p.m.',
-    'Save at the commissary: how to find and stack coupons, read unit prices and plan a week of meals on a budget.');
+  asCard({ title: 'Couponing Class (Financial Readiness Program (FRP))', bar: officeBar(ACS), details: D({ hours: 'Second Friday of each month, 11:30 a.m. - 12:30 p.m.', description: 'Save at the commissary: how to find and stack coupons, read unit prices and plan a week of meals on a budget.' }) });
 export const employmentReadiness = (): El =>
-  std('Employment Readiness Program (ERP)', [acsPhone(), web(PROGRAM_WEB.employmentReadiness), acsMap()],
-    'Helps spouses, family members, retirees and civilians find work on post and in the towns around it.',
-    [...L.services('career counseling, federal job applications, computer and printer access, job fairs'), ' ', ...L.workshops('resume writing, interview skills, dressing for success, starting a business.')]);
+  asCard({ title: 'Employment Readiness Program (ERP)', bar: officeBar(ACS, { web: PROGRAM_WEB.employmentReadiness }), details: D({ description: 'Helps spouses, family members, retirees and civilians find work on post and in the towns around it.', text: [...D.label.services('career counseling, federal job applications, computer and printer access, job fairs'), ' ', ...D.label.workshops('resume writing, interview skills, dressing for success, starting a business.')] }) });
 export const financialReadiness = (o: MapOption = {}): El =>
-  std('Financial Readiness Program (FRP)', present(web(PROGRAM_WEB.financialReadiness), mapIf(o.map, ACS.map!)),
-    'Free, confidential financial counseling for soldiers and families.',
-    L.services('budgeting, debt management, credit reports, car buying, the Thrift Savings Plan, consumer complaints, tax preparation in season.'));
+  asCard({ title: 'Financial Readiness Program (FRP)', bar: bar(...present(web(PROGRAM_WEB.financialReadiness), mapIf(o.map, ACS.map))), details: D({ description: 'Free, confidential financial counseling for soldiers and families.', services: 'budgeting, debt management, credit reports, car buying, the Thrift Savings Plan, consumer complaints, tax preparation in season.' }) });
 export const wic = (): El =>
-  std('Women, Infants and Children (WIC)', [acsPhone(), web(ACS.web!), acsMap()], 'Monday and Wednesday, 8:00 a.m. - 4:00 p.m.',
-    'The supplemental nutrition program for pregnant women, new mothers, infants and children under five: healthy food benefits, breastfeeding support and nutrition counseling, on post through ACS.');
+  asCard({ title: 'Women, Infants and Children (WIC)', bar: officeBar(ACS), details: D({ hours: 'Monday and Wednesday, 8:00 a.m. - 4:00 p.m.', description: 'The supplemental nutrition program for pregnant women, new mothers, infants and children under five: healthy food benefits, breastfeeding support and nutrition counseling, on post through ACS.' }) });
 
 /** The exceptional family member programme and its groups, events and classes. */
 export function exceptionalFamily(o: { map?: boolean; classesApart?: boolean } = {}): El {
-  const groups = [...L.groups('Autism Support Group, Parent to Parent, Special Needs Teen Club.'), ' '];
-  const events = [...L.events('Sensory Friendly Movie, Special Olympics Day, Buddy Bowling.')];
+  const groups = [...D.label.groups('Autism Support Group, Parent to Parent, Special Needs Teen Club.'), ' '];
+  const events = [...D.label.events('Sensory Friendly Movie, Special Olympics Day, Buddy Bowling.')];
   const classesText = 'IEP basics, navigating TRICARE ECHO, respite care.';
   const lead = 'Helps families with a member who has special medical or educational needs: enrollment, respite care, advocacy at school meetings, and referral to services on and off post. ';
-  const bars = present(acsPhone(), web(PROGRAM_WEB.exceptionalFamily), mapIf(o.map, ACS.map!));
+  const buttons = officeBar(ACS, { web: PROGRAM_WEB.exceptionalFamily, map: o.map === false ? false : undefined });
   return o.classesApart
-    ? std('ACS Exceptional Family Member Program (EFMP)', bars, [lead, ...groups, ...events], L.classes(classesText))
-    : std('ACS Exceptional Family Member Program (EFMP)', bars, [lead, ...groups, ...events, ' ', ...L.classes(classesText)]);
+    ? asCard({ title: 'ACS Exceptional Family Member Program (EFMP)', bar: buttons, details: D({ description: [lead, ...groups, ...events], classes: classesText }) })
+    : asCard({ title: 'ACS Exceptional Family Member Program (EFMP)', bar: buttons, details: D({ description: [lead, ...groups, ...events, ' ', ...D.label.classes(classesText)] }) });
 }
 const EFMP = 'Exceptional Family Member Program (EFMP): ';
 export const efmpNewcomers = (o: MapOption = {}): El =>
-  std(EFMP + 'Newcomers Briefing', present(acsPhone(), web(PROGRAM_WEB.exceptionalFamily), mapIf(o.map, onPost('1830 Iowa Avenue'))), 'Every Tuesday, 1:00 p.m. - 2:00 p.m.',
-    'A weekly briefing for families enrolled in EFMP who have just arrived: the systems navigator, respite care, school support and the medical services on and off post.');
+  asCard({ title: EFMP + 'Newcomers Briefing', bar: officeBar(ACS, { web: PROGRAM_WEB.exceptionalFamily, map: o.map === false ? false : onPost('1830 Iowa Avenue') }), details: D({ hours: 'Every Tuesday, 1:00 p.m. - 2:00 p.m.', description: 'A weekly briefing for families enrolled in EFMP who have just arrived: the systems navigator, respite care, school support and the medical services on and off post.' }) });
 
 // ---- resilience training ------------------------------------------------------------------------------------------
 
 export const resilienceProgram = (): El =>
-  std('Comprehensive Soldier and Family Fitness (CSF2)', [phone(RESILIENCE.phones[0]!), web(RESILIENCE.web!)],
-    'Master resilience trainers teach soldiers, family members and civilians the skills to bounce back from adversity: hunting the good stuff, avoiding thinking traps, energy management and building strong relationships.');
+  asCard({ title: 'Comprehensive Soldier and Family Fitness (CSF2)', bar: officeBar(RESILIENCE, { map: false }), details: D({ description: 'Master resilience trainers teach soldiers, family members and civilians the skills to bounce back from adversity: hunting the good stuff, avoiding thinking traps, energy management and building strong relationships.' }) });
 
 /** The executive course; `whenLine` opens with where and when it is taught. */
 export function executiveCourse(o: { whenLine?: boolean } = {}): El {
-  return std(
-    'Executive Resilience Course',
-    [phone(RESILIENCE.phones[0]!), web(RESILIENCE.web!)],
-    lines(
+  return asCard({ title: 'Executive Resilience Course', bar: officeBar(RESILIENCE, { map: false }), details: D({ description: lines(
       ...(o.whenLine ? ['Taught monthly at the Resilience Training Center, Iowa Avenue, on request of the command'] : []),
       'Resilience training for leaders, in three lengths:',
       '- 90-minute overview for commanders and command sergeants major',
       '- one-day course for company leaders',
       '- two-day course for unit master resilience trainers',
-    ),
-  );
+    ) }) });
 }
 
 /** In-processing training; `apart`: hours and description as two segments; `map`: a map button added. */
 export function inProcessing(o: { apart?: boolean; map?: boolean } = {}): El {
   const when = 'Second Monday of each month, 8:00 a.m. - 12:00 p.m.';
   const description = 'Every soldier new to Fort Poplar takes this four-hour resilience class during in-processing, with spouses welcome to attend.';
-  return std(
-    'In-Processing Resilience Training',
-    present(phone(RESILIENCE.phones[0]!), web(RESILIENCE.web!), o.map && map(RESILIENCE.map!)),
-    ...(o.apart ? [when, description] : [lines(when, description)]),
-  );
+  return asCard({
+    title: 'In-Processing Resilience Training',
+    bar: officeBar(RESILIENCE, { map: o.map ? undefined : false }),
+    details: o.apart ? D({ hours: when, description }) : D({ text: lines(when, description) }),
+  });
 }
 
 // ---- equal opportunity -------------------------------------------------------------------------------------------------
 
-const eeo = (title: string, on: boolean | undefined, ...segments: string[]) =>
-  std(title, present(phone(EQUAL_EMPLOYMENT.phones[0]!), web(EQUAL_EMPLOYMENT.web!), mapIf(on, EQUAL_EMPLOYMENT.map!)), ...segments);
+/** A service of the equal employment opportunity office. */
+const eeo = (title: string, on: boolean | undefined, details: El) =>
+  asCard({ title, bar: officeBar(EQUAL_EMPLOYMENT, { map: on === false ? false : undefined }), details });
 
 export const eeoAdvisory = (): El =>
-  eeo('Equal Employment Opportunity (EEO) Advisory Services', true, EQUAL_EMPLOYMENT.hours!,
-    'Advice for managers and supervisors of civilian employees on fair hiring, reasonable accommodation, harassment prevention and resolving a workplace dispute before it becomes a complaint.');
+  eeo('Equal Employment Opportunity (EEO) Advisory Services', true, D({ hours: EQUAL_EMPLOYMENT.hours, description: 'Advice for managers and supervisors of civilian employees on fair hiring, reasonable accommodation, harassment prevention and resolving a workplace dispute before it becomes a complaint.' }));
 export const eeoCompliance = (): El =>
-  eeo('Compliance and Program Services (EEO)', true, EQUAL_EMPLOYMENT.hours!,
-    'Reviews the workforce figures and personnel practices of the garrison and its tenants, prepares the annual affirmative employment report and checks that settlements and decisions are carried out.');
+  eeo('Compliance and Program Services (EEO)', true, D({ hours: EQUAL_EMPLOYMENT.hours, description: 'Reviews the workforce figures and personnel practices of the garrison and its tenants, prepares the annual affirmative employment report and checks that settlements and decisions are carried out.' }));
 export const eeoDisability = (): El =>
-  eeo('Disability Program (EEO)', true, EQUAL_EMPLOYMENT.hours!,
-    'The disability program manager helps employees and applicants with disabilities to request reasonable accommodation, and managers to hire through the Schedule A authority.');
+  eeo('Disability Program (EEO)', true, D({ hours: EQUAL_EMPLOYMENT.hours, description: 'The disability program manager helps employees and applicants with disabilities to request reasonable accommodation, and managers to hire through the Schedule A authority.' }));
 export const eeoComplaint = (): El =>
-  eeo('EEO Complaint Process', true, EQUAL_EMPLOYMENT.hours!,
-    'Civilian employees and applicants who believe they met discrimination for race, color, religion, sex, national origin, age, disability, genetic information or reprisal must contact an EEO counselor within 45 days.');
+  eeo('EEO Complaint Process', true, D({ hours: EQUAL_EMPLOYMENT.hours, description: 'Civilian employees and applicants who believe they met discrimination for race, color, religion, sex, national origin, age, disability, genetic information or reprisal must contact an EEO counselor within 45 days.' }));
 export const eeoTraining = (o: MapOption = {}): El =>
   eeo('Training and Education (EEO)', o.map,
-    'Classes for civilian employees and supervisors on the prevention of sexual harassment, the No FEAR Act, reasonable accommodation and alternative dispute resolution, in person or by video.');
+    D({ description: 'Classes for civilian employees and supervisors on the prevention of sexual harassment, the No FEAR Act, reasonable accommodation and alternative dispute resolution, in person or by video.' }));
 
 export const equalOpportunity = (): El =>
-  std('Equal Opportunity Office (EO)', [phone(LINE.equalOpportunity), web(garrison('equal-opportunity')), map(PLACES.equalOpportunity)],
-    'Monday - Friday, 8:00 a.m. - 4:30 p.m. (closed on training holidays)',
-    'Equal opportunity advisors take soldiers’ and family members’ complaints of discrimination and sexual harassment, train units and advise commanders on the command climate.');
+  asCard({ title: 'Equal Opportunity Office (EO)', bar: bar(phone(LINE.equalOpportunity), web(garrison('equal-opportunity')), map(PLACES.equalOpportunity)), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 4:30 p.m. (closed on training holidays)', description: 'Equal opportunity advisors take soldiers’ and family members’ complaints of discrimination and sexual harassment, train units and advise commanders on the command climate.' }) });
 
 // ---- police and security --------------------------------------------------------------------------------------------------
 
 /** The police station; `hours: false` leaves out its around-the-clock line. */
 export function policeStation(o: { hours?: boolean } = {}): El {
-  return std(
-    'Military Police Station',
-    [phone(POLICE_DESK.phones[0]!), map(POLICE_DESK.map!)],
-    ...(o.hours === false ? [] : [ALWAYS]),
-    'The military police desk takes reports of crimes, accidents and domestic disturbances on post and sends a patrol; call 911 in an emergency. Victims of domestic violence can ask the desk for an advocate at any hour.',
-  );
+  return asCard({
+    title: 'Military Police Station',
+    bar: officeBar(POLICE_DESK),
+    details: D({ hours: o.hours === false ? undefined : ALWAYS, description:
+    'The military police desk takes reports of crimes, accidents and domestic disturbances on post and sends a patrol; call 911 in an emergency. Victims of domestic violence can ask the desk for an advocate at any hour.' }),
+  });
 }
 
 /** The juvenile hearing board; `hours: false` leaves out its meeting line. */
 export function juvenileHearingBoard(o: { hours?: boolean } = {}): El {
-  return std(
-    'Juvenile Hearing Board',
-    [phone(LINE.juvenileHearing), map(onPost('Nebraska Avenue'))],
-    ...(o.hours === false ? [] : ['Third Thursday of each month, 1600 - 1800']),
-    'Hears the cases of family members under 18 who break the law or the rules of the installation, and can order community service, counseling or a curfew, or limit a young person’s privileges on post, with the parents present.',
-  );
+  return asCard({
+    title: 'Juvenile Hearing Board',
+    bar: bar(phone(LINE.juvenileHearing), map(onPost('Nebraska Avenue'))),
+    details: D({
+    hours: o.hours === false ? undefined : 'Third Thursday of each month, 1600 - 1800',
+    description: 'Hears the cases of family members under 18 who break the law or the rules of the installation, and can order community service, counseling or a curfew, or limit a young person’s privileges on post, with the parents present.',
+    }),
+  });
 }
 
 export const awol = (): El =>
-  std('Absent Without Leave (AWOL) Apprehension and Fingerprinting', [phone(LINE.awol), map(onPost('Constitution Avenue'))],
-    lines(hours(WEEKDAYS_24, 'Fingerprinting: Tuesday, by appointment'),
-      'Returns soldiers absent without leave to military control and takes fingerprints for security clearances, adoptions and employment checks.'));
+  asCard({ title: 'Absent Without Leave (AWOL) Apprehension and Fingerprinting', bar: bar(phone(LINE.awol), map(onPost('Constitution Avenue'))), details: D({ description: lines(hours(WEEKDAYS_24, 'Fingerprinting: Tuesday, by appointment'),
+      'Returns soldiers absent without leave to military control and takes fingerprints for security clearances, adoptions and employment checks.') }) });
 export const gameWarden = (): El =>
-  std('Game Warden', [phone(POLICE_DESK.phones[0]!), map(onPost('Hunting Control Road'))], 'Monday - Saturday, 6:00 a.m. - 6:00 p.m.',
-    'Enforces the hunting and fishing rules of the installation, checks permits, and handles stray, injured and nuisance animals and wildlife on post.');
+  asCard({ title: 'Game Warden', bar: officeBar(POLICE_DESK, { map: onPost('Hunting Control Road') }), details: D({ hours: 'Monday - Saturday, 6:00 a.m. - 6:00 p.m.', description: 'Enforces the hunting and fishing rules of the installation, checks permits, and handles stray, injured and nuisance animals and wildlife on post.' }) });
 export const houseWatch = (): El =>
-  std('House Watch Program', [phone(POLICE_DESK.phones[0]!), map(PLACES.policeStation)], ALWAYS,
-    'Residents of post housing who will be away can register their home with the military police desk, whose patrols then check it until they return.');
+  asCard({ title: 'House Watch Program', bar: officeBar(POLICE_DESK, { map: PLACES.policeStation }), details: D({ hours: ALWAYS, description: 'Residents of post housing who will be away can register their home with the military police desk, whose patrols then check it until they return.' }) });
 export const policeReports = (): El =>
-  std('Police Reports and Background Checks', [phone(LINE.policeReports), map(PLACES.policeStation)], WEEKDAYS_24,
-    'Copies of military police reports for those involved, and local criminal background checks for employment, volunteering and child care, with photo ID.');
+  asCard({ title: 'Police Reports and Background Checks', bar: bar(phone(LINE.policeReports), map(PLACES.policeStation)), details: D({ hours: WEEKDAYS_24, description: 'Copies of military police reports for those involved, and local criminal background checks for employment, volunteering and child care, with photo ID.' }) });
 export const weaponsRegistration = (): El =>
-  std('Weapons Registration', [phone(LINE.weaponsRegistration), web(garrison('weapons-registration')), map(onPost('Visitor Control Center'))], 'Monday - Friday, 8:00 a.m. - 3:00 p.m.',
-    'Privately owned firearms kept on post, in housing or in a unit arms room, must be registered within three working days of arrival; bring the weapon’s serial number and proof of ownership.');
+  asCard({ title: 'Weapons Registration', bar: bar(phone(LINE.weaponsRegistration), web(garrison('weapons-registration')), map(onPost('Visitor Control Center'))), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 3:00 p.m.', description: 'Privately owned firearms kept on post, in housing or in a unit arms room, must be registered within three working days of arrival; bring the weapon’s serial number and proof of ownership.' }) });
 
 /** Physical security; the education page's copy has the phone button alone. */
 export const physicalSecurity = (o: MapOption = {}): El =>
-  std('Physical Security', present(phone(PHYSICAL_SECURITY.phones[0]!), mapIf(o.map, PHYSICAL_SECURITY.map!)), WEEKDAYS_24,
-    'Trains units and offices in key control, arms room security and anti-terrorism awareness, and advises on locks, alarms and protecting government property.');
+  asCard({ title: 'Physical Security', bar: officeBar(PHYSICAL_SECURITY, { map: o.map === false ? false : undefined }), details: D({ hours: WEEKDAYS_24, description: 'Trains units and offices in key control, arms room security and anti-terrorism awareness, and advises on locks, alarms and protecting government property.' }) });
 
 export const inspectorGeneral = (): El =>
-  std('Problem and Complaint Resolution (Inspector General)', [phone(LINE.inspectorGeneral), web('https://www.maneuvercommand.example/inspector-general'), map(onPost('1720 Constitution Avenue', 'Suite 200'))],
-    WEEKDAYS,
-    'The inspector general helps soldiers, civilians and family members resolve problems the chain of command could not, and looks into complaints of fraud, waste, abuse and reprisal. Talk to your chain of command first where you can.');
+  asCard({ title: 'Problem and Complaint Resolution (Inspector General)', bar: bar(phone(LINE.inspectorGeneral), web('https://www.maneuvercommand.example/inspector-general'), map(onPost('1720 Constitution Avenue', 'Suite 200'))), details: D({ hours: WEEKDAYS, description: 'The inspector general helps soldiers, civilians and family members resolve problems the chain of command could not, and looks into complaints of fraud, waste, abuse and reprisal. Talk to your chain of command first where you can.' }) });
 
 // ---- fire and emergency services -------------------------------------------------------------------------------------------
 
 const FIRE_SERVICE = 'Fort Poplar Fire and Emergency Services inspects buildings and housing, tests alarms and sprinklers, runs fire drills, teaches extinguisher use and answers every fire, rescue and hazardous materials call on post. Call 911 in an emergency.';
 export const fireEms = (): El =>
-  std('Fire Department: Emergency Medical Services (EMS)', [phone(LINE.fireEms)], ALWAYS,
-    'Paramedic ambulances answer 911 calls across the installation and take patients to the emergency room in Harlan Springs; the station also teaches CPR and first aid to units.');
+  asCard({ title: 'Fire Department: Emergency Medical Services (EMS)', bar: bar(phone(LINE.fireEms)), details: D({ hours: ALWAYS, description: 'Paramedic ambulances answer 911 calls across the installation and take patients to the emergency room in Harlan Springs; the station also teaches CPR and first aid to units.' }) });
 export const firePrevention = (): El =>
-  std('Fire Department: Fire Prevention', [phone(LINE.firePrevention)], 'Monday - Friday, 7:00 a.m. - 3:30 p.m.', FIRE_SERVICE);
+  asCard({ title: 'Fire Department: Fire Prevention', bar: bar(phone(LINE.firePrevention)), details: D({ hours: 'Monday - Friday, 7:00 a.m. - 3:30 p.m.', description: FIRE_SERVICE }) });
 /** Fire protection; `hours: false` leaves out its around-the-clock line. */
 export const fireProtection = (o: { hours?: boolean } = {}): El =>
-  std('Fire Department: Fire Protection', [phone(LINE.fireProtection)], ...(o.hours === false ? [] : [ALWAYS]), FIRE_SERVICE);
+  asCard({ title: 'Fire Department: Fire Protection', bar: bar(phone(LINE.fireProtection)), details: D({ hours: o.hours === false ? undefined : ALWAYS, description: FIRE_SERVICE }) });
 export const fireTraining = (): El =>
-  std('Fire Department: Training', [phone(LINE.fireTraining)], 'Monday - Friday, 8:00 a.m. - 4:00 p.m.',
-    'Trains fire wardens, fire extinguisher and evacuation teams for every unit and office, and hosts the fire safety open house each October.');
+  asCard({ title: 'Fire Department: Training', bar: bar(phone(LINE.fireTraining)), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 4:00 p.m.', description: 'Trains fire wardens, fire extinguisher and evacuation teams for every unit and office, and hosts the fire safety open house each October.' }) });
 
 // ---- health clinic and preventive medicine ------------------------------------------------------------------------------------
 
 const PHN = 'Army Public Health Nursing (APHN)';
 export const publicHealthNursing = (): El =>
-  std(PHN, [phone(LINE.publicHealthNursing), web(clinic('')), map(PLACES.healthClinic)], hours(WEEKDAYS_24, 'closed on federal holidays'),
-    `Community health nurses of ${HEALTH_CLINIC}'s preventive medicine division track and prevent communicable disease, visit new mothers and teach the community to stay healthy.`,
-    L.programs('communicable disease control, tuberculosis screening, immunization education, new mother home visits, health promotion, travel medicine.'));
+  asCard({ title: PHN, bar: bar(phone(LINE.publicHealthNursing), web(clinic('')), map(PLACES.healthClinic)), details: D({ hours: hours(WEEKDAYS_24, 'closed on federal holidays'), description: `Community health nurses of ${HEALTH_CLINIC}'s preventive medicine division track and prevent communicable disease, visit new mothers and teach the community to stay healthy.`, programs: 'communicable disease control, tuberculosis screening, immunization education, new mother home visits, health promotion, travel medicine.' }) });
 
 /** Environmental health; `hours: false` leaves out its hours line. */
 export const environmentalHealth = (o: { hours?: boolean } = {}): El =>
-  std('Environmental Health', [phone(LINE.environmentalHealth), web(clinic('environmental-health')), map(PLACES.preventiveMedicine)],
-    ...(o.hours === false ? [] : [WEEKDAYS]),
-    'Protects soldiers and families from disease in food, water, housing and the field.',
-    L.programs('food service inspections, drinking water testing, pool inspections, pest and mosquito surveillance, heat and cold injury prevention, child care facility inspections.'));
+  asCard({
+    title: 'Environmental Health',
+    bar: bar(phone(LINE.environmentalHealth), web(clinic('environmental-health')), map(PLACES.preventiveMedicine)),
+    details: D({
+      hours: o.hours === false ? undefined : WEEKDAYS,
+      description: 'Protects soldiers and families from disease in food, water, housing and the field.',
+      programs: 'food service inspections, drinking water testing, pool inspections, pest and mosquito surveillance, heat and cold injury prevention, child care facility inspections.',
+    }),
+  });
 export const industrialHygiene = (): El =>
-  std('Industrial Hygiene', [phone(LINE.industrialHygiene), web(clinic('industrial-hygiene')), map(PLACES.preventiveMedicine)],
-    'Surveys workplaces on post for noise, chemicals, dust and radiation and advises supervisors how to protect their workers.',
-    L.programs('workplace surveys, hearing conservation, respiratory protection, ergonomics, indoor air quality, radiation safety.'));
+  asCard({ title: 'Industrial Hygiene', bar: bar(phone(LINE.industrialHygiene), web(clinic('industrial-hygiene')), map(PLACES.preventiveMedicine)), details: D({ description: 'Surveys workplaces on post for noise, chemicals, dust and radiation and advises supervisors how to protect their workers.', programs: 'workplace surveys, hearing conservation, respiratory protection, ergonomics, indoor air quality, radiation safety.' }) });
 export const occupationalHealth = (o: MapOption = {}): El =>
-  std('Occupational Health Clinic', present(phone(LINE.occupationalHealth), web(clinic('occupational-health')), mapIf(o.map, PLACES.healthClinic)), 'Monday - Friday, 7:00 a.m. - 3:30 p.m.',
-    'Medical care for civilian employees injured or exposed at work, and the examinations that jobs on post require.',
-    L.programs('pre-placement and job-related exams, hearing tests, vision screening, workplace injury care, vaccinations for employees.'));
+  asCard({ title: 'Occupational Health Clinic', bar: bar(...present(phone(LINE.occupationalHealth), web(clinic('occupational-health')), mapIf(o.map, PLACES.healthClinic))), details: D({ hours: 'Monday - Friday, 7:00 a.m. - 3:30 p.m.', description: 'Medical care for civilian employees injured or exposed at work, and the examinations that jobs on post require.', programs: 'pre-placement and job-related exams, hearing tests, vision screening, workplace injury care, vaccinations for employees.' }) });
 
 const TRAVEL = 'Leisure Travel Health Screening';
 export const travelHealth = (o: MapOption = {}): El =>
-  std(TRAVEL, present(phone(HEALTH_PROMOTION.phones[0]!), web(clinic('')), mapIf(o.map, PLACES.healthClinic)), 'Monday - Friday, 8:00 a.m. - 3:00 p.m., by appointment',
-    'Vaccines, malaria tablets and advice for private trips abroad, best four to six weeks before you leave.');
+  asCard({ title: TRAVEL, bar: officeBar(HEALTH_PROMOTION, { web: clinic(''), map: o.map === false ? false : PLACES.healthClinic }), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 3:00 p.m., by appointment', description: 'Vaccines, malaria tablets and advice for private trips abroad, best four to six weeks before you leave.' }) });
 
 /** The sleep, activity and nutrition programme. */
 export const performanceTriad = (o: MapOption = {}): El =>
-  std('Performance Triad: Stravell (Sleep, Activity, Nutrition)', present(phone(HEALTH_PROMOTION.phones[0]!), web(clinic('stravell')), mapIf(o.map, HEALTH_PROMOTION.map!)),
-    'Monday - Friday, 8:00 a.m. - 4:00 p.m.; call to set up individual or unit coaching',
-    'Public health nurses coach soldiers, families and units to sleep better, move more and eat well, with the Stravell app to track the three.');
+  asCard({ title: 'Performance Triad: Stravell (Sleep, Activity, Nutrition)', bar: officeBar(HEALTH_PROMOTION, { web: clinic('stravell'), map: o.map === false ? false : undefined }), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 4:00 p.m.; call to set up individual or unit coaching', description: 'Public health nurses coach soldiers, families and units to sleep better, move more and eat well, with the Stravell app to track the three.' }) });
 
 /** Sexual health education: a scheduling sentence, then a note and the class's title. */
 export const sexualHealth = (o: MapOption = {}): El =>
-  std('Sexual Health Education', present(phone(LINE.sexualHealth), web(clinic('')), mapIf(o.map, HEALTH_PROMOTION.map!)),
-    'Please call to schedule a group or unit class.',
-    lines('This program is educational only and offers no screening, testing or appointments.', '"Know Your Status": Sexual Health and Responsibility for Soldiers'));
+  asCard({ title: 'Sexual Health Education', bar: bar(...present(phone(LINE.sexualHealth), web(clinic('')), mapIf(o.map, HEALTH_PROMOTION.map))), details: D({ hours: 'Please call to schedule a group or unit class.', description: lines('This program is educational only and offers no screening, testing or appointments.', '"Know Your Status": Sexual Health and Responsibility for Soldiers') }) });
 
 export const pregnancyTraining = (o: MapOption = {}): El =>
-  std('Pregnancy/Postpartum Physical Training', present(phone(LINE.pregnancyTraining), web(clinic('')), mapIf(o.map, PLACES.healthClinic)),
-    'Safe, supervised physical training for pregnant soldiers and for a year after delivery, led by trained exercise leaders three mornings a week.');
+  asCard({ title: 'Pregnancy/Postpartum Physical Training', bar: bar(...present(phone(LINE.pregnancyTraining), web(clinic('')), mapIf(o.map, PLACES.healthClinic))), details: D({ description: 'Safe, supervised physical training for pregnant soldiers and for a year after delivery, led by trained exercise leaders three mornings a week.' }) });
 
 /** Tobacco cessation classes: the phone button alone, a map button added, or all three buttons. */
-export function tobaccoCessation(bar: 'phone' | 'phoneMap' | 'all'): El {
+export function tobaccoCessation(form: 'phone' | 'phoneMap' | 'all'): El {
   const buttons = present(
-    phone(HEALTH_PROMOTION.phones[0]!),
-    bar === 'all' && web(clinic('tobacco-cessation')),
-    bar !== 'phone' && map(HEALTH_PROMOTION.map!),
+    phone(HEALTH_PROMOTION.lines.main),
+    form === 'all' && web(clinic('tobacco-cessation')),
+    form !== 'phone' && map(HEALTH_PROMOTION.map),
   );
-  return std('Tobacco Use Cessation Classes', buttons, 'Thursdays, 1200 - 1300; individual appointments by phone',
-    'A four-week class that helps you quit cigarettes, smokeless tobacco or vaping, with nicotine replacement from the pharmacy for those enrolled.');
+  return asCard({ title: 'Tobacco Use Cessation Classes', bar: bar(...buttons), details: D({ hours: 'Thursdays, 1200 - 1300; individual appointments by phone', description: 'A four-week class that helps you quit cigarettes, smokeless tobacco or vaping, with nicotine replacement from the pharmacy for those enrolled.' }) });
 }
 
 export const nutritionServices = (o: MapOption = {}): El =>
-  std('Nutrition Services', present(phone(LINE.nutrition), web(clinic('nutrition')), mapIf(o.map, PLACES.healthClinic)), WEEKDAYS,
-    'Registered dietitians counsel patients referred for weight loss, diabetes, high cholesterol and food allergies, and teach a monthly weight management class.');
+  asCard({ title: 'Nutrition Services', bar: bar(...present(phone(LINE.nutrition), web(clinic('nutrition')), mapIf(o.map, PLACES.healthClinic))), details: D({ hours: WEEKDAYS, description: 'Registered dietitians counsel patients referred for weight loss, diabetes, high cholesterol and food allergies, and teach a monthly weight management class.' }) });
 
 export const familyPractice = (): El =>
-  std('Family Practice Clinic', [phone(LINE.familyPractice), web(clinic('family-practice')), map(PLACES.healthClinic)], 'Monday - Friday, 7:30 a.m. - 4:30 p.m.; closed the third Thursday afternoon of each month',
-    'Primary care for family members and retirees enrolled at the clinic: check-ups, sick visits, women’s health, chronic disease care and referrals to specialists.');
+  asCard({ title: 'Family Practice Clinic', bar: bar(phone(LINE.familyPractice), web(clinic('family-practice')), map(PLACES.healthClinic)), details: D({ hours: 'Monday - Friday, 7:30 a.m. - 4:30 p.m.; closed the third Thursday afternoon of each month', description: 'Primary care for family members and retirees enrolled at the clinic: check-ups, sick visits, women’s health, chronic disease care and referrals to specialists.' }) });
 export const pediatrics = (): El =>
-  std('Pediatric Clinic', [phone(CLINIC.phones[0]!), web(clinic('pediatrics')), map(PLACES.healthClinic)], 'Monday - Friday, 7:30 a.m. - 4:30 p.m.',
-    'Well-child visits, immunizations, school and sports physicals and sick visits for children from birth to 18; same-day appointments open each morning.');
+  asCard({ title: 'Pediatric Clinic', bar: officeBar(CLINIC, { web: clinic('pediatrics'), map: PLACES.healthClinic }), details: D({ hours: 'Monday - Friday, 7:30 a.m. - 4:30 p.m.', description: 'Well-child visits, immunizations, school and sports physicals and sick visits for children from birth to 18; same-day appointments open each morning.' }) });
 
 // ---- wellness centre ------------------------------------------------------------------------------------------------------------
 
 const wellness = (title: string, on: boolean | undefined, description: string) =>
-  std(title, present(phone(WELLNESS.phones[0]!), web(WELLNESS.web!), mapIf(on, WELLNESS.map!)), WELLNESS.hours!, description);
+  asCard({ title: title, bar: officeBar(WELLNESS, { map: on === false ? false : undefined }), details: D({ hours: WELLNESS.hours, description: description }) });
 
 export const generalWellness = (): El =>
   wellness('General Wellness Education', true, 'Classes on healthy sleep, eating, activity and stress for soldiers, families and civilians, at the center or in your unit.');
@@ -470,22 +375,16 @@ export const tobaccoEducation = (o: MapOption = {}): El =>
 // ---- child and youth services -------------------------------------------------------------------------------------------------------
 
 export const schoolAge = (o: MapOption = {}): El =>
-  std('School Age Center (SAC)', present(phone(YOUTH_SERVICES.phones[0]!), web(mwr('cys/school-age-center')), mapIf(o.map, YOUTH_SERVICES.map!)),
-    ['Monday - Friday, 6:00 a.m. - 6:00 p.m.; ', ...L.camp('Monday - Friday, 6:00 a.m. - 6:30 p.m.')],
-    'Before and after school care and a summer camp for children in kindergarten through fifth grade, with homework help, clubs, sports and field trips.');
+  asCard({ title: 'School Age Center (SAC)', bar: officeBar(YOUTH_SERVICES, { web: mwr('cys/school-age-center'), map: o.map === false ? false : undefined }), details: D({ hours: ['Monday - Friday, 6:00 a.m. - 6:00 p.m.; ', ...D.label.camp('Monday - Friday, 6:00 a.m. - 6:30 p.m.')], description: 'Before and after school care and a summer camp for children in kindergarten through fifth grade, with homework help, clubs, sports and field trips.' }) });
 
 /** The youth centre's schedules and programmes. */
 export const youthCenter = (o: MapOption = {}): El =>
-  std('Youth Center', present(phone(YOUTH_SERVICES.phones[0]!), web(mwr('cys/youth-center')), mapIf(o.map, YOUTH_SERVICES.map!)),
-    lines(...L.schoolYear(), 'Monday - Thursday, 2:30 p.m. - 7:00 p.m.', 'Friday, 2:30 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'),
-    lines(...L.summer(), 'Monday - Thursday, 12:00 p.m. - 7:00 p.m.', 'Friday, 12:00 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'),
-    L.gradesCamp('Monday - Friday, 6:00 a.m. - 6:00 p.m., ages 11 to 18'),
-    'Middle school and teen programs: homework help, technology lab, sports, cooking, leadership clubs and trips, open to registered youth of soldiers and civilians.');
+  asCard({ title: 'Youth Center', bar: officeBar(YOUTH_SERVICES, { web: mwr('cys/youth-center'), map: o.map === false ? false : undefined }), details: D({ hours: lines(...D.label.schoolYear(), 'Monday - Thursday, 2:30 p.m. - 7:00 p.m.', 'Friday, 2:30 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'), text: lines(...D.label.summer(), 'Monday - Thursday, 12:00 p.m. - 7:00 p.m.', 'Friday, 12:00 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'), gradesCamp: 'Monday - Friday, 6:00 a.m. - 6:00 p.m., ages 11 to 18', description: 'Middle school and teen programs: homework help, technology lab, sports, cooking, leadership clubs and trips, open to registered youth of soldiers and civilians.' }) });
 
 // ---- chapels -----------------------------------------------------------------------------------------------------------------------
 
 const chapel = (title: string, phoneNumber: string, place: string, when: string, what: string) =>
-  std(title, [phone(phoneNumber), web(RELIGIOUS_SUPPORT.web!), map(place)], when, what);
+  asCard({ title: title, bar: bar(phone(phoneNumber), web(RELIGIOUS_SUPPORT.web), map(place)), details: D({ hours: when, description: what }) });
 
 export const baptismPreparation = (): El =>
   chapel('Catholic Baptism Preparation', LINE.catholicOffice, PLACES.mainPostChapel, 'Second Sunday of each month, 10:15 a.m.', 'A class for parents and godparents before a child’s baptism.');
@@ -497,67 +396,41 @@ export const chapelYouth = (): El =>
 // ---- recreation -----------------------------------------------------------------------------------------------------------------------
 
 export const adventurePark = (): El =>
-  std('Adventure Park', [phone(LINE.adventurePark), web(mwr('calendar')), map(corner('Replacement Avenue', '3rd Street'))],
-    hours('Wednesday - Friday, 3:00 p.m. - 8:00 p.m.', 'Saturday & Sunday, 10:00 a.m. - 6:00 p.m.', 'Monday & Tuesday, closed'),
-    'A skate park, batting cages, a climbing wall and an 18-hole disc golf course, with helmets and equipment to borrow.');
+  asCard({ title: 'Adventure Park', bar: bar(phone(LINE.adventurePark), web(mwr('calendar')), map(corner('Replacement Avenue', '3rd Street'))), details: D({ hours: hours('Wednesday - Friday, 3:00 p.m. - 8:00 p.m.', 'Saturday & Sunday, 10:00 a.m. - 6:00 p.m.', 'Monday & Tuesday, closed'), description: 'A skate park, batting cages, a climbing wall and an 18-hole disc golf course, with helmets and equipment to borrow.' }) });
 export const pool = (): El =>
-  std('Bennett Pool', [phone(LINE.pool), web(mwr('aquatics')), map(PLACES.poolStreet)],
-    'The outdoor pool opens from Memorial Day to Labor Day, with a shallow end of three feet, a twelve-foot diving well, a water slide, swim lessons in June and July, and season passes for families.');
+  asCard({ title: 'Bennett Pool', bar: bar(phone(LINE.pool), web(mwr('aquatics')), map(PLACES.poolStreet)), details: D({ description: 'The outdoor pool opens from Memorial Day to Labor Day, with a shallow end of three feet, a twelve-foot diving well, a water slide, swim lessons in June and July, and season passes for families.' }) });
 
 /** The bowling centre; `phone: false` leaves out its phone button. */
 export const bowling = (o: { phone?: boolean } = {}): El =>
-  std('Bowling and Entertainment Center', present(o.phone !== false && phone(LINE.bowling), web(mwr('bowling')), map(PLACES.poolStreet)),
-    hours('Monday - Thursday, 11:00 a.m. - 9:00 p.m.', 'Friday & Saturday, 11:00 a.m. - 11:00 p.m.', 'Sunday, 12:00 p.m. - 8:00 p.m.'),
-    'Thirty-two lanes, cosmic bowling on weekend nights, leagues, birthday parties, an arcade and the Ten Pin Grill.');
+  asCard({ title: 'Bowling and Entertainment Center', bar: bar(...present(o.phone !== false && phone(LINE.bowling), web(mwr('bowling')), map(PLACES.poolStreet))), details: D({ hours: hours('Monday - Thursday, 11:00 a.m. - 9:00 p.m.', 'Friday & Saturday, 11:00 a.m. - 11:00 p.m.', 'Sunday, 12:00 p.m. - 8:00 p.m.'), description: 'Thirty-two lanes, cosmic bowling on weekend nights, leagues, birthday parties, an arcade and the Ten Pin Grill.' }) });
 export const playhouse = (): El =>
-  std('Keystone Playhouse', [phone(LINE.playhouse), web(mwr('playhouse')), map(onPost('2210 Minnesota Avenue'))],
-    'The community theater stages four plays and musicals a year with casts of soldiers, family members and neighbors from Harlan Springs, and teaches acting classes for children.');
+  asCard({ title: 'Keystone Playhouse', bar: bar(phone(LINE.playhouse), web(mwr('playhouse')), map(onPost('2210 Minnesota Avenue'))), details: D({ description: 'The community theater stages four plays and musicals a year with casts of soldiers, family members and neighbors from Harlan Springs, and teaches acting classes for children.' }) });
 export const autoSkills = (): El =>
-  std('Auto Skills Center', [phone(LINE.autoSkills), web(mwr('auto-skills')), map(onPost('3140 Illinois Avenue'))],
-    hours('Wednesday - Friday, 12:00 p.m. - 8:00 p.m.', 'Saturday & Sunday, 9:00 a.m. - 5:00 p.m.', 'Monday & Tuesday, closed'),
-    'Self-help bays with lifts and tools, a paint booth and certified mechanics who advise, plus state vehicle inspections.');
+  asCard({ title: 'Auto Skills Center', bar: bar(phone(LINE.autoSkills), web(mwr('auto-skills')), map(onPost('3140 Illinois Avenue'))), details: D({ hours: hours('Wednesday - Friday, 12:00 p.m. - 8:00 p.m.', 'Saturday & Sunday, 9:00 a.m. - 5:00 p.m.', 'Monday & Tuesday, closed'), description: 'Self-help bays with lifts and tools, a paint booth and certified mechanics who advise, plus state vehicle inspections.' }) });
 export const golf = (): El =>
-  std('Cedar Ridge Golf Course', [phone(LINE.golf), web(mwr('golf')), map(onPost('100 Cedar Ridge Road'))],
-    'An 18-hole course with a driving range, a pro shop, lessons and league play from March to November, open to the public.');
+  asCard({ title: 'Cedar Ridge Golf Course', bar: bar(phone(LINE.golf), web(mwr('golf')), map(onPost('100 Cedar Ridge Road'))), details: D({ description: 'An 18-hole course with a driving range, a pro shop, lessons and league play from March to November, open to the public.' }) });
 export const outdoorRecreation = (): El =>
-  std('Outdoor Recreation Center', [phone(LINE.outdoorRecreation), web(mwr('outdoor-recreation')), map(onPost('2600 Indiana Avenue'))],
-    hours('Monday - Friday, 8:00 a.m. - 5:00 p.m.', 'Saturday, 8:00 a.m. - 12:00 p.m.', 'Sunday, closed'),
-    'Rents camping gear, boats and trailers, runs the skeet and archery ranges, and leads hunting, fishing and float trips and lessons on the Big Piney River.');
+  asCard({ title: 'Outdoor Recreation Center', bar: bar(phone(LINE.outdoorRecreation), web(mwr('outdoor-recreation')), map(onPost('2600 Indiana Avenue'))), details: D({ hours: hours('Monday - Friday, 8:00 a.m. - 5:00 p.m.', 'Saturday, 8:00 a.m. - 12:00 p.m.', 'Sunday, closed'), description: 'Rents camping gear, boats and trailers, runs the skeet and archery ranges, and leads hunting, fishing and float trips and lessons on the Big Piney River.' }) });
 export const frameShop = (): El =>
-  std('Picture Framing and Arts and Crafts Center', [phone(LINE.frameShop), web(mwr('arts-and-crafts')), map(onPost('1640 Illinois Avenue'))],
-    hours('Tuesday - Friday, 10:00 a.m. - 6:00 p.m.', 'Saturday, 10:00 a.m. - 4:00 p.m.', 'Sunday & Monday, closed'),
-    'Custom framing of shadow boxes and certificates, engraving, and classes in pottery, painting and woodworking.');
+  asCard({ title: 'Picture Framing and Arts and Crafts Center', bar: bar(phone(LINE.frameShop), web(mwr('arts-and-crafts')), map(onPost('1640 Illinois Avenue'))), details: D({ hours: hours('Tuesday - Friday, 10:00 a.m. - 6:00 p.m.', 'Saturday, 10:00 a.m. - 4:00 p.m.', 'Sunday & Monday, closed'), description: 'Custom framing of shadow boxes and certificates, engraving, and classes in pottery, painting and woodworking.' }) });
 
 /** The club: lunch and its evening rooms; `web: true` adds the recreation site's home page. */
 export function ridgelineClub(o: { web?: boolean } = {}): El {
-  return std(
-    'Ridgeline Club',
-    present(phone(RIDGELINE_CLUB.phones[0]!), o.web && web(mwr('')), map(RIDGELINE_CLUB.map!)),
-    ['Lunch: Monday - Friday, 11:00 a.m. - 1:30 p.m.; Summit Lounge: Thursday & Friday, 4:00 p.m. - 10:00 p.m.; Overlook Room: Friday & Saturday, 5:00 p.m. - 9:00 p.m.; Bluff Patio: Saturday, 4:00 p.m. - 10:00 p.m.'],
-    'The installation club, open to all ranks and the public: lunch buffet, Friday socials, weddings, promotions and retirement ceremonies.',
-  );
+  return asCard({ title: 'Ridgeline Club', bar: bar(...present(phone(RIDGELINE_CLUB.lines.main), o.web && web(mwr('')), map(RIDGELINE_CLUB.map))), details: D({ hours: ['Lunch: Monday - Friday, 11:00 a.m. - 1:30 p.m.; Summit Lounge: Thursday & Friday, 4:00 p.m. - 10:00 p.m.; Overlook Room: Friday & Saturday, 5:00 p.m. - 9:00 p.m.; Bluff Patio: Saturday, 4:00 p.m. - 10:00 p.m.'], description: 'The installation club, open to all ranks and the public: lunch buffet, Friday socials, weddings, promotions and retirement ceremonies.' }) });
 }
 /** The bar's opening hours, as its card and the dining list give them. */
 export const DUGOUT_HOURS = hours('Wednesday - Saturday, 4:00 p.m. - 11:00 p.m.', 'Sunday, 12:00 p.m. - 8:00 p.m.', 'Monday & Tuesday, closed');
 export const DUGOUT = 'The Dugout Sports Bar';
 export const dugout = (): El =>
-  std(DUGOUT, [phone(RIDGELINE_CLUB.phones[0]!), web(mwr('the-dugout')), map(RIDGELINE_CLUB.map!)],
-    DUGOUT_HOURS,
-    'Games on twenty screens, karaoke on Thursdays, billiards, darts and a bar menu, for guests 21 and over.');
+  asCard({ title: DUGOUT, bar: officeBar(RIDGELINE_CLUB, { web: mwr('the-dugout') }), details: D({ hours: DUGOUT_HOURS, description: 'Games on twenty screens, karaoke on Thursdays, billiards, darts and a bar menu, for guests 21 and over.' }) });
 
 // ---- fitness ------------------------------------------------------------------------------------------------------------------------------
 
 export const collinsFitness = (): El =>
-  std('Collins Fitness Center', [phone(LINE.fitnessCollins), web(mwr('fitness/collins')), map(corner('Iowa Avenue', '1st Street'))],
-    hours('Monday - Friday, 5:00 a.m. - 10:00 p.m.', 'Saturday, Sunday & holidays, 7:00 a.m. - 7:00 p.m.'),
-    'Free weights, cardio machines, two basketball courts, an indoor track and saunas, open to all ID card holders aged 16 and over.');
+  asCard({ title: 'Collins Fitness Center', bar: bar(phone(LINE.fitnessCollins), web(mwr('fitness/collins')), map(corner('Iowa Avenue', '1st Street'))), details: D({ hours: hours('Monday - Friday, 5:00 a.m. - 10:00 p.m.', 'Saturday, Sunday & holidays, 7:00 a.m. - 7:00 p.m.'), description: 'Free weights, cardio machines, two basketball courts, an indoor track and saunas, open to all ID card holders aged 16 and over.' }) });
 export const marloweFitness = (): El =>
-  std('Marlowe Fitness Center', [phone(LINE.fitnessMarlowe), web(mwr('fitness/marlowe')), map(corner('Minnesota Avenue', '14th Street'))],
-    lines(hours('Monday - Friday, 5:00 a.m. - 9:00 p.m.', 'closed 1:00 p.m. - 2:00 p.m. for cleaning'), hours('Saturday, Sunday & holidays, 8:00 a.m. - 6:00 p.m.')),
-    'A strength and conditioning floor, turf lanes, a spin room and a 25-meter indoor pool.');
+  asCard({ title: 'Marlowe Fitness Center', bar: bar(phone(LINE.fitnessMarlowe), web(mwr('fitness/marlowe')), map(corner('Minnesota Avenue', '14th Street'))), details: D({ hours: lines(hours('Monday - Friday, 5:00 a.m. - 9:00 p.m.', 'closed 1:00 p.m. - 2:00 p.m. for cleaning'), hours('Saturday, Sunday & holidays, 8:00 a.m. - 6:00 p.m.')), description: 'A strength and conditioning floor, turf lanes, a spin room and a 25-meter indoor pool.' }) });
 export const fitnessClasses = (): El =>
-  std('Fitness Classes', [phone(LINE.fitnessClasses), web(mwr('fitness/classes'))],
-    'See the website for the current schedule of spin, yoga, boot camp and Zumba classes at both fitness centers.');
+  asCard({ title: 'Fitness Classes', bar: bar(phone(LINE.fitnessClasses), web(mwr('fitness/classes'))), details: D({ description: 'See the website for the current schedule of spin, yoga, boot camp and Zumba classes at both fitness centers.' }) });
 export const sportsDivision = (): El =>
-  std('Sports Division', [phone(LINE.sportsDivision), web(mwr('sports'))],
-    'Runs intramural leagues in flag football, basketball, softball and volleyball for units, and tryouts for the post varsity teams.');
+  asCard({ title: 'Sports Division', bar: bar(phone(LINE.sportsDivision), web(mwr('sports'))), details: D({ description: 'Runs intramural leagues in flag football, basketball, softball and volleyball for units, and tryouts for the post varsity teams.' }) });

@@ -1,8 +1,7 @@
 // Fort Poplar: the installation's facts, its house style of details, and the places many cards name.
 // A training post in the Missouri Ozarks, home of initial entry training and several branch schools,
 // with the town of Harlan Springs outside its main gate.
-import { bar, card, details, lines, type El, type Segment } from '../../format/builders.ts';
-import { contentKit, labels, url, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, url, type Town } from '../../format/kit.ts';
 
 export const STATE_CODE = 'MO';
 export const POST_ZIP = '65498';
@@ -22,7 +21,7 @@ const K = contentKit({
   tollFree: { tollFreeButton: 'withoutOne', tollFreeInline: 'withOne' },
   sites: { garrison: 'https://home.army.example/poplar/', mwr: 'https://poplar.armymwr.example/', clinic: 'https://haverly.health.example/' },
 });
-export const { mo, mo2, tollFreeButton, tollFreeInline, onPost, inTown, garrison, mwr, clinic } = K;
+export const { mo, mo2, tollFreeButton, tollFreeInline, onPost, inTown, garrison, mwr, clinic, office } = K;
 
 // ---- map addresses ---------------------------------------------------------------------------
 
@@ -61,8 +60,13 @@ export const HEALTH_CLINIC = 'Haverly Army Health Clinic';
 // A bare hours line first, then the description; a few cards open the hours with a plain label, and
 // list segments open with an upper-case plain label. Hours read "Monday - Friday, 7:30 a.m. - 4:30 p.m.".
 
-const L = labels({
-  hours: ['plain', 'Hours of Operation:'],
+export const D = detailsStyle({
+  hours: 'bare',
+  /** A segment of free text: a first line and the description one line break apart, a note. */
+  text: 'bare',
+  more: 'bare',
+  description: 'bare',
+  operatingHours: ['plain', 'Hours of Operation:'],
   programs: ['plain', 'PROGRAMS/SERVICES:'],
   services: ['plain', 'SERVICES:'],
   workshops: ['plain', 'WORKSHOPS:'],
@@ -75,18 +79,7 @@ const L = labels({
   camp: ['plain', 'Summer Camp:'],
   gradesCamp: ['plain', 'Summer Camp (Grades 6-12):'],
 });
-export { L };
 
 export const WEEKDAYS = 'Monday - Friday, 7:30 a.m. - 4:30 p.m.';
 export const WEEKDAYS_24 = 'Monday - Friday, 0730 - 1630';
 export const ALWAYS = 'Open 24 hours a day, 7 days a week';
-export { hours } from '../../format/kit.ts';
-
-/** A standard card: title, action bar, details paragraph of the given segments. */
-export const std = (title: string, buttons: readonly El[], ...segments: Segment[]): El =>
-  card(title, bar(...buttons), details(...segments));
-
-/** Keeps the buttons that are present, in the order given. */
-export const present = (...buttons: (El | false | undefined)[]): El[] => buttons.filter((x): x is El => !!x);
-
-export { lines };

@@ -1,6 +1,7 @@
 // Fort Poplar: the fitness and installation-support overviews, and the installation-support dining page.
 import { chain } from '../../format/content.ts';
-import { map, page, phone, set, web } from '../../format/builders.ts';
+import { asCard, officeBar } from '../../format/kit.ts';
+import { page, set } from '../../format/builders.ts';
 import {
   adventurePark, armyOneSource, autoSkills, awol, bowling, collinsFitness, dugout, eeoAdvisory, eeoComplaint, eeoCompliance,
   eeoDisability, eeoTraining, employmentReadiness, equalOpportunity, exceptionalFamily, executiveCourse, familyActionPlan,
@@ -12,12 +13,11 @@ import {
   travelHealth, volunteerCorps, weaponsRegistration, wic, youthCenter,
 } from './cards.ts';
 import { diningList } from './dining-emergency.ts';
-import { WEEKDAYS_24, mwr, std } from './facts.ts';
+import { WEEKDAYS_24, mwr, D } from './facts.ts';
 import { PHYSICAL_SECURITY, YOUTH_SERVICES } from './offices.ts';
 
 const youthSports = () =>
-  std('Youth Sports and Fitness', [phone(YOUTH_SERVICES.phones[0]!), web(mwr('cys/youth-sports')), map(YOUTH_SERVICES.map!)],
-    '(Ages 3 to 18) Soccer, flag football, basketball, baseball, cheer and track seasons all year, coached by volunteer parents, with a sports physical required before the first practice.');
+  asCard({ title: 'Youth Sports and Fitness', bar: officeBar(YOUTH_SERVICES, { web: mwr('cys/youth-sports') }), details: D({ description: '(Ages 3 to 18) Soccer, flag football, basketball, baseball, cheer and track seasons all year, coached by volunteer parents, with a sports physical required before the first practice.' }) });
 
 const Fit = page(
   set(
@@ -47,8 +47,7 @@ const Fit = page(
 );
 
 const securityInspections = () =>
-  std('Physical Security Inspection Program', [phone(PHYSICAL_SECURITY.phones[0]!), map(PHYSICAL_SECURITY.map!)], WEEKDAYS_24,
-    'Inspectors check arms rooms, ammunition holding areas, motor pools and offices that keep funds or sensitive items at least every 18 months, and help units fix what they find before the next visit.');
+  asCard({ title: 'Physical Security Inspection Program', bar: officeBar(PHYSICAL_SECURITY), details: D({ hours: WEEKDAYS_24, description: 'Inspectors check arms rooms, ammunition holding areas, motor pools and offices that keep funds or sensitive items at least every 18 months, and help units fix what they find before the next visit.' }) });
 
 const ISit = page(
   set(

@@ -1,7 +1,7 @@
 // Fort Poplar: the medical services overview.
 import { chain } from '../../format/content.ts';
-import { lines, map, page, phone, set, telLink, web, webLink } from '../../format/builders.ts';
-import { dashed } from '../../format/kit.ts';
+import { bar, lines, map, page, phone, set, telLink, web, webLink } from '../../format/builders.ts';
+import { asCard, dashed, officeBar, type Text } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   behavioralHealth, environmentalHealth, familyPractice, fireEms, fitnessAssessment, generalWellness, healthAssessment,
@@ -9,12 +9,12 @@ import {
   performanceTriad, pregnancyTraining, publicHealthNursing, sexualHealth, stressManagement, tobaccoCessation, tobaccoEducation,
   travelHealth,
 } from './cards.ts';
-import { HEALTH_CLINIC, PLACES, clinic, onPost, std } from './facts.ts';
+import { HEALTH_CLINIC, PLACES, clinic, onPost, D } from './facts.ts';
 import { APPOINTMENTS_INLINE, CLINIC, LINE } from './offices.ts';
 
-const clinicCard = (title: string, line: string, path: string, ...segments: Parameters<typeof std>[2][]) =>
-  std(title, [phone(line), web(clinic(path)), map(PLACES.healthClinic)], ...segments);
-const appointments = () => phone(CLINIC.phones[0]!);
+/** A clinic service at the health clinic: its own line and page, its hours, then its description. */
+const clinicCard = (title: string, line: string, path: string, hours: string, description: Text) =>
+  asCard({ title, bar: bar(phone(line), web(clinic(path)), map(PLACES.healthClinic)), details: D({ hours, description }) });
 const READINESS_PAGE = clinic('soldier-readiness');
 const TROOP_CLINIC_PAGE = clinic('troop-medical-clinic');
 
@@ -23,10 +23,7 @@ const APPOINTMENT_WORDS = dashed(APPOINTMENTS_INLINE).slice(0, -2) + 'MD';
 if (!APPOINTMENTS_INLINE.endsWith('63')) throw new Error(`"MD" spells 63, not the end of ${APPOINTMENTS_INLINE}`);
 
 const activeDuty = () =>
-  std('Active Duty Clinic', [appointments(), web(READINESS_PAGE), map(PLACES.healthClinic)],
-    'Monday - Friday, 6:30 a.m. - 4:00 p.m.; sick call opens at 6:00 a.m.',
-    ['Make an appointment through the appointment line at ', telLink(APPOINTMENTS_INLINE, APPOINTMENT_WORDS), ' or online at ', webLink(NATIONAL.tricare.web, 'www.tricare.example', { semi: true }), '.'],
-    'Primary care for permanent party soldiers: sick call, follow-up visits, profiles, periodic health assessments and referrals to specialty care.');
+  asCard({ title: 'Active Duty Clinic', bar: officeBar(CLINIC, { web: READINESS_PAGE, map: PLACES.healthClinic }), details: D({ hours: 'Monday - Friday, 6:30 a.m. - 4:00 p.m.; sick call opens at 6:00 a.m.', text: ['Make an appointment through the appointment line at ', telLink(APPOINTMENTS_INLINE, APPOINTMENT_WORDS), ' or online at ', webLink(NATIONAL.tricare.web, 'www.tricare.example', { semi: true }), '.'], description: 'Primary care for permanent party soldiers: sick call, follow-up visits, profiles, periodic health assessments and referrals to specialty care.' }) });
 
 const clinicEfmp = () =>
   clinicCard('Exceptional Family Member Program (EFMP) and Overseas Screening', LINE.clinicEfmp, 'efmp',
@@ -38,14 +35,10 @@ const laboratory = () =>
     'Blood draws, urine tests and specimen drop-off for tests ordered by clinic and network providers; fasting patients are seen first.');
 
 const medicalRecords = () =>
-  std('Medical Records and Release of Information', [phone(LINE.medicalRecords), web(clinic('')), map(PLACES.healthClinic)],
-    'Outpatient Records: Monday - Friday, 7:30 a.m. - 4:00 p.m.; Release of Information: Monday - Friday, 8:00 a.m. - 3:30 p.m.; Dental Records: Monday - Friday, 7:30 a.m. - 3:00 p.m.',
-    'Copies of your records for a move, a claim or a civilian doctor, and transfer of records when you leave Fort Poplar; bring photo ID and allow five working days.');
+  asCard({ title: 'Medical Records and Release of Information', bar: bar(phone(LINE.medicalRecords), web(clinic('')), map(PLACES.healthClinic)), details: D({ hours: 'Outpatient Records: Monday - Friday, 7:30 a.m. - 4:00 p.m.; Release of Information: Monday - Friday, 8:00 a.m. - 3:30 p.m.; Dental Records: Monday - Friday, 7:30 a.m. - 3:00 p.m.', description: 'Copies of your records for a move, a claim or a civilian doctor, and transfer of records when you leave Fort Poplar; bring photo ID and allow five working days.' }) });
 
 const secondTroopClinic = () =>
-  std('Moncrief Troop Medical Clinic (TMC 2)', [phone(LINE.troopClinicTwo), web(TROOP_CLINIC_PAGE), map(onPost('4150 Constitution Avenue'))],
-    'Sick Call: Monday - Friday, 5:30 a.m. - 7:30 a.m.; Follow-up Appointments: Monday - Friday, 9:00 a.m. - 3:00 p.m.; Overseas Screenings: Tuesday, 1:00 p.m. - 3:00 p.m.; Physicals: Thursday, 8:00 a.m. - 12:00 p.m.',
-    'Care for soldiers in initial entry training with the brigades on the east side of the post: sick call, injuries, follow-up visits and the physicals of the training schools.');
+  asCard({ title: 'Moncrief Troop Medical Clinic (TMC 2)', bar: bar(phone(LINE.troopClinicTwo), web(TROOP_CLINIC_PAGE), map(onPost('4150 Constitution Avenue'))), details: D({ hours: 'Sick Call: Monday - Friday, 5:30 a.m. - 7:30 a.m.; Follow-up Appointments: Monday - Friday, 9:00 a.m. - 3:00 p.m.; Overseas Screenings: Tuesday, 1:00 p.m. - 3:00 p.m.; Physicals: Thursday, 8:00 a.m. - 12:00 p.m.', description: 'Care for soldiers in initial entry training with the brigades on the east side of the post: sick call, injuries, follow-up visits and the physicals of the training schools.' }) });
 
 const optometry = () =>
   clinicCard('Optometry', LINE.optometry, 'optometry', 'Monday - Friday, 7:30 a.m. - 4:00 p.m.; closed the last Friday of each month',
@@ -73,18 +66,14 @@ const radiology = () =>
     'X-rays, ultrasound and bone density scans ordered by clinic and network providers; MRI and CT are referred to the hospital in Harlan Springs.');
 
 const readinessClinic = () =>
-  std('Soldier Medical Readiness Clinic', [phone(LINE.readinessClinic), web(READINESS_PAGE), map(PLACES.healthClinic)],
-    lines('Monday - Friday, 7:30 a.m. - 4:00 p.m.; closed on training holidays', 'In-processing briefings: Monday & Wednesday, 8:00 a.m.; overseas vaccinations: Tuesday & Thursday, 1:00 p.m. - 3:00 p.m.'),
-    'Complete the medical in-processing form on the clinic website before you arrive, and bring it with your immunization record.');
+  asCard({ title: 'Soldier Medical Readiness Clinic', bar: bar(phone(LINE.readinessClinic), web(READINESS_PAGE), map(PLACES.healthClinic)), details: D({ hours: lines('Monday - Friday, 7:30 a.m. - 4:00 p.m.; closed on training holidays', 'In-processing briefings: Monday & Wednesday, 8:00 a.m.; overseas vaccinations: Tuesday & Thursday, 1:00 p.m. - 3:00 p.m.'), description: 'Complete the medical in-processing form on the clinic website before you arrive, and bring it with your immunization record.' }) });
 
 const firstTroopClinic = () =>
-  std('Troop Medical Clinic 1 (TMC 1)', [appointments(), web(TROOP_CLINIC_PAGE), map(PLACES.healthClinic)],
-    lines('Clinic: Monday - Friday, 6:00 a.m. - 4:00 p.m.; Sick Call: 5:30 a.m. - 7:00 a.m.; Follow-up: 9:00 a.m. - 3:00 p.m.; Overseas Screenings: Wednesday, 1:00 p.m. - 3:00 p.m.',
-      `Care for soldiers in initial entry training with the brigades on the west side of the post, in the west wing of ${HEALTH_CLINIC}.`));
+  asCard({ title: 'Troop Medical Clinic 1 (TMC 1)', bar: officeBar(CLINIC, { web: TROOP_CLINIC_PAGE, map: PLACES.healthClinic }), details: D({ description: lines('Clinic: Monday - Friday, 6:00 a.m. - 4:00 p.m.; Sick Call: 5:30 a.m. - 7:00 a.m.; Follow-up: 9:00 a.m. - 3:00 p.m.; Overseas Screenings: Wednesday, 1:00 p.m. - 3:00 p.m.',
+      `Care for soldiers in initial entry training with the brigades on the west side of the post, in the west wing of ${HEALTH_CLINIC}.`) }) });
 
 const veterinary = () =>
-  std('Veterinary Treatment Facility', [phone(LINE.veterinary), map(onPost('Kansas Avenue'))], 'Monday - Friday, 8:00 a.m. - 4:00 p.m.; closed 12:00 p.m. - 1:00 p.m.',
-    'Vaccinations, microchips, health certificates for moving with pets and sick call for the pets of soldiers and retirees, and care for the military working dogs.');
+  asCard({ title: 'Veterinary Treatment Facility', bar: bar(phone(LINE.veterinary), map(onPost('Kansas Avenue'))), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 4:00 p.m.; closed 12:00 p.m. - 1:00 p.m.', description: 'Vaccinations, microchips, health certificates for moving with pets and sick call for the pets of soldiers and retirees, and care for the military working dogs.' }) });
 
 const MSit = page(
   set(

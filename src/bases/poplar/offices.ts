@@ -1,12 +1,13 @@
 // Fort Poplar's offices: one record per office that several cards name, and every line the cards dial,
 // allotted here once so that no two offices share a number by accident.
-import { office } from '../../format/kit.ts';
 import { asTollFree } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { HEALTH_CLINIC, PLACES, WEEKDAYS, clinic, garrison, mo, mo2, mwr, onPost, tollFreeButton, tollFreeInline } from './facts.ts';
+import { HEALTH_CLINIC, PLACES, WEEKDAYS, clinic, garrison, mo, mo2, mwr, office, onPost, tollFreeButton, tollFreeInline } from './facts.ts';
 
 /** Lines of single services, each dialled by the cards of that service only. */
 export const LINE = {
+  /** The volunteer coordinator at ACS: a line of its own, apart from the ACS main line. */
+  volunteerCorps: mo(111),
   militaryFamilyLife: mo(113),
   awol: mo(114),
   policeReports: mo(115),
@@ -102,7 +103,7 @@ export const LINE = {
 /** Army Community Service: the main line that most of its programmes answer on. */
 export const ACS = office({
   name: 'Army Community Service (ACS)',
-  phones: [mo(100)],
+  lines: { main: mo(100) },
   web: mwr('acs'),
   map: PLACES.communityService,
   hours: WEEKDAYS,
@@ -126,46 +127,46 @@ export const PROGRAM_WEB = {
 } as const;
 
 /** The family advocacy programme's line that answers at every hour. */
-export const FAMILY_ADVOCACY = office({ name: 'Family Advocacy Program (FAP)', phones: [mo(101)], web: PROGRAM_WEB.familyAdvocacy, map: PLACES.communityService });
+export const FAMILY_ADVOCACY = office({ name: 'Family Advocacy Program (FAP)', lines: { main: mo(101) }, web: PROGRAM_WEB.familyAdvocacy, map: PLACES.communityService });
 
-export const RESILIENCE = office({ name: 'Comprehensive Soldier and Family Fitness (CSF2)', phones: [mo(102)], web: PROGRAM_WEB.familyReadiness, map: onPost('Iowa Avenue') });
+export const RESILIENCE = office({ name: 'Comprehensive Soldier and Family Fitness (CSF2)', lines: { main: mo(102) }, web: PROGRAM_WEB.familyReadiness, map: onPost('Iowa Avenue') });
 
-export const YOUTH_SERVICES = office({ name: 'Child and Youth Services (CYS)', phones: [mo(103)], web: mwr('cys/parent-central'), map: PLACES.youthServices });
+export const YOUTH_SERVICES = office({ name: 'Child and Youth Services (CYS)', lines: { main: mo(103) }, web: mwr('cys/parent-central'), map: PLACES.youthServices });
 
-export const HEALTH_PROMOTION = office({ name: 'Army Public Health Nursing, Health Promotion', phones: [mo(104)], web: clinic(''), map: PLACES.soldierSupport });
+export const HEALTH_PROMOTION = office({ name: 'Army Public Health Nursing, Health Promotion', lines: { main: mo(104) }, web: clinic(''), map: PLACES.soldierSupport });
 
 export const WELLNESS = office({
   name: 'Army Wellness Center',
-  phones: [mo(105)],
+  lines: { main: mo(105) },
   web: clinic('army-wellness-center'),
   map: PLACES.wellnessCenter,
   hours: 'Monday - Friday, 7:00 a.m. - 4:00 p.m.; closed on federal holidays',
 });
 
-export const POLICE_DESK = office({ name: 'Military Police Desk', phones: [mo(106)], map: PLACES.policeStation });
+export const POLICE_DESK = office({ name: 'Military Police Desk', lines: { main: mo(106) }, map: PLACES.policeStation });
 
-export const PHYSICAL_SECURITY = office({ name: 'Physical Security', phones: [mo(107)], map: PLACES.mainGate });
+export const PHYSICAL_SECURITY = office({ name: 'Physical Security', lines: { main: mo(107) }, map: PLACES.mainGate });
 
 export const EQUAL_EMPLOYMENT = office({
   name: 'Equal Employment Opportunity (EEO) Office',
-  phones: [mo(108)],
+  lines: { main: mo(108) },
   web: garrison('eeo'),
   map: PLACES.equalEmployment,
   hours: 'Monday - Thursday, 7:30 a.m. - 4:30 p.m.; Friday, 7:30 a.m. - 11:30 a.m. (closed Friday afternoon for staff training)',
 });
 
-export const SEXUAL_ASSAULT_RESPONSE = office({ name: 'SHARP Office', phones: [mo(110)], web: mwr('sharp'), map: PLACES.sexualAssaultResponse });
+export const SEXUAL_ASSAULT_RESPONSE = office({ name: 'SHARP Office', lines: { main: mo(110) }, web: mwr('sharp'), map: PLACES.sexualAssaultResponse });
 
-export const RELIGIOUS_SUPPORT = office({ name: 'Religious Support Office', phones: [LINE.chapelOffice], web: garrison('religious-support'), map: PLACES.mainPostChapel });
+export const RELIGIOUS_SUPPORT = office({ name: 'Religious Support Office', lines: { main: LINE.chapelOffice }, web: garrison('religious-support'), map: PLACES.mainPostChapel });
 
-export const RIDGELINE_CLUB = office({ name: 'Ridgeline Club', phones: [mo(112)], web: mwr('ridgeline-club'), map: onPost('Ridgeline Club') });
+export const RIDGELINE_CLUB = office({ name: 'Ridgeline Club', lines: { main: mo(112) }, web: mwr('ridgeline-club'), map: onPost('Ridgeline Club') });
 
-export const SUBSTANCE_ABUSE = office({ name: 'Army Substance Abuse Program (ASAP)', phones: [LINE.employeeAssistance], web: garrison('asap'), map: onPost('1520 Nebraska Avenue') });
+export const SUBSTANCE_ABUSE = office({ name: 'Army Substance Abuse Program (ASAP)', lines: { main: LINE.employeeAssistance }, web: garrison('asap'), map: onPost('1520 Nebraska Avenue') });
 
 export const CLINIC = office({
   name: HEALTH_CLINIC,
   /** The appointment line, dialled from a button as ten digits, from a link with the country code. */
-  phones: [tollFreeButton('866', 163)],
+  lines: { appointments: tollFreeButton('866', 163) },
   web: clinic(''),
   map: PLACES.healthClinic,
 });

@@ -1,19 +1,19 @@
 // Fort Sycamore's recurring cards: every resource that more than one page lists, written once.
 import {
-  bar, card, details, lines, map, open, phone, title, web, type El, type Node, type Segment,
+  bar, card, lines, map, phone, title, web, type El, type Node,
 } from '../../format/builders.ts';
-import { url } from '../../format/kit.ts';
+import { asCard, asOpen, officeBar, url, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  AIRFIELD, CORDELL, L, REDBANK, bulleted, clinicSite, garrison, hours, inTown, national, onPost, post3, spaced, town,
-  tollFree, wholePost, type Spacing,
+  AIRFIELD, CORDELL, D, REDBANK, bulleted, clinicSite, garrison, hours, inTown, national, onPost, post3, spaced, town,
+  tollFree, wholePost, type Spacing, type Sections,
 } from './facts.ts';
 import {
-  ACS_OFFICE, ADVENTURE, ASAP, BEHAVIORAL_HEALTH, CASUALTY, CDC, CHAPLAIN, CHAPLAIN_GROUPS, CLINIC_LINES, CLINIC_OFFICE,
+  ACS_OFFICE, ADVENTURE, ASAP, BEHAVIORAL_HEALTH, CASUALTY, CDC, CHAPLAIN, CHAPLAIN_GROUPS, CLINIC_OFFICE,
   COMMISSARY, EFMP_ACS, EMERGENCY_RELIEF, EMPLOYMENT, FAMILY_ADVOCACY, FAMILY_READINESS_TRAINING, FAP_CLINIC,
   FINANCIAL_READINESS, FIRE, LAKESIDE, LEGAL_TAX, LIBRARY, MAIN_FITNESS, MOBILIZATION, NEW_PARENT, PLACES,
   PREVENTIVE_MEDICINE, R2_CENTER, RELOCATION, SECOND_FITNESS, SPONSORSHIP_LIAISON, STABLES, SURVIVOR_OUTREACH,
-  TRANSPORTATION, TRICARE_OFFICE, VICTIM_ADVOCACY, VICTIM_ADVOCATE_HOTLINE, WELLNESS, WOUNDED_WARRIOR_REC, YOUTH_CENTER,
+  TRANSPORTATION, TRICARE_OFFICE, VICTIM_ADVOCACY, WELLNESS, WOUNDED_WARRIOR_REC, YOUTH_CENTER,
 } from './offices.ts';
 
 const MOS = NATIONAL.militaryOneSource;
@@ -21,21 +21,18 @@ const MOS = NATIONAL.militaryOneSource;
 // ---- chaplains and counsellors -------------------------------------------------------------------
 
 export function chaplainOffice(): El {
-  const [primary, secondary, duty] = CHAPLAIN.phones;
   return card(
     'Religious Support Office: Installation Chaplains',
-    bar(phone(primary!, 'Primary'), phone(secondary!, 'Secondary'), phone(duty!, 'After Hours'), web(CHAPLAIN.web!), map(CHAPLAIN.map!)),
-    details(
-      CHAPLAIN.hours!,
-      L.pis(
-        'Chaplains offer confidential counseling to soldiers, family members and civilian employees of every faith or none: grief and loss, marriage and family trouble, stress, anger, guilt and questions of faith. What you tell a chaplain stays with the chaplain. The After Hours line reaches the duty chaplain at any hour; if you or someone else is in immediate danger, call 911.',
-      ),
-    ),
+    officeBar(CHAPLAIN, { labels: ['Primary', 'Secondary', 'After Hours'] }),
+    D({
+      when: CHAPLAIN.hours,
+      pis: 'Chaplains offer confidential counseling to soldiers, family members and civilian employees of every faith or none: grief and loss, marriage and family trouble, stress, anger, guilt and questions of faith. What you tell a chaplain stays with the chaplain. The After Hours line reaches the duty chaplain at any hour; if you or someone else is in immediate danger, call 911.',
+    }),
   );
 }
 
 /** Where each consultant's line rings, in bar order. */
-export const CONSULTANT_LINES: readonly [label: string, number: string][] = [
+const CONSULTANT_LINES: readonly [label: string, number: string][] = [
   ['1st Bde', post3(100)],
   ['110th Bde', post3(101)],
   ['WOCC', post3(102)],
@@ -49,14 +46,14 @@ export function familyLifeConsultants(form: 'bare' | 'wrapped' = 'bare'): El {
   return card(
     form === 'bare' ? title.bare(CONSULTANTS_TITLE) : title(CONSULTANTS_TITLE),
     bar(...CONSULTANT_LINES.map(([label, n]) => phone(n, label))),
-    details(
-      'Licensed counselors give free, short-term, non-medical counseling to soldiers, spouses and children on stress, deployment and reunion, parenting, grief and relationships, in the unit area, at home or wherever you choose to meet. Each line reaches the counselor who works with the 1st or the 110th Aviation Brigade, the Warrant Officer Career College, the Aviator Child Development Center or ACS. No records are kept.',
-    ),
+    D({
+      text: 'Licensed counselors give free, short-term, non-medical counseling to soldiers, spouses and children on stress, deployment and reunion, parenting, grief and relationships, in the unit area, at home or wherever you choose to meet. Each line reaches the counselor who works with the 1st or the 110th Aviation Brigade, the Warrant Officer Career College, the Aviator Child Development Center or ACS. No records are kept.',
+    }),
   );
 }
 
 export function nationalCounseling(): El {
-  return card(MOS.name, bar(phone(national(MOS.number)), web(MOS.web)), details(L.preventionIntervention(MOS.description)));
+  return card(MOS.name, bar(phone(national(MOS.number)), web(MOS.web)), D({ preventionIntervention: MOS.description }));
 }
 
 /** Military OneSource's consultant who serves the whole installation, with a map of it. */
@@ -64,11 +61,9 @@ export function nationalCounselingOnPost(): El {
   return card(
     'Military OneSource: Fort Sycamore Consultant',
     bar(phone(national(MOS.number)), web(url(MOS.web + '/installations/fort-sycamore')), map(wholePost())),
-    details(
-      L.preventionIntervention(
-        'A Military OneSource consultant works on Fort Sycamore and meets soldiers and families wherever it suits them on the installation: help after a loss, briefings for units and family readiness groups, and referral to up to twelve free, confidential non-medical counseling sessions with a counselor near Cordell or Marlowe, by phone or by video. Call the line to be put through.',
-      ),
-    ),
+    D({
+      preventionIntervention: 'A Military OneSource consultant works on Fort Sycamore and meets soldiers and families wherever it suits them on the installation: help after a loss, briefings for units and family readiness groups, and referral to up to twelve free, confidential non-medical counseling sessions with a counselor near Cordell or Marlowe, by phone or by video. Call the line to be put through.',
+    }),
   );
 }
 
@@ -78,25 +73,23 @@ const BH_TITLE = 'Pruitt Behavioral Health Clinic';
  * pages give it; `own` adds a web address, hours line and description of its own as well.
  */
 export function clinicBehavioralHealth(form: 'standard' | 'short' | 'own' = 'standard'): El {
-  const [appointment, nurse] = BEHAVIORAL_HEALTH.phones;
   const own = form === 'own';
   return card(
     BH_TITLE,
-    bar(
-      phone(appointment!, 'Appointment'),
-      phone(nurse!, 'After Hours'),
-      web(own ? clinicSite('behavioral-health/appointments') : BEHAVIORAL_HEALTH.web!),
-      map(form === 'standard' ? PLACES.behavioralHealth : PLACES.behavioralHealthShort),
-    ),
+    officeBar(BEHAVIORAL_HEALTH, {
+      labels: ['Appointment', 'After Hours'],
+      web: own ? clinicSite('behavioral-health/appointments') : BEHAVIORAL_HEALTH.web,
+      map: form === 'standard' ? PLACES.behavioralHealth : PLACES.behavioralHealthShort,
+    }),
     own
-      ? details(
-          hours(BEHAVIORAL_HEALTH.hours!, 'same-day walk-in care 7:30 a.m.–9:00 a.m.'),
-          'Soldiers can walk in any weekday morning without an appointment and see a provider the same day. Embedded behavioral health teams work in each brigade area, and the clinic offers family and couples therapy, psychiatry and the Intensive Outpatient Program for soldiers who need several sessions a week. The After Hours line is the nurse advice line; in a crisis call 911 or go to the nearest emergency room.',
-        )
-      : details(
-          BEHAVIORAL_HEALTH.hours!,
-          'Psychologists, psychiatrists and licensed clinical social workers assess and treat soldiers for depression, anxiety, post-traumatic stress, thoughts of suicide, sleep problems and alcohol or drug misuse. Book through the Appointment line; the After Hours line is the nurse advice line, which can reach the on-call provider. In a crisis call 911 or go to the nearest emergency room.',
-        ),
+      ? D({
+        when: hours(BEHAVIORAL_HEALTH.hours, 'same-day walk-in care 7:30 a.m.–9:00 a.m.'),
+        text: 'Soldiers can walk in any weekday morning without an appointment and see a provider the same day. Embedded behavioral health teams work in each brigade area, and the clinic offers family and couples therapy, psychiatry and the Intensive Outpatient Program for soldiers who need several sessions a week. The After Hours line is the nurse advice line; in a crisis call 911 or go to the nearest emergency room.',
+      })
+      : D({
+        when: BEHAVIORAL_HEALTH.hours,
+        text: 'Psychologists, psychiatrists and licensed clinical social workers assess and treat soldiers for depression, anxiety, post-traumatic stress, thoughts of suicide, sleep problems and alcohol or drug misuse. Book through the Appointment line; the After Hours line is the nurse advice line, which can reach the on-call provider. In a crisis call 911 or go to the nearest emergency room.',
+      }),
   );
 }
 
@@ -109,8 +102,8 @@ const TRICARE_BH = 'TRICARE covers outpatient psychotherapy, psychiatric care an
 export function healthPlanBehavioralHealth(o: { spaced?: Spacing; map?: boolean } = {}): El {
   return card(
     'TRICARE Behavioral Health Care',
-    bar(phone(TRICARE_OFFICE.phones[0]!), web(url(NATIONAL.tricare.web + '/mental-health')), ...(o.map ? [map(wholePost())] : [])),
-    details(L.treatment(o.spaced ? spaced(TRICARE_BH, o.spaced) : TRICARE_BH)),
+    officeBar(TRICARE_OFFICE, { web: url(NATIONAL.tricare.web + '/mental-health'), map: o.map ? wholePost() : false }),
+    D({ treatment: o.spaced ? spaced(TRICARE_BH, o.spaced) : TRICARE_BH }),
   );
 }
 
@@ -118,10 +111,10 @@ export function healthPlanBehavioralHealth(o: { spaced?: Spacing; map?: boolean 
 export function parentingClass(): El {
   return card(
     'ACS Parenting Classes',
-    bar(phone(FAMILY_ADVOCACY.phones[0]!)),
-    details(
-      'Free classes for parents and caregivers of children of every age: 1-2-3 Magic for parents of toddlers and preschoolers, Active Parenting of Teens, and Nurturing Fathers, a 13-week evening group for dads. Classes meet at the Soldier Service Center, mornings or evenings; call to register.',
-    ),
+    officeBar(FAMILY_ADVOCACY, { web: false, map: false }),
+    D({
+      text: 'Free classes for parents and caregivers of children of every age: 1-2-3 Magic for parents of toddlers and preschoolers, Active Parenting of Teens, and Nurturing Fathers, a 13-week evening group for dads. Classes meet at the Soldier Service Center, mornings or evenings; call to register.',
+    }),
   );
 }
 
@@ -131,32 +124,21 @@ export function familyAdvocacy(): El {
   const o = FAMILY_ADVOCACY;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      L.educationPrevention(
-        'Works to prevent domestic abuse and child abuse and neglect: stress and anger management classes, couples communication workshops, the New Parent Support Program, commander and unit training, and a Family Advocacy case review for every report. Anyone who suspects abuse can call during duty hours or the military police at any hour; in immediate danger, call 911.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      educationPrevention: 'Works to prevent domestic abuse and child abuse and neglect: stress and anger management classes, couples communication workshops, the New Parent Support Program, commander and unit training, and a Family Advocacy case review for every report. Anyone who suspects abuse can call during duty hours or the military police at any hour; in immediate danger, call 911.',
+    }),
   );
 }
 
 export function victimAdvocacy(): El {
-  const [a, b, c, d] = VICTIM_ADVOCACY.phones;
   return card(
     VICTIM_ADVOCACY.name,
-    bar(
-      phone(a!, 'Primary'),
-      phone(b!, 'Secondary'),
-      phone(c!, 'Tertiary'),
-      phone(d!, 'Quarternary'),
-      phone(VICTIM_ADVOCATE_HOTLINE, '24/7 Victim Advocate Hotline'),
-      web(VICTIM_ADVOCACY.web!),
-      map(VICTIM_ADVOCACY.map!),
-    ),
-    details(
-      'Victim advocates stand by adult victims of domestic abuse and sexual assault from the first call: crisis support, safety planning, emergency shelter, help with protective orders, and company at medical appointments, interviews and court. They explain restricted and unrestricted reporting before you decide. The four office lines answer on weekdays, the 24/7 Victim Advocate Hotline at any hour; if you are in immediate danger, call 911.',
-    ),
+    officeBar(VICTIM_ADVOCACY, { labels: ['Primary', 'Secondary', 'Tertiary', 'Quarternary', '24/7 Victim Advocate Hotline'] }),
+    D({
+      text: 'Victim advocates stand by adult victims of domestic abuse and sexual assault from the first call: crisis support, safety planning, emergency shelter, help with protective orders, and company at medical appointments, interviews and court. They explain restricted and unrestricted reporting before you decide. The four office lines answer on weekdays, the 24/7 Victim Advocate Hotline at any hour; if you are in immediate danger, call 911.',
+    }),
   );
 }
 
@@ -165,11 +147,9 @@ export function sharp(): El {
   return card(
     'SHARP: Sexual Harassment/Assault Response and Prevention',
     bar(phone(post3(105), 'SHARP 24/7 Hotline'), phone(national(NATIONAL.safeHelpline.number), 'DoD Safe Helpline'), web(garrison('sharp'))),
-    details(
-      L.support(
-        'Sexual assault response coordinators and victim advocates answer the SHARP 24/7 Hotline at any hour, take restricted and unrestricted reports, arrange a forensic exam at the regional hospital and connect victims with a special victims’ counsel. The DoD Safe Helpline is the anonymous national line. In immediate danger, call 911.',
-      ),
-    ),
+    D({
+      support: 'Sexual assault response coordinators and victim advocates answer the SHARP 24/7 Hotline at any hour, take restricted and unrestricted reports, arrange a forensic exam at the regional hospital and connect victims with a special victims’ counsel. The DoD Safe Helpline is the anonymous national line. In immediate danger, call 911.',
+    }),
   );
 }
 
@@ -177,13 +157,11 @@ export function substanceAbuse(): El {
   const o = ASAP;
   return card(
     'Army Substance Abuse Program (ASAP)',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.hoursOp(o.hours!),
-      L.eps(
-        'Prevention classes for units and families, the installation’s drug testing program, screening and outpatient treatment for soldiers with alcohol or drug problems, and the Employee Assistance Program for civilian employees. Soldiers may refer themselves for help without command involvement for a first incident.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      hoursOp: o.hours,
+      eps: 'Prevention classes for units and families, the installation’s drug testing program, screening and outpatient treatment for soldiers with alcohol or drug problems, and the Employee Assistance Program for civilian employees. Soldiers may refer themselves for help without command involvement for a first incident.',
+    }),
   );
 }
 
@@ -192,10 +170,10 @@ export function recoveryMeeting(): El {
   return card(
     'Alcoholics Anonymous: Wings of Hope Group',
     bar(phone(town(100)), web('https://www.aa-tolliver.example/wings-of-hope'), map(onPost('Chapel of the Pines', '2410 Division Road'))),
-    details(
-      L.meeting('Tuesday and Friday, 7:00 p.m.–8:00 p.m.'),
-      'An open meeting in the fellowship hall of the Chapel of the Pines for anyone who wants to stop drinking, soldiers, family members, retirees and civilians alike. Newcomers are welcome; there are no dues or fees, and nobody has to give a name.',
-    ),
+    D({
+      meeting: 'Tuesday and Friday, 7:00 p.m.–8:00 p.m.',
+      text: 'An open meeting in the fellowship hall of the Chapel of the Pines for anyone who wants to stop drinking, soldiers, family members, retirees and civilians alike. Newcomers are welcome; there are no dues or fees, and nobody has to give a name.',
+    }),
   );
 }
 
@@ -204,11 +182,9 @@ export function recoveryTown(): El {
   return card(
     'Alcoholics Anonymous: Tolliver County Intergroup',
     bar(phone(town(101)), web('https://www.aa-tolliver.example')),
-    details(
-      L.services(
-        'Lists more than 40 weekly meetings in Cordell, Marlowe, Redbank and Pine Hollow, including women’s, men’s, Spanish-speaking and online meetings. Call the line at any hour to talk with a sober member, who can take you to your first meeting.',
-      ),
-    ),
+    D({
+      services: 'Lists more than 40 weekly meetings in Cordell, Marlowe, Redbank and Pine Hollow, including women’s, men’s, Spanish-speaking and online meetings. Call the line at any hour to talk with a sober member, who can take you to your first meeting.',
+    }),
   );
 }
 
@@ -217,9 +193,9 @@ export function narcoticsFellowship(): El {
   return card(
     'Narcotics Anonymous: Chattahoochee Valley Area',
     bar(phone(tollFree('888', 100)), web('https://www.na-chattahoochee.example'), map(inTown(CORDELL, '412 Mercer Street'))),
-    details(
-      'A fellowship of people who help each other stay clean. The Cordell meeting meets nightly at 7:30 p.m. in the Mercer Street Community House; the helpline, answered by members day and night, gives the times of meetings across the valley.',
-    ),
+    D({
+      text: 'A fellowship of people who help each other stay clean. The Cordell meeting meets nightly at 7:30 p.m. in the Mercer Street Community House; the helpline, answered by members day and night, gives the times of meetings across the valley.',
+    }),
   );
 }
 
@@ -229,23 +205,23 @@ export function communityServiceCenter(): El {
   const o = ACS_OFFICE;
   return card(
     'Army Community Service (ACS)',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      'The Soldier Service Center is the first stop for families new to Fort Sycamore and for help with everyday life on post. Programs: ' +
-        bulleted(
-          'Army Emergency Relief',
-          'Employment Readiness',
-          'Exceptional Family Member Program',
-          'Family Advocacy',
-          'Financial Readiness',
-          'Mobilization and Deployment',
-          'New Parent Support',
-          'Relocation Readiness',
-          'Survivor Outreach',
-          'Army Volunteer Corps',
-        ),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      text: 'The Soldier Service Center is the first stop for families new to Fort Sycamore and for help with everyday life on post. Programs: ' +
+      bulleted(
+        'Army Emergency Relief',
+        'Employment Readiness',
+        'Exceptional Family Member Program',
+        'Family Advocacy',
+        'Financial Readiness',
+        'Mobilization and Deployment',
+        'New Parent Support',
+        'Relocation Readiness',
+        'Survivor Outreach',
+        'Army Volunteer Corps',
+      ),
+    }),
   );
 }
 
@@ -254,13 +230,11 @@ export function efmpSupport(): El {
   const o = EFMP_ACS;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      L.services(
-        'System navigators help families who have a member with special medical or educational needs: enrollment and assignment coordination, respite care for caregivers, referral to schools, therapists and community services, and an annual resource fair.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      services: 'System navigators help families who have a member with special medical or educational needs: enrollment and assignment coordination, respite care for caregivers, referral to schools, therapists and community services, and an annual resource fair.',
+    }),
   );
 }
 
@@ -268,47 +242,40 @@ export function efmpSupport(): El {
 export function specialNeedsGroup(): El {
   return card(
     'EFMP Family Support Group',
-    bar(phone(EFMP_ACS.phones[0]!), web(url(EFMP_ACS.web! + '/support-group')), map(onPost('2410 Division Road'))),
-    details(
-      lines(
+    officeBar(EFMP_ACS, { web: url(EFMP_ACS.web + '/support-group'), map: onPost('2410 Division Road') }),
+    D({
+      text: lines(
         'Second Tuesday of each month, 6:00 p.m.–7:30 p.m., Chapel of the Pines annex',
         'Parents and caregivers of children and adults with special needs share what works, hear guest speakers on individualized education programs, TRICARE’s Extended Care Health Option and respite care, and meet families in the same situation. Child care is provided when you call ahead.',
       ),
-    ),
+    }),
   );
 }
 
 /** A class of the new parents' programme: its three lines, its website and its building. */
-export function newParentClass(name: string, ...detailsSegments: Segment[]): El {
-  const [a, b, c] = NEW_PARENT.phones;
-  return card(
-    name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), phone(c!, 'Tertiary'), web(NEW_PARENT.web!), map(NEW_PARENT.map!)),
-    details(...detailsSegments),
-  );
+export function newParentClass(name: string, d: El): El {
+  return card(name, officeBar(NEW_PARENT), d);
 }
 
 export function carSeatClass(): El {
   return newParentClass(
-    'NPSP Car Seat Safety Class',
-    L.hoursOp('Third Wednesday of each month, 9:00 a.m.–11:00 a.m.'),
-    L.services(
-      'A certified child passenger safety technician shows expectant and new parents how to choose the right seat for a child’s age and size, install it in their own vehicle and harness the child correctly. Bring your car and your car seat.',
-    ),
-  );
+      'NPSP Car Seat Safety Class',
+      D({
+        hoursOp: 'Third Wednesday of each month, 9:00 a.m.–11:00 a.m.',
+        services: 'A certified child passenger safety technician shows expectant and new parents how to choose the right seat for a child’s age and size, install it in their own vehicle and harness the child correctly. Bring your car and your car seat.',
+      }),
+    );
 }
 
 export function childDevelopmentCenter(): El {
   const o = CDC;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.hoursOp(o.hours!),
-      L.services(
-        'Full-day and part-day care for children from six weeks to five years, with a pre-kindergarten curriculum for four-year-olds and hourly care when space allows. Register through CYSS Parent Central first.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      hoursOp: o.hours,
+      services: 'Full-day and part-day care for children from six weeks to five years, with a pre-kindergarten curriculum for four-year-olds and hourly care when space allows. Register through CYSS Parent Central first.',
+    }),
   );
 }
 
@@ -316,12 +283,10 @@ export function teenBabysitterCourse(): El {
   const o = YOUTH_CENTER;
   return card(
     'CYSS Teen Babysitter Course',
-    bar(phone(o.phones[0]!), web(url(o.web! + '/babysitting')), map(o.map!)),
-    details(
-      L.services(
-        'A two-day course for youth aged 13 to 18 at the Youth Center: child development, safe play, diapering and feeding, what to do in an emergency, and infant and child CPR. Graduates can join the CYSS babysitter referral list that families on post receive.',
-      ),
-    ),
+    officeBar(o, { lines: ['main'], web: url(o.web + '/babysitting') }),
+    D({
+      services: 'A two-day course for youth aged 13 to 18 at the Youth Center: child development, safe play, diapering and feeding, what to do in an emergency, and infant and child CPR. Graduates can join the CYSS babysitter referral list that families on post receive.',
+    }),
   );
 }
 
@@ -331,14 +296,12 @@ export function mobilizationReadiness(): El {
   const o = MOBILIZATION;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.hoursOp(o.hours!),
-      'Helps soldiers and families get ready for deployments, field training and moves, and stay connected while apart.',
-      L.support(
-        'Pre-deployment and reunion briefings, family readiness group training, Hearts Apart gatherings for families of deployed soldiers, the family assistance center during large deployments, and help preparing powers of attorney, family care plans and emergency contacts.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      hoursOp: o.hours,
+      text: 'Helps soldiers and families get ready for deployments, field training and moves, and stay connected while apart.',
+      support: 'Pre-deployment and reunion briefings, family readiness group training, Hearts Apart gatherings for families of deployed soldiers, the family assistance center during large deployments, and help preparing powers of attorney, family care plans and emergency contacts.',
+    }),
   );
 }
 
@@ -369,13 +332,13 @@ const COURSES = {
     what: 'For group leaders and co-leaders: planning meetings and events, leading volunteers, working with the command team, handling a crisis in the unit, and taking care of yourself while you care for others.',
   },
 } as const;
-export type Course = keyof typeof COURSES;
-export const COURSE_ORDER: readonly Course[] = ['foundations', 'liaison', 'custodian', 'keyContact', 'leader'];
+type Course = keyof typeof COURSES;
+const COURSE_ORDER: readonly Course[] = ['foundations', 'liaison', 'custodian', 'keyContact', 'leader'];
 
 /** One family readiness course: the trainer's line, when it runs, what it teaches. */
-export function readinessCourse(k: Course): El {
+function readinessCourse(k: Course): El {
   const c = COURSES[k];
-  return card(c.title, bar(phone(FAMILY_READINESS_TRAINING.phones[0]!)), details(c.when, c.what));
+  return card(c.title, officeBar(FAMILY_READINESS_TRAINING), D({ when: c.when, text: c.what }));
 }
 export const readinessCourses = (): El[] => COURSE_ORDER.map(readinessCourse);
 
@@ -389,9 +352,9 @@ export function familyReadinessContacts(): El {
   return card(
     'Unit Family Readiness Group Contacts:',
     bar(...units.map((u, k) => phone(post3(106 + k), u)), web(garrison('family-readiness-groups'))),
-    details(
-      'Every unit on Fort Sycamore has a family readiness group that keeps families informed and connected. Call your unit’s family readiness liaison to be added to the contact roster, and ask about • unit newsletters and social media pages • monthly meetings • key contact calls during deployments • welcome visits for new families. The website lists current group leaders.',
-    ),
+    D({
+      text: 'Every unit on Fort Sycamore has a family readiness group that keeps families informed and connected. Call your unit’s family readiness liaison to be added to the contact roster, and ask about • unit newsletters and social media pages • monthly meetings • key contact calls during deployments • welcome visits for new families. The website lists current group leaders.',
+    }),
   );
 }
 
@@ -399,10 +362,10 @@ export function familyReadinessContacts(): El {
 export function soldierResilience(): El {
   return card(
     'Master Resilience Training for Soldiers',
-    bar(phone(R2_CENTER.phones[0]!)),
-    details(
-      'Master resilience trainers teach units and individual soldiers the skills of the Army’s resilience program: hunting the good stuff, avoiding thinking traps, detecting icebergs, active constructive responding and problem solving, with sessions before and after deployments and for new leaders.',
-    ),
+    officeBar(R2_CENTER, { web: false, map: false }),
+    D({
+      text: 'Master resilience trainers teach units and individual soldiers the skills of the Army’s resilience program: hunting the good stuff, avoiding thinking traps, detecting icebergs, active constructive responding and problem solving, with sessions before and after deployments and for new leaders.',
+    }),
   );
 }
 
@@ -410,27 +373,24 @@ export function soldierResilience(): El {
 export function familyResilience(): El {
   return card(
     'Resilience Training for Families and Civilians',
-    bar(phone(R2_CENTER.phones[0]!), map(R2_CENTER.map!)),
-    details(
-      L.hoursOp(R2_CENTER.hours!),
-      'Spouses, teens, parents and civilian employees learn the same skills soldiers do: managing energy and stress, staying steady through moves and deployments, and talking through conflict at home. Sessions run on weekday mornings and one evening a month; child care vouchers are available.',
-    ),
+    officeBar(R2_CENTER, { web: false }),
+    D({
+      hoursOp: R2_CENTER.hours,
+      text: 'Spouses, teens, parents and civilian employees learn the same skills soldiers do: managing energy and stress, staying steady through moves and deployments, and talking through conflict at home. Sessions run on weekday mornings and one evening a month; child care vouchers are available.',
+    }),
   );
 }
 
 // ---- casualty, survivors, money and law ----------------------------------------------------------
 
 export function casualtyAssistance(): El {
-  const [a, b] = CASUALTY.phones;
   return card(
     CASUALTY.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), web(CASUALTY.web!), map(CASUALTY.map!)),
-    details(
-      CASUALTY.hours!,
-      L.support(
-        'Notifies the next of kin of soldiers who are killed, missing or seriously injured, assigns a casualty assistance officer to each family, and helps with death gratuity and insurance claims, funeral arrangements, travel for family members and the return of personal effects. After duty hours the Installation Operations Center reaches the casualty officer on call.',
-      ),
-    ),
+    officeBar(CASUALTY),
+    D({
+      when: CASUALTY.hours,
+      support: 'Notifies the next of kin of soldiers who are killed, missing or seriously injured, assigns a casualty assistance officer to each family, and helps with death gratuity and insurance claims, funeral arrangements, travel for family members and the return of personal effects. After duty hours the Installation Operations Center reaches the casualty officer on call.',
+    }),
   );
 }
 
@@ -440,8 +400,8 @@ export function survivorOutreach(o: { spaced?: Spacing } = {}): El {
   const s = SURVIVOR_OUTREACH;
   return card(
     'Survivor Outreach Services (SOS)',
-    bar(phone(s.phones[0]!), web(s.web!), map(s.map!)),
-    details(s.hours!, L.support(o.spaced ? spaced(SOS_TEXT, o.spaced) : SOS_TEXT)),
+    officeBar(s),
+    D({ when: s.hours, support: o.spaced ? spaced(SOS_TEXT, o.spaced) : SOS_TEXT }),
   );
 }
 
@@ -449,11 +409,9 @@ export function bereavementSupport(): El {
   return card(
     'Military Grief Support Line',
     bar(phone(tollFree('888', 101)), web('https://www.militarygriefsupport.example')),
-    details(
-      L.support(
-        'Trained peer mentors who have lost a service member themselves answer at any hour and listen, help families find a grief counselor or a support group near them, and run grief camps for children each summer.',
-      ),
-    ),
+    D({
+      support: 'Trained peer mentors who have lost a service member themselves answer at any hour and listen, help families find a grief counselor or a support group near them, and run grief camps for children each summer.',
+    }),
   );
 }
 
@@ -461,28 +419,23 @@ export function emergencyRelief(): El {
   const o = EMERGENCY_RELIEF;
   return card(
     'Army Emergency Relief (AER)',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      L.support(
-        'Zero-interest loans and grants for soldiers and their families in a financial emergency: rent or mortgage, food, utilities, car repairs, emergency travel and funeral costs. Bring your military ID, your last leave and earnings statement and proof of the expense.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      support: 'Zero-interest loans and grants for soldiers and their families in a financial emergency: rent or mortgage, food, utilities, car repairs, emergency travel and funeral costs. Bring your military ID, your last leave and earnings statement and proof of the expense.',
+    }),
   );
 }
 
 export function financialReadiness(): El {
-  const [a, b] = FINANCIAL_READINESS.phones;
   const o = FINANCIAL_READINESS;
   return card(
     o.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      L.support(
-        'Accredited financial counselors help with budgets, debt, credit reports, saving and the Thrift Savings Plan, and teach the financial readiness training soldiers take at every milestone. Appointments are free and confidential; walk-ins are seen Thursday mornings.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      support: 'Accredited financial counselors help with budgets, debt, credit reports, saving and the Thrift Savings Plan, and teach the financial readiness training soldiers take at every milestone. Appointments are free and confidential; walk-ins are seen Thursday mornings.',
+    }),
   );
 }
 
@@ -490,13 +443,11 @@ export function legalTaxCenter(): El {
   const o = LEGAL_TAX;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      L.service(
-        'Free preparation and electronic filing of federal and state tax returns for soldiers, family members and retirees, and legal assistance with wills, powers of attorney, consumer problems and landlord disputes. Bring your W-2s, last year’s return and the Social Security cards of everyone on it.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      service: 'Free preparation and electronic filing of federal and state tax returns for soldiers, family members and retirees, and legal assistance with wills, powers of attorney, consumer problems and landlord disputes. Bring your W-2s, last year’s return and the Social Security cards of everyone on it.',
+    }),
   );
 }
 
@@ -506,52 +457,43 @@ export function wellnessCenter(): El {
   const o = WELLNESS;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      L.offered(
-        'Body composition and metabolic testing, fitness assessments, health coaching, stress management and biofeedback, and the Healthy Weight class series, free for soldiers, family members, retirees and civilian employees.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      offered: 'Body composition and metabolic testing, fitness assessments, health coaching, stress management and biofeedback, and the Healthy Weight class series, free for soldiers, family members, retirees and civilian employees.',
+    }),
   );
 }
 
-const preventiveParts = (): Node[] => {
-  const o = PREVENTIVE_MEDICINE;
-  return [
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.hoursOp(o.hours!),
-      L.primaryPrevention(
-        'Confidential testing, treatment and partner notification for sexually transmitted infections, free condoms, travel medicine and immunizations, tuberculosis screening, and community health nurses who visit new parents and teach classes on health and safety.',
-      ),
-    ),
-  ];
-};
 const PREVENTIVE_TITLE = 'Preventive Medicine and Community Health Nursing';
-export const preventiveMedicine = (): El => card(PREVENTIVE_TITLE, ...preventiveParts());
-export const preventiveMedicineOpen = (): Node[] => open(PREVENTIVE_TITLE, ...preventiveParts());
+const preventive = (): Resource => ({
+  title: PREVENTIVE_TITLE,
+  bar: officeBar(PREVENTIVE_MEDICINE),
+  details: D({
+    hoursOp: PREVENTIVE_MEDICINE.hours,
+    primaryPrevention: 'Confidential testing, treatment and partner notification for sexually transmitted infections, free condoms, travel medicine and immunizations, tuberculosis screening, and community health nurses who visit new parents and teach classes on health and safety.',
+  }),
+});
+export const preventiveMedicine = (): El => asCard(preventive());
+export const preventiveMedicineOpen = (): Node[] => asOpen(preventive());
 
 /** Primary care, the clinic's main service: three segments. */
 export function primaryCare(): El {
   const o = CLINIC_OFFICE;
   return card(
     'Primary Care Clinic',
-    bar(phone(CLINIC_LINES.appointment, 'Appointments'), phone(CLINIC_LINES.nurseAdvice, '24/7 Nurse Advice Line'), web(url(o.web! + 'primary-care')), map(o.map!)),
-    details(
-      o.hours!,
-      L.sickCall('Monday–Friday, 6:30 a.m.–7:30 a.m., for active-duty soldiers'),
-      L.offered(
-        'Care by your own primary care team for soldiers and enrolled family members: ' +
-          bulleted('well visits and physicals', 'chronic illness care', 'women’s health and Pap tests', 'same-day acute care', 'referrals to specialists'),
-      ),
-    ),
+    officeBar(o, { labels: ['Appointments', '24/7 Nurse Advice Line'], web: url(o.web + 'primary-care') }),
+    D({
+      when: o.hours,
+      sickCall: 'Monday–Friday, 6:30 a.m.–7:30 a.m., for active-duty soldiers',
+      offered: 'Care by your own primary care team for soldiers and enrolled family members: ' +
+      bulleted('well visits and physicals', 'chronic illness care', 'women’s health and Pap tests', 'same-day acute care', 'referrals to specialists'),
+    }),
   );
 }
 
-export function tricareParts(d: El): [El, El, El] {
-  return [title('TRICARE'), bar(phone(TRICARE_OFFICE.phones[0]!), web(TRICARE_OFFICE.web!)), d];
-}
+/** The health plan, with the details its page gives. */
+export const tricare = (details: El): Resource => ({ title: title('TRICARE'), bar: officeBar(TRICARE_OFFICE), details });
 
 // ---- employment and transition -------------------------------------------------------------------
 
@@ -559,13 +501,11 @@ export function employmentReadiness(): El {
   const o = EMPLOYMENT;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      L.support(
-        'Career counselors help spouses, family members, retirees and civilian employees find work: resume and federal application reviews, mock interviews, hiring fairs with local employers, and a resource room with computers and job listings.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      support: 'Career counselors help spouses, family members, retirees and civilian employees find work: resume and federal application reviews, mock interviews, hiring fairs with local employers, and a resource room with computers and job listings.',
+    }),
   );
 }
 
@@ -573,7 +513,7 @@ export function spouseEmployment(): El {
   return card(
     NATIONAL.spouseEmployment.name,
     bar(phone(national(NATIONAL.spouseEmployment.number)), web(NATIONAL.spouseEmployment.web)),
-    details(L.support(NATIONAL.spouseEmployment.description)),
+    D({ support: NATIONAL.spouseEmployment.description }),
   );
 }
 
@@ -583,33 +523,32 @@ export function federalJobsWorkshop(o: { trailingBlank?: boolean } = {}): El {
   const text = 'A two-hour workshop on finding and applying for federal jobs: searching USAJOBS, writing a federal resume, military spouse preference and the hiring paths open to veterans and spouses. Held the first Thursday of every month at the Soldier Service Center; call to reserve a seat.';
   return card(
     'Federal Employment Workshop',
-    bar(phone(e.phones[0]!), web(url(e.web! + '/federal-jobs')), map(e.map!)),
-    details('First Thursday of each month, 9:00 a.m.–11:00 a.m.', L.support(o.trailingBlank ? text + ' ' : text)),
+    officeBar(e, { web: url(e.web + '/federal-jobs') }),
+    D({ when: 'First Thursday of each month, 9:00 a.m.–11:00 a.m.', support: o.trailingBlank ? text + ' ' : text }),
   );
 }
 
 /** The sponsorship service; MTs shows it open. */
 const SPONSORSHIP_TITLE = 'Total Army Sponsorship Program';
-const sponsorshipParts = (): Node[] => [
-  bar(phone(RELOCATION.phones[0]!, 'RRP'), phone(SPONSORSHIP_LIAISON, 'Sponsorship Liaison'), web(url(RELOCATION.web! + '/sponsorship'))),
-  details(
-    'Every soldier on orders to Fort Sycamore gets a sponsor from the gaining unit who answers questions before the move and helps during the first weeks. Sponsor training at the Relocation Readiness Program teaches what a good sponsor does. Sending the welcome packet. Answering questions on housing and schools. Meeting the family on arrival. Helping through the first ten days. Call RRP for training dates or the Sponsorship Liaison if you have not heard from your sponsor.',
-  ),
-];
-export const sponsorship = (): El => card(SPONSORSHIP_TITLE, ...sponsorshipParts());
-export const sponsorshipOpen = (): Node[] => open(SPONSORSHIP_TITLE, ...sponsorshipParts());
+const sponsorshipResource = (): Resource => ({
+  title: SPONSORSHIP_TITLE,
+  bar: bar(phone(RELOCATION.lines.main, 'RRP'), phone(SPONSORSHIP_LIAISON, 'Sponsorship Liaison'), web(url(RELOCATION.web + '/sponsorship'))),
+  details: D({
+    text: 'Every soldier on orders to Fort Sycamore gets a sponsor from the gaining unit who answers questions before the move and helps during the first weeks. Sponsor training at the Relocation Readiness Program teaches what a good sponsor does. Sending the welcome packet. Answering questions on housing and schools. Meeting the family on arrival. Helping through the first ten days. Call RRP for training dates or the Sponsorship Liaison if you have not heard from your sponsor.',
+  }),
+});
+export const sponsorship = (): El => asCard(sponsorshipResource());
+export const sponsorshipOpen = (): Node[] => asOpen(sponsorshipResource());
 
 export function transportationOffice(): El {
   const o = TRANSPORTATION;
   return card(
     'Transportation Office: Household Goods and Travel',
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.hoursOp(o.hours!),
-      L.services(
-        'Counsels soldiers on orders about moving household goods and vehicles, schedules the movers, sets up personally procured moves, stores goods and handles claims for loss or damage, and books official travel.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      hoursOp: o.hours,
+      services: 'Counsels soldiers on orders about moving household goods and vehicles, schedules the movers, sets up personally procured moves, stores goods and handles claims for loss or damage, and books official travel.',
+    }),
   );
 }
 
@@ -619,12 +558,10 @@ export function fireServices(): El {
   const o = FIRE;
   return card(
     'Fort Sycamore Fire and Emergency Services',
-    bar(phone('911', '911'), phone(o.phones[0]!), web(o.web!)),
-    details(
-      L.services(
-        'Five fire stations on post and at the airfield answer fires, medical emergencies, hazardous-material spills and aircraft rescue around the clock. The fire prevention office inspects buildings, teaches fire safety in schools and units, and issues permits for grills and open burning. In an emergency, call 911.',
-      ),
-    ),
+    bar(phone('911', '911'), phone(o.lines.main), web(o.web)),
+    D({
+      services: 'Five fire stations on post and at the airfield answer fires, medical emergencies, hazardous-material spills and aircraft rescue around the clock. The fire prevention office inspects buildings, teaches fire safety in schools and units, and issues permits for grills and open burning. In an emergency, call 911.',
+    }),
   );
 }
 
@@ -639,11 +576,11 @@ export function mainFitnessCenter(): El {
   const o = MAIN_FITNESS;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.hours(hours('Monday–Friday, 5:00 a.m.–9:00 p.m.', 'Saturday–Sunday and holidays 8:00 a.m.–6:00 p.m.')),
-      L.support('Cardio and strength rooms, two basketball courts, racquetball, group fitness classes, a running track, the indoor pool, locker rooms with saunas, and personal trainers by appointment.'),
-    ),
+    officeBar(o),
+    D({
+      hours: hours('Monday–Friday, 5:00 a.m.–9:00 p.m.', 'Saturday–Sunday and holidays 8:00 a.m.–6:00 p.m.'),
+      support: 'Cardio and strength rooms, two basketball courts, racquetball, group fitness classes, a running track, the indoor pool, locker rooms with saunas, and personal trainers by appointment.',
+    }),
   );
 }
 
@@ -651,11 +588,11 @@ export function secondFitnessCenter(): El {
   const o = SECOND_FITNESS;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.hoursOp(hours('Monday–Friday, 5:00 a.m.–8:00 p.m.', 'Saturday 9:00 a.m.–5:00 p.m.', 'closed Sunday')),
-      L.services('Free weights, cardio machines, a functional fitness rig and turf, an indoor cycling studio and a unit physical training room close to the brigade barracks.'),
-    ),
+    officeBar(o),
+    D({
+      hoursOp: hours('Monday–Friday, 5:00 a.m.–8:00 p.m.', 'Saturday 9:00 a.m.–5:00 p.m.', 'closed Sunday'),
+      services: 'Free weights, cardio machines, a functional fitness rig and turf, an indoor cycling studio and a unit physical training room close to the brigade barracks.',
+    }),
   );
 }
 
@@ -663,12 +600,10 @@ export function woundedWarriorRecreation(): El {
   const o = WOUNDED_WARRIOR_REC;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.services(
-        'Adaptive sports and outdoor recreation for wounded, ill and injured soldiers and their families: hand cycling, seated volleyball, archery, kayaking on Lake Merriwether and fishing trips, with equipment on loan and staff trained in adaptive fitness.',
-      ),
-    ),
+    officeBar(o),
+    D({
+      services: 'Adaptive sports and outdoor recreation for wounded, ill and injured soldiers and their families: hand cycling, seated volleyball, archery, kayaking on Lake Merriwether and fishing trips, with equipment on loan and staff trained in adaptive fitness.',
+    }),
   );
 }
 
@@ -676,13 +611,11 @@ export function woundedWarriorRecreation(): El {
 export function adventureProgram(): El {
   return card(
     ADVENTURE.name,
-    bar(phone(ADVENTURE.phones[0]!), web(ADVENTURE.web!), map(ADVENTURE.map!)),
-    details(
-      hours('Tuesday–Friday, 9:00 a.m.–5:00 p.m.', 'Saturday 8:00 a.m.–4:00 p.m.', 'closed Sunday, Monday and federal holidays'),
-      L.prevention(
-        'Units back from deployment spend a day together on high-adventure activities, paintball, rock climbing, whitewater rafting and a ropes course, followed by a leader-led after-action talk that helps soldiers adjust to life at home.',
-      ),
-    ),
+    officeBar(ADVENTURE),
+    D({
+      when: hours('Tuesday–Friday, 9:00 a.m.–5:00 p.m.', 'Saturday 8:00 a.m.–4:00 p.m.', 'closed Sunday, Monday and federal holidays'),
+      prevention: 'Units back from deployment spend a day together on high-adventure activities, paintball, rock climbing, whitewater rafting and a ropes course, followed by a leader-led after-action talk that helps soldiers adjust to life at home.',
+    }),
   );
 }
 
@@ -690,11 +623,11 @@ export function lakesideLodging(): El {
   const o = LAKESIDE;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      o.hours!,
-      L.support('Lakeside cabins with kitchens, RV sites with full hookups, tent sites, a bathhouse and laundry, and boat, kayak and paddleboard rentals, open to soldiers, retirees, civilian employees and their guests.'),
-    ),
+    officeBar(o),
+    D({
+      when: o.hours,
+      support: 'Lakeside cabins with kitchens, RV sites with full hookups, tent sites, a bathhouse and laundry, and boat, kayak and paddleboard rentals, open to soldiers, retirees, civilian employees and their guests.',
+    }),
   );
 }
 
@@ -702,22 +635,22 @@ export function ridingStables(): El {
   const o = STABLES;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(
-      L.hoursOp(hours('Tuesday–Sunday, 8:00 a.m.–5:00 p.m.', 'closed Monday')),
-      L.services('Guided trail rides through the pine woods, riding lessons for children and adults, pony rides, and stalls and pasture to rent for privately owned horses.'),
-    ),
+    officeBar(o),
+    D({
+      hoursOp: hours('Tuesday–Sunday, 8:00 a.m.–5:00 p.m.', 'closed Monday'),
+      services: 'Guided trail rides through the pine woods, riding lessons for children and adults, pony rides, and stalls and pasture to rent for privately owned horses.',
+    }),
   );
 }
 
 export function aviationLibrary(): El {
   return card(
     'Aviation Technical Library',
-    bar(phone(LIBRARY.aviation), web(url(LIBRARY.web! + '/aviation-technical')), map(onPost('Building 5906'))),
-    details(
-      L.hoursOp('Monday–Friday, 7:30 a.m.–4:00 p.m.'),
-      L.services('Aircraft technical manuals, flight regulations, aviation history and engineering collections, study rooms for flight students and reference help from librarians who know Army aviation.'),
-    ),
+    officeBar(LIBRARY, { lines: ['aviation'], web: url(LIBRARY.web + '/aviation-technical'), map: onPost('Building 5906') }),
+    D({
+      hoursOp: 'Monday–Friday, 7:30 a.m.–4:00 p.m.',
+      services: 'Aircraft technical manuals, flight regulations, aviation history and engineering collections, study rooms for flight students and reference help from librarians who know Army aviation.',
+    }),
   );
 }
 
@@ -725,120 +658,54 @@ export function aviationLibrary(): El {
 
 type Group = (typeof CHAPLAIN_GROUPS)[keyof typeof CHAPLAIN_GROUPS];
 /** A chapel group's card: its line, its page and, where it meets at one place, a map. */
-const chapelGroup = (title: string, g: Group, place: string | null, hoursLine: string, d: Node[]) =>
-  card(title, bar(phone(g.phones[0]!), web(g.web!), ...(place ? [map(place)] : [])), details(hoursLine, d));
+const chapelGroup = (title: string, g: Group, place: string | null, sections: Sections) =>
+  card(title, officeBar(g, { lines: ['main'], map: place ?? false }), D(sections));
 
 export const PROTESTANT_MEN = 'Protestant Men of the Chapel (PMOC)';
 export function pwoc(): El {
-  return chapelGroup(
-    'Protestant Women of the Chapel (PWOC)',
-    CHAPLAIN_GROUPS.pwoc,
-    onPost('Chapel of the Pines'),
-    'Tuesday, 9:00 a.m.–11:30 a.m., September–May',
-    L.support('Bible study, worship and fellowship for women of every Protestant tradition, with free child care during the study and a Tuesday evening group for working women.'),
-  );
+  return chapelGroup('Protestant Women of the Chapel (PWOC)', CHAPLAIN_GROUPS.pwoc, onPost('Chapel of the Pines'), { when: 'Tuesday, 9:00 a.m.–11:30 a.m., September–May', support: 'Bible study, worship and fellowship for women of every Protestant tradition, with free child care during the study and a Tuesday evening group for working women.' });
 }
 
 export function youthBibleStudy(): El {
-  return chapelGroup(
-    'Club Beyond Youth Bible Study',
-    CHAPLAIN_GROUPS.youth,
-    onPost('Main Post Chapel'),
-    'Sunday, 5:00 p.m.–7:00 p.m.',
-    L.service('Middle and high school students meet for dinner, games, worship and Bible study, with leaders trained to mentor military teens.'),
-  );
+  return chapelGroup('Club Beyond Youth Bible Study', CHAPLAIN_GROUPS.youth, onPost('Main Post Chapel'), { when: 'Sunday, 5:00 p.m.–7:00 p.m.', service: 'Middle and high school students meet for dinner, games, worship and Bible study, with leaders trained to mentor military teens.' });
 }
 
 export function unitBibleStudy(): El {
-  return chapelGroup(
-    CHAPLAIN_GROUPS.firstBrigade.name,
-    CHAPLAIN_GROUPS.firstBrigade,
-    onPost(AIRFIELD),
-    'Wednesday, 11:30 a.m.–12:30 p.m.',
-    L.service('A lunchtime Bible study in the brigade’s flight operations building at the airfield, open to soldiers and civilians of every unit; bring your lunch.'),
-  );
+  return chapelGroup(CHAPLAIN_GROUPS.firstBrigade.name, CHAPLAIN_GROUPS.firstBrigade, onPost(AIRFIELD), { when: 'Wednesday, 11:30 a.m.–12:30 p.m.', service: 'A lunchtime Bible study in the brigade’s flight operations building at the airfield, open to soldiers and civilians of every unit; bring your lunch.' });
 }
 
 export function chapelBibleStudy(): El {
-  return chapelGroup(
-    CHAPLAIN_GROUPS.wings.name,
-    CHAPLAIN_GROUPS.wings,
-    onPost('Wings Chapel'),
-    'Thursday, 6:30 p.m.–8:00 p.m.',
-    L.service('An evening study of a book of the Bible, a chapter each week, with coffee and dessert; open to adults of every denomination.'),
-  );
+  return chapelGroup(CHAPLAIN_GROUPS.wings.name, CHAPLAIN_GROUPS.wings, onPost('Wings Chapel'), { when: 'Thursday, 6:30 p.m.–8:00 p.m.', service: 'An evening study of a book of the Bible, a chapter each week, with coffee and dessert; open to adults of every denomination.' });
 }
 
 export function adultChapelStudy(): El {
-  return chapelGroup(
-    CHAPLAIN_GROUPS.mainPostAdults.name,
-    CHAPLAIN_GROUPS.mainPostAdults,
-    onPost('Main Post Chapel'),
-    'Sunday, 9:45 a.m.–10:45 a.m.',
-    L.service('A Sunday morning class for adults between the early and late Protestant services, taught by the chapel’s lay leaders.'),
-  );
+  return chapelGroup(CHAPLAIN_GROUPS.mainPostAdults.name, CHAPLAIN_GROUPS.mainPostAdults, onPost('Main Post Chapel'), { when: 'Sunday, 9:45 a.m.–10:45 a.m.', service: 'A Sunday morning class for adults between the early and late Protestant services, taught by the chapel’s lay leaders.' });
 }
 
 export function catholicWomen(): El {
-  return chapelGroup(
-    'Catholic Women of the Chapel (CWOC)',
-    CHAPLAIN_GROUPS.catholicWomen,
-    onPost('Our Lady of Loreto Chapel'),
-    'Wednesday, 9:30 a.m.–11:30 a.m.',
-    L.service('Faith formation, Bible study and service projects for Catholic women, with free child care during meetings and a monthly evening gathering.'),
-  );
+  return chapelGroup('Catholic Women of the Chapel (CWOC)', CHAPLAIN_GROUPS.catholicWomen, onPost('Our Lady of Loreto Chapel'), { when: 'Wednesday, 9:30 a.m.–11:30 a.m.', service: 'Faith formation, Bible study and service projects for Catholic women, with free child care during meetings and a monthly evening gathering.' });
 }
 
 export function discipleshipStudy(): El {
-  return chapelGroup(
-    CHAPLAIN_GROUPS.discipleship.name,
-    CHAPLAIN_GROUPS.discipleship,
-    onPost('Chapel of the Pines'),
-    'Monday, 6:00 p.m.–7:30 p.m.',
-    L.service('A small-group study for men and women who want to grow in prayer and in reading Scripture, with a meal shared before the study.'),
-  );
+  return chapelGroup(CHAPLAIN_GROUPS.discipleship.name, CHAPLAIN_GROUPS.discipleship, onPost('Chapel of the Pines'), { when: 'Monday, 6:00 p.m.–7:30 p.m.', service: 'A small-group study for men and women who want to grow in prayer and in reading Scripture, with a meal shared before the study.' });
 }
 
 export function praiseWorshipStudy(): El {
-  return chapelGroup(
-    CHAPLAIN_GROUPS.praise.name,
-    CHAPLAIN_GROUPS.praise,
-    onPost('Wings Chapel'),
-    'Friday, 7:00 p.m.–8:30 p.m.',
-    L.services('An evening of contemporary worship music and Bible study for young adults and couples; the chapel band welcomes musicians.'),
-  );
+  return chapelGroup(CHAPLAIN_GROUPS.praise.name, CHAPLAIN_GROUPS.praise, onPost('Wings Chapel'), { when: 'Friday, 7:00 p.m.–8:30 p.m.', services: 'An evening of contemporary worship music and Bible study for young adults and couples; the chapel band welcomes musicians.' });
 }
 
 export function protestantMen(): El {
-  return chapelGroup(
-    PROTESTANT_MEN,
-    CHAPLAIN_GROUPS.protestantMen,
-    null,
-    'Saturday, 7:00 a.m.–8:30 a.m.',
-    L.support('Men of the chapel meet for breakfast, Bible study and prayer, and serve the installation through work days and a mentoring program for young soldiers.'),
-  );
+  return chapelGroup(PROTESTANT_MEN, CHAPLAIN_GROUPS.protestantMen, null, { when: 'Saturday, 7:00 a.m.–8:30 a.m.', support: 'Men of the chapel meet for breakfast, Bible study and prayer, and serve the installation through work days and a mentoring program for young soldiers.' });
 }
 
 export function collegeBibleStudy(): El {
-  return chapelGroup(
-    CHAPLAIN_GROUPS.college.name,
-    CHAPLAIN_GROUPS.college,
-    onPost('Building 5907'),
-    'Tuesday, 11:45 a.m.–12:45 p.m.',
-    L.services('A lunchtime study for the college’s students, cadre and staff, held in the college’s classroom building; all ranks are welcome.'),
-  );
+  return chapelGroup(CHAPLAIN_GROUPS.college.name, CHAPLAIN_GROUPS.college, onPost('Building 5907'), { when: 'Tuesday, 11:45 a.m.–12:45 p.m.', services: 'A lunchtime study for the college’s students, cadre and staff, held in the college’s classroom building; all ranks are welcome.' });
 }
 
 
 /** The second brigade's study: no map on the support groups page; on the worship page it meets across the installation. */
 export function unitTwoBibleStudy(o: { map?: boolean } = {}): El {
-  return chapelGroup(
-    CHAPLAIN_GROUPS.secondBrigade.name,
-    CHAPLAIN_GROUPS.secondBrigade,
-    o.map ? wholePost() : null,
-    'Tuesday, 6:00 a.m.–7:00 a.m.',
-    L.service('An early-morning study before physical training, held in the battalion areas of the 110th Aviation Brigade in turn; soldiers of every rank are welcome.'),
-  );
+  return chapelGroup(CHAPLAIN_GROUPS.secondBrigade.name, CHAPLAIN_GROUPS.secondBrigade, o.map ? wholePost() : null, { when: 'Tuesday, 6:00 a.m.–7:00 a.m.', service: 'An early-morning study before physical training, held in the battalion areas of the 110th Aviation Brigade in turn; soldiers of every rank are welcome.' });
 }
 
 // ---- shops -----------------------------------------------------------------------------------------
@@ -847,8 +714,11 @@ export function commissary(): El {
   const o = COMMISSARY;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(o.hours!, L.services('Groceries, meat, produce, a deli and bakery, and household goods at cost plus a five percent surcharge, for soldiers, retirees, disabled veterans and their families; online ordering with curbside pick-up.')),
+    officeBar(o),
+    D({
+      when: o.hours,
+      services: 'Groceries, meat, produce, a deli and bakery, and household goods at cost plus a five percent surcharge, for soldiers, retirees, disabled veterans and their families; online ordering with curbside pick-up.',
+    }),
   );
 }
 
@@ -860,11 +730,13 @@ const FAP_LINES = ' Book through the Appointment line; the After Hours line is t
  * the note on its two lines, and `after`, which closes the text.
  */
 export function fapTreatment(hoursSegment: 'bare' | 'clinic', text: string, after = ''): El {
-  const [appointment, nurse] = FAP_CLINIC.phones;
   return card(
     FAP_CLINIC.name,
-    bar(phone(appointment!, 'Appointment'), phone(nurse!, 'After Hours'), web(FAP_CLINIC.web!), map(FAP_CLINIC.map!)),
-    details(hoursSegment === 'bare' ? FAP_CLINIC.hours! : L.clinicHours(FAP_CLINIC.hours!), L.treatment(text + FAP_LINES + after)),
+    officeBar(FAP_CLINIC, { labels: ['Appointment', 'After Hours'] }),
+    D({
+      ...(hoursSegment === 'bare' ? { when: FAP_CLINIC.hours } : { clinicHours: FAP_CLINIC.hours }),
+      treatment: text + FAP_LINES + after,
+    }),
   );
 }
 

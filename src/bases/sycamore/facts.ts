@@ -1,14 +1,13 @@
 // Fort Sycamore: the installation's facts and its house style of details.
 // An Army aviation post in west-central Georgia, between the Chattahoochee hills and the pine
 // flats: the aviation school and its airfield, two training brigades, and the towns around the gates.
-import { contentKit, labels, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
-export const INSTALLATION = 'Fort Sycamore';
-export const STATE = 'Georgia';
-export const STATE_CODE = 'GA';
-export const POST_ZIP = '31917';
+const INSTALLATION = 'Fort Sycamore';
+const STATE_CODE = 'GA';
+const POST_ZIP = '31917';
 
 /** The town outside the Cordell Gate: most off-post shops, schools and churches. */
 export const CORDELL: Town = { name: 'Cordell', zip: '31820' };
@@ -32,7 +31,7 @@ export const COUNTY = { cordell: 'Tolliver County', marlowe: 'Renwick County', a
 // state offices in Atlanta 404.
 
 /** Toll-free lines are written with the country code: eleven digits. */
-export const TOLL_FREE_FORM = 'withOne' as const;
+const TOLL_FREE_FORM = 'withOne' as const;
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
@@ -42,11 +41,7 @@ const K = contentKit({
   national: { national: TOLL_FREE_FORM },
   sites: { garrison: 'https://home.army.example/sycamore/', mwr: 'https://sycamore.armymwr.example/', clinicSite: 'https://pruitt.armymedicine.example/', exchangeSite: 'https://shop.militaryexchange.example/', chapelSite: 'https://home.army.example/sycamore/chapel/' },
 });
-export const { post, post2, post3, town, city, state, tollFree, national, onPost, wholePost, corner, inTown, garrison, mwr, clinicSite, exchangeSite, chapelSite } = K;
-
-// ---- map addresses -----------------------------------------------------------------------------
-
-// ---- web addresses -----------------------------------------------------------------------------
+export const { post, post2, post3, town, city, state, tollFree, national, office, onPost, wholePost, corner, inTown, garrison, mwr, clinicSite, exchangeSite, chapelSite } = K;
 
 // ---- places on post ------------------------------------------------------------------------------
 
@@ -57,7 +52,7 @@ export const AIRFIELD = 'Halloway Army Airfield';
 // Plain labels only. Most paragraphs open with an hours line (days, then times, ranges with an en
 // dash), bare or after a label, then a labelled segment of services.
 
-export const L = labels({
+export const D = detailsStyle({
   hoursOp: ['plain', 'Hours of Operation:'],
   hoursOps: ['plain', 'Hours of Operations:'],
   hours: ['plain', 'Hours:'],
@@ -90,7 +85,15 @@ export const L = labels({
   proximity: ['plain', 'Proximity to site:'],
   NOTE: ['plain', 'NOTE:'],
   note: ['plain', 'Note:'],
+  /** When a service is open or a group meets, bare. */
+  when: 'bare',
+  /** A description, bare. */
+  text: 'bare',
+  /** A second description after the first. */
+  more: 'bare',
 });
+/** The sections of one details paragraph, in the order they stand. */
+export type Sections = Parameters<typeof D>[0];
 
 export const WEEKDAYS = 'Monday–Friday, 7:30 a.m.–4:30 p.m.';
 export const WEEKDAYS_8 = 'Monday–Friday, 8:00 a.m.–4:00 p.m.';

@@ -1,11 +1,12 @@
 // Fort Sycamore: recreation and leisure, trips.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, lines, map, page, phone, set, web } from '../../format/builders.ts';
+import { bar, card, lines, map, page, phone, set, web } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import {
   adventureProgram, aviationLibrary, lakesideLodging, mainFitnessCenter, ridingStables, secondFitnessCenter,
   woundedWarriorRecreation,
 } from './cards.ts';
-import { L, hours, mwr, onPost, post } from './facts.ts';
+import { D, hours, mwr, onPost, post } from './facts.ts';
 import {
   AUTO_SKILLS, BOSS, INSTRUCTIONAL, LEISURE_TRAVEL, LIBRARY, OUTDOOR_POOL, YOUTH_SPORTS,
 } from './offices.ts';
@@ -14,28 +15,43 @@ const Rrl = page(
   set(
     card(
       BOSS.name,
-      bar(phone(BOSS.phones[0]!), web(BOSS.web!), map(BOSS.map!)),
-      details('Second and fourth Tuesday, 11:30 a.m.–12:30 p.m.', L.services('Trips to Atlanta games and the Gulf coast, paintball, lake days and holiday meals for single soldiers, planned by soldiers from every unit; all single and unaccompanied soldiers are members.')),
+      officeBar(BOSS),
+      D({
+        when: 'Second and fourth Tuesday, 11:30 a.m.–12:30 p.m.',
+        services: 'Trips to Atlanta games and the Gulf coast, paintball, lake days and holiday meals for single soldiers, planned by soldiers from every unit; all single and unaccompanied soldiers are members.',
+      }),
     ),
     card(
       'Arts and Crafts Center',
       bar(phone(post(187)), web(mwr('arts-crafts')), map(onPost('1300 Third Avenue'))),
-      details('Tuesday–Saturday, 10:00 a.m.–6:00 p.m.', L.services('Framing, engraving, pottery and woodworking shops, classes in painting and stained glass, and unit gifts and plaques made to order.')),
+      D({
+        when: 'Tuesday–Saturday, 10:00 a.m.–6:00 p.m.',
+        services: 'Framing, engraving, pottery and woodworking shops, classes in painting and stained glass, and unit gifts and plaques made to order.',
+      }),
     ),
     card(
       AUTO_SKILLS.name,
-      bar(phone(AUTO_SKILLS.phones[0]!), web(AUTO_SKILLS.web!), map(AUTO_SKILLS.map!)),
-      details(AUTO_SKILLS.hours!, L.services('Do-it-yourself bays with lifts and tools for your own car repairs, classes in basic maintenance, and certified mechanics who can help with a job.')),
+      officeBar(AUTO_SKILLS),
+      D({
+        when: AUTO_SKILLS.hours,
+        services: 'Do-it-yourself bays with lifts and tools for your own car repairs, classes in basic maintenance, and certified mechanics who can help with a job.',
+      }),
     ),
     card(
       LIBRARY.name,
-      bar(phone(LIBRARY.phones[0]!), web(LIBRARY.web!), map(LIBRARY.map!)),
-      details(L.hoursOp(LIBRARY.hours!), L.services('Story times for toddlers, a summer reading program, board game nights, a teen room, free movies and magazines, and a makerspace with 3-D printers.')),
+      officeBar(LIBRARY, { lines: ['main'] }),
+      D({
+        hoursOp: LIBRARY.hours,
+        services: 'Story times for toddlers, a summer reading program, board game nights, a teen room, free movies and magazines, and a makerspace with 3-D printers.',
+      }),
     ),
     card(
       OUTDOOR_POOL.name,
-      bar(phone(OUTDOOR_POOL.phones[0]!), web(OUTDOOR_POOL.web!), map(OUTDOOR_POOL.map!)),
-      details('Open Memorial Day weekend to Labor Day', L.services('A 50-meter pool with diving boards, a water slide and a shaded deck, swim lessons, lap swimming every morning and family swim every afternoon.')),
+      officeBar(OUTDOOR_POOL),
+      D({
+        when: 'Open Memorial Day weekend to Labor Day',
+        services: 'A 50-meter pool with diving boards, a water slide and a shaded deck, swim lessons, lap swimming every morning and family swim every afternoon.',
+      }),
     ),
     mainFitnessCenter(),
     woundedWarriorRecreation(),
@@ -43,39 +59,52 @@ const Rrl = page(
     card(
       'Intramural Sports',
       bar(phone(post(188)), web(mwr('intramural-sports'))),
-      details('Unit and open leagues in softball, flag football, basketball, volleyball and soccer, with company and battalion championships and a commander’s cup each year; register through your unit sports representative.'),
+      D({
+        text: 'Unit and open leagues in softball, flag football, basketball, volleyball and soccer, with company and battalion championships and a commander’s cup each year; register through your unit sports representative.',
+      }),
     ),
     card(
       'Directorate of Family and MWR',
       bar(phone(post(189)), web(mwr(''))),
-      details(L.services('Runs the installation’s recreation, fitness, child and youth, dining, lodging and Army Community Service programs, and answers questions about MWR events, facility rentals and sponsorships.')),
+      D({
+        services: 'Runs the installation’s recreation, fitness, child and youth, dining, lodging and Army Community Service programs, and answers questions about MWR events, facility rentals and sponsorships.',
+      }),
     ),
     card(
       'Splash Zone Spray Park',
       bar(phone(post(190)), web(mwr('aquatics/splash-zone')), map(onPost('1220 Third Avenue'))),
-      details('Open Memorial Day weekend to Labor Day', 'A children’s pool and spray park with fountains, water cannons and a toddler splash pad, beside the outdoor pool; children under 12 must have an adult with them.'),
+      D({
+        when: 'Open Memorial Day weekend to Labor Day',
+        text: 'A children’s pool and spray park with fountains, water cannons and a toddler splash pad, beside the outdoor pool; children under 12 must have an adult with them.',
+      }),
     ),
     lakesideLodging(),
     card(
       'Colonel Fuller Indoor Pool',
       bar(phone(post(191))),
-      details(
-        'September–May: Monday–Friday, 5:30 a.m.–8:00 p.m.; Saturday 9:00 a.m.–5:00 p.m.',
-        lines(
+      D({
+        text: 'September–May: Monday–Friday, 5:30 a.m.–8:00 p.m.; Saturday 9:00 a.m.–5:00 p.m.',
+        more: lines(
           'A 25-meter heated pool inside the main fitness center for lap swimming, water aerobics, swim lessons and the water survival training flight students take.',
           'Open to soldiers, family members, retirees and civilian employees with installation access.',
         ),
-      ),
+      }),
     ),
     card(
       YOUTH_SPORTS.name,
-      bar(phone(YOUTH_SPORTS.phones[0]!, 'Primary'), phone(YOUTH_SPORTS.phones[1]!, 'Primary'), web(YOUTH_SPORTS.web!), map(YOUTH_SPORTS.map!)),
-      details(YOUTH_SPORTS.hours!, L.services('Team sports for children from three to 15, from T-ball to tackle football, and coaches’ clinics for parent volunteers. The first Primary line is the sports office, the second the fitness coordinator.')),
+      officeBar(YOUTH_SPORTS, { labels: ['Primary', 'Primary'] }),
+      D({
+        when: YOUTH_SPORTS.hours,
+        services: 'Team sports for children from three to 15, from T-ball to tackle football, and coaches’ clinics for parent volunteers. The first Primary line is the sports office, the second the fitness coordinator.',
+      }),
     ),
     card(
       INSTRUCTIONAL.name,
-      bar(phone(INSTRUCTIONAL.phones[0]!), web(INSTRUCTIONAL.web!), map(INSTRUCTIONAL.map!)),
-      details(INSTRUCTIONAL.hours!, L.services('Classes for children and teens in ballet, tap, hip-hop, piano, guitar, karate, tumbling and tutoring, in sessions of eight weeks.')),
+      officeBar(INSTRUCTIONAL),
+      D({
+        when: INSTRUCTIONAL.hours,
+        services: 'Classes for children and teens in ballet, tap, hip-hop, piano, guitar, karate, tumbling and tutoring, in sessions of eight weeks.',
+      }),
     ),
     aviationLibrary(),
     adventureProgram(),
@@ -86,28 +115,36 @@ const Rtl = page(
   set(
     card(
       LEISURE_TRAVEL.name,
-      bar(phone(LEISURE_TRAVEL.phones[0]!), web(LEISURE_TRAVEL.web!), map(LEISURE_TRAVEL.map!)),
-      details(L.hoursOp(hours('Monday–Friday, 10:00 a.m.–6:00 p.m.', 'Saturday 10:00 a.m.–2:00 p.m.')), L.services('Discount tickets to theme parks, concerts and games, bus trips to Atlanta and the beaches, travel bookings, and registration for MWR events.')),
+      officeBar(LEISURE_TRAVEL),
+      D({
+        hoursOp: hours('Monday–Friday, 10:00 a.m.–6:00 p.m.', 'Saturday 10:00 a.m.–2:00 p.m.'),
+        services: 'Discount tickets to theme parks, concerts and games, bus trips to Atlanta and the beaches, travel bookings, and registration for MWR events.',
+      }),
     ),
     lakesideLodging(),
     ridingStables(),
     card(
       'Aviator Theater',
       bar(phone(post(184)), web('https://www.militaryexchange.example/movies/fort-sycamore'), map(onPost('1600 Sycamore Boulevard'))),
-      details(L.services('First-run movies Thursday to Sunday evenings with matinees on weekends, at lower prices than off post; the theater is also rented for unit events.')),
+      D({
+        services: 'First-run movies Thursday to Sunday evenings with matinees on weekends, at lower prices than off post; the theater is also rented for unit events.',
+      }),
     ),
     card(
       'Sycamore Lanes Bowling Center',
       bar(phone(post(185)), web(mwr('bowling')), map(onPost('1700 Sycamore Boulevard'))),
-      details(L.hoursOp(hours('Tuesday–Thursday, 11:00 a.m.–9:00 p.m.', 'Friday–Saturday 11:00 a.m.–midnight', 'Sunday 12:00 p.m.–8:00 p.m.')), L.services('Twenty-four lanes, cosmic bowling on weekend nights, leagues, a snack bar, and birthday party packages.')),
+      D({
+        hoursOp: hours('Tuesday–Thursday, 11:00 a.m.–9:00 p.m.', 'Friday–Saturday 11:00 a.m.–midnight', 'Sunday 12:00 p.m.–8:00 p.m.'),
+        services: 'Twenty-four lanes, cosmic bowling on weekend nights, leagues, a snack bar, and birthday party packages.',
+      }),
     ),
     card(
       'Sycamore Golf Course',
       bar(phone(post(186)), web(mwr('golf')), map(onPost('600 Golf Course Road'))),
-      details(
-        L.hoursOp('Daily, 6:30 a.m. to dusk'),
-        lines(L.services('Two 18-hole courses through the pines, a driving range, lessons with the golf professional and a pro shop.'), 'Green fees are lower for junior enlisted soldiers, and clubs can be rented.'),
-      ),
+      D({
+        hoursOp: 'Daily, 6:30 a.m. to dusk',
+        text: lines(D.label.services('Two 18-hole courses through the pines, a driving range, lessons with the golf professional and a pro shop.'), 'Green fees are lower for junior enlisted soldiers, and clubs can be rented.'),
+      }),
     ),
   ),
 );

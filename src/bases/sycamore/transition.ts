@@ -1,15 +1,15 @@
 // Fort Sycamore: military transition.
 import { chain } from '../../format/content.ts';
 import {
-  br, bar, card, details, lines, map, open, page, phone, set, social, u, web, webLink, type El,
+  br, bar, card, lines, map, open, page, phone, set, social, u, web, webLink, type El,
 } from '../../format/builders.ts';
-import { dashed, telInline, telLast4, url } from '../../format/kit.ts';
+import { dashed, officeBar, telInline, telLast4, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   employmentReadiness, familyLifeConsultants, federalJobsWorkshop, mobilizationReadiness, sponsorship, sponsorshipOpen,
   spouseEmployment, transportationOffice, woundedWarriorRecreation,
 } from './cards.ts';
-import { L, garrison, hours, national, onPost, post3, tollFree } from './facts.ts';
+import { D, garrison, hours, national, onPost, post3, tollFree } from './facts.ts';
 import {
   HOUSING_SERVICES, LAKESIDE, LENDING_CLOSET, PEBLO, R2_CENTER, RED_CROSS_CLINIC, RELOCATION, TRANSITION,
   TRANSITION_CENTER, VA_CLINIC, VOLUNTEER_CORPS,
@@ -23,28 +23,29 @@ const MTea = page(
     spouseEmployment(),
     card(
       'Soldier for Life: Transition Assistance Program',
-      bar(phone(TRANSITION.phones[0]!), phone(TRANSITION.phones[1]!, '24/7 Hotline'), web(TRANSITION.web!), map(TRANSITION.map!)),
-      details(
-        L.hoursOp(TRANSITION.hours!),
-        L.transition('Employment workshops, resume reviews with a counselor, job fairs with regional employers, the SkillBridge internship program and the Department of Labor’s employment navigators, for soldiers leaving the Army and their spouses.'),
-      ),
+      officeBar(TRANSITION, { labels: ['Phone', '24/7 Hotline'] }),
+      D({
+        hoursOp: TRANSITION.hours,
+        transition: 'Employment workshops, resume reviews with a counselor, job fairs with regional employers, the SkillBridge internship program and the Department of Labor’s employment navigators, for soldiers leaving the Army and their spouses.',
+      }),
     ),
     federalJobsWorkshop(),
     card(
       'VA Careers for Veterans',
       bar(web('https://www.vacareers.example/veterans')),
-      details('The Department of Veterans Affairs lists its own job openings for veterans, with guides to veterans’ preference, the hiring paths for disabled veterans, and openings at the VA clinic on Fort Sycamore and the medical center in Castleton.'),
+      D({
+        text: 'The Department of Veterans Affairs lists its own job openings for veterans, with guides to veterans’ preference, the hiring paths for disabled veterans, and openings at the VA clinic on Fort Sycamore and the medical center in Castleton.',
+      }),
     ),
   ),
 );
 
 /** The transition centre; the relocation page words its services a little differently. */
 function transitionCenter(text: string): El {
-  const [a, b, c] = TRANSITION_CENTER.phones;
   return card(
     TRANSITION_CENTER.name,
-    bar(phone(a!, 'Primary'), phone(b!, 'Secondary'), phone(c!, 'Tertiary'), web(TRANSITION_CENTER.web!), map(TRANSITION_CENTER.map!)),
-    details(TRANSITION_CENTER.hours!, L.services(text)),
+    officeBar(TRANSITION_CENTER),
+    D({ when: TRANSITION_CENTER.hours, services: text }),
   );
 }
 
@@ -55,96 +56,106 @@ const MTiop = page(
     mobilizationReadiness(),
     card(
       'Ready and Resilient: Performance Training',
-      bar(phone(R2_CENTER.phones[0]!), web(R2_CENTER.web!), map(R2_CENTER.map!)),
-      details(R2_CENTER.hours!, L.services('Performance experts coach soldiers and units in goal setting, attention control, energy management and confidence, for flight school, marksmanship and promotion boards.')),
+      officeBar(R2_CENTER),
+      D({
+        when: R2_CENTER.hours,
+        services: 'Performance experts coach soldiers and units in goal setting, attention control, energy management and confidence, for flight school, marksmanship and promotion boards.',
+      }),
     ),
     card(
       'Ready and Resilient: Resilience Training',
-      bar(phone(R2_CENTER.phones[0]!), web(R2_CENTER.web!), map(R2_CENTER.map!)),
-      details(R2_CENTER.hours!, L.services('The resilience training that newly arrived soldiers take in their first month on post, and classes for spouses on settling in after a move.')),
+      officeBar(R2_CENTER),
+      D({
+        when: R2_CENTER.hours,
+        services: 'The resilience training that newly arrived soldiers take in their first month on post, and classes for spouses on settling in after a move.',
+      }),
     ),
     card(
       'Reception and In-Processing Center',
       bar(phone(IN_PROCESSING.main, 'Primary'), phone(IN_PROCESSING.staffDuty, 'After Hours'), web(garrison('in-processing')), map(onPost('Building 4905'))),
-      details(
-        'Monday–Friday, 6:30 a.m.–4:30 p.m.',
-        L.services(
-          `Permanent party: sign in at the center with your orders and complete • finance and travel claims • the housing briefing • the ID card and DEERS update within five days. Students: report to the student company of your course, which in-processes you as a group. Soldiers arriving after duty hours sign in with the staff duty officer at ${dashed(IN_PROCESSING.staffDuty)}.`,
-        ),
-      ),
+      D({
+        when: 'Monday–Friday, 6:30 a.m.–4:30 p.m.',
+        services: `Permanent party: sign in at the center with your orders and complete • finance and travel claims • the housing briefing • the ID card and DEERS update within five days. Students: report to the student company of your course, which in-processes you as a group. Soldiers arriving after duty hours sign in with the staff duty officer at ${dashed(IN_PROCESSING.staffDuty)}.`,
+      }),
     ),
     card(
       'Out-Processing Center',
       bar(phone(post3(192)), web(garrison('out-processing')), map(onPost('Building 4905'))),
-      details(
-        'Monday–Friday, 7:30 a.m.–3:30 p.m.',
-        lines(
-          L.services('Clearing the installation before a move, separation or retirement: the clearing papers, the final housing and barracks inspections, and turning in equipment.'),
+      D({
+        when: 'Monday–Friday, 7:30 a.m.–3:30 p.m.',
+        text: lines(
+          D.label.services('Clearing the installation before a move, separation or retirement: the clearing papers, the final housing and barracks inspections, and turning in equipment.'),
           'Begin out-processing at least ten working days before you sign out.',
-          L.note('Soldiers separating or retiring also clear through the Transition Center.'),
+          D.label.note('Soldiers separating or retiring also clear through the Transition Center.'),
         ),
-      ),
+      }),
     ),
     sponsorship(),
     transitionCenter('Processes separations, retirements and reassignments: orders, final pay and leave settlement, the DD Form 214 and the transition physical appointments, and counsels soldiers on reenlistment options.'),
   ),
 );
 
-const RELOCATION_CABINS = LAKESIDE.web!;
+const RELOCATION_CABINS = LAKESIDE.web;
 const MTmp = page(
   set(
     mobilizationReadiness(),
     card(
       'ACS Lending Closet: Newcomers',
-      bar(phone(LENDING_CLOSET.phones[0]!), web(LENDING_CLOSET.web!), map(LENDING_CLOSET.map!)),
-      details(LENDING_CLOSET.hours!, L.services('Families who have just arrived or are about to leave can borrow kitchen sets, dishes, irons, air mattresses, high chairs and cribs free for up to 30 days with a copy of their orders.')),
+      officeBar(LENDING_CLOSET, { lines: ['main'] }),
+      D({
+        when: LENDING_CLOSET.hours,
+        services: 'Families who have just arrived or are about to leave can borrow kitchen sets, dishes, irons, air mattresses, high chairs and cribs free for up to 30 days with a copy of their orders.',
+      }),
     ),
     card(
       'Fort Sycamore Post Office',
       bar(phone(post3(193)), map(onPost('9210 Sycamore Boulevard'))),
-      details('Monday–Friday, 9:00 a.m.–5:00 p.m.; Saturday 9:00 a.m.–12:00 p.m.', L.services('Mailing and shipping, post office boxes for newcomers, passports by appointment, and mail forwarding when you move.')),
+      D({
+        when: 'Monday–Friday, 9:00 a.m.–5:00 p.m.; Saturday 9:00 a.m.–12:00 p.m.',
+        services: 'Mailing and shipping, post office boxes for newcomers, passports by appointment, and mail forwarding when you move.',
+      }),
     ),
     card(
       RELOCATION.name,
-      bar(phone(RELOCATION.phones[0]!), web(RELOCATION.web!), map(RELOCATION.map!)),
-      details(
-        L.hoursOps(RELOCATION.hours!),
-        [
-          ...L.services(
+      officeBar(RELOCATION),
+      D({
+        hoursOps: RELOCATION.hours,
+        text: [
+          ...D.label.services([
             'Helps soldiers and families plan every move, before, during and after. ',
             u('Moving to Fort Sycamore:'),
             ' a newcomers’ orientation every Monday, the welcome packet, items from the Lending Closet, and help finding housing, schools and child care.',
-          ),
+          ]),
           br,
           'Relocation consultants of Military OneSource, any hour: ',
           telInline(national(NATIONAL.militaryOneSource.number)),
           br,
           'Lake Merriwether cabins for temporary lodging: ',
-          telInline(LAKESIDE.phones[0]!),
+          telInline(LAKESIDE.lines.main),
           ' or ',
           webLink(RELOCATION_CABINS, RELOCATION_CABINS, { semi: true }),
           br,
           'Housing Services Office: ',
-          telInline(HOUSING_SERVICES.phones[0]!),
+          telInline(HOUSING_SERVICES.lines.main),
           '/',
-          telLast4(HOUSING_SERVICES.phones[1]!),
+          telLast4(HOUSING_SERVICES.lines.second),
           br,
           u('Moving from Fort Sycamore'),
           ': pre-move briefings, the moving checklist, help with the transportation office and the out-processing center, and a sponsor at your next duty station.',
         ],
-      ),
+      }),
     ),
     card(
       'Sycamore Thrift Shop',
       bar(phone(post3(194)), web('https://www.sycamorethriftshop.example'), social('https://www.facebook.example/sycamorethriftshop'), map(onPost('4120 Third Avenue'))),
-      details(
-        hours('Tuesday and Thursday, 10:00 a.m.–3:00 p.m.', 'first Saturday of each month 9:00 a.m.–1:00 p.m.'),
-        lines(
-          L.services('Buy and sell furniture, uniforms, children’s clothes, toys and household goods at low prices.'),
+      D({
+        when: hours('Tuesday and Thursday, 10:00 a.m.–3:00 p.m.', 'first Saturday of each month 9:00 a.m.–1:00 p.m.'),
+        text: lines(
+          D.label.services('Buy and sell furniture, uniforms, children’s clothes, toys and household goods at low prices.'),
           'Consignments are taken Tuesday and Thursday until 1:00 p.m.; the shop keeps a share of the price to fund community grants.',
           'Run by volunteers of the Community Spouses’ Club.',
         ),
-      ),
+      }),
     ),
   ),
 );
@@ -160,10 +171,10 @@ const MTrs = page(
   open(
     'Retirement Services Office',
     bar(phone(post3(195), 'Primary'), phone(post3(196), 'Secondary'), phone(tollFree('866', 120), 'Tertiary'), web(garrison('retirement-services')), map(onPost('Building 4909'))),
-    details(
-      L.hoursOp('Monday–Friday, 8:00 a.m.–4:00 p.m.'),
-      L.services('Pre-retirement briefings and counseling on the Survivor Benefit Plan, retired pay and TRICARE for soldiers who plan to retire, and help for retirees and surviving spouses with pay, records and ID cards; the Tertiary line is the toll-free line for retirees who live away from Fort Sycamore.'),
-    ),
+    D({
+      hoursOp: 'Monday–Friday, 8:00 a.m.–4:00 p.m.',
+      services: 'Pre-retirement briefings and counseling on the Survivor Benefit Plan, retired pay and TRICARE for soldiers who plan to retire, and help for retirees and surviving spouses with pay, records and ID cards; the Tertiary line is the toll-free line for retirees who live away from Fort Sycamore.',
+    }),
   ),
 );
 
@@ -173,23 +184,19 @@ const MTvol = page(
   set(
     card(
       VOLUNTEER_CORPS.name,
-      bar(phone(VOLUNTEER_CORPS.phones[0]!), web(VOLUNTEER_CORPS.web!), map(VOLUNTEER_CORPS.map!)),
-      details(
-        VOLUNTEER_CORPS.hours!,
-        L.services(
-          'Connects soldiers, spouses, teens and retirees with volunteer work on post and in the community, and logs volunteer hours for promotion points and résumés. See the open positions at ',
-          webLink(VOLUNTEER_CORPS.openings, VOLUNTEER_CORPS.openings, { transition: true }),
-          '.',
-        ),
-      ),
+      officeBar(VOLUNTEER_CORPS),
+      D({
+        when: VOLUNTEER_CORPS.hours,
+        services: ['Connects soldiers, spouses, teens and retirees with volunteer work on post and in the community, and logs volunteer hours for promotion points and résumés. See the open positions at ', webLink(VOLUNTEER_CORPS.openings, VOLUNTEER_CORPS.openings, { transition: true }), '.'],
+      }),
     ),
     card(
       RED_CROSS_CLINIC.name,
-      bar(phone(RED_CROSS_CLINIC.phones[0]!), web(RED_CROSS_CLINIC.web!), map(RED_CROSS_CLINIC.map!)),
-      details(
-        RED_CROSS_CLINIC.hours!,
-        lines(L.services('Volunteer at the clinic’s information desk, pharmacy, physical therapy or patient administration, or train as a disaster action team member.'), 'An orientation is held on the first Wednesday of each month.'),
-      ),
+      officeBar(RED_CROSS_CLINIC),
+      D({
+        when: RED_CROSS_CLINIC.hours,
+        text: lines(D.label.services('Volunteer at the clinic’s information desk, pharmacy, physical therapy or patient administration, or train as a disaster action team member.'), 'An orientation is held on the first Wednesday of each month.'),
+      }),
     ),
   ),
 );
@@ -197,16 +204,16 @@ const MTvol = page(
 const MTvs = page(
   open(
     VA_CLINIC.name,
-    bar(phone(VA_CLINIC.phones[0]!, 'Primary'), phone(VA_CLINIC.phones[1]!, 'Secondary'), web(url('https://www.vethealth.example'), 'VetHealth Portal'), map(VA_CLINIC.map!)),
-    details(
-      VA_CLINIC.hours!,
-      lines(
-        L.services('Primary care, mental health, women’s health, lab work and telehealth for enrolled veterans.'),
+    officeBar(VA_CLINIC, { web: url('https://www.vethealth.example'), webLabel: 'VetHealth Portal' }),
+    D({
+      when: VA_CLINIC.hours,
+      text: lines(
+        D.label.services('Primary care, mental health, women’s health, lab work and telehealth for enrolled veterans.'),
         '· Secure Messaging: write to your care team and get an answer within three working days.',
         '· Prescription Refills: order refills online and have them mailed to your home.',
         '· Appointments: see, schedule and cancel appointments at this clinic.',
       ),
-    ),
+    }),
   ),
 );
 
@@ -215,18 +222,21 @@ const MTww = page(
     card(
       NATIONAL.armyWoundedWarrior.name,
       bar(phone(national(NATIONAL.armyWoundedWarrior.number)), web(NATIONAL.armyWoundedWarrior.web)),
-      details(L.services(NATIONAL.armyWoundedWarrior.description)),
+      D({ services: NATIONAL.armyWoundedWarrior.description }),
     ),
     woundedWarriorRecreation(),
     card(
       PEBLO.name,
-      bar(phone(PEBLO.phones[0]!, 'Primary'), phone(PEBLO.phones[1]!, 'Secondary'), web(PEBLO.web!), map(PEBLO.map!)),
-      details(PEBLO.hours!, L.services('A liaison officer stays with each soldier who goes before a medical evaluation board, explains the findings and the VA ratings, and connects the soldier with legal counsel and the transition program.')),
+      officeBar(PEBLO),
+      D({
+        when: PEBLO.hours,
+        services: 'A liaison officer stays with each soldier who goes before a medical evaluation board, explains the findings and the VA ratings, and connects the soldier with legal counsel and the transition program.',
+      }),
     ),
     card(
       NATIONAL.woundedWarrior.name,
       bar(phone(national(NATIONAL.woundedWarrior.number)), web(NATIONAL.woundedWarrior.web)),
-      details(NATIONAL.woundedWarrior.description),
+      D({ text: NATIONAL.woundedWarrior.description }),
     ),
   ),
 );
