@@ -4,7 +4,7 @@ import { NATIONAL } from '../national.ts';
 import {
   bar, card, details, div, hotline, lines, map, nestedSet, numbered, open, page, phone, phoneItem, set, store, web, type El,
 } from '../../format/builders.ts';
-import { officeBar, asCard } from '../../format/kit.ts';
+import { officeBar, asCard, ordinals } from '../../format/kit.ts';
 import {
   LINES, NUMBERS, familyAdvocacy, fellowship, healthCenter, legalOffice, newParentSupport, providerSearch,
   readinessCenter, safeRide, schoolLiaison, schoolSafetyHotline, substanceAbuse, victimAdvocacy, youthSports,
@@ -159,7 +159,7 @@ const CYSc = page(
     ),
     card(
       'Falcon Ridge Child Development Center',
-      bar(phone(CDC_FALCON_RIDGE[0], 'Primary'), phone(CDC_FALCON_RIDGE[1], 'Secondary'), map(onPost('5480 Dragoon Drive'))),
+      bar(...ordinals(CDC_FALCON_RIDGE), map(onPost('5480 Dragoon Drive'))),
       D({ hours: 'Monday - Friday: 5:30AM - 6:30PM', description: 'Full-day care and a Strong Beginnings pre-kindergarten class for children aged three to five, with outdoor shade play areas and a curriculum that gets children ready for school. Call Secondary for the pre-kindergarten teacher.' }),
     ),
     card(
@@ -169,7 +169,7 @@ const CYSc = page(
     ),
     card(
       'School Age Center',
-      bar(phone(SCHOOL_AGE[0], 'Primary'), phone(SCHOOL_AGE[1], 'Secondary'), map(onPost('2150 Imperial Drive'))),
+      bar(...ordinals(SCHOOL_AGE), map(onPost('2150 Imperial Drive'))),
       D({ hours: hours('Monday - Friday: 6:00AM - 8:00AM and 2:30PM - 6:30PM', 'school holidays and summer: 6:00AM - 6:30PM'), description: 'Before- and after-school care for kindergarten through fifth grade, with homework help, sports and clubs, and buses to and from the schools on post. Day camps run over the school breaks.' }),
     ),
   ),
@@ -305,7 +305,7 @@ const CYSytc = page(
     ),
     card(
       'Middle School and Teen Center',
-      bar(phone(TEEN_CENTER[0], 'Primary'), phone(TEEN_CENTER[1], 'Secondary'), map(onPost('1750 Yuma Street'))),
+      bar(...ordinals(TEEN_CENTER), map(onPost('1750 Yuma Street'))),
       D({ hours: hours('Monday - Friday: 2:30PM - 8:00PM', 'Saturday: 12:00PM - 6:00PM', 'summer: Monday - Friday 11:00AM - 7:00PM'), description: 'A drop-in center for youth in grades 6 through 12: a game room, a recording studio, homework help, Keystone and Torch leadership clubs and trips on weekends. Youth register with CYSS first.' }),
     ),
     card('Partnership Specialist: Child, Youth and School Services', bar(phone(PARTNERSHIP), map(PLACES.schoolServices))),

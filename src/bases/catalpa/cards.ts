@@ -6,7 +6,7 @@ import {
   D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, garrison, healthSite, hours, onPost, tollFree, wholePost,
 } from './facts.ts';
 import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, officeBar, type Resource } from '../../format/kit.ts';
+import { asTollFree, officeBar, type Resource, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 export const NUMBERS = {
@@ -553,11 +553,10 @@ export function vaClinic(form: 'hours' | 'weight'): El {
 
 /** The post-traumatic stress group at the VA clinic; the support-group page opens with its sponsor. */
 export function ptsdGroup(form: 'sponsored' | 'plain'): El {
-  const [a, s] = NUMBERS.ptsdGroup;
   const text = 'A weekly group for veterans and service members living with post-traumatic stress, led by a VA psychologist: coping skills, sleep, anger and reconnecting with family, among others who have been there.';
   return card(
     'PTSD Support Group: Mirador VA Clinic',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(O.vaClinic.web + '/ptsd-group'), map(O.vaClinic.map)),
+    bar(...ordinals(NUMBERS.ptsdGroup), web(O.vaClinic.web + '/ptsd-group'), map(O.vaClinic.map)),
     form === 'sponsored' ? D({ sponsor: SPONSOR.regionalVa, description: text }) : D({ description: text }),
   );
 }

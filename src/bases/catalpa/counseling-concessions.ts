@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import {
   bar, card, map, page, phone, set, web, type El, lines,
 } from '../../format/builders.ts';
-import { asCard, asOpen } from '../../format/kit.ts';
+import { asCard, asOpen, ordinals } from '../../format/kit.ts';
 import {
   casualtyAssistance, crisisShelter, diningSet, emergencyRelief, employmentReadiness, familyLifeChaplain,
   familyLifeCounselors, fellowship, healthCenter, medicalCenter,
@@ -35,7 +35,7 @@ function operationsCenter(): El {
 function efmpSupportGroup(): El {
   return card(
     'ACS EFMP Support Group',
-    bar(phone(EFMP_GROUP[0], 'Primary'), phone(EFMP_GROUP[1], 'Secondary'), map(PLACES.communityService)),
+    bar(...ordinals(EFMP_GROUP), map(PLACES.communityService)),
     D({ description: 'Parents and caregivers of family members with special needs meet on the third Thursday of each month, 6:00PM - 7:30PM, in the ACS classroom, with supervised child care next door. Guest speakers cover individualized education programs, respite care and TRICARE’s Extended Care Health Option. Register by phone by the Monday before the meeting so that child care can be arranged.' }),
   );
 }

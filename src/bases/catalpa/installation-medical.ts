@@ -1,7 +1,7 @@
 // Fort Catalpa: installation support and medical services.
 import { chain } from '../../format/content.ts';
 import { NATIONAL } from '../national.ts';
-import { site, officeBar, asCard, asOpen } from '../../format/kit.ts';
+import { site, officeBar, asCard, asOpen, ordinals } from '../../format/kit.ts';
 import {
   bar, br, card, divider, hotline, linkList, lines, map, mapLink, nestedSet, open, page, phone, phoneList, phoneItem, set, web, webLink,
 } from '../../format/builders.ts';
@@ -50,7 +50,7 @@ const ISca = page(set(redCross('messages'), casualtyAssistance()));
 const ISid = page(
   open(
     'ID Card Office (DEERS/RAPIDS)',
-    bar(phone(ca(173), 'Primary'), phone(ca(174), 'Secondary'), map(onPost('1120 Christy Avenue'))),
+    bar(...ordinals([ca(173), ca(174)]), map(onPost('1120 Christy Avenue'))),
     D({
       hours: hours(
         'Monday - Friday: 7:30AM - 4:00PM',

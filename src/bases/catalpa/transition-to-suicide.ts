@@ -4,7 +4,7 @@ import { NATIONAL } from '../national.ts';
 import {
   b, bar, br, card, details, email, hotline, lines, map, open, page, phone, phoneItem, set, social, telLink, text, web, wide,
 } from '../../format/builders.ts';
-import { officeBar, asCard, asOpen } from '../../format/kit.ts';
+import { officeBar, asCard, asOpen, ordinals } from '../../format/kit.ts';
 import {
   LINES, NUMBERS, airportLounge, airportShuttle, behavioralHealth, benefitsPortal, dutyChaplain,
   employmentReadiness, familyLifeChaplain, instructionalClasses, lendingCloset, medicalCenter, outdoorPool,
@@ -250,7 +250,7 @@ const Rrl = page(
     ),
     card(
       'Mirador Chamber of Commerce',
-      bar(phone(CHAMBER[0], 'Primary'), phone(CHAMBER[1], 'Secondary'), web('https://www.miradorchamber.example'), map(inMirador('Plaza Street'))),
+      bar(...ordinals(CHAMBER), web('https://www.miradorchamber.example'), map(inMirador('Plaza Street'))),
       D({ description: 'The chamber’s visitor center has maps, restaurant and event guides for Mirador and the valley, and the calendar of the date festival, the rodeo and the farmers’ market. Newcomers to Fort Catalpa can pick up a welcome packet.' }),
     ),
     card(
