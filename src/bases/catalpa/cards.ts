@@ -3,42 +3,13 @@ import {
   bar, card, lines, map, phone, phoneItem, set, web, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, garrison, healthSite, hours, onPost, tollFree, wholePost,
+  D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, ca2, garrison, hours, onPost, wholePost,
 } from './facts.ts';
 import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, officeBar, type Resource, ordinals } from '../../format/kit.ts';
+import { asTollFree, officeBar, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 export const NUMBERS = {
-  readinessCenter: ca(105),
-  safeRide: ca(113),
-  schoolLiaison: ca(114),
-  youthSponsorship: ca(115),
-  youthSports: ca(116),
-  instructionalClasses: ca(117),
-  /** Family life counsellors: child development centres, school-age care, adults. */
-  consultants: [ca(120), ca(121), ca(122)],
-  resilience: ca(124),
-  employment: ca(125),
-  transition: ca(126),
-  survivorOutreach: ca(127),
-  casualty: ca(128),
-  emergencyRelief: ca(129),
-  lendingCloset: ca(130),
-  relocation: ca(131),
-  swapShop: ca(132),
-  deploymentReadiness: ca(133),
-  newParent: [ca(134), ca(135)],
-  widowed: ca(136),
-  motorcycleSafety: ca(139),
-  accessClinic: ca(140),
-  ridingStables: ca(141),
-  outdoorPool: ca(142),
-  fellowship: ca2(118),
-  ptsdGroup: [ca2(123), ca2(124)],
-  airportShuttle: bay(100),
-  providerSearch: tollFree('800', 101),
-  schoolSafety: tollFree('800', 103),
   // national lines, in ten digits like every number of this base
   militaryOneSource: asTollFree('withoutOne', NATIONAL.militaryOneSource.number),
   spouseEmployment: asTollFree('withoutOne', NATIONAL.spouseEmployment.number),
@@ -51,8 +22,6 @@ export const NUMBERS = {
   sexualAssaultHotline: asTollFree('withoutOne', NATIONAL.sexualAssaultHotline.number),
   nurseAdvice: asTollFree('withoutOne', NATIONAL.nurseAdviceLine.number),
 } as const;
-
-const ACS = PLACES.communityService;
 
 // ---- hotline lines ----------------------------------------------------------------------------
 
@@ -73,8 +42,8 @@ export const LINES = {
 /** The readiness centre: an hours line, then a one-line note. */
 export function readinessCenter(): El {
   return card(
-    'Soldier and Family Readiness Center',
-    bar(phone(NUMBERS.readinessCenter), map(PLACES.readinessCenter)),
+    O.readinessCenter.name,
+    officeBar(O.readinessCenter),
     D({ hours: hours('Monday - Friday: 7:30AM - 4:30PM', 'Thursday until 6:00PM'), description: 'Walk in without an appointment; the front desk will take you to the right office in the building.' }),
   );
 }
@@ -157,8 +126,8 @@ const AA = {
 
 export function fellowship(topic: keyof typeof AA): El {
   return card(
-    'Alcoholics Anonymous: Agave County Intergroup',
-    bar(phone(NUMBERS.fellowship), web('https://www.aa-agavecounty.example/meetings')),
+    O.fellowship.name,
+    officeBar(O.fellowship),
     D({ description: AA[topic] }),
   );
 }
@@ -166,8 +135,8 @@ export function fellowship(topic: keyof typeof AA): El {
 /** The safe-ride programme: its at-all-hours line, then the description. */
 export function safeRide(): El {
   return card(
-    'Soldiers Against Drunk Driving (SADD)',
-    bar(phone(NUMBERS.safeRide)),
+    O.safeRide.name,
+    officeBar(O.safeRide),
     D({ hours: ALWAYS, description: 'Soldiers who have been drinking can call for a free, confidential ride home from anywhere within 25 miles of Fort Catalpa, with no questions asked and no report to the unit.' }),
   );
 }
@@ -180,7 +149,7 @@ export function providerSearch(topic: 'behavioral' | 'substance' | 'weight' | 'l
     weight: D({ hours: 'Online search at any time; call center Monday - Friday: 6:00AM - 6:00PM', description: 'Find a civilian dietitian in the network: choose Registered Dietitian, Nutrition Counseling or Medical Weight Management as the specialty, then enter your ZIP code.' }),
     local: D({ hours: ALWAYS, description: 'Find civilian doctors, specialists, urgent care centers and hospitals in the TRICARE network around Mirador, Cobre Springs and Port Marisol, and check whether a visit needs a referral.' }),
   }[topic];
-  return card('TRICARE Provider Directory', bar(phone(NUMBERS.providerSearch), web('https://www.tricare-west.example/provider-directory')), d);
+  return card(O.providerSearch.name, officeBar(O.providerSearch), d);
 }
 
 const MEDICAL = {
@@ -227,11 +196,11 @@ const MFLC = {
  * the lines with the acronym; `anger` adds the ACS sponsor line.
  */
 export function familyLifeCounselors(variant: keyof typeof MFLC): El {
-  const [cdc, sac, adult] = NUMBERS.consultants;
+  const o = O.familyLifeCounselors;
   const tag = variant === 'standard' ? '' : ' MFLC';
   return card(
-    'Military and Family Life Counselors (MFLC)',
-    bar(phone(cdc, 'CDC' + tag), phone(sac, 'SAC' + tag), phone(adult, 'Adult' + tag), map(ACS)),
+    o.name,
+    officeBar(o, { labels: ['CDC' + tag, 'SAC' + tag, 'Adult' + tag] }),
     variant === 'anger' ? D({ description: lines(SPONSOR.acs, MFLC.anger) }) : D({ description: MFLC[variant] }),
   );
 }
@@ -261,8 +230,8 @@ export function redCross(topic: keyof typeof RED_CROSS): El {
 /** ACS resilience training; `description` replaces the usual one. */
 export function resilienceTraining(description?: string): El {
   return card(
-    'ACS Resilience Training',
-    bar(phone(NUMBERS.resilience), web(garrison('acs/resilience')), map(ACS)),
+    O.resilience.name,
+    officeBar(O.resilience),
     D({
       hours: 'Monday - Friday: 7:30AM - 4:30PM; classes on the second Tuesday of each month',
       description: description ??
@@ -278,16 +247,16 @@ const EMPLOYMENT = 'Career counselors help military spouses, family members, ret
 /** ACS employment readiness; `sponsored` opens with the ACS sponsor line above the hours. */
 export function employmentReadiness(form: 'standard' | 'sponsored' = 'standard'): El {
   return card(
-    'ACS Employment Readiness Program',
-    bar(phone(NUMBERS.employment), web(garrison('acs/employment')), map(ACS)),
+    O.employment.name,
+    officeBar(O.employment),
     form === 'sponsored' ? D({ sponsorHours: lines(SPONSOR.acs, WEEKDAYS), description: EMPLOYMENT }) : D({ hours: WEEKDAYS, description: EMPLOYMENT }),
   );
 }
 
 export function transitionAssistance(): El {
   return card(
-    'Soldier for Life: Transition Assistance Program (SFL-TAP)',
-    bar(phone(NUMBERS.transition), web(garrison('sfl-tap')), map(PLACES.transition)),
+    O.transition.name,
+    officeBar(O.transition),
     D({ description: 'Required counseling and workshops for soldiers leaving the Army: pre-separation briefings, VA benefits, resume writing, a job-search workshop, and one-on-one career and education counseling, starting up to 24 months before retirement or 12 months before separation.' }),
   );
 }
@@ -309,8 +278,8 @@ export function spousePreference(): El {
 
 export function emergencyRelief(): El {
   return card(
-    'ACS Army Emergency Relief',
-    bar(phone(NUMBERS.emergencyRelief), web(garrison('acs/aer')), map(ACS)),
+    O.emergencyRelief.name,
+    officeBar(O.emergencyRelief),
     D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; after hours through the American Red Cross', description: 'Grants and interest-free loans for rent, utilities, car repairs, emergency travel and funeral costs when a soldier or family faces an urgent need. Bring a leave and earnings statement and the bill or estimate.' }),
   );
 }
@@ -318,8 +287,8 @@ export function emergencyRelief(): El {
 /** ACS lending closet; `description` replaces the usual one. */
 export function lendingCloset(description?: string): El {
   return card(
-    'ACS Lending Closet',
-    bar(phone(NUMBERS.lendingCloset), web(garrison('acs/lending-closet')), map(ACS)),
+    O.lendingCloset.name,
+    officeBar(O.lendingCloset),
     D({
       hours: 'Monday - Friday: 8:00AM - 4:00PM',
       description: description ??
@@ -332,16 +301,16 @@ export function lendingCloset(description?: string): El {
 export function relocationReadiness(page: 'moving' | 'relocation'): El {
   const last = page === 'moving' ? 'sponsorship training, and advice' : 'sponsorship training and advice';
   return card(
-    'ACS Relocation Readiness Program',
-    bar(phone(NUMBERS.relocation), web(garrison('acs/relocation')), map(ACS)),
+    O.relocation.name,
+    officeBar(O.relocation),
     D({ hours: WEEKDAYS, description: `Relocation specialists help soldiers and families plan a move: welcome briefings, facts about the next duty station, ${last} on budgeting and house hunting.` }),
   );
 }
 
 export function swapShop(): El {
   return card(
-    'Warrior Swap Shop',
-    bar(phone(NUMBERS.swapShop), map(PLACES.swapShop)),
+    O.swapShop.name,
+    officeBar(O.swapShop),
     D({ hours: hours('Tuesday and Thursday: 9:00AM - 1:00PM', 'first Saturday of the month: 9:00AM - 12:00PM'), description: 'Gives donated furniture, small appliances, clothing and household goods to soldiers’ families free of charge, with priority for junior enlisted families; donations are taken during opening hours.' }),
   );
 }
@@ -358,8 +327,8 @@ export function benefitsPortal(): El {
 /** ACS mobilization and deployment readiness; `description` replaces the usual one. */
 export function deploymentReadiness(description?: string): El {
   return card(
-    'ACS Mobilization and Deployment Readiness',
-    bar(phone(NUMBERS.deploymentReadiness), web(garrison('acs/deployment')), map(ACS)),
+    O.deploymentReadiness.name,
+    officeBar(O.deploymentReadiness),
     D({
       hours: WEEKDAYS,
       description: description ??
@@ -371,8 +340,8 @@ export function deploymentReadiness(description?: string): El {
 /** ACS survivor outreach; `description` replaces the usual one. */
 export function survivorOutreach(description?: string): El {
   return card(
-    'ACS Survivor Outreach Services',
-    bar(phone(NUMBERS.survivorOutreach), web(garrison('acs/survivor-outreach')), map(ACS)),
+    O.survivorOutreach.name,
+    officeBar(O.survivorOutreach),
     D({
       hours: WEEKDAYS,
       description: description ??
@@ -383,8 +352,8 @@ export function survivorOutreach(description?: string): El {
 
 export function casualtyAssistance(): El {
   return card(
-    'Casualty Assistance Center',
-    bar(phone(NUMBERS.casualty), web(garrison('casualty-assistance')), map(PLACES.casualty)),
+    O.casualty.name,
+    officeBar(O.casualty),
     D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; on call 24 hours a day', description: 'Trains casualty notification and assistance officers and guides next of kin through the first weeks after a soldier’s death or serious injury: travel to the bedside, funeral and burial arrangements, the death gratuity and survivor benefits.' }),
   );
 }
@@ -396,9 +365,10 @@ export function survivorsProgram(): El {
 
 /** The widowed support centre: a phone button on the grief page, a map of the post on the support-group page. */
 export function widowedSupport(button: 'phone' | 'map'): El {
+  const o = O.widowedSupport;
   return card(
-    'Widowed Persons Support Center',
-    bar(button === 'phone' ? phone(NUMBERS.widowed) : map(wholePost())),
+    o.name,
+    button === 'phone' ? officeBar(o, { map: false }) : officeBar(o, { lines: [] }),
     D({ hours: 'Tuesday and Thursday: 10:00AM - 2:00PM', description: 'Volunteers who have lost a spouse themselves welcome widows and widowers of service members and retirees for coffee, advice on survivor benefits and outings together; newcomers are welcome on any open day.' }),
   );
 }
@@ -407,24 +377,24 @@ export function widowedSupport(button: 'phone' | 'map'): El {
 
 /** New parent support: Phone and Map on the parenting page; two numbered lines on the support-group page. */
 export function newParentSupport(page: 'parenting' | 'group'): El {
-  const [a, s] = NUMBERS.newParent;
+  const o = O.newParentSupport;
   if (page === 'parenting')
     return card(
-      'ACS New Parent Support Program',
-      bar(phone(a), map(ACS)),
+      o.name,
+      officeBar(o, { lines: ['main'] }),
       D({ sponsorHours: lines(SPONSOR.acs, WEEKDAYS), description: 'Nurses and social workers visit expectant parents and families with children up to age three at home, teach baby care and infant massage, and help parents cope with a crying baby and a deployed partner.' }),
     );
   return card(
-    'ACS New Parent Support Program',
-    bar(phone(a), phone(s), map(ACS)),
+    o.name,
+    officeBar(o, { labels: ['Phone', 'Phone'] }),
     D({ hours: 'Playgroup: Wednesday 9:30AM - 11:00AM', description: 'A weekly playgroup and support group for parents of babies and toddlers, led by a home visitor: songs and play for the children, and time for parents to trade advice and make friends in a new place. The first Phone line is the program office, the second the home visitor who leads the group.' }),
   );
 }
 
 export function schoolSafetyHotline(): El {
   return card(
-    'School Safety Hotline',
-    bar(phone(NUMBERS.schoolSafety)),
+    O.schoolSafety.name,
+    officeBar(O.schoolSafety),
     D({ description: 'A statewide tip line where students, parents and school staff report bullying, threats, weapons or a friend who talks about self-harm, anonymously and at any hour. Trained call takers pass each tip to the school and, when needed, to law enforcement.' }),
   );
 }
@@ -432,8 +402,8 @@ export function schoolSafetyHotline(): El {
 /** School liaison services; `description` replaces the usual one. */
 export function schoolLiaison(description?: string): El {
   return card(
-    'School Liaison Services',
-    bar(phone(NUMBERS.schoolLiaison), web(garrison('cyss/school-liaison')), map(PLACES.schoolServices)),
+    O.schoolLiaison.name,
+    officeBar(O.schoolLiaison),
     D({
       hours: WEEKDAYS,
       description: description ??
@@ -445,8 +415,8 @@ export function schoolLiaison(description?: string): El {
 /** The youth sponsorship programme of the school liaison office. */
 export function youthSponsorship(): El {
   return card(
-    'Youth Sponsorship Program',
-    bar(phone(NUMBERS.youthSponsorship), web(garrison('cyss/youth-sponsorship')), map(PLACES.schoolServices)),
+    O.youthSponsorship.name,
+    officeBar(O.youthSponsorship),
     D({ hours: WEEKDAYS_CLOSED, description: 'Pairs children and teens who are moving to Fort Catalpa with a trained youth sponsor of their own age, who writes before the move, shows them the youth center and their new school, and introduces them to friends during the first weeks.' }),
   );
 }
@@ -456,16 +426,16 @@ const SKIES = 'Instructional classes for children and teens: piano, guitar, mart
 /** The instructional classes: an hours line on the youth page, the description alone on the recreation page. */
 export function instructionalClasses(form: 'hours' | 'plain'): El {
   return card(
-    'SKIES Unlimited Instructional Classes',
-    bar(phone(NUMBERS.instructionalClasses), map(PLACES.instructionalClasses)),
+    O.instructionalClasses.name,
+    officeBar(O.instructionalClasses),
     form === 'hours' ? D({ hours: hours('Monday - Friday: 9:00AM - 6:00PM', 'Saturday: 9:00AM - 1:00PM'), description: SKIES }) : D({ description: SKIES }),
   );
 }
 
 export function youthSports(): El {
   return card(
-    'Youth Sports and Fitness',
-    bar(phone(NUMBERS.youthSports), map(PLACES.youthSports)),
+    O.youthSports.name,
+    officeBar(O.youthSports),
     D({ description: 'Seasonal leagues in soccer, basketball, baseball, volleyball and flag football for ages 3 to 18, plus skills clinics and summer camps run by volunteer coaches. Players need a current sports physical and registration with Child, Youth and School Services.' }),
   );
 }
@@ -494,8 +464,8 @@ export const provostMarshal = (use: keyof typeof PMO): Resource => ({ title: O.p
 /** The motorcycle safety course; the safety page and the transportation page give the same title and buttons. */
 export function motorcycleSafety(): El {
   return card(
-    'Motorcycle Safety Course',
-    bar(phone(NUMBERS.motorcycleSafety), web(garrison('safety/motorcycle'))),
+    O.motorcycleSafety.name,
+    officeBar(O.motorcycleSafety),
     D({ description: 'Free basic, advanced and refresher rider courses for soldiers who ride, with training motorcycles and helmets available for the basic course. Soldiers must complete training before riding on the installation.' }),
   );
 }
@@ -503,11 +473,8 @@ export function motorcycleSafety(): El {
 /** The airport shuttle: the transportation page's short version and the inbound page's. */
 export function airportShuttle(page: 'transport' | 'inbound'): El {
   return card(
-    'Frontera Express Airport Shuttle',
-    bar(
-      phone(NUMBERS.airportShuttle),
-      web(page === 'transport' ? 'https://www.fronteraexpress.example' : 'https://www.fronteraexpress.example/fort-catalpa-arrivals'),
-    ),
+    O.airportShuttle.name,
+    officeBar(O.airportShuttle, { web: page === 'transport' ? O.airportShuttle.web : O.airportShuttle.web + '/fort-catalpa-arrivals' }),
     D({
       description: page === 'transport'
         ? 'Scheduled vans between Port Marisol International Airport and Fort Catalpa several times a day; book a seat a day ahead.'
@@ -533,8 +500,8 @@ export function airportLounge(page: 'transport' | 'inbound'): El {
 
 export function accessClinic(): El {
   return card(
-    'Weekend and Holiday Access Clinic',
-    bar(phone(NUMBERS.accessClinic), web(healthSite('access-clinic')), map(O.healthCenter.map)),
+    O.accessClinic.name,
+    officeBar(O.accessClinic),
     D({ hours: 'Saturday, Sunday and federal holidays: 8:00AM - 4:00PM; closed Thanksgiving Day, Christmas Day and New Year’s Day', description: 'Same-day appointments on weekends and holidays for patients enrolled at Salcedo with minor illnesses and injuries: colds and flu, sprains, rashes, small cuts and urinary infections. Call in the morning for a slot; for a life-threatening emergency call 911.' }),
   );
 }
@@ -555,8 +522,8 @@ export function vaClinic(form: 'hours' | 'weight'): El {
 export function ptsdGroup(form: 'sponsored' | 'plain'): El {
   const text = 'A weekly group for veterans and service members living with post-traumatic stress, led by a VA psychologist: coping skills, sleep, anger and reconnecting with family, among others who have been there.';
   return card(
-    'PTSD Support Group: Mirador VA Clinic',
-    bar(...ordinals(NUMBERS.ptsdGroup), web(O.vaClinic.web + '/ptsd-group'), map(O.vaClinic.map)),
+    O.ptsdGroup.name,
+    officeBar(O.ptsdGroup),
     form === 'sponsored' ? D({ sponsor: SPONSOR.regionalVa, description: text }) : D({ description: text }),
   );
 }
@@ -578,16 +545,16 @@ export const dutyChaplain = (page: 'religious' | 'suicide'): Resource => ({
 
 export function ridingStables(): El {
   return card(
-    'Cavalry Corral Riding Stables',
-    bar(phone(NUMBERS.ridingStables), web(garrison('mwr/stables'))),
+    O.ridingStables.name,
+    officeBar(O.ridingStables),
     D({ hours: 'Tuesday - Sunday: 8:00AM - 5:00PM; closed Monday', description: 'Guided trail rides into the canyons, riding lessons for children and adults, and boarding stalls for privately owned horses. Trail rides need a reservation a day ahead.' }),
   );
 }
 
 export function outdoorPool(): El {
   return card(
-    'Fort Catalpa Outdoor Pool',
-    bar(phone(NUMBERS.outdoorPool), web(garrison('mwr/outdoor-pool')), map(PLACES.outdoorPool)),
+    O.outdoorPool.name,
+    officeBar(O.outdoorPool),
     D({ description: 'A 50-meter outdoor pool with a shallow children’s area, diving boards and a splash pad, open Memorial Day through Labor Day for open swim, lap swim and swim lessons, with lifeguards on duty at all times.' }),
   );
 }
