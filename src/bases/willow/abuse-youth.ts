@@ -71,7 +71,7 @@ const ANcri = page(
         phoneItem(O.police.lines.desk, 'Military Police Desk'),
         phoneItem(O.sharp.lines.hotline, 'Sexual Assault Victim Advocate (24/7)'),
         phoneItem(O.countyChildren.lines.main, 'Lomas County Child Protective Services'),
-        phoneItem(O.countyChildren.lines.second, 'Lomas County CPS After Hours'),
+        phoneItem(O.countyChildren.lines.afterHours, 'Lomas County CPS After Hours'),
         phoneItem(N.dodChildSafety, NATIONAL.dodChildSafetyHotline.name),
         phoneItem(N.domesticViolence, NATIONAL.domesticViolenceHotline.name),
         phoneItem(N.lifeline, NATIONAL.suicideCrisisLifeline.name),

@@ -139,7 +139,7 @@ export const OFFICES = {
   outdoorRec: office({ name: 'Outdoor Recreation', lines: { main: ca(164) }, web: mwr('outdoor-recreation'), social: socialPage('FortWillowOutdoorRec') }),
   /** The school district of the bay towns. */
   district: office({ name: 'Corbel Bay Unified School District', lines: { main: town(100) }, web: district(''), map: inCorbel('700 Pacific Street') }),
-  countyChildren: office({ name: `${COUNTY} Child Protective Services`, lines: { main: valley(100), second: valley(101) } }),
+  countyChildren: office({ name: `${COUNTY} Child Protective Services`, lines: { main: valley(100), afterHours: valley(101) } }),
   regionalClinic: office({
     name: 'Lomas Valley Regional Outpatient Clinic',
     lines: { main: valley(102) },
