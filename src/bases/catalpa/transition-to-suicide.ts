@@ -423,7 +423,7 @@ const SP = page(
       bar(phone(SUICIDE_PREVENTION), web(garrison('suicide-prevention')), map(O.substanceAbuse.map)),
       D({ hours: WEEKDAYS_CLOSED, description: 'Trains units in Ask, Care, Escort and gatekeeper skills, supports commanders after a suicide attempt or death, and connects soldiers, civilians and families with counseling. Anyone worried about a soldier can call the coordinator for advice on how to help.' }),
     ),
-    card(VCL_TITLE, bar(phone(NUMBERS.veteransCrisis), text(VCL.text!), web(VCL.web)), D({ description: VCL.description })),
+    card(VCL_TITLE, bar(phone(NUMBERS.veteransCrisis), text(VCL.text), web(VCL.web)), D({ description: VCL.description })),
   ),
 );
 

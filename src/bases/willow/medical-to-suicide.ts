@@ -123,7 +123,7 @@ const MTvs = page(
           `${VCL.description} Call `,
           telLink(N.crisisLine, dashed(N.crisisLine)),
           ' or send a text message to ',
-          smsLink(VCL.text!, VCL.text!),
+          smsLink(VCL.text, VCL.text),
           '. In immediate danger call 911.',
         ],
       }),
