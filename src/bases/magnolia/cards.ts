@@ -429,7 +429,7 @@ export const civilianHospital = (): El =>
 // ---- religious support -------------------------------------------------------------------------
 
 export const RSO_MISSION =
-  'The Religious Support Office plans and leads worship, religious education and pastoral care for soldiers, families, retirees and civilians of Fort Magnolia, and makes sure that every person can freely practise their faith or none.';
+  'The Religious Support Office plans and leads worship, religious education and pastoral care for soldiers, families, retirees and civilians of Fort Magnolia, and makes sure that every person can freely practice their faith or none.';
 /** The religious services organisation shown open: the emergency and the religious education pages. */
 export const religiousSupportOpen = (): Node[] =>
   open(

@@ -109,7 +109,7 @@ const ETevs = page(
       bar(phone(EMPLOYMENT.phones[0]!), web(garrison('acs/volunteer')), map(EMPLOYMENT.map!)),
       withHours(
         EMPLOYMENT.hours!,
-        'Matches volunteers with the agencies of Fort Magnolia that need them, from the Red Cross and the thrift shop to the schools, the youth center and the hospital, and records volunteer hours that count as experience on a résumé.',
+        'Matches volunteers with the agencies of Fort Magnolia that need them, from the Red Cross and the thrift shop to the schools, the youth center and the hospital, and records volunteer hours that count as experience on a résumé. The program works from the Employment Readiness office, which answers its line.',
       ),
     ),
     civilianPersonnel('beforeWeb'),
@@ -296,7 +296,7 @@ const Fpff = page(
       bar(phone(SPORTS_COMPLEX.phone), web(SPORTS_COMPLEX.web), map(SPORTS_COMPLEX.map)),
       withHours(
         'Monday - Friday: 0500 - 1900; closed Saturday and Sunday',
-        'Beside the sports complex: rigs, sleds, kettlebells and the equipment of the Army Combat Fitness Test, with master fitness trainers on the floor in the morning.',
+        'Beside the sports complex: rigs, sleds, kettlebells and the equipment of the Army Combat Fitness Test, with master fitness trainers on the floor in the morning. The sports complex’s front desk answers its line.',
       ),
     ),
   ),

@@ -141,7 +141,7 @@ const ISvao = page(
     'Installation Voting Assistance Office',
     bar(phone(ms(185)), web(garrison('voting')), map(onPost('1320 Jackson Avenue'))),
     withHours(DUTY_HOURS, [
-      'A voter registration agency for soldiers, families and civilians: help with registering, requesting an absentee ballot and sending it back in time, the federal write-in ballot, and training for unit voting officers. Find the rules of each state here: ',
+      'A voter registration agency for soldiers, families and civilians: help with registering, requesting an absentee ballot and sending it back in time, the federal write-in ballot, and training for unit voting officers. Voting rules, deadlines and forms online, for federal elections and for each state: ',
       webLink('https://www.fvap.example', 'Federal - https://www.fvap.example', { semi: true }),
       ' ',
       webLink('https://www.statevoting.example', 'States - https://www.statevoting.example', { semi: true }),
