@@ -253,10 +253,10 @@ describe('Fort Rowan recurring cards', () => {
       assert.notEqual(x, y, `${a} and ${b} differ`);
       assert.equal(takeOut(x), takeOut(y), `${a} and ${b} differ only where their pages say`);
     }
-    // The family-violence response card: seven lines and no website or map; its one segment ends with the emergency number.
+    // The family-violence response card: seven lines and no website or map; its one segment ends with the emergency number and a full stop.
     const fvr = at('ANcri 1');
     assert.deepEqual(buttonsOf('ANcri').slice(0, 7).map((l) => l.label), ['Response Line', 'Office', 'Off Duty Pager', 'GACH MTF', 'Behavioral Health', 'Social Worker', 'MP']);
-    assert.match(fvr, /<p>Emergency Contact Listing: [^<]*<a href="tel:911">911<\/a><\/p>/);
+    assert.match(fvr, /<p>Emergency Contact Listing: [^<]*<a href="tel:911">911<\/a>\.<\/p>/);
     // The chaplain's card on eleven pages: in two variants, the pastoral counseling page the other.
     const chaplain = ['Cam 4', 'Cca 4', 'Ccbt 8', 'Ccfmi 3', 'Cdg 4', 'FSd 2', 'FSdr 11', 'FSso 4', 'SP 1', 'SSRma', 'Cpc'].map(at);
     assert.equal(new Set(chaplain).size, 2);

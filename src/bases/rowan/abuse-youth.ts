@@ -12,9 +12,9 @@ import {
   rustonHealth, safeHelpline, schoolAgeCenter, schoolLiaison, sharpHotline, substanceAbuseProgram, summerCamp,
   teenCenter, teenLifeSkills, victimAdvocacy, wicKeller, wicRuston, youthCards, type Resource,
 } from './cards.ts';
-import { CDC, CYSS, HEALTH_DEPARTMENTS, STREETS } from './offices.ts';
+import { CDC, CYSS, FIRE_PREVENTION, HEALTH_DEPARTMENTS, STREETS } from './offices.ts';
 import {
-  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL_SHORT, L, details, garrison, hospitalSite, inTown, national, ne, ne2, ok,
+  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL_SHORT, L, details, garrison, hospitalSite, inTown, national, ne, ne2,
   ok2, onPost, std, supportNoColon, supportOnly, sw, tollFree,
 } from './facts.ts';
 
@@ -144,12 +144,11 @@ const laLeche = r(
   bar(phone(ne2(124)), map(inTown(GATE_TOWN, '600 West Elm Street'))),
   std('Second Monday of each month, 10:00 a.m. - 11:30 a.m.; leaders answer the phone any day', 'Mother-to-mother breastfeeding support: monthly meetings at the First Methodist Church in Dalton Springs, help by phone with latching, pumping and going back to work, and a lending library.'),
 );
-/** Two groups of one name: each card says which church it meets at. */
-const MOPS_CHURCHES = { mardell: 'the First Baptist Church of Mardell', town: 'the Dalton Springs Community Church' } as const;
-const MOPS = (here: keyof typeof MOPS_CHURCHES) =>
-  `Moms of all ages with children from birth through kindergarten meet twice a month for breakfast, a speaker, crafts and friendship while trained volunteers care for the children; newcomers to the area are especially welcome. This group meets at ${MOPS_CHURCHES[here]}; the other MOPS group of the area meets at ${MOPS_CHURCHES[here === 'mardell' ? 'town' : 'mardell']}.`;
-const mopsMardell = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(140)), map(inTown(COUNTY_SEAT, '210 North Fifth Street'))), supportOnly(MOPS('mardell')));
-const mopsTown = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(125)), map(inTown(GATE_TOWN, '1100 North Main Street'))), supportOnly(MOPS('town')));
+/** Two groups of one name, with one text: it names both churches, and each card dials and maps its own group. */
+const MOPS =
+  'Moms of all ages with children from birth through kindergarten meet twice a month for breakfast, a speaker, crafts and friendship while trained volunteers care for the children; newcomers to the area are especially welcome. Two groups meet in the area, each with its own phone and map: one at the First Baptist Church of Mardell, the other at the Dalton Springs Community Church.';
+const mopsMardell = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(140)), map(inTown(COUNTY_SEAT, '210 North Fifth Street'))), supportOnly(MOPS));
+const mopsTown = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(125)), map(inTown(GATE_TOWN, '1100 North Main Street'))), supportOnly(MOPS));
 
 const CYSrps = page(
   cards([
@@ -173,7 +172,7 @@ const CYSrps = page(
     pellhamHealth(),
     rustonHealth('run'),
     teenLifeSkills(),
-    wicKeller('commerce'),
+    wicKeller('full'),
     wicRuston(),
   ]),
 );
@@ -181,7 +180,7 @@ const CYSrps = page(
 const CAR_SEATS = 'Certified child passenger safety technicians check that car seats and boosters are the right kind for the child and installed correctly, and show parents how to do it themselves; ';
 const CYSscs = page(
   cards([
-    r('Fort Rowan Fire Station 2 (Car Seat Inspections)', bar(phone(ok(162)), map(onPost('3150 Mesa Avenue'))), std('Tuesday and Thursday: 1:00 p.m. - 4:00 p.m., by appointment', CAR_SEATS + 'free for anyone with an ID card, with loaner seats for families in need.')),
+    r('Fort Rowan Fire Station 2 (Car Seat Inspections)', bar(phone(FIRE_PREVENTION.phones[0]!), map(FIRE_PREVENTION.map!)), std('Tuesday and Thursday: 1:00 p.m. - 4:00 p.m., by appointment', CAR_SEATS + 'free for anyone with an ID card, with loaner seats for families in need. The fire prevention office at the station books the appointments.')),
     r(HEALTH_DEPARTMENTS.keller.name, bar(phone(HEALTH_DEPARTMENTS.keller.phones[0]!), map(HEALTH_DEPARTMENTS.keller.map!)), supportOnly(CAR_SEATS + 'by appointment at the Mardell clinic, with free seats for families in the SoonerCare and WIC programs.')),
     r('Mardell Fire Department', bar(phone(ne2(126)), map(inTown(COUNTY_SEAT, '120 North Third Street'))), supportOnly(CAR_SEATS + 'on the first Saturday of each month at the central station, no appointment needed.')),
     r(HEALTH_DEPARTMENTS.ruston.name, bar(phone(HEALTH_DEPARTMENTS.ruston.phones[0]!), map(HEALTH_DEPARTMENTS.ruston.map!)), supportOnly(CAR_SEATS + 'by appointment in Waynesford, and a car seat class for expecting parents each month.')),
@@ -227,7 +226,7 @@ const CYSsn = page(
     pellhamHealth(),
     rustonHealth('lines'),
     schoolLiaison(),
-    wicKeller('commerce'),
+    wicKeller('full'),
     wicRuston(),
   ]),
 );

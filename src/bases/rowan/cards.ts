@@ -7,7 +7,7 @@ import { dashed, telInline, webShown } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
   ACS, APPOINTMENTS, BEHAVIORAL_HEALTH, CASUALTY, CHAPELS, CHAPLAIN, CID, CYSS, CDC, DAVIDSON, DES, DHR, FAP, GACH,
-  HEALTH_DEPARTMENTS, HOUSEHOLD_GOODS, LEGAL, LEGAL_SECTIONS, MAIN_CHAPEL, MILITARY_POLICE, PMO, SHARP_HOTLINE, SOS,
+  HEALTH_DEPARTMENTS, HOUSEHOLD_GOODS, LEGAL, LEGAL_SECTIONS, MAIN_CHAPEL, MILITARY_POLICE, PMO, SCHOOL_AGE_CENTER, SHARP_HOTLINE, SOS,
   STREETS, VAP, YOUTH_CENTER, YOUTH_SPORTS,
 } from './offices.ts';
 import {
@@ -41,15 +41,15 @@ export const alcoholicsAnonymous = (): Resource =>
   );
 
 const ASAP_LINES = [ok(190), ok(191)] as const;
-/** `csa` gives the counseling page's map, the clinic's old address on Gunnery Road. */
-export const substanceAbuseProgram = (where: 'prairie' | 'gunnery' = 'prairie'): Resource =>
+/** The counseling page writes the clinic's street with its short type. */
+export const substanceAbuseProgram = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Army Substance Abuse Program (ASAP)',
     bar(
       phone(ASAP_LINES[0], 'Primary'),
       phone(ASAP_LINES[1], 'Secondary'),
       web(garrison('asap')),
-      map(where === 'prairie' ? STREETS.asap : onPost('3180 Gunnery Road')),
+      map(street === 'full' ? STREETS.asap : STREETS.asapShort),
     ),
     details(
       L.hours('Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screening Monday - Thursday 8:00 a.m. - 10:00 a.m.'),
@@ -106,24 +106,24 @@ export const militaryOneSource = (): Resource => {
   return res(s.name, bar(phone(national(s.number)), web(s.web)), details(L.preventionAndIntervention(s.description)));
 };
 
-/** `post` gives the counseling page's map, the chapter's meetings on post. */
+/** The chapter's office is in town; on post its victim advocate sees families at Army Community Service, which the counseling page maps. The text names both places. */
 export const mothersAgainstDrunkDriving = (where: 'town' | 'post'): Resource =>
   res(
     'Mothers Against Drunk Driving (MADD)',
     bar(
       phone(ne2(111)),
       web('https://www.madd.example/oklahoma/red-hills'),
-      map(where === 'town' ? inTown(GATE_TOWN, '220 Main Street', 'Suite 4') : onPost('1650 Sentinel Avenue')),
+      map(where === 'town' ? inTown(GATE_TOWN, '220 Main Street', 'Suite 4') : STREETS.acs),
     ),
     details(L.educationAndPrevention(
-      'The Red Hills chapter talks to units, schools and driver’s education classes about the cost of impaired driving, and its victim advocates support families hurt by a drunk or drugged driver, free of charge, through the trial and afterwards.',
+      'The Red Hills chapter talks to units, schools and driver’s education classes about the cost of impaired driving, and its victim advocates support families hurt by a drunk or drugged driver, free of charge, through the trial and afterwards. The chapter’s office is at 220 Main Street in Dalton Springs; on post, its victim advocate meets families at Army Community Service on Sentinel Avenue by appointment.',
     )),
   );
 
 export const narcoticsAnonymous = (withMap: boolean): Resource =>
   res(
     'Narcotics Anonymous (NA)',
-    bar(phone(ne2(112)), web('https://www.na-redhills.example'), ...(withMap ? [map(onPost('1270 Caisson Road'))] : [])),
+    bar(phone(ne2(112)), web('https://www.na-redhills.example'), ...(withMap ? [map(STREETS.chapelAnnex)] : [])),
     details(L.interventionPrevention(
       'A fellowship of recovering addicts who meet to stay clean. Meetings are held nightly in Dalton Springs and Mardell and on Saturday mornings in the chapel annex on Caisson Road; newcomers are welcome and nothing is asked of them.',
     )),
@@ -150,6 +150,7 @@ export const familyViolenceResponse = (): Resource => {
         'Report suspected child abuse, neglect or spouse abuse at any hour on the Response Line; a victim advocate calls back within an hour. During duty hours the Office reaches the Family Advocacy staff; after hours the Off Duty Pager reaches the on-call social worker, and the Social Worker line is the hospital’s emergency room social worker. The MP line is the military police desk. If anyone is in immediate danger, call ',
       ),
       telLink('911', '911'),
+      '.',
     ]),
   );
 };
@@ -218,13 +219,13 @@ export const prairieHaven = (): Resource =>
     )),
   );
 
-/** The sexual-assault page maps the office's town desk in Dalton Springs; the safety page its building on post. */
+/** The sexual-assault page maps the office's town desk in Dalton Springs; the safety page its building on post. The text names both. */
 export const criminalInvestigation = (where: 'town' | 'post'): Resource =>
   res(
     'Criminal Investigation Division (CID)',
-    bar(phone(CID.phones[0]!, 'Primary'), phone(CID.phones[1]!, 'Secondary'), map(where === 'town' ? inTown(GATE_TOWN, '1400 West Fort Rowan Road') : CID.map!)),
+    bar(phone(CID.phones[0]!, 'Primary'), phone(CID.phones[1]!, 'Secondary'), map(where === 'town' ? STREETS.cidTown : CID.map!)),
     details(L.interventionPrevention(
-      'Special agents investigate felonies on the installation, among them sexual assault, child abuse, death, drug and theft cases, and take anonymous tips. The Primary line is the duty agent around the clock; the Secondary line is the office during duty hours.',
+      'Special agents investigate felonies on the installation, among them sexual assault, child abuse, death, drug and theft cases, and take anonymous tips. The Primary line is the duty agent around the clock; the Secondary line is the office during duty hours. The office is at 3150 Gunnery Road on post; its town desk at 1400 West Fort Rowan Road in Dalton Springs takes reports from off post.',
     )),
   );
 
@@ -236,14 +237,14 @@ export const safeHelpline = (): Resource => {
   return res(s.name, bar(phone(national(s.number), 'Phone 24/7'), web(s.web)), details(L.interventionPrevention(s.description)));
 };
 
-/** The abuse page gives the troop headquarters in Harwick; the police page the district office in Mardell, on its own line. */
+/** The troop headquarters in Harwick: the abuse page dials its local line, the police page its toll-free line and writes the highway short. */
 export const highwayPatrol = (page: 'abuse' | 'police'): Resource =>
   res(
     'Oklahoma Highway Patrol (OHP)',
     bar(
       phone(page === 'abuse' ? sw(181) : tollFree('800', 127)),
       web('https://www.ohp.ok.example'),
-      map(page === 'abuse' ? inTown(WEST_TOWN, '2600 South Highway 81') : inTown(COUNTY_SEAT, '700 East Broadway')),
+      map(inTown(WEST_TOWN, page === 'abuse' ? '2600 South Highway 81' : '2600 South Hwy 81')),
     ),
     (page === 'abuse' ? (t: string) => details(L.interventionPrevention(t)) : (t: string) => details(L.preventionIntervention(t)))(
       'State troopers patrol the highways and turnpike around Fort Rowan, work crashes and investigate crimes on them. Report a drunk or dangerous driver, or stop beside the road after an assault, and a trooper will come; in an emergency call 911.',
@@ -252,11 +253,11 @@ export const highwayPatrol = (page: 'abuse' | 'police'): Resource =>
 
 // ---- counseling ---------------------------------------------------------------------------------------
 
-/** `cpc` gives the pastoral counseling page's map, the chaplain annex. */
-export const chaplainCounseling = (where: 'office' | 'annex' = 'office'): Resource =>
+/** The pastoral counseling page writes the office's street with its short type. */
+export const chaplainCounseling = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Installation Chaplain (Pastoral Counseling)',
-    bar(phone(CHAPLAIN.phones[0]!), web(CHAPLAIN.web!), map(where === 'office' ? CHAPLAIN.map! : STREETS.chaplainAnnex)),
+    bar(phone(CHAPLAIN.phones[0]!), web(CHAPLAIN.web!), map(street === 'full' ? CHAPLAIN.map! : STREETS.chaplainShort)),
     details(L.hours(CHAPLAIN.hours!), L.preventionIntervention(
       'Chaplains of many faiths offer confidential counseling to soldiers, family members and civilians of any faith or none: marriage and family problems, grief, stress, spiritual questions and thoughts of suicide. What you tell a chaplain stays with the chaplain. Strong Bonds retreats for couples and single soldiers are booked here too.',
     )),
@@ -331,11 +332,11 @@ export const employmentReadiness = (): Resource =>
   );
 
 const HIRE_A_TEEN = [ok2(189), ok2(190)] as const;
-/** The career counseling page maps the program's old office at the Soldier Support Center. */
-export const hireATeen = (where: 'youth' | 'old' = 'youth'): Resource =>
+/** The program works from the youth center; the career counseling page writes its street with the short type. */
+export const hireATeen = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Hire-A-Teen Apprenticeship Program',
-    bar(phone(HIRE_A_TEEN[0], 'Primary'), phone(HIRE_A_TEEN[1], 'Secondary'), web(garrison('cyss/hire-a-teen')), map(where === 'youth' ? STREETS.youthCampus(3350) : onPost('5140 Rowan Boulevard'))),
+    bar(phone(HIRE_A_TEEN[0], 'Primary'), phone(HIRE_A_TEEN[1], 'Secondary'), web(garrison('cyss/hire-a-teen')), map(street === 'full' ? STREETS.youthCampus(3350) : STREETS.youthCampusShort(3350))),
     std('Monday - Friday: 1:00 p.m. - 6:00 p.m.; applications open in March for the summer term', 'Paid apprenticeships of ten to twenty hours a week for teens aged 15 to 18 in offices, shops and recreation facilities on post, with a mentor, a work permit and a résumé at the end. The Primary line is the youth center desk; the Secondary line reaches the coordinator.'),
   );
 
@@ -353,8 +354,8 @@ export const survivorOutreach = (): Resource =>
     std(SOS.hours!, 'Long-term help for the families of soldiers who died on active duty, for as long as they want it: a support coordinator who stays in touch, a financial counselor for benefits, insurance and estate questions, survivor support groups and the annual Gold Star remembrance. The Support line reaches the coordinator, the Financial line the counselor.'),
   );
 
-/** The open resource of the casualty page maps the office's front door on the other side of the building. */
-export const casualtyAssistance = (where: 'suite' | 'front' = 'suite'): Resource => {
+/** The open resource of the casualty page writes the office's street with its short type. */
+export const casualtyAssistance = (street: 'full' | 'short' = 'full'): Resource => {
   const [desk, duty, staff, office] = CASUALTY.phones;
   return res(
     'Casualty Assistance Center (CAC)',
@@ -364,7 +365,7 @@ export const casualtyAssistance = (where: 'suite' | 'front' = 'suite'): Resource
       phone(staff!, 'During/After Hours'),
       phone(office!),
       web(CASUALTY.web!),
-      map(where === 'suite' ? CASUALTY.map! : onPost('5112 Rowan Boulevard')),
+      map(street === 'full' ? CASUALTY.map! : STREETS.casualtyShort),
     ),
     std(CASUALTY.hours!, 'Notifies families and assigns a casualty assistance officer after a soldier dies or is seriously injured, and helps with the funeral, travel, benefits and personal effects. The three During/After Hours lines ring, in turn, the casualty operations desk, the duty NCO and the staff duty officer, so someone answers at any hour; Phone is the office during duty hours.'),
   );
@@ -385,27 +386,40 @@ export const tragedyAssistance = (): Resource => {
   return res(s.name, bar(phone(national(s.number)), web(s.web)), supportOnly(s.description));
 };
 
-/** The police page maps the directorate's new operations building. */
-export const emergencyServices = (where: 'gunnery' | 'operations' = 'gunnery'): Resource =>
+/** The police page writes the directorate's street with its short type. */
+export const emergencyServices = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Directorate of Emergency Services (DES)',
-    bar(phone(DES.phones[0]!, '911'), phone(DES.phones[1]!, '24/7'), web(DES.web!), map(where === 'gunnery' ? DES.map! : onPost('3300 Gunnery Road'))),
+    bar(phone(DES.phones[0]!, '911'), phone(DES.phones[1]!, '24/7'), web(DES.web!), map(street === 'full' ? DES.map! : STREETS.desShort)),
     supportOnly('Military police, the fire department, emergency dispatch and the physical security office. Call 911 for any emergency on post; the 24/7 line is the dispatch desk for everything that cannot wait but is not an emergency, such as a found child, a loose animal or an unsecured building.'),
   );
 
-// The national crisis lines, as the crisis, veterans and suicide prevention pages give them.
+// The national crisis lines, as the crisis, veterans and suicide prevention pages give them. The
+// military and veterans crisis line answers on the lifeline's number after the caller presses 1; the
+// third card is that line under its veterans' name, and says so.
 const inDanger = ' If you are in immediate danger, call 911 or go to the nearest emergency room.';
 export const militaryVeteransCrisisLine = (): Resource => {
   const s = NATIONAL.crisisLine;
-  return res('Military and Veterans Crisis Line', bar(phone(national(s.number), '24/7, press 1'), web(s.web)), details(L.emergency(`${s.description} Dial, then press 1 to reach a responder.${inDanger}`)));
+  return res(s.name, bar(phone(national(s.number), '24/7, press 1'), web(s.web)), details(L.emergency(s.description + inDanger)));
 };
 export const suicideCrisisLifeline = (): Resource => {
   const s = NATIONAL.suicideCrisisLifeline;
-  return res(s.name, bar(phone(national(s.number), '24/7'), web(s.web)), details(L.emergency(s.description + inDanger)));
+  const crisis = NATIONAL.crisisLine;
+  return res(
+    s.name,
+    bar(phone(national(s.number), '24/7'), web(s.web)),
+    details(L.emergency(`${s.description} Service members, veterans and their families who call it can press 1 to reach the ${crisis.name}.${inDanger}`)),
+  );
 };
 export const veteransSuicideLine = (): Resource => {
   const s = NATIONAL.crisisLine;
-  return res('Suicide Prevention Line for Veterans (Veterans Crisis Line)', bar(phone(national(s.number), '24/7'), web(s.web)), details(L.emergency(s.description + inDanger)));
+  return res(
+    'Suicide Prevention Line for Veterans (Veterans Crisis Line)',
+    bar(phone(national(s.number), '24/7'), web(s.web)),
+    details(L.emergency(
+      `The Veterans Crisis Line is the ${s.name} under the name most veterans know: the same responders, on the Suicide and Crisis Lifeline’s number. Press 1 once the call connects, or chat online through the website. Veterans, their families and friends may call whether or not the veteran is enrolled in VA benefits or health care.${inDanger}`,
+    )),
+  );
 };
 export const crisisLines = (): Resource[] => [militaryVeteransCrisisLine(), suicideCrisisLifeline(), veteransSuicideLine()];
 
@@ -487,7 +501,8 @@ export const protestantWomen = (): Resource =>
 
 // ---- the community service centre's pages for children and youth ---------------------------------------
 
-export const legalClientServices = (where: 'center' | 'annex' = 'center'): Resource => {
+/** The legal page writes the office's street with its short type. */
+export const legalClientServices = (street: 'full' | 'short' = 'full'): Resource => {
   const s = LEGAL_SECTIONS;
   return res(
     'Legal Assistance Office (Client Services)',
@@ -501,7 +516,7 @@ export const legalClientServices = (where: 'center' | 'annex' = 'center'): Resou
       phone(s.trialDefense, 'Trail Defense Services'),
       phone(s.taxCenter, 'Tax Center'),
       web(LEGAL.web!),
-      map(where === 'center' ? LEGAL.map! : STREETS.legalAnnex),
+      map(street === 'full' ? LEGAL.map! : STREETS.legalShort),
     ),
     std(LEGAL.hours!, 'Free legal advice for soldiers, family members and retirees: wills and powers of attorney, notary service, adoption and guardianship papers, landlord and consumer disputes, family law and immigration questions. Each line reaches its own section; Trainee Abuse Prevention takes reports of mistreatment of soldiers in training.'),
   );
@@ -536,13 +551,13 @@ export const childYouthSchoolServices = (): Resource =>
   res('Child, Youth & School Services (CYSS)', bar(phone(CYSS.phones[0]!, 'Primary'), phone(CYSS.phones[1]!, 'Secondary'), web(CYSS.web!), map(CYSS.map!)), std(CYSS.hours!, 'Runs the child development centers, family child care homes, the School Age Center, the youth center, youth sports and the school liaison office. The Primary line is the coordinator’s office; the Secondary line answers questions on fees, waiting lists and special needs.'));
 
 export const summerCamp = (): Resource =>
-  res('Full Day Summer Camp', bar(phone(sw(164)), web(garrison('cyss/summer-camp')), map(STREETS.youthCampus(3280))), details(L.hours('Monday - Friday: 6:00 a.m. - 6:00 p.m., from the end of the school year to the start of the next'), supportNoColon('A day camp for children in kindergarten through fifth grade: weekly themes, field trips, swimming at the Waterworks pool, sports and arts, with breakfast, lunch and a snack. Book by the week.')));
+  res('Full Day Summer Camp', bar(phone(SCHOOL_AGE_CENTER.phones[0]!), web(garrison('cyss/summer-camp')), map(SCHOOL_AGE_CENTER.map!)), details(L.hours('Monday - Friday: 6:00 a.m. - 6:00 p.m., from the end of the school year to the start of the next'), supportNoColon('A day camp for children in kindergarten through fifth grade: weekly themes, field trips, swimming at the Waterworks pool, sports and arts, with breakfast, lunch and a snack. The School Age Center runs the camp; book by the week.')));
 
 export const littleLambs = (): Resource =>
   res('Little Lambs Children’s Ministry', bar(phone(CHAPEL_OFFICE), map(CHAPELS.education)), std('Sunday: 9:00 a.m. - 10:15 a.m., during the Protestant service', 'Bible stories, songs and crafts for children from three years old through second grade at the chaplains’ religious education building; a nursery takes infants and toddlers.'));
 
 export const schoolAgeCenter = (): Resource =>
-  res('School Age Center (SAC)', bar(phone(sw(164)), web(garrison('cyss/school-age')), map(STREETS.youthCampus(3280))), std('Monday - Friday: 6:00 a.m. - 6:00 p.m.; full days on school holidays', 'Before and after school care for children in kindergarten through fifth grade, with homework time, clubs, 4-H, sports and the computer lab; buses run to the post elementary schools.'));
+  res('School Age Center (SAC)', bar(phone(SCHOOL_AGE_CENTER.phones[0]!), web(SCHOOL_AGE_CENTER.web!), map(SCHOOL_AGE_CENTER.map!)), std('Monday - Friday: 6:00 a.m. - 6:00 p.m.; full days on school holidays', 'Before and after school care for children in kindergarten through fifth grade, with homework time, clubs, 4-H, sports and the computer lab; buses run to the post elementary schools.'));
 
 export const teenCenter = (): Resource =>
   res('Teen Center', bar(phone(sw(165)), web(garrison('cyss/teen-center')), map(STREETS.youthCampus(3360))), details('Monday - Friday: 2:30 p.m. - 8:00 p.m.; Saturday: 12:00 p.m. - 8:00 p.m.', L.support('A place of their own for teens in ninth through twelfth grade: a game room and gym, homework help, the Keystone leadership club, driver’s education, trips and a summer job fair.')));
@@ -594,11 +609,11 @@ export const rustonHealth = (form: 'run' | 'lines'): Resource => {
   );
 };
 
-/** The financial and food pages map the county's WIC office in its new building on Broadway. */
-export const wicKeller = (where: 'commerce' | 'broadway'): Resource =>
+/** WIC sits in the county health department; the financial and food pages write its street short. */
+export const wicKeller = (street: 'full' | 'short'): Resource =>
   res(
     'WIC (Keller County Health Department)',
-    bar(phone(ne2(103)), web('https://keller.health.ok.example/wic'), map(where === 'commerce' ? HEALTH_DEPARTMENTS.keller.map! : inTown(COUNTY_SEAT, '505 East Broadway'))),
+    bar(phone(ne2(103)), web('https://keller.health.ok.example/wic'), map(street === 'full' ? HEALTH_DEPARTMENTS.keller.map! : inTown(COUNTY_SEAT, '310 West Commerce St'))),
     std('Monday - Friday: 8:00 a.m. - 4:30 p.m.; first and third Thursday until 6:30 p.m.', 'Healthy foods, breastfeeding support and nutrition counseling for pregnant women, new mothers, infants and children under five. Most junior enlisted families qualify; basic allowance for housing does not count as income. Bring proof of income and your children to the first visit.'),
   );
 
@@ -623,9 +638,9 @@ export const homeSchoolLegal = (): Resource =>
 export const schoolLiaison = (): Resource =>
   res('School Liaison Officer (SLO)', bar(phone(sw(169)), web(garrison('cyss/school-liaison')), map(CYSS.map!)), supportOnly('Helps families choose and enroll in schools on and off post, transfer records and credits under the Interstate Compact, find special education services and homeschool groups, and settle problems with a school. Call before you move, if you can.'));
 
-/** The recreation page maps the classes' old home in the youth center. */
-export const instructionalClasses = (where: 'arts' | 'youthCenter' = 'arts'): Resource =>
-  res('Skills Unlimited Instructional Classes', bar(phone(ok2(181)), web(garrison('cyss/skills-unlimited')), map(where === 'arts' ? STREETS.youthCampus(3370) : STREETS.youthCampus(3350))), std('Monday - Saturday, class times vary; registration at Parent Central Services', 'Lessons for children and teens from three to 18: piano, guitar, dance, gymnastics, martial arts, swimming, art and tutoring, taught in eight-week sessions by certified instructors.'));
+/** The recreation page writes the classes' street with its short type. */
+export const instructionalClasses = (street: 'full' | 'short' = 'full'): Resource =>
+  res('Skills Unlimited Instructional Classes', bar(phone(ok2(181)), web(garrison('cyss/skills-unlimited')), map(street === 'full' ? STREETS.youthCampus(3370) : STREETS.youthCampusShort(3370))), std('Monday - Saturday, class times vary; registration at Parent Central Services', 'Lessons for children and teens from three to 18: piano, guitar, dance, gymnastics, martial arts, swimming, art and tutoring, taught in eight-week sessions by certified instructors.'));
 
 // ---- youth sports and the youth center ------------------------------------------------------------------
 
@@ -634,13 +649,13 @@ const YOUTH_FIELDS = { diamonds: onPost('3400 Arbuckle Avenue'), fields: onPost(
 const league = (title: string, where: string, season: string, text: string): Resource =>
   res(title, bar(phone(YOUTH_SPORTS.phones[0]!), web(YOUTH_SPORTS.web!), map(where)), std(season, text));
 
-/** The youth cards of both pages, in their order; the recreation page maps the youth center's old entrance. */
-export const youthCards = (youthCenterWhere: 'campus' | 'oldEntrance' = 'campus'): Resource[] => [
+/** The youth cards of both pages, in their order; the recreation page writes the youth center's street with its short type. */
+export const youthCards = (youthCenterStreet: 'full' | 'short' = 'full'): Resource[] => [
   league('Youth Baseball', YOUTH_FIELDS.diamonds, 'Registration February; season April - June', 'T-ball for ages 4 to 5, coach pitch for 6 to 8 and kid pitch for 9 to 14 at the Arbuckle Avenue diamonds, with practices twice a week and games on Saturdays.'),
   league('Youth Basketball', YOUTH_FIELDS.gym, 'Registration October; season December - February', 'Co-ed and girls’ teams for ages 5 to 14 in the youth center gym; volunteer coaches are trained and certified by youth sports staff.'),
   res(
     'Youth Center',
-    bar(phone(YOUTH_CENTER.phones[0]!), web(YOUTH_CENTER.web!), map(youthCenterWhere === 'campus' ? YOUTH_CENTER.map! : onPost('3345 Arbuckle Avenue'))),
+    bar(phone(YOUTH_CENTER.phones[0]!), web(YOUTH_CENTER.web!), map(youthCenterStreet === 'full' ? YOUTH_CENTER.map! : STREETS.youthCampusShort(3350))),
     details(L.hoursOfOperation('Monday - Friday: 2:30 p.m. - 7:00 p.m.; Saturday: 12:00 p.m. - 6:00 p.m.'), L.support('Open recreation for youth in sixth through twelfth grade: a gym, computer lab, game room and kitchen, homework help, Boys & Girls Club programs and field trips on school holidays.')),
   ),
   league('Youth Cheerleading', YOUTH_FIELDS.gym, 'Registration July; season August - November', 'Cheer squads for ages 5 to 14 that cheer at youth football games and compete at the post’s cheer showcase in November.'),
@@ -664,17 +679,17 @@ export const armyFamilyTeamBuilding = (): Resource =>
 const RESILIENCE = ok(149);
 const RESILIENCE_WEB = garrison('csf2/performance-center');
 const CSF2 = 'Comprehensive Soldier and Family Fitness';
-/** Where a training offer meets: the performance center, its classroom annex, or the old site on Redstone Avenue. */
-type Site = 'center' | 'annex' | 'old';
-const resilienceSite = (s: Site) => (s === 'center' ? STREETS.resilience : s === 'annex' ? onPost('3420 Redstone Avenue') : onPost('3410 Redstone Avenue'));
+/** Every training offer meets at the performance center; its street is written in full, with the short type, or abbreviated with a full stop. */
+type Site = 'full' | 'short' | 'abbreviated';
+const resilienceSite = (s: Site) => (s === 'full' ? STREETS.resilience : s === 'short' ? STREETS.resilienceShort : STREETS.resilienceAbbreviated);
 
 export const academicPerformance = (): Resource =>
-  res(`${CSF2} (CSF2) Academic Performance Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite('center'))), supportOnly('Study skills, time management, test-taking strategies and concentration training for soldiers in Army schools, spouses going back to college and teens preparing for exams.'));
-export const performanceTraining = (where: Site = 'center'): Resource =>
+  res(`${CSF2} (CSF2) Academic Performance Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite('full'))), supportOnly('Study skills, time management, test-taking strategies and concentration training for soldiers in Army schools, spouses going back to college and teens preparing for exams.'));
+export const performanceTraining = (where: Site = 'full'): Resource =>
   res(`${CSF2} (CSF2) Performance Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite(where))), supportOnly('Master resilience trainer–performance experts teach goal setting, attention control, energy management and confidence to units, drill sergeants, ranges and individuals, before a course, a board or a deployment.'));
 export const resiliencyTraining = (where: Site): Resource =>
   res(`${CSF2} (CSF2) Resiliency Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite(where))), supportOnly('Resilience skills for soldiers, spouses, couples and teens: hunting the good stuff, avoiding thinking traps, putting things in perspective and real-time resilience, in unit classes or in family sessions on weekday evenings.'));
-export const masterResilience = (where: Site = 'center'): Resource =>
+export const masterResilience = (where: Site = 'full'): Resource =>
   res(`${CSF2} – Master Resilience Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite(where))), supportOnly('The ten-day course that certifies sergeants, officers, spouses and civilians as master resilience trainers for their units and family readiness groups; nominations go through the brigade.'));
 
 export const armyVolunteerCorps = (): Resource => {
@@ -716,14 +731,14 @@ export const claimsOffice = (): Resource =>
 export const taxCenter = (): Resource =>
   res('Fort Rowan Income Tax Center', bar(phone(LEGAL_SECTIONS.taxCenter), web(garrison('legal/tax-center'))), std('January 20 - April 30: Monday - Friday 8:00 a.m. - 4:30 p.m.; Saturday 9:00 a.m. - 1:00 p.m.', 'Free preparation and electronic filing of federal and state income tax returns for soldiers, family members and retirees by trained preparers, including the Oklahoma return and returns for other home states.'));
 
-/** The financial page maps the office's old address in the headquarters building. */
-export const inspectorGeneral = (where: 'annex' | 'headquarters'): Resource =>
-  res('Inspector General (IG)', bar(phone(ok(132), 'Primary'), phone(ok(133), 'Secondary'), web(garrison('ig')), map(where === 'annex' ? STREETS.legalAnnex : onPost('2320 Mackenzie Road'))), std(WEEKDAYS, 'Takes complaints and requests for help from soldiers, family members and civilians when the chain of command has not resolved them: pay, leave, mistreatment, fraud, waste and abuse. The Primary line is the walk-in desk; the Secondary line the assistant inspector general.'));
+/** The financial page writes the office's street with its short type. */
+export const inspectorGeneral = (street: 'full' | 'short'): Resource =>
+  res('Inspector General (IG)', bar(phone(ok(132), 'Primary'), phone(ok(133), 'Secondary'), web(garrison('ig')), map(street === 'full' ? STREETS.inspectorGeneral : STREETS.inspectorGeneralShort)), std(WEEKDAYS, 'Takes complaints and requests for help from soldiers, family members and civilians when the chain of command has not resolved them: pay, leave, mistreatment, fraud, waste and abuse. The Primary line is the walk-in desk; the Secondary line the assistant inspector general.'));
 
-/** The national benefits-information service; its title keeps the card's place in the alphabetical pages. */
+/** The national benefits-information service; its title names the portal first, which keeps the card's place in the alphabetical pages. */
 export const benefitsPortal = (): Resource => {
   const s = NATIONAL.armyBenefitsCenter;
-  return res('Ready Army Benefits Portal', bar(phone(national(s.number)), web(s.web)), std('Help desk Monday - Friday: 7:00 a.m. - 7:00 p.m. Central Time; the site is open at all hours', s.description));
+  return res(`Portal: ${s.name}`, bar(phone(national(s.number)), web(s.web)), std('Help desk Monday - Friday: 7:00 a.m. - 7:00 p.m. Central Time; the site is open at all hours', s.description));
 };
 
 /** The installation's legal office: its sections' numbers close the services text. */
@@ -797,9 +812,9 @@ export const idCardOffice = (): Resource =>
     webShown('https://idco.dmdc.example', 'whole', { transition: true }),
   ]));
 
-/** The moving page maps the agency's old storefront on Main Street. */
-export const tagAgency = (where: 'highway' | 'main'): Resource =>
-  res('Service Oklahoma Tag Agency (Dalton Springs)', bar(phone(ne2(121)), web('https://www.service.ok.example/tag-agencies'), map(where === 'highway' ? inTown(GATE_TOWN, '1520 West Highway 7') : inTown(GATE_TOWN, '118 North Main Street'))), std('Monday - Friday: 8:30 a.m. - 5:30 p.m.; Saturday: 9:00 a.m. - 12:00 p.m.', 'Vehicle registration and tags, titles and driver license renewals. Active-duty soldiers stationed in Oklahoma may keep their home-state registration; Oklahomans serving elsewhere renew by mail.'));
+/** The moving page writes the agency's highway short. */
+export const tagAgency = (street: 'full' | 'short'): Resource =>
+  res('Service Oklahoma Tag Agency (Dalton Springs)', bar(phone(ne2(121)), web('https://www.service.ok.example/tag-agencies'), map(inTown(GATE_TOWN, street === 'full' ? '1520 West Highway 7' : '1520 West Hwy 7'))), std('Monday - Friday: 8:30 a.m. - 5:30 p.m.; Saturday: 9:00 a.m. - 12:00 p.m.', 'Vehicle registration and tags, titles and driver license renewals. Active-duty soldiers stationed in Oklahoma may keep their home-state registration; Oklahomans serving elsewhere renew by mail.'));
 
 export const postOffice = (): Resource =>
   res('U.S. Post Office – Fort Rowan', bar(phone(ok(171)), map(onPost('5200 Rowan Boulevard'))), std('Monday - Friday: 9:00 a.m. - 4:30 p.m.; Saturday: 9:00 a.m. - 12:00 p.m.', 'Stamps, packages, money orders and post office boxes, and passport applications by appointment on Tuesdays and Thursdays for family members and civilians; soldiers get no-fee passports through the passport office.'));
@@ -888,11 +903,11 @@ export const dining = {
   subDepot: () => outlet('Sub Depot', ok2(117), '5030 Rowan Boulevard', 'Daily: 8:00 a.m. - 9:00 p.m.', 'Subs, wraps and salads made to order, breakfast sandwiches until 11:00 a.m., and party platters with a day’s notice.'),
   topNotch: () => outlet('Top Notch Burgers', ok2(118), '6160 Thayer Road', 'Daily: 10:30 a.m. - 10:00 p.m.', 'Burgers, hot dogs, onion rings and malts across from the Thayer Road shoppette, with online ordering.'),
   twist: () => outlet('Twist Pretzels', ok2(119), EXCHANGE_STREET, 'Monday - Saturday: 10:00 a.m. - 8:00 p.m.; Sunday: 11:00 a.m. - 6:00 p.m.', null),
-  /** The overview page maps the station's former address at the corner lot. */
+  /** The overview page writes the station's street with its short type. */
   ridgeview: (page: 'overview' | 'dining') =>
     res(
       'Ridgeview Gas & Convenience',
-      bar(phone(ok2(120), 'Primary'), phone(ok2(121), 'Secondary'), web(EXCHANGE_WEB), map(onPost(page === 'overview' ? '5500 Rowan Boulevard' : '5510 Rowan Boulevard'))),
+      bar(phone(ok2(120), 'Primary'), phone(ok2(121), 'Secondary'), web(EXCHANGE_WEB), map(onPost(page === 'overview' ? '5510 Rowan Blvd' : '5510 Rowan Boulevard'))),
       details(L.hours('Store open 24 hours a day; pumps open at all hours with a card'), L.services('Regular, premium and diesel fuel, an automatic car wash, hot food, coffee, snacks and groceries. The Primary line is the store; the Secondary line is the car wash and fuel desk.')),
     ),
   rowanGas: () => outlet('Rowan Gas & Convenience', ok2(122), '2600 Mesa Avenue', 'Daily: 5:00 a.m. - 11:00 p.m.', 'Fuel, propane exchange, an air pump, snacks, cold drinks, beer and tobacco, and a hot food counter with breakfast sandwiches.'),
@@ -912,9 +927,9 @@ export const davidsonGym = (): Resource =>
 export const davidsonIntramurals = (): Resource =>
   res('Davidson Fitness Center: Intramural Sports', bar(phone(DAVIDSON.phones[0]!), web(mwr('fitness/intramurals')), map(DAVIDSON.map!)), details(L.hours('League games Monday - Thursday: 5:30 p.m. - 9:00 p.m.; unit rosters due two weeks before each season')));
 
-/** The fitness page maps the gym's new entrance on Mesa Avenue. */
-export const strengthGym = (where: 'mesa' | 'gunnery'): Resource =>
-  res('Strength Zone Gym', bar(phone(ok2(182)), web(mwr('fitness/strength-zone')), map(where === 'mesa' ? onPost('2440 Mesa Avenue') : onPost('3020 Gunnery Road'))), std('Open 24 hours a day with a registered ID card; staffed Monday - Friday 6:00 a.m. - 2:00 p.m.', 'Power racks, platforms, kettlebells, sleds and turf for strength and the Army combat fitness test, with free coaching sessions twice a week.'));
+/** The recreation page writes the gym's street with its short type. */
+export const strengthGym = (street: 'full' | 'short'): Resource =>
+  res('Strength Zone Gym', bar(phone(ok2(182)), web(mwr('fitness/strength-zone')), map(street === 'full' ? STREETS.strengthGym : STREETS.strengthGymShort)), std('Open 24 hours a day with a registered ID card; staffed Monday - Friday 6:00 a.m. - 2:00 p.m.', 'Power racks, platforms, kettlebells, sleds and turf for strength and the Army combat fitness test, with free coaching sessions twice a week.'));
 
 export const waterworks = (): Resource =>
   res('Waterworks Splash Park and Pool', bar(phone(ok2(183)), web(mwr('aquatics/waterworks')), map(onPost('2700 Mesa Avenue'))), std('Memorial Day - Labor Day: daily 11:00 a.m. - 7:00 p.m.', 'An outdoor pool with slides, a zero-depth splash park for small children, swim lessons, family nights and party rentals.'));

@@ -33,7 +33,7 @@ const Cam = page(
   ]),
 );
 
-const Ccc = page(cards([armyCommunityService(), employmentReadiness(), hireATeen('old'), transitionAssistance(false)]));
+const Ccc = page(cards([armyCommunityService(), employmentReadiness(), hireATeen('short'), transitionAssistance(false)]));
 
 const Cca = page(cards([survivorOutreach(), casualtyAssistance(), goldStarFamilies(), chaplainCounseling(), tragedyAssistance()]));
 
@@ -96,12 +96,12 @@ const Cdg = page(
   ]),
 );
 
-const Cpc = page(asOpen(chaplainCounseling('annex')));
+const Cpc = page(asOpen(chaplainCounseling('short')));
 
 const Csa = page(
   cards([
     alcoholicsAnonymous(),
-    substanceAbuseProgram('gunnery'),
+    substanceAbuseProgram('short'),
     employeeAssistance(),
     ...behavioralHealthCards(),
     militaryOneSource(),
@@ -127,6 +127,7 @@ const cancerSociety = r(
     L.services(
       'Free rides to treatment, lodging near the cancer centers in Oklahoma City and Tulsa, wigs and head coverings, and support groups for patients and caregivers. Phone is the Harwick office; Specialists reach a cancer information specialist. For support at any hour, call ',
       telLink(CANCER_SUPPORT, '1-800-555-01CA'),
+      '.',
     ),
   ),
 );

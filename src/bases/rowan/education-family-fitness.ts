@@ -74,7 +74,7 @@ const ETf = page(
     r('Fort Rowan Thrift Shop', bar(phone(ok2(155)), web('https://www.fortrowanthrift.example'), map(onPost('2620 Mesa Avenue'))), std('Tuesday and Thursday: 10:00 a.m. - 3:00 p.m.; first Saturday of the month: 10:00 a.m. - 2:00 p.m.', 'Low-priced used uniforms, clothing, furniture and household goods, run by volunteers of the spouses’ club; profits go to scholarships and welfare grants.')),
     goldStarFamilies('services'),
     goodSamaritan(),
-    inspectorGeneral('headquarters'),
+    inspectorGeneral('short'),
     r('Operation Family Lifeline', bar(phone(tollFree('888', 103)), web('https://www.opfamilylifeline.example'), map(inTown(EAST_TOWN, '800 East Cherokee Avenue', 'Suite 12'))), supportOnly('A national nonprofit that pays rent, utility and car bills directly for junior enlisted families in a financial emergency, gives holiday meals and back-to-school backpacks, and runs transitional housing for wounded veterans.')),
     legalServices(),
     militaryOneSource(),
@@ -82,7 +82,7 @@ const ETf = page(
     bank('Main Exchange', ok2(199), '4700 Rowan Boulevard', 'Monday - Saturday: 10:00 a.m. - 6:00 p.m.', 'A small branch inside the Main Exchange, open Saturdays: new accounts for trainees on their first payday, deposits, withdrawals, debit cards and foreign currency for soldiers going overseas.'),
     benefitsPortal(),
     relocationReadiness(),
-    wicKeller('broadway'),
+    wicKeller('short'),
     wicRuston(),
   ]),
 );
@@ -91,9 +91,9 @@ const ETrt = page(
   cards([
     armyFamilyTeamBuilding(),
     academicPerformance(),
-    performanceTraining('annex'),
-    resiliencyTraining('annex'),
-    masterResilience('annex'),
+    performanceTraining('short'),
+    resiliencyTraining('short'),
+    masterResilience('short'),
     r('Soldier and Family Assistance Center (SFAC)', bar(phone(ok2(156)), web(garrison('sfac')), map(onPost('4400 Prairie Road'))), std(WEEKDAYS, 'One stop for wounded, ill and injured soldiers and their families: benefits and entitlements counseling, education and career planning, financial counseling and resilience classes for caregivers.')),
     r('Stress Management Class', bar(phone(sw(107)), web(hospitalSite('army-wellness-center/classes')), map(onPost('2420 Mesa Avenue'))), std('Every Wednesday: 1:00 p.m. - 2:30 p.m.', 'A health educator teaches breathing, muscle relaxation and biofeedback at the Army Wellness Center, for soldiers, spouses and civilians; sign up by phone.')),
   ]),
@@ -124,7 +124,7 @@ const FSdr = page(
     armyFamilyTeamBuilding(),
     academicPerformance(),
     performanceTraining(),
-    resiliencyTraining('center'),
+    resiliencyTraining('full'),
     masterResilience(),
     emergencyCommunications,
     heartsApart(),
@@ -151,7 +151,7 @@ const FSfs = page(
     goodSamaritan(),
     snap('Keller County', ne2(132), inTown(COUNTY_SEAT, '410 West Commerce Street'), 'Apply for SNAP food benefits and SoonerCare at the county office in Mardell, or online; caseworkers see walk-ins on weekday mornings, and military families may count only part of the housing allowance.'),
     snap('Pellham County', sw(184), inTown(WEST_TOWN, '1110 North Main Street'), 'The Harwick office takes SNAP, TANF and child care subsidy applications and renewals; call for an interview by phone if you cannot come in.'),
-    wicKeller('broadway'),
+    wicKeller('short'),
     wicRuston(),
   ]),
 );
@@ -160,7 +160,7 @@ const FSso = page(cards([survivorOutreach(), casualtyAssistance(), goldStarFamil
 
 // ---- fitness --------------------------------------------------------------------------------------------------
 
-const Fpff = page(cards([wellnessCenter(), davidsonPool(), davidsonClasses(), davidsonGym(), davidsonIntramurals(), strengthGym('mesa'), waterworks()]));
+const Fpff = page(cards([wellnessCenter(), davidsonPool(), davidsonClasses(), davidsonGym(), davidsonIntramurals(), strengthGym('full'), waterworks()]));
 
 const Fwm = page(
   cards([

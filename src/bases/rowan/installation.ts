@@ -9,7 +9,7 @@ import {
   veteransCommission, type Resource,
 } from './cards.ts';
 import { diningList } from './concessions.ts';
-import { MILITARY_POLICE } from './offices.ts';
+import { FIRE_PREVENTION, MILITARY_POLICE } from './offices.ts';
 import {
   BIXLEY, CEDAR_BEND, COUNTY_SEAT, EAST_TOWN, EMERGENCY_NOTE, EMERGENCY_NOTE_BARE, GATE_TOWN, HOSPITAL_SHORT, L,
   WEEKDAYS, WEST_TOWN, garrison, hospitalSite, inTown, mwr, ne, ne2, ok, ok2, onPost, std, supportOnly, sw, tollFree,
@@ -25,7 +25,7 @@ const ISvs = page(
   ]),
 );
 
-const ISca = page(asOpen(casualtyAssistance('front')));
+const ISca = page(asOpen(casualtyAssistance('short')));
 const IScp = page(asOpen(legalClientServices()));
 const ISd = page(diningList());
 const ISeap = page(asOpen(employeeAssistance()));
@@ -70,8 +70,8 @@ const ISl = page(
     taxCenter(),
     sharpHotline(),
     homeSchoolLegal(),
-    inspectorGeneral('annex'),
-    legalClientServices('annex'),
+    inspectorGeneral('full'),
+    legalClientServices('short'),
     veteransCommission(),
   ]),
 );
@@ -87,9 +87,9 @@ const ISpfd = page(
     police(BIXLEY, bar(phone(ne(115), '24/7'), web('https://www.bixley.ok.example/police'), map(inTown(BIXLEY, '22 Railroad Avenue')))),
     police(CEDAR_BEND, bar(phone(sw(183), '24/7'), map(inTown(CEDAR_BEND, '200 Main Street')))),
     daltonSpringsPolice(),
-    emergencyServices('operations'),
+    emergencyServices('short'),
     r('Explosive Ordnance Disposal (EOD)', bar(phone(ok(161), '24/7'), web(garrison('des/eod')), map(onPost('7100 Range Road'))), note()),
-    r('Fire Prevention and Education', bar(phone(ok(162), '24/7'), web(garrison('des/fire/prevention')), map(onPost('3150 Mesa Avenue'))), supportOnly('Fire safety inspections of quarters and buildings, smoke alarm checks, fire extinguisher training for units, and school visits by the fire crews; after duty hours the line rolls to the fire dispatcher.')),
+    r(FIRE_PREVENTION.name, bar(phone(FIRE_PREVENTION.phones[0]!, '24/7'), web(FIRE_PREVENTION.web!), map(FIRE_PREVENTION.map!)), supportOnly('Fire safety inspections of quarters and buildings, smoke alarm checks, fire extinguisher training for units, and school visits by the fire crews; after duty hours the line rolls to the fire dispatcher.')),
     r('Fort Rowan Fire Department', bar(phone('911', '911'), web(garrison('des/fire')), map(onPost('3100 Mesa Avenue'))), note()),
     police(WEST_TOWN, bar(phone(sw(182), '24/7'), web('https://www.harwick.ok.example/police'), map(inTown(WEST_TOWN, '115 West Broadway')))),
     r('Installation Operations Center (Operator)', bar(phone(ok(163), '24/7'), web(garrison('operations-center')), map(onPost('2300 Mackenzie Road'))), supportOnly('The post operator connects callers with any office and, after duty hours, with the staff duty officer, the duty chaplain and the on-call staff of every directorate.')),
@@ -129,7 +129,7 @@ const ISta = page(
     householdGoods(),
     r('Lemon Lot (Private Vehicle Sales)', bar(phone(ok2(157)), map(onPost('5650 Rowan Boulevard'))), std('Daily: 6:00 a.m. - 10:00 p.m.', 'Register a privately owned car, truck or boat for sale at the auto craft shop and park it on the lot for up to 30 days; buyers check title and registration before paying.')),
     motorcycleSafety(),
-    tagAgency('highway'),
+    tagAgency('full'),
   ]),
 );
 

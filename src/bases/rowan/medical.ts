@@ -56,7 +56,7 @@ const MScas = page(
     booked('Dalton Springs Medical Home', 'medical-homes/dalton-springs', inTown(GATE_TOWN, '1450 West Fort Rowan Road'), 'Monday - Friday: 7:00 a.m. - 5:00 p.m.', 'A TRICARE Prime primary care clinic in Dalton Springs for family members who live off post, with pediatrics, women’s health and a small pharmacy.'),
     r(
       'Emergency Department',
-      bar(phone(sw(108), 'Primary'), phone(sw(128), 'Secondary'), phone(sw(129), 'Tertiary'), phone(sw(130), 'Quarternary'), phone(sw(131), 'Quinary'), web(hospitalSite('emergency')), map(onPost('4305 Prairie Road'))),
+      bar(phone(sw(108), 'Primary'), phone(sw(128), 'Secondary'), phone(sw(129), 'Tertiary'), phone(sw(130), 'Quarternary'), phone(sw(131), 'Quinary'), web(hospitalSite('emergency')), map(MAIN)),
       std('Open 24 hours a day, 7 days a week', 'Emergency care for adults and children. In a life-threatening emergency call 911. The Primary line is the charge nurse; the Secondary line the registration desk; the Tertiary line the patient advocate; the Quarternary line the social worker; the Quinary line the ambulance dispatcher.'),
     ),
     office('Environmental Health', sw(115), 'public-health/environmental', onPost('4380 Prairie Road'), WEEKDAY_CLINIC, 'Inspects dining facilities, child care centers, pools and barracks, tests drinking water, and answers questions on mold, pests and food safety.'),
@@ -108,7 +108,7 @@ const MSp = page(
     r('Brain Injury Alliance of Oklahoma', bar(phone(tollFree('800', 128)), web('https://www.braininjuryok.example'), map(inTown(WEST_TOWN, '2400 West Broadway'))), supportOnly('Support for people living with a brain injury and their families: a resource line, support groups in Harwick and Oklahoma City, help returning to work or school, and camps for survivors.')),
     academicPerformance(),
     performanceTraining(),
-    resiliencyTraining('old'),
+    resiliencyTraining('abbreviated'),
     masterResilience(),
     ...behavioralHealthCards(),
     familyLifeCounselors(),

@@ -8,27 +8,48 @@ import {
 
 // ---- buildings on post --------------------------------------------------------------------------
 
+// Where an office shows on several pages, the copies name one place: some write it in full, some with
+// the short street type. `short` gives that second form.
+const short = (street: string) => onPost(street.replace(/ Road$/, ' Rd').replace(/ Avenue$/, ' Ave').replace(/ Boulevard$/, ' Blvd'));
+
 export const STREETS = {
   /** The Sentinel Avenue complex: Army Community Service and its programmes. */
   acs: onPost('1650 Sentinel Avenue'),
   survivorOutreach: onPost('1660 Sentinel Avenue'),
-  /** The garrison headquarters and the legal centre. */
+  /** The garrison headquarters and the legal centre; the inspector general in the building beside it. */
   legal: onPost('2300 Mackenzie Road'),
-  legalAnnex: onPost('2310 Mackenzie Road'),
+  legalShort: short('2300 Mackenzie Road'),
+  inspectorGeneral: onPost('2310 Mackenzie Road'),
+  inspectorGeneralShort: short('2310 Mackenzie Road'),
   chaplain: onPost('1250 Caisson Road'),
-  chaplainAnnex: onPost('1270 Caisson Road'),
+  chaplainShort: short('1250 Caisson Road'),
+  /** The chapel annex, where the recovery fellowships meet. */
+  chapelAnnex: onPost('1270 Caisson Road'),
   /** The Soldier Support Center: personnel, ID cards, transportation, in- and out-processing. */
   soldierSupport: onPost('5100 Rowan Boulevard'),
   soldierSupportSuite: (suite: string) => onPost('5100 Rowan Boulevard', suite),
+  casualty: onPost('5110 Rowan Boulevard'),
+  casualtyShort: short('5110 Rowan Boulevard'),
   des: onPost('3100 Gunnery Road'),
+  desShort: short('3100 Gunnery Road'),
+  cid: onPost('3150 Gunnery Road'),
+  /** The criminal investigators' town desk outside the main gate. */
+  cidTown: inTown(GATE_TOWN, '1400 West Fort Rowan Road'),
   hospital: onPost('4300 Prairie Road'),
   behavioralHealth: onPost('4340 Prairie Road'),
   asap: onPost('4360 Prairie Road'),
+  asapShort: short('4360 Prairie Road'),
   /** The youth campus on Arbuckle Avenue. */
   youthCampus: (number: number) => onPost(`${number} Arbuckle Avenue`),
+  youthCampusShort: (number: number) => short(`${number} Arbuckle Avenue`),
   library: onPost('2150 Mesa Avenue'),
+  /** The performance center, in full, with the short street type, and with the abbreviation's full stop. */
   resilience: onPost('3400 Redstone Avenue'),
+  resilienceShort: short('3400 Redstone Avenue'),
+  resilienceAbbreviated: onPost('3400 Redstone Ave.'),
   davidson: onPost('2400 Mesa Avenue'),
+  strengthGym: onPost('2440 Mesa Avenue'),
+  strengthGymShort: short('2440 Mesa Avenue'),
 } as const;
 
 // ---- garrison offices (405 555-0100..0199) --------------------------------------------------------
@@ -86,11 +107,13 @@ export const SHARP_HOTLINE = ok(135);
 
 export const DES = office({ name: 'Directorate of Emergency Services', phones: ['911', ok(136)], web: garrison('des'), map: STREETS.des });
 export const MILITARY_POLICE = ok(137);
-export const CID = office({ name: 'Criminal Investigation Division', phones: [ok(138), ok(139)], map: onPost('3150 Gunnery Road') });
+export const CID = office({ name: 'Criminal Investigation Division', phones: [ok(138), ok(139)], map: STREETS.cid });
+/** Fire Station 2 houses the fire prevention office, which also books the car seat inspections there. */
+export const FIRE_PREVENTION = office({ name: 'Fire Prevention and Education', phones: [ok(162)], web: garrison('des/fire/prevention'), map: onPost('3150 Mesa Avenue') });
 export const PMO = office({ name: 'Provost Marshal Office', phones: [ok(140)], web: garrison('des/provost-marshal'), map: onPost('3120 Gunnery Road'), hours: WEEKDAYS });
 
 /** Three during/after-hours lines (casualty operations desk, duty NCO, staff duty), then the office. */
-export const CASUALTY = office({ name: 'Casualty Assistance Center', phones: [ok(141), ok(142), ok(143), ok(144)], web: garrison('casualty-assistance'), map: onPost('5110 Rowan Boulevard'), hours: WEEKDAYS });
+export const CASUALTY = office({ name: 'Casualty Assistance Center', phones: [ok(141), ok(142), ok(143), ok(144)], web: garrison('casualty-assistance'), map: STREETS.casualty, hours: WEEKDAYS });
 
 /** The Directorate of Human Resources switchboard: in- and out-processing, sponsorship and the newcomers' briefing answer on extensions. */
 export const DHR = office({ name: 'Directorate of Human Resources', phones: [ok(150), ok(152)], web: garrison('dhr'), map: STREETS.soldierSupport, hours: WEEKDAYS_EARLY });
@@ -120,6 +143,8 @@ export const BEHAVIORAL_HEALTH = {
 export const CYSS = office({ name: 'Child, Youth & School Services', phones: [sw(150), sw(151)], web: garrison('cyss'), map: STREETS.youthCampus(3200), hours: 'Monday - Friday: 7:30 a.m. - 5:00 p.m.' });
 export const CDC = office({ name: 'Child Development Center', phones: [sw(152), sw(153)], web: garrison('cyss/child-development'), map: STREETS.youthCampus(3250), hours: 'Monday - Friday: 5:45 a.m. - 6:00 p.m.' });
 export const YOUTH_SPORTS = office({ name: 'Youth Sports & Fitness', phones: [sw(154)], web: garrison('cyss/youth-sports'), map: STREETS.youthCampus(3300), hours: 'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday game days: 8:00 a.m. - 2:00 p.m.' });
+/** The School Age Center also runs the summer camp, on its own line. */
+export const SCHOOL_AGE_CENTER = office({ name: 'School Age Center', phones: [sw(164)], web: garrison('cyss/school-age'), map: STREETS.youthCampus(3280) });
 export const YOUTH_CENTER = office({ name: 'Youth Center', phones: [sw(155)], web: garrison('cyss/youth-center'), map: STREETS.youthCampus(3350) });
 
 /** The main post chapel's office; study groups answer on extensions of it. */

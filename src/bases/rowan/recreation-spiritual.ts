@@ -42,12 +42,12 @@ const Rrl = page(
     place('Redbud Recreation Complex', ok2(179), 'redbud', '2650 Mesa Avenue', 'Monday - Friday: 11:00 a.m. - 9:00 p.m.; Saturday - Sunday: 10:00 a.m. - 10:00 p.m.', 'Pool tables, darts, a stage for live music, a picnic pavilion and an outdoor pool with lap lanes, and space to rent for unit days and family parties.'),
     schoolAgeCenter(),
     r('Skate Park', bar(phone(ok2(180)), web(mwr('skate-park')), map(onPost('2680 Mesa Avenue'))), hoursOver('Daily: 8:00 a.m. to dusk', 'A concrete skate park with a bowl, rails and ramps for skateboards, scooters and BMX bikes; helmets are required and pads recommended.')),
-    instructionalClasses('youthCenter'),
-    strengthGym('gunnery'),
+    instructionalClasses('short'),
+    strengthGym('short'),
     r('Team Valor Veterans Fitness', bar(web('https://www.teamvalor.example/chapters/fort-rowan')), supportOnly('A national group that brings veterans, soldiers and their families together through fitness and social events: weekly runs, rucks and workouts on post and in Dalton Springs, and volunteer projects.')),
     teenCenter(),
     waterworks(),
-    ...youthCards('oldEntrance'),
+    ...youthCards('short'),
   ]),
 );
 

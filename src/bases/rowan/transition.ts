@@ -34,7 +34,7 @@ const MTmp = page(
     hotels.patriot(),
     planMyMove(),
     relocationReadiness(),
-    tagAgency('main'),
+    tagAgency('short'),
   ]),
 );
 
