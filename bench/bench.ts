@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launch } from '../test/browser.ts';
 import { serve, wwwRoot } from '../build/serve.ts';
-import { BASES, type Base } from '../src/shell/registry.ts';
+import { BASES, type Base } from '../src/registry.ts';
 
 const RUNS_START = 15;
 const RUNS_WARM = 15;

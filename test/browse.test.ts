@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { session, openApp, chooseBase, openEntry, records, type Session } from './browser.ts';
 import { contents } from '../src/bases/index.ts';
-import { BASES } from '../src/shell/registry.ts';
+import { BASES } from '../src/registry.ts';
 import { slotOf } from '../src/format/content.ts';
 
 // Per base: pages to open from the home menu, what stands first in the slot, and how many top-level cards.

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { CATALOGUE, classesOf, visibleEntries } from '../src/shell/catalogue.ts';
+import { CATALOGUE, classesOf, visibleEntries } from '../src/catalogue.ts';
 import { ANALYTICS } from '../src/shell/analytics-names.ts';
-import { BASES, LIST_ORDER, showClass, hideClass, type BaseKey } from '../src/shell/registry.ts';
+import { BASES, LIST_ORDER, showClass, hideClass, type BaseKey } from '../src/registry.ts';
 
 const MAIN: Record<BaseKey, number> = {
   Alder: 61, Birch: 80, Catalpa: 70, Dogwood: 45, Linden: 101, Hickory: 80,

@@ -5,8 +5,8 @@ import { NATIONAL, type NationalService } from '../src/bases/national.ts';
 import { validateBase } from '../src/format/content.ts';
 import { renderPage } from '../src/format/render.ts';
 import { attr, isCard, isEl, parse, textOf, type VEl } from '../src/format/validate.ts';
-import { CATALOGUE } from '../src/shell/catalogue.ts';
-import { BASES } from '../src/shell/registry.ts';
+import { CATALOGUE } from '../src/catalogue.ts';
+import { BASES } from '../src/registry.ts';
 
 const pageIds = new Set(CATALOGUE.flatMap((c) => c.entries.flatMap((e) => (e.page ? [e.page] : []))));
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { slotOf } from '../src/format/content.ts';
 import { documentHtml, classesOf, ABOUT_TEXT } from '../src/shell/documents.ts';
-import { CATALOGUE } from '../src/shell/catalogue.ts';
+import { CATALOGUE } from '../src/catalogue.ts';
 
 const shell = (preview: boolean) => ['/*links*/', preview ? '/*state without analytics*/' : '/*state*/', '/*slider*/'] as const;
 const words = ['alder', 'birch', 'catalpa', 'dogwood', 'lindmere', 'hickory', 'magnolia', 'poplar', 'rowan', 'sycamore', 'tamarack', 'willow'];

@@ -7,7 +7,7 @@ import { census } from '../src/format/census.ts';
 import { isEl, type El, type Node } from '../src/format/nodes.ts';
 import { renderNode, renderPage } from '../src/format/render.ts';
 import { cardForm, isBar, parse, textOf, type VEl } from '../src/format/validate.ts';
-import { visiblePages } from '../src/shell/catalogue.ts';
+import { visiblePages } from '../src/catalogue.ts';
 import { chooseBase, openApp, openEntry, records, session, type Session } from './browser.ts';
 
 const dogwood = await loadBase('dogwood');

@@ -55,8 +55,9 @@ test('value checks: numbers, addresses and text', () => {
     ['tel empty', !ok(checkTel(''))], ['tel dashes', !ok(checkTel('270-555-0100'))], ['tel nine digits', !ok(checkTel('270555010'))],
     ['tel eleven not 1', !ok(checkTel('27055501001'))], ['tel blank', !ok(checkTel('270555010 '))],
     ['sms 123456', ok(checkSms('123456'))], ['sms 5 digits', !ok(checkSms('12345'))],
-    ['sms fictional ten digits', ok(checkSms('8385550152'))], ['sms real ten digits', !ok(checkSms('8382558255'))],
-    ['sms 555 outside 0100-0199', !ok(checkSms('8385550200'))], ['sms area code 0', !ok(checkSms('0385550152'))],
+    // A text number is a six-digit short number, never a ten-digit line.
+    ['sms fictional ten digits', !ok(checkSms('8385550152'))], ['sms real ten digits', !ok(checkSms('8382558255'))],
+    ['sms seven digits', !ok(checkSms('5551530'))], ['sms letters', !ok(checkSms('55515a'))],
     ['sms eleven digits', !ok(checkSms('18385550152'))],
     ['mail', ok(checkMail('help@army.example'))], ['mail subject', !ok(checkMail('a@b.example?subject=x'))], ['mail real domain', !ok(checkMail('a@gmail.com'))],
     ['url', ok(checkUrl('https://home.army.example/alder/x?y=1&z=2'))], ['url http', !ok(checkUrl('http://a.example'))],

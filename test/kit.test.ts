@@ -1,6 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { areaCode, asTollFree, bracketed, dashed, labels, nationalLines, office, places, site, tollFreeIn, tollFreeLines, contentKit, webShown } from '../src/format/kit.ts';
+import {
+  areaCode, asCard, asOpen, asTollFree, bracketed, contentKit, dashed, detailsStyle, labels, nationalLines, office, officeBar, places, site, tollFreeIn,
+  tollFreeLines, webShown, type Resource,
+} from '../src/format/kit.ts';
+import { b } from '../src/format/builders.ts';
 import { renderNodes } from '../src/format/render.ts';
 import { NATIONAL } from '../src/bases/national.ts';
 import { checkSms, checkTel, checkUrl } from '../src/format/values.ts';
@@ -76,7 +80,7 @@ test('office records and national services hold only well-formed values', () => 
     if (s.answeredBy) assert.equal(owners.get(s.number), s.answeredBy, s.name);
     assert.equal(checkTel(s.number), null);
     assert.equal(checkUrl(s.web), null);
-    if (s.text) assert.deepEqual([checkSms(s.text), s.text.length], [null, 10], `${s.name}: a fictional ten-digit text number`);
+    if (s.text) assert.deepEqual([checkSms(s.text), s.text.length], [null, 6], `${s.name}: a six-digit text number`);
     assert.ok(s.description.length > 40, s.name);
   }
   assert.equal(new Set(Object.values(NATIONAL).map((s) => s.name)).size, Object.keys(NATIONAL).length, 'one name per service');
@@ -99,4 +103,48 @@ test('a base kit: every builder made from the facts under its own name, no name 
   assert.equal(renderNodes([webShown('https://www.peninsulasahm.example/', 'bare'), webShown('https://a.example/x')]),
     `<a href="#" onClick="openURL('https://www.peninsulasahm.example/')">www.peninsulasahm.example</a><a href="#" onClick="openURL('https://a.example/x')">https://a.example/x</a>`);
   assert.throws(() => webShown('http://a.example'), /https/);
+});
+
+test('a base hands out each line once: a second office asking for a held line fails, naming both', () => {
+  const k = contentKit({ installation: 'Fort Dogwood', state: 'MO', stateStyle: 'postal', zip: '65477', areaCodes: { mo: '573' } });
+  const acs = k.office({ name: 'Army Community Service', lines: { main: k.mo(100), afterHours: k.mo(101) } });
+  assert.throws(() => k.office({ name: 'Relocation Readiness', lines: { main: k.mo(101) } }), /5735550101 is held by "Army Community Service" and asked for by "Relocation Readiness"/);
+  // A record that says it shares the other's lines may hold them too.
+  const reloc = k.office({ name: 'Relocation Readiness', lines: { main: k.mo(101) }, shares: [acs] });
+  assert.deepEqual(k.offices.map((o) => o.name), ['Army Community Service', 'Relocation Readiness']);
+  assert.equal(reloc.lines.main, '5735550101');
+  assert.throws(() => k.office({ name: 'Legal', lines: { main: '555-0101' } }), /Legal line main: phone number "555-0101"/);
+  assert.throws(() => k.office({ name: 'Legal', lines: { main: k.mo(110), fax: k.mo(110) } }), /Legal: line fax repeats/);
+  assert.throws(() => k.office({ name: 'Legal', lines: {}, web: 'http://x.example' }), /Legal: web address/);
+  // Another base's kit has lines of its own.
+  const other = contentKit({ installation: 'Fort Alder', state: 'Kentucky', stateStyle: 'full', zip: '42238', areaCodes: { ky: '270' } });
+  assert.doesNotThrow(() => other.office({ name: 'Legal', lines: { main: '5735550100' } }));
+});
+
+test('an office bar: the lines named, in bar order, labelled Phone or by ordinal', () => {
+  const k = contentKit({ installation: 'Fort Dogwood', state: 'MO', stateStyle: 'postal', zip: '65477', areaCodes: { mo: '573' } });
+  const o = k.office({
+    name: 'Legal Office', lines: { main: k.mo(120), claims: k.mo(121) }, web: 'https://legal.example/', email: 'legal@army.example',
+    social: 'https://www.facebook.example/legal', map: k.onPost('1 Main Street'),
+  });
+  const labelsOf = (b: ReturnType<typeof officeBar>) => [...renderNodes([b]).matchAll(/>([^<>]+)<\/a>/g)].map((m) => m[1]);
+  assert.deepEqual(labelsOf(officeBar(o)), ['Primary', 'Secondary', 'Website', 'Map']);
+  assert.deepEqual(labelsOf(officeBar(o, { lines: ['claims'], social: true, email: true, map: false })), ['Phone', 'Website', 'Facebook', 'Email']);
+  assert.deepEqual(labelsOf(officeBar(o, { lines: ['main', 'claims'], labels: ['Phone', 'Claims'], text: '555153', web: false })), ['Phone', 'Claims', 'Text', 'Map']);
+  assert.match(renderNodes([officeBar(o, { lines: ['claims'] })]), /href="tel:5735550121"/);
+  assert.throws(() => officeBar(o, { lines: ['main'], labels: ['Phone', 'Fax'] }), /2 labels for 1 lines/);
+  const bare = k.office({ name: 'Chapel', lines: { main: k.mo(130) } });
+  assert.throws(() => officeBar(bare, { social: true }), /Chapel has no social page/);
+});
+
+test('a resource is one record shown as a card or open; details follow the house style', () => {
+  const D = detailsStyle({ hours: 'bare', description: ['u', 'Description:'], eligibility: ['b', 'Eligibility:'] });
+  const r: Resource = { title: 'Legal Office', details: D({ hours: 'Daily', description: ['Call ', b('first'), '.'], eligibility: 'All' }) };
+  assert.equal(renderNodes([asCard(r)]), '<div data-role="collapsible"><h3><div style="white-space:normal">Legal Office</div></h3><p>Daily<br><br><u>Description:</u> Call <b>first</b>.<br><br><b>Eligibility:</b> All</p></div>');
+  assert.equal(renderNodes(asOpen(r)), '<h3><div style="white-space:normal">Legal Office</div></h3><p>Daily<br><br><u>Description:</u> Call <b>first</b>.<br><br><b>Eligibility:</b> All</p>');
+  // Segments come in the order the card gives them; a section left undefined is left out.
+  assert.equal(renderNodes([D({ eligibility: 'All', hours: undefined, description: 'Help' })]), '<p><b>Eligibility:</b> All<br><br><u>Description:</u> Help</p>');
+  assert.equal(renderNodes(D.label.description('Help')), '<u>Description:</u> Help');
+  assert.throws(() => detailsStyle({ x: ['u', 'Services'] }), /colon/);
+  assert.throws(() => D({}), /no section/);
 });

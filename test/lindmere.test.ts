@@ -7,7 +7,7 @@ import { providerScript, validateBase } from '../src/format/content.ts';
 import { census } from '../src/format/census.ts';
 import { renderPage } from '../src/format/render.ts';
 import { isBar, isCard, isEl, isSet, parse, textOf, type VEl, type VNode } from '../src/format/validate.ts';
-import { visiblePages } from '../src/shell/catalogue.ts';
+import { visiblePages } from '../src/catalogue.ts';
 import { chooseBase, openApp, openEntry, records, session, type Session } from './browser.ts';
 
 const lindmere = await loadBase('lindmere');

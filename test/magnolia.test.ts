@@ -7,7 +7,7 @@ import { validateBase, type BaseContent } from '../src/format/content.ts';
 import { census } from '../src/format/census.ts';
 import { renderNodes, renderPage } from '../src/format/render.ts';
 import { isBar, isCard, isEl, isSet, linkOf, parse, textOf, type LinkInfo, type VEl } from '../src/format/validate.ts';
-import { visibleEntries, visiblePages } from '../src/shell/catalogue.ts';
+import { visibleEntries, visiblePages } from '../src/catalogue.ts';
 import { session, openApp, chooseBase, openEntry, records, type Session } from './browser.ts';
 
 const magnolia: BaseContent = await loadBase('magnolia');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { contentOf } from '../src/bases/index.ts';
 import { validateBase, type BaseContent } from '../src/format/content.ts';
 import { census } from '../src/format/census.ts';
-import { visiblePages } from '../src/shell/catalogue.ts';
+import { visiblePages } from '../src/catalogue.ts';
 
 type Row = [page: string, form: string, topCards: number, special: string];
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { session, openApp, chooseBase, openEntry, shown, type Session } from './browser.ts';
 import { contents } from '../src/bases/index.ts';
-import { BASES } from '../src/shell/registry.ts';
+import { BASES } from '../src/registry.ts';
 import { slotOf } from '../src/format/content.ts';
 
 let s: Session;

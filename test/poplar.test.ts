@@ -7,7 +7,7 @@ import { providerScript, slotOf, validateBase } from '../src/format/content.ts';
 import { census } from '../src/format/census.ts';
 import { renderPage } from '../src/format/render.ts';
 import { isBar, isCard, isEl, isSet, linkOf, parse, textOf, type VEl } from '../src/format/validate.ts';
-import { visiblePages } from '../src/shell/catalogue.ts';
+import { visiblePages } from '../src/catalogue.ts';
 import { chooseBase, openApp, openEntry, records, session, shown, type Session } from './browser.ts';
 
 const poplar = await loadBase('poplar');

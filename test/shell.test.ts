@@ -2,7 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { session, openApp, records, active, shown, chooseBase, openEntry, type Session } from './browser.ts';
-import { BASES } from '../src/shell/registry.ts';
+import { BASES } from '../src/registry.ts';
 
 let s: Session;
 before(async () => (s = await session()));

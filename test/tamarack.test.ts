@@ -8,7 +8,7 @@ import { census } from '../src/format/census.ts';
 import { renderNode, renderPage } from '../src/format/render.ts';
 import { isBar, isEl, linkOf, parse, textOf, type VEl } from '../src/format/validate.ts';
 import type { El } from '../src/format/nodes.ts';
-import { visiblePages } from '../src/shell/catalogue.ts';
+import { visiblePages } from '../src/catalogue.ts';
 import { session, openApp, chooseBase, openEntry, records, type Session } from './browser.ts';
 
 const content = await loadBase('tamarack');

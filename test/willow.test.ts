@@ -8,7 +8,7 @@ import { census } from '../src/format/census.ts';
 import { isEl as isNode, isJoined, type El, type Node } from '../src/format/nodes.ts';
 import { renderNode, renderPage, renderParts } from '../src/format/render.ts';
 import { cardForm, isBar, isCard, isEl, isSet, linkOf, parse, textOf, type LinkInfo, type VEl, type VNode } from '../src/format/validate.ts';
-import { visiblePages } from '../src/shell/catalogue.ts';
+import { visiblePages } from '../src/catalogue.ts';
 import { chooseBase, openApp, openEntry, records, session, type Session } from './browser.ts';
 
 const content = await loadBase('willow');

@@ -205,7 +205,7 @@ export const NATIONAL = {
   armySuicidePrevention: service({
     name: 'Army Suicide Prevention Program',
     number: LIFELINE,
-    answeredBy: 'Military and Veterans Crisis Line',
+    answeredBy: 'Suicide and Crisis Lifeline',
     option: '1',
     web: 'https://www.armyresilience.army.example/suicide-prevention',
     description:
@@ -271,5 +271,3 @@ export const NATIONAL = {
       'Pays part of the cost of licensed civilian child care for military families who cannot get a place at a military child development center, such as those who live far from an installation or are on its waiting list. The assistance follows total family income.',
   }),
 } as const;
-
-export type NationalKey = keyof typeof NATIONAL;

@@ -1,5 +1,5 @@
 // Counts over a base's rendered pages: page forms, card forms, bars and their buttons.
-import type { BaseContent } from './content.ts';
+import { contextOf, type BaseContent } from './content.ts';
 import { renderPage } from './render.ts';
 import { SOCIAL, cardForm, isBar, isEl, linkOf, ordinal, parse, textOf, validatePage, type VEl } from './validate.ts';
 
@@ -24,7 +24,7 @@ export function census(c: BaseContent): Census {
   const out: Census = { pages: {}, cards: {}, bars: 0, buttons: {} };
   for (const [id, text] of c.pages) {
     const html = renderPage(text);
-    const r = validatePage(html, { base: c.word, page: id, stateStyle: c.stateStyle });
+    const r = validatePage(html, contextOf(c, id));
     bump(out.pages, r.form);
     for (const k of r.cards) bump(out.cards, k.form);
     const root = parse(html).root;

@@ -2,8 +2,10 @@
 import type { PageText } from './nodes.ts';
 import type { StateStyle } from './values.ts';
 import { renderParts } from './render.ts';
-import { validatePage, type Report } from './validate.ts';
-import type { PageId } from '../shell/catalogue.ts';
+import { validatePage, type BarOrderException, type Report } from './validate.ts';
+import { slotOf, type PageId } from '../catalogue.ts';
+
+export { slotOf };
 
 export type PageEntry = readonly [pageId: string, text: PageText];
 
@@ -14,11 +16,18 @@ export interface BaseContent {
   readonly stateStyle: StateStyle;
   /** Every page the base fills, in chain order. */
   readonly pages: readonly PageEntry[];
+  /** Bars that the base's pages give out of bar order, each as its page has it. */
+  readonly barOrderExceptions?: readonly BarOrderException[];
 }
 
-import { slotOf } from './slot.ts';
+/** What the validator needs to know of a base for one of its pages. */
+export const contextOf = (c: BaseContent, page: string) => ({
+  base: c.word,
+  page,
+  stateStyle: c.stateStyle,
+  ...(c.barOrderExceptions ? { barOrderExceptions: c.barOrderExceptions } : {}),
+});
 
-export { slotOf } from './slot.ts';
 
 /** A text as a script string literal in ASCII only: every other character as a \\uXXXX escape. */
 export const asciiLiteral = (s: string): string =>
@@ -42,7 +51,7 @@ export function providerScript(c: BaseContent): string {
 export function validateBase(c: BaseContent): Map<string, Report> {
   const out = new Map<string, Report>();
   for (const [id, text] of c.pages)
-    out.set(id, validatePage(renderParts(text).join(''), { base: c.word, page: id, stateStyle: c.stateStyle }));
+    out.set(id, validatePage(renderParts(text).join(''), contextOf(c, id)));
   return out;
 }
 

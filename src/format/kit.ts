@@ -1,6 +1,9 @@
 // The content kit: numbers, map addresses, web addresses and details labels, configured once per
 // base by its facts. Every value is checked where it is made; an error names the value.
-import { label, telLink, webLink, type El, type InlineOptions, type LabelStyle, type Node } from './builders.ts';
+import {
+  bar, card, chat, details, email, label, map, open, phone, social, text, telLink, web, webLink,
+  type El, type InlineOptions, type LabelStyle, type Node,
+} from './builders.ts';
 import { checkMap, checkTel, checkUrl, type StateStyle } from './values.ts';
 
 export type { StateStyle } from './values.ts';
@@ -202,20 +205,176 @@ export function labels<K extends string>(forms: { readonly [k in K]: LabelForm }
 /** Several groups of days on one hours line: "Monday - Friday: 8:00 - 4:30; Saturday: 9:00 - 1:00". */
 export const hours = (...groups: string[]): string => groups.join('; ');
 
+// ---- details ---------------------------------------------------------------------------------
+
+/** One segment's text: a string, one element, or fragments that stay together in one segment. */
+export type Text = string | El | readonly Node[];
+const nodesOf = (t: Text): Node[] => (typeof t === 'string' ? [t] : Array.isArray(t) ? [...(t as Node[])] : [t as El]);
+
+/** How a base writes a segment: under a label in a style, or bare. */
+export type SegmentForm = LabelForm | 'bare';
+
+export type Details<K extends string> = ((sections: { readonly [k in K]?: Text }) => El) & {
+  /** A section's segment alone, for a segment inside another's text: `D.label.users('...')`. */
+  readonly label: { readonly [k in K]: (t?: Text) => Node[] };
+};
+
+/**
+ * A base's details renderer: each section is written under its label in the base's style, or
+ * bare, and the segments follow in the order the call gives them.
+ * `D({ hours: o.hours, description: '...', eligibility: '...' })`.
+ */
+export function detailsStyle<K extends string>(forms: { readonly [k in K]: SegmentForm }): Details<K> {
+  const label_ = {} as { [k in K]: (t?: Text) => Node[] };
+  for (const k of Object.keys(forms) as K[]) {
+    const form = forms[k];
+    if (form === 'bare') label_[k] = (t?: Text) => (t === undefined ? [] : nodesOf(t));
+    else {
+      const [style, name] = form;
+      if (!name.endsWith(':')) throw new Error(`label "${name}" must end with a colon`);
+      label_[k] = (t?: Text) => label(style, name, ...(t === undefined ? [] : nodesOf(t)));
+    }
+  }
+  const render = (sections: { readonly [k in K]?: Text }): El => {
+    const segs: Node[][] = [];
+    for (const [k, t] of Object.entries(sections) as [K, Text | undefined][]) {
+      if (t === undefined) continue;
+      const f = label_[k];
+      if (!f) throw new Error(`details section "${k}" has no form in the house style`);
+      segs.push(f(t));
+    }
+    if (!segs.length) throw new Error('details with no section');
+    return details(...segs);
+  };
+  return Object.assign(render, { label: label_ });
+}
+
 // ---- offices ---------------------------------------------------------------------------
 
+/** An office's lines by what they are for, in the order a bar lists them: `{ main, afterHours }`. */
+export type Lines = { readonly [k: string]: string };
+
 /** One office as several cards name it: written once per base, read by every card. */
-export interface Office {
+export interface Office<L extends Lines = Lines> {
   readonly name: string;
-  /** Its lines in the order a bar lists them. */
+  readonly lines: L;
+  readonly web?: string;
+  readonly map?: string;
+  readonly hours?: string;
+  readonly email?: string;
+  readonly social?: string;
+  /** Offices of the base whose lines this one also answers: the only way two records hold one line. */
+  readonly shares?: readonly Office[];
+}
+
+type LineKey<O extends Office> = keyof O['lines'] & string;
+type Label = string | El | readonly Node[];
+
+const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'] as const;
+
+/** One phone button per line, labelled by ordinal: Primary, Secondary, … */
+export function ordinals(nums: readonly string[]): El[] {
+  if (nums.length > ORDINALS.length) throw new Error(`${nums.length} lines are more than the ordinals`);
+  return nums.map((n, k) => phone(n, ORDINALS[k]));
+}
+
+export interface BarOptions<O extends Office> {
+  /** The lines the bar dials, in order; all of the office's lines by default. */
+  readonly lines?: readonly LineKey<O>[];
+  /** Their labels, in the same order: "Phone" for one line and the ordinals for several by default. */
+  readonly labels?: readonly Label[];
+  /** A text button after the phone buttons. */
+  readonly text?: string;
+  /** The website: the office's own by default, another address, or none. */
+  readonly web?: string | false;
+  readonly webLabel?: Label;
+  /** The social-media button: the office's own page (`true`) or another address; none by default. */
+  readonly social?: string | true;
+  readonly socialLabel?: Label;
+  readonly chat?: string;
+  /** The e-mail button: the office's own address (`true`) or another; none by default. */
+  readonly email?: string | true;
+  readonly emailLabel?: Label;
+  /** The map: the office's own address by default, another address, or none. */
+  readonly map?: string | false;
+  readonly mapLabel?: Label;
+}
+
+/** An office's bar in bar order: its lines, text, website, social page, chat, e-mail, then its map. */
+export function officeBar<O extends Office>(o: O, opt: BarOptions<O> = {}): El {
+  const keys = opt.lines ?? (Object.keys(o.lines) as LineKey<O>[]);
+  const labels = opt.labels ?? (keys.length === 1 ? ['Phone'] : ORDINALS.slice(0, keys.length));
+  if (labels.length !== keys.length) throw new Error(`${o.name}: ${labels.length} labels for ${keys.length} lines`);
+  const items: El[] = keys.map((k, i) => {
+    const n = o.lines[k];
+    if (n === undefined) throw new Error(`${o.name} has no line "${k}"`);
+    return phone(n, labels[i]);
+  });
+  if (opt.text !== undefined) items.push(text(opt.text));
+  const w = opt.web === undefined ? o.web : opt.web;
+  if (w) items.push(web(w, opt.webLabel));
+  const s = opt.social === true ? o.social : opt.social;
+  if (opt.social === true && !s) throw new Error(`${o.name} has no social page`);
+  if (s) items.push(social(s, opt.socialLabel));
+  if (opt.chat !== undefined) items.push(chat(opt.chat));
+  const e = opt.email === true ? o.email : opt.email;
+  if (opt.email === true && !e) throw new Error(`${o.name} has no e-mail address`);
+  if (e) items.push(email(e, opt.emailLabel));
+  const m = opt.map === undefined ? o.map : opt.map;
+  if (m) items.push(map(m, opt.mapLabel));
+  return bar(...items);
+}
+
+/** Checks an office record's values; the record's name is in every error. */
+function checkOffice(o: Office): void {
+  if (!o.name.trim()) throw new Error('an office needs a name');
+  const seen = new Set<string>();
+  for (const [k, n] of Object.entries(o.lines)) {
+    const bad = checkTel(n);
+    if (bad) throw new Error(`${o.name} line ${k}: ${bad}`);
+    if (seen.has(n)) throw new Error(`${o.name}: line ${k} repeats ${n}`);
+    seen.add(n);
+  }
+  for (const u of [o.web, o.social]) {
+    const bad = u === undefined ? null : checkUrl(u);
+    if (bad) throw new Error(`${o.name}: ${bad}`);
+  }
+}
+
+/**
+ * The line allocator of one base: each line is handed out once. A second office asking for a line
+ * that another holds fails, naming both, unless one of the two records says it shares the other's lines.
+ */
+export function lineAllocator(): { office<O extends Office>(o: O): O; readonly offices: readonly Office[] } {
+  const holder = new Map<string, Office>();
+  const offices: Office[] = [];
+  return {
+    office<O extends Office>(o: O): O {
+      checkOffice(o);
+      for (const n of Object.values(o.lines)) {
+        const h = holder.get(n);
+        if (h && h !== o && !o.shares?.includes(h) && !h.shares?.includes(o))
+          throw new Error(`line ${n} is held by "${h.name}" and asked for by "${o.name}"`);
+        if (!h) holder.set(n, o);
+      }
+      offices.push(o);
+      return o;
+    },
+    offices,
+  };
+}
+
+/** An office record that lists its lines by position: the form the bases are moving away from. */
+export interface PhoneListOffice {
+  readonly name: string;
   readonly phones: readonly string[];
   readonly web?: string;
   readonly map?: string;
   readonly hours?: string;
 }
 
-/** An office record, its values checked. */
-export function office<O extends Office>(o: O): O {
+/** A record of the older form, its values checked. */
+export function office<O extends PhoneListOffice>(o: O): O {
   for (const n of o.phones) {
     const bad = checkTel(n);
     if (bad) throw new Error(`${o.name}: ${bad}`);
@@ -227,6 +386,22 @@ export function office<O extends Office>(o: O): O {
   if (!o.name.trim()) throw new Error('an office needs a name');
   return o;
 }
+
+// ---- resources -------------------------------------------------------------------------------
+
+/** A resource as its pages show it: closed in a card set, or open in the slot. */
+export interface Resource {
+  readonly title: string | El;
+  readonly bar?: El;
+  readonly details?: El;
+  /** Parts after the details: a nested set, a list, a note. */
+  readonly more?: readonly Node[];
+}
+const bodyOf = (r: Resource): Node[] => [...(r.bar ? [r.bar] : []), ...(r.details ? [r.details] : []), ...(r.more ?? [])];
+/** The resource as a card of a set. */
+export const asCard = (r: Resource): El => card(r.title, ...bodyOf(r));
+/** The resource open in the slot: its title, then its body. */
+export const asOpen = (r: Resource): Node[] => open(r.title, ...bodyOf(r));
 
 // ---- one kit per base ---------------------------------------------------------------------
 
@@ -244,6 +419,11 @@ export interface BaseFacts<A extends string, T extends string, N extends string,
 }
 
 export type BaseKit<A extends string, T extends string, N extends string, S extends string, W extends string> = Omit<Places, 'town'> & {
+  /** An office record of the base, its values checked and its lines handed out once. */
+  readonly office: <O extends Office>(o: O) => O;
+  /** Every office record made so far. */
+  readonly offices: readonly Office[];
+} & {
   readonly [k in A]: (k: number) => string } & { readonly [k in T]: (prefix: TollFreePrefix, k: number) => string } & {
   readonly [k in N]: (n: string) => string } & { readonly [k in S]: (path?: string) => string } & {
   readonly [k in W]: (...parts: (string | undefined)[]) => string };
@@ -262,6 +442,9 @@ export function contentKit<A extends string, T extends string = never, N extends
     if (name in out) throw new Error(`kit name "${name}" is given twice`);
     out[name] = value;
   };
+  const lines = lineAllocator();
+  add('office', lines.office);
+  add('offices', lines.offices);
   for (const [k, area] of Object.entries<string>(f.areaCodes)) add(k, areaCode(area));
   for (const [k, form] of Object.entries<TollFreeForm>(f.tollFree ?? {})) add(k, tollFreeLines(form));
   for (const [k, form] of Object.entries<TollFreeForm>(f.national ?? {})) add(k, nationalLines(form));

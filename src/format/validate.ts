@@ -153,20 +153,11 @@ export const ordinal = (l: string) => ORDINALS.indexOf(l === 'Quarternary' ? 'Qu
 /** Labels of social and chat buttons. */
 export const SOCIAL = /(Facebook|Social Media|Live Chat)$/;
 
-/** Bars that stand out of the bar order as their pages give them: base, page, and the labels in order. */
-export const BAR_ORDER_EXCEPTIONS: readonly { base: string; page: string; labels: readonly string[] }[] = [
-  { base: 'tamarack', page: 'MTvol', labels: ['Email', 'Facebook', 'Map'] },
-  { base: 'magnolia', page: 'ETae', labels: ['Phone', 'Email', 'Website', 'Map'] },
-  { base: 'magnolia', page: 'ETevs', labels: ['Phone', 'Email', 'Website', 'Map'] },
-  { base: 'magnolia', page: 'FSso', labels: ['Phone', 'Facebook', 'Website', 'Map'] },
-  { base: 'hickory', page: 'ANasa', labels: ['Primary', 'Secondary', 'Email', 'Website', 'Map'] },
-  { base: 'lindmere', page: 'CPSbea', labels: ['Phone', 'Map', 'Website'] },
-  { base: 'lindmere', page: 'CPSemc', labels: ['Phone', 'Map', 'Website'] },
-  { base: 'lindmere', page: 'IShl', labels: ['Phone', 'Email', 'Website', 'Map'] },
-  { base: 'lindmere', page: 'ISta', labels: ['Phone', 'Email', 'Website', 'Map'] },
-  { base: 'lindmere', page: 'MTra', labels: ['Primary', 'Secondary', 'Tertiary', 'Email', 'SFL', 'SFL-TAP', 'Map'] },
-  { base: 'rowan', page: 'Csg', labels: ['Eamail', 'Website', 'Map'] },
-];
+/** A bar that stands out of the bar order as its page gives it: the page and the labels in order. */
+export interface BarOrderException {
+  readonly page: string;
+  readonly labels: readonly string[];
+}
 
 /** Rank of a bar button in the bar order. */
 function rank(l: LinkInfo): number {
@@ -180,6 +171,8 @@ export interface Context {
   base: string;
   page: string;
   stateStyle: StateStyle;
+  /** The base's bars that its pages give out of bar order. */
+  barOrderExceptions?: readonly BarOrderException[];
 }
 
 export interface CardInfo {
@@ -317,7 +310,7 @@ export function validatePage(html: string, ctx: Context): Report {
     let lastOrd = -1;
     let sawPhone = false;
     const labels = buttons.map((l) => l.label).join('|');
-    const excepted = BAR_ORDER_EXCEPTIONS.some((x) => x.base === ctx.base && x.page === ctx.page && x.labels.join('|') === labels);
+    const excepted = (ctx.barOrderExceptions ?? []).some((x) => x.page === ctx.page && x.labels.join('|') === labels);
     for (const l of buttons) {
       const r = rank(l);
       if (r < last && !excepted) fail(`bar order: "${l.label}" stands after a later kind`);

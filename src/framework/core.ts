@@ -16,13 +16,6 @@ const core = {
       if (t && (root === document || (root as Element).contains(t))) fn.call(t, ev, t);
     });
   },
-
-  /** Elements under root matching selector, root itself included. */
-  all(root: ParentNode, selector: string): Element[] {
-    const found = Array.from(root.querySelectorAll(selector));
-    if (root instanceof Element && root.matches(selector)) found.unshift(root);
-    return found;
-  },
 };
 
 export type FolioCoreApi = typeof core;

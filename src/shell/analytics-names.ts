@@ -1,5 +1,5 @@
 // Analytics name by page ID, taken from the catalogue.
-import { CATALOGUE } from './catalogue.ts';
+import { CATALOGUE } from '../catalogue.ts';
 
 export const ANALYTICS: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(CATALOGUE.flatMap((c) => c.entries.flatMap((e) => (e.page && e.analytics ? [[e.page, e.analytics]] : [])))),

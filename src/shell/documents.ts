@@ -1,11 +1,11 @@
 // The two entry documents, written from the registry and the catalogue.
-import { BASES, LIST_ORDER, baseById } from './registry.ts';
-import { CATALOGUE, classesOf } from './catalogue.ts';
+import { readFileSync } from 'node:fs';
+import { BASES, LIST_ORDER, baseById } from '../registry.ts';
+import { CATALOGUE, classesOf, slotOf } from '../catalogue.ts';
 
-export { classesOf } from './catalogue.ts';
+export { classesOf } from '../catalogue.ts';
 import { GOLD } from '../theme/varrowen.ts';
 import { settings, storeListing } from '../settings.ts';
-import { slotOf } from '../format/content.ts';
 
 export interface DocumentInput {
   preview: boolean;
@@ -91,10 +91,14 @@ export const ABOUT_TEXT =
   'With this app, our whole community now has all of these trusted resources right at the touch of a phone. ' +
   'Installations served: Alder, Linden, Birch, Catalpa, Dogwood, Hickory, Magnolia, Poplar, Rowan, Sycamore, Tamarack and Willow.';
 
+/** The app's version is the package's; the preview document names an earlier one. */
+const APP_VERSION = (JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as { version: string }).version;
+const PREVIEW_VERSION = '2.0.1';
+
 function about(preview: boolean): string {
   const mail = `mailto:${settings.supportMail}?subject=${encodeURIComponent('Wayfold App-Android')}`;
   const content =
-    `<p style="text-align:center"><img src="img/pemmick.png" alt="Wayfold" style="width:30%"><br>Version ${preview ? '2.0.1' : '2.0.3'}</p>` +
+    `<p style="text-align:center"><img src="img/pemmick.png" alt="Wayfold" style="width:30%"><br>Version ${preview ? PREVIEW_VERSION : APP_VERSION}</p>` +
     `<p>${esc(ABOUT_TEXT)}</p>` +
     '<p>This app was developed in partnership between the Wayfold office at Fort Alder and the Quorlane Mobile development team.</p>' +
     '<br><p style="text-align:center">For any technical feedback please:</p>' +

@@ -1,8 +1,8 @@
 // Base selection, menu filtering and the page-show dispatch (shell script 2).
-import { BASES, baseById, hideClass, providerName, showClass } from './registry.ts';
+import { BASES, baseById, hideClass, providerName, showClass } from '../registry.ts';
 import { ANALYTICS } from './analytics-names.ts';
 import { logEvent } from './bridge.ts';
-import { slotOf } from '../format/slot.ts';
+import { slotOf } from '../catalogue.ts';
 
 declare const PREVIEW: boolean;
 

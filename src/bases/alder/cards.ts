@@ -1,19 +1,12 @@
 // Fort Alder's recurring cards: each resource that several pages list is written here once, its
 // values taken from the office records.
-import {
-  b, bar, br, card, details, lines, map, open, phone, set, title, u, web, wrap, type El, type Node,
-} from '../../format/builders.ts';
-import { L, WEEKDAYS, descr, elig, garrison, ky, ky2, onPost, usual } from './facts.ts';
+import { b, bar, br, card, lines, map, phone, set, title, u, web, wrap, type El, type Node } from '../../format/builders.ts';
+import { D, garrison, ky, ky2, onPost, WEEKDAYS } from './facts.ts';
 import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, dashed } from '../../format/kit.ts';
+import { asCard, asTollFree, dashed, officeBar, ordinals, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 /** A card's title and body: shown as a card, or open in the slot. */
-export type Parts = [title: string | El, ...body: Node[]];
-
-const ORDINALS = ['Primary', 'Secondary', 'Tertiary', 'Quaternary', 'Quinary'] as const;
-/** One labelled phone button per line of an office, "Primary" first. */
-export const ordinals = (nums: readonly string[]) => nums.map((n, k) => phone(n, ORDINALS[k]!));
 
 // ---- family advocacy -------------------------------------------------------
 
@@ -24,15 +17,11 @@ export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: strin
   const o = variant === 'abuse' ? O.familyAdvocacy : O.familyAdvocacyClinic;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
-    usual(
-      o.hours,
-      description ??
+    officeBar(o),
+    D({ hours: o.hours, description: description ??
         (variant === 'abuse'
           ? 'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock. If anyone is in immediate danger, call 911 or go to the Whitcomb emergency room.'
-          : 'Confidential counseling for couples and families under stress, anger and conflict management groups, and home visits for parents of young children, all at no cost.'),
-      FAP_ELIG,
-    ),
+          : 'Confidential counseling for couples and families under stress, anger and conflict management groups, and home visits for parents of young children, all at no cost.'), eligibility: FAP_ELIG }),
   );
 }
 
@@ -41,20 +30,19 @@ export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: strin
 const SW = O.socialWork;
 const SW_DESC = 'Licensed clinical social workers assess and treat family violence, child neglect and high-risk pregnancies, arrange emergency shelter and help families connect with community agencies.';
 const SW_ELIG = 'Active duty service members and family members enrolled at Whitcomb; retirees when space allows.';
-const socialWorkParts = (d: El): Parts => [title(HOSPITAL, br, SW.name), bar(...ordinals(SW.phones), web(SW.web), map(SW.map)), d];
+/** The hospital's social work service, with the details of its page. */
+export const socialWorkService = (details: El): Resource => ({ title: title(HOSPITAL, br, SW.name), bar: officeBar(SW), details });
 
 /** The hospital's social work service. `texts` replaces the description and eligibility; null drops eligibility. */
 export function socialWork(texts?: { description?: string; eligibility?: string | null }): El {
   const d = texts?.description ?? SW_DESC;
   const e = texts?.eligibility === undefined ? SW_ELIG : texts.eligibility;
-  return card(...socialWorkParts(details(SW.hours, descr(d), ...(e === null ? [] : [elig(e)]))));
+  return asCard(socialWorkService(D({ hours: SW.hours, description: d, eligibility: e ?? undefined })));
 }
-/** The same service shown open, with the details of its page. */
-export const socialWorkOpen = (d: El): Node[] => open(...socialWorkParts(d));
 
 /** The hospital's main lines: a card without details. */
 export function hospitalLines(appointmentLabel: 'Appointments' | 'Care Line/Appointment', wrapped = false): El {
-  const [a, s, appt, er] = O.hospital.phones;
+  const { information: a, second: s, appointments: appt, emergency: er } = O.hospital.lines;
   const lab = (l: string) => (wrapped ? wrap(l) : l);
   return card(
     O.hospital.name,
@@ -78,8 +66,8 @@ export function chaplainsFamilyLife(where: keyof typeof CFL_MAPS, topic?: string
     : ['Chaplains trained in marriage and family therapy offer counseling, retreats and classes on communication, parenting and rebuilding trust after deployment.'];
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(CFL_MAPS[where])),
-    details(o.hours, descr(...intro), elig('Soldiers, family members, retirees and DoD civilians of all faiths or none.')),
+    officeBar(o, { lines: ['main'], map: CFL_MAPS[where] }),
+    D({ hours: o.hours, description: intro, eligibility: 'Soldiers, family members, retirees and DoD civilians of all faiths or none.' }),
   );
 }
 
@@ -88,13 +76,9 @@ export function familyLifeConsultants(description?: string): El {
   const o = O.consultants;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    usual(
-      o.hours,
-      description ??
-        'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.',
-      'Service members, their spouses and children, and members of the National Guard and Reserve.',
-    ),
+    officeBar(o, { lines: ['main'] }),
+    D({ hours: o.hours, description: description ??
+        'Short-term, non-medical counseling on stress, deployment, grief, relationships and parenting. No records are kept, and consultants can meet on or off post.', eligibility: 'Service members, their spouses and children, and members of the National Guard and Reserve.' }),
   );
 }
 
@@ -103,14 +87,10 @@ export function counselingCenter(long = false): El {
   const o = O.counselingCenter;
   return card(
     o.name,
-    bar(...ordinals(o.phones), map(o.map)),
-    usual(
-      o.hours,
-      long
+    officeBar(o),
+    D({ hours: o.hours, description: long
         ? 'Chaplain and civilian counselors see individuals, couples and families. Parents can bring questions about discipline, blended families, bedtime battles and teenagers, and children over six may join family sessions.'
-        : 'Chaplain and civilian counselors see individuals, couples and families for stress, marital conflict, grief and life transitions.',
-      'Soldiers, family members and retirees; walk-ins seen each morning.',
-    ),
+        : 'Chaplain and civilian counselors see individuals, couples and families for stress, marital conflict, grief and life transitions.', eligibility: 'Soldiers, family members and retirees; walk-ins seen each morning.' }),
   );
 }
 
@@ -119,12 +99,8 @@ export function fellowship(): El {
   const o = O.fellowship;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    details(
-      lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.'),
-      descr('Open and closed meetings where members share their experience and support each other in staying sober. Newcomers are welcome at any meeting.'),
-      elig('Anyone who wants to stop drinking; no fees or sign-up.'),
-    ),
+    officeBar(o, { lines: ['main'] }),
+    D({ hours: lines('Monday, Wednesday, Friday: 12:00 p.m.', 'Tuesday and Thursday: 7:00 p.m.'), description: 'Open and closed meetings where members share their experience and support each other in staying sober. Newcomers are welcome at any meeting.', eligibility: 'Anyone who wants to stop drinking; no fees or sign-up.' }),
   );
 }
 
@@ -134,15 +110,12 @@ export const redCrossTitle = () => title('American Red Cross', br, 'Pennyrile Ch
 /** The regional Red Cross chapter; its details differ by page, and the crisis page leaves out its website. */
 export function redCross(form: 'standard' | 'phoneMap', detailsOfPage: El): El {
   const o = O.redCross;
-  const buttons = form === 'phoneMap' ? [phone(o.phones[0]), map(o.map)] : [phone(o.phones[0]), web(o.web), map(o.map)];
-  return card(redCrossTitle(), bar(...buttons), detailsOfPage);
+  const buttons = officeBar(o, form === 'phoneMap' ? { web: false } : {});
+  return card(redCrossTitle(), buttons, detailsOfPage);
 }
 /** The chapter's details as the counselling page gives them, used on several pages. */
 export const redCrossFamilies = () =>
-  details(
-    descr('Emergency messages to deployed service members, workshops for families before and after deployment, and financial assistance in emergencies through the service relief societies.'),
-    elig('Service members, veterans and their families.'),
-  );
+  D({ description: 'Emergency messages to deployed service members, workshops for families before and after deployment, and financial assistance in emergencies through the service relief societies.', eligibility: 'Service members, veterans and their families.' });
 
 const LEGAL_TEXTS = {
   victims: 'Special Victims\u2019 Counsel give free, confidential legal representation to victims of sexual assault through the investigation and any court-martial.',
@@ -151,22 +124,15 @@ const LEGAL_TEXTS = {
 } as const;
 
 /** Staff judge advocate's legal office: its victims' counsel, family law and general forms. */
-function legalParts(form: keyof typeof LEGAL_TEXTS): Parts {
+export function legal(form: keyof typeof LEGAL_TEXTS): Resource {
   const o = O.legal;
-  const phones = form === 'victims' ? o.phones.slice(0, 2) : o.phones;
-  return [
-    o.name,
-    bar(...ordinals(phones), web(o.web), map(o.map)),
-    usual(
-      form === 'assistance' ? lines(...o.days, o.closed) : lines(o.hours, o.closed),
-      LEGAL_TEXTS[form],
-      'Active duty service members, their family members and retirees with a valid ID card.',
-    ),
-  ];
+  return {
+    title: o.name,
+    bar: officeBar(o, form === 'victims' ? { lines: ['main', 'second'] } : {}),
+    details: D({ hours: form === 'assistance' ? lines(...o.days, o.closed) : lines(o.hours, o.closed), description: LEGAL_TEXTS[form], eligibility: 'Active duty service members, their family members and retirees with a valid ID card.' }),
+  };
 }
-export const legalOffice = (form: keyof typeof LEGAL_TEXTS): El => card(...legalParts(form));
-/** The general form shown open, as the legal page gives it. */
-export const legalOfficeOpen = (): Node[] => open(...legalParts('assistance'));
+export const legalOffice = (form: keyof typeof LEGAL_TEXTS): El => asCard(legal(form));
 
 // ---- family programmes ----------------------------------------------------------------
 
@@ -174,12 +140,8 @@ export function newParentSupport(longTitle = false): El {
   const o = O.newParentSupport;
   return card(
     longTitle ? 'Family Advocacy Program/' + o.name : o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
-    usual(
-      o.hours,
-      'Nurses and social workers visit expectant parents and families with children up to age three at home, and run play mornings, baby-care classes and a lending closet of cribs and car seats.',
-      'Expectant parents and parents of children under three in active duty families.',
-    ),
+    officeBar(o),
+    D({ hours: o.hours, description: 'Nurses and social workers visit expectant parents and families with children up to age three at home, and run play mornings, baby-care classes and a lending closet of cribs and car seats.', eligibility: 'Expectant parents and parents of children under three in active duty families.' }),
   );
 }
 
@@ -188,14 +150,10 @@ export function employmentReadiness(variant: 'standard' | 'retirement' = 'standa
   const o = O.employment;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
-    usual(
-      o.hours,
-      variant === 'standard'
+    officeBar(o),
+    D({ hours: o.hours, description: variant === 'standard'
         ? 'Job search help, resume reviews, mock interviews, hiring fairs and a resource room with computers, printers and federal job listings.'
-        : 'Job search help, resume reviews, mock interviews, hiring fairs, and a resource room with computers, printers and federal job listings.',
-      'Military spouses, family members, retirees, DoD civilians and transitioning soldiers.',
-    ),
+        : 'Job search help, resume reviews, mock interviews, hiring fairs, and a resource room with computers, printers and federal job listings.', eligibility: 'Military spouses, family members, retirees, DoD civilians and transitioning soldiers.' }),
   );
 }
 
@@ -203,11 +161,7 @@ export function continuingEducation(): El {
   return card(
     'Alder Education Center',
     bar(phone(ky(129)), web(garrison('education')), map(onPost('Building 202', '202 Bastion Road'))),
-    usual(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Tuesday - Thursday until 7:00 p.m.',
-      'Education counselors explain tuition assistance and the GI Bill, the testing center gives college entrance and credit-by-examination tests, and the learning center offers basic skills classes.',
-      'Soldiers, family members, veterans and DoD civilians.',
-    ),
+    D({ hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; testing center Tuesday - Thursday until 7:00 p.m.', description: 'Education counselors explain tuition assistance and the GI Bill, the testing center gives college entrance and credit-by-examination tests, and the learning center offers basic skills classes.', eligibility: 'Soldiers, family members, veterans and DoD civilians.' }),
   );
 }
 
@@ -215,26 +169,17 @@ export function resilienceCourses(): El {
   return card(
     'Army Community Service: Family Resilience Training',
     bar(...ordinals([ky(130), ky(131)]), map(PLACES.communityServices)),
-    usual(
-      'Classes held monthly; office open Monday - Friday: 7:30 a.m. - 4:30 p.m.',
-      'Hands-on courses in building resilience, managing stress and solving problems together, taught by master resilience trainers for spouses and families.',
-      'Spouses, family members, soldiers and DoD civilians.',
-    ),
+    D({ hours: 'Classes held monthly; office open Monday - Friday: 7:30 a.m. - 4:30 p.m.', description: 'Hands-on courses in building resilience, managing stress and solving problems together, taught by master resilience trainers for spouses and families.', eligibility: 'Spouses, family members, soldiers and DoD civilians.' }),
   );
 }
 
 /** Casualty assistance centre; the survivor page links to its survivor pages. */
 export function casualtyAssistance(site: 'casualty' | 'survivors' = 'casualty'): El {
   const o = O.casualty;
-  const [a, s, after] = o.phones;
   return card(
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), phone(after, 'After Hours'), web(site === 'casualty' ? o.web : garrison('survivor-outreach')), map(o.map)),
-    usual(
-      'Monday - Friday: 7:30 a.m. - 4:30 p.m.; on call after hours',
-      'Assists families after the death of a soldier, retiree or veteran: notification, funeral and burial arrangements, claims for benefits and the shipment of household goods.',
-      'Next of kin of soldiers, retirees and veterans who die on or near the installation.',
-    ),
+    officeBar(o, { labels: ['Primary', 'Secondary', 'After Hours'], web: site === 'casualty' ? o.web : garrison('survivor-outreach') }),
+    D({ hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; on call after hours', description: 'Assists families after the death of a soldier, retiree or veteran: notification, funeral and burial arrangements, claims for benefits and the shipment of household goods.', eligibility: 'Next of kin of soldiers, retirees and veterans who die on or near the installation.' }),
   );
 }
 
@@ -242,38 +187,24 @@ export function soldierFamilyAssistance(): El {
   const o = O.soldierFamily;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
-    usual(
-      o.hours,
-      'One stop for wounded, ill and injured soldiers in transition and their families: benefits counseling, education and employment advice, financial counseling and help with travel and lodging.',
-      'Soldiers assigned to the transition unit, their families and their designated caregivers.',
-    ),
+    officeBar(o),
+    D({ hours: o.hours, description: 'One stop for wounded, ill and injured soldiers in transition and their families: benefits counseling, education and employment advice, financial counseling and help with travel and lodging.', eligibility: 'Soldiers assigned to the transition unit, their families and their designated caregivers.' }),
   );
 }
 
 /** Garrison chaplain's office: hours and description, no eligibility segment; without a description, the hours alone. */
-function garrisonChaplainParts(description?: string): Parts {
+export function garrisonChaplainOffice(description?: string): Resource {
   const o = O.garrisonChaplain;
-  return [
-    o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    description === undefined ? details(o.hours) : details(o.hours, descr(description)),
-  ];
+  return { title: o.name, bar: officeBar(o), details: D({ hours: o.hours, description }) };
 }
-export const garrisonChaplain = (description?: string): El => card(...garrisonChaplainParts(description));
-/** The same office shown open, with a description of its own. */
-export const garrisonChaplainOpen = (description: string): Node[] => open(...garrisonChaplainParts(description));
+export const garrisonChaplain = (description?: string): El => asCard(garrisonChaplainOffice(description));
 
 export function financialReadiness(): El {
   const o = O.financial;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(o.web), map(o.map)),
-    usual(
-      o.hours,
-      'Classes and one-on-one counseling on budgeting, credit, debt, car buying and saving for retirement, plus emergency loans through Army Emergency Relief.',
-      'Soldiers, family members, retirees and DoD civilians.',
-    ),
+    officeBar(o),
+    D({ hours: o.hours, description: 'Classes and one-on-one counseling on budgeting, credit, debt, car buying and saving for retirement, plus emergency loans through Army Emergency Relief.', eligibility: 'Soldiers, family members, retirees and DoD civilians.' }),
   );
 }
 
@@ -281,8 +212,8 @@ export function veteransAffairs(): El {
   const o = O.veteransAffairs;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    details(descr('Counselors help transitioning soldiers and veterans file claims for disability compensation, education and home-loan benefits before and after discharge.')),
+    officeBar(o, { lines: ['main'] }),
+    D({ description: 'Counselors help transitioning soldiers and veterans file claims for disability compensation, education and home-loan benefits before and after discharge.' }),
   );
 }
 
@@ -290,11 +221,7 @@ export function youthSports(): El {
   return card(
     title('Child and Youth Services', br, 'Youth Sports and Fitness'),
     bar(phone(ky(143)), web(garrison('cys/sports')), map(PLACES.youthServices)),
-    usual(
-      'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday games 8:00 a.m. - 2:00 p.m.',
-      'Seasonal leagues in soccer, basketball, baseball and flag football, plus camps and fitness clinics taught by trained volunteer coaches.',
-      'Children ages 3 to 18 registered with Child and Youth Services.',
-    ),
+    D({ hours: 'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday games 8:00 a.m. - 2:00 p.m.', description: 'Seasonal leagues in soccer, basketball, baseball and flag football, plus camps and fitness clinics taught by trained volunteer coaches.', eligibility: 'Children ages 3 to 18 registered with Child and Youth Services.' }),
   );
 }
 
@@ -302,11 +229,7 @@ export function cysConsultants(): El {
   return card(
     'Child and Youth Behavioral Military and Family Life Consultants',
     bar(phone(ky(144)), web(garrison('cys/mflc')), map(PLACES.youthServices)),
-    usual(
-      'Monday - Friday: 7:30 a.m. - 5:00 p.m., at schools and youth centers',
-      'Confidential, non-medical support for soldiers\u2019 children dealing with deployments, moves, bullying, grief and stress at home or school.',
-      'Children and teens of military families, with a parent\u2019s consent.',
-    ),
+    D({ hours: 'Monday - Friday: 7:30 a.m. - 5:00 p.m., at schools and youth centers', description: 'Confidential, non-medical support for soldiers\u2019 children dealing with deployments, moves, bullying, grief and stress at home or school.', eligibility: 'Children and teens of military families, with a parent\u2019s consent.' }),
   );
 }
 
@@ -318,10 +241,10 @@ const MWR_DINING = garrison('mwr/dining');
 /** The dining list that both dining pages show: one card per outlet, its hours alone. */
 export function diningSet(): El {
   const outlet = (name: string, n: string, site: string, where: string, hours: string) =>
-    card(name, bar(phone(n), web(site), map(where)), details(hours));
+    card(name, bar(phone(n), web(site), map(where)), D({ hours: hours }));
   // The main exchange food court: one main line and one extension line for every counter.
   const foodCourt = (name: string, hours: string) =>
-    card(name, bar(phone(ky(149)), phone(ky(180), 'Ext. 0180'), web(EXCHANGE_STORES), map(PLACES.exchange)), details(hours));
+    card(name, bar(phone(ky(149)), phone(ky(180), 'Ext. 0180'), web(EXCHANGE_STORES), map(PLACES.exchange)), D({ hours: hours }));
   const gateFour = onPost('Gate 4 Shoppette', '1650 Gate Four Road');
   const screven = onPost('Screven Road Shoppette', '2790 Screven Road');
   const troopStore = onPost('Troop Store', '6840 Tennessee Avenue');
@@ -368,11 +291,7 @@ export function diningSet(): El {
 /** The transition assistance office: its counselling, employment, workshop and retirement versions. */
 export function transitionAssistance(version: 'career' | 'spouses' | 'counseling' | 'retirement'): El {
   const o = O.transition;
-  const [a] = o.phones;
-  const buttons =
-    version === 'counseling' ? [...ordinals(o.phones), map(o.map)]
-    : version === 'retirement' ? [phone(a), web(o.web), map(o.map)]
-    : [...ordinals(o.phones), web(o.web), map(o.map)];
+  const buttons = officeBar(o, version === 'counseling' ? { web: false } : version === 'retirement' ? { lines: ['main'] } : {});
   const texts = {
     career: [o.hours,
       'Pre-separation counseling, the transition workshop, resume writing and interview practice, VA benefits briefings, and one-on-one counselors who help build a civilian career or education plan.',
@@ -387,7 +306,8 @@ export function transitionAssistance(version: 'career' | 'spouses' | 'counseling
       'Pre-separation and retirement briefings, the five-day transition workshop, and help building a financial plan, applying for VA benefits and choosing between a job, school or starting a business after the Army.',
       'Soldiers within 24 months of retirement or 12 months of separation; spouses may attend the workshop with their soldier.'],
   }[version] as [string, string, string];
-  return card(o.name, bar(...buttons), usual(...texts));
+  const [hours, description, eligibility] = texts;
+  return card(o.name, buttons, D({ hours, description, eligibility }));
 }
 
 /** Resilience training of the soldier and family fitness programme; two sites. */
@@ -395,12 +315,8 @@ export function resilienceTraining(site: 'street' | 'campus'): El {
   const o = O.resilienceTraining;
   return card(
     o.name,
-    bar(phone(o.phones[0]), map(site === 'street' ? o.map : o.campus)),
-    usual(
-      'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up',
-      'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.',
-      'Soldiers, spouses, family members over 18 and DoD civilians; units book group training through their master resilience trainer.',
-    ),
+    bar(phone(o.lines.main), map(site === 'street' ? o.map : o.campus)),
+    D({ hours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m.; courses by unit or individual sign-up', description: 'Master resilience trainers teach skills for staying steady under pressure: hunting the good stuff, avoiding thinking traps, energy management and real-time resilience. Spouses and caregivers of wounded soldiers can take a course of their own.', eligibility: 'Soldiers, spouses, family members over 18 and DoD civilians; units book group training through their master resilience trainer.' }),
   );
 }
 
@@ -411,22 +327,18 @@ export function sapClinic(site: 'asap' | 'behavioral'): El {
   const o = O.sapClinic;
   return card(
     o.name,
-    bar(...ordinals(o.phones), web(site === 'asap' ? o.web : garrison('hospital/behavioral-health/asap')), map(o.map)),
-    details(
-      'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.',
-      lines(
+    officeBar(o, { web: site === 'asap' ? o.web : garrison('hospital/behavioral-health/asap') }),
+    D({ hours: 'The clinic is on the second floor of the Soldier and Family Counseling Center, Building 2950, Wickham Avenue.', text: lines(
         o.hours,
-        L.programmes(
+        D.label.programmes(
           'Screening and assessment, outpatient and intensive outpatient treatment, group therapy and referral to residential care, with aftercare for soldiers returning to duty.',
         ),
-      ),
-      elig('Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.'),
-    ),
+      ), eligibility: 'Active duty soldiers, self-referred or referred by their command; family members and retirees as space allows.' }),
   );
 }
 
 /** What to do in immediate danger, as the suicide-prevention page says it. */
-const CRISIS = `If you or someone you know is in immediate danger, call 911 or go to the Whitcomb emergency room; the ${NATIONAL.crisisLine.name} answers 24/7 at ${dashed(asTollFree('withOne', NATIONAL.crisisLine.number))}.`;
+const CRISIS = `If you or someone you know is in immediate danger, call 911 or go to the Whitcomb emergency room; the ${NATIONAL.crisisLine.name} answers 24/7 at ${dashed(asTollFree('withOne', NATIONAL.crisisLine.number))}: press ${NATIONAL.crisisLine.option} once the call connects, or text ${NATIONAL.crisisLine.text}.`;
 const SAP_PREVENTION_ELIG = 'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.';
 
 /** The programme's prevention office: as listed on the abuse page, under its drug-testing title, and on the suicide page. */
@@ -435,23 +347,15 @@ export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
   if (form === 'suicide')
     return card(
       o.name,
-      bar(...ordinals(o.phones), web(o.web), map(o.map)),
-      usual(
-        lines(o.hours, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'),
-        `Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling at Building 2720 on Screven Road. ${CRISIS}`,
-        SAP_PREVENTION_ELIG,
-      ),
+      officeBar(o),
+      D({ hours: lines(o.hours, 'Drug-testing laboratory closed for lunch 11:30 a.m. - 12:30 p.m.'), description: `Suicide prevention and Ask, Care, Escort training for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, and the Employee Assistance Program, which gives civilian employees confidential short-term counseling at Building 2720 on Screven Road. ${CRISIS}`, eligibility: SAP_PREVENTION_ELIG }),
     );
   const testing = form === 'testing';
   return card(
     testing ? title(u('Drug Testing'), br, o.name) : o.name,
     testing
-      ? bar(...ordinals(O.sapClinic.phones), web(O.familyAdvocacy.web), map(O.sapClinic.map))
-      : bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    usual(
-      o.hours,
-      'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees at Building 2720 on Screven Road, and confidential help for family members worried about a loved one\u2019s drinking or drug use.',
-      SAP_PREVENTION_ELIG,
-    ),
+      ? officeBar(O.sapClinic, { web: O.familyAdvocacy.web })
+      : officeBar(o, { lines: ['main'] }),
+    D({ hours: o.hours, description: 'Prevention classes for units and families, unit prevention leader certification, the installation\u2019s random drug-testing program, the Employee Assistance Program for civilian employees at Building 2720 on Screven Road, and confidential help for family members worried about a loved one\u2019s drinking or drug use.', eligibility: SAP_PREVENTION_ELIG }),
   );
 }

@@ -1,19 +1,15 @@
 // Fort Alder: counseling pages and the dining list.
+import { officeBar, ordinals } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
-import { bar, card, details, map, page, phone, set, web } from '../../format/builders.ts';
-import {
-  transitionAssistance, resilienceTraining, casualtyAssistance, chaplainsFamilyLife, continuingEducation,
-  counselingCenter, diningSet, employmentReadiness, familyAdvocacy, familyLifeConsultants, fellowship, garrisonChaplain,
-  hospitalLines, legalOffice, newParentSupport, ordinals, redCross, redCrossFamilies, resilienceCourses, socialWork,
-  soldierFamilyAssistance,
-} from './cards.ts';
-import { L, descr, elig, garrison, ky, onPost } from './facts.ts';
+import { bar, card, map, page, set, web } from '../../format/builders.ts';
+import { casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, diningSet, employmentReadiness, familyAdvocacy, familyLifeConsultants, fellowship, garrisonChaplain, hospitalLines, legalOffice, newParentSupport, redCross, redCrossFamilies, resilienceCourses, resilienceTraining, socialWork, soldierFamilyAssistance, transitionAssistance } from './cards.ts';
+import { D, garrison, ky, onPost } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines and places of these pages ---------------------------------------------------------
 
 /** The clinic's two lines, then its intensive outpatient program and the employee assistance counselor. */
-const SAP_LINES = [...O.sapClinic.phones, ky(178), ky(179)] as const;
+const SAP_LINES = [O.sapClinic.lines.main, O.sapClinic.lines.second, ky(178), ky(179)] as const;
 /** The programme's other two buildings: employee assistance, and the intensive outpatient program. */
 const SAP_EMPLOYEE_ASSISTANCE_MAP = onPost('Building 2720', '2720 Screven Road');
 const SAP_OUTPATIENT_MAP = onPost('Building 1310', '1310 Bastogne Avenue');
@@ -74,9 +70,7 @@ const Ccm = page(
   set(
     redCross(
       'phoneMap',
-      details(
-        'Around the clock, the Red Cross relays emergency messages about a death or serious illness in the family to service members anywhere in the world, verifies the emergency for the commander so that leave can be granted, and arranges emergency travel funds with the service relief societies.',
-      ),
+      D({ hours: 'Around the clock, the Red Cross relays emergency messages about a death or serious illness in the family to service members anywhere in the world, verifies the emergency for the commander so that leave can be granted, and arranges emergency travel funds with the service relief societies.' }),
     ),
     familyAdvocacy('counsel'),
     socialWork(),
@@ -105,13 +99,7 @@ const Csa = page(
         map(SAP_EMPLOYEE_ASSISTANCE_MAP, 'Screven Rd.'),
         map(SAP_OUTPATIENT_MAP, 'Bastogne Ave.'),
       ),
-      details(
-        O.sapClinic.hours,
-        L.programmes(
-          'Screening, assessment and outpatient counseling, and the prevention office’s classes, unit prevention leader courses and drug testing, at the counseling center on Wickham Avenue; the employee assistance counselor for civilian employees at Building 2720 on Screven Road; and an intensive outpatient program with evening groups at Building 1310 on Bastogne Avenue.',
-        ),
-        elig('Active duty soldiers, self-referred or referred by their command; family members, retirees and DoD civilians for prevention classes and the employee assistance counselor.'),
-      ),
+      D({ hours: O.sapClinic.hours, programmes: 'Screening, assessment and outpatient counseling, and the prevention office’s classes, unit prevention leader courses and drug testing, at the counseling center on Wickham Avenue; the employee assistance counselor for civilian employees at Building 2720 on Screven Road; and an intensive outpatient program with evening groups at Building 1310 on Bastogne Avenue.', eligibility: 'Active duty soldiers, self-referred or referred by their command; family members, retirees and DoD civilians for prevention classes and the employee assistance counselor.' }),
     ),
     chaplainsFamilyLife('building'),
     hospitalLines('Care Line/Appointment'),
@@ -124,11 +112,8 @@ const Csg = page(
     newParentSupport(true),
     card(
       'Grief Support Group (Chaplain Family Life Center)',
-      bar(phone(O.chaplainFamilyLife.phones[0]), web(garrison('chaplain/family-life/grief-support')), map(PLACES.chaplainBuilding)),
-      details(
-        L.hours('Call the center for meeting times and dates.'),
-        descr('A chaplain-led group for anyone mourning a spouse, child, parent or fellow soldier. Members talk through loss at their own pace, learn what to expect from grief, and find others who understand; a separate session meets for children.'),
-      ),
+      officeBar(O.chaplainFamilyLife, { lines: ['main'], web: garrison('chaplain/family-life/grief-support'), map: PLACES.chaplainBuilding }),
+      D({ labelledHours: 'Call the center for meeting times and dates.', description: 'A chaplain-led group for anyone mourning a spouse, child, parent or fellow soldier. Members talk through loss at their own pace, learn what to expect from grief, and find others who understand; a separate session meets for children.' }),
     ),
     socialWork(),
   ),

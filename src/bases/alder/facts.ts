@@ -1,6 +1,5 @@
 // Fort Alder: the installation's facts, its house style of details, and the kit configured for it.
-import { details, type Segment } from '../../format/builders.ts';
-import { contentKit, labels, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export const STATE = 'Kentucky';
 export const NEIGHBOUR_STATE = 'Tennessee';
@@ -20,7 +19,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/alder/' },
   towns: { inCity: CITY, acrossLine: LINE_CITY },
 });
-export const { ky, ky2, tn, tollFree, onPost, inTown, inCity, acrossLine, garrison } = K;
+export const { ky, ky2, tn, tollFree, onPost, inTown, inCity, acrossLine, garrison, office } = K;
 
 /** Other towns the cards name. */
 export const TOWNS = {
@@ -30,7 +29,11 @@ export const TOWNS = {
 } as const satisfies Record<string, Town>;
 
 // House style: a bare hours line, then underlined section headings.
-export const L = labels({
+export const D = detailsStyle({
+  hours: 'bare',
+  /** A free segment of text. */
+  text: 'bare',
+  more: 'bare',
   description: ['u', 'Description of Services:'],
   eligibility: ['u', 'Eligibility Requirements:'],
   /** The substance-abuse programme's services, under the clinic's hours. */
@@ -39,7 +42,7 @@ export const L = labels({
   services: ['u', 'Description of services:'],
   /** The situations in which an open resource counsels, unmarked. */
   situations: ['plain', 'Description of services:'],
-  hours: ['plain', 'Hours:'],
+  labelledHours: ['plain', 'Hours:'],
   course: ['u', 'Course Description:'],
   fees: ['u', 'Fees:'],
   officeHours: ['u', 'Administration Office:'],
@@ -47,10 +50,5 @@ export const L = labels({
   /** Who may use a service, inside its description segment. */
   users: ['u', 'Eligibility:'],
 });
-export const descr = L.description;
-export const elig = L.eligibility;
-/** The usual three segments: hours, description, eligibility. */
-export const usual = (hours: Segment, description: string, eligibility: string) =>
-  details(hours, descr(description), elig(eligibility));
 export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
 export const WEEKDAYS_EARLY = 'Monday - Friday: 7:00 a.m. - 4:00 p.m.';

@@ -1,21 +1,14 @@
 // Fort Alder: medical services, military transition, recreation, spiritual support and suicide prevention.
+import { asOpen, officeBar } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
-import {
-  bar, br, card, details, div, lines, listview, map, open, page, phone, phoneItem, mapItem, set, telLink, title, web,
-  webItem, type El, type Node,
-} from '../../format/builders.ts';
-import {
-  transitionAssistance, chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants,
-  financialReadiness, garrisonChaplain, garrisonChaplainOpen, redCross, redCrossFamilies, soldierFamilyAssistance,
-  veteransAffairs, youthSports,
-  sapClinic, sapPrevention,
-} from './cards.ts';
-import { L, WEEKDAYS, descr, elig, garrison, ky2, onPost, usual } from './facts.ts';
+import { bar, br, card, div, lines, listview, map, mapItem, open, page, phone, phoneItem, set, telLink, title, web, webItem, type El, type Node } from '../../format/builders.ts';
+import { chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants, financialReadiness, garrisonChaplain, garrisonChaplainOffice, redCross, redCrossFamilies, sapClinic, sapPrevention, soldierFamilyAssistance, transitionAssistance, veteransAffairs, youthSports } from './cards.ts';
+import { D, garrison, ky2, onPost, WEEKDAYS } from './facts.ts';
 import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
 
 // ---- lines of these pages ---------------------------------------------------------------------
 
-const [HOSPITAL_INFO, , HOSPITAL_APPOINTMENTS, HOSPITAL_ER] = O.hospital.phones;
+const { information: HOSPITAL_INFO, appointments: HOSPITAL_APPOINTMENTS, emergency: HOSPITAL_ER } = O.hospital.lines;
 const RELOCATION = O.relocation;
 const STAFF_DUTY_CHAPLAIN = ky2(190);
 const CHAPLAIN = O.garrisonChaplain;
@@ -49,7 +42,7 @@ const MSahc = page(
 );
 
 const dentalClinic = (name: string, n: number, where: string, hours: Node | readonly Node[], description: string, eligibility: string): El =>
-  card(name, bar(phone(ky2(n)), map(where)), usual(hours, description, eligibility));
+  card(name, bar(phone(ky2(n)), map(where)), D({ hours: hours, description: description, eligibility: eligibility }));
 
 const MSd = page(
   set(
@@ -103,11 +96,7 @@ const MTea = page(
     card(
       'Civilian Personnel Advisory Center (CPAC)',
       bar(phone(ky2(175)), map(PLACES.headquarters)),
-      usual(
-        'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
-        'Advises on federal civilian jobs at Fort Alder and how to apply for them, processes new hires, and runs training for civilian employees. Military spouses get hiring preference through the Military Spouse Preference Program and can have their application reviewed before they submit it.',
-        'Job seekers, DoD civilian employees and their supervisors; military spouses who relocated with their soldier.',
-      ),
+      D({ hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.', description: 'Advises on federal civilian jobs at Fort Alder and how to apply for them, processes new hires, and runs training for civilian employees. Military spouses get hiring preference through the Military Spouse Preference Program and can have their application reviewed before they submit it.', eligibility: 'Job seekers, DoD civilian employees and their supervisors; military spouses who relocated with their soldier.' }),
     ),
     employmentReadiness(),
     soldierFamilyAssistance(),
@@ -120,26 +109,20 @@ const MTiop = page(
     card(
       'Fort Alder In-Processing Center',
       bar(phone(ky2(178)), phone(ky2(179), 'After Hours'), web(garrison('in-processing')), map(PLACES.welcomeCenter)),
-      details(
-        lines(
+      D({ hours: lines(
           'Monday - Friday: 6:30 a.m. - 4:30 p.m.',
           'After duty hours, on weekends and holidays, report to the staff duty desk in Building 1606, which is open 24 hours a day.',
-        ),
-      ),
+        ) }),
     ),
     card(
       'Office of the Staff Judge Advocate: Military Claims',
       bar(phone(ky2(180)), web(garrison('legal/claims')), map(O.legal.map)),
-      usual(
-        lines('Monday - Friday: 8:00 a.m. - 4:00 p.m.', 'Closed for lunch 12:00 - 1:00 p.m.', 'Closed on training holidays and federal holidays'),
-        'Helps soldiers and civilians claim for household goods lost or damaged in a move, and for personal property damaged on post. Claims examiners explain what the moving company owes first, what to photograph and which receipts to keep.',
-        'Soldiers and DoD civilians whose property was shipped on government orders; claims are filed within nine months of delivery.',
-      ),
+      D({ hours: lines('Monday - Friday: 8:00 a.m. - 4:00 p.m.', 'Closed for lunch 12:00 - 1:00 p.m.', 'Closed on training holidays and federal holidays'), description: 'Helps soldiers and civilians claim for household goods lost or damaged in a move, and for personal property damaged on post. Claims examiners explain what the moving company owes first, what to photograph and which receipts to keep.', eligibility: 'Soldiers and DoD civilians whose property was shipped on government orders; claims are filed within nine months of delivery.' }),
     ),
     card(
       'Newcomers’ Orientation',
-      bar(phone(RELOCATION.phones[0]), web(garrison('community-service/newcomers')), map(RELOCATION.map)),
-      details('Every Wednesday, 9:00 a.m. - 12:00 p.m., in the Army Community Service auditorium; free child care for children registered with CYS.'),
+      officeBar(RELOCATION, { lines: ['main'], web: garrison('community-service/newcomers') }),
+      D({ hours: 'Every Wednesday, 9:00 a.m. - 12:00 p.m., in the Army Community Service auditorium; free child care for children registered with CYS.' }),
     ),
   ),
 );
@@ -147,12 +130,8 @@ const MTiop = page(
 const MTmp = page(
   open(
     RELOCATION.name,
-    bar(phone(RELOCATION.phones[0]), web(RELOCATION.web), map(RELOCATION.map)),
-    usual(
-      RELOCATION.hours,
-      'Helps families plan a permanent change of station: moving and pre-arrival briefings, information on the next duty station, the weekly newcomers’ orientation, a lending closet of dishes, cookware, irons and air mattresses for families waiting for their household goods, and help for spouses from overseas.',
-      'Soldiers and DoD civilians with orders to or from Fort Alder, and their family members.',
-    ),
+    officeBar(RELOCATION, { lines: ['main'] }),
+    D({ hours: RELOCATION.hours, description: 'Helps families plan a permanent change of station: moving and pre-arrival briefings, information on the next duty station, the weekly newcomers’ orientation, a lending closet of dishes, cookware, irons and air mattresses for families waiting for their household goods, and help for spouses from overseas.', eligibility: 'Soldiers and DoD civilians with orders to or from Fort Alder, and their family members.' }),
   ),
 );
 
@@ -161,12 +140,7 @@ const MTrs = page(
     card(
       'Directorate of Human Resources: Personnel Operations Branch',
       bar(phone(ky2(182)), web(garrison('dhr/retirement')), map(PERSONNEL_MAP)),
-      details(
-        lines('Pre-retirement counseling by appointment: Monday - Thursday: 8:00 a.m. - 3:30 p.m.', 'Walk-ins: Friday: 8:00 a.m. - 11:30 a.m.'),
-        descr(
-          'Counsels soldiers 12 to 24 months before retirement on their retirement orders, the Survivor Benefit Plan, final leave and the retirement ceremony, and holds the monthly retirement briefing for soldiers and spouses.',
-        ),
-      ),
+      D({ hours: lines('Pre-retirement counseling by appointment: Monday - Thursday: 8:00 a.m. - 3:30 p.m.', 'Walk-ins: Friday: 8:00 a.m. - 11:30 a.m.'), description: 'Counsels soldiers 12 to 24 months before retirement on their retirement orders, the Survivor Benefit Plan, final leave and the retirement ceremony, and holds the monthly retirement briefing for soldiers and spouses.' }),
     ),
     employmentReadiness('retirement'),
     financialReadiness(),
@@ -180,11 +154,7 @@ const MTs = page(
   open(
     'Total Army Sponsorship Program',
     bar(phone(ky2(183)), web(garrison('community-service/sponsorship')), map(PLACES.communityServices)),
-    usual(
-      WEEKDAYS,
-      'Matches every soldier on reassignment with a trained sponsor from the gaining unit, who writes before the move, answers questions on housing, schools and child care, and meets the family on arrival. The office trains sponsors and follows up when a soldier has not been contacted.',
-      'Soldiers in the rank of colonel and below with orders to or from Fort Alder, and their families; sponsors are assigned by the gaining unit.',
-    ),
+    D({ hours: WEEKDAYS, description: 'Matches every soldier on reassignment with a trained sponsor from the gaining unit, who writes before the move, answers questions on housing, schools and child care, and meets the family on arrival. The office trains sponsors and follows up when a soldier has not been contacted.', eligibility: 'Soldiers in the rank of colonel and below with orders to or from Fort Alder, and their families; sponsors are assigned by the gaining unit.' }),
   ),
 );
 
@@ -195,11 +165,7 @@ const MTww = page(
     card(
       'Warrior Transition Battalion',
       bar(phone(ky2(184)), web(garrison('wtb')), map(onPost('Building 2710', '2710 Screven Road'))),
-      usual(
-        lines('Monday - Friday: 7:00 a.m. - 4:30 p.m.', 'Staff duty: 24 hours a day'),
-        'Command and care for soldiers who need six months or more of complex medical care: a primary care manager, a nurse case manager and a squad leader for each soldier, with a plan to return to duty or to move on to civilian life.',
-        'Active duty, Guard and Reserve soldiers assigned or attached by the installation’s transition review board.',
-      ),
+      D({ hours: lines('Monday - Friday: 7:00 a.m. - 4:30 p.m.', 'Staff duty: 24 hours a day'), description: 'Command and care for soldiers who need six months or more of complex medical care: a primary care manager, a nurse case manager and a squad leader for each soldier, with a plan to return to duty or to move on to civilian life.', eligibility: 'Active duty, Guard and Reserve soldiers assigned or attached by the installation’s transition review board.' }),
     ),
     soldierFamilyAssistance(),
   ),
@@ -211,12 +177,7 @@ const Rb = page(
   open(
     'Brindlemark Single Soldier Program (Kestle)',
     bar(phone(ky2(185), 'Primary'), phone(ky2(186), 'Secondary'), phone(ky2(187), 'Tertiary'), web(garrison('mwr/kestle')), map(onPost('Building 2521', '2521 Wickham Avenue'))),
-    details(
-      descr(
-        'Run by single soldiers for single soldiers in three parts: recreation and leisure (trips, tournaments and the Kestle lounge by the barracks), community service (volunteer projects on post and in Hensley), and quality of life (a voice in the monthly council for concerns about the barracks and dining facilities).',
-      ),
-      elig('Single soldiers and soldiers whose families live elsewhere; each unit names a Kestle representative.'),
-    ),
+    D({ description: 'Run by single soldiers for single soldiers in three parts: recreation and leisure (trips, tournaments and the Kestle lounge by the barracks), community service (volunteer projects on post and in Hensley), and quality of life (a voice in the monthly council for concerns about the barracks and dining facilities).', eligibility: 'Single soldiers and soldiers whose families live elsewhere; each unit names a Kestle representative.' }),
   ),
 );
 
@@ -226,23 +187,16 @@ const Rrl = page(
     card(
       'Directorate of Family and Morale, Welfare and Recreation (DFMWR)',
       bar(phone(ky2(188)), web(garrison('mwr')), map(MWR_MAP)),
-      usual(
-        WEEKDAYS,
-        'Runs the installation’s fitness centers, bowling center, golf course, outdoor recreation and equipment rental, the library, arts and crafts and auto skills, with free family events each month and the summer concert series at Eagle Field.',
-        'Soldiers, family members, retirees and DoD civilians; some programs open to guests of an ID card holder.',
-      ),
+      D({ hours: WEEKDAYS, description: 'Runs the installation’s fitness centers, bowling center, golf course, outdoor recreation and equipment rental, the library, arts and crafts and auto skills, with free family events each month and the summer concert series at Eagle Field.', eligibility: 'Soldiers, family members, retirees and DoD civilians; some programs open to guests of an ID card holder.' }),
     ),
     card(
       'Information, Tickets and Travel Office (ITT)',
       bar(phone(ky2(189)), web(garrison('mwr/itt')), map(PLACES.exchange)),
-      details(
-        'Tuesday - Friday: 10:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.',
-        [
-          ...descr('Discount tickets to theme parks, concerts and sporting events in Nashville and the region, cruise and vacation packages, and bus trips to the Smoky Mountains and Mammoth Cave.'),
+      D({ hours: 'Tuesday - Friday: 10:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.', text: [
+          ...D.label.description('Discount tickets to theme parks, concerts and sporting events in Nashville and the region, cruise and vacation packages, and bus trips to the Smoky Mountains and Mammoth Cave.'),
           br,
-          ...L.users('Soldiers, family members, retirees and DoD civilians with a valid ID card.'),
-        ],
-      ),
+          ...D.label.users('Soldiers, family members, retirees and DoD civilians with a valid ID card.'),
+        ] }),
     ),
   ),
 );
@@ -253,7 +207,7 @@ const SSRers = page(
   div(
     listview(
       [
-        phoneItem(CHAPLAIN.phones[0], CHAPLAIN.name),
+        phoneItem(CHAPLAIN.lines.main, CHAPLAIN.name),
         phoneItem(STAFF_DUTY_CHAPLAIN, 'Staff Duty Chaplain, After Hours (24/7)'),
       ],
       ['role', 'theme', 'inset', 'corners'],
@@ -264,15 +218,15 @@ const SSRers = page(
 const SSRma = page(set(chaplainsFamilyLife('building'), garrisonChaplain()));
 
 const SSRre = page(
-  garrisonChaplainOpen(
+  ...asOpen(garrisonChaplainOffice(
     'Religious education for all ages: Catholic CCD classes and sacrament preparation, Protestant Sunday school and vacation Bible school, youth groups, women’s and men’s Bible studies, and volunteer teacher training.',
-  ),
+  )),
 );
 
 /** A chapel's card: its map and the services it holds. */
-const chapel = (name: string, where: string, ...services: Node[]): El => card(name, bar(map(where)), details(lines(...services)));
+const chapel = (name: string, where: string, ...services: Node[]): El => card(name, bar(map(where)), D({ hours: lines(...services) }));
 /** A place of worship whose card is its one line. */
-const worship = (name: string, line: string): El => card(name, details(line));
+const worship = (name: string, line: string): El => card(name, D({ hours: line }));
 
 const SSRws = page(
   set(
@@ -282,7 +236,7 @@ const SSRws = page(
       'Catholic Mass, Sunday 8:00 a.m.',
       'Collective Protestant Service, Sunday 10:00 a.m.',
       'Gospel Service, Sunday 11:30 a.m.',
-      telLink(CHAPLAIN.phones[0], 'Wednesday Noon Prayer Service', { barAttrs: true }),
+      telLink(CHAPLAIN.lines.main, 'Wednesday Noon Prayer Service', { barAttrs: true }),
     ),
     chapel(
       'Memorial Chapel (Main Post Chapel)',
@@ -307,15 +261,13 @@ const SSRws = page(
     worship('Interfaith Prayer Room, Memorial Chapel Hall', 'Open daily 6:00 a.m. - 10:00 p.m. for private prayer, with prayer rugs and a washing area.'),
     card(
       'Services Held at Other Locations:',
-      bar(phone(CHAPLAIN.phones[0])),
-      details(
-        lines(
+      bar(phone(CHAPLAIN.lines.main)),
+      D({ hours: lines(
           'Jewish Shabbat services, Friday 7:30 p.m., at Congregation Beth Shalom in Hensley.',
           'Muslim Jumu’ah prayer, Friday 1:15 p.m., at the Islamic Center of Hensley.',
           'Church of Christ worship, Sunday 10:00 a.m., at the Chaplain Family Life Center.',
           'Wiccan and Earth-based open circle, first Saturday of each month, 7:00 p.m., at the Pathfinder Chapel annex.',
-        ),
-      ),
+        ) }),
     ),
   ),
 );

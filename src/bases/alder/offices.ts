@@ -1,7 +1,6 @@
 // Fort Alder's buildings and the offices that several cards name: each office written once, with
 // its numbers, web address, map address and hours, and every card takes its values from here.
-import { office } from '../../format/kit.ts';
-import { WEEKDAYS, WEEKDAYS_EARLY, garrison, inCity, ky, ky2, onPost, tollFree } from './facts.ts';
+import { WEEKDAYS, WEEKDAYS_EARLY, garrison, inCity, ky, ky2, office, onPost, tollFree } from './facts.ts';
 
 export const HOSPITAL = 'Whitcomb Army Community Hospital';
 
@@ -33,13 +32,12 @@ export const PLACES = {
 export const OFFICES = {
   hospital: office({
     name: HOSPITAL,
-    /** Information, second line, appointments, emergency room. */
-    phones: [ky(111), ky(112), ky(113), ky(114)],
+    lines: { information: ky(111), second: ky(112), appointments: ky(113), emergency: ky(114) },
     map: PLACES.hospital,
   }),
   socialWork: office({
     name: 'Department of Social Work',
-    phones: [ky(105), ky(106)],
+    lines: { main: ky(105), second: ky(106) },
     web: garrison('hospital/social-work'),
     map: PLACES.hospital,
     hours: WEEKDAYS_EARLY,
@@ -47,7 +45,7 @@ export const OFFICES = {
   /** The programme's intake and victim advocacy office. */
   familyAdvocacy: office({
     name: 'Family Advocacy Program (FAP)',
-    phones: [ky(100), ky(101), ky(102)],
+    lines: { main: ky(100), second: ky(101), third: ky(102) },
     web: garrison('family-advocacy'),
     map: PLACES.familyAdvocacyHall,
     hours: WEEKDAYS,
@@ -55,69 +53,69 @@ export const OFFICES = {
   /** The programme's counselling and education clinic. */
   familyAdvocacyClinic: office({
     name: 'Family Advocacy Program (FAP)',
-    phones: [ky(103), ky(104)],
+    lines: { main: ky(103), second: ky(104) },
     web: garrison('family-advocacy'),
     map: PLACES.familyAdvocacyStreet,
     hours: WEEKDAYS,
   }),
   newParentSupport: office({
     name: 'New Parent Support Program',
-    phones: [ky(122), ky(123), ky(124)],
+    lines: { main: ky(122), second: ky(123), third: ky(124) },
     web: garrison('new-parent-support'),
     map: PLACES.familyAdvocacyStreet,
     hours: WEEKDAYS,
   }),
   chaplainFamilyLife: office({
     name: 'Chaplain Family Life Center',
-    phones: [ky(107)],
+    lines: { main: ky(107) },
     web: garrison('chaplain/family-life'),
     map: PLACES.chaplainBuilding,
     hours: WEEKDAYS,
   }),
   garrisonChaplain: office({
     name: 'Garrison Chaplain’s Office',
-    phones: [ky(137)],
+    lines: { main: ky(137) },
     web: garrison('chaplain'),
     map: PLACES.garrisonChaplain,
     hours: WEEKDAYS,
   }),
   consultants: office({
     name: 'Military and Family Life Consultants (MFLC)',
-    phones: [ky(108)],
+    lines: { main: ky(108) },
     web: garrison('mflc'),
     map: PLACES.communityServices,
     hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.; evenings and weekends by appointment',
   }),
   counselingCenter: office({
     name: 'Soldier and Family Counseling Center',
-    phones: [ky(109), ky(110)],
+    lines: { main: ky(109), second: ky(110) },
     map: PLACES.counselingCenter,
     hours: 'Monday - Friday: 8:00 a.m. - 6:00 p.m.',
   }),
   fellowship: office({
     name: 'Alcoholics Anonymous: Fort Alder Group',
-    phones: [ky(115)],
+    lines: { main: ky(115) },
     web: 'https://www.aa-bluegrass.example/fort-alder',
     map: PLACES.soldiersChapel,
   }),
   /** The substance-abuse programme's clinic, on the second floor of the counselling centre. */
   sapClinic: office({
     name: 'Army Substance Abuse Program (ASAP): Clinical Services',
-    phones: [ky(119), ky(120)],
+    lines: { main: ky(119), second: ky(120) },
     web: garrison('asap'),
     map: PLACES.counselingCenter,
     hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screenings 8:00 - 10:00 a.m.',
   }),
   sapPrevention: office({
     name: 'Army Substance Abuse Program (ASAP): Prevention Office',
-    phones: [ky(121), ky2(191)],
+    lines: { main: ky(121), second: ky2(191) },
     web: garrison('asap'),
     map: PLACES.counselingCenter,
     hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; drug-testing collections 6:30 a.m. - 2:30 p.m.',
   }),
   legal: office({
     name: 'Office of the Staff Judge Advocate',
-    phones: [ky(116), ky(117), ky(118)],
+    lines: { main: ky(116), second: ky(117), third: ky(118) },
     web: garrison('legal'),
     map: onPost('Building 5222', '5222 Normandy Boulevard'),
     hours: 'Monday - Wednesday: 8:00 a.m. - 4:30 p.m.; Thursday: 1:00 p.m. - 4:30 p.m.; Friday: 8:00 a.m. - 3:00 p.m.',
@@ -131,85 +129,83 @@ export const OFFICES = {
   }),
   redCross: office({
     name: 'American Red Cross, Pennyrile Chapter',
-    phones: [tollFree('866', 130)],
+    lines: { main: tollFree('866', 130) },
     web: 'https://www.redcross.example/kentucky/pennyrile',
     map: inCity('1207 Lafferty Street'),
   }),
   /** The military police desk, in the emergency services building. */
   militaryPolice: office({
     name: 'Fort Alder Military Police',
-    phones: [ky(145), ky(153)],
+    lines: { main: ky(145), second: ky(153) },
     web: garrison('des/police'),
     map: PLACES.emergencyServices,
   }),
   sharp: office({
     name: 'Fort Alder SHARP Program Office',
-    phones: [ky(151), ky(152)],
+    /** Two office lines, then the 24-hour sexual-assault line, answered by the response coordinator on call. */
+    lines: { main: ky(151), second: ky(152), hotline: ky(146) },
     web: garrison('sharp'),
     map: onPost('Building 1590', '1590 Ridgeway Drive'),
     /** The same place without the building, as the domestic-violence page names it. */
     mapStreet: onPost('1590 Ridgeway Drive'),
-    /** The 24-hour sexual-assault line, answered by the response coordinator on call. */
-    hotline: ky(146),
   }),
   casualty: office({
     name: 'Casualty Assistance Center',
-    /** Two office lines, then the after-hours line. */
-    phones: [ky(132), ky(133), ky(134)],
+    lines: { main: ky(132), second: ky(133), afterHours: ky(134) },
     web: garrison('casualty-assistance'),
     map: PLACES.soldierSupport,
   }),
   soldierFamily: office({
     name: 'Soldier and Family Assistance Center (SFAC)',
-    phones: [ky(135), ky(136)],
+    lines: { main: ky(135), second: ky(136) },
     web: garrison('sfac'),
     map: PLACES.soldierSupport,
     hours: WEEKDAYS,
   }),
   transition: office({
     name: 'Soldier for Life: Transition Assistance Program (formerly Army Career and Alumni Program)',
-    phones: [ky(175), ky(176)],
+    lines: { main: ky(175), second: ky(176) },
     web: garrison('transition-assistance'),
     map: onPost('Building 214', '214 Bastion Road'),
     hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day transition workshop starts most Mondays at 8:00 a.m.',
   }),
   employment: office({
     name: 'Employment Readiness Program',
-    phones: [ky(125), ky(126), ky(127), ky(128)],
+    lines: { main: ky(125), second: ky(126), third: ky(127), fourth: ky(128) },
     web: garrison('community-service/employment'),
     map: PLACES.communityServices,
     hours: WEEKDAYS,
   }),
   financial: office({
     name: 'Financial Readiness Program',
-    phones: [ky(138), ky(139), ky(140), ky(141)],
+    lines: { main: ky(138), second: ky(139), third: ky(140), fourth: ky(141) },
     web: garrison('community-service/financial-readiness'),
     map: PLACES.communityServices,
     hours: WEEKDAYS,
   }),
   relocation: office({
     name: 'Army Community Service: Relocation Readiness Program',
-    phones: [ky2(181)],
+    lines: { main: ky2(181) },
     web: garrison('community-service/relocation'),
     map: PLACES.communityServices,
     hours: WEEKDAYS,
   }),
   veteransAffairs: office({
     name: 'VA Benefits Office, Fort Alder',
-    phones: [ky(142)],
+    lines: { main: ky(142) },
     web: 'https://www.benefits.va.example/fort-alder',
     map: PLACES.soldierSupport,
   }),
   resilienceTraining: office({
     name: 'Comprehensive Soldier and Family Fitness (CSF2): Resilience Training',
-    phones: [ky(177)],
+    lines: { main: ky(177) },
     /** Its office, and the training campus further up the street. */
     map: onPost('Building 6205', '6205 Hedgerow Street'),
     campus: onPost('Resilience Training Campus', '6240 Hedgerow Street'),
   }),
   emergencyRelief: office({
     name: 'Army Emergency Relief (AER)',
-    phones: [ky2(103), ky2(104)],
+    lines: { main: ky2(103), second: ky2(104) },
     web: garrison('community-service/aer'),
     map: onPost('Building 2601', '2601 Kittering Avenue', 'Suite 108'),
     hours: WEEKDAYS,

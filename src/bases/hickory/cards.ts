@@ -1,7 +1,7 @@
 // Fort Hickory's recurring cards: each resource that several pages list is written here once,
 // with exactly the variants that its pages show.
 import { bar, card, details, map, open, phone, phoneItem, hotline, web, webLink, type El, type Node } from '../../format/builders.ts';
-import { dashed, telInline, type Office } from '../../format/kit.ts';
+import { dashed, telInline, type PhoneListOffice as Office } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ACS, HEALTH_CENTER, L, bareHours, describe, garrison, health, lines, mwr, national, onPost, redCrossSite, schools, wholePost,

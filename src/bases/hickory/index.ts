@@ -21,4 +21,8 @@ export const hickory: BaseContent = {
     ...abuse, ...youth, ...counseling, ...concessions, ...education, ...family, ...fitness, ...installationServices,
     ...installationSafety, ...medical, ...transition, ...recreation, ...spiritualSuicide,
   ],
+  // Bars that these pages give out of bar order.
+  barOrderExceptions: [
+    { page: 'ANasa', labels: ['Primary', 'Secondary', 'Email', 'Website', 'Map'] },
+  ],
 };

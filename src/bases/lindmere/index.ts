@@ -33,4 +33,12 @@ export const lindmere: BaseContent = {
     ...recreation,
     ...worshipSuicide,
   ],
+  // Bars that these pages give out of bar order.
+  barOrderExceptions: [
+    { page: 'CPSbea', labels: ['Phone', 'Map', 'Website'] },
+    { page: 'CPSemc', labels: ['Phone', 'Map', 'Website'] },
+    { page: 'IShl', labels: ['Phone', 'Email', 'Website', 'Map'] },
+    { page: 'ISta', labels: ['Phone', 'Email', 'Website', 'Map'] },
+    { page: 'MTra', labels: ['Primary', 'Secondary', 'Tertiary', 'Email', 'SFL', 'SFL-TAP', 'Map'] },
+  ],
 };

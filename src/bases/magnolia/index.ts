@@ -10,4 +10,10 @@ export const magnolia: BaseContent = {
   word: 'magnolia',
   stateStyle: 'postal',
   pages: [...abuseYouth, ...counseling, ...diningEducationFamilyFitness, ...installation, ...medicalTransition, ...recreationToSuicide],
+  // Bars that these pages give out of bar order.
+  barOrderExceptions: [
+    { page: 'ETae', labels: ['Phone', 'Email', 'Website', 'Map'] },
+    { page: 'ETevs', labels: ['Phone', 'Email', 'Website', 'Map'] },
+    { page: 'FSso', labels: ['Phone', 'Facebook', 'Website', 'Map'] },
+  ],
 };

@@ -9,4 +9,8 @@ export const tamarack: BaseContent = {
   word: 'tamarack',
   stateStyle: 'postal',
   pages: [...abuseYouth, ...counselingConcessions, ...financeFamily, ...survivorToClinics, ...healthToSuicide],
+  // Bars that these pages give out of bar order.
+  barOrderExceptions: [
+    { page: 'MTvol', labels: ['Email', 'Facebook', 'Map'] },
+  ],
 };

@@ -1,4 +1,5 @@
-// The home menu: categories and entries with their page IDs, per-base classes and analytics names.
+// The home menu: categories and entries with their page IDs, per-base classes and analytics names;
+// the page IDs and their content slots.
 import { BASES, hideClass, showClass, type Base, type BaseKey } from './registry.ts';
 
 /** null: no classes. Otherwise the bases that show it; every other base hides it. */
@@ -310,3 +311,6 @@ export function visibleEntries(word: string, preview = false): Entry[] {
 /** The page IDs of a base's visible menu entries. */
 export const visiblePages = (word: string, preview = false): string[] =>
   visibleEntries(word, preview).flatMap((e) => (e.page ? [e.page] : []));
+
+/** The content slot of a page: the page ID followed by "P", and "SPcontent" for SP. */
+export const slotOf = (pageId: string) => (pageId === 'SP' ? 'SPcontent' : pageId + 'P');
