@@ -1,6 +1,7 @@
 // Fort Rowan: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, map, page, phone, set, web } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
   armyCommunityService, asCard, behavioralHealthCare, behavioralHealthCards, beforeAfterSchool, bethanyHouse, cdcHourly,
@@ -89,14 +90,14 @@ const youthMap = (n: number) => STREETS.youthCampus(n);
 
 const childDevelopment = registration(
   'Child Development Center (CDC)',
-  bar(phone(CDC.phones[0]!), web(CDC.web!), map(CDC.map!)),
-  CDC.hours!,
+  officeBar(CDC, { lines: ['frontDesk'] }),
+  CDC.hours,
   'Accredited care for children six weeks to five years old in two buildings on Arbuckle Avenue: full-day and part-day care, hourly care, pre-kindergarten and the strong beginnings program. Fees are set by total family income; register at Parent Central Services.',
 );
 const fullDayCare = registration(
   'Child Development Center – Full Day Care',
-  bar(phone(CDC.phones[0]!, 'Primary'), phone(CDC.phones[1]!, 'Secondary'), web(CDC.web!)),
-  CDC.hours!,
+  officeBar(CDC, { map: false }),
+  CDC.hours,
   'Full-day care for infants, pretoddlers, toddlers and preschoolers whose parents work, go to school or train; meals and snacks are included. The Primary line is the front desk; the Secondary line the director.',
 );
 const familyChildCare = registration(
@@ -113,7 +114,7 @@ const highSchoolLounge = registration(
 );
 const parentCentral = registration(
   'Parent Central Services (CYSS Registration)',
-  bar(phone(sw(161), 'Primary'), phone(sw(162), 'Secondary'), web(garrison('cyss/parent-central')), map(CYSS.map!)),
+  bar(phone(sw(161), 'Primary'), phone(sw(162), 'Secondary'), web(garrison('cyss/parent-central')), map(CYSS.map)),
   'Monday - Friday: 7:30 a.m. - 4:30 p.m.; Thursday: 9:00 a.m. - 4:30 p.m.',
   'Registers children for every child and youth program, sets fees by family income, keeps the waiting list and takes payments. The Primary line is the registration desk; the Secondary line answers fee and billing questions.',
 );
@@ -180,10 +181,10 @@ const CYSrps = page(
 const CAR_SEATS = 'Certified child passenger safety technicians check that car seats and boosters are the right kind for the child and installed correctly, and show parents how to do it themselves; ';
 const CYSscs = page(
   cards([
-    r('Fort Rowan Fire Station 2 (Car Seat Inspections)', bar(phone(FIRE_PREVENTION.phones[0]!), map(FIRE_PREVENTION.map!)), std('Tuesday and Thursday: 1:00 p.m. - 4:00 p.m., by appointment', CAR_SEATS + 'free for anyone with an ID card, with loaner seats for families in need. The fire prevention office at the station books the appointments.')),
-    r(HEALTH_DEPARTMENTS.keller.name, bar(phone(HEALTH_DEPARTMENTS.keller.phones[0]!), map(HEALTH_DEPARTMENTS.keller.map!)), supportOnly(CAR_SEATS + 'by appointment at the Mardell clinic, with free seats for families in the SoonerCare and WIC programs.')),
+    r('Fort Rowan Fire Station 2 (Car Seat Inspections)', officeBar(FIRE_PREVENTION, { web: false }), std('Tuesday and Thursday: 1:00 p.m. - 4:00 p.m., by appointment', CAR_SEATS + 'free for anyone with an ID card, with loaner seats for families in need. The fire prevention office at the station books the appointments.')),
+    r(HEALTH_DEPARTMENTS.keller.name, officeBar(HEALTH_DEPARTMENTS.keller, { lines: ['general'], labels: ['Phone'], web: false }), supportOnly(CAR_SEATS + 'by appointment at the Mardell clinic, with free seats for families in the SoonerCare and WIC programs.')),
     r('Mardell Fire Department', bar(phone(ne2(126)), map(inTown(COUNTY_SEAT, '120 North Third Street'))), supportOnly(CAR_SEATS + 'on the first Saturday of each month at the central station, no appointment needed.')),
-    r(HEALTH_DEPARTMENTS.ruston.name, bar(phone(HEALTH_DEPARTMENTS.ruston.phones[0]!), map(HEALTH_DEPARTMENTS.ruston.map!)), supportOnly(CAR_SEATS + 'by appointment in Waynesford, and a car seat class for expecting parents each month.')),
+    r(HEALTH_DEPARTMENTS.ruston.name, officeBar(HEALTH_DEPARTMENTS.ruston, { lines: ['main'], web: false }), supportOnly(CAR_SEATS + 'by appointment in Waynesford, and a car seat class for expecting parents each month.')),
   ]),
 );
 

@@ -3,11 +3,11 @@
 import {
   bar, br, card, details, lines, map, open, phone, telLink, web, type El, type Node,
 } from '../../format/builders.ts';
-import { dashed, telInline, webShown } from '../../format/kit.ts';
+import { dashed, officeBar, telInline, webShown } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
-  ACS, APPOINTMENTS, BEHAVIORAL_HEALTH, CASUALTY, CHAPELS, CHAPLAIN, CID, CYSS, CDC, DAVIDSON, DES, DHR, FAP, GACH,
-  HEALTH_DEPARTMENTS, HOUSEHOLD_GOODS, LEGAL, LEGAL_SECTIONS, MAIN_CHAPEL, MILITARY_POLICE, PMO, SCHOOL_AGE_CENTER, SHARP_HOTLINE, SOS,
+  ACS, BEHAVIORAL_HEALTH, CASUALTY, CHAPELS, CHAPLAIN, CID, CYSS, CDC, DAVIDSON, DES, DHR, FAP, GACH,
+  HEALTH_DEPARTMENTS, HOUSEHOLD_GOODS, LEGAL, MAIN_CHAPEL, MILITARY_POLICE, PMO, SCHOOL_AGE_CENTER, SHARP_HOTLINE, SOS,
   STREETS, VAP, YOUTH_CENTER, YOUTH_SPORTS,
 } from './offices.ts';
 import {
@@ -73,8 +73,8 @@ export const behavioralHealthDepartment = (): Resource => {
   const o = BEHAVIORAL_HEALTH.department;
   return res(
     `${HOSPITAL_SHORT} – Department of Behavioral Health`,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(L.hours(o.hours!), L.interventionPrevention(
+    officeBar(o),
+    details(L.hours(o.hours), L.interventionPrevention(
       'Psychiatrists, psychologists and social workers assess and treat depression, anxiety, post-traumatic stress, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day; family members are seen as capacity allows or referred to a TRICARE network provider.',
     )),
   );
@@ -83,8 +83,8 @@ export const behavioralHealthSupport = (): Resource => {
   const o = BEHAVIORAL_HEALTH.clinicalSupport;
   return res(
     `${HOSPITAL_SHORT} Behavioral Health (Clinical Support)`,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(L.hours(o.hours!), L.interventionPrevention(
+    officeBar(o),
+    details(L.hours(o.hours), L.interventionPrevention(
       'Psychological testing, medication management, command-directed evaluations and fitness-for-duty assessments, and the case managers who follow soldiers after a hospital stay or a crisis.',
     )),
   );
@@ -93,8 +93,8 @@ export const behavioralHealthCare = (): Resource => {
   const o = BEHAVIORAL_HEALTH.care;
   return res(
     `${HOSPITAL_SHORT} Behavioral Health Care`,
-    bar(phone(o.phones[0]!), web(o.web!), map(o.map!)),
-    details(L.hours(o.hours!), L.interventionPrevention(
+    officeBar(o),
+    details(L.hours(o.hours), L.interventionPrevention(
       'Individual, couples and group therapy for soldiers and family members, including care after sexual assault or domestic violence, anger management groups and a weekly evening group for spouses of deployed soldiers. Call to book a first appointment.',
     )),
   );
@@ -133,15 +133,14 @@ export const narcoticsAnonymous = (withMap: boolean): Resource =>
 
 /** The family-violence response: seven lines and the emergency number. */
 export const familyViolenceResponse = (): Resource => {
-  const [office, response, pager] = FAP.phones;
   return res(
     'Family Violence Response Line (Report Child or Spouse Abuse) (24/7)',
     bar(
-      phone(response!, 'Response Line'),
-      phone(office!, 'Office'),
-      phone(pager!, 'Off Duty Pager'),
-      phone(GACH.phones[2]!, `${HOSPITAL_SHORT} MTF`),
-      phone(BEHAVIORAL_HEALTH.department.phones[0]!, 'Behavioral Health'),
+      phone(FAP.lines.response, 'Response Line'),
+      phone(FAP.lines.office, 'Office'),
+      phone(FAP.lines.offDutyPager, 'Off Duty Pager'),
+      phone(GACH.lines.switchboard, `${HOSPITAL_SHORT} MTF`),
+      phone(BEHAVIORAL_HEALTH.department.lines.main, 'Behavioral Health'),
       phone(sw(106), 'Social Worker'),
       phone(MILITARY_POLICE, 'MP'),
     ),
@@ -158,8 +157,8 @@ export const familyViolenceResponse = (): Resource => {
 export const familyAdvocacy = (): Resource =>
   res(
     'ACS Family Advocacy Program (FAP)',
-    bar(phone(FAP.phones[0]!), web(FAP.web!), map(FAP.map!)),
-    details(L.hours(FAP.hours!), L.educationAndPrevention(
+    officeBar(FAP, { lines: ['office'] }),
+    details(L.hours(FAP.hours), L.educationAndPrevention(
       'Prevents child and domestic abuse and supports families after a report: new parent support home visits for families with children under three, parenting and couples’ communication classes, and the clinical team that assesses every incident. A victim may make a restricted report, which does not notify the command.',
     )),
   );
@@ -167,7 +166,7 @@ export const familyAdvocacy = (): Resource =>
 export const victimAdvocacy = (): Resource =>
   res(
     'ACS Victim Advocacy Program (VAP)',
-    bar(phone(VAP.phones[0]!), web(VAP.web!), map(VAP.map!)),
+    officeBar(VAP),
     details(L.hours(`${VAP.hours}; advocates on call 24 hours a day through the Family Violence Response Line`), L.interventionPrevention(
       'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, help with protective orders, a place in a shelter, and someone at their side at medical appointments, in court and in meetings with the command.',
     )),
@@ -223,7 +222,7 @@ export const prairieHaven = (): Resource =>
 export const criminalInvestigation = (where: 'town' | 'post'): Resource =>
   res(
     'Criminal Investigation Division (CID)',
-    bar(phone(CID.phones[0]!, 'Primary'), phone(CID.phones[1]!, 'Secondary'), map(where === 'town' ? STREETS.cidTown : CID.map!)),
+    officeBar(CID, { map: where === 'town' ? STREETS.cidTown : CID.map }),
     details(L.interventionPrevention(
       'Special agents investigate felonies on the installation, among them sexual assault, child abuse, death, drug and theft cases, and take anonymous tips. The Primary line is the duty agent around the clock; the Secondary line is the office during duty hours. The office is at 3150 Gunnery Road on post; its town desk at 1400 West Fort Rowan Road in Dalton Springs takes reports from off post.',
     )),
@@ -257,8 +256,8 @@ export const highwayPatrol = (page: 'abuse' | 'police'): Resource =>
 export const chaplainCounseling = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Installation Chaplain (Pastoral Counseling)',
-    bar(phone(CHAPLAIN.phones[0]!), web(CHAPLAIN.web!), map(street === 'full' ? CHAPLAIN.map! : STREETS.chaplainShort)),
-    details(L.hours(CHAPLAIN.hours!), L.preventionIntervention(
+    officeBar(CHAPLAIN, { map: street === 'full' ? CHAPLAIN.map : STREETS.chaplainShort }),
+    details(L.hours(CHAPLAIN.hours), L.preventionIntervention(
       'Chaplains of many faiths offer confidential counseling to soldiers, family members and civilians of any faith or none: marriage and family problems, grief, stress, spiritual questions and thoughts of suicide. What you tell a chaplain stays with the chaplain. Strong Bonds retreats for couples and single soldiers are booked here too.',
     )),
   );
@@ -300,7 +299,7 @@ export const comprehensiveFitness = (): Resource =>
 export const angerManagement = (form: 'star' | 'ext'): Resource =>
   res(
     'Anger Management Class',
-    bar(phone(FAP.phones[0]!, form === 'star' ? 'Phone *43120' : 'Ext 43120'), web(garrison('acs/family-advocacy/classes')), map(FAP.map!)),
+    officeBar(FAP, { lines: ['office'], labels: [form === 'star' ? 'Phone *43120' : 'Ext 43120'], web: garrison('acs/family-advocacy/classes') }),
     details(L.hours('Six sessions, Tuesdays 9:00 a.m. - 11:00 a.m.; a new class starts the first Tuesday of each month'), L.educationAndSupport(
       'A free class for soldiers, spouses and teens over 16 who want to handle anger and conflict better, at home and at work: warning signs, time-outs, assertive talk and stress control. Self-referrals are welcome; call to sign up.',
     )),
@@ -320,8 +319,8 @@ export const tricareBehavioralHealth = (): Resource =>
 export const armyCommunityService = (): Resource =>
   res(
     'Army Community Service (ACS)',
-    bar(phone(ACS.phones[0]!), web(ACS.web!), map(ACS.map!)),
-    std(ACS.hours!, 'The front door to the Sentinel Avenue complex: relocation help and the newcomers’ welcome, financial counseling and Army Emergency Relief, family advocacy, the Exceptional Family Member Program, employment readiness, the Army Volunteer Corps and deployment support. Walk in and the front desk will take you to the right program; every service is free.'),
+    officeBar(ACS),
+    std(ACS.hours, 'The front door to the Sentinel Avenue complex: relocation help and the newcomers’ welcome, financial counseling and Army Emergency Relief, family advocacy, the Exceptional Family Member Program, employment readiness, the Army Volunteer Corps and deployment support. Walk in and the front desk will take you to the right program; every service is free.'),
   );
 
 export const employmentReadiness = (): Resource =>
@@ -350,24 +349,17 @@ export const transitionAssistance = (withMap: boolean): Resource =>
 export const survivorOutreach = (): Resource =>
   res(
     'ACS Survivor Outreach Services (SOS)',
-    bar(phone(SOS.phones[0]!, 'Support'), phone(SOS.phones[1]!, 'Financial'), web(SOS.web!), map(SOS.map!)),
-    std(SOS.hours!, 'Long-term help for the families of soldiers who died on active duty, for as long as they want it: a support coordinator who stays in touch, a financial counselor for benefits, insurance and estate questions, survivor support groups and the annual Gold Star remembrance. The Support line reaches the coordinator, the Financial line the counselor.'),
+    officeBar(SOS, { labels: ['Support', 'Financial'] }),
+    std(SOS.hours, 'Long-term help for the families of soldiers who died on active duty, for as long as they want it: a support coordinator who stays in touch, a financial counselor for benefits, insurance and estate questions, survivor support groups and the annual Gold Star remembrance. The Support line reaches the coordinator, the Financial line the counselor.'),
   );
 
 /** The open resource of the casualty page writes the office's street with its short type. */
 export const casualtyAssistance = (street: 'full' | 'short' = 'full'): Resource => {
-  const [desk, duty, staff, office] = CASUALTY.phones;
+  const afterHours = 'During/After Hours';
   return res(
     'Casualty Assistance Center (CAC)',
-    bar(
-      phone(desk!, 'During/After Hours'),
-      phone(duty!, 'During/After Hours'),
-      phone(staff!, 'During/After Hours'),
-      phone(office!),
-      web(CASUALTY.web!),
-      map(street === 'full' ? CASUALTY.map! : STREETS.casualtyShort),
-    ),
-    std(CASUALTY.hours!, 'Notifies families and assigns a casualty assistance officer after a soldier dies or is seriously injured, and helps with the funeral, travel, benefits and personal effects. The three During/After Hours lines ring, in turn, the casualty operations desk, the duty NCO and the staff duty officer, so someone answers at any hour; Phone is the office during duty hours.'),
+    officeBar(CASUALTY, { labels: [afterHours, afterHours, afterHours, 'Phone'], map: street === 'full' ? CASUALTY.map : STREETS.casualtyShort }),
+    std(CASUALTY.hours, 'Notifies families and assigns a casualty assistance officer after a soldier dies or is seriously injured, and helps with the funeral, travel, benefits and personal effects. The three During/After Hours lines ring, in turn, the casualty operations desk, the duty NCO and the staff duty officer, so someone answers at any hour; Phone is the office during duty hours.'),
   );
 };
 
@@ -375,7 +367,7 @@ export const casualtyAssistance = (street: 'full' | 'short' = 'full'): Resource 
 export const goldStarFamilies = (label: 'support' | 'services' = 'support'): Resource =>
   res(
     'Gold Star Family Support Program',
-    bar(phone(ok(145)), web(garrison('acs/survivor-outreach/gold-star')), map(SOS.map!)),
+    bar(phone(ok(145)), web(garrison('acs/survivor-outreach/gold-star')), map(SOS.map)),
     details((label === 'support' ? L.support : L.services)(
       'Surviving spouses, children and parents of the fallen keep their connection to Fort Rowan: an installation access card, commissary and exchange privileges where eligible, scholarships and camps for children, and help applying for survivor benefits and the education assistance the law gives them.',
     )),
@@ -390,7 +382,7 @@ export const tragedyAssistance = (): Resource => {
 export const emergencyServices = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Directorate of Emergency Services (DES)',
-    bar(phone(DES.phones[0]!, '911'), phone(DES.phones[1]!, '24/7'), web(DES.web!), map(street === 'full' ? DES.map! : STREETS.desShort)),
+    officeBar(DES, { labels: ['911', '24/7'], map: street === 'full' ? DES.map : STREETS.desShort }),
     supportOnly('Military police, the fire department, emergency dispatch and the physical security office. Call 911 for any emergency on post; the 24/7 line is the dispatch desk for everything that cannot wait but is not an emergency, such as a found child, a loose animal or an unsecured building.'),
   );
 
@@ -453,7 +445,7 @@ export const woundedWarriorResource = (): Resource => {
 // They meet at the chapels on Caisson Road and Thayer Road; the main chapel's office answers for most,
 // on the coordinator's extension where the label names one.
 
-const CHAPEL_OFFICE = MAIN_CHAPEL.phones[0]!;
+const CHAPEL_OFFICE = MAIN_CHAPEL.lines.main;
 const RE_COORDINATOR = sw(171);
 
 export const buddhistStudy = (): Resource =>
@@ -503,22 +495,14 @@ export const protestantWomen = (): Resource =>
 
 /** The legal page writes the office's street with its short type. */
 export const legalClientServices = (street: 'full' | 'short' = 'full'): Resource => {
-  const s = LEGAL_SECTIONS;
   return res(
     'Legal Assistance Office (Client Services)',
-    bar(
-      phone(s.administration, 'Administration'),
-      phone(s.administrativeLaw, 'Administrative Law'),
-      phone(s.legalAssistance, 'Legal Assistance'),
-      phone(s.litigation, 'Litigation'),
-      phone(s.militaryJustice, 'Military Justice'),
-      phone(s.traineeAbuse, 'Trainee Abuse Prevention'),
-      phone(s.trialDefense, 'Trail Defense Services'),
-      phone(s.taxCenter, 'Tax Center'),
-      web(LEGAL.web!),
-      map(street === 'full' ? LEGAL.map! : STREETS.legalShort),
-    ),
-    std(LEGAL.hours!, 'Free legal advice for soldiers, family members and retirees: wills and powers of attorney, notary service, adoption and guardianship papers, landlord and consumer disputes, family law and immigration questions. Each line reaches its own section; Trainee Abuse Prevention takes reports of mistreatment of soldiers in training.'),
+    officeBar(LEGAL, {
+      lines: ['administration', 'administrativeLaw', 'legalAssistance', 'litigation', 'militaryJustice', 'traineeAbuse', 'trialDefense', 'taxCenter'],
+      labels: ['Administration', 'Administrative Law', 'Legal Assistance', 'Litigation', 'Military Justice', 'Trainee Abuse Prevention', 'Trail Defense Services', 'Tax Center'],
+      map: street === 'full' ? LEGAL.map : STREETS.legalShort,
+    }),
+    std(LEGAL.hours, 'Free legal advice for soldiers, family members and retirees: wills and powers of attorney, notary service, adoption and guardianship papers, landlord and consumer disputes, family law and immigration questions. Each line reaches its own section; Trainee Abuse Prevention takes reports of mistreatment of soldiers in training.'),
   );
 };
 
@@ -541,23 +525,23 @@ const CDC_DESCRIPTION = {
 } as const;
 
 export const cdcHourly = (): Resource =>
-  res('Child Development Center – Hourly Care', bar(phone(sw(159), 'Primary'), phone(sw(160), 'Secondary'), web(CDC.web!), map(STREETS.youthCampus(3260))), details(L.hours('Monday - Friday: 8:00 a.m. - 4:30 p.m.'), supportNoColon(CDC_DESCRIPTION.hourly)));
+  res('Child Development Center – Hourly Care', bar(phone(sw(159), 'Primary'), phone(sw(160), 'Secondary'), web(CDC.web), map(STREETS.youthCampus(3260))), details(L.hours('Monday - Friday: 8:00 a.m. - 4:30 p.m.'), supportNoColon(CDC_DESCRIPTION.hourly)));
 export const cdcPartDay = (): Resource =>
-  res('Child Development Center – Part Day Preschool', bar(phone(CDC.phones[0]!), web(CDC.web!), map(CDC.map!)), details(L.hours('Monday - Friday: 8:30 a.m. - 11:30 a.m., August - May'), supportNoColon(CDC_DESCRIPTION.partDay)));
+  res('Child Development Center – Part Day Preschool', officeBar(CDC, { lines: ['frontDesk'] }), details(L.hours('Monday - Friday: 8:30 a.m. - 11:30 a.m., August - May'), supportNoColon(CDC_DESCRIPTION.partDay)));
 export const cdcPreKindergarten = (): Resource =>
-  res('Child Development Center – Pre-Kindergarten', bar(phone(CDC.phones[0]!, 'Primary'), phone(CDC.phones[1]!, 'Secondary'), web(CDC.web!)), details(L.hours('Monday - Friday: 7:30 a.m. - 2:30 p.m., with care before and after until 6:00 p.m.'), supportNoColon(CDC_DESCRIPTION.preK)));
+  res('Child Development Center – Pre-Kindergarten', officeBar(CDC, { map: false }), details(L.hours('Monday - Friday: 7:30 a.m. - 2:30 p.m., with care before and after until 6:00 p.m.'), supportNoColon(CDC_DESCRIPTION.preK)));
 
 export const childYouthSchoolServices = (): Resource =>
-  res('Child, Youth & School Services (CYSS)', bar(phone(CYSS.phones[0]!, 'Primary'), phone(CYSS.phones[1]!, 'Secondary'), web(CYSS.web!), map(CYSS.map!)), std(CYSS.hours!, 'Runs the child development centers, family child care homes, the School Age Center, the youth center, youth sports and the school liaison office. The Primary line is the coordinator’s office; the Secondary line answers questions on fees, waiting lists and special needs.'));
+  res('Child, Youth & School Services (CYSS)', officeBar(CYSS), std(CYSS.hours, 'Runs the child development centers, family child care homes, the School Age Center, the youth center, youth sports and the school liaison office. The Primary line is the coordinator’s office; the Secondary line answers questions on fees, waiting lists and special needs.'));
 
 export const summerCamp = (): Resource =>
-  res('Full Day Summer Camp', bar(phone(SCHOOL_AGE_CENTER.phones[0]!), web(garrison('cyss/summer-camp')), map(SCHOOL_AGE_CENTER.map!)), details(L.hours('Monday - Friday: 6:00 a.m. - 6:00 p.m., from the end of the school year to the start of the next'), supportNoColon('A day camp for children in kindergarten through fifth grade: weekly themes, field trips, swimming at the Waterworks pool, sports and arts, with breakfast, lunch and a snack. The School Age Center runs the camp; book by the week.')));
+  res('Full Day Summer Camp', officeBar(SCHOOL_AGE_CENTER, { web: garrison('cyss/summer-camp') }), details(L.hours('Monday - Friday: 6:00 a.m. - 6:00 p.m., from the end of the school year to the start of the next'), supportNoColon('A day camp for children in kindergarten through fifth grade: weekly themes, field trips, swimming at the Waterworks pool, sports and arts, with breakfast, lunch and a snack. The School Age Center runs the camp; book by the week.')));
 
 export const littleLambs = (): Resource =>
   res('Little Lambs Children’s Ministry', bar(phone(CHAPEL_OFFICE), map(CHAPELS.education)), std('Sunday: 9:00 a.m. - 10:15 a.m., during the Protestant service', 'Bible stories, songs and crafts for children from three years old through second grade at the chaplains’ religious education building; a nursery takes infants and toddlers.'));
 
 export const schoolAgeCenter = (): Resource =>
-  res('School Age Center (SAC)', bar(phone(SCHOOL_AGE_CENTER.phones[0]!), web(SCHOOL_AGE_CENTER.web!), map(SCHOOL_AGE_CENTER.map!)), std('Monday - Friday: 6:00 a.m. - 6:00 p.m.; full days on school holidays', 'Before and after school care for children in kindergarten through fifth grade, with homework time, clubs, 4-H, sports and the computer lab; buses run to the post elementary schools.'));
+  res('School Age Center (SAC)', officeBar(SCHOOL_AGE_CENTER), std('Monday - Friday: 6:00 a.m. - 6:00 p.m.; full days on school holidays', 'Before and after school care for children in kindergarten through fifth grade, with homework time, clubs, 4-H, sports and the computer lab; buses run to the post elementary schools.'));
 
 export const teenCenter = (): Resource =>
   res('Teen Center', bar(phone(sw(165)), web(garrison('cyss/teen-center')), map(STREETS.youthCampus(3360))), details('Monday - Friday: 2:30 p.m. - 8:00 p.m.; Saturday: 12:00 p.m. - 8:00 p.m.', L.support('A place of their own for teens in ninth through twelfth grade: a game room and gym, homework help, the Keystone leadership club, driver’s education, trips and a summer job fair.')));
@@ -568,34 +552,26 @@ export const teenLifeSkills = (): Resource =>
 /** The child and youth pages differ in the names of two lines: "Records" and "Environmental" on the parenting page. */
 export const kellerHealth = (page: 'parenting' | 'needs'): Resource => {
   const o = HEALTH_DEPARTMENTS.keller;
-  const [general, records, environmental] = o.phones;
   return res(
     o.name,
-    bar(
-      phone(general!, 'General'),
-      phone(records!, page === 'parenting' ? 'Records' : 'Nursing/Medical Records'),
-      phone(environmental!, page === 'parenting' ? 'Environmental' : 'Environmental Program'),
-      web(o.web!),
-      map(o.map!),
-    ),
+    officeBar(o, { labels: ['General', ...(page === 'parenting' ? ['Records', 'Environmental'] : ['Nursing/Medical Records', 'Environmental Program'])] }),
     std('Monday - Friday: 8:00 a.m. - 4:30 p.m.', 'Immunizations for children and adults, well-child checks, the SoonerStart early intervention program for babies and toddlers with delays, family planning and birth certificates. The Environmental line takes septic, restaurant and water well questions.'),
   );
 };
 
 export const pellhamHealth = (): Resource => {
   const o = HEALTH_DEPARTMENTS.pellham;
-  return res(o.name, bar(phone(o.phones[0]!), web(o.web!), map(o.map!)), std('Monday - Friday: 8:00 a.m. - 4:30 p.m.; immunization walk-ins Wednesday until 6:00 p.m.', 'Child and adult immunizations, the Children First home-visiting program for first-time mothers, child guidance for parents of children with behavior or development concerns, and hearing and vision screening.'));
+  return res(o.name, officeBar(o), std('Monday - Friday: 8:00 a.m. - 4:30 p.m.; immunization walk-ins Wednesday until 6:00 p.m.', 'Child and adult immunizations, the Children First home-visiting program for first-time mothers, child guidance for parents of children with behavior or development concerns, and hearing and vision screening.'));
 };
 
 /** Its services text ends with four contacts; the special needs page sets each on its own line. */
 export const rustonHealth = (form: 'run' | 'lines'): Resource => {
   const o = HEALTH_DEPARTMENTS.ruston;
-  const [main, nurse, guidance, intervention, wic] = o.phones;
   const contacts: [string, string][] = [
-    ['Child health nurse', nurse!],
-    ['Child guidance specialist', guidance!],
-    ['SoonerStart coordinator', intervention!],
-    ['WIC clerk', wic!],
+    ['Child health nurse', o.lines.nurse],
+    ['Child guidance specialist', o.lines.guidance],
+    ['SoonerStart coordinator', o.lines.intervention],
+    ['WIC clerk', o.lines.wic],
   ];
   const tail: Node[] = [];
   contacts.forEach(([role, n], i) => {
@@ -604,7 +580,7 @@ export const rustonHealth = (form: 'run' | 'lines'): Resource => {
   });
   return res(
     o.name,
-    bar(phone(main!), web(o.web!), map(o.map!)),
+    officeBar(o, { lines: ['main'] }),
     std('Monday - Friday: 8:00 a.m. - 5:00 p.m.', ['Well-child checks, immunizations, developmental screening and parenting classes for Ruston County families, with a Spanish-speaking nurse on Tuesdays. ', ...tail]),
   );
 };
@@ -613,7 +589,7 @@ export const rustonHealth = (form: 'run' | 'lines'): Resource => {
 export const wicKeller = (street: 'full' | 'short'): Resource =>
   res(
     'WIC (Keller County Health Department)',
-    bar(phone(ne2(103)), web('https://keller.health.ok.example/wic'), map(street === 'full' ? HEALTH_DEPARTMENTS.keller.map! : inTown(COUNTY_SEAT, '310 West Commerce St'))),
+    bar(phone(ne2(103)), web('https://keller.health.ok.example/wic'), map(street === 'full' ? HEALTH_DEPARTMENTS.keller.map : inTown(COUNTY_SEAT, '310 West Commerce St'))),
     std('Monday - Friday: 8:00 a.m. - 4:30 p.m.; first and third Thursday until 6:30 p.m.', 'Healthy foods, breastfeeding support and nutrition counseling for pregnant women, new mothers, infants and children under five. Most junior enlisted families qualify; basic allowance for housing does not count as income. Bring proof of income and your children to the first visit.'),
   );
 
@@ -621,7 +597,7 @@ export const wicRuston = (): Resource => {
   const o = HEALTH_DEPARTMENTS.ruston;
   return res(
     'WIC (Ruston County Health Department)',
-    bar(phone(o.phones[0]!, 'Main'), phone(o.phones[4]!), web('https://ruston.health.ok.example/wic'), map(o.map!)),
+    officeBar(o, { lines: ['main', 'wic'], labels: ['Main', 'Phone'], web: 'https://ruston.health.ok.example/wic' }),
     std('Monday - Friday: 8:00 a.m. - 5:00 p.m.', 'WIC benefits on an eWIC card, breastfeeding peer counselors and nutrition classes for families in Waynesford and Bixley. The Main line is the health department’s front desk; Phone reaches the WIC clerk directly to book or change an appointment.'),
   );
 };
@@ -636,7 +612,7 @@ export const homeSchoolLegal = (): Resource =>
   res('Home School Legal Defense Association (HSLDA)', bar(phone(tollFree('877', 102)), web('https://www.hslda.example/military')), std('Monday - Friday: 8:00 a.m. - 5:00 p.m. Central Time', 'Answers questions on the homeschooling laws of Oklahoma and of the state you move to next, and gives military families a reduced membership with legal help if a school district challenges their homeschool.'));
 
 export const schoolLiaison = (): Resource =>
-  res('School Liaison Officer (SLO)', bar(phone(sw(169)), web(garrison('cyss/school-liaison')), map(CYSS.map!)), supportOnly('Helps families choose and enroll in schools on and off post, transfer records and credits under the Interstate Compact, find special education services and homeschool groups, and settle problems with a school. Call before you move, if you can.'));
+  res('School Liaison Officer (SLO)', bar(phone(sw(169)), web(garrison('cyss/school-liaison')), map(CYSS.map)), supportOnly('Helps families choose and enroll in schools on and off post, transfer records and credits under the Interstate Compact, find special education services and homeschool groups, and settle problems with a school. Call before you move, if you can.'));
 
 /** The recreation page writes the classes' street with its short type. */
 export const instructionalClasses = (street: 'full' | 'short' = 'full'): Resource =>
@@ -647,7 +623,7 @@ export const instructionalClasses = (street: 'full' | 'short' = 'full'): Resourc
 const YOUTH_FIELDS = { diamonds: onPost('3400 Arbuckle Avenue'), fields: onPost('3500 Arbuckle Avenue'), gym: STREETS.youthCampus(3350) } as const;
 
 const league = (title: string, where: string, season: string, text: string): Resource =>
-  res(title, bar(phone(YOUTH_SPORTS.phones[0]!), web(YOUTH_SPORTS.web!), map(where)), std(season, text));
+  res(title, officeBar(YOUTH_SPORTS, { map: where }), std(season, text));
 
 /** The youth cards of both pages, in their order; the recreation page writes the youth center's street with its short type. */
 export const youthCards = (youthCenterStreet: 'full' | 'short' = 'full'): Resource[] => [
@@ -655,16 +631,16 @@ export const youthCards = (youthCenterStreet: 'full' | 'short' = 'full'): Resour
   league('Youth Basketball', YOUTH_FIELDS.gym, 'Registration October; season December - February', 'Co-ed and girls’ teams for ages 5 to 14 in the youth center gym; volunteer coaches are trained and certified by youth sports staff.'),
   res(
     'Youth Center',
-    bar(phone(YOUTH_CENTER.phones[0]!), web(YOUTH_CENTER.web!), map(youthCenterStreet === 'full' ? YOUTH_CENTER.map! : STREETS.youthCampusShort(3350))),
+    officeBar(YOUTH_CENTER, { map: youthCenterStreet === 'full' ? YOUTH_CENTER.map : STREETS.youthCampusShort(3350) }),
     details(L.hoursOfOperation('Monday - Friday: 2:30 p.m. - 7:00 p.m.; Saturday: 12:00 p.m. - 6:00 p.m.'), L.support('Open recreation for youth in sixth through twelfth grade: a gym, computer lab, game room and kitchen, homework help, Boys & Girls Club programs and field trips on school holidays.')),
   ),
   league('Youth Cheerleading', YOUTH_FIELDS.gym, 'Registration July; season August - November', 'Cheer squads for ages 5 to 14 that cheer at youth football games and compete at the post’s cheer showcase in November.'),
   league('Youth Flag Football', YOUTH_FIELDS.fields, 'Registration July; season August - October', 'Non-contact football for ages 5 to 12 on the Arbuckle Avenue fields, with one practice a week and Saturday games.'),
-  res('Youth Services', bar(phone(ok2(193)), web(garrison('cyss/youth-services')), map(YOUTH_CENTER.map!)), std('Monday - Friday: 9:00 a.m. - 6:00 p.m.', 'The office behind the youth center, the teen center and youth sports: memberships, the youth sponsorship program for new arrivals, and camps and trips for middle and high school students.')),
-  res('Youth Services – Middle School Program', bar(phone(ok2(194)), web(garrison('cyss/middle-school')), map(YOUTH_CENTER.map!)), std('School days: 2:30 p.m. - 6:00 p.m.; school holidays: 7:00 a.m. - 6:00 p.m.', 'An after-school program for sixth through eighth graders with homework help, sports, technology clubs and leadership projects; a bus runs from Prairie View Middle School.')),
+  res('Youth Services', bar(phone(ok2(193)), web(garrison('cyss/youth-services')), map(YOUTH_CENTER.map)), std('Monday - Friday: 9:00 a.m. - 6:00 p.m.', 'The office behind the youth center, the teen center and youth sports: memberships, the youth sponsorship program for new arrivals, and camps and trips for middle and high school students.')),
+  res('Youth Services – Middle School Program', bar(phone(ok2(194)), web(garrison('cyss/middle-school')), map(YOUTH_CENTER.map)), std('School days: 2:30 p.m. - 6:00 p.m.; school holidays: 7:00 a.m. - 6:00 p.m.', 'An after-school program for sixth through eighth graders with homework help, sports, technology clubs and leadership projects; a bus runs from Prairie View Middle School.')),
   league('Youth Soccer', YOUTH_FIELDS.fields, 'Registration January and July; spring and fall seasons', 'Recreational soccer for ages 3 to 14 with a kinder league for the youngest, games on Saturday mornings and a travel team for older players.'),
   league('Youth Softball', YOUTH_FIELDS.diamonds, 'Registration February; season April - June', 'Girls’ fast-pitch softball for ages 7 to 14, with a summer tournament team that plays in Dalton Springs and Harwick.'),
-  res('Youth Sports & Fitness', bar(phone(YOUTH_SPORTS.phones[0]!), web(YOUTH_SPORTS.web!), map(YOUTH_SPORTS.map!)), std(YOUTH_SPORTS.hours!, 'Registration for every youth league, sports physicals on file, volunteer coach training and the start smart programs that teach three- and four-year-olds to throw, catch and kick.')),
+  res('Youth Sports & Fitness', officeBar(YOUTH_SPORTS), std(YOUTH_SPORTS.hours, 'Registration for every youth league, sports physicals on file, volunteer coach training and the start smart programs that teach three- and four-year-olds to throw, catch and kick.')),
   league('Youth Tackle Football', YOUTH_FIELDS.fields, 'Registration June; season August - November', 'Tackle football for ages 8 to 14 by age and weight, with certified equipment provided and games against teams from the Red Hills Youth League.'),
   league('Youth Track & Field', YOUTH_FIELDS.fields, 'Registration March; season April - May', 'Running, jumping and throwing events for ages 6 to 14, ending with the post meet and a trip to the regional Junior Olympics.'),
   league('Youth Volleyball', YOUTH_FIELDS.gym, 'Registration August; season September - November', 'Volleyball skills and games for girls and boys aged 8 to 14, with practices on weeknights in the youth center gym.'),
@@ -717,7 +693,7 @@ export const lendingCloset = (): Resource =>
   res('ACS Lending Closet', bar(phone(ok(112)), web(garrison('acs/relocation/lending-closet')), map(STREETS.acs)), std('Monday - Friday: 8:00 a.m. - 3:30 p.m.', 'Borrow pots and pans, dishes, an iron, a microwave, cribs, car seats and folding tables for up to 30 days while your household goods are on the way; bring a copy of your orders.'));
 
 export const relocationReadiness = (): Resource =>
-  res('Relocation Readiness Program (ACS)', bar(phone(ACS.phones[0]!, 'Phone, *4213'), web(garrison('acs/relocation')), map(STREETS.acs)), std(WEEKDAYS, 'Individual relocation planning before and after a move: overseas and stateside briefings, the newcomers’ welcome, help for foreign-born spouses, the lending closet and a Plan My Move session with a consultant. Ask the front desk for extension 4213.'));
+  res('Relocation Readiness Program (ACS)', officeBar(ACS, { labels: ['Phone, *4213'], web: garrison('acs/relocation') }), std(WEEKDAYS, 'Individual relocation planning before and after a move: overseas and stateside briefings, the newcomers’ welcome, help for foreign-born spouses, the lending closet and a Plan My Move session with a consultant. Ask the front desk for extension 4213.'));
 
 export const subsistenceAllowance = (): Resource =>
   res('Family Subsistence Supplemental Allowance (FSSA)', bar(phone(ok(114)), web(garrison('acs/financial-readiness/fssa')), map(STREETS.acs)), std(WEEKDAYS, 'A monthly allowance for service members whose household income falls below 130 percent of the federal poverty line; a financial counselor checks eligibility, helps complete the application and reviews the budget.'));
@@ -729,7 +705,7 @@ export const claimsOffice = (): Resource =>
   res('Claims Office (OSJA)', bar(phone(ok(130)), web(garrison('legal/claims'))), std('Monday - Friday: 8:00 a.m. - 4:00 p.m.; claims intake Wednesday 1:00 p.m. - 3:00 p.m.', 'Helps soldiers and families claim for household goods lost or damaged in a move, property damaged on post by government vehicles, and personal property lost in quarters, and reviews claims against the government by the public.'));
 
 export const taxCenter = (): Resource =>
-  res('Fort Rowan Income Tax Center', bar(phone(LEGAL_SECTIONS.taxCenter), web(garrison('legal/tax-center'))), std('January 20 - April 30: Monday - Friday 8:00 a.m. - 4:30 p.m.; Saturday 9:00 a.m. - 1:00 p.m.', 'Free preparation and electronic filing of federal and state income tax returns for soldiers, family members and retirees by trained preparers, including the Oklahoma return and returns for other home states.'));
+  res('Fort Rowan Income Tax Center', bar(phone(LEGAL.lines.taxCenter), web(garrison('legal/tax-center'))), std('January 20 - April 30: Monday - Friday 8:00 a.m. - 4:30 p.m.; Saturday 9:00 a.m. - 1:00 p.m.', 'Free preparation and electronic filing of federal and state income tax returns for soldiers, family members and retirees by trained preparers, including the Oklahoma return and returns for other home states.'));
 
 /** The financial page writes the office's street with its short type. */
 export const inspectorGeneral = (street: 'full' | 'short'): Resource =>
@@ -743,7 +719,7 @@ export const benefitsPortal = (): Resource => {
 
 /** The installation's legal office: its sections' numbers close the services text. */
 export const legalServices = (): Resource => {
-  const s = LEGAL_SECTIONS;
+  const s = LEGAL.lines;
   const entries: [string, string][] = [
     ['Administration', s.administration],
     ['Administrative Law', s.administrativeLaw],
@@ -760,15 +736,15 @@ export const legalServices = (): Resource => {
   });
   return res(
     'Legal Services (Office of the Staff Judge Advocate)',
-    bar(phone(LEGAL.phones[0]!), web(LEGAL.web!), map(LEGAL.map!)),
-    std(LEGAL.hours!, ['Legal advice and documents at no cost: wills, powers of attorney, separation and divorce, child support and custody, debts and contracts, and representation before boards. Call the section you need. ', ...tail]),
+    officeBar(LEGAL, { lines: ['frontDesk'] }),
+    std(LEGAL.hours, ['Legal advice and documents at no cost: wills, powers of attorney, separation and divorce, child support and custody, debts and contracts, and representation before boards. Call the section you need. ', ...tail]),
   );
 };
 
 // ---- moving, housing and processing -----------------------------------------------------------------------
 
 export const householdGoods = (): Resource =>
-  res('Household Goods (HHG) Transportation Office', bar(phone(HOUSEHOLD_GOODS.phones[0]!), phone(HOUSEHOLD_GOODS.phones[1]!, 'Inbound'), web(HOUSEHOLD_GOODS.web!), map(HOUSEHOLD_GOODS.map!)), std(HOUSEHOLD_GOODS.hours!, 'Counseling for outbound moves, do-it-yourself moves and storage, and the arrival of shipments coming to Fort Rowan. Phone is the outbound counseling desk; Inbound reaches the team that schedules delivery of goods already on the way.'));
+  res('Household Goods (HHG) Transportation Office', officeBar(HOUSEHOLD_GOODS, { labels: ['Phone', 'Inbound'] }), std(HOUSEHOLD_GOODS.hours, 'Counseling for outbound moves, do-it-yourself moves and storage, and the arrival of shipments coming to Fort Rowan. Phone is the outbound counseling desk; Inbound reaches the team that schedules delivery of goods already on the way.'));
 
 export const planMyMove = (): Resource =>
   res('Plan My Move (Relocation Planning)', bar(web(`${NATIONAL.militaryOneSource.web}/plan-my-move`)), supportOnly('An online planner that builds a checklist and timeline for your move, with information on the new installation’s housing, schools, child care and medical care; open it as soon as you have orders.'));
@@ -798,13 +774,13 @@ export const utilities = (): Resource[] => [
 ];
 
 export const sponsorship = (): Resource =>
-  res('Sponsorship Program', bar(phone(DHR.phones[0]!, 'Phone, *2230'), web(garrison('dhr/sponsorship')), map(STREETS.soldierSupport)), details('Monday - Friday: 7:00 a.m. - 4:00 p.m.', L.support('Every soldier on orders to Fort Rowan gets a trained sponsor from the gaining unit who answers questions before the move, meets the family on arrival and helps with housing, schools and in-processing; register through the sponsorship coordinator at extension 2230.')));
+  res('Sponsorship Program', officeBar(DHR, { lines: ['switchboard'], labels: ['Phone, *2230'], web: garrison('dhr/sponsorship') }), details('Monday - Friday: 7:00 a.m. - 4:00 p.m.', L.support('Every soldier on orders to Fort Rowan gets a trained sponsor from the gaining unit who answers questions before the move, meets the family on arrival and helps with housing, schools and in-processing; register through the sponsorship coordinator at extension 2230.')));
 
 export const inProcessing = (): Resource =>
-  res('In-Processing (Welcome Center)', bar(phone(DHR.phones[0]!, 'Phone, *2201'), web(garrison('dhr/in-processing')), map(onPost('5120 Rowan Boulevard'))), std('Monday - Friday: 6:30 a.m. - 3:30 p.m.; report after hours to the Installation Operations Center', 'Permanent party soldiers sign in here: finance, personnel records, housing, ID cards and the installation briefings, in five working days; bring your orders, your records and your family’s documents.'));
+  res('In-Processing (Welcome Center)', officeBar(DHR, { lines: ['switchboard'], labels: ['Phone, *2201'], web: garrison('dhr/in-processing'), map: onPost('5120 Rowan Boulevard') }), std('Monday - Friday: 6:30 a.m. - 3:30 p.m.; report after hours to the Installation Operations Center', 'Permanent party soldiers sign in here: finance, personnel records, housing, ID cards and the installation briefings, in five working days; bring your orders, your records and your family’s documents.'));
 
 export const outProcessing = (): Resource =>
-  res('Out-Processing Center', bar(phone(DHR.phones[0]!, 'Phone, *2215'), web(garrison('dhr/out-processing')), map(onPost('5122 Rowan Boulevard'))), supportOnly('Clearing the installation before a move, separation or retirement: the clearing papers, the final finance briefing and the transportation appointment. Start thirty days before you sign out.'));
+  res('Out-Processing Center', officeBar(DHR, { lines: ['switchboard'], labels: ['Phone, *2215'], web: garrison('dhr/out-processing'), map: onPost('5122 Rowan Boulevard') }), supportOnly('Clearing the installation before a move, separation or retirement: the clearing papers, the final finance briefing and the transportation appointment. Start thirty days before you sign out.'));
 
 export const idCardOffice = (): Resource =>
   res('ID Card Office (DEERS/RAPIDS)', bar(phone(ok(151)), web(garrison('dhr/id-cards')), map(STREETS.soldierSupportSuite('Suite 130'))), std('Monday - Friday: 7:30 a.m. - 4:00 p.m.; appointments preferred, walk-ins until 3:00 p.m.', [
@@ -840,7 +816,7 @@ export const motorcycleSafety = (): Resource =>
   res('Motorcycle Safety Program', bar(phone(ok(157)), web(garrison('safety/motorcycle')), map(onPost('3600 Gunnery Road'))), std('Courses Monday - Friday: 7:00 a.m. - 4:00 p.m.; register two weeks ahead', 'The basic, experienced and sport bike rider courses that every soldier who rides must complete, taught on the range beside Gunnery Road; bring your helmet, gloves, boots and eye protection.'));
 
 export const provostMarshal = (): Resource =>
-  res('Provost Marshal Office (PMO)', bar(phone(PMO.phones[0]!), web(PMO.web!), map(PMO.map!)), details(L.hours(PMO.hours!), lines(['For an emergency on post, call ', telLink('911', '911 or the MP desk'), '.'], L.support('Vehicle registration, barring and access, lost and found, police reports and traffic accident records, and the crime prevention office, which surveys quarters and lends out engraving tools.'))));
+  res('Provost Marshal Office (PMO)', officeBar(PMO), details(L.hours(PMO.hours), lines(['For an emergency on post, call ', telLink('911', '911 or the MP desk'), '.'], L.support('Vehicle registration, barring and access, lost and found, police reports and traffic accident records, and the crime prevention office, which surveys quarters and lends out engraving tools.'))));
 
 /** The safety page labels the third line "Tertiary"; the police page repeats the extension of the first. */
 export const mainGate = (page: 'police' | 'safety'): Resource =>
@@ -919,13 +895,13 @@ export const wellnessCenter = (): Resource =>
   res('Army Wellness Center (AWC)', bar(phone(sw(107)), web(hospitalSite('army-wellness-center')), map(onPost('2420 Mesa Avenue'))), std('Monday - Friday: 7:00 a.m. - 4:00 p.m.', 'Body fat testing in the Bod Pod, metabolic and fitness assessments, health coaching, stress management with biofeedback, and classes on sleep, nutrition and healthy weight, for soldiers, family members 18 and older, retirees and civilians.'));
 
 export const davidsonPool = (): Resource =>
-  res('Davidson Fitness Center (Indoor Pool)', bar(phone(DAVIDSON.phones[0]!), web(mwr('aquatics')), map(DAVIDSON.map!)), std('Monday - Friday: 5:30 a.m. - 8:00 p.m.; Saturday - Sunday: 10:00 a.m. - 6:00 p.m.', 'A 25-meter heated pool for lap swimming, water aerobics, swim lessons for children and adults, lifeguard courses and the Army combat water survival test.'));
+  res('Davidson Fitness Center (Indoor Pool)', officeBar(DAVIDSON, { web: mwr('aquatics') }), std('Monday - Friday: 5:30 a.m. - 8:00 p.m.; Saturday - Sunday: 10:00 a.m. - 6:00 p.m.', 'A 25-meter heated pool for lap swimming, water aerobics, swim lessons for children and adults, lifeguard courses and the Army combat water survival test.'));
 export const davidsonClasses = (): Resource =>
-  res('Davidson Fitness Center: Group Fitness Classes', bar(phone(DAVIDSON.phones[0]!), web(mwr('fitness/classes')), map(DAVIDSON.map!)), std('Monday - Friday: 6:00 a.m., 12:00 p.m. and 5:30 p.m.; Saturday: 9:00 a.m.', 'Spin, yoga, high-intensity interval training, Zumba and strength classes at no charge; a child watch room is open during the evening classes.'));
+  res('Davidson Fitness Center: Group Fitness Classes', officeBar(DAVIDSON, { web: mwr('fitness/classes') }), std('Monday - Friday: 6:00 a.m., 12:00 p.m. and 5:30 p.m.; Saturday: 9:00 a.m.', 'Spin, yoga, high-intensity interval training, Zumba and strength classes at no charge; a child watch room is open during the evening classes.'));
 export const davidsonGym = (): Resource =>
-  res('Davidson Fitness Center: Gym', bar(phone(DAVIDSON.phones[0]!), web(DAVIDSON.web!), map(DAVIDSON.map!)), std('Monday - Friday: 5:00 a.m. - 10:00 p.m.; Saturday - Sunday: 8:00 a.m. - 8:00 p.m.', 'Cardio machines, free weights, an indoor track, basketball and racquetball courts, a sauna and locker rooms, open to everyone with an ID card from 16 years of age.'));
+  res('Davidson Fitness Center: Gym', officeBar(DAVIDSON), std('Monday - Friday: 5:00 a.m. - 10:00 p.m.; Saturday - Sunday: 8:00 a.m. - 8:00 p.m.', 'Cardio machines, free weights, an indoor track, basketball and racquetball courts, a sauna and locker rooms, open to everyone with an ID card from 16 years of age.'));
 export const davidsonIntramurals = (): Resource =>
-  res('Davidson Fitness Center: Intramural Sports', bar(phone(DAVIDSON.phones[0]!), web(mwr('fitness/intramurals')), map(DAVIDSON.map!)), details(L.hours('League games Monday - Thursday: 5:30 p.m. - 9:00 p.m.; unit rosters due two weeks before each season')));
+  res('Davidson Fitness Center: Intramural Sports', officeBar(DAVIDSON, { web: mwr('fitness/intramurals') }), details(L.hours('League games Monday - Thursday: 5:30 p.m. - 9:00 p.m.; unit rosters due two weeks before each season')));
 
 /** The recreation page writes the gym's street with its short type. */
 export const strengthGym = (street: 'full' | 'short'): Resource =>
@@ -937,7 +913,7 @@ export const waterworks = (): Resource =>
 // ---- the hospital ---------------------------------------------------------------------------------------
 
 export const familyMedicine = (): Resource =>
-  res('Family Medicine Clinic', bar(phone(APPOINTMENTS, 'Appointments'), phone(tricareLine(), 'TRICARE'), web(hospitalSite('family-medicine')), map(onPost('4320 Prairie Road'))), std('Monday - Friday: 7:00 a.m. - 4:30 p.m.; Thursday: 7:00 a.m. - 12:00 p.m.', 'Primary care for family members of every age, well-woman and well-child visits, sports physicals and prenatal care in the first trimester. Book through central appointments, or ask TRICARE about care off post.'));
+  res('Family Medicine Clinic', bar(phone(GACH.lines.appointments, 'Appointments'), phone(tricareLine(), 'TRICARE'), web(hospitalSite('family-medicine')), map(onPost('4320 Prairie Road'))), std('Monday - Friday: 7:00 a.m. - 4:30 p.m.; Thursday: 7:00 a.m. - 12:00 p.m.', 'Primary care for family members of every age, well-woman and well-child visits, sports physicals and prenatal care in the first trimester. Book through central appointments, or ask TRICARE about care off post.'));
 
 export const tricare = (): Resource => {
   const s = NATIONAL.tricare;

@@ -1,6 +1,7 @@
 // Fort Rowan: counseling.
 import { chain } from '../../format/content.ts';
 import { bar, email, map, page, phone, set, telLink, web, type El } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
   alcoholicsAnonymous, angerManagement, armyCommunityService, asCard, asOpen, behavioralHealthCards, buddhistStudy,
@@ -146,7 +147,7 @@ const spousesClub = r(
 
 const spanishBibleStudy = r(
   'Spanish-Language Bible Study',
-  bar(phone(MAIN_CHAPEL.phones[0]!), web(garrison('religious-support')), map(onPost('1400 Caisson Road'))),
+  officeBar(MAIN_CHAPEL, { map: onPost('1400 Caisson Road') }),
   std('Friday: 7:00 p.m. - 8:30 p.m.', 'Estudio bíblico en español: a study and prayer group for Spanish-speaking soldiers and families, with a potluck on the last Friday of the month.'),
 );
 

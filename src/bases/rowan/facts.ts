@@ -48,7 +48,7 @@ const K = contentKit({
   national: { national: 'withOne' },
   sites: { garrison: 'https://home.army.example/rowan/', mwr: 'https://rowan.armymwr.example/', hospitalSite: 'https://garrick.health.example/' },
 });
-export const { ok, ok2, sw, ne, ne2, tollFree, national, onPost, inTown, garrison, mwr, hospitalSite } = K;
+export const { ok, ok2, sw, ne, ne2, tollFree, national, onPost, inTown, garrison, mwr, hospitalSite, office } = K;
 
 // ---- map addresses ------------------------------------------------------------------------------
 // No address names a place before its street; a suite, where there is one, follows the street.

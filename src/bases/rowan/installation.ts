@@ -1,6 +1,7 @@
 // Fort Rowan: installation support.
 import { chain } from '../../format/content.ts';
 import { bar, details, lines, map, page, phone, set, web, type El } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import {
   asCard, asOpen, autoCraftShop, casualtyAssistance, claimsOffice, criminalInvestigation, daltonSpringsPolice, dining,
   dogPark, emergencyServices, employeeAssistance, highwayPatrol, homeSchoolLegal, hotels, householdGoods, idCardOffice,
@@ -89,7 +90,7 @@ const ISpfd = page(
     daltonSpringsPolice(),
     emergencyServices('short'),
     r('Explosive Ordnance Disposal (EOD)', bar(phone(ok(161), '24/7'), web(garrison('des/eod')), map(onPost('7100 Range Road'))), note()),
-    r(FIRE_PREVENTION.name, bar(phone(FIRE_PREVENTION.phones[0]!, '24/7'), web(FIRE_PREVENTION.web!), map(FIRE_PREVENTION.map!)), supportOnly('Fire safety inspections of quarters and buildings, smoke alarm checks, fire extinguisher training for units, and school visits by the fire crews; after duty hours the line rolls to the fire dispatcher.')),
+    r(FIRE_PREVENTION.name, officeBar(FIRE_PREVENTION, { labels: ['24/7'] }), supportOnly('Fire safety inspections of quarters and buildings, smoke alarm checks, fire extinguisher training for units, and school visits by the fire crews; after duty hours the line rolls to the fire dispatcher.')),
     r('Fort Rowan Fire Department', bar(phone('911', '911'), web(garrison('des/fire')), map(onPost('3100 Mesa Avenue'))), note()),
     police(WEST_TOWN, bar(phone(sw(182), '24/7'), web('https://www.harwick.ok.example/police'), map(inTown(WEST_TOWN, '115 West Broadway')))),
     r('Installation Operations Center (Operator)', bar(phone(ok(163), '24/7'), web(garrison('operations-center')), map(onPost('2300 Mackenzie Road'))), supportOnly('The post operator connects callers with any office and, after duty hours, with the staff duty officer, the duty chaplain and the on-call staff of every directorate.')),

@@ -7,8 +7,11 @@ import {
   militaryOneSource, performanceTraining, resiliencyTraining, substanceAbuseProgram, tricare, tricareBehavioralHealth,
   wellnessCenter, type Resource,
 } from './cards.ts';
-import { APPOINTMENTS, GACH, STREETS, SWITCHBOARD } from './offices.ts';
+import { GACH, STREETS } from './offices.ts';
 import { GATE_TOWN, HOSPITAL, L, WEST_TOWN, hospitalSite, inTown, national, onPost, std, supportOnly, sw, tollFree } from './facts.ts';
+import { officeBar } from '../../format/kit.ts';
+
+const { appointments: APPOINTMENTS, switchboard: SWITCHBOARD } = GACH.lines;
 
 const cards = (rs: Resource[]) => set(...rs.map(asCard));
 const r = (title: string, b: El, d: El): Resource => ({ title, bar: b, details: d });
@@ -18,7 +21,7 @@ const MSahc = page(
   asOpen(
     r(
       `${HOSPITAL} (GACH)`,
-      bar(phone(GACH.phones[0]!, 'Primary'), phone(GACH.phones[1]!, 'Secondary'), phone(GACH.phones[2]!, 'Switchboard'), web(GACH.web!), map(GACH.map!)),
+      officeBar(GACH, { labels: ['Primary', 'Secondary', 'Switchboard'] }),
       supportOnly('The installation’s hospital, open to soldiers, families and retirees enrolled in TRICARE Prime: a 24-hour emergency room, inpatient and maternity wards, surgery, specialty clinics, behavioral health, a pharmacy and three medical homes. The Primary line is the information desk, the Secondary line central appointments, and the Switchboard connects you with any clinic or ward.'),
     ),
   ),

@@ -1,6 +1,7 @@
 // Fort Rowan: military transition.
 import { chain } from '../../format/content.ts';
 import { bar, details, map, page, phone, set, web, type El } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import {
   armyVolunteerCorps, asCard, asOpen, benefitsPortal, casualtyAssistance, employmentReadiness, hotels, householdGoods,
   idCardOffice, inProcessing, lendingCloset, militaryVeteransCrisisLine, outProcessing, planMyMove, postOffice,
@@ -18,7 +19,7 @@ const MTiop = page(
     idCardOffice(),
     householdGoods(),
     inProcessing(),
-    r('Newcomers’ Orientation', bar(phone(DHR.phones[0]!, 'Primary, *2240'), phone(DHR.phones[1]!, 'Secondary'), web(garrison('dhr/newcomers')), map(STREETS.soldierSupport)), supportOnly('A half-day welcome for soldiers, spouses and teens new to Fort Rowan, every second Wednesday: the garrison commander’s briefing, a bus tour of the post, and tables from ACS, schools, housing and the hospital. The Primary line is the coordinator’s extension; the Secondary line the DHR front desk.')),
+    r('Newcomers’ Orientation', officeBar(DHR, { labels: ['Primary, *2240', 'Secondary'], web: garrison('dhr/newcomers') }), supportOnly('A half-day welcome for soldiers, spouses and teens new to Fort Rowan, every second Wednesday: the garrison commander’s briefing, a bus tour of the post, and tables from ACS, schools, housing and the hospital. The Primary line is the coordinator’s extension; the Secondary line the DHR front desk.')),
     outProcessing(),
     sponsorship(),
   ]),
@@ -45,7 +46,7 @@ const MTp = page(
     inProcessing(),
     outProcessing(),
     r('Civilian Personnel Advisory Center (CPAC)', bar(web(garrison('cpac')), map(STREETS.soldierSupport)), supportOnly('Hiring, pay, benefits and retirement for Department of the Army civilian employees, and help for spouses with the military spouse preference; employees reach their specialist through the online help desk.')),
-    r('Directorate of Human Resources (DHR)', bar(phone(DHR.phones[0]!, 'Phone, *2200'), web(DHR.web!)), supportOnly('Military personnel services for the installation: records, evaluations, promotions, awards, casualty assistance, the ID card office, education and the retirement services office.')),
+    r('Directorate of Human Resources (DHR)', officeBar(DHR, { lines: ['switchboard'], labels: ['Phone, *2200'], map: false }), supportOnly('Military personnel services for the installation: records, evaluations, promotions, awards, casualty assistance, the ID card office, education and the retirement services office.')),
   ]),
 );
 
