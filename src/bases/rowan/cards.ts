@@ -1,9 +1,9 @@
 // Fort Rowan's recurring cards: each resource that several pages list is written here once, with
 // exactly the differences between its copies as options.
 import {
-  bar, br, card, details, lines, map, open, phone, telLink, web, type El, type Node,
+  bar, br, details, lines, map, phone, set, telLink, web, type El, type Node,
 } from '../../format/builders.ts';
-import { dashed, officeBar, telInline, webShown } from '../../format/kit.ts';
+import { asCard, dashed, officeBar, telInline, webShown, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
   ACS, BEHAVIORAL_HEALTH, CASUALTY, CHAPELS, CHAPLAIN, CID, CYSS, CDC, DAVIDSON, DES, DHR, FAP, GACH,
@@ -16,15 +16,10 @@ import {
   supportNoColon, supportOnly, sw, tollFree,
 } from './facts.ts';
 
-/** A resource's three parts: shown as a card in a set, or open in the slot. */
-export interface Resource {
-  readonly title: string;
-  readonly bar: El;
-  readonly details: El;
-}
-export const asCard = (r: Resource): El => card(r.title, r.bar, r.details);
-export const asOpen = (r: Resource): Node[] => open(r.title, r.bar, r.details);
-const res = (title: string, b: El, d: El): Resource => ({ title, bar: b, details: d });
+/** A resource of a title, a bar and a details paragraph. */
+export const res = (title: string, b: El, d: El): Resource => ({ title, bar: b, details: d });
+/** A card set of resources, in the order given. */
+export const cards = (rs: Resource[]): El => set(...rs.map(asCard));
 
 /** The health plan's national line. */
 const tricareLine = () => national(NATIONAL.tricare.number);
