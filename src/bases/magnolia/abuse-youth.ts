@@ -2,14 +2,14 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, hotline, map, open, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';
-import { site, telInline } from '../../format/kit.ts';
+import { officeBar, site, telInline } from '../../format/kit.ts';
 import {
   employeeAssistance, familyAdvocacy, familyViolenceAlliance, instructionalClasses, schoolLiaison, schoolSafetyHotline,
   sharp, substanceAbuseClinic, substanceAbuseEducation, substanceAbuseOffice, victimAdvocacy, youthCenter,
 } from './cards.ts';
 import { PLACES, describe, garrison, ms, ms2, onPost, tollFree, withHours } from './facts.ts';
 import {
-  ALLIANCE, COMMUNITY_SERVICE, EXCEPTIONAL_FAMILY, HEALTH_LINES, LAUREL_CREEK_POLICE, NATIONWIDE, NEW_PARENT,
+  ALLIANCE, COMMUNITY_SERVICE, EXCEPTIONAL_FAMILY, HEALTH_CENTER_OFFICE, LAUREL_CREEK_POLICE, NATIONWIDE, NEW_PARENT,
   PARENT_CENTRAL, PROVOST_MARSHAL, TEAM_BUILDING, VICTIM_ADVOCACY,
 } from './offices.ts';
 
@@ -19,7 +19,7 @@ const ANasa = page(set(substanceAbuseOffice(), substanceAbuseClinic(), substance
 
 /** The state's child-abuse reporting line, answered at all hours. */
 const STATE_CHILD_ABUSE = tollFree('888', 102);
-const MP = PROVOST_MARSHAL.phones[0]!;
+const MP = PROVOST_MARSHAL.lines.desk;
 
 const ANcri = page(
   set(
@@ -28,9 +28,9 @@ const ANcri = page(
       phoneItem(MP, 'Report Child Abuse (24/7)'),
       phoneItem(STATE_CHILD_ABUSE, 'Report Child Abuse (24/7)'),
       phoneItem(MP, 'Fort Magnolia Military Police'),
-      phoneItem(COMMUNITY_SERVICE.phones[0]!, 'Partner Abuse: Army Community Service'),
-      phoneItem(VICTIM_ADVOCACY.phones[1]!, 'Victim Advocate (24/7)'),
-      phoneItem(ALLIANCE.phones[0]!, 'Safe Harbor Shelter Crisis Line'),
+      phoneItem(COMMUNITY_SERVICE.lines.frontDesk, 'Partner Abuse: Army Community Service'),
+      phoneItem(VICTIM_ADVOCACY.lines.onCall, 'Victim Advocate (24/7)'),
+      phoneItem(ALLIANCE.lines.crisis, 'Safe Harbor Shelter Crisis Line'),
       phoneItem(NATIONWIDE.safeHelpline, NATIONAL.safeHelpline.name),
       phoneItem(NATIONWIDE.dodChildAbuse, NATIONAL.dodChildSafetyHotline.name),
     ]),
@@ -76,9 +76,9 @@ const CYSa = page(
 const CYSc = page(
   open(
     PARENT_CENTRAL.name,
-    bar(phone(PARENT_CENTRAL.phones[0]!), web(PARENT_CENTRAL.web!), map(PARENT_CENTRAL.map!)),
+    officeBar(PARENT_CENTRAL),
     withHours(
-      PARENT_CENTRAL.hours!,
+      PARENT_CENTRAL.hours,
       'Child and Youth Services gives children from six weeks to 18 years a safe place to learn and grow while their parents serve. Parent Central finds the right care for each family, whether in a child development center, family child care homes on post or school-age care, and registers children for every CYS program. Bring shot records, a health assessment and two local emergency contacts.',
     ),
   ),
@@ -89,15 +89,15 @@ const CYSrps = page(
     familyAdvocacy(),
     card(
       NEW_PARENT.name,
-      bar(phone(NEW_PARENT.phones[0]!, 'Primary'), phone(NEW_PARENT.phones[1]!, 'Secondary'), web(NEW_PARENT.web!), map(NEW_PARENT.map!)),
+      officeBar(NEW_PARENT),
       withHours(
-        NEW_PARENT.hours!,
+        NEW_PARENT.hours,
         'For families expecting a baby or raising a child under four: nurses and social workers visit at home to answer questions on feeding, sleep, crying and safety, and help parents through a deployment or a move with a newborn. The program runs a weekly playgroup, baby-and-me classes, a dads’ boot camp and infant massage, all free. The Primary line reaches the home visitors, the Secondary line the playgroup coordinator.',
       ),
     ),
     card(
       'Car Seat Inspections: Laurel Creek Police Department',
-      bar(phone(ms2(140)), web('https://www.laurelcreekms.example/police/car-seats'), map(LAUREL_CREEK_POLICE.map!)),
+      bar(phone(ms2(140)), web('https://www.laurelcreekms.example/police/car-seats'), map(LAUREL_CREEK_POLICE.map)),
       withHours(
         'Monday - Friday: 0900 - 1500, by appointment',
         'Certified child passenger safety technicians check that a car seat is the right one for the child’s age and size and show parents how to install it. Call for an appointment and bring the child, the seat and its manual.',
@@ -159,19 +159,19 @@ const CYSsn = page(
   set(
     card(
       EXCEPTIONAL_FAMILY.name,
-      bar(phone(EXCEPTIONAL_FAMILY.phones[0]!), web(EXCEPTIONAL_FAMILY.web!), map(EXCEPTIONAL_FAMILY.map!)),
-      withHours(EXCEPTIONAL_FAMILY.hours!, [
+      officeBar(EXCEPTIONAL_FAMILY),
+      withHours(EXCEPTIONAL_FAMILY.hours, [
         'Supports families with a member who has a medical, emotional or educational need: systems navigators help with schools, respite care, support groups and the move to the next duty station. Enrollment is required for soldiers with such a family member; the screening office at the health center can be reached at ',
-        telInline(HEALTH_LINES.exceptionalFamily),
+        telInline(HEALTH_CENTER_OFFICE.lines.exceptionalFamily),
         '.',
       ]),
     ),
     card(
       'EFMP Family Support Group',
-      bar(phone(EXCEPTIONAL_FAMILY.phones[0]!), web(garrison('acs/efmp/support-group')), map(EXCEPTIONAL_FAMILY.map!)),
+      officeBar(EXCEPTIONAL_FAMILY, { web: garrison('acs/efmp/support-group') }),
       withHours('Tuesday: 1800 - 2000', [
         'Parents and caregivers meet once a month to share advice and hear speakers on special education, therapies and benefits. Reserve a seat a week ahead; free child care is available during the meeting when you book it with Child and Youth Services at ',
-        telInline(PARENT_CENTRAL.phones[0]!),
+        telInline(PARENT_CENTRAL.lines.main),
         '.',
       ]),
     ),
@@ -183,9 +183,9 @@ const CYSytc = page(
   set(
     card(
       TEAM_BUILDING.name,
-      bar(phone(TEAM_BUILDING.phones[0]!, 'Primary'), phone(TEAM_BUILDING.phones[1]!, 'Secondary'), web(TEAM_BUILDING.web!), map(TEAM_BUILDING.map!)),
+      officeBar(TEAM_BUILDING),
       withHours(
-        TEAM_BUILDING.hours!,
+        TEAM_BUILDING.hours,
         'Free classes that teach families how the Army works and how to thrive in it: military acronyms and customs, the chain of command, resilience and leadership for spouses and teens. Child care is free during class; the Primary line takes registrations and the Secondary line reaches the volunteer instructors.',
       ),
     ),

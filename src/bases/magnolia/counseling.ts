@@ -1,7 +1,7 @@
 // Fort Magnolia: counselling.
 import { chain } from '../../format/content.ts';
 import { bar, card, details, map, numbered, open, page, phone, set, web } from '../../format/builders.ts';
-import { url } from '../../format/kit.ts';
+import { officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   casualtyAssistance, employeeAssistance, employmentReadiness, familyLifeCenter, familyLifeCenterOpen,
@@ -10,14 +10,14 @@ import {
   substanceAbuseEducation, substanceAbuseOffice, survivorOutreach, survivorsProgram, transitionAssistance,
 } from './cards.ts';
 import { DUTY_HOURS, PLACES, describe, ms, ms2, mwrSite, garrison, withHours } from './facts.ts';
-import { EMERGENCY_RELIEF, HEALTH_CENTER_OFFICE, HEALTH_LINES, NATIONWIDE, RED_CROSS } from './offices.ts';
+import { EMERGENCY_RELIEF, HEALTH_CENTER_OFFICE, NATIONWIDE, RED_CROSS } from './offices.ts';
 
 const Cam = page(
   set(
     familyLifeCenter(),
     card(
       'Behavioral Health: Anger and Stress Management',
-      bar(phone(HEALTH_LINES.behavioralHealth), map(HEALTH_CENTER_OFFICE.map!)),
+      officeBar(HEALTH_CENTER_OFFICE, { lines: ['behavioralHealth'], labels: ['Phone'], web: false }),
       withHours(
         DUTY_HOURS,
         'Therapists of the health center’s behavioral health service teach anger management and stress control in a six-week group and in individual therapy, and treat the depression, sleep problems or drinking that often come with anger. Open to soldiers and to family members enrolled at Delacroix; a soldier may book without a referral.',
@@ -68,17 +68,17 @@ const Ccm = page(
   set(
     card(
       RED_CROSS.name,
-      bar(phone(RED_CROSS.phones[0]!), web(RED_CROSS.web!), map(RED_CROSS.map!)),
+      officeBar(RED_CROSS),
       withHours(
-        RED_CROSS.hours!,
+        RED_CROSS.hours,
         'Sends emergency messages about a death, serious illness or birth in the family to soldiers wherever they serve, arranges emergency loans and grants with Army Emergency Relief after hours, and offers reunion workshops, counseling referrals and help for veterans with VA claims.',
       ),
     ),
     card(
       EMERGENCY_RELIEF.name,
-      bar(phone(EMERGENCY_RELIEF.phones[0]!), web(EMERGENCY_RELIEF.web!), map(EMERGENCY_RELIEF.map!)),
+      officeBar(EMERGENCY_RELIEF),
       withHours(
-        EMERGENCY_RELIEF.hours!,
+        EMERGENCY_RELIEF.hours,
         'The Army’s own relief fund gives interest-free loans and grants for rent, utilities, car repairs, emergency travel, funerals and medical bills, and scholarships for spouses and children. Soldiers apply through their unit or at Army Community Service; after hours, through the Red Cross.',
       ),
     ),

@@ -4,6 +4,7 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, buttonLink, card, div, email, map, open, page, phone, set, u, web,
 } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import {
   casualtyAssistance, civilianPersonnel, employmentReadiness, familyLifeCenter, familyLifeCounselors, financialReadiness,
   legalAssistance, loanCloset, militaryOneSource, relocationReadiness, survivorOutreach, survivorsProgram,
@@ -106,9 +107,9 @@ const ETevs = page(
     employmentReadiness(),
     card(
       'ACS Volunteer Program',
-      bar(phone(EMPLOYMENT.phones[0]!), web(garrison('acs/volunteer')), map(EMPLOYMENT.map!)),
+      officeBar(EMPLOYMENT, { web: garrison('acs/volunteer') }),
       withHours(
-        EMPLOYMENT.hours!,
+        EMPLOYMENT.hours,
         'Matches volunteers with the agencies of Fort Magnolia that need them, from the Red Cross and the thrift shop to the schools, the youth center and the hospital, and records volunteer hours that count as experience on a résumé. The program works from the Employment Readiness office, which answers its line.',
       ),
     ),
@@ -121,9 +122,9 @@ const ETe2 = page(
   set(
     card(
       'ACS English as a Second Language',
-      bar(phone(ESL.phones[0]!), web(ESL.web!), map(ESL.map!)),
+      officeBar(ESL),
       withHours(
-        ESL.hours!,
+        ESL.hours,
         'A free weekly class in conversation and American culture for spouses and family members from other countries, with volunteer tutors for one-on-one practice, help with a driver’s license test and citizenship studies.',
       ),
     ),
@@ -140,15 +141,15 @@ const ETf = page(
     ),
     card(
       COMMUNITY_SERVICE.name,
-      bar(phone(COMMUNITY_SERVICE.phones[0]!, 'Primary'), phone(COMMUNITY_SERVICE.phones[1]!, 'Secondary'), web(COMMUNITY_SERVICE.web!), map(COMMUNITY_SERVICE.map!)),
+      officeBar(COMMUNITY_SERVICE),
       withHours(
-        COMMUNITY_SERVICE.hours!,
+        COMMUNITY_SERVICE.hours,
         'The post’s family center: financial readiness, employment readiness, relocation, the lending closet, family advocacy, new parent support, the exceptional family member program, mobilization and deployment, survivor outreach, Army Family Team Building and volunteer services. The Primary line is the front desk, the Secondary line the director’s office.',
       ),
     ),
     card(
       EMERGENCY_RELIEF.name,
-      bar(phone(EMERGENCY_RELIEF.phones[0]!), web(EMERGENCY_RELIEF.web!), map(EMERGENCY_RELIEF.map!)),
+      officeBar(EMERGENCY_RELIEF),
       describe(
         'Interest-free loans and grants for emergencies such as rent, utilities, car repairs, travel to a family funeral and medical bills, and scholarships for the spouses and children of soldiers.',
       ),
@@ -166,9 +167,9 @@ const FSdr = page(
   set(
     card(
       DEPLOYMENT.name,
-      bar(phone(DEPLOYMENT.phones[0]!), web(DEPLOYMENT.web!), map(DEPLOYMENT.map!)),
+      officeBar(DEPLOYMENT),
       withHours(
-        DEPLOYMENT.hours!,
+        DEPLOYMENT.hours,
         'Trains family readiness group leaders, family readiness liaisons and unit key callers, and supports families before, during and after a deployment: pre-deployment briefings, a spouses’ deployment guide, reunion workshops and help with family care plans.',
       ),
     ),
@@ -193,9 +194,9 @@ const FSfrg = page(
   set(
     card(
       ACTION_PLAN.name,
-      bar(phone(ACTION_PLAN.phones[0]!), web(ACTION_PLAN.web!), map(ACTION_PLAN.map!)),
+      officeBar(ACTION_PLAN),
       withHours(
-        ACTION_PLAN.hours!,
+        ACTION_PLAN.hours,
         'Soldiers, family members, retirees and civilians tell the leadership what works and what does not on Fort Magnolia: submit an issue online at any time, and take part in the yearly conference that sends the most important ones to the garrison commander.',
       ),
     ),
@@ -208,15 +209,15 @@ const FSfrg = page(
     ),
     card(
       'ACS Family Team Building Classes',
-      bar(phone(TEAM_BUILDING.phones[0]!), map(TEAM_BUILDING.map!)),
+      officeBar(TEAM_BUILDING, { lines: ['registration'], web: false }),
       withHours(
-        TEAM_BUILDING.hours!,
+        TEAM_BUILDING.hours,
         'Level K, G and P classes for family readiness group volunteers and spouses, on three mornings each month: Army knowledge, personal growth and leadership skills, with free child care when booked in advance.',
       ),
     ),
     card(
       REFERRAL.name,
-      bar(web(REFERRAL.web!), map(REFERRAL.map!)),
+      officeBar(REFERRAL),
       describe(
         'The front door of Army Community Service. Its aims: • answer questions about Fort Magnolia and the towns around it • point each family to the right agency on post or off • follow up to make sure the family got the help it needed • keep the community resource guide up to date.',
       ),
@@ -305,14 +306,14 @@ const Fpff = page(
 const Fwm = page(
   open(
     WELLNESS.name,
-    bar(phone(WELLNESS.phones[0]!), web(HEALTH_CENTER_OFFICE.web!), map(WELLNESS.map!)),
+    officeBar(WELLNESS, { web: HEALTH_CENTER_OFFICE.web }),
     div(
-      WELLNESS.hours!,
+      WELLNESS.hours,
       br, br,
       'Health educators measure body fat, resting metabolism and fitness, and build a plan for losing weight, eating well, sleeping better and handling stress, for soldiers, family members, retirees and civilians. Nutrition classes are taught by the health center’s dietitians.',
       br, br,
       b(`Classes at ${HEALTH_CENTER}:`),
-      buttonLink(HEALTH_CENTER_OFFICE.phones[0]!),
+      buttonLink(HEALTH_CENTER_OFFICE.lines.appointments),
       br,
       'Second floor, Room 2-210',
       br, br,

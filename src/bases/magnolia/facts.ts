@@ -25,7 +25,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/magnolia/', healthSite: 'https://delacroix.health.example/', mwrSite: 'https://magnolia.armymwr.example/' },
   towns: { inMagnolia: MAGNOLIA, inLaurelCreek: LAUREL_CREEK },
 });
-export const { ms, ms2, coast, tollFree, onPost, inMagnolia, inLaurelCreek, garrison, healthSite, mwrSite } = K;
+export const { ms, ms2, coast, tollFree, onPost, inMagnolia, inLaurelCreek, garrison, healthSite, mwrSite, office } = K;
 
 // ---- map addresses --------------------------------------------------------------------
 

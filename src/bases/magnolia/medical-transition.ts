@@ -2,13 +2,15 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, div, map, open, page, phone, phoneItem, phoneList, set, web, webLink } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';
-import { url } from '../../format/kit.ts';
+import { officeBar, url } from '../../format/kit.ts';
 import {
   civilianHospital, civilianPersonnel, employmentReadiness, familyLifeCenterPastoral, familyLifeCounselors,
   healthCenterBehavioral, loanCloset, militaryOneSource, relocationActiveDuty, relocationReadiness, transitionAssistance,
 } from './cards.ts';
 import { PLACES, describe, garrison, ms, ms2, onPost, tollFree, withHours } from './facts.ts';
-import { DENTAL, HEALTH_CENTER_OFFICE, HEALTH_LINES as H, NATIONWIDE, SUBSTANCE_ABUSE } from './offices.ts';
+import { DENTAL, HEALTH_CENTER_OFFICE, NATIONWIDE, SUBSTANCE_ABUSE } from './offices.ts';
+
+const H = HEALTH_CENTER_OFFICE.lines;
 
 // ---- medical services --------------------------------------------------------------------------
 
@@ -29,13 +31,13 @@ const MSbh = page(
 );
 
 /** Clinical care of the substance abuse programme, as its own card dials it. */
-const ASAP_CLINIC = SUBSTANCE_ABUSE.phones[1]!;
+const ASAP_CLINIC = SUBSTANCE_ABUSE.lines.clinic;
 
 const MSahc = page(
   set(
     card(
       HEALTH_CENTER_OFFICE.name,
-      bar(web(HEALTH_CENTER_OFFICE.web!), map(HEALTH_CENTER_OFFICE.map!)),
+      officeBar(HEALTH_CENTER_OFFICE, { lines: [] }),
       div(
         phoneList(
           phoneItem(H.appointments, 'Central Appointment Line'),
@@ -90,9 +92,9 @@ const MSahc = page(
 const MSd = page(
   open(
     DENTAL.name,
-    bar(phone(DENTAL.phones[0]!), web(DENTAL.web!), map(DENTAL.map!)),
+    officeBar(DENTAL),
     withHours(
-      DENTAL.hours!,
+      DENTAL.hours,
       'Routine and emergency dental care for soldiers on active duty: exams, cleanings, fillings, oral surgery and the yearly readiness exam. Dental sick call is Monday through Friday from 0700 to 0800 for soldiers in pain. Family members and retirees use the TRICARE dental programs off post.',
     ),
   ),
@@ -102,7 +104,7 @@ const MSo = page(
   set(
     card(
       'Optometry Clinic',
-      bar(phone(H.optometry), map(HEALTH_CENTER_OFFICE.map!)),
+      bar(phone(H.optometry), map(HEALTH_CENTER_OFFICE.map)),
       describe(
         'Eye exams, glasses and contact lens fittings for soldiers, and exams for family members and retirees enrolled at Delacroix. Soldiers can order military eyewear and protective mask inserts here. Book through the clinic line; soldiers get priority for readiness exams.',
       ),
@@ -119,7 +121,7 @@ const MSo = page(
 
 const MSwh = page(
   set(
-    card('Women’s Health Clinic', bar(phone(H.womensHealth, 'Primary'), phone(H.appointments, 'Secondary'), map(HEALTH_CENTER_OFFICE.map!))),
+    card('Women’s Health Clinic', bar(phone(H.womensHealth, 'Primary'), phone(H.appointments, 'Secondary'), map(HEALTH_CENTER_OFFICE.map))),
     civilianHospital(),
   ),
 );

@@ -108,7 +108,7 @@ const CATHOLIC = ms2(113);
 
 const service = (faith: string, chapel: keyof typeof CHAPELS, n: string, schedule: string[]): El => {
   const c = CHAPELS[chapel];
-  return card(`${faith} (${c.name})`, bar(phone(n), web(RELIGIOUS_SUPPORT.web!), map(c.map)), withHours(lines(...schedule), RSO_MISSION));
+  return card(`${faith} (${c.name})`, bar(phone(n), web(RELIGIOUS_SUPPORT.web), map(c.map)), withHours(lines(...schedule), RSO_MISSION));
 };
 
 const SSRws = page(
@@ -120,7 +120,7 @@ const SSRws = page(
     service('Episcopal Service', 'hill', CHAPELS.hill.phone, ['Holy Eucharist Sunday 0800']),
     card(
       `Gospel Service (${CHAPELS.main.name})`,
-      bar(phone(ms2(108), 'Primary'), phone(ms2(109), 'Secondary'), web(RELIGIOUS_SUPPORT.web!), map(CHAPELS.main.map)),
+      bar(phone(ms2(108), 'Primary'), phone(ms2(109), 'Secondary'), web(RELIGIOUS_SUPPORT.web), map(CHAPELS.main.map)),
       withHours(
         lines('Sunday Worship 1300', 'Bible Study Wednesday 1830, Room 4'),
         'A Spirit-filled congregation with a mass choir, praise dancers and a youth ministry, welcoming soldiers and families of every denomination. The Primary line reaches the gospel service pastor, the Secondary line the choir director.',
