@@ -4,7 +4,7 @@ import {
 } from '../../format/builders.ts';
 import { dashed, officeBar, telInline, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { describe, hoursOnly, withHours } from './facts.ts';
+import { D } from './facts.ts';
 import {
   ALLIANCE, AUTO_CRAFT, CASUALTY, CIVILIAN_PERSONNEL, EMPLOYMENT, FAMILY_ADVOCACY, FAMILY_LIFE, FINANCIAL,
   FIRE_SERVICES, HEALTH_CENTER_OFFICE, HOSPITAL, INSTRUCTIONAL_CLASSES, LAUREL_CREEK_POLICE,
@@ -22,59 +22,59 @@ export const substanceAbuseOffice = (): El =>
   card(
     'Army Substance Abuse Program (ASAP)',
     asapBar('office'),
-    withHours(
-      SUBSTANCE_ABUSE.hours,
-      'Prevention and education for soldiers: unit prevention leader training, the installation drug-testing program, alcohol awareness classes and prevention material for commanders and first sergeants. Soldiers who want an assessment arrange it through their unit’s prevention leader or walk in and ask for the duty counselor.',
-    ),
+    D({
+      hours: SUBSTANCE_ABUSE.hours,
+      description: 'Prevention and education for soldiers: unit prevention leader training, the installation drug-testing program, alcohol awareness classes and prevention material for commanders and first sergeants. Soldiers who want an assessment arrange it through their unit’s prevention leader or walk in and ask for the duty counselor.',
+    }),
   );
 
 export const substanceAbuseClinic = (): El =>
   card(
     'Substance Use Disorder Clinical Care (SUDCC)',
     asapBar('clinic'),
-    withHours(
-      'Monday, Tuesday, Thursday and Friday: 0730 - 1630; Wednesday: clinic closed for training',
-      'Licensed counselors assess and treat soldiers for alcohol and drug problems in individual and group outpatient sessions, refer them to residential care when they need it, and clear every soldier through in- and out-processing. Soldiers may refer themselves without their command for a first incident.',
-    ),
+    D({
+      hours: 'Monday, Tuesday, Thursday and Friday: 0730 - 1630; Wednesday: clinic closed for training',
+      description: 'Licensed counselors assess and treat soldiers for alcohol and drug problems in individual and group outpatient sessions, refer them to residential care when they need it, and clear every soldier through in- and out-processing. Soldiers may refer themselves without their command for a first incident.',
+    }),
   );
 
 export const substanceAbuseEducation = (): El =>
   card(
     'ASAP Prevention Education',
     asapBar('education'),
-    withHours(
-      'Classes Tuesday and Thursday: 0900 - 1200',
-      'Prime for Life, the 12-hour risk-reduction course for soldiers referred after an alcohol-related incident, as well as briefings on prescription drug misuse, synthetic drugs and designated-driver planning for units and family readiness groups.',
-    ),
+    D({
+      hours: 'Classes Tuesday and Thursday: 0900 - 1200',
+      description: 'Prime for Life, the 12-hour risk-reduction course for soldiers referred after an alcohol-related incident, as well as briefings on prescription drug misuse, synthetic drugs and designated-driver planning for units and family readiness groups.',
+    }),
   );
 
 export const employeeAssistance = (): El =>
   card(
     'Employee Assistance Program (EAP)',
     asapBar('employeeAssistance'),
-    withHours(
-      SUBSTANCE_ABUSE.hours,
-      'Free, confidential short-term counseling and referral for Army civilian employees, their family members and retirees facing stress, grief, family conflict, money worries or alcohol and drug problems, and advice for supervisors on troubled employees and workplace crises.',
-    ),
+    D({
+      hours: SUBSTANCE_ABUSE.hours,
+      description: 'Free, confidential short-term counseling and referral for Army civilian employees, their family members and retirees facing stress, grief, family conflict, money worries or alcohol and drug problems, and advice for supervisors on troubled employees and workplace crises.',
+    }),
   );
 
 export const familyAdvocacy = (): El =>
   card(
     FAMILY_ADVOCACY.name,
     officeBar(FAMILY_ADVOCACY),
-    withHours(
-      FAMILY_ADVOCACY.hours,
-      'Works to prevent child abuse and domestic abuse and to treat it when it happens: classes on parenting, anger and stress management and couples’ communication, support groups for soldiers and spouses, and help for families after a report. If anyone is in danger right now, call 911 or the military police.',
-    ),
+    D({
+      hours: FAMILY_ADVOCACY.hours,
+      description: 'Works to prevent child abuse and domestic abuse and to treat it when it happens: classes on parenting, anger and stress management and couples’ communication, support groups for soldiers and spouses, and help for families after a report. If anyone is in danger right now, call 911 or the military police.',
+    }),
   );
 
 export const familyViolenceAlliance = (): El =>
   card(
     ALLIANCE.name,
     officeBar(ALLIANCE, { lines: ['crisis'], labels: ['Phone'] }),
-    describe(
-      'Runs the Safe Harbor shelter and a crisis line that answers 24 hours a day, 7 days a week, for victims of family violence and sexual assault in Okatoma County: emergency shelter for adults and children, safety planning, court advocacy for protective orders, counseling and help finding housing. In immediate danger, call 911.',
-    ),
+    D({
+      description: 'Runs the Safe Harbor shelter and a crisis line that answers 24 hours a day, 7 days a week, for victims of family violence and sexual assault in Okatoma County: emergency shelter for adults and children, safety planning, court advocacy for protective orders, counseling and help finding housing. In immediate danger, call 911.',
+    }),
   );
 
 /** The victim advocacy programme, with every number a victim may need written into its text. */
@@ -84,7 +84,9 @@ export const victimAdvocacy = (): El => {
   return card(
     VICTIM_ADVOCACY.name,
     officeBar(VICTIM_ADVOCACY, { lines: ['confidential'] }),
-    withHours(VICTIM_ADVOCACY.hours, [
+    D({
+  hours: VICTIM_ADVOCACY.hours,
+  description: [
       'Victims of domestic abuse and sexual assault have the right to be treated with fairness and respect, to be reasonably protected from the offender, to be told about the progress of the case, and to talk with a victim advocate in confidence. An advocate will help you make a safety plan: • a safe place to go on post or off • a bag with copies of IDs, orders, keys, money and medicines • a code word for friends and neighbors • a way out of the house at any hour • these numbers kept where the offender cannot find them. SERVICES INCLUDE CRISIS INTERVENTION, SAFETY PLANNING, RESTRICTED AND UNRESTRICTED REPORTING, ACCOMPANIMENT TO MEDICAL, LEGAL AND COMMAND APPOINTMENTS, AND REFERRAL TO SHELTER AND COUNSELING. During duty hours call Family Advocacy at ',
       telInline(FAMILY_ADVOCACY.lines.main),
       ' or the confidential victim advocate line at ',
@@ -112,7 +114,8 @@ export const victimAdvocacy = (): El => {
       '; Fort Magnolia’s SHARP office answers at ',
       telInline(SHARP.lines.main),
       '.',
-    ]),
+    ],
+}),
   );
 };
 
@@ -120,10 +123,10 @@ export const sharp = (): El =>
   card(
     SHARP.name,
     officeBar(SHARP),
-    withHours(
-      SHARP.hours,
-      'Sexual assault response coordinators and victim advocates take restricted and unrestricted reports, go with victims to the forensic exam at the county hospital and to interviews, and connect them with a special victims’ counsel. The office also trains every unit to prevent harassment and assault. In immediate danger, call 911.',
-    ),
+    D({
+      hours: SHARP.hours,
+      description: 'Sexual assault response coordinators and victim advocates take restricted and unrestricted reports, go with victims to the forensic exam at the county hospital and to interviews, and connect them with a special victims’ counsel. The office also trains every unit to prevent harassment and assault. In immediate danger, call 911.',
+    }),
   );
 
 // ---- children and youth --------------------------------------------------------------------
@@ -132,20 +135,20 @@ export const schoolLiaison = (): El =>
   card(
     SCHOOL_LIAISON.name,
     officeBar(SCHOOL_LIAISON),
-    withHours(
-      SCHOOL_LIAISON.hours,
-      'Helps families choose a school on post or in Magnolia and Laurel Creek, transfer records and credits under the Interstate Compact on Educational Opportunity for Military Children, and find tutoring, homeschool groups and special education services. Call before you move so the new school can plan for your child.',
-    ),
+    D({
+      hours: SCHOOL_LIAISON.hours,
+      description: 'Helps families choose a school on post or in Magnolia and Laurel Creek, transfer records and credits under the Interstate Compact on Educational Opportunity for Military Children, and find tutoring, homeschool groups and special education services. Call before you move so the new school can plan for your child.',
+    }),
   );
 
 export const youthCenter = (): El => {
   return card(
     YOUTH_CENTER.name,
     officeBar(YOUTH_CENTER, { labels: ['Primary', 'Secondary', 'Director'] }),
-    withHours(
-      YOUTH_CENTER.hours,
-      'A place for middle and high school students in grades 6 through 12: homework help and computer lab, a gym and game room, leadership clubs, teen trips and a summer camp. The Primary line is the front desk, the Secondary line the program office; youth must be registered with Child and Youth Services at Parent Central.',
-    ),
+    D({
+      hours: YOUTH_CENTER.hours,
+      description: 'A place for middle and high school students in grades 6 through 12: homework help and computer lab, a gym and game room, leadership clubs, teen trips and a summer camp. The Primary line is the front desk, the Secondary line the program office; youth must be registered with Child and Youth Services at Parent Central.',
+    }),
   );
 };
 
@@ -154,18 +157,20 @@ export const schoolSafetyHotline = (): El =>
   card(
     SCHOOL_SAFETY.name,
     bar(phone(NATIONWIDE.schoolSafety), web(SCHOOL_SAFETY.web)),
-    describe(SCHOOL_SAFETY.description),
+    D({ description: SCHOOL_SAFETY.description }),
   );
 
 export const instructionalClasses = (): El =>
   card(
     'SKIES Unlimited Instructional Classes',
     officeBar(INSTRUCTIONAL_CLASSES),
-    describe([
+    D({
+  description: [
       'Eight-week classes for children and teens from 18 months to 18 years: piano and guitar, ballet and hip-hop, gymnastics, taekwondo, swimming, art and tutoring, taught by contracted instructors at the SKIES studio and the sports complex. To register, call Parent Central at ',
       telInline(PARENT_CENTRAL.lines.main),
       '.',
-    ]),
+    ],
+}),
   );
 
 // ---- counselling -------------------------------------------------------------------------------
@@ -173,7 +178,7 @@ export const instructionalClasses = (): El =>
 const FLC_TITLE = 'Chaplain Family Life Center';
 const FLC_TEXT =
   'Family life chaplains trained in marriage and family therapy counsel couples, families and individuals on marriage, parenting, grief, anger and the strain of deployment, and lead retreats and classes on communication. Counseling is free, confidential and open to soldiers, family members, retirees and civilians of every faith or none.';
-const flcParts = (): Node[] => [officeBar(FAMILY_LIFE, { lines: ['center'] }), describe(FLC_TEXT)];
+const flcParts = (): Node[] => [officeBar(FAMILY_LIFE, { lines: ['center'] }), D({ description: FLC_TEXT })];
 /** The chaplains' family life centre as most pages list it. */
 export const familyLifeCenter = (): El => card(FLC_TITLE, ...flcParts());
 /** The same resource shown open. */
@@ -183,18 +188,18 @@ export const familyLifeCenterPastoral = (): El =>
   card(
     FLC_TITLE,
     officeBar(FAMILY_LIFE, { lines: ['center'], web: url(FAMILY_LIFE.web.replace('chaplain/family-life', 'command/chaplain')) }),
-    describe(
-      'Chaplains offer pastoral counseling in full confidence: nothing said to a chaplain is reported to the command or written in a medical record. They help with guilt, loss, moral injury and questions of faith after combat, and refer to behavioral health when more care is needed.',
-    ),
+    D({
+      description: 'Chaplains offer pastoral counseling in full confidence: nothing said to a chaplain is reported to the command or written in a medical record. They help with guilt, loss, moral injury and questions of faith after combat, and refer to behavioral health when more care is needed.',
+    }),
   );
 /** On the marital page: the family-life ministry, with the on-call chaplain after duty hours. */
 export const familyLifeMinistry = (): El => {
   return card(
     FLC_TITLE,
     officeBar(FAMILY_LIFE, { labels: ['Phone', 'After duty hours'], map: LIFE_COUNSELORS.map }),
-    describe(
-      'The family-life ministry runs Strong Bonds marriage retreats, premarital and remarriage classes, a parenting series, support groups for spouses of deployed soldiers and confidential counseling for couples. The Phone line reaches the center in duty hours; After duty hours reaches the on-call chaplain.',
-    ),
+    D({
+      description: 'The family-life ministry runs Strong Bonds marriage retreats, premarital and remarriage classes, a parenting series, support groups for spouses of deployed soldiers and confidential counseling for couples. The Phone line reaches the center in duty hours; After duty hours reaches the on-call chaplain.',
+    }),
   );
 };
 
@@ -202,10 +207,10 @@ export const familyLifeCounselors = (): El =>
   card(
     LIFE_COUNSELORS.name,
     officeBar(LIFE_COUNSELORS),
-    withHours(
-      LIFE_COUNSELORS.hours,
-      'Licensed counselors offer free, short-term, non-medical counseling to soldiers, spouses and children on stress, relationships, parenting, deployment and reunion, anger and grief. Meetings can be on post or off, no records are kept, and counselors also work in the child development center, the schools and the youth center.',
-    ),
+    D({
+      hours: LIFE_COUNSELORS.hours,
+      description: 'Licensed counselors offer free, short-term, non-medical counseling to soldiers, spouses and children on stress, relationships, parenting, deployment and reunion, anger and grief. Meetings can be on post or off, no records are kept, and counselors also work in the child development center, the schools and the youth center.',
+    }),
   );
 
 const MOS = NATIONAL.militaryOneSource;
@@ -214,17 +219,17 @@ export const militaryOneSource = (site: 'home' | 'counseling' = 'home'): El =>
   card(
     MOS.name,
     bar(phone(NATIONWIDE.militaryOneSource), web(site === 'home' ? MOS.web : url(MOS.web + '/counseling'))),
-    describe(MOS.description),
+    D({ description: MOS.description }),
   );
 
 export const employmentReadiness = (): El =>
   card(
     EMPLOYMENT.name,
     officeBar(EMPLOYMENT),
-    withHours(
-      EMPLOYMENT.hours,
-      'Career counselors help spouses, family members, retirees and civilian employees find work near Fort Magnolia or one that moves with them. Workshops: • résumé writing • federal applications on USAJOBS • interview practice • job fairs with local employers • starting a home business. The resource room has computers, printers and job listings.',
-    ),
+    D({
+      hours: EMPLOYMENT.hours,
+      description: 'Career counselors help spouses, family members, retirees and civilian employees find work near Fort Magnolia or one that moves with them. Workshops: • résumé writing • federal applications on USAJOBS • interview practice • job fairs with local employers • starting a home business. The resource room has computers, printers and job listings.',
+    }),
   );
 
 /** The transition assistance programme: two lines, or (on the employment page) its first line alone. */
@@ -232,10 +237,10 @@ export const transitionAssistance = (lines: 'two' | 'one' = 'two'): El => {
   return card(
     TRANSITION.name,
     officeBar(TRANSITION, lines === 'two' ? {} : { lines: ['main'] }),
-    withHours(
-      TRANSITION.hours,
-      'Every soldier leaving the Army starts here at least 12 months before separation or 24 months before retirement: pre-separation counseling, VA benefits briefings, the employment, education and entrepreneurship tracks, and one-on-one help with a civilian résumé. Spouses are welcome in every workshop.',
-    ),
+    D({
+      hours: TRANSITION.hours,
+      description: 'Every soldier leaving the Army starts here at least 12 months before separation or 24 months before retirement: pre-separation counseling, VA benefits briefings, the employment, education and entrepreneurship tracks, and one-on-one help with a civilian résumé. Spouses are welcome in every workshop.',
+    }),
   );
 };
 
@@ -247,26 +252,26 @@ export const casualtyAssistance = (tollFreeLine: boolean): El => {
   );
 };
 const casualtyDetails = (): Node[] => [
-  withHours(
-    CASUALTY.hours,
-    'Trains casualty notification and assistance officers and stands by the next of kin after a soldier is killed or seriously injured: travel to the bedside, funeral honors and burial, the death gratuity, life insurance and survivor benefits claims. Families can call the office at any hour.',
-  ),
+  D({
+    hours: CASUALTY.hours,
+    description: 'Trains casualty notification and assistance officers and stands by the next of kin after a soldier is killed or seriously injured: travel to the bedside, funeral honors and burial, the death gratuity, life insurance and survivor benefits claims. Families can call the office at any hour.',
+  }),
 ];
 /** The casualty assistance centre shown open, as on the survivor outreach page but without the toll-free line. */
 export const casualtyAssistanceOpen = (): Node[] =>
   open(CASUALTY.name, officeBar(CASUALTY, { lines: ['local'] }), ...casualtyDetails());
 
 const TAPS = NATIONAL.survivorsProgram;
-export const survivorsProgram = (): El => card(TAPS.name, bar(phone(NATIONWIDE.survivors), web(TAPS.web)), describe(TAPS.description));
+export const survivorsProgram = (): El => card(TAPS.name, bar(phone(NATIONWIDE.survivors), web(TAPS.web)), D({ description: TAPS.description }));
 
 export const survivorOutreach = (withFacebook: boolean): El => {
   return card(
     SURVIVOR_OUTREACH.name,
     // Its Facebook button stands before its website, out of bar order.
     bar(phone(SURVIVOR_OUTREACH.lines.main), ...(withFacebook ? [social(SURVIVOR_OUTREACH.social)] : []), web(SURVIVOR_OUTREACH.web), map(SURVIVOR_OUTREACH.map)),
-    describe(
-      'Long-term support for the families of fallen soldiers, for as long as they want it. Financial counselor: • survivor benefits and annuities • budgeting after a loss • investing the death gratuity and life insurance. Support coordinator: • grief groups and remembrance events • help with paperwork and records • links to TAPS, the VA and local counselors.',
-    ),
+    D({
+      description: 'Long-term support for the families of fallen soldiers, for as long as they want it. Financial counselor: • survivor benefits and annuities • budgeting after a loss • investing the death gratuity and life insurance. Support coordinator: • grief groups and remembrance events • help with paperwork and records • links to TAPS, the VA and local counselors.',
+    }),
   );
 };
 
@@ -274,30 +279,30 @@ export const financialReadiness = (): El =>
   card(
     FINANCIAL.name,
     officeBar(FINANCIAL),
-    withHours(
-      FINANCIAL.hours,
-      'Accredited financial counselors help soldiers and families make a budget, pay down debt, repair credit, plan for a move or a baby and compare car loans. Free classes on money management, the Thrift Savings Plan and first-time home buying; first-term soldiers take the personal financial readiness course here.',
-    ),
+    D({
+      hours: FINANCIAL.hours,
+      description: 'Accredited financial counselors help soldiers and families make a budget, pay down debt, repair credit, plan for a move or a baby and compare car loans. Free classes on money management, the Thrift Savings Plan and first-time home buying; first-term soldiers take the personal financial readiness course here.',
+    }),
   );
 
 export const relocationReadiness = (): El =>
   card(
     RELOCATION.name,
     officeBar(RELOCATION),
-    withHours(
-      RELOCATION.hours,
-      'Helps soldiers and families move in and out of Fort Magnolia: newcomers’ orientation and bus tour, sponsorship training, and facts about the next duty station.',
-    ),
+    D({
+      hours: RELOCATION.hours,
+      description: 'Helps soldiers and families move in and out of Fort Magnolia: newcomers’ orientation and bus tour, sponsorship training, and facts about the next duty station.',
+    }),
   );
 /** The same office's help for soldiers and civilian employees on orders. */
 export const relocationActiveDuty = (): El =>
   card(
     'Relocation Assistance for Active Duty and Civilians',
     officeBar(RELOCATION),
-    withHours(
-      RELOCATION.hours,
-      'Relocation specialists help soldiers and Army civilian employees with every part of a permanent change of station: planning the move and its budget, facts and welcome packets for the next installation, overseas and cultural briefings, sponsor training, the lending closet while household goods are in transit, and help for spouses looking for work at the new duty station.',
-    ),
+    D({
+      hours: RELOCATION.hours,
+      description: 'Relocation specialists help soldiers and Army civilian employees with every part of a permanent change of station: planning the move and its budget, facts and welcome packets for the next installation, overseas and cultural briefings, sponsor training, the lending closet while household goods are in transit, and help for spouses looking for work at the new duty station.',
+    }),
   );
 
 // ---- legal and police -----------------------------------------------------------------------
@@ -306,24 +311,27 @@ export const provostMarshal = (): El =>
   card(
     PROVOST_MARSHAL.name,
     officeBar(PROVOST_MARSHAL),
-    describe(
-      'The military police desk is staffed 24 hours a day, 7 days a week, on the Primary line; the Secondary line reaches the administrative office. Fingerprinting is by appointment. Privately owned firearms must be registered within three duty days of arrival, and soldiers in the barracks must store them in their unit arms room.',
-    ),
+    D({
+      description: 'The military police desk is staffed 24 hours a day, 7 days a week, on the Primary line; the Secondary line reaches the administrative office. Fingerprinting is by appointment. Privately owned firearms must be registered within three duty days of arrival, and soldiers in the barracks must store them in their unit arms room.',
+    }),
   );
 
 export const fireServices = (): El =>
   card(
     FIRE_SERVICES.name,
     officeBar(FIRE_SERVICES),
-    withHours(FIRE_SERVICES.hours, [
+    D({
+  hours: FIRE_SERVICES.hours,
+  description: [
       'Fire inspectors investigate the cause of every fire on post, and the department answers fire, rescue and medical calls from three stations; in an emergency, call 911.',
       br,
       '*Fire prevention classes and public education are offered to units, schools and families.',
-    ]),
+    ],
+}),
   );
 
-export const magnoliaPolice = (): El => card(MAGNOLIA_POLICE.name, officeBar(MAGNOLIA_POLICE), hoursOnly(MAGNOLIA_POLICE.hours));
-export const laurelCreekPolice = (): El => card(LAUREL_CREEK_POLICE.name, officeBar(LAUREL_CREEK_POLICE), hoursOnly(LAUREL_CREEK_POLICE.hours));
+export const magnoliaPolice = (): El => card(MAGNOLIA_POLICE.name, officeBar(MAGNOLIA_POLICE), D({ hours: MAGNOLIA_POLICE.hours }));
+export const laurelCreekPolice = (): El => card(LAUREL_CREEK_POLICE.name, officeBar(LAUREL_CREEK_POLICE), D({ hours: LAUREL_CREEK_POLICE.hours }));
 
 /** Laurel Creek's traffic court: its website button only on the legal-issues page. */
 export const laurelCreekTraffic = (withWebsite: boolean): El => {
@@ -331,7 +339,7 @@ export const laurelCreekTraffic = (withWebsite: boolean): El => {
   return card(
     o.name,
     officeBar(o, withWebsite ? {} : { web: false }),
-    withHours(o.hours, 'Pay a citation online, by phone with a card, by mail with a money order, or in person at the clerk’s window; to contest it, ask for a court date before the date printed on the ticket.'),
+    D({ hours: o.hours, description: 'Pay a citation online, by phone with a card, by mail with a money order, or in person at the clerk’s window; to contest it, ask for a court date before the date printed on the ticket.' }),
   );
 };
 
@@ -341,10 +349,10 @@ export const legalAssistance = (): El =>
   card(
     LEGAL_ASSISTANCE.name,
     officeBar(LEGAL_ASSISTANCE),
-    withHours(
-      LEGAL_ASSISTANCE.hours,
-      'Free advice from Army attorneys for soldiers, family members and retirees on separation and divorce, child custody and support, wills, powers of attorney, landlord and consumer problems and immigration. Attorneys cannot represent you in civilian court, but they will review papers and refer you to a lawyer who can.',
-    ),
+    D({
+      hours: LEGAL_ASSISTANCE.hours,
+      description: 'Free advice from Army attorneys for soldiers, family members and retirees on separation and divorce, child custody and support, wills, powers of attorney, landlord and consumer problems and immigration. Attorneys cannot represent you in civilian court, but they will review papers and refer you to a lawyer who can.',
+    }),
   );
 
 // ---- employment, moves, vehicles ----------------------------------------------------------------
@@ -356,10 +364,10 @@ export const civilianPersonnel = (mailAt: 'beforeWeb' | 'afterWeb'): El => {
     o.name,
     // One page gives the e-mail button before the website, out of bar order.
     mailAt === 'beforeWeb' ? bar(phone(o.lines.main), email(o.email), web(o.web), map(o.map)) : officeBar(o, { email: true }),
-    withHours(
-      o.hours,
-      'Advises job seekers, civilian employees and supervisors on Army civilian jobs: how to apply on USAJOBS, military spouse and veterans’ preference, benefits, pay and retirement. Walk in or write to the mailbox. *Thursday evening hours are for benefits counseling by appointment.',
-    ),
+    D({
+      hours: o.hours,
+      description: 'Advises job seekers, civilian employees and supervisors on Army civilian jobs: how to apply on USAJOBS, military spouse and veterans’ preference, benefits, pay and retirement. Walk in or write to the mailbox. *Thursday evening hours are for benefits counseling by appointment.',
+    }),
   );
 };
 
@@ -368,10 +376,10 @@ export const loanCloset = (withMap: boolean): El =>
   card(
     LOAN_CLOSET.name,
     officeBar(LOAN_CLOSET, withMap ? {} : { map: false }),
-    withHours(
-      LOAN_CLOSET.hours,
-      'Lends household items for up to 30 days to families arriving or leaving while their goods are in transit: pots, pans, dishes, glasses, silverware, coffee makers, toasters, irons, ironing boards, cribs, high chairs, card tables, folding chairs and air mattresses. Bring a copy of your orders.',
-    ),
+    D({
+      hours: LOAN_CLOSET.hours,
+      description: 'Lends household items for up to 30 days to families arriving or leaving while their goods are in transit: pots, pans, dishes, glasses, silverware, coffee makers, toasters, irons, ironing boards, cribs, high chairs, card tables, folding chairs and air mattresses. Bring a copy of your orders.',
+    }),
   );
 
 /** The auto craft centre; its website button shows on the recreation page. */
@@ -379,17 +387,17 @@ export const autoCraft = (withWebsite: boolean): El =>
   card(
     AUTO_CRAFT.name,
     officeBar(AUTO_CRAFT, withWebsite ? {} : { web: false }),
-    withHours(
-      AUTO_CRAFT.hours,
-      'Self-service bays with lifts, hand and power tools, tire and battery service, a diagnostic computer and a paint booth, with staff to advise. State safety inspections, oil changes and classes in basic car care are offered for a fee.',
-    ),
+    D({
+      hours: AUTO_CRAFT.hours,
+      description: 'Self-service bays with lifts, hand and power tools, tire and battery service, a diagnostic computer and a paint booth, with staff to advise. State safety inspections, oil changes and classes in basic car care are offered for a fee.',
+    }),
   );
 
 const VEHICLE_TEXT = 'Walk in to register a privately owned vehicle: bring your ID card, state registration, proof of insurance and driver’s license. Register privately owned weapons kept on post with the registration form, the weapon’s make, model and serial number, and your commander’s signature.';
 const VEHICLE_CLOSING = 'Do not bring the weapon with you.';
 const vehicleParts = (boldClosing: boolean): Node[] => [
   officeBar(VEHICLE_REGISTRATION),
-  withHours(VEHICLE_REGISTRATION.hours, [VEHICLE_TEXT + ' ', boldClosing ? b(VEHICLE_CLOSING) : VEHICLE_CLOSING]),
+  D({ hours: VEHICLE_REGISTRATION.hours, description: [VEHICLE_TEXT + ' ', boldClosing ? b(VEHICLE_CLOSING) : VEHICLE_CLOSING] }),
 ];
 export const vehicleRegistration = (): El => card(VEHICLE_REGISTRATION.name, ...vehicleParts(false));
 /** The same resource shown open; its closing instruction is set in bold. */
@@ -401,19 +409,19 @@ export const healthCenterBehavioral = (): El =>
   card(
     HEALTH_CENTER_OFFICE.name,
     officeBar(HEALTH_CENTER_OFFICE, { lines: ['behavioralHealth'], labels: ['Phone'] }),
-    withHours(
-      'Monday - Friday: 0730 - 1630; walk-in for soldiers in crisis until 1500',
-      'Behavioral Health is in Building 1120, behind the main clinic: psychiatry, psychology and social work, the embedded behavioral health teams of the brigades, family advocacy treatment and the child and family clinic. Soldiers and their families enrolled at Delacroix may call to book or walk in during duty hours.',
-    ),
+    D({
+      hours: 'Monday - Friday: 0730 - 1630; walk-in for soldiers in crisis until 1500',
+      description: 'Behavioral Health is in Building 1120, behind the main clinic: psychiatry, psychology and social work, the embedded behavioral health teams of the brigades, family advocacy treatment and the child and family clinic. Soldiers and their families enrolled at Delacroix may call to book or walk in during duty hours.',
+    }),
   );
 
 export const civilianHospital = (): El =>
   card(
     HOSPITAL.name,
     officeBar(HOSPITAL),
-    describe(
-      'Okatoma County’s community hospital, on the medical campus beside the health center: a 24-hour emergency room, labor and delivery, surgery, cardiology and inpatient care. Soldiers and families are referred here by Delacroix for care the health center does not give.',
-    ),
+    D({
+      description: 'Okatoma County’s community hospital, on the medical campus beside the health center: a 24-hour emergency room, labor and delivery, surgery, cardiology and inpatient care. Soldiers and families are referred here by Delacroix for care the health center does not give.',
+    }),
   );
 
 // ---- religious support -------------------------------------------------------------------------
@@ -425,5 +433,5 @@ export const religiousSupportOpen = (): Node[] =>
   open(
     RELIGIOUS_SUPPORT.name,
     officeBar(RELIGIOUS_SUPPORT),
-    withHours(RELIGIOUS_SUPPORT.hours, RSO_MISSION + ' Activities and programs are listed on the website.'),
+    D({ hours: RELIGIOUS_SUPPORT.hours, description: RSO_MISSION + ' Activities and programs are listed on the website.' }),
   );

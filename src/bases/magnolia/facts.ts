@@ -1,8 +1,7 @@
 // Fort Magnolia: the installation's facts, its house style of details, and the places many cards name.
 // An Army training post in the longleaf pine country of south Mississippi, between the towns of
 // Magnolia (outside the Main Gate) and Laurel Creek (outside the East Gate), in Okatoma County.
-import { details, type Segment } from '../../format/builders.ts';
-import { contentKit, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -74,9 +73,5 @@ export const ALWAYS = '24/7';
 
 export { hours } from '../../format/kit.ts';
 
-/** One description segment. */
-export const describe = (description: Segment) => details(description);
-/** An hours line, then the description. */
-export const withHours = (hoursLine: Segment, description: Segment) => details(hoursLine, description);
-/** The hours line alone. */
-export const hoursOnly = (hoursLine: Segment) => details(hoursLine);
+/** No section labels: the hours line and the description stand bare. */
+export const D = detailsStyle({ hours: 'bare', description: 'bare' });
