@@ -2,8 +2,7 @@
 // An Army training post on the Oklahoma prairie, between the Red Hills and Lake Tallgrass. Soldiers in
 // initial and advanced training, their cadre, Marine, Navy and Air Force detachments and
 // international students live and work here.
-import { details, lines, type El, type Node, type Segment } from '../../format/builders.ts';
-import { contentKit, labels, type Town, url } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town, url } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
@@ -63,8 +62,9 @@ export const CHAPLAIN_WEB = garrison('religious-support');
 
 // ---- house style of details ---------------------------------------------------------------------
 // Plain labels. The standard paragraph is an hours line after "Hours:", then a services segment.
+// A note stands bare: a line of its own, or labelled parts that one segment holds.
 
-export const L = labels({
+export const D = detailsStyle({
   hours: ['plain', 'Hours:'],
   hoursOfOperation: ['plain', 'Hours of Operation:'],
   officeHours: ['plain', 'Office Hours:'],
@@ -88,22 +88,15 @@ export const L = labels({
   treatment: ['plain', 'Treatment Services:'],
   transition: ['plain', 'Transition Services:'],
   emergency: ['plain', 'Emergency Contact Listing:'],
+  /** The child and youth registration family writes its services label without the colon. */
+  supportNoColon: 'bare',
+  note: 'bare',
 });
-
-/** The child and youth registration family writes its services label without the colon. */
-export const supportNoColon = (...text: Node[]): Node[] => ['Support Services', ' ', ...text];
+/** The services label of the child and youth registration family, without its colon. */
+export const SUPPORT_NO_COLON = 'Support Services ';
 /** The note that stands alone on some emergency cards, with or without its full stop. */
 export const EMERGENCY_NOTE = 'Emergency Contact Listing.';
 export const EMERGENCY_NOTE_BARE = 'Emergency Contact Listing';
-
-/** The standard paragraph: the hours line, then the support services. */
-export const std = (hours: string, services: string | readonly Node[]): El =>
-  details(L.hours(hours), typeof services === 'string' ? L.support(services) : L.support(...services));
-/** The support services alone. */
-export const supportOnly = (...text: Node[]): El => details(L.support(...text));
-/** The hours line and the support services in one segment, a single line break between them. */
-export const hoursOver = (hours: string, services: string): El => details(lines(L.hours(hours), L.support(services)));
-export { details, lines, type Segment };
 
 export { hours as days } from '../../format/kit.ts';
 export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';

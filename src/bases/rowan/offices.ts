@@ -1,7 +1,7 @@
 // Fort Rowan's offices that several cards name: each written once, with its lines, its web address,
 // its map address and its hours. Cards read their values from here.
 import {
-  BIXLEY, CEDAR_BEND, COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL, LAKE_TOWN, WEST_TOWN, WEEKDAYS, WEEKDAYS_EARLY,
+  BIXLEY, CEDAR_BEND, COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL, LAKE_TOWN, WEEKDAYS, WEEKDAYS_EARLY, WEST_TOWN,
   garrison, hospitalSite, inTown, mwr, ne, ne2, office, ok, ok2, onPost, sw, tollFree,
 } from './facts.ts';
 
