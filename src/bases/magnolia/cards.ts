@@ -15,13 +15,10 @@ import {
 
 // ---- abuse and substance use ----------------------------------------------------------------
 
-/** One of the substance abuse programme's lines, with its website and map. */
-const asapBar = (line: keyof typeof SUBSTANCE_ABUSE.lines) => officeBar(SUBSTANCE_ABUSE, { lines: [line], labels: ['Phone'] });
-
 export const substanceAbuseOffice = (): El =>
   card(
     'Army Substance Abuse Program (ASAP)',
-    asapBar('office'),
+    officeBar(SUBSTANCE_ABUSE, { lines: ['office'] }),
     D({
       hours: SUBSTANCE_ABUSE.hours,
       description: 'Prevention and education for soldiers: unit prevention leader training, the installation drug-testing program, alcohol awareness classes and prevention material for commanders and first sergeants. Soldiers who want an assessment arrange it through their unit’s prevention leader or walk in and ask for the duty counselor.',
@@ -31,7 +28,7 @@ export const substanceAbuseOffice = (): El =>
 export const substanceAbuseClinic = (): El =>
   card(
     'Substance Use Disorder Clinical Care (SUDCC)',
-    asapBar('clinic'),
+    officeBar(SUBSTANCE_ABUSE, { lines: ['clinic'] }),
     D({
       hours: 'Monday, Tuesday, Thursday and Friday: 0730 - 1630; Wednesday: clinic closed for training',
       description: 'Licensed counselors assess and treat soldiers for alcohol and drug problems in individual and group outpatient sessions, refer them to residential care when they need it, and clear every soldier through in- and out-processing. Soldiers may refer themselves without their command for a first incident.',
@@ -41,7 +38,7 @@ export const substanceAbuseClinic = (): El =>
 export const substanceAbuseEducation = (): El =>
   card(
     'ASAP Prevention Education',
-    asapBar('education'),
+    officeBar(SUBSTANCE_ABUSE, { lines: ['education'] }),
     D({
       hours: 'Classes Tuesday and Thursday: 0900 - 1200',
       description: 'Prime for Life, the 12-hour risk-reduction course for soldiers referred after an alcohol-related incident, as well as briefings on prescription drug misuse, synthetic drugs and designated-driver planning for units and family readiness groups.',
@@ -51,7 +48,7 @@ export const substanceAbuseEducation = (): El =>
 export const employeeAssistance = (): El =>
   card(
     'Employee Assistance Program (EAP)',
-    asapBar('employeeAssistance'),
+    officeBar(SUBSTANCE_ABUSE, { lines: ['employeeAssistance'] }),
     D({
       hours: SUBSTANCE_ABUSE.hours,
       description: 'Free, confidential short-term counseling and referral for Army civilian employees, their family members and retirees facing stress, grief, family conflict, money worries or alcohol and drug problems, and advice for supervisors on troubled employees and workplace crises.',
@@ -71,7 +68,7 @@ export const familyAdvocacy = (): El =>
 export const familyViolenceAlliance = (): El =>
   card(
     ALLIANCE.name,
-    officeBar(ALLIANCE, { lines: ['crisis'], labels: ['Phone'] }),
+    officeBar(ALLIANCE, { lines: ['crisis'] }),
     D({
       description: 'Runs the Safe Harbor shelter and a crisis line that answers 24 hours a day, 7 days a week, for victims of family violence and sexual assault in Okatoma County: emergency shelter for adults and children, safety planning, court advocacy for protective orders, counseling and help finding housing. In immediate danger, call 911.',
     }),
@@ -408,7 +405,7 @@ export const vehicleRegistrationOpen = (): Node[] => open(VEHICLE_REGISTRATION.n
 export const healthCenterBehavioral = (): El =>
   card(
     HEALTH_CENTER_OFFICE.name,
-    officeBar(HEALTH_CENTER_OFFICE, { lines: ['behavioralHealth'], labels: ['Phone'] }),
+    officeBar(HEALTH_CENTER_OFFICE, { lines: ['behavioralHealth'] }),
     D({
       hours: 'Monday - Friday: 0730 - 1630; walk-in for soldiers in crisis until 1500',
       description: 'Behavioral Health is in Building 1120, behind the main clinic: psychiatry, psychology and social work, the embedded behavioral health teams of the brigades, family advocacy treatment and the child and family clinic. Soldiers and their families enrolled at Delacroix may call to book or walk in during duty hours.',

@@ -17,7 +17,7 @@ const Cam = page(
     familyLifeCenter(),
     card(
       'Behavioral Health: Anger and Stress Management',
-      officeBar(HEALTH_CENTER_OFFICE, { lines: ['behavioralHealth'], labels: ['Phone'], web: false }),
+      officeBar(HEALTH_CENTER_OFFICE, { lines: ['behavioralHealth'], web: false }),
       D({
         hours: DUTY_HOURS,
         description: 'Therapists of the health center’s behavioral health service teach anger management and stress control in a six-week group and in individual therapy, and treat the depression, sleep problems or drinking that often come with anger. Open to soldiers and to family members enrolled at Delacroix; a soldier may book without a referral.',

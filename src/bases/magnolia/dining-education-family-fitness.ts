@@ -11,7 +11,7 @@ import {
   transitionAssistance,
 } from './cards.ts';
 import { diningList } from './dining.ts';
-import { D, HEALTH_CENTER, PLACES, garrison, inLaurelCreek, inMagnolia, ms, ms2, mwrSite, onPost, tollFree } from './facts.ts';
+import { D, PLACES, garrison, inLaurelCreek, inMagnolia, ms, ms2, mwrSite, onPost, tollFree } from './facts.ts';
 import {
   ACTION_PLAN, COMMUNITY_SERVICE, DEPLOYMENT, EMERGENCY_RELIEF, EMPLOYMENT, ESL, HEALTH_CENTER_OFFICE, NATIONWIDE,
   REFERRAL, TEAM_BUILDING, WELLNESS,
@@ -310,7 +310,7 @@ const Fwm = page(
       br, br,
       'Health educators measure body fat, resting metabolism and fitness, and build a plan for losing weight, eating well, sleeping better and handling stress, for soldiers, family members, retirees and civilians. Nutrition classes are taught by the health center’s dietitians.',
       br, br,
-      b(`Classes at ${HEALTH_CENTER}:`),
+      b(`Classes at ${HEALTH_CENTER_OFFICE.name}:`),
       buttonLink(HEALTH_CENTER_OFFICE.lines.appointments),
       br,
       'Second floor, Room 2-210',

@@ -5,10 +5,8 @@ import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
-export const STATE = 'Mississippi';
 export const STATE_CODE = 'MS';
 export const POST_ZIP = '39408';
-export const COUNTY = 'Okatoma County';
 export const INSTALLATION = 'Fort Magnolia';
 
 /** The town outside the Main Gate that gave the post its name. */
@@ -60,18 +58,12 @@ export const PLACES = {
   golfCourse: onPost('100 Tall Pines Drive'),
 } as const;
 
-// ---- web addresses ----------------------------------------------------------------------
-
-export const HEALTH_CENTER = 'Delacroix Army Health Center';
-
 // ---- house style of details ----------------------------------------------------------------
 // No section labels: an hours line (free text: weekday ranges, 24-hour times, "24/7") and then one
 // segment of description, or one of them alone.
 
 export const DUTY_HOURS = 'Monday - Friday: 0730 - 1630';
 export const ALWAYS = '24/7';
-
-export { hours } from '../../format/kit.ts';
 
 /** No section labels: the hours line and the description stand bare. */
 export const D = detailsStyle({ hours: 'bare', description: 'bare' });

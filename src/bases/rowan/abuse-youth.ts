@@ -179,7 +179,7 @@ const CAR_SEATS = 'Certified child passenger safety technicians check that car s
 const CYSscs = page(
   cards([
     res('Fort Rowan Fire Station 2 (Car Seat Inspections)', officeBar(FIRE_PREVENTION, { web: false }), D({ hours: 'Tuesday and Thursday: 1:00 p.m. - 4:00 p.m., by appointment', support: CAR_SEATS + 'free for anyone with an ID card, with loaner seats for families in need. The fire prevention office at the station books the appointments.' })),
-    res(HEALTH_DEPARTMENTS.keller.name, officeBar(HEALTH_DEPARTMENTS.keller, { lines: ['general'], labels: ['Phone'], web: false }), D({ support: CAR_SEATS + 'by appointment at the Mardell clinic, with free seats for families in the SoonerCare and WIC programs.' })),
+    res(HEALTH_DEPARTMENTS.keller.name, officeBar(HEALTH_DEPARTMENTS.keller, { lines: ['general'], web: false }), D({ support: CAR_SEATS + 'by appointment at the Mardell clinic, with free seats for families in the SoonerCare and WIC programs.' })),
     res('Mardell Fire Department', bar(phone(ne2(126)), map(inTown(COUNTY_SEAT, '120 North Third Street'))), D({ support: CAR_SEATS + 'on the first Saturday of each month at the central station, no appointment needed.' })),
     res(HEALTH_DEPARTMENTS.ruston.name, officeBar(HEALTH_DEPARTMENTS.ruston, { lines: ['main'], web: false }), D({ support: CAR_SEATS + 'by appointment in Waynesford, and a car seat class for expecting parents each month.' })),
   ]),

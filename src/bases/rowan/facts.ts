@@ -8,17 +8,11 @@ export type { Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Rowan';
 export const STATE = 'OK';
-export const STATE_NAME = 'Oklahoma';
 export const POST_ZIP = '73571';
 
 // ---- counties and towns ----------------------------------------------------------------------
-
-/** The post's county, and its seat. */
-export const COUNTY = 'Keller County';
-/** West of the post, across the Red Fork. */
-export const WEST_COUNTY = 'Pellham County';
-/** North-east, along the turnpike. */
-export const EAST_COUNTY = 'Ruston County';
+// The post lies in Keller County; Pellham County is west across the Red Fork, Ruston County
+// north-east along the turnpike.
 
 /** The town outside the main gate: shops, schools, police, the shelters. */
 export const GATE_TOWN: Town = { name: 'Dalton Springs', zip: '73580' };
@@ -98,10 +92,8 @@ export const SUPPORT_NO_COLON = 'Support Services ';
 export const EMERGENCY_NOTE = 'Emergency Contact Listing.';
 export const EMERGENCY_NOTE_BARE = 'Emergency Contact Listing';
 
-export { hours as days } from '../../format/kit.ts';
 export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
 export const WEEKDAYS_EARLY = 'Monday - Friday: 7:00 a.m. - 4:00 p.m.';
-export const WEEKDAYS_LATE = 'Monday - Friday: 8:00 a.m. - 5:00 p.m.';
 export const ALWAYS = 'Open 24 hours a day, 7 days a week';
 
 /** The hospital and its short name, as titles begin with it. */

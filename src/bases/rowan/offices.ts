@@ -1,9 +1,8 @@
 // Fort Rowan's offices that several cards name: each written once, with its lines, its web address,
 // its map address and its hours. Cards read their values from here.
 import {
-  BIXLEY, CEDAR_BEND, COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL, LAKE_TOWN, WEEKDAYS, WEEKDAYS_EARLY, WEST_TOWN,
-  garrison, hospitalSite, inTown, mwr, ne, ne2, office, ok, ok2, onPost, sw, tollFree,
-} from './facts.ts';
+  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL, WEEKDAYS, WEEKDAYS_EARLY, WEST_TOWN,
+  garrison, hospitalSite, inTown, mwr, ne, ne2, office, ok, ok2, onPost, sw, } from './facts.ts';
 
 // ---- buildings on post --------------------------------------------------------------------------
 
@@ -205,8 +204,6 @@ export const DAVIDSON = office({ name: 'Davidson Fitness Center', lines: { main:
 
 // ---- towns ------------------------------------------------------------------------------------------
 
-export const TOWNS = { GATE_TOWN, COUNTY_SEAT, WEST_TOWN, EAST_TOWN, CEDAR_BEND, BIXLEY, LAKE_TOWN } as const;
-
 /** County health departments: they also run WIC. */
 export const HEALTH_DEPARTMENTS = {
   keller: office({
@@ -222,8 +219,4 @@ export const HEALTH_DEPARTMENTS = {
     web: 'https://ruston.health.ok.example',
     map: inTown(EAST_TOWN, '615 East Cherokee Avenue'),
   }),
-} as const;
-
-export const TOLL_FREE = {
-  sexualAssaultOk: tollFree('888', 100),
 } as const;
