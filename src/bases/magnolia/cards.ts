@@ -2,7 +2,7 @@
 import {
   b, bar, br, card, email, map, open, phone, social, telLink, web, webLink, type El, type Node,
 } from '../../format/builders.ts';
-import { dashed, officeBar, telInline, url } from '../../format/kit.ts';
+import { dashed, officeBar, telInline, url, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { D } from './facts.ts';
 import {
@@ -175,11 +175,8 @@ export const instructionalClasses = (): El =>
 const FLC_TITLE = 'Chaplain Family Life Center';
 const FLC_TEXT =
   'Family life chaplains trained in marriage and family therapy counsel couples, families and individuals on marriage, parenting, grief, anger and the strain of deployment, and lead retreats and classes on communication. Counseling is free, confidential and open to soldiers, family members, retirees and civilians of every faith or none.';
-const flcParts = (): Node[] => [officeBar(FAMILY_LIFE, { lines: ['center'] }), D({ description: FLC_TEXT })];
-/** The chaplains' family life centre as most pages list it. */
-export const familyLifeCenter = (): El => card(FLC_TITLE, ...flcParts());
-/** The same resource shown open. */
-export const familyLifeCenterOpen = (): Node[] => open(FLC_TITLE, ...flcParts());
+/** The chaplains' family life centre as most pages list it, as a card or open. */
+export const familyLifeCenter = (): Resource => ({ title: FLC_TITLE, bar: officeBar(FAMILY_LIFE, { lines: ['center'] }), details: D({ description: FLC_TEXT }) });
 /** On the behavioural-health page: the command's chaplain page and its pastoral counselling. */
 export const familyLifeCenterPastoral = (): El =>
   card(
@@ -241,22 +238,15 @@ export const transitionAssistance = (lines: 'two' | 'one' = 'two'): El => {
   );
 };
 
-export const casualtyAssistance = (tollFreeLine: boolean): El => {
-  return card(
-    CASUALTY.name,
-    officeBar(CASUALTY, tollFreeLine ? { labels: ['Phone', 'Toll-free'] } : { lines: ['local'] }),
-    ...casualtyDetails(),
-  );
-};
-const casualtyDetails = (): Node[] => [
-  D({
+/** The casualty assistance centre, with or without its toll-free line; the installation page shows it open without it. */
+export const casualtyAssistance = (tollFreeLine: boolean): Resource => ({
+  title: CASUALTY.name,
+  bar: officeBar(CASUALTY, tollFreeLine ? { labels: ['Phone', 'Toll-free'] } : { lines: ['local'] }),
+  details: D({
     hours: CASUALTY.hours,
     description: 'Trains casualty notification and assistance officers and stands by the next of kin after a soldier is killed or seriously injured: travel to the bedside, funeral honors and burial, the death gratuity, life insurance and survivor benefits claims. Families can call the office at any hour.',
   }),
-];
-/** The casualty assistance centre shown open, as on the survivor outreach page but without the toll-free line. */
-export const casualtyAssistanceOpen = (): Node[] =>
-  open(CASUALTY.name, officeBar(CASUALTY, { lines: ['local'] }), ...casualtyDetails());
+});
 
 const TAPS = NATIONAL.survivorsProgram;
 export const survivorsProgram = (): El => card(TAPS.name, bar(phone(NATIONWIDE.survivors), web(TAPS.web)), D({ description: TAPS.description }));
@@ -392,13 +382,12 @@ export const autoCraft = (withWebsite: boolean): El =>
 
 const VEHICLE_TEXT = 'Walk in to register a privately owned vehicle: bring your ID card, state registration, proof of insurance and driver’s license. Register privately owned weapons kept on post with the registration form, the weapon’s make, model and serial number, and your commander’s signature.';
 const VEHICLE_CLOSING = 'Do not bring the weapon with you.';
-const vehicleParts = (boldClosing: boolean): Node[] => [
-  officeBar(VEHICLE_REGISTRATION),
-  D({ hours: VEHICLE_REGISTRATION.hours, description: [VEHICLE_TEXT + ' ', boldClosing ? b(VEHICLE_CLOSING) : VEHICLE_CLOSING] }),
-];
-export const vehicleRegistration = (): El => card(VEHICLE_REGISTRATION.name, ...vehicleParts(false));
-/** The same resource shown open; its closing instruction is set in bold. */
-export const vehicleRegistrationOpen = (): Node[] => open(VEHICLE_REGISTRATION.name, ...vehicleParts(true));
+/** Vehicle and weapons registration; shown open, its closing instruction is set in bold. */
+export const vehicleRegistration = (boldClosing: boolean): Resource => ({
+  title: VEHICLE_REGISTRATION.name,
+  bar: officeBar(VEHICLE_REGISTRATION),
+  details: D({ hours: VEHICLE_REGISTRATION.hours, description: [VEHICLE_TEXT + ' ', boldClosing ? b(VEHICLE_CLOSING) : VEHICLE_CLOSING] }),
+});
 
 // ---- medical -----------------------------------------------------------------------------------
 

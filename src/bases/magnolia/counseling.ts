@@ -1,10 +1,10 @@
 // Fort Magnolia: counselling.
 import { chain } from '../../format/content.ts';
 import { bar, card, map, numbered, open, page, phone, set, web } from '../../format/builders.ts';
-import { officeBar, url } from '../../format/kit.ts';
+import { asCard, asOpen, officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  casualtyAssistance, employeeAssistance, employmentReadiness, familyLifeCenter, familyLifeCenterOpen,
+  casualtyAssistance, employeeAssistance, employmentReadiness, familyLifeCenter,
   familyLifeCounselors, financialReadiness, fireServices, laurelCreekPolice, laurelCreekTraffic, magnoliaPolice,
   magnoliaTraffic, militaryOneSource, provostMarshal, schoolSafetyHotline, substanceAbuseClinic,
   substanceAbuseEducation, substanceAbuseOffice, survivorOutreach, survivorsProgram, transitionAssistance,
@@ -14,7 +14,7 @@ import { EMERGENCY_RELIEF, HEALTH_CENTER_OFFICE, NATIONWIDE, RED_CROSS } from '.
 
 const Cam = page(
   set(
-    familyLifeCenter(),
+    asCard(familyLifeCenter()),
     card(
       'Behavioral Health: Anger and Stress Management',
       officeBar(HEALTH_CENTER_OFFICE, { lines: ['behavioralHealth'], web: false }),
@@ -64,7 +64,7 @@ const Ccs = page(
   ),
 );
 
-const Ccfmi = page(set(familyLifeCenter(), employeeAssistance(), familyLifeCounselors()));
+const Ccfmi = page(set(asCard(familyLifeCenter()), employeeAssistance(), familyLifeCounselors()));
 
 const Ccm = page(
   set(
@@ -84,15 +84,15 @@ const Ccm = page(
         description: 'The Army’s own relief fund gives interest-free loans and grants for rent, utilities, car repairs, emergency travel, funerals and medical bills, and scholarships for spouses and children. Soldiers apply through their unit or at Army Community Service; after hours, through the Red Cross.',
       }),
     ),
-    familyLifeCenter(),
+    asCard(familyLifeCenter()),
   ),
 );
 
 const Cdg = page(
   set(
     survivorOutreach(false),
-    casualtyAssistance(true),
-    familyLifeCenter(),
+    asCard(casualtyAssistance(true)),
+    asCard(familyLifeCenter()),
     familyLifeCounselors(),
     militaryOneSource(),
     survivorsProgram(),
@@ -112,7 +112,7 @@ const Cfc = page(
   ),
 );
 
-const Cpc = page(familyLifeCenterOpen());
+const Cpc = page(asOpen(familyLifeCenter()));
 
 const Csa = page(set(substanceAbuseOffice(), substanceAbuseClinic(), substanceAbuseEducation()));
 

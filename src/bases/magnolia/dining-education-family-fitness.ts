@@ -4,7 +4,7 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, buttonLink, card, div, email, map, open, page, phone, set, u, web,
 } from '../../format/builders.ts';
-import { officeBar } from '../../format/kit.ts';
+import { asCard, officeBar } from '../../format/kit.ts';
 import {
   casualtyAssistance, civilianPersonnel, employmentReadiness, familyLifeCenter, familyLifeCounselors, financialReadiness,
   legalAssistance, loanCloset, militaryOneSource, relocationReadiness, survivorOutreach, survivorsProgram,
@@ -159,7 +159,7 @@ const ETf = page(
 
 // ---- family support -------------------------------------------------------------------------
 
-const FSd = page(set(legalAssistance(), familyLifeCenter(), familyLifeCounselors()));
+const FSd = page(set(legalAssistance(), asCard(familyLifeCenter()), familyLifeCounselors()));
 
 const FSdr = page(
   set(
@@ -172,7 +172,7 @@ const FSdr = page(
       }),
     ),
     familyLifeCounselors(),
-    familyLifeCenter(),
+    asCard(familyLifeCenter()),
     militaryOneSource(),
   ),
 );
@@ -226,7 +226,7 @@ const FSfrg = page(
 const FSfs = page(
   set(
     financialReadiness(),
-    familyLifeCenter(),
+    asCard(familyLifeCenter()),
     card(
       'Mississippi SNAP Office: Fort Magnolia',
       bar(phone(ms2(145)), web('https://www.mdcfs.example/snap'), map(onPost('4210 Bienville Boulevard', 'Suite 110'))),
@@ -238,7 +238,7 @@ const FSfs = page(
   ),
 );
 
-const FSso = page(set(survivorOutreach(true), casualtyAssistance(false), familyLifeCenter(), survivorsProgram()));
+const FSso = page(set(survivorOutreach(true), asCard(casualtyAssistance(false)), asCard(familyLifeCenter()), survivorsProgram()));
 
 const FSva = page(
   open(

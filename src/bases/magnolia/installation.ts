@@ -1,9 +1,10 @@
 // Fort Magnolia: installation support.
 import { chain } from '../../format/content.ts';
 import { b, bar, card, map, open, page, phone, set, web, webLink } from '../../format/builders.ts';
+import { asCard, asOpen } from '../../format/kit.ts';
 import {
-  autoCraft, casualtyAssistanceOpen, fireServices, laurelCreekPolice, laurelCreekTraffic, legalAssistance,
-  magnoliaPolice, magnoliaTraffic, provostMarshal, vehicleRegistration, vehicleRegistrationOpen,
+  autoCraft, casualtyAssistance, fireServices, laurelCreekPolice, laurelCreekTraffic, legalAssistance,
+  magnoliaPolice, magnoliaTraffic, provostMarshal, vehicleRegistration,
 } from './cards.ts';
 import { diningList } from './dining.ts';
 import { D, ALWAYS, DUTY_HOURS, PLACES, garrison, inMagnolia, ms, ms2, mwrSite, onPost } from './facts.ts';
@@ -48,7 +49,7 @@ const ISvs = page(
   ),
 );
 
-const ISca = page(casualtyAssistanceOpen());
+const ISca = page(asOpen(casualtyAssistance(false)));
 
 const ISd = page(diningList());
 
@@ -135,7 +136,7 @@ const ISs = page(
   ),
 );
 
-const ISta = page(set(autoCraft(false), vehicleRegistration()));
+const ISta = page(set(autoCraft(false), asCard(vehicleRegistration(false))));
 
 const ISvao = page(
   open(
@@ -153,6 +154,6 @@ const ISvao = page(
   ),
 );
 
-const ISwr = page(vehicleRegistrationOpen());
+const ISwr = page(asOpen(vehicleRegistration(true)));
 
 export const pages = chain({ ISvs, ISca, ISd, ISid, IShl, ISl, ISpfd, ISs, ISta, ISvao, ISwr });

@@ -1,6 +1,7 @@
 // Fort Magnolia: recreation, spiritual support, suicide prevention.
 import { chain } from '../../format/content.ts';
 import { bar, card, hotline, lines, map, open, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
+import { asCard } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   RSO_MISSION, autoCraft, familyLifeCenter, familyLifeCounselors, familyLifeMinistry, instructionalClasses,
@@ -137,7 +138,7 @@ const SSRws = page(
 const LIFELINE = NATIONAL.suicideCrisisLifeline;
 const SP = page(
   set(
-    familyLifeCenter(),
+    asCard(familyLifeCenter()),
     card(
       'Fort Magnolia Suicide Prevention Program',
       bar(phone(ms(196)), map(onPost('4260 Bienville Boulevard'))),
