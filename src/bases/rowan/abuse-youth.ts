@@ -13,10 +13,10 @@ import {
   redCrossStation, res, rustonHealth, safeHelpline, schoolAgeCenter, schoolLiaison, sharpHotline,
   substanceAbuseProgram, summerCamp, teenCenter, teenLifeSkills, victimAdvocacy, wicKeller, wicRuston, youthCards,
 } from './cards.ts';
-import { CDC, CYSS, FIRE_PREVENTION, HEALTH_DEPARTMENTS, STREETS } from './offices.ts';
+import { BAKER_THEATER, CDC, CYSS, EMERGENCY_DEPARTMENT, FIRE_PREVENTION, HEALTH_DEPARTMENTS, STREETS } from './offices.ts';
 import {
-  COUNTY_SEAT, D, EAST_TOWN, GATE_TOWN, HOSPITAL_SHORT, SUPPORT_NO_COLON, garrison, hospitalSite, inTown, national,
-  ne, ne2, ok2, onPost, sw, tollFree,
+  COUNTY_SEAT, D, EAST_TOWN, GATE_TOWN, HOSPITAL_SHORT, SUPPORT_NO_COLON, garrison, inTown, national,
+  ne, ne2, sw, tollFree,
 } from './facts.ts';
 
 // ---- abuse and neglect ---------------------------------------------------------------------------------
@@ -43,7 +43,7 @@ const crimeStoppers = res(
   D({ support: 'Report a crime you know of, on post or off, without giving your name; tips go to the county sheriff, the town police and the installation’s investigators, and a tip that leads to an arrest can earn a cash reward.' }),
 );
 
-const emergencyRoom = res(`${HOSPITAL_SHORT} Emergency Room`, bar(phone(sw(108)), web(hospitalSite('emergency')), map(STREETS.hospital)), D({ note: 'Emergency medical care, 24 hours a day.' }));
+const emergencyRoom = res(`${HOSPITAL_SHORT} Emergency Room`, officeBar(EMERGENCY_DEPARTMENT, { lines: ['chargeNurse'] }), D({ note: 'Emergency medical care, 24 hours a day.' }));
 
 const sexualAssaultHotline = (() => {
   const s = NATIONAL.sexualAssaultHotline;
@@ -233,7 +233,7 @@ const CYSytc = page(
   cards([
     res('4-H Military Partnership Club', bar(phone(ne2(130)), web('https://keller.extension.ok.example/4h'), map(STREETS.youthCampus(3280))), D({ hours: 'Club meetings every other Tuesday, 4:00 p.m. - 5:30 p.m., at the School Age Center', support: 'Run with the Keller County extension office: projects in robotics, cooking, animals, shooting sports and public speaking for ages 5 to 18, and the county fair each August.' })),
     armyCommunityService(),
-    res('Baker Theater (Youth Matinees)', bar(phone(ok2(167), 'Primary'), phone(ok2(168), 'Secondary'), map(onPost('2550 Mesa Avenue'))), D({ support: 'Family films on Saturday and Sunday afternoons at reduced prices, and free summer matinees on Wednesday mornings for children in the School Age Center and youth programs. The Primary line gives show times; the Secondary line the box office.' })),
+    res('Baker Theater (Youth Matinees)', officeBar(BAKER_THEATER), D({ support: 'Family films on Saturday and Sunday afternoons at reduced prices, and free summer matinees on Wednesday mornings for children in the School Age Center and youth programs. The Primary line gives show times; the Secondary line the box office.' })),
     beforeAfterSchool(),
     library(),
     libraryAcademic(),

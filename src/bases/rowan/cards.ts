@@ -4,9 +4,10 @@ import { bar, br, details, lines, map, phone, set, telLink, web, type El, type N
 import { asCard, dashed, officeBar, telInline, webShown, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
-  ACS, BEHAVIORAL_HEALTH, CASUALTY, CHAPELS, CHAPLAIN, CID, CYSS, CDC, DAVIDSON, DES, DHR, FAP, GACH,
-  HEALTH_DEPARTMENTS, HOUSEHOLD_GOODS, LEGAL, MAIN_CHAPEL, MILITARY_POLICE, PMO, SCHOOL_AGE_CENTER, SHARP_HOTLINE, SOS,
-  STREETS, VAP, YOUTH_CENTER, YOUTH_SPORTS,
+  ACS, BEHAVIORAL_HEALTH, CASUALTY, CATHOLIC_PRIEST, CDC, CHAPELS, CHAPLAIN, CID, CLAIMS, CYSS, DAVIDSON, DES, DHR,
+  FAP, GACH, HEALTH_DEPARTMENTS, HOUSEHOLD_GOODS, LEGAL, MAIN_CHAPEL, MAIN_GATE, MILITARY_POLICE, PMO,
+  RED_CROSS_STATION, SCHOOL_AGE_CENTER, SHARP_HOTLINE, SOS, STREETS, VAP, WELLNESS_CENTER, YOUTH_CENTER,
+  YOUTH_SPORTS,
 } from './offices.ts';
 import {
   BIXLEY, CEDAR_BEND, CHAPLAIN_WEB, COMMISSARY_WEB, COUNTY_SEAT, D, EAST_TOWN, EXCHANGE_WEB, GATE_TOWN,
@@ -464,7 +465,7 @@ export const catholicReligiousEducation = (shown: 'dashed' | 'bracketed'): Resou
   );
 
 export const catholicInitiation = (): Resource =>
-  res('Catholic Rite of Christian Initiation (RCIA)', bar(phone(sw(173)), web(CHAPLAIN_WEB), map(CHAPELS.main)), D({ hours: 'Wednesday: 7:00 p.m. - 8:30 p.m., September - Easter', support: 'For adults and older children who want to become Catholic or complete their sacraments: weekly sessions with the priest and sponsors, leading to baptism, confirmation and first communion at the Easter Vigil.' }));
+  res('Catholic Rite of Christian Initiation (RCIA)', bar(phone(CATHOLIC_PRIEST), web(CHAPLAIN_WEB), map(CHAPELS.main)), D({ hours: 'Wednesday: 7:00 p.m. - 8:30 p.m., September - Easter', support: 'For adults and older children who want to become Catholic or complete their sacraments: weekly sessions with the priest and sponsors, leading to baptism, confirmation and first communion at the Easter Vigil.' }));
 
 /** Its line is the chapel office and an extension; the support groups page writes it "Ext". */
 export const catholicWomen = (form: 'star' | 'ext'): Resource =>
@@ -510,7 +511,7 @@ export const cprClasses = (): Resource =>
   res('American Heart Association CPR Classes', bar(phone(tollFree('877', 101)), web('https://www.heart.example/cpr/find-a-class')), D({ support: 'Find a Heartsaver CPR, first aid and AED class near Fort Rowan, including infant and child CPR for new parents and babysitters, in person or blended with an online part. Classes on post are taught at the fire department on the first Saturday of each month.' }));
 
 export const redCrossStation = (): Resource =>
-  res('American Red Cross – Fort Rowan Station', bar(phone(ok(167)), web('https://www.redcross.example/local/oklahoma/fort-rowan'), map(onPost('1680 Sentinel Avenue'))), D({ hours: WEEKDAYS, support: 'Babysitter training for ages 11 to 15, adult and pediatric first aid and CPR courses, volunteer opportunities at the hospital and the station, and briefings for deploying families on sending emergency messages.' }));
+  res('American Red Cross – Fort Rowan Station', officeBar(RED_CROSS_STATION), D({ hours: WEEKDAYS, support: 'Babysitter training for ages 11 to 15, adult and pediatric first aid and CPR courses, volunteer opportunities at the hospital and the station, and briefings for deploying families on sending emergency messages.' }));
 
 export const library = (): Resource =>
   res('Bruner Community Library', bar(phone(ok2(195)), web(mwr('library')), map(STREETS.library)), D({ hours: 'Monday - Thursday: 10:00 a.m. - 8:00 p.m.; Friday - Saturday: 10:00 a.m. - 6:00 p.m.; Sunday: 12:00 p.m. - 6:00 p.m.', support: 'Books, movies and audiobooks for every age, free Wi-Fi and computers, story time for toddlers on Tuesday and Thursday mornings, a teen room, summer reading and e-books through the Army’s online library.' }));
@@ -684,7 +685,7 @@ export const armyVolunteerCorps = (): Resource => {
   );
 };
 export const redCrossVolunteer = (): Resource =>
-  res('Red Cross Volunteer Program', bar(phone(ok(167)), web('https://www.redcross.example/local/oklahoma/fort-rowan/volunteer'), map(onPost('1680 Sentinel Avenue'))), D({ hours: WEEKDAYS, support: 'Volunteer at the hospital front desk, in the pharmacy and the clinics, at blood drives, or as a disaster action team member for Keller County; youth from 14 may volunteer in the summer program. Training is free.' }));
+  res('Red Cross Volunteer Program', officeBar(RED_CROSS_STATION, { web: 'https://www.redcross.example/local/oklahoma/fort-rowan/volunteer' }), D({ hours: WEEKDAYS, support: 'Volunteer at the hospital front desk, in the pharmacy and the clinics, at blood drives, or as a disaster action team member for Keller County; youth from 14 may volunteer in the summer program. Training is free.' }));
 
 export const armyEmergencyRelief = (): Resource =>
   res('ACS Army Emergency Relief (AER)', bar(phone(ok(110)), web(garrison('acs/aer')), map(STREETS.acs)), D({ hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; after hours through the Red Cross', support: 'Interest-free loans and grants for emergencies: rent and utilities, car repairs, emergency travel, food, and funeral costs. Soldiers apply with their unit’s approval; spouses may apply with a power of attorney.' }));
@@ -705,7 +706,7 @@ export const goodSamaritan = (): Resource =>
   res('Good Samaritan Resource Center', bar(phone(ne2(118)), web('https://www.goodsamdalton.example'), map(inTown(GATE_TOWN, '512 South Second Street'))), D({ note: 'Hours vary by program; call before you come.', support: 'A food pantry, a clothing room and emergency help with rent, utilities and prescriptions for families in Dalton Springs and Mardell, military families included; bring an ID and proof of address.' }));
 
 export const claimsOffice = (): Resource =>
-  res('Claims Office (OSJA)', bar(phone(ok(130)), web(garrison('legal/claims'))), D({ hours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m.; claims intake Wednesday 1:00 p.m. - 3:00 p.m.', support: 'Helps soldiers and families claim for household goods lost or damaged in a move, property damaged on post by government vehicles, and personal property lost in quarters, and reviews claims against the government by the public.' }));
+  res('Claims Office (OSJA)', officeBar(CLAIMS), D({ hours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m.; claims intake Wednesday 1:00 p.m. - 3:00 p.m.', support: 'Helps soldiers and families claim for household goods lost or damaged in a move, property damaged on post by government vehicles, and personal property lost in quarters, and reviews claims against the government by the public.' }));
 
 export const taxCenter = (): Resource =>
   res('Fort Rowan Income Tax Center', bar(phone(LEGAL.lines.taxCenter), web(garrison('legal/tax-center'))), D({ hours: 'January 20 - April 30: Monday - Friday 8:00 a.m. - 4:30 p.m.; Saturday 9:00 a.m. - 1:00 p.m.', support: 'Free preparation and electronic filing of federal and state income tax returns for soldiers, family members and retirees by trained preparers, including the Oklahoma return and returns for other home states.' }));
@@ -727,7 +728,7 @@ export const legalServices = (): Resource => {
     ['Administration', s.administration],
     ['Administrative Law', s.administrativeLaw],
     ['Legal Assistance', s.legalAssistance],
-    ['Claims', ok(130)],
+    ['Claims', CLAIMS.lines.main],
     ['Military Justice', s.militaryJustice],
     ['Trial Defense Service', s.trialDefense],
     ['Tax Center', s.taxCenter],
@@ -826,7 +827,7 @@ export const provostMarshal = (): Resource =>
 
 /** The safety page labels the third line "Tertiary"; the police page repeats the extension of the first. */
 export const mainGate = (page: 'police' | 'safety'): Resource =>
-  res('Main Gate (Visitor Control Center)', bar(phone(ok(159), 'Ext 210'), phone(ok(160), 'Secondary'), phone(ok(159), page === 'police' ? 'Ext 210' : 'Tertiary'), web(garrison('des/access-control')), map(onPost('100 Chisholm Trail Road'))), D({ support: 'Visitor passes and background checks for guests, contractors and graduation families; the Visitor Control Center opens at 5:00 a.m. on weekdays. The first and the third line both dial the pass office at extension 210; the Secondary line is the gate supervisor.' }));
+  res('Main Gate (Visitor Control Center)', officeBar(MAIN_GATE, { lines: ['passOffice', 'supervisor', 'passOffice'], labels: ['Ext 210', 'Secondary', page === 'police' ? 'Ext 210' : 'Tertiary'] }), D({ support: 'Visitor passes and background checks for guests, contractors and graduation families; the Visitor Control Center opens at 5:00 a.m. on weekdays. The first and the third line both dial the pass office at extension 210; the Secondary line is the gate supervisor.' }));
 
 export const dogPark = (): Resource =>
   res('Rowan Dog Park', bar(phone(ok2(172)), web(mwr('dog-park')), map(onPost('2900 Mesa Avenue'))), D({ hours: 'Daily: dawn to dusk', note: 'Two fenced acres with separate areas for large and small dogs, water stations and shade; dogs must be registered with the Veterinary Treatment Facility and current on vaccinations.' }));
@@ -895,7 +896,7 @@ export const dining = {
 // ---- fitness ----------------------------------------------------------------------------------------------
 
 export const wellnessCenter = (): Resource =>
-  res('Army Wellness Center (AWC)', bar(phone(sw(107)), web(hospitalSite('army-wellness-center')), map(onPost('2420 Mesa Avenue'))), D({ hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.', support: 'Body fat testing in the Bod Pod, metabolic and fitness assessments, health coaching, stress management with biofeedback, and classes on sleep, nutrition and healthy weight, for soldiers, family members 18 and older, retirees and civilians.' }));
+  res('Army Wellness Center (AWC)', officeBar(WELLNESS_CENTER), D({ hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.', support: 'Body fat testing in the Bod Pod, metabolic and fitness assessments, health coaching, stress management with biofeedback, and classes on sleep, nutrition and healthy weight, for soldiers, family members 18 and older, retirees and civilians.' }));
 
 export const davidsonPool = (): Resource =>
   res('Davidson Fitness Center (Indoor Pool)', officeBar(DAVIDSON, { web: mwr('aquatics') }), D({ hours: 'Monday - Friday: 5:30 a.m. - 8:00 p.m.; Saturday - Sunday: 10:00 a.m. - 6:00 p.m.', support: 'A 25-meter heated pool for lap swimming, water aerobics, swim lessons for children and adults, lifeguard courses and the Army combat water survival test.' }));

@@ -14,7 +14,7 @@ import {
   substanceAbuseProgram, survivorOutreach, tragedyAssistance, transitionAssistance, tricareBehavioralHealth,
   victimAdvocacy, woundedWarriorResource,
 } from './cards.ts';
-import { MAIN_CHAPEL, STREETS } from './offices.ts';
+import { MAIN_CHAPEL, RED_CROSS_STATION, STREETS } from './offices.ts';
 import { D, SUPPORT_NO_COLON, WEST_TOWN, garrison, inTown, national, ok, onPost, tollFree } from './facts.ts';
 
 const Cam = page(
@@ -63,7 +63,7 @@ const Ccfmi = page(
 
 const redCrossMessages = res(
   'American Red Cross (Emergency Messages)',
-  bar(phone(ok(167)), phone(national(NATIONAL.redCrossEmergency.number), '24/7'), web(NATIONAL.redCrossEmergency.web), map(onPost('1680 Sentinel Avenue'))),
+  bar(phone(RED_CROSS_STATION.lines.main), phone(national(NATIONAL.redCrossEmergency.number), '24/7'), web(NATIONAL.redCrossEmergency.web), map(RED_CROSS_STATION.map)),
   D({ preventionIntervention: `${NATIONAL.redCrossEmergency.description} Phone is the Fort Rowan station during duty hours; the 24/7 line is the national emergency communications center. Have the soldier’s name, rank, unit and the nature of the emergency ready.` }),
 );
 

@@ -1,6 +1,7 @@
 // Fort Rowan: education and training, family support, fitness.
 import { chain } from '../../format/content.ts';
 import { b, bar, lines, map, page, phone, web } from '../../format/builders.ts';
+import { officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
   academicPerformance, armyCommunityService, armyEmergencyRelief, armyFamilyTeamBuilding, armyVolunteerCorps,
@@ -11,7 +12,7 @@ import {
   res, resiliencyTraining, strengthGym, subsistenceAllowance, survivorOutreach, taxCenter, tragedyAssistance,
   transitionAssistance, waterworks, wellnessCenter, wicKeller, wicRuston,
 } from './cards.ts';
-import { STREETS } from './offices.ts';
+import { RED_CROSS_STATION, STREETS, WELLNESS_CENTER } from './offices.ts';
 import {
   COUNTY_SEAT, D, EAST_TOWN, GATE_TOWN, WEEKDAYS, WEST_TOWN, garrison, hospitalSite, inTown, national, ne2, ok,
   ok2, onPost, sw, tollFree,
@@ -93,7 +94,7 @@ const ETrt = page(
     resiliencyTraining('short'),
     masterResilience('short'),
     res('Soldier and Family Assistance Center (SFAC)', bar(phone(ok2(156)), web(garrison('sfac')), map(onPost('4400 Prairie Road'))), D({ hours: WEEKDAYS, support: 'One stop for wounded, ill and injured soldiers and their families: benefits and entitlements counseling, education and career planning, financial counseling and resilience classes for caregivers.' })),
-    res('Stress Management Class', bar(phone(sw(107)), web(hospitalSite('army-wellness-center/classes')), map(onPost('2420 Mesa Avenue'))), D({ hours: 'Every Wednesday: 1:00 p.m. - 2:30 p.m.', support: 'A health educator teaches breathing, muscle relaxation and biofeedback at the Army Wellness Center, for soldiers, spouses and civilians; sign up by phone.' })),
+    res('Stress Management Class', officeBar(WELLNESS_CENTER, { web: hospitalSite('army-wellness-center/classes') }), D({ hours: 'Every Wednesday: 1:00 p.m. - 2:30 p.m.', support: 'A health educator teaches breathing, muscle relaxation and biofeedback at the Army Wellness Center, for soldiers, spouses and civilians; sign up by phone.' })),
   ]),
 );
 
@@ -112,7 +113,7 @@ const deploymentReadiness = res(
 
 const emergencyCommunications = (() => {
   const s = NATIONAL.redCrossEmergency;
-  return res('Emergency Communications (American Red Cross)', bar(phone(ok(167), 'Primary'), phone(national(s.number), 'Secondary'), web(s.web), map(onPost('1680 Sentinel Avenue'))), D({ support: `${s.description} The Primary line is the Fort Rowan station; the Secondary line is the national center, open at all hours.` }));
+  return res('Emergency Communications (American Red Cross)', bar(phone(RED_CROSS_STATION.lines.main, 'Primary'), phone(national(s.number), 'Secondary'), web(s.web), map(RED_CROSS_STATION.map)), D({ support: `${s.description} The Primary line is the Fort Rowan station; the Secondary line is the national center, open at all hours.` }));
 })();
 
 const FSdr = page(
@@ -162,7 +163,7 @@ const Fpff = page(cards([wellnessCenter(), davidsonPool(), davidsonClasses(), da
 
 const Fwm = page(
   cards([
-    res('Army Wellness Center – Healthy Weight Classes', bar(phone(sw(107)), web(hospitalSite('army-wellness-center/weight')), map(onPost('2420 Mesa Avenue'))), D({ hours: 'Tuesday: 12:00 p.m. - 1:00 p.m. and Thursday: 5:30 p.m. - 6:30 p.m.', support: 'A six-week class on healthy eating, portion sizes, metabolism and exercise, with a body composition test before and after; soldiers on the body fat program are referred here first.' })),
+    res('Army Wellness Center – Healthy Weight Classes', officeBar(WELLNESS_CENTER, { web: hospitalSite('army-wellness-center/weight') }), D({ hours: 'Tuesday: 12:00 p.m. - 1:00 p.m. and Thursday: 5:30 p.m. - 6:30 p.m.', support: 'A six-week class on healthy eating, portion sizes, metabolism and exercise, with a body composition test before and after; soldiers on the body fat program are referred here first.' })),
     res('Fitness Training Unit (FTU)', bar(phone(ok2(191), 'Primary'), phone(ok2(192), 'Secondary'), map(onPost('3050 Mesa Avenue'))), D({ support: 'Supervised physical training for trainees who did not pass the entry fitness test or who are recovering from an injury, so they can return to their training company. The Primary line is the first sergeant; the Secondary line the orderly room.' })),
   ]),
 );

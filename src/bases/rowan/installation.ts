@@ -10,10 +10,10 @@ import {
   taxCenter, utilities, veteransCommission,
 } from './cards.ts';
 import { diningList } from './concessions.ts';
-import { FIRE_PREVENTION, MILITARY_POLICE } from './offices.ts';
+import { FIRE_PREVENTION, MILITARY_POLICE, PREVENTIVE_MEDICINE } from './offices.ts';
 import {
   BIXLEY, CEDAR_BEND, COUNTY_SEAT, D, EAST_TOWN, EMERGENCY_NOTE, EMERGENCY_NOTE_BARE, GATE_TOWN, HOSPITAL_SHORT,
-  WEEKDAYS, WEST_TOWN, garrison, hospitalSite, inTown, mwr, ne, ne2, ok, ok2, onPost, sw, tollFree,
+  WEEKDAYS, WEST_TOWN, garrison, inTown, mwr, ne, ne2, ok, ok2, onPost, sw, tollFree,
 } from './facts.ts';
 
 const ISvs = page(
@@ -110,7 +110,7 @@ const ISpao = page(
 const ISs = page(
   cards([
     criminalInvestigation('post'),
-    res(`${HOSPITAL_SHORT} Preventive Medicine Service`, bar(phone(sw(109)), web(hospitalSite('preventive-medicine')), map(onPost('4380 Prairie Road'))), D({ hours: WEEKDAYS, support: 'Heat injury prevention for training units, hearing and eye protection, tick and snake bite prevention, food safety in dining facilities and the inspections of pools and child care centers.' })),
+    res(`${HOSPITAL_SHORT} Preventive Medicine Service`, officeBar(PREVENTIVE_MEDICINE), D({ hours: WEEKDAYS, support: 'Heat injury prevention for training units, hearing and eye protection, tick and snake bite prevention, food safety in dining facilities and the inspections of pools and child care centers.' })),
     res('Hunter Education Class', bar(phone(ok(158)), web(mwr('outdoor-recreation/hunting')), map(onPost('7200 Range Road'))), D({ hours: 'Second Saturday of each month, 8:00 a.m. - 4:00 p.m.', support: 'The state hunter education course that anyone born after 1986 needs before hunting on Fort Rowan or in Oklahoma, taught with the state wildlife department; hunting permits and area check-in are at the outdoor recreation center.' })),
     mainGate('safety'),
     motorcycleSafety(),

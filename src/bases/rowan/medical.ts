@@ -7,7 +7,7 @@ import {
   militaryOneSource, performanceTraining, res, resiliencyTraining, substanceAbuseProgram, tricare,
   tricareBehavioralHealth, wellnessCenter,
 } from './cards.ts';
-import { GACH, STREETS } from './offices.ts';
+import { EMERGENCY_DEPARTMENT, GACH, PREVENTIVE_MEDICINE, STREETS } from './offices.ts';
 import { D, GATE_TOWN, HOSPITAL, WEST_TOWN, hospitalSite, inTown, national, onPost, sw, tollFree } from './facts.ts';
 import { asOpen, officeBar } from '../../format/kit.ts';
 
@@ -57,7 +57,7 @@ const MScas = page(
     booked('Dalton Springs Medical Home', 'medical-homes/dalton-springs', inTown(GATE_TOWN, '1450 West Fort Rowan Road'), 'Monday - Friday: 7:00 a.m. - 5:00 p.m.', 'A TRICARE Prime primary care clinic in Dalton Springs for family members who live off post, with pediatrics, women’s health and a small pharmacy.'),
     res(
       'Emergency Department',
-      bar(phone(sw(108), 'Primary'), phone(sw(128), 'Secondary'), phone(sw(129), 'Tertiary'), phone(sw(130), 'Quarternary'), phone(sw(131), 'Quinary'), web(hospitalSite('emergency')), map(MAIN)),
+      officeBar(EMERGENCY_DEPARTMENT, { labels: ['Primary', 'Secondary', 'Tertiary', 'Quarternary', 'Quinary'] }),
       D({ hours: 'Open 24 hours a day, 7 days a week', support: 'Emergency care for adults and children. In a life-threatening emergency call 911. The Primary line is the charge nurse; the Secondary line the registration desk; the Tertiary line the patient advocate; the Quarternary line the social worker; the Quinary line the ambulance dispatcher.' }),
     ),
     office('Environmental Health', sw(115), 'public-health/environmental', onPost('4380 Prairie Road'), WEEKDAY_CLINIC, 'Inspects dining facilities, child care centers, pools and barracks, tests drinking water, and answers questions on mold, pests and food safety.'),
@@ -82,7 +82,7 @@ const MScas = page(
     res('Pharmacy', bar(phone(sw(135), 'Hospital'), phone(sw(136), 'PX'), phone(sw(137), 'Refills'), web(hospitalSite('pharmacy')), map(onPost('4302 Prairie Road'))), D({ note: lines(D.label.pharmacy('Hospital: Monday - Friday 7:30 a.m. - 6:00 p.m.; PX pharmacy in the Main Exchange: Monday - Friday 10:00 a.m. - 6:00 p.m., Saturday 9:00 a.m. - 1:00 p.m.'), D.label.support('New prescriptions at the hospital, refills at either window, and refill requests by phone at any hour for pickup after two working days. Hospital reaches the main pharmacy, PX the exchange window, Refills the automated line.')) })),
     booked('Physical Therapy Clinic', 'physical-therapy', onPost('4336 Prairie Road'), 'Monday - Friday: 6:30 a.m. - 4:30 p.m.', 'Rehabilitation after injury and surgery, with direct access for soldiers with back or knee pain and a running clinic.'),
     booked('Podiatry Clinic', 'podiatry', onPost('4338 Prairie Road'), WEEKDAY_CLINIC, 'Foot and ankle problems, stress fractures, custom orthotics and foot surgery, by referral.'),
-    office('Preventive Medicine', sw(109), 'preventive-medicine', onPost('4380 Prairie Road'), WEEKDAY_CLINIC, 'The department behind environmental health, epidemiology, occupational health, industrial hygiene and the public health nurses.'),
+    office('Preventive Medicine', PREVENTIVE_MEDICINE.lines.main, 'preventive-medicine', PREVENTIVE_MEDICINE.map, WEEKDAY_CLINIC, 'The department behind environmental health, epidemiology, occupational health, industrial hygiene and the public health nurses.'),
     res('Public Health Nurse', bar(phone(sw(132), 'Primary'), phone(sw(133), 'Secondary'), phone(sw(134), 'Preventive Medicine Hotline'), phone(national(NATIONAL.nurseAdviceLine.number), 'Nurse Advice Line'), web(hospitalSite('public-health/nurse')), map(onPost('4380 Prairie Road'))), D({ hours: WEEKDAY_CLINIC, support: 'Home visits for new parents, tuberculosis and communicable disease follow-up, and health classes for units and families. The Preventive Medicine Hotline gives outbreak and heat-injury advisories; the Nurse Advice Line answers health questions at any hour.' })),
     office('Radiation Protection Office', sw(124), 'public-health/radiation-protection', onPost('4380 Prairie Road'), WEEKDAY_CLINIC, 'Oversees the safe use of x-ray and radioactive sources on post, issues dosimeters and checks the exposure records of workers.'),
     res('Radiology', bar(phone(APPOINTMENTS, 'Appointments'), web(hospitalSite('radiology')), map(onPost('4340 Prairie Road'))), D({ hours: 'Monday - Friday: 7:00 a.m. - 6:00 p.m.; emergency imaging 24 hours a day', support: 'X-ray, ultrasound, CT, MRI and mammography ordered by your provider; walk in for plain x-rays, book everything else through central appointments.' })),

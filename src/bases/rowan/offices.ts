@@ -105,14 +105,25 @@ export const CHAPLAIN = office({
   hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the duty chaplain answers through the Installation Operations Center after hours',
 });
 
+export const CLAIMS = office({ name: 'Claims Office', lines: { main: ok(130) }, web: garrison('legal/claims') });
+
 export const SHARP_HOTLINE = ok(135);
 
 export const DES = office({ name: 'Directorate of Emergency Services', lines: { emergency: '911', dispatch: ok(136) }, web: garrison('des'), map: STREETS.des });
 export const MILITARY_POLICE = ok(137);
+/** The pass office, on extension 210, and the gate supervisor. */
+export const MAIN_GATE = office({ name: 'Main Gate', lines: { passOffice: ok(159), supervisor: ok(160) }, web: garrison('des/access-control'), map: onPost('100 Chisholm Trail Road') });
 export const CID = office({ name: 'Criminal Investigation Division', lines: { dutyAgent: ok(138), office: ok(139) }, map: STREETS.cid });
 /** Fire Station 2 houses the fire prevention office, which also books the car seat inspections there. */
 export const FIRE_PREVENTION = office({ name: 'Fire Prevention and Education', lines: { main: ok(162) }, web: garrison('des/fire/prevention'), map: onPost('3150 Mesa Avenue') });
 export const PMO = office({ name: 'Provost Marshal Office', lines: { main: ok(140) }, web: garrison('des/provost-marshal'), map: onPost('3120 Gunnery Road'), hours: WEEKDAYS });
+
+export const RED_CROSS_STATION = office({
+  name: 'American Red Cross – Fort Rowan Station',
+  lines: { main: ok(167) },
+  web: 'https://www.redcross.example/local/oklahoma/fort-rowan',
+  map: onPost('1680 Sentinel Avenue'),
+});
 
 /** Three during/after-hours lines, then the office. */
 export const CASUALTY = office({
@@ -142,6 +153,16 @@ export const GACH = office({
   web: hospitalSite(''),
   map: STREETS.hospital,
 });
+
+/** The charge nurse, registration, the patient advocate, the social worker, the ambulance dispatcher. */
+export const EMERGENCY_DEPARTMENT = office({
+  name: 'Emergency Department',
+  lines: { chargeNurse: sw(108), registration: sw(128), patientAdvocate: sw(129), socialWorker: sw(130), ambulance: sw(131) },
+  web: hospitalSite('emergency'),
+  map: STREETS.hospital,
+});
+export const PREVENTIVE_MEDICINE = office({ name: 'Preventive Medicine', lines: { main: sw(109) }, web: hospitalSite('preventive-medicine'), map: onPost('4380 Prairie Road') });
+export const WELLNESS_CENTER = office({ name: 'Army Wellness Center', lines: { main: sw(107) }, web: hospitalSite('army-wellness-center'), map: onPost('2420 Mesa Avenue') });
 
 export const BEHAVIORAL_HEALTH = {
   department: office({
@@ -188,6 +209,8 @@ export const YOUTH_SPORTS = office({
 export const SCHOOL_AGE_CENTER = office({ name: 'School Age Center', lines: { main: sw(164) }, web: garrison('cyss/school-age'), map: STREETS.youthCampus(3280) });
 export const YOUTH_CENTER = office({ name: 'Youth Center', lines: { main: sw(155) }, web: garrison('cyss/youth-center'), map: STREETS.youthCampus(3350) });
 
+/** The Catholic priest's line: confessions by appointment and the RCIA sessions. */
+export const CATHOLIC_PRIEST = sw(173);
 /** The main post chapel's office; study groups answer on extensions of it. */
 export const MAIN_CHAPEL = office({ name: 'Main Post Chapel', lines: { main: sw(170) }, web: garrison('religious-support'), map: onPost('1200 Caisson Road') });
 export const CHAPELS = {
@@ -200,6 +223,7 @@ export const CHAPELS = {
 
 // ---- recreation (572 555-0163..0199) ------------------------------------------------------------------
 
+export const BAKER_THEATER = office({ name: 'Baker Theater', lines: { main: ok2(167), secondary: ok2(168) }, map: onPost('2550 Mesa Avenue') });
 export const DAVIDSON = office({ name: 'Davidson Fitness Center', lines: { main: ok2(163) }, web: mwr('fitness/davidson'), map: STREETS.davidson });
 
 // ---- towns ------------------------------------------------------------------------------------------

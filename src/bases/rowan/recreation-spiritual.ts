@@ -1,7 +1,7 @@
 // Fort Rowan: recreation, spiritual support and religious services, suicide prevention.
 import { chain } from '../../format/content.ts';
 import { bar, lines, map, page, phone, web, type El } from '../../format/builders.ts';
-import { asOpen } from '../../format/kit.ts';
+import { asOpen, officeBar } from '../../format/kit.ts';
 import {
   autoCraftShop, behavioralHealthCards, buddhistStudy, cards, catholicInitiation, catholicReligiousEducation,
   catholicWomen, catholicYouth, chaplainCounseling, crisisLines, davidsonClasses, davidsonGym, davidsonIntramurals,
@@ -9,7 +9,7 @@ import {
   leisureTravel, library, marineBibleStudy, protestantMen, protestantWomen, regionalAirport, res, schoolAgeCenter,
   singleSoldiers, strengthGym, teenCenter, waterworks, youthCards,
 } from './cards.ts';
-import { CHAPELS, STREETS } from './offices.ts';
+import { BAKER_THEATER, CATHOLIC_PRIEST, CHAPELS, STREETS } from './offices.ts';
 import { CHAPLAIN_WEB, D, LAKE_TOWN, inTown, mwr, ok, ok2, onPost, sw } from './facts.ts';
 
 const place = (title: string, n: string, page: string, street: string, hours: string, text: string) =>
@@ -19,7 +19,7 @@ const place = (title: string, n: string, page: string, street: string, hours: st
 
 const Rrl = page(
   cards([
-    res('Baker Theater', bar(phone(ok2(167), 'Primary'), phone(ok2(168), 'Secondary'), map(onPost('2550 Mesa Avenue'))), D({ note: lines('Show times change every Friday; call for the schedule.', D.label.support('First-run movies at military prices, Tuesday dollar nights, sneak previews and the post’s graduation-week showings. The Primary line gives show times; the Secondary line the box office.')) })),
+    res('Baker Theater', officeBar(BAKER_THEATER), D({ note: lines('Show times change every Friday; call for the schedule.', D.label.support('First-run movies at military prices, Tuesday dollar nights, sneak previews and the post’s graduation-week showings. The Primary line gives show times; the Secondary line the box office.')) })),
     autoCraftShop(),
     singleSoldiers(),
     library(),
@@ -79,7 +79,7 @@ const SSRws = page(
   cards([
     service('Catholic Mass', CHAPELS.main, 'Saturday vigil at 5:00 p.m. and Sunday at 9:00 a.m. at the Main Post Chapel; Sunday at 11:30 a.m. at the Engineer Chapel for soldiers in training.'),
     service('Catholic Eucharistic Adoration', CHAPELS.main, 'First Friday of each month, 6:00 p.m. - 9:00 p.m., in the Main Post Chapel’s day chapel.'),
-    service('Catholic Confessions', CHAPELS.main, 'Saturday 4:00 p.m. - 4:45 p.m. at the Main Post Chapel, or by appointment with the priest.', bar(phone(sw(173)), web(CHAPLAIN_WEB), map(CHAPELS.main))),
+    service('Catholic Confessions', CHAPELS.main, 'Saturday 4:00 p.m. - 4:45 p.m. at the Main Post Chapel, or by appointment with the priest.', bar(phone(CATHOLIC_PRIEST), web(CHAPLAIN_WEB), map(CHAPELS.main))),
     service('Catholic Baptisms', CHAPELS.main, 'Celebrated after the Sunday 9:00 a.m. Mass on the second Sunday of each month; parents and godparents attend the baptism class first.'),
     service('Catholic Baptism Preparation Class', CHAPELS.education, 'First Sunday of each month, 10:30 a.m. - 12:00 p.m., at the religious education building; register at the chapel office.'),
     service('Catholic Daily Mass', CHAPELS.main, 'Monday - Friday at 11:45 a.m. in the Main Post Chapel’s day chapel.'),
