@@ -4,10 +4,10 @@ import { bar, br, details, lines, map, phone, set, telLink, web, type El, type N
 import { asCard, dashed, officeBar, telInline, webShown, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
-  ACS, BEHAVIORAL_HEALTH, CASUALTY, CATHOLIC_PRIEST, CDC, CHAPELS, CHAPLAIN, CID, CLAIMS, CYSS, DAVIDSON, DES, DHR,
-  FAP, GACH, HEALTH_DEPARTMENTS, HOUSEHOLD_GOODS, LEGAL, MAIN_CHAPEL, MAIN_GATE, MILITARY_POLICE, PMO,
-  RED_CROSS_STATION, SCHOOL_AGE_CENTER, SHARP_HOTLINE, SOS, STREETS, VAP, WELLNESS_CENTER, YOUTH_CENTER,
-  YOUTH_SPORTS,
+  ACS, ASAP, BEHAVIORAL_HEALTH, CASUALTY, CATHOLIC_PRIEST, CDC, CHAPELS, CHAPLAIN, CID, CLAIMS, CYSS, DAVIDSON,
+  DES, DHR, FAP, GACH, HEALTH_DEPARTMENTS, HIRE_A_TEEN, HOUSEHOLD_GOODS, INSPECTOR_GENERAL, LEGAL, MAIN_CHAPEL,
+  MAIN_GATE, MILITARY_POLICE, PERFORMANCE_CENTER, PMO, RED_CROSS_STATION, SCHOOL_AGE_CENTER, SHARP_HOTLINE,
+  SKILLS_UNLIMITED, SOS, STREETS, STRENGTH_GYM, VAP, WELLNESS_CENTER, YOUTH_CENTER, YOUTH_SPORTS,
 } from './offices.ts';
 import {
   BIXLEY, CEDAR_BEND, CHAPLAIN_WEB, COMMISSARY_WEB, COUNTY_SEAT, D, EAST_TOWN, EXCHANGE_WEB, GATE_TOWN,
@@ -34,17 +34,11 @@ export const alcoholicsAnonymous = (): Resource =>
     }),
   );
 
-const ASAP_LINES = [ok(190), ok(191)] as const;
 /** The counseling page writes the clinic's street with its short type. */
 export const substanceAbuseProgram = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Army Substance Abuse Program (ASAP)',
-    bar(
-      phone(ASAP_LINES[0], 'Primary'),
-      phone(ASAP_LINES[1], 'Secondary'),
-      web(garrison('asap')),
-      map(street === 'full' ? STREETS.asap : STREETS.asapShort),
-    ),
+    officeBar(ASAP, { map: street === 'full' ? ASAP.map : ASAP.mapShort }),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screening Monday - Thursday 8:00 a.m. - 10:00 a.m.',
       educationPrevention: 'Screening, outpatient counseling and intensive outpatient treatment for soldiers with alcohol or drug problems; unit prevention classes, the drug-testing program and risk-reduction training for leaders. Soldiers may refer themselves without command involvement for a first incident. The Primary line is the clinic’s front desk; the Secondary line reaches the prevention coordinator. In an emergency, such as an overdose, call 911 or go to the nearest emergency room.',
@@ -251,7 +245,7 @@ export const highwayPatrol = (page: 'abuse' | 'police'): Resource =>
 export const chaplainCounseling = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Installation Chaplain (Pastoral Counseling)',
-    officeBar(CHAPLAIN, { map: street === 'full' ? CHAPLAIN.map : STREETS.chaplainShort }),
+    officeBar(CHAPLAIN, { map: street === 'full' ? CHAPLAIN.map : CHAPLAIN.mapShort }),
     D({
       hours: CHAPLAIN.hours,
       preventionIntervention: 'Chaplains of many faiths offer confidential counseling to soldiers, family members and civilians of any faith or none: marriage and family problems, grief, stress, spiritual questions and thoughts of suicide. What you tell a chaplain stays with the chaplain. Strong Bonds retreats for couples and single soldiers are booked here too.',
@@ -327,12 +321,11 @@ export const employmentReadiness = (): Resource =>
     D({ hours: WEEKDAYS, support: 'Job search help for spouses, adult family members, retirees and transitioning soldiers: résumé reviews, federal application workshops on USAJOBS, mock interviews, a job board of openings on post and in the Red Hills towns, and career fairs each spring and fall. The Primary line is the front desk; the Secondary line reaches a career counselor.' }),
   );
 
-const HIRE_A_TEEN = [ok2(189), ok2(190)] as const;
 /** The program works from the youth center; the career counseling page writes its street with the short type. */
 export const hireATeen = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Hire-A-Teen Apprenticeship Program',
-    bar(phone(HIRE_A_TEEN[0], 'Primary'), phone(HIRE_A_TEEN[1], 'Secondary'), web(garrison('cyss/hire-a-teen')), map(street === 'full' ? STREETS.youthCampus(3350) : STREETS.youthCampusShort(3350))),
+    officeBar(HIRE_A_TEEN, { map: street === 'full' ? HIRE_A_TEEN.map : HIRE_A_TEEN.mapShort }),
     D({ hours: 'Monday - Friday: 1:00 p.m. - 6:00 p.m.; applications open in March for the summer term', support: 'Paid apprenticeships of ten to twenty hours a week for teens aged 15 to 18 in offices, shops and recreation facilities on post, with a mentor, a work permit and a résumé at the end. The Primary line is the youth center desk; the Secondary line reaches the coordinator.' }),
   );
 
@@ -355,7 +348,7 @@ export const casualtyAssistance = (street: 'full' | 'short' = 'full'): Resource 
   const afterHours = 'During/After Hours';
   return res(
     'Casualty Assistance Center (CAC)',
-    officeBar(CASUALTY, { labels: [afterHours, afterHours, afterHours, 'Phone'], map: street === 'full' ? CASUALTY.map : STREETS.casualtyShort }),
+    officeBar(CASUALTY, { labels: [afterHours, afterHours, afterHours, 'Phone'], map: street === 'full' ? CASUALTY.map : CASUALTY.mapShort }),
     D({ hours: CASUALTY.hours, support: 'Notifies families and assigns a casualty assistance officer after a soldier dies or is seriously injured, and helps with the funeral, travel, benefits and personal effects. The three During/After Hours lines ring, in turn, the casualty operations desk, the duty NCO and the staff duty officer, so someone answers at any hour; Phone is the office during duty hours.' }),
   );
 };
@@ -380,7 +373,7 @@ export const tragedyAssistance = (): Resource => {
 export const emergencyServices = (street: 'full' | 'short' = 'full'): Resource =>
   res(
     'Directorate of Emergency Services (DES)',
-    officeBar(DES, { labels: ['911', '24/7'], map: street === 'full' ? DES.map : STREETS.desShort }),
+    officeBar(DES, { labels: ['911', '24/7'], map: street === 'full' ? DES.map : DES.mapShort }),
     D({ support: 'Military police, the fire department, emergency dispatch and the physical security office. Call 911 for any emergency on post; the 24/7 line is the dispatch desk for everything that cannot wait but is not an emergency, such as a found child, a loose animal or an unsecured building.' }),
   );
 
@@ -501,7 +494,7 @@ export const legalClientServices = (street: 'full' | 'short' = 'full'): Resource
     officeBar(LEGAL, {
       lines: ['administration', 'administrativeLaw', 'legalAssistance', 'litigation', 'militaryJustice', 'traineeAbuse', 'trialDefense', 'taxCenter'],
       labels: ['Administration', 'Administrative Law', 'Legal Assistance', 'Litigation', 'Military Justice', 'Trainee Abuse Prevention', 'Trail Defense Services', 'Tax Center'],
-      map: street === 'full' ? LEGAL.map : STREETS.legalShort,
+      map: street === 'full' ? LEGAL.map : LEGAL.mapShort,
     }),
     D({ hours: LEGAL.hours, support: 'Free legal advice for soldiers, family members and retirees: wills and powers of attorney, notary service, adoption and guardianship papers, landlord and consumer disputes, family law and immigration questions. Each line reaches its own section; Trainee Abuse Prevention takes reports of mistreatment of soldiers in training.' }),
   );
@@ -617,7 +610,7 @@ export const schoolLiaison = (): Resource =>
 
 /** The recreation page writes the classes' street with its short type. */
 export const instructionalClasses = (street: 'full' | 'short' = 'full'): Resource =>
-  res('Skills Unlimited Instructional Classes', bar(phone(ok2(181)), web(garrison('cyss/skills-unlimited')), map(street === 'full' ? STREETS.youthCampus(3370) : STREETS.youthCampusShort(3370))), D({ hours: 'Monday - Saturday, class times vary; registration at Parent Central Services', support: 'Lessons for children and teens from three to 18: piano, guitar, dance, gymnastics, martial arts, swimming, art and tutoring, taught in eight-week sessions by certified instructors.' }));
+  res('Skills Unlimited Instructional Classes', officeBar(SKILLS_UNLIMITED, { map: street === 'full' ? SKILLS_UNLIMITED.map : SKILLS_UNLIMITED.mapShort }), D({ hours: 'Monday - Saturday, class times vary; registration at Parent Central Services', support: 'Lessons for children and teens from three to 18: piano, guitar, dance, gymnastics, martial arts, swimming, art and tutoring, taught in eight-week sessions by certified instructors.' }));
 
 // ---- youth sports and the youth center ------------------------------------------------------------------
 
@@ -632,7 +625,7 @@ export const youthCards = (youthCenterStreet: 'full' | 'short' = 'full'): Resour
   league('Youth Basketball', YOUTH_FIELDS.gym, 'Registration October; season December - February', 'Co-ed and girls’ teams for ages 5 to 14 in the youth center gym; volunteer coaches are trained and certified by youth sports staff.'),
   res(
     'Youth Center',
-    officeBar(YOUTH_CENTER, { map: youthCenterStreet === 'full' ? YOUTH_CENTER.map : STREETS.youthCampusShort(3350) }),
+    officeBar(YOUTH_CENTER, { map: youthCenterStreet === 'full' ? YOUTH_CENTER.map : YOUTH_CENTER.mapShort }),
     D({ hoursOfOperation: 'Monday - Friday: 2:30 p.m. - 7:00 p.m.; Saturday: 12:00 p.m. - 6:00 p.m.', support: 'Open recreation for youth in sixth through twelfth grade: a gym, computer lab, game room and kitchen, homework help, Boys & Girls Club programs and field trips on school holidays.' }),
   ),
   league('Youth Cheerleading', YOUTH_FIELDS.gym, 'Registration July; season August - November', 'Cheer squads for ages 5 to 14 that cheer at youth football games and compete at the post’s cheer showcase in November.'),
@@ -653,21 +646,20 @@ export const youthCards = (youthCenterStreet: 'full' | 'short' = 'full'): Resour
 export const armyFamilyTeamBuilding = (): Resource =>
   res('Army Family Team Building (AFTB)', bar(phone(ok(116)), web(garrison('acs/aftb')), map(STREETS.acs)), D({ hours: 'Classes Tuesday - Thursday: 9:00 a.m. - 12:00 p.m.; evening sessions monthly', support: 'Free classes for spouses, soldiers and civilians in three levels: Army life and acronyms, personal growth and leadership skills for family readiness group leaders, with child care paid for while you attend.' }));
 
-const RESILIENCE = ok(149);
-const RESILIENCE_WEB = garrison('csf2/performance-center');
 const CSF2 = 'Comprehensive Soldier and Family Fitness';
 /** Every training offer meets at the performance center; its street is written in full, with the short type, or abbreviated with a full stop. */
 type Site = 'full' | 'short' | 'abbreviated';
-const resilienceSite = (s: Site) => (s === 'full' ? STREETS.resilience : s === 'short' ? STREETS.resilienceShort : STREETS.resilienceAbbreviated);
+const P = PERFORMANCE_CENTER;
+const csf2Bar = (s: Site) => officeBar(P, { map: s === 'full' ? P.map : s === 'short' ? P.mapShort : P.mapAbbreviated });
 
 export const academicPerformance = (): Resource =>
-  res(`${CSF2} (CSF2) Academic Performance Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite('full'))), D({ support: 'Study skills, time management, test-taking strategies and concentration training for soldiers in Army schools, spouses going back to college and teens preparing for exams.' }));
+  res(`${CSF2} (CSF2) Academic Performance Training`, csf2Bar('full'), D({ support: 'Study skills, time management, test-taking strategies and concentration training for soldiers in Army schools, spouses going back to college and teens preparing for exams.' }));
 export const performanceTraining = (where: Site = 'full'): Resource =>
-  res(`${CSF2} (CSF2) Performance Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite(where))), D({ support: 'Master resilience trainer–performance experts teach goal setting, attention control, energy management and confidence to units, drill sergeants, ranges and individuals, before a course, a board or a deployment.' }));
+  res(`${CSF2} (CSF2) Performance Training`, csf2Bar(where), D({ support: 'Master resilience trainer–performance experts teach goal setting, attention control, energy management and confidence to units, drill sergeants, ranges and individuals, before a course, a board or a deployment.' }));
 export const resiliencyTraining = (where: Site): Resource =>
-  res(`${CSF2} (CSF2) Resiliency Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite(where))), D({ support: 'Resilience skills for soldiers, spouses, couples and teens: hunting the good stuff, avoiding thinking traps, putting things in perspective and real-time resilience, in unit classes or in family sessions on weekday evenings.' }));
+  res(`${CSF2} (CSF2) Resiliency Training`, csf2Bar(where), D({ support: 'Resilience skills for soldiers, spouses, couples and teens: hunting the good stuff, avoiding thinking traps, putting things in perspective and real-time resilience, in unit classes or in family sessions on weekday evenings.' }));
 export const masterResilience = (where: Site = 'full'): Resource =>
-  res(`${CSF2} – Master Resilience Training`, bar(phone(RESILIENCE), web(RESILIENCE_WEB), map(resilienceSite(where))), D({ support: 'The ten-day course that certifies sergeants, officers, spouses and civilians as master resilience trainers for their units and family readiness groups; nominations go through the brigade.' }));
+  res(`${CSF2} – Master Resilience Training`, csf2Bar(where), D({ support: 'The ten-day course that certifies sergeants, officers, spouses and civilians as master resilience trainers for their units and family readiness groups; nominations go through the brigade.' }));
 
 export const armyVolunteerCorps = (): Resource => {
   const portal = 'https://www.volunteer.army.example/fort-rowan';
@@ -713,7 +705,7 @@ export const taxCenter = (): Resource =>
 
 /** The financial page writes the office's street with its short type. */
 export const inspectorGeneral = (street: 'full' | 'short'): Resource =>
-  res('Inspector General (IG)', bar(phone(ok(132), 'Primary'), phone(ok(133), 'Secondary'), web(garrison('ig')), map(street === 'full' ? STREETS.inspectorGeneral : STREETS.inspectorGeneralShort)), D({ hours: WEEKDAYS, support: 'Takes complaints and requests for help from soldiers, family members and civilians when the chain of command has not resolved them: pay, leave, mistreatment, fraud, waste and abuse. The Primary line is the walk-in desk; the Secondary line the assistant inspector general.' }));
+  res('Inspector General (IG)', officeBar(INSPECTOR_GENERAL, { map: street === 'full' ? INSPECTOR_GENERAL.map : INSPECTOR_GENERAL.mapShort }), D({ hours: WEEKDAYS, support: 'Takes complaints and requests for help from soldiers, family members and civilians when the chain of command has not resolved them: pay, leave, mistreatment, fraud, waste and abuse. The Primary line is the walk-in desk; the Secondary line the assistant inspector general.' }));
 
 /** The national benefits-information service; its title names the portal first, which keeps the card's place in the alphabetical pages. */
 export const benefitsPortal = (): Resource => {
@@ -909,7 +901,7 @@ export const davidsonIntramurals = (): Resource =>
 
 /** The recreation page writes the gym's street with its short type. */
 export const strengthGym = (street: 'full' | 'short'): Resource =>
-  res('Strength Zone Gym', bar(phone(ok2(182)), web(mwr('fitness/strength-zone')), map(street === 'full' ? STREETS.strengthGym : STREETS.strengthGymShort)), D({ hours: 'Open 24 hours a day with a registered ID card; staffed Monday - Friday 6:00 a.m. - 2:00 p.m.', support: 'Power racks, platforms, kettlebells, sleds and turf for strength and the Army combat fitness test, with free coaching sessions twice a week.' }));
+  res('Strength Zone Gym', officeBar(STRENGTH_GYM, { map: street === 'full' ? STRENGTH_GYM.map : STRENGTH_GYM.mapShort }), D({ hours: 'Open 24 hours a day with a registered ID card; staffed Monday - Friday 6:00 a.m. - 2:00 p.m.', support: 'Power racks, platforms, kettlebells, sleds and turf for strength and the Army combat fitness test, with free coaching sessions twice a week.' }));
 
 export const waterworks = (): Resource =>
   res('Waterworks Splash Park and Pool', bar(phone(ok2(183)), web(mwr('aquatics/waterworks')), map(onPost('2700 Mesa Avenue'))), D({ hours: 'Memorial Day - Labor Day: daily 11:00 a.m. - 7:00 p.m.', support: 'An outdoor pool with slides, a zero-depth splash park for small children, swim lessons, family nights and party rentals.' }));

@@ -7,8 +7,8 @@ import {
 // ---- buildings on post --------------------------------------------------------------------------
 
 // Where an office shows on several pages, the copies name one place: some write it in full, some with
-// the short street type. `short` gives that second form.
-const short = (street: string) => onPost(street.replace(/ Road$/, ' Rd').replace(/ Avenue$/, ' Ave').replace(/ Boulevard$/, ' Blvd'));
+// the short street type, which the office's record keeps as `mapShort`.
+const short = (m: string) => m.replace(/\+Road,/, '+Rd,').replace(/\+Avenue,/, '+Ave,').replace(/\+Boulevard,/, '+Blvd,');
 
 export const STREETS = {
   /** The Sentinel Avenue complex: Army Community Service and its programmes. */
@@ -16,38 +16,25 @@ export const STREETS = {
   survivorOutreach: onPost('1660 Sentinel Avenue'),
   /** The garrison headquarters and the legal centre; the inspector general in the building beside it. */
   legal: onPost('2300 Mackenzie Road'),
-  legalShort: short('2300 Mackenzie Road'),
   inspectorGeneral: onPost('2310 Mackenzie Road'),
-  inspectorGeneralShort: short('2310 Mackenzie Road'),
   chaplain: onPost('1250 Caisson Road'),
-  chaplainShort: short('1250 Caisson Road'),
   /** The chapel annex, where the recovery fellowships meet. */
   chapelAnnex: onPost('1270 Caisson Road'),
   /** The Soldier Support Center: personnel, ID cards, transportation, in- and out-processing. */
   soldierSupport: onPost('5100 Rowan Boulevard'),
   soldierSupportSuite: (suite: string) => onPost('5100 Rowan Boulevard', suite),
   casualty: onPost('5110 Rowan Boulevard'),
-  casualtyShort: short('5110 Rowan Boulevard'),
   des: onPost('3100 Gunnery Road'),
-  desShort: short('3100 Gunnery Road'),
   cid: onPost('3150 Gunnery Road'),
   /** The criminal investigators' town desk outside the main gate. */
   cidTown: inTown(GATE_TOWN, '1400 West Fort Rowan Road'),
   hospital: onPost('4300 Prairie Road'),
   behavioralHealth: onPost('4340 Prairie Road'),
   asap: onPost('4360 Prairie Road'),
-  asapShort: short('4360 Prairie Road'),
   /** The youth campus on Arbuckle Avenue. */
   youthCampus: (number: number) => onPost(`${number} Arbuckle Avenue`),
-  youthCampusShort: (number: number) => short(`${number} Arbuckle Avenue`),
   library: onPost('2150 Mesa Avenue'),
-  /** The performance center, in full, with the short street type, and with the abbreviation's full stop. */
-  resilience: onPost('3400 Redstone Avenue'),
-  resilienceShort: short('3400 Redstone Avenue'),
-  resilienceAbbreviated: onPost('3400 Redstone Ave.'),
   davidson: onPost('2400 Mesa Avenue'),
-  strengthGym: onPost('2440 Mesa Avenue'),
-  strengthGymShort: short('2440 Mesa Avenue'),
 } as const;
 
 // ---- garrison offices (405 555-0100..0199) --------------------------------------------------------
@@ -94,6 +81,7 @@ export const LEGAL = office({
   },
   web: garrison('legal'),
   map: STREETS.legal,
+  mapShort: short(STREETS.legal),
   hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; legal assistance walk-ins Tuesday and Thursday 8:30 a.m. - 11:00 a.m.',
 });
 
@@ -102,14 +90,40 @@ export const CHAPLAIN = office({
   lines: { main: ok(134) },
   web: garrison('religious-support/pastoral-counseling'),
   map: STREETS.chaplain,
+  mapShort: short(STREETS.chaplain),
   hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the duty chaplain answers through the Installation Operations Center after hours',
 });
 
+export const INSPECTOR_GENERAL = office({
+  name: 'Inspector General',
+  lines: { walkIn: ok(132), assistant: ok(133) },
+  web: garrison('ig'),
+  map: STREETS.inspectorGeneral,
+  mapShort: short(STREETS.inspectorGeneral),
+});
+/** The clinic's front desk, then the prevention coordinator. */
+export const ASAP = office({
+  name: 'Army Substance Abuse Program',
+  lines: { frontDesk: ok(190), prevention: ok(191) },
+  web: garrison('asap'),
+  map: STREETS.asap,
+  mapShort: short(STREETS.asap),
+});
+/** The resilience and performance center of Comprehensive Soldier and Family Fitness; its street is written three ways. */
+const PERFORMANCE_CENTER_STREET = onPost('3400 Redstone Avenue');
+export const PERFORMANCE_CENTER = office({
+  name: 'CSF2 Performance Center',
+  lines: { main: ok(149) },
+  web: garrison('csf2/performance-center'),
+  map: PERFORMANCE_CENTER_STREET,
+  mapShort: short(PERFORMANCE_CENTER_STREET),
+  mapAbbreviated: short(PERFORMANCE_CENTER_STREET).replace('+Ave,', '+Ave.,'),
+});
 export const CLAIMS = office({ name: 'Claims Office', lines: { main: ok(130) }, web: garrison('legal/claims') });
 
 export const SHARP_HOTLINE = ok(135);
 
-export const DES = office({ name: 'Directorate of Emergency Services', lines: { emergency: '911', dispatch: ok(136) }, web: garrison('des'), map: STREETS.des });
+export const DES = office({ name: 'Directorate of Emergency Services', lines: { emergency: '911', dispatch: ok(136) }, web: garrison('des'), map: STREETS.des, mapShort: short(STREETS.des) });
 export const MILITARY_POLICE = ok(137);
 /** The pass office, on extension 210, and the gate supervisor. */
 export const MAIN_GATE = office({ name: 'Main Gate', lines: { passOffice: ok(159), supervisor: ok(160) }, web: garrison('des/access-control'), map: onPost('100 Chisholm Trail Road') });
@@ -131,6 +145,7 @@ export const CASUALTY = office({
   lines: { operationsDesk: ok(141), dutyNco: ok(142), staffDuty: ok(143), office: ok(144) },
   web: garrison('casualty-assistance'),
   map: STREETS.casualty,
+  mapShort: short(STREETS.casualty),
   hours: WEEKDAYS,
 });
 
@@ -207,7 +222,28 @@ export const YOUTH_SPORTS = office({
 });
 /** The School Age Center also runs the summer camp, on its own line. */
 export const SCHOOL_AGE_CENTER = office({ name: 'School Age Center', lines: { main: sw(164) }, web: garrison('cyss/school-age'), map: STREETS.youthCampus(3280) });
-export const YOUTH_CENTER = office({ name: 'Youth Center', lines: { main: sw(155) }, web: garrison('cyss/youth-center'), map: STREETS.youthCampus(3350) });
+export const YOUTH_CENTER = office({
+  name: 'Youth Center',
+  lines: { main: sw(155) },
+  web: garrison('cyss/youth-center'),
+  map: STREETS.youthCampus(3350),
+  mapShort: short(STREETS.youthCampus(3350)),
+});
+/** Apprenticeships for teens, run from the youth center: its desk, then the coordinator. */
+export const HIRE_A_TEEN = office({
+  name: 'Hire-A-Teen Apprenticeship Program',
+  lines: { youthCenterDesk: ok2(189), coordinator: ok2(190) },
+  web: garrison('cyss/hire-a-teen'),
+  map: YOUTH_CENTER.map,
+  mapShort: YOUTH_CENTER.mapShort,
+});
+export const SKILLS_UNLIMITED = office({
+  name: 'Skills Unlimited',
+  lines: { main: ok2(181) },
+  web: garrison('cyss/skills-unlimited'),
+  map: STREETS.youthCampus(3370),
+  mapShort: short(STREETS.youthCampus(3370)),
+});
 
 /** The Catholic priest's line: confessions by appointment and the RCIA sessions. */
 export const CATHOLIC_PRIEST = sw(173);
@@ -223,6 +259,13 @@ export const CHAPELS = {
 
 // ---- recreation (572 555-0163..0199) ------------------------------------------------------------------
 
+export const STRENGTH_GYM = office({
+  name: 'Strength Zone Gym',
+  lines: { main: ok2(182) },
+  web: mwr('fitness/strength-zone'),
+  map: onPost('2440 Mesa Avenue'),
+  mapShort: short(onPost('2440 Mesa Avenue')),
+});
 export const BAKER_THEATER = office({ name: 'Baker Theater', lines: { main: ok2(167), secondary: ok2(168) }, map: onPost('2550 Mesa Avenue') });
 export const DAVIDSON = office({ name: 'Davidson Fitness Center', lines: { main: ok2(163) }, web: mwr('fitness/davidson'), map: STREETS.davidson });
 
