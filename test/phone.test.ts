@@ -134,24 +134,43 @@ test('tap targets of the header, tab bar and Default box are at least 44 x 44', 
   await context.close();
 });
 
-test("after a change of base, a page the new base does not fill shows empty, not the old base's cards", async () => {
-  const [first, second] = contents;
-  assert.ok(first && second);
-  const theirs = new Set(second.pages.map(([id]) => id));
-  const only = first.pages.map(([id]) => id).find((id) => !theirs.has(id))!;
-  const { page, context } = await openApp(s, 'index', phone());
-  await chooseBase(page, BASES.find((b) => b.word === first.word)!.name);
-  await page.evaluate((p) => Folio.change(p, { transition: 'none' }), only);
-  assert.ok(await page.evaluate((sl) => document.getElementById(sl)!.childNodes.length > 0, slotOf(only)));
-  await page.click(`#${only} .k-tabbar a`);
-  await shown(page, 'selection');
-  await chooseBase(page, BASES.find((b) => b.word === second.word)!.name);
-  // Back through history to the page the first base filled.
-  await page.goBack();
-  await page.goBack();
-  await shown(page, only);
-  assert.equal(await page.evaluate((sl) => document.getElementById(sl)!.innerHTML, slotOf(only)), '');
-  await context.close();
+test("after a change of base, Back passes over a page the new base leaves empty and shows one it fills", async () => {
+  // First base, its page, the base changed to; where Back, Back lands, its slot's top cards, then where Forward lands.
+  const cases: [string, string, string, string, number, string][] = [
+    ['Fort Alder', 'ANdv', 'Fort Rowan', 'page1', 0, 'selection'],
+    ['Fort Birch', 'Ccm', 'Fort Rowan', 'Ccm', 12, 'selection'],
+  ];
+  for (const width of [320, 390]) {
+    for (const [from, id, to, lands, cards, forward] of cases) {
+      const where = `${width} px, ${from} ${id} then ${to}`;
+      const { page, context } = await openApp(s, 'index', phone(width));
+      await chooseBase(page, from);
+      await openEntry(page, id);
+      const theirs = await page.locator(`#${slotOf(id)}`).innerHTML();
+      assert.ok(theirs.length > 0, where);
+      await page.click(`#${id} .k-tabbar a`);
+      await shown(page, 'selection');
+      await chooseBase(page, to);
+      await page.evaluate(() => {
+        const w = window as unknown as { __shown: string[] };
+        w.__shown = [];
+        document.addEventListener(Folio.PAGE_SHOW, () => w.__shown.push(Folio.activePage()!));
+      });
+      await page.goBack();
+      await shown(page, 'selection');
+      await page.goBack();
+      await shown(page, lands);
+      const slot = page.locator(`#${slotOf(id)}`);
+      if (lands === id) assert.equal(await slot.locator('> .f-set > .f-coll').count(), cards, where);
+      else assert.equal(await slot.innerHTML(), '', `${where}: nothing of the last base's cards is left`);
+      assert.ok((await page.locator('.f-active .base').first().innerText()).includes(to), where);
+      await page.goForward();
+      await shown(page, forward);
+      const seen = await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+      assert.deepEqual(seen, ['selection', lands, forward], `${where}: the pages shown`);
+      await context.close();
+    }
+  }
 });
 
 test('the app loads with no console error, its icon included', async () => {

@@ -82,9 +82,22 @@ function arriveNow(page: HTMLElement, returnTo: Element | null): void {
   liveRegion().textContent = topicOf(page);
 }
 
-/** The element each history entry was left from, to give focus back on Back. */
-const openers = new Map<number, Element>();
+/** Where each history entry was left: its scroll position and the element it was left from, for Back. */
+const places = new Map<number, { scroll: number; opener: Element | null }>();
+/** The history entry the browser is at, and the one whose page shows; they differ while Back passes over entries. */
 let entry = 0;
+let shownEntry = 0;
+
+function leave(): void {
+  const a = document.activeElement;
+  places.set(shownEntry, { scroll: window.scrollY, opener: a && a !== document.body ? a : null });
+}
+
+let passOver = (_id: string): boolean => false;
+/** The shell names the pages that Back and Forward pass over, for instance a page the chosen base leaves empty. */
+function setPassOver(fn: (id: string) => boolean): void {
+  passOver = fn;
+}
 
 function fireShow(page: HTMLElement): void {
   document.dispatchEvent(new CustomEvent(PAGE_SHOW, { detail: { id: page.id } }));
@@ -94,10 +107,10 @@ function fireShow(page: HTMLElement): void {
 function change(id: string, options: { transition?: string } = {}): void {
   const page = pageById(id);
   if (!page) return;
-  // The entry being left keeps its scroll position and the element it was left from, for Back.
-  history.replaceState({ ...(history.state as object | null), scroll: window.scrollY, entry }, '');
-  if (document.activeElement && document.activeElement !== document.body) openers.set(entry, document.activeElement);
+  // One history call: the place of the entry being left is kept here, not in its state.
+  leave();
   entry += 1;
+  shownEntry = entry;
   history.pushState({ folioPage: page.id, entry }, '', '#' + encodeURIComponent(page.id));
   show(page, options.transition ?? 'fade');
   arrive(page, null);
@@ -341,13 +354,24 @@ function init(): void {
   $.on(document, 'click', '.f-coll-head', (_ev, btn) => onHead(btn));
   $.on(document, 'input', 'input.f-filter', (_ev, box) => onFilter(box as HTMLInputElement));
   window.addEventListener('popstate', (ev) => {
-    const state = ev.state as { folioPage?: string; scroll?: number; entry?: number } | null;
+    const state = ev.state as { folioPage?: string; entry?: number } | null;
     const page = (state?.folioPage ? pageById(state.folioPage) : null) ?? pageFromHash(location.hash);
     if (!page) return;
-    if (state?.entry !== undefined) entry = state.entry;
+    const to = state?.entry;
+    // An entry passed over is never shown: the traversal goes on one more step the same way.
+    if (to !== undefined && to !== entry && passOver(page.id)) {
+      const step = to < entry ? -1 : 1;
+      entry = to;
+      history.go(step);
+      return;
+    }
+    leave();
+    if (to !== undefined) entry = to;
+    shownEntry = to ?? -1;
+    const place = to !== undefined ? places.get(to) : undefined;
     show(page, 'none');
-    if (state?.scroll) window.scrollTo(0, state.scroll);
-    arrive(page, state?.entry !== undefined ? openers.get(state.entry) ?? null : null);
+    if (place?.scroll) window.scrollTo(0, place.scroll);
+    arrive(page, place?.opener ?? null);
   });
   pressFeedback();
   // A link in the role of a button answers Space as it answers Enter.
@@ -365,7 +389,7 @@ function init(): void {
   show(first, 'none');
 }
 
-export const Folio = { init, change, activePage, enhance, fill, setTopic, PAGE_SHOW };
+export const Folio = { init, change, activePage, enhance, fill, setTopic, setPassOver, PAGE_SHOW };
 export type FolioApi = typeof Folio;
 
 declare global {
