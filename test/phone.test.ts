@@ -173,6 +173,28 @@ test("after a change of base, Back passes over a page the new base leaves empty 
   }
 });
 
+test('Go fades the home screen in through an animation, and forces no style or layout while the old page shows', async () => {
+  for (const width of [320, 390]) {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    await page.click('#selection a:text-is("Fort Alder")');
+    await s.browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await page.click('#go');
+    const fade = await page.evaluate(() =>
+      document.getElementById('page1')!.getAnimations().map((a) => ((a.effect as KeyframeEffect).getKeyframes().map((k) => k.opacity)).join('>')),
+    );
+    await shown(page, 'page1');
+    const trace = JSON.parse((await s.browser.stopTracing()).toString()) as { traceEvents: { name: string; tid: number; ts: number; dur?: number; args?: { data?: { type?: string } } }[] };
+    assert.deepEqual(fade, ['0>1'], `${width} px: the home screen fades in`);
+    const events = trace.traceEvents;
+    const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+    assert.equal(clicks.length, 1, `${width} px: one click`);
+    const c = clicks[0]!;
+    const forced = events.filter((e) => e.tid === c.tid && e.ts >= c.ts && e.ts <= c.ts + (c.dur ?? 0) && ['Layout', 'UpdateLayoutTree'].includes(e.name));
+    assert.deepEqual(forced.map((e) => e.name), [], `${width} px: style or layout forced inside the click on Go`);
+    await context.close();
+  }
+});
+
 test('the app loads with no console error, its icon included', async () => {
   const { page, context } = await openApp(s, 'index', phone());
   const errors: string[] = [];

@@ -27,6 +27,16 @@ function pageFromHash(hash: string): HTMLElement | null {
   return pageById(id);
 }
 
+/** The document's scroll position, followed as it scrolls, so that leaving a page reads no layout. */
+let scrolled = 0;
+function scrollToY(y: number): void {
+  window.scrollTo(0, y);
+  scrolled = y;
+}
+
+const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+let fading: Animation | null = null;
+
 function show(page: HTMLElement, transition: string): void {
   if (page === active) {
     fireShow(page);
@@ -36,13 +46,12 @@ function show(page: HTMLElement, transition: string): void {
   active?.setAttribute('aria-hidden', 'true');
   page.classList.add('f-active');
   page.removeAttribute('aria-hidden');
-  page.classList.remove('f-fade');
-  if (transition !== 'none') {
-    void page.offsetWidth;
-    page.classList.add('f-fade');
-  }
+  fading?.cancel();
+  fading = null;
+  // The fade starts with the next frame's style, so nothing is laid out while the old page still shows.
+  if (transition !== 'none') fading = page.animate(FADE, { duration: 220, easing: 'ease-out' });
   active = page;
-  window.scrollTo(0, 0);
+  scrollToY(0);
   fireShow(page);
 }
 
@@ -90,7 +99,7 @@ let shownEntry = 0;
 
 function leave(): void {
   const a = document.activeElement;
-  places.set(shownEntry, { scroll: window.scrollY, opener: a && a !== document.body ? a : null });
+  places.set(shownEntry, { scroll: scrolled, opener: a && a !== document.body ? a : null });
 }
 
 let passOver = (_id: string): boolean => false;
@@ -345,6 +354,7 @@ function pressFeedback(): void {
 
 function init(): void {
   history.scrollRestoration = 'manual';
+  window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: true });
   const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-role="page"]'));
   for (const p of pages) {
     enhancePage(p);
@@ -370,7 +380,7 @@ function init(): void {
     shownEntry = to ?? -1;
     const place = to !== undefined ? places.get(to) : undefined;
     show(page, 'none');
-    if (place?.scroll) window.scrollTo(0, place.scroll);
+    if (place?.scroll) scrollToY(place.scroll);
     arrive(page, place?.opener ?? null);
   });
   pressFeedback();
