@@ -208,25 +208,28 @@ function onHead(btn: Element): void {
 const ICONS = new Set(['phone', 'cloud', 'mail', 'location', 'gear', 'back']);
 const iconOf = (icon: string | null): string => (icon && ICONS.has(icon) ? 'f-icon-' + icon : '');
 
-// A nav bar's buttons take their look, their icon and their top-icon layout from the stylesheet;
-// only the button class and the swatch are written.
+// A nav bar takes its look from the stylesheet, keyed on the markup's own attributes: its buttons'
+// swatch, icon and top-icon layout, its dividers and its wide buttons. Only what the stylesheet cannot
+// tell is written: six or more cells go two to a row, and a list that holds a link directly (not in a
+// list item) is presented as no list, so its links are read as the bar's own.
 function enhanceNavbar(nav: HTMLElement): void {
   nav.classList.add('f-navbar');
   const ul = firstChildTagged(nav, 'UL');
   if (!ul) return;
-  const navTheme = themeOf(nav);
   let cells = 0;
+  let bare = false;
   for (let k = ul.firstElementChild; k; k = k.nextElementSibling) {
-    if (roleOf(k) === 'list-divider') {
-      k.classList.add('f-nav-divider');
-    } else cells += 1;
-    const wide = k.tagName === 'A';
-    const a = wide ? k : firstChildTagged(k, 'A');
-    if (!a) continue;
-    if (wide) k.classList.add('f-nav-wide');
-    addClasses(a, 'f-nav-btn', swatchOf('btn', themeOf(a) ?? navTheme ?? 'g'));
+    if (k.tagName === 'A') bare = true;
+    if (roleOf(k) !== 'list-divider') cells += 1;
   }
-  addClasses(ul, 'f-navbar-row', cells > 5 ? 'f-two' : '');
+  if (cells > 5) ul.classList.add('f-two');
+  if (bare) ul.setAttribute('role', 'none');
+}
+
+/** A nav bar's button: a link in a cell of the bar's list, or in the list itself. */
+function inNavbar(a: Element): boolean {
+  const up = a.parentElement?.tagName === 'LI' ? a.parentElement.parentElement : a.parentElement;
+  return up?.tagName === 'UL' && roleOf(up.parentElement ?? up) === 'navbar';
 }
 
 function enhanceListview(ul: HTMLElement): void {
@@ -292,8 +295,9 @@ function enhanceOne(el: HTMLElement): void {
         return;
       }
   }
-  // a.ui-btn written in content: its icon and swatch from its attributes
-  const named = el.classList.contains('f-nav-btn') ? null : el.getAttribute('data-icon');
+  // a.ui-btn written in content: its icon and swatch from its attributes (a nav bar's button has them from the stylesheet)
+  if (inNavbar(el)) return;
+  const named = el.getAttribute('data-icon');
   const icon = iconOf(named);
   const sw = swatchOf('btn', themeOf(el));
   if (named || sw) addClasses(el, icon && 'f-icon', icon, named ? 'f-icon-right' : '', sw);
@@ -334,7 +338,7 @@ function onLink(ev: Event, a: Element): void {
 }
 
 // A control shows its pressed state while a finger or the mouse button is down on it.
-const PRESSABLE = '.f-btn, .f-nav-btn, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a';
+const PRESSABLE = '.f-btn, .f-navbar a, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a';
 function pressFeedback(): void {
   let pressed: Element | null = null;
   const release = () => {
