@@ -165,22 +165,34 @@ function enhancePage(page: HTMLElement): void {
   }
 }
 
+/** An element made once per tag and class, and cloned for each collapsible: cheaper than building each anew. */
+const made = new Map<string, HTMLElement>();
+function like(tag: 'button' | 'div', className: string): HTMLElement {
+  const key = tag + ' ' + className;
+  let proto = made.get(key);
+  if (!proto) {
+    proto = document.createElement(tag);
+    proto.className = className;
+    if (proto instanceof HTMLButtonElement) {
+      proto.type = 'button';
+      proto.setAttribute('aria-expanded', 'false');
+    } else proto.hidden = true;
+    made.set(key, proto);
+  }
+  return proto.cloneNode(false) as HTMLElement;
+}
+
 function enhanceCollapsible(c: HTMLElement): void {
   const head = c.firstElementChild;
   c.classList.add('f-coll');
   if (!head || !/^H[1-6]$/.test(head.tagName)) return;
   const parent = c.parentElement;
   const set = parent?.classList.contains('f-set') ? parent : null;
-  const btn = document.createElement('button');
-  btn.type = 'button';
-  btn.setAttribute('aria-expanded', 'false');
-  btn.className = ('f-coll-head ' + swatchOf('btn', themeOf(c) ?? themeOf(set) ?? 'g')).trimEnd();
+  const btn = like('button', ('f-coll-head ' + swatchOf('btn', themeOf(c) ?? themeOf(set) ?? 'g')).trimEnd());
   while (head.firstChild) btn.appendChild(head.firstChild);
   head.appendChild(btn);
   head.classList.add('f-coll-title');
-  const body = document.createElement('div');
-  body.className = ('f-coll-body ' + swatchOf('body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null)).trimEnd();
-  body.hidden = true;
+  const body = like('div', ('f-coll-body ' + swatchOf('body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null)).trimEnd());
   while (head.nextSibling) body.appendChild(head.nextSibling);
   c.appendChild(body);
 }
