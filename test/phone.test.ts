@@ -195,6 +195,26 @@ test('Go fades the home screen in through an animation, and forces no style or l
   }
 });
 
+test('served as is to a desktop browser, every file comes with its length, and the phone document fails only its two bridge scripts', async () => {
+  for (const width of [320, 390]) {
+    const context = await s.browser.newContext({ viewport: { width, height: 780 } });
+    const page = await context.newPage();
+    const got: [string, number, string | undefined, number][] = [];
+    page.on('response', async (r) => {
+      const body = await r.body().catch(() => Buffer.alloc(0));
+      got.push([new URL(r.url()).pathname, r.status(), (await r.allHeaders())['content-length'], body.length]);
+    });
+    await page.goto(s.url + 'index.html');
+    await page.waitForFunction(() => typeof Folio !== 'undefined' && Folio.activePage() === 'selection');
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(100);
+    assert.ok(got.length > 10, `${width} px: ${got.length} responses`);
+    assert.deepEqual(got.filter(([, status]) => status !== 200).map(([path, status]) => `${path} ${status}`).sort(), ['/cordova.js 404', '/cordova_plugins.js 404']);
+    for (const [path, , length, size] of got) assert.equal(length, String(size), `${width} px: ${path}`);
+    await context.close();
+  }
+});
+
 test('the app loads with no console error, its icon included', async () => {
   const { page, context } = await openApp(s, 'index', phone());
   const errors: string[] = [];
