@@ -120,6 +120,8 @@ function change(id: string, options: { transition?: string } = {}): void {
   leave();
   entry += 1;
   shownEntry = entry;
+  // The entries after this one leave the browser's history with this push, and their places with them.
+  for (const k of places.keys()) if (k >= entry) places.delete(k);
   history.pushState({ folioPage: page.id, entry }, '', '#' + encodeURIComponent(page.id));
   show(page, options.transition ?? 'fade');
   arrive(page, null);
@@ -241,7 +243,8 @@ function enhanceNavbar(nav: HTMLElement): void {
 /** A nav bar's button: a link in a cell of the bar's list, or in the list itself. */
 function inNavbar(a: Element): boolean {
   const up = a.parentElement?.tagName === 'LI' ? a.parentElement.parentElement : a.parentElement;
-  return up?.tagName === 'UL' && roleOf(up.parentElement ?? up) === 'navbar';
+  const bar = up?.tagName === 'UL' ? up.parentElement : null;
+  return !!bar && roleOf(bar) === 'navbar';
 }
 
 function enhanceListview(ul: HTMLElement): void {
