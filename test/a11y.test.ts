@@ -5,6 +5,9 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { session, openApp, chooseBase, openEntry, shown, type Session } from './browser.ts';
 import { contrast, SWATCHES, ringOf } from '../src/theme/varrowen.ts';
+import { contents } from '../src/bases/index.ts';
+import { validateBase } from '../src/format/content.ts';
+import { BASES } from '../src/registry.ts';
 
 let s: Session;
 before(async () => (s = await session()));
@@ -191,5 +194,62 @@ test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with 
   }
   await page.evaluate(() => Folio.change('about', { transition: 'none' }));
   await check('about');
+  await context.close();
+});
+
+/** Pages of a base that between them show every page form and every card form it has, few as can be. */
+function formCover(content: (typeof contents)[number]): string[] {
+  const forms = [...validateBase(content)].map(([id, r]) => [id, new Set([`page ${r.form}`, ...r.cards.map((c) => `card ${c.form}`)])] as const);
+  const left = new Set(forms.flatMap(([, f]) => [...f]));
+  const chosen: string[] = [];
+  while (left.size) {
+    const gain = (f: Set<string>) => [...f].filter((x) => left.has(x)).length;
+    const [id, f] = forms.reduce((best, x) => (gain(x[1]) > gain(best[1]) ? x : best));
+    chosen.push(id);
+    for (const x of f) left.delete(x);
+  }
+  return chosen;
+}
+
+const axeSource = () => readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+for (const content of contents) {
+  const base = BASES.find((b) => b.word === content.word)!;
+  test(`${base.name}: axe finds no WCAG 2.1 A/AA violation with every card open, on pages of every form`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width: 320, height: 780 } });
+    await page.addScriptTag({ content: axeSource() });
+    await chooseBase(page, base.name);
+    const found: string[] = [];
+    for (const id of formCover(content)) {
+      const v = await page.evaluate(async (id) => {
+        Folio.change(id, { transition: 'none' });
+        const root = document.getElementById(id)!;
+        for (const c of Array.from(root.querySelectorAll('.f-coll'))) {
+          c.classList.add('f-open');
+          c.querySelector(':scope > .f-coll-title > .f-coll-head')?.setAttribute('aria-expanded', 'true');
+          const body = c.querySelector<HTMLElement>(':scope > .f-coll-body');
+          if (body) body.hidden = false;
+        }
+        const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+        const r = await axe.run(root, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+        return r.violations.map((x) => `${x.id}: ${x.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      }, id);
+      found.push(...v.map((x) => `${id} ${x}`));
+    }
+    assert.deepEqual(found, []);
+    await context.close();
+  });
+}
+
+test('Fort Willow ANasa: the meeting places that stand in their bar\'s list directly are read as the bar\'s links', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await chooseBase(page, 'Fort Willow');
+  await openEntry(page, 'ANasa');
+  for (const n of [5, 6]) {
+    const card = page.locator('#ANasaP > .f-set > .f-coll').nth(n);
+    await card.locator('> .f-coll-title > .f-coll-head').click();
+    const lists = await card.locator('.f-navbar > ul').evaluateAll((us) => us.map((u) => [u.getAttribute('role'), u.children[0]!.tagName]));
+    assert.deepEqual(lists, [[null, 'LI'], ['none', 'A'], ['none', 'A'], ['none', 'A']], `card ${n + 1}`);
+  }
   await context.close();
 });

@@ -271,24 +271,85 @@ test('tap targets of the header, tab bar and Default box are at least 44 x 44', 
   await context.close();
 });
 
-test("after a change of base, a page the new base does not fill shows empty, not the old base's cards", async () => {
-  const [first, second] = contents;
-  assert.ok(first && second);
-  const theirs = new Set(second.pages.map(([id]) => id));
-  const only = first.pages.map(([id]) => id).find((id) => !theirs.has(id))!;
-  const { page, context } = await openApp(s, 'index', phone());
-  await chooseBase(page, BASES.find((b) => b.word === first.word)!.name);
-  await page.evaluate((p) => Folio.change(p, { transition: 'none' }), only);
-  assert.ok(await page.evaluate((sl) => document.getElementById(sl)!.childNodes.length > 0, slotOf(only)));
-  await page.click(`#${only} .k-tabbar a`);
-  await shown(page, 'selection');
-  await chooseBase(page, BASES.find((b) => b.word === second.word)!.name);
-  // Back through history to the page the first base filled.
-  await page.goBack();
-  await page.goBack();
-  await shown(page, only);
-  assert.equal(await page.evaluate((sl) => document.getElementById(sl)!.innerHTML, slotOf(only)), '');
-  await context.close();
+test("after a change of base, Back passes over a page the new base leaves empty and shows one it fills", async () => {
+  // First base, its page, the base changed to; where Back, Back lands, its slot's top cards, then where Forward lands.
+  const cases: [string, string, string, string, number, string][] = [
+    ['Fort Alder', 'ANdv', 'Fort Rowan', 'page1', 0, 'selection'],
+    ['Fort Birch', 'Ccm', 'Fort Rowan', 'Ccm', 12, 'selection'],
+  ];
+  for (const width of [320, 390]) {
+    for (const [from, id, to, lands, cards, forward] of cases) {
+      const where = `${width} px, ${from} ${id} then ${to}`;
+      const { page, context } = await openApp(s, 'index', phone(width));
+      await chooseBase(page, from);
+      await openEntry(page, id);
+      const theirs = await page.locator(`#${slotOf(id)}`).innerHTML();
+      assert.ok(theirs.length > 0, where);
+      await page.click(`#${id} .k-tabbar a`);
+      await shown(page, 'selection');
+      await chooseBase(page, to);
+      await page.evaluate(() => {
+        const w = window as unknown as { __shown: string[] };
+        w.__shown = [];
+        document.addEventListener(Folio.PAGE_SHOW, () => w.__shown.push(Folio.activePage()!));
+      });
+      await page.goBack();
+      await shown(page, 'selection');
+      await page.goBack();
+      await shown(page, lands);
+      const slot = page.locator(`#${slotOf(id)}`);
+      if (lands === id) assert.equal(await slot.locator('> .f-set > .f-coll').count(), cards, where);
+      else assert.equal(await slot.innerHTML(), '', `${where}: nothing of the last base's cards is left`);
+      assert.ok((await page.locator('.f-active .base').first().innerText()).includes(to), where);
+      await page.goForward();
+      await shown(page, forward);
+      const seen = await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+      assert.deepEqual(seen, ['selection', lands, forward], `${where}: the pages shown`);
+      await context.close();
+    }
+  }
+});
+
+test('Go fades the home screen in through an animation, and forces no style or layout while the old page shows', async () => {
+  for (const width of [320, 390]) {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    await page.click('#selection a:text-is("Fort Alder")');
+    await s.browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await page.click('#go');
+    const fade = await page.evaluate(() =>
+      document.getElementById('page1')!.getAnimations().map((a) => ((a.effect as KeyframeEffect).getKeyframes().map((k) => k.opacity)).join('>')),
+    );
+    await shown(page, 'page1');
+    const trace = JSON.parse((await s.browser.stopTracing()).toString()) as { traceEvents: { name: string; tid: number; ts: number; dur?: number; args?: { data?: { type?: string } } }[] };
+    assert.deepEqual(fade, ['0>1'], `${width} px: the home screen fades in`);
+    const events = trace.traceEvents;
+    const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+    assert.equal(clicks.length, 1, `${width} px: one click`);
+    const c = clicks[0]!;
+    const forced = events.filter((e) => e.tid === c.tid && e.ts >= c.ts && e.ts <= c.ts + (c.dur ?? 0) && ['Layout', 'UpdateLayoutTree'].includes(e.name));
+    assert.deepEqual(forced.map((e) => e.name), [], `${width} px: style or layout forced inside the click on Go`);
+    await context.close();
+  }
+});
+
+test('served as is to a desktop browser, every file comes with its length, and the phone document fails only its two bridge scripts', async () => {
+  for (const width of [320, 390]) {
+    const context = await s.browser.newContext({ viewport: { width, height: 780 } });
+    const page = await context.newPage();
+    const got: [string, number, string | undefined, number][] = [];
+    page.on('response', async (r) => {
+      const body = await r.body().catch(() => Buffer.alloc(0));
+      got.push([new URL(r.url()).pathname, r.status(), (await r.allHeaders())['content-length'], body.length]);
+    });
+    await page.goto(s.url + 'index.html');
+    await page.waitForFunction(() => typeof Folio !== 'undefined' && Folio.activePage() === 'selection');
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(100);
+    assert.ok(got.length > 10, `${width} px: ${got.length} responses`);
+    assert.deepEqual(got.filter(([, status]) => status !== 200).map(([path, status]) => `${path} ${status}`).sort(), ['/cordova.js 404', '/cordova_plugins.js 404']);
+    for (const [path, , length, size] of got) assert.equal(length, String(size), `${width} px: ${path}`);
+    await context.close();
+  }
 });
 
 test('the app loads with no console error, its icon included', async () => {

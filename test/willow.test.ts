@@ -307,7 +307,7 @@ describe('Fort Willow in the browser', () => {
     assert.equal(await topCards('ANasa').count(), 12);
     const fellowship = topCards('ANasa').nth(5);
     await head(fellowship).click();
-    const wide = fellowship.locator('a.f-nav-wide');
+    const wide = fellowship.locator('.f-navbar > ul > a');
     assert.equal(await wide.count(), 3);
     assert.equal(await fellowship.locator('a[href^="tel:"]').count(), 0);
     await fellowship.locator('.f-navbar a[data-icon="cloud"]').click();
