@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { contentOf } from '../src/bases/index.ts';
-import { validateBase, type BaseContent } from '../src/format/content.ts';
+import { loadBase } from '../src/bases/load.ts';
+import { validateBase } from '../src/format/content.ts';
 import { census } from '../src/format/census.ts';
 import { visiblePages } from '../src/catalogue.ts';
 
@@ -104,7 +104,7 @@ const EXPECTED: Record<string, Expected> = {
 };
 
 for (const [word, want] of Object.entries(EXPECTED)) {
-  const content = contentOf(word) as BaseContent;
+  const content = await loadBase(word);
 
   test(`${word}: every page in chain order, each in its page form`, () => {
     assert.deepEqual(content.pages.map(([id]) => id), want.rows.map(([id]) => id));
