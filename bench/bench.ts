@@ -1,21 +1,29 @@
-// Start-up, page-show, soak and size figures in headless Chromium, each against a baseline measured
-// in the same run. Reads its site from WAYFOLD_WWW (default www/), works on a copy in the temp folder.
-// Prints one table; asserts nothing.
+// Start-up, page-show, Go and soak figures in headless Chromium, each against a baseline measured in
+// the same run. Builds the site into the temp folder (or reads WAYFOLD_WWW) and never writes www/.
+// Prints tables; asserts nothing. `tsx bench/bench.ts shows go` runs only the tables named
+// (startup, shows, go, soak).
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launch } from '../test/browser.ts';
-import { serve, wwwRoot } from '../build/serve.ts';
+import { serve } from '../build/serve.ts';
 import { BASES, type Base } from '../src/registry.ts';
 
 const RUNS_START = 15;
 const RUNS_WARM = 15;
 const RUNS_COLD = 5;
+const RUNS_GO = 15;
 const SOAK = [0, 250, 500, 1000];
 const RATES = [1, 4];
 const VIEWPORT = { width: 390, height: 780 };
+const TABLES = ['startup', 'shows', 'go', 'soak'];
+const only = process.argv.slice(2);
+for (const t of only) if (!TABLES.includes(t)) throw new Error(`no table "${t}": ${TABLES.join(', ')}`);
+const wanted = (t: string) => !only.length || only.includes(t);
 
 const median = (xs: number[]) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -27,13 +35,19 @@ const t0 = Date.now();
 
 // ---- the site copy: documents with 0..12 providers and a blank one ----------------------------------
 
-const site = wwwRoot();
 const dir = mkdtempSync(join(tmpdir(), 'wayfold-bench-'));
 process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
-cpSync(site, dir, { recursive: true });
-for (const f of ['cordova.js', 'cordova_plugins.js']) if (!existsSync(join(dir, f))) writeFileSync(join(dir, f), '');
+const root = join(dir, 'site');
+const given = process.env.WAYFOLD_WWW;
+if (given) cpSync(given, root, { recursive: true });
+else {
+  const b = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('../build/build.ts', import.meta.url)), '--out', root], { encoding: 'utf8' });
+  if (b.status !== 0) throw new Error('the build failed:\n' + b.stderr);
+}
+const site = given ?? 'a fresh build of src/';
+for (const f of ['cordova.js', 'cordova_plugins.js']) if (!existsSync(join(root, f))) writeFileSync(join(root, f), '');
 
-const mainDoc = readFileSync(join(dir, 'index.html'), 'utf8');
+const mainDoc = readFileSync(join(root, 'index.html'), 'utf8');
 const TAG = /<script src="bases\/([a-z]+)\.js"><\/script>\n?/g;
 const present = [...mainDoc.matchAll(TAG)].map((m) => m[1]!);
 if (!present.length) {
@@ -43,7 +57,7 @@ if (!present.length) {
 // The provider tags stand together, so the first one's place is where they all go.
 const anchor = mainDoc.search(TAG);
 const noProviders = mainDoc.replace(TAG, '');
-const source = new Map(present.map((w) => [w, readFileSync(join(dir, 'bases', w + '.js'), 'utf8')]));
+const source = new Map(present.map((w) => [w, readFileSync(join(root, 'bases', w + '.js'), 'utf8')]));
 const absent = BASES.map((b) => b.word).filter((w) => !present.includes(w));
 
 // A copy of a real provider, its function renamed to another base's word.
@@ -52,7 +66,7 @@ absent.forEach((w, k) => {
   const from = present[k % present.length]!;
   const text = source.get(from)!.replace(`function ${from}DATA(`, `function ${w}DATA(`);
   if (!text.includes(`function ${w}DATA(`)) throw new Error(`cannot rename ${from}DATA`);
-  writeFileSync(join(dir, 'bases', w + '.js'), text);
+  writeFileSync(join(root, 'bases', w + '.js'), text);
   source.set(w, text);
   copies.push(w);
 });
@@ -66,14 +80,15 @@ const label = (n: number) => {
   const real = Math.min(n, present.length);
   return n === 0 ? '0 providers' : n > real ? `${n} (${real} real + ${n - real} copies)` : `${n} real`;
 };
-for (const n of counts) writeFileSync(join(dir, `p${n}.html`), docWith(providersFor(n)));
+for (const n of counts) writeFileSync(join(root, `p${n}.html`), docWith(providersFor(n)));
 
-// The blank document: the same style sheets and scripts but no provider, and one page holding Go.
+// The blank document: the same style sheets and scripts but no provider, and one page holding Go and
+// an empty content box, where the bare insertions go.
 const head = noProviders.slice(0, noProviders.indexOf('<body>'));
 const goLink = /<a href="#" id="go"[^>]*>Go<\/a>/.exec(mainDoc)?.[0] ?? '<a href="#" id="go">Go</a>';
 writeFileSync(
-  join(dir, 'blank.html'),
-  `${head}<body>\n<div data-role="page" id="selection" data-theme="h"><div data-role="footer" data-position="fixed" data-theme="b">${goLink}</div></div>\n</body>\n</html>\n`,
+  join(root, 'blank.html'),
+  `${head}<body>\n<div data-role="page" id="selection" data-theme="h"><div role="main" class="ui-content" id="bare"></div><div data-role="footer" data-position="fixed" data-theme="b">${goLink}</div></div>\n</body>\n</html>\n`,
 );
 
 // Every page a provider fills and its markup, read by running the script against a stand-in Folio.
@@ -92,7 +107,7 @@ function pagesOf(word: string): Map<string, string> {
 
 // ---- browser helpers ---------------------------------------------------------------------------------
 
-const server = await serve(0, '127.0.0.1', dir);
+const server = await serve(0, '127.0.0.1', root);
 const browser = await launch();
 const sys = await browser.newBrowserCDPSession();
 
@@ -193,10 +208,10 @@ const SHOW = (id: string): [number, number] => {
   void document.body.offsetHeight;
   return [e - s, performance.now() - s];
 };
-// In the page: bare innerHTML of the same markup into a fresh element, timed the same way.
+// In the blank document: bare innerHTML of the same markup into a fresh element of its content box, timed the same way.
 const BARE = (markup: string): [number, number] => {
   const host = document.createElement('div');
-  document.body.appendChild(host);
+  (document.getElementById('bare') ?? document.body).appendChild(host);
   const s = performance.now();
   host.innerHTML = markup;
   const e = performance.now();
@@ -222,162 +237,215 @@ const kb = (x: number) => (x / 1024).toFixed(0) + ' KB';
 const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? (a / b).toFixed(2) : 'n/a');
 
 try {
-  // ---- start-up and page memory ----------------------------------------------------------------------
-  const docs = ['blank', ...counts.map((n) => `p${n}`)];
-  const start = new Map(docs.map((d) => [d, { ready: [] as number[], style: [] as number[], layout: [] as number[], script: [] as number[], memory: [] as number[], heap: [] as number[] }]));
-  for (let r = 0; r < RUNS_START; r++) {
-    // Rotated order, so no document always loads first.
-    for (const d of docs.map((_, k) => docs[(k + r) % docs.length]!)) {
-      const t = await open(d + '.html');
-      const rec = start.get(d)!;
-      const m = await metrics(t.cdp);
-      rec.ready.push(await t.page.evaluate(() => (window as unknown as { __ready: number }).__ready));
-      rec.style.push(m.RecalcStyleDuration! * 1000);
-      rec.layout.push(m.LayoutDuration! * 1000);
-      rec.script.push(m.ScriptDuration! * 1000);
-      const s = await settled(t);
-      rec.memory.push(s.memory);
-      rec.heap.push(s.heap);
-      await t.ctx.close();
+  if (wanted('startup')) {
+    // ---- start-up and page memory ----------------------------------------------------------------------
+    const docs = ['blank', ...counts.map((n) => `p${n}`)];
+    const start = new Map(docs.map((d) => [d, { ready: [] as number[], style: [] as number[], layout: [] as number[], script: [] as number[], memory: [] as number[], heap: [] as number[] }]));
+    for (let r = 0; r < RUNS_START; r++) {
+      // Rotated order, so no document always loads first.
+      for (const d of docs.map((_, k) => docs[(k + r) % docs.length]!)) {
+        const t = await open(d + '.html');
+        const rec = start.get(d)!;
+        const m = await metrics(t.cdp);
+        rec.ready.push(await t.page.evaluate(() => (window as unknown as { __ready: number }).__ready));
+        rec.style.push(m.RecalcStyleDuration! * 1000);
+        rec.layout.push(m.LayoutDuration! * 1000);
+        rec.script.push(m.ScriptDuration! * 1000);
+        const s = await settled(t);
+        rec.memory.push(s.memory);
+        rec.heap.push(s.heap);
+        await t.ctx.close();
+      }
     }
+    const med = (d: string, k: 'ready' | 'style' | 'layout' | 'script' | 'memory' | 'heap') => median(start.get(d)![k]);
+    const name = (d: string) => (d === 'blank' ? 'blank, no provider' : label(Number(d.slice(1))));
+    table(
+      `Start-up to interactive (selection screen shown, Go clickable), fresh renderer per load, median of ${RUNS_START}`,
+      ['document', 'interactive ms', 'x blank', 'x 0 providers', 'style ms', 'layout ms', 'script ms'],
+      docs.map((d) => [name(d), ms(med(d, 'ready')), ratio(med(d, 'ready'), med('blank', 'ready')), d === 'blank' ? '' : ratio(med(d, 'ready'), med('p0', 'ready')), ms(med(d, 'style')), ms(med(d, 'layout')), ms(med(d, 'script'))]),
+      'style, layout, script: renderer time spent on each during the load (read once loaded and interactive).',
+    );
+
+    const bytes = (n: number) => providersFor(n).reduce((a, w) => [a[0]! + Buffer.byteLength(source.get(w)!), a[1]! + gzipSync(source.get(w)!).length], [0, 0]);
+    table(
+      'Provider bytes and page memory (after forced garbage collection)',
+      ['providers', 'raw', 'gzip', 'page memory', 'vs 0 providers', 'x 0 providers', 'JS heap'],
+      docs.map((d) => {
+        const n = d === 'blank' ? -1 : Number(d.slice(1));
+        const [raw, gz] = n < 0 ? [0, 0] : bytes(n);
+        const mem = med(d, 'memory');
+        const zero = med('p0', 'memory');
+        return [name(d), kb(raw!), kb(gz!), mb(mem), d === 'blank' ? '' : (mem >= zero ? '+' : '') + mb(mem - zero), d === 'blank' ? '' : ratio(mem, zero), mb(med(d, 'heap'))];
+      }),
+      'page memory: the renderer process\'s anonymous resident memory (RssAnon); JS heap: used V8 heap.',
+    );
+
   }
-  const med = (d: string, k: 'ready' | 'style' | 'layout' | 'script' | 'memory' | 'heap') => median(start.get(d)![k]);
-  const name = (d: string) => (d === 'blank' ? 'blank, no provider' : label(Number(d.slice(1))));
-  table(
-    `Start-up to interactive (selection screen shown, Go clickable), fresh renderer per load, median of ${RUNS_START}`,
-    ['document', 'interactive ms', 'x blank', 'x 0 providers', 'style ms', 'layout ms', 'script ms'],
-    docs.map((d) => [name(d), ms(med(d, 'ready')), ratio(med(d, 'ready'), med('blank', 'ready')), d === 'blank' ? '' : ratio(med(d, 'ready'), med('p0', 'ready')), ms(med(d, 'style')), ms(med(d, 'layout')), ms(med(d, 'script'))]),
-    'style, layout, script: renderer time spent on each during the load (read once loaded and interactive).',
-  );
 
-  const bytes = (n: number) => providersFor(n).reduce((a, w) => [a[0]! + Buffer.byteLength(source.get(w)!), a[1]! + gzipSync(source.get(w)!).length], [0, 0]);
-  table(
-    'Provider bytes and page memory (after forced garbage collection)',
-    ['providers', 'raw', 'gzip', 'page memory', 'vs 0 providers', 'x 0 providers', 'JS heap'],
-    docs.map((d) => {
-      const n = d === 'blank' ? -1 : Number(d.slice(1));
-      const [raw, gz] = n < 0 ? [0, 0] : bytes(n);
-      const mem = med(d, 'memory');
-      const zero = med('p0', 'memory');
-      return [name(d), kb(raw!), kb(gz!), mb(mem), d === 'blank' ? '' : (mem >= zero ? '+' : '') + mb(mem - zero), d === 'blank' ? '' : ratio(mem, zero), mb(med(d, 'heap'))];
-    }),
-    'page memory: the renderer process\'s anonymous resident memory (RssAnon); JS heap: used V8 heap.',
-  );
-
-  // ---- the largest page of each base present: warm and cold, against bare innerHTML -------------------
-  const showRows: string[][] = [];
-  for (const word of present) {
-    const base = BASES.find((b) => b.word === word)!;
-    const [id, markup] = [...pagesOf(word)].sort((a, b) => b[1].length - a[1].length)[0]!;
-    const cards = (markup.match(/data-role="collapsible"/g) ?? []).length;
-
-    // Warm: shown once, then home and the page again, alternating with a bare insertion.
-    const warm = new Map<number, { show: [number, number][]; bare: [number, number][] }>();
-    const t = await open(`p${present.length}.html`, true);
-    if (!(await t.page.evaluate(() => crossOriginIsolated))) console.warn('not cross-origin isolated: timings in 100 µs steps');
-    await choose(t, base);
-    await t.page.evaluate(SHOW, id);
-    for (const rate of RATES) {
-      await throttle(t, rate);
-      const got = await t.page.evaluate(
-        async ([id, markup, runs, SHOW, BARE]) => {
-          const show = new Function('return ' + SHOW)() as (id: string) => [number, number];
-          const bare = new Function('return ' + BARE)() as (m: string) => [number, number];
+  // ---- the largest page of each base present: warm and cold, against bare innerHTML in the blank document ----
+  if (wanted('shows')) {
+    const showRows: string[][] = [];
+    // In a page: `runs` times, one call a frame (home first in the app, so each show is a real page change).
+    const series = async (t: Tab, fn: string, arg: string, runs: number, home: boolean) =>
+      t.page.evaluate(
+        async ([fn, arg, runs, home]) => {
+          const f = new Function('return ' + fn)() as (x: string) => [number, number];
           const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-          const out = { show: [] as [number, number][], bare: [] as [number, number][] };
+          const out: [number, number][] = [];
           for (let i = 0; i < runs; i++) {
-            Folio.change('page1', { transition: 'none' });
+            if (home) Folio.change('page1', { transition: 'none' });
             await frame();
-            out.show.push(show(id));
-            await frame();
-            out.bare.push(bare(markup));
+            out.push(f(arg));
             await frame();
           }
           return out;
         },
-        [id, markup, RUNS_WARM, SHOW.toString(), BARE.toString()] as const,
+        [fn, arg, runs, home] as const,
       );
-      warm.set(rate, got);
+    for (const word of present) {
+      const base = BASES.find((b) => b.word === word)!;
+      const [id, markup] = [...pagesOf(word)].sort((a, b) => b[1].length - a[1].length)[0]!;
+      const cards = (markup.match(/data-role="collapsible"/g) ?? []).length;
+
+      // Warm: the page shown once and the markup inserted once, then one call a frame in each document.
+      const warm = new Map<number, { show: [number, number][]; bare: [number, number][] }>();
+      const app = await open(`p${present.length}.html`, true);
+      const blank = await open('blank.html', true);
+      if (!(await app.page.evaluate(() => crossOriginIsolated))) console.warn('not cross-origin isolated: timings in 100 µs steps');
+      await choose(app, base);
+      await app.page.evaluate(SHOW, id);
+      await blank.page.evaluate(BARE, markup);
+      for (const rate of RATES) {
+        await Promise.all([throttle(app, rate), throttle(blank, rate)]);
+        const show = await series(app, SHOW.toString(), id, RUNS_WARM, true);
+        const bare = await series(blank, BARE.toString(), markup, RUNS_WARM, false);
+        warm.set(rate, { show, bare });
+      }
+      await app.ctx.close();
+      await blank.ctx.close();
+
+      // Cold: the first show after a load, against the first insertion after a load of the blank document.
+      const cold = new Map(RATES.map((r) => [r, { show: [] as [number, number][], bare: [] as [number, number][] }]));
+      for (let k = 0; k < RUNS_COLD; k++)
+        for (const rate of RATES)
+          for (const kind of ['show', 'bare'] as const) {
+            const c = await open(kind === 'show' ? `p${present.length}.html` : 'blank.html', true);
+            if (kind === 'show') await choose(c, base);
+            await throttle(c, rate);
+            cold.get(rate)![kind].push(kind === 'show' ? await c.page.evaluate(SHOW, id) : await c.page.evaluate(BARE, markup));
+            await c.ctx.close();
+          }
+
+      for (const rate of RATES) {
+        const w = warm.get(rate)!;
+        const c = cold.get(rate)!;
+        const m = (xs: [number, number][], k: 0 | 1) => median(xs.map((x) => x[k]));
+        showRows.push([
+          rate === RATES[0] ? `${base.key} ${id}` : '',
+          rate === RATES[0] ? `${kb(markup.length)}, ${cards}` : '',
+          `x${rate}`,
+          ms(m(w.show, 0)), ms(m(w.bare, 0)), ratio(m(w.show, 0), m(w.bare, 0)), ms(m(w.show, 1)), ms(m(w.bare, 1)), ratio(m(w.show, 1), m(w.bare, 1)),
+          ms(m(c.show, 0)), ms(m(c.bare, 0)), ratio(m(c.show, 0), m(c.bare, 0)), ratio(m(c.show, 1), m(c.bare, 1)),
+        ]);
+      }
+    }
+    table(
+      `Largest page of each base: one show from its menu entry against bare innerHTML of the same markup in the blank document (one call a frame; warm median of ${RUNS_WARM}, cold median of ${RUNS_COLD})`,
+      ['base, page', 'markup, cards', 'CPU', 'call ms', 'bare ms', 'x bare', '+layout ms', 'bare ms', 'x bare', 'cold ms', 'bare ms', 'x bare', 'x +layout'],
+      showRows,
+      'call: the synchronous show (history, provider, parse, enhancement, page change); +layout: the call with the style and layout forced after it\n' +
+        '(bare markup lays out every card open; the page shows them closed). Cold: the first show after a load, against the first insertion after another load.',
+    );
+  }
+
+  // ---- Go: the base's home screen shown with its fade, from the selection screen ----------------------
+  if (wanted('go')) {
+    const goRows: string[][] = [];
+    const t = await open(`p${present.length}.html`, true);
+    for (const rate of RATES) {
+      await throttle(t, rate);
+      for (const word of present) {
+        const base = BASES.find((b) => b.word === word)!;
+        const got = await t.page.evaluate(
+          async ([id, runs]) => {
+            const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+            const out: [number, number][] = [];
+            for (let i = 0; i < runs; i++) {
+              Folio.change('selection', { transition: 'none' });
+              await frame();
+              (window as unknown as { selected(id: string): void }).selected(String(id));
+              await frame();
+              const go = document.getElementById('go')!;
+              const s = performance.now();
+              go.click();
+              const e = performance.now();
+              void document.body.offsetHeight;
+              out.push([e - s, performance.now() - s]);
+              await frame();
+            }
+            return out;
+          },
+          [base.id, RUNS_GO] as const,
+        );
+        goRows.push([base.key, `x${rate}`, ms(median(got.map((x) => x[0]))), ms(median(got.map((x) => x[1])))]);
+      }
     }
     await t.ctx.close();
-
-    // Cold: the first show after a load, and bare innerHTML as the first insertion after another load.
-    const cold = new Map(RATES.map((r) => [r, { show: [] as [number, number][], bare: [] as [number, number][] }]));
-    for (let k = 0; k < RUNS_COLD; k++)
-      for (const rate of RATES)
-        for (const kind of ['show', 'bare'] as const) {
-          const c = await open(`p${present.length}.html`, true);
-          await choose(c, base);
-          await throttle(c, rate);
-          cold.get(rate)![kind].push(kind === 'show' ? await c.page.evaluate(SHOW, id) : await c.page.evaluate(BARE, markup));
-          await c.ctx.close();
-        }
-
-    for (const rate of RATES) {
-      const w = warm.get(rate)!;
-      const c = cold.get(rate)!;
-      const m = (xs: [number, number][], k: 0 | 1) => median(xs.map((x) => x[k]));
-      showRows.push([
-        rate === RATES[0] ? `${base.key} ${id}` : '',
-        rate === RATES[0] ? `${kb(markup.length)}, ${cards}` : '',
-        `x${rate}`,
-        ms(m(w.show, 0)), ms(m(w.bare, 0)), ratio(m(w.show, 0), m(w.bare, 0)), ratio(m(w.show, 1), m(w.bare, 1)),
-        ms(m(c.show, 0)), ms(m(c.bare, 0)), ratio(m(c.show, 0), m(c.bare, 0)), ratio(m(c.show, 1), m(c.bare, 1)),
-      ]);
-    }
+    table(
+      `Go: from the selection screen to the base's home screen, with its fade (median of ${RUNS_GO}, one a frame)`,
+      ['base', 'CPU', 'call ms', '+layout ms'],
+      goRows,
+      'call: the click on Go (slots emptied, menu filtered, labels set, page change, fade started); +layout: with the style and layout forced after it.',
+    );
   }
-  table(
-    `Largest page of each base: one show from its menu entry against bare innerHTML of the same markup into a fresh element (warm median of ${RUNS_WARM}, cold median of ${RUNS_COLD})`,
-    ['base, page', 'markup, cards', 'CPU', 'warm ms', 'bare ms', 'x bare', 'x +layout', 'cold ms', 'bare ms', 'x bare', 'x +layout'],
-    showRows,
-    'ms: the synchronous call; x +layout: the same ratio with style and layout forced after it (bare markup lays out every card open).\n' +
-      'Cold: the first show after a load, against the first insertion after another load.',
-  );
 
-  // ---- soak: menu entry, then Back, cycling one base's pages ------------------------------------------
-  const soakBase = BASES.find((b) => b.word === present[0])!;
-  const t = await open(`p${present.length}.html`);
-  await choose(t, soakBase);
-  const ids = [...pagesOf(soakBase.word).keys()];
-  const linked = await t.page.evaluate((ids) => ids.filter((id) => document.querySelector(`#homemenu a[href="#${id}"]`)), ids);
-  const soakRows: string[][] = [];
-  let done = 0;
-  let first: { heap: number; nodes: number; memory: number } | undefined;
-  let spent = 0;
-  for (const at of SOAK) {
-    if (at > done) {
-      spent = await t.page.evaluate(
-        async ([ids, from, to]) => {
-          const s = performance.now();
-          for (let i = from; i < to; i++) {
-            const id = ids[i % ids.length]!;
-            document.querySelector<HTMLElement>(`#homemenu a[href="#${id}"]`)!.click();
-            void document.body.offsetHeight;
-            const home = new Promise<void>((ok, fail) => {
-              const timer = setTimeout(() => fail(new Error('Back did not return from ' + id)), 5000);
-              document.addEventListener(Folio.PAGE_SHOW, () => (clearTimeout(timer), ok()), { once: true });
-            });
-            document.getElementById(id)!.querySelector<HTMLElement>('a[data-rel="back"]')!.click();
-            await home;
-            void document.body.offsetHeight;
-          }
-          return (performance.now() - s) / (to - from);
-        },
-        [linked, done, at] as const,
-      );
-      done = at;
+  if (wanted('soak')) {
+    // ---- soak: menu entry, then Back, cycling one base's pages ------------------------------------------
+    const soakBase = BASES.find((b) => b.word === present[0])!;
+    const t = await open(`p${present.length}.html`);
+    await choose(t, soakBase);
+    const ids = [...pagesOf(soakBase.word).keys()];
+    const linked = await t.page.evaluate((ids) => ids.filter((id) => document.querySelector(`#homemenu a[href="#${id}"]`)), ids);
+    const soakRows: string[][] = [];
+    let done = 0;
+    let first: { heap: number; nodes: number; memory: number } | undefined;
+    let spent = 0;
+    for (const at of SOAK) {
+      if (at > done) {
+        spent = await t.page.evaluate(
+          async ([ids, from, to]) => {
+            const s = performance.now();
+            for (let i = from; i < to; i++) {
+              const id = ids[i % ids.length]!;
+              document.querySelector<HTMLElement>(`#homemenu a[href="#${id}"]`)!.click();
+              void document.body.offsetHeight;
+              const home = new Promise<void>((ok, fail) => {
+                const timer = setTimeout(() => fail(new Error('Back did not return from ' + id)), 5000);
+                document.addEventListener(Folio.PAGE_SHOW, () => (clearTimeout(timer), ok()), { once: true });
+              });
+              document.getElementById(id)!.querySelector<HTMLElement>('a[data-rel="back"]')!.click();
+              await home;
+              void document.body.offsetHeight;
+            }
+            return (performance.now() - s) / (to - from);
+          },
+          [linked, done, at] as const,
+        );
+        done = at;
+      }
+      const reads = [await settled(t), await settled(t), await settled(t)];
+      const s = { heap: median(reads.map((x) => x.heap)), nodes: median(reads.map((x) => x.nodes)), listeners: median(reads.map((x) => x.listeners)), memory: median(reads.map((x) => x.memory)) };
+      first ??= s;
+      soakRows.push([String(at), mb(s.heap), ratio(s.heap, first.heap), String(s.nodes), ratio(s.nodes, first.nodes), String(s.listeners), mb(s.memory), ratio(s.memory, first.memory), at ? ms(spent) : '']);
     }
-    const reads = [await settled(t), await settled(t), await settled(t)];
-    const s = { heap: median(reads.map((x) => x.heap)), nodes: median(reads.map((x) => x.nodes)), listeners: median(reads.map((x) => x.listeners)), memory: median(reads.map((x) => x.memory)) };
-    first ??= s;
-    soakRows.push([String(at), mb(s.heap), ratio(s.heap, first.heap), String(s.nodes), ratio(s.nodes, first.nodes), String(s.listeners), mb(s.memory), ratio(s.memory, first.memory), at ? ms(spent) : '']);
+    await t.ctx.close();
+    table(
+      `Soak: ${SOAK.at(-1)} shows of ${soakBase.name} (menu entry, then Back, cycling its ${linked.length} pages); after forced garbage collection, median of 3 reads`,
+      ['shows', 'JS heap', 'x 0', 'DOM nodes', 'x 0', 'listeners', 'page memory', 'x 0', 'ms per show + Back'],
+      soakRows,
+    );
+
   }
-  await t.ctx.close();
-  table(
-    `Soak: ${SOAK.at(-1)} shows of ${soakBase.name} (menu entry, then Back, cycling its ${linked.length} pages); after forced garbage collection, median of 3 reads`,
-    ['shows', 'JS heap', 'x 0', 'DOM nodes', 'x 0', 'listeners', 'page memory', 'x 0', 'ms per show + Back'],
-    soakRows,
-  );
 
   console.log(`Wayfold bench: ${site} (phone document, cordova scripts empty), Chromium ${await browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}`);
   console.log(`providers present: ${present.join(', ')}; simulated by renamed copies: ${copies.map((w, k) => `${w} (${present[k % present.length]})`).join(', ') || 'none'}`);

@@ -1,7 +1,7 @@
 // Builds www/: the framework, the controls kit, the theme, the slider kit, the provider scripts and both documents.
 import { build } from 'esbuild';
 import { cpSync, mkdirSync, writeFileSync, readFileSync, rmSync, existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { settingErrors, settings } from '../src/settings.ts';
 import { themeCss } from '../src/theme/varrowen.ts';
@@ -18,7 +18,7 @@ const arg = (name: string) => {
   return k > 0 ? process.argv[k + 1] : undefined;
 };
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const www = arg('--out') ?? join(root, 'www');
+const www = resolve(arg('--out') ?? join(root, 'www'));
 const only = arg('--bases');
 
 // Settings first: each one lands in markup or a handler.
@@ -95,4 +95,5 @@ for (const preview of [false, true]) {
 }
 if (www !== join(root, 'www')) cpSync(join(root, 'www/img'), join(www, 'img'), { recursive: true });
 if (!existsSync(join(www, 'img/photo1.jpg'))) console.warn('www/img is missing its photos');
-console.log(`built www/ with ${contents.length} content provider(s)`);
+const wrote = relative(process.cwd(), www);
+console.log(`built ${wrote && !wrote.startsWith('..') ? wrote : www}/ with ${contents.length} content provider(s)`);

@@ -5,6 +5,9 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { session, openApp, chooseBase, openEntry, shown, head, type Session } from './browser.ts';
 import { contrast, SWATCHES, ringOf } from '../src/theme/varrowen.ts';
+import { contents } from '../src/bases/index.ts';
+import { validateBase } from '../src/format/content.ts';
+import { BASES } from '../src/registry.ts';
 
 let s: Session;
 before(async () => (s = await session()));
@@ -91,7 +94,74 @@ test('collapsible headings are named without their +/- glyph; the photo strip is
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   assert.equal(await strip.getAttribute('aria-label'), 'Photos, 7 of 7');
-  assert.notEqual(await strip.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
+  await context.close();
+});
+
+for (const width of [320, 390]) {
+  test(`at ${width} px the photo strip's focus ring is drawn over the photos`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width, height: 780 } });
+    await chooseBase(page, 'Fort Alder');
+    assert.match(await focused(page), /^h1:page1:/);
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running') && Array.from(document.querySelectorAll<HTMLImageElement>('#slider1_container img')).every((i) => i.complete),
+    );
+    const area = page.locator('#slider1_container');
+    const blank = await area.screenshot();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-u')), 'slides');
+    const ringed = await area.screenshot();
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    assert.ok(blank.equals(await area.screenshot()), 'the strip draws the same without focus');
+    assert.ok(!ringed.equals(blank), 'the strip with focus shows a ring');
+    await context.close();
+  });
+}
+
+for (const width of [320, 390]) {
+  test(`at ${width} px every stop of Tab through a long page is in full view between the header and the tab bar`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width, height: 640 } });
+    for (const [base, id] of [
+      ['Fort Alder', 'CPSfsd'],
+      ['Fort Poplar', 'FSit'],
+    ] as const) {
+      if ((await page.evaluate(() => Folio.activePage())) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
+      await shown(page, 'selection');
+      await chooseBase(page, base);
+      await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
+      assert.match(await focused(page), new RegExp(`^h1:${id}:`));
+      const hidden: string[] = [];
+      let stops = 0;
+      for (;;) {
+        await page.keyboard.press('Tab');
+        const at = await page.evaluate(() => {
+          const a = document.activeElement as HTMLElement | null;
+          const pg = document.querySelector('.f-page.f-active')!;
+          if (!a || !pg.contains(a)) return null;
+          const r = a.getBoundingClientRect();
+          const top = pg.querySelector('.f-header')!.getBoundingClientRect().bottom;
+          const bottom = pg.querySelector('.f-footer')!.getBoundingClientRect().top;
+          const bar = !!a.closest('.f-header, .f-footer');
+          return { bar, last: !!a.closest('.f-footer'), name: a.textContent!.trim().slice(0, 40), clear: r.top >= top - 0.5 && r.bottom <= bottom + 0.5, y: Math.round(r.top) };
+        });
+        if (!at) break;
+        stops += 1;
+        if (!at.bar && !at.clear) hidden.push(`${at.name} at ${at.y}`);
+        if (at.last || stops > 200) break;
+      }
+      assert.ok(stops > 10, `${id}: ${stops} stops`);
+      assert.deepEqual(hidden, [], `${base} ${id}`);
+    }
+    await context.close();
+  });
+}
+
+test('the tab bar link is named "Change base:" and the base, the first words heard and not seen', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await chooseBase(page, 'Fort Alder');
+  const bar = page.locator('#page1 .k-tabbar');
+  assert.equal(await bar.getByRole('link', { name: 'Change base: Fort Alder', exact: true }).count(), 1);
+  const spoken = (await bar.locator('a .f-sr').boundingBox())!;
+  assert.ok(spoken.width <= 1 && spoken.height <= 1, `${spoken.width} x ${spoken.height}`);
   await context.close();
 });
 
@@ -124,5 +194,62 @@ test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with 
   }
   await page.evaluate(() => Folio.change('about', { transition: 'none' }));
   await check('about');
+  await context.close();
+});
+
+/** Pages of a base that between them show every page form and every card form it has, few as can be. */
+function formCover(content: (typeof contents)[number]): string[] {
+  const forms = [...validateBase(content)].map(([id, r]) => [id, new Set([`page ${r.form}`, ...r.cards.map((c) => `card ${c.form}`)])] as const);
+  const left = new Set(forms.flatMap(([, f]) => [...f]));
+  const chosen: string[] = [];
+  while (left.size) {
+    const gain = (f: Set<string>) => [...f].filter((x) => left.has(x)).length;
+    const [id, f] = forms.reduce((best, x) => (gain(x[1]) > gain(best[1]) ? x : best));
+    chosen.push(id);
+    for (const x of f) left.delete(x);
+  }
+  return chosen;
+}
+
+const axeSource = () => readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+for (const content of contents) {
+  const base = BASES.find((b) => b.word === content.word)!;
+  test(`${base.name}: axe finds no WCAG 2.1 A/AA violation with every card open, on pages of every form`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width: 320, height: 780 } });
+    await page.addScriptTag({ content: axeSource() });
+    await chooseBase(page, base.name);
+    const found: string[] = [];
+    for (const id of formCover(content)) {
+      const v = await page.evaluate(async (id) => {
+        Folio.change(id, { transition: 'none' });
+        const root = document.getElementById(id)!;
+        for (const c of Array.from(root.querySelectorAll('.f-coll'))) {
+          c.classList.add('f-open');
+          c.querySelector(':scope > .f-coll-title > .f-coll-head')?.setAttribute('aria-expanded', 'true');
+          const body = c.querySelector<HTMLElement>(':scope > .f-coll-body');
+          if (body) body.hidden = false;
+        }
+        const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+        const r = await axe.run(root, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
+        return r.violations.map((x) => `${x.id}: ${x.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      }, id);
+      found.push(...v.map((x) => `${id} ${x}`));
+    }
+    assert.deepEqual(found, []);
+    await context.close();
+  });
+}
+
+test('Fort Willow ANasa: the meeting places that stand in their bar\'s list directly are read as the bar\'s links', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await chooseBase(page, 'Fort Willow');
+  await openEntry(page, 'ANasa');
+  for (const n of [5, 6]) {
+    const card = page.locator('#ANasaP > .f-set > .f-coll').nth(n);
+    await card.locator('> .f-coll-title > .f-coll-head').click();
+    const lists = await card.locator('.f-navbar > ul').evaluateAll((us) => us.map((u) => [u.getAttribute('role'), u.children[0]!.tagName]));
+    assert.deepEqual(lists, [[null, 'LI'], ['none', 'A'], ['none', 'A'], ['none', 'A']], `card ${n + 1}`);
+  }
   await context.close();
 });

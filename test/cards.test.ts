@@ -58,13 +58,13 @@ test('a card set is an accordion; re-insertion closes every card', async () => {
 test('nav bars: up to five buttons in one row, six or more two to a row, icon above label', async () => {
   const slot = await show('cardSet');
   await page.locator(`${slot} .f-coll-head`).nth(2).click();
-  const six = await page.locator(`${slot} .f-coll.f-open .f-nav-btn`).evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
+  const six = await page.locator(`${slot} .f-coll.f-open .f-navbar a`).evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
   assert.equal(six.length, 6);
   assert.deepEqual([six[0] === six[1], six[1] === six[2], six[2] === six[3], six[3] === six[4]], [true, false, true, false]);
   await page.locator(`${slot} .f-coll-head`).nth(0).click();
-  const three = await page.locator(`${slot} .f-coll.f-open .f-nav-btn`).evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
+  const three = await page.locator(`${slot} .f-coll.f-open .f-navbar a`).evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
   assert.equal(new Set(three).size, 1);
-  const dir = await page.locator(`${slot} .f-coll.f-open .f-nav-btn`).first().evaluate((a) => getComputedStyle(a).flexDirection);
+  const dir = await page.locator(`${slot} .f-coll.f-open .f-navbar a`).first().evaluate((a) => getComputedStyle(a).flexDirection);
   assert.equal(dir, 'column');
 });
 
@@ -126,11 +126,11 @@ test('special forms show as the format says', async () => {
   const wide = await cardN(5).locator('a.ui-btn').evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
   assert.deepEqual([wide[0] === wide[1], wide[1] === wide[2]], [true, false], 'the phone grid has two buttons to a row');
   await openCard(7);
-  const divider = cardN(7).locator('.f-nav-divider');
+  const divider = cardN(7).locator('.f-navbar [data-role="list-divider"]');
   assert.equal(await divider.count(), 2);
   assert.equal(await divider.first().evaluate((d) => d.querySelector('a')), null, 'a station label is not a button');
   await openCard(8);
-  const bare = cardN(8).locator('a.ui-btn.f-nav-btn');
+  const bare = cardN(8).locator('.f-navbar > ul > a.ui-btn');
   const widths = await bare.evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().width)));
   const barWidth = await cardN(8).locator('.f-navbar').first().evaluate((b) => Math.round(b.getBoundingClientRect().width));
   assert.deepEqual(widths, [barWidth, barWidth], 'anchors without li run the full width');

@@ -172,7 +172,7 @@ test('phone lists: the clinics page and the hospital card, with its inline links
   assert.equal(await hospital.locator('.f-li-a').count(), 20);
   const mail = hospital.locator('a[href^="mailto:"]');
   assert.ok(await mail.isVisible());
-  const links = hospital.locator('a[onclick^="openURL"]:not(.f-nav-btn)');
+  const links = hospital.locator('a[onclick^="openURL"]:not(.f-navbar a)');
   assert.equal(await links.count(), 3);
   await links.last().click();
   assert.equal(await lastOpened(page), 'https://www.heartlandhealthnet.example/referrals');

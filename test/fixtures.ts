@@ -1,8 +1,8 @@
 // Small pages in every form of the card format, shared by the Node and browser tests.
 import {
-  b, bar, bareMap, blab, br, bullets, buttonLink, card, centred, details, div, divider, email, gridA, gridB, block, h2,
+  b, bar, label, bareMap, br, bullets, buttonLink, card, centred, details, div, divider, email, gridA, gridB, block, h2,
   hotline, i, joined, lines, linkList, listLine, listview, map, mapItem, mapLink, nestedSet, note, open, p, page,
-  phone, phoneItem, phoneList, plab, set, social, store, telLink, text, title, u, ulab, web, webItem, webLink, wide, wrap, fullWidth,
+  phone, phoneItem, phoneList, set, social, store, telLink, text, title, u, web, webItem, webLink, wide, wrap, fullWidth,
   type Node, type PageText,
 } from '../src/format/builders.ts';
 
@@ -10,7 +10,7 @@ const M = (street: string) => `${street.split(' ').join('+')},Fort+Alder,Kentuck
 const W = (path: string) => 'https://home.army.example/alder/' + path;
 
 export const std = (name: string, n = 100) =>
-  card(name, bar(phone('270555' + '0' + n), web(W(name.toLowerCase().replace(/\W+/g, '-'))), map(M('100 Main Street'))), details('Monday - Friday: 8:00 a.m. - 4:00 p.m.', ulab('Description of Services:', 'What ' + name + ' offers.')));
+  card(name, bar(phone('270555' + '0' + n), web(W(name.toLowerCase().replace(/\W+/g, '-'))), map(M('100 Main Street'))), details('Monday - Friday: 8:00 a.m. - 4:00 p.m.', label('u', 'Description of Services:', 'What ' + name + ' offers.')));
 
 const sixButtons = card(
   'Six Lines Office',
@@ -34,7 +34,7 @@ export const FIXTURES: Record<string, PageText> = {
   phoneListTitled: page(title('Whitcomb Hospital'), div(phoneList(phoneItem('2705550137', 'Information'), mapItem(M('650 Whitcomb Drive')), webItem(W('tricare'), 'TRICARE')))),
   plainText: page(b('Rules:'), ' register weapons within 72 hours.', br, br, i('Note:'), ' call ', telLink('2705550138', '555-0138'), '.', br, u('Storage:'), ' • locked'),
   storePage: page(store('example.aspire.app', 'Aspire, Fort Poplar app')),
-  composite: page(...open(title('Legal Center'), bar(phone('2705550139'), map(M('9 Law Lane'))), p(...ulab('Services:', 'wills'), br, br, phoneList(phoneItem('2705550140', [b('Claims'), br, 'Ext. 2'])), b(u('Topics:')), nestedSet('d', card('Wills', details('Bring ID.')), card('Claims', details('File within two years.')))))),
+  composite: page(...open(title('Legal Center'), bar(phone('2705550139'), map(M('9 Law Lane'))), p(...label('u', 'Services:', 'wills'), br, br, phoneList(phoneItem('2705550140', [b('Claims'), br, 'Ext. 2'])), b(u('Topics:')), nestedSet('d', card('Wills', details('Bring ID.')), card('Claims', details('File within two years.')))))),
   empty: [],
   joined: joined(set(std('Mike Office', 141), std('November Office', 142), std('Oscar Office', 143)), 2),
   special: page(
@@ -49,11 +49,11 @@ export const FIXTURES: Record<string, PageText> = {
       card('Fire Department', bar(phone('911', '911'), phone('2705550155', 'Information'), divider('Station 1'), phone('2705550156'), divider('Station 2'), map(M('12 Station Road'))), details('Stations.')),
       card('Fellowship', bar(web(W('aa'))), bar(bareMap(M('3 Chapel Street'), 'Main Chapel')), bar(bareMap(M('4 Hall Street'), 'Hall 4')), details('Meetings.')),
       card(title('Medical Group'), 'Family Advocacy Program', bar(phone('2705550157')), details('Subtitle card.')),
-      card('Chapels', details(plab('Sunday:', '10:00 a.m.'))),
+      card('Chapels', details(label('plain', 'Sunday:', '10:00 a.m.'))),
       card('Police', bar(phone('911', '911'), phone('2705550158', wrap('Non-Emergency Desk')))),
       card('Empty p', bar(phone('2705550159')), p()),
-      card(title(u('Drug Testing'), br, 'Prevention Office'), bar(phone('2705550160'), email('prevention@army.example', 'Email', { noTransition: true })), details(blab('Note:', 'Bring ID.'), lines('Line one', 'Line two'), bullets('first', ['second ', b('bold')]))),
-      card('Button link', div(...blab('Desk:', buttonLink('2705550161')))),
+      card(title(u('Drug Testing'), br, 'Prevention Office'), bar(phone('2705550160'), email('prevention@army.example', 'Email', { noTransition: true })), details(label('b', 'Note:', 'Bring ID.'), lines('Line one', 'Line two'), bullets('first', ['second ', b('bold')]))),
+      card('Button link', div(...label('b', 'Desk:', buttonLink('2705550161')))),
     ),
   ),
 };

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { contents } from '../src/bases/index.ts';
 import vm from 'node:vm';
 import {
-  b, bar, br, card, details, email, hotline, map, open, phone, phoneItem, set, store, telLink, title, u, ulab, plab, web, webLink,
+  b, bar, br, card, details, email, hotline, map, open, phone, phoneItem, set, store, telLink, title, u, label, web, webLink,
   wide, wrap, joined, page, mapItem, bareMap, divider,
 } from '../src/format/builders.ts';
 import { renderPage, renderParts } from '../src/format/render.ts';
@@ -17,13 +17,13 @@ const ctx = { base: 'alder', page: 'T', stateStyle: 'full' as const };
 test('renderer writes the exact markup of each form', () => {
   const M = '1+Main+St,Fort+Alder,Kentucky+42238';
   const cases: [string, ReturnType<typeof page> | ReturnType<typeof joined>, string][] = [
-    ['standard card in a set', page(set(card('Office', bar(phone('2705550100'), web('https://a.example/x'), map(M)), details('Mon', ulab('Description of Services:', 'Help.'))))),
+    ['standard card in a set', page(set(card('Office', bar(phone('2705550100'), web('https://a.example/x'), map(M)), details('Mon', label('u', 'Description of Services:', 'Help.'))))),
       '<div data-role="collapsible-set" data-inset="false" data-theme="g" data-content-theme="h"><div data-role="collapsible"><h3><div style="white-space:normal">Office</div></h3>' +
       '<div data-role="navbar" data-iconpos="top"><ul><li><a href="tel:2705550100" data-transition="none" data-theme="g" data-icon="phone">Phone</a></li>' +
       `<li><a href="#" onClick="openURL('https://a.example/x')" data-transition="none" data-theme="g" data-icon="cloud">Website</a></li>` +
       `<li><a href="#" onClick="mapping('${M}');" data-transition="none" data-theme="g" data-icon="location">Map</a></li></ul></div>` +
       '<p>Mon<br><br><u>Description of Services:</u> Help.</p></div></div>'],
-    ['two-line title, bold and plain labels', page(...card(title(u('Drug Testing'), br, 'Office'), details([b('Note:'), ' x', br, 'y']), details(plab('Hours:', '9'))).c),
+    ['two-line title, bold and plain labels', page(...card(title(u('Drug Testing'), br, 'Office'), details([b('Note:'), ' x', br, 'y']), details(label('plain', 'Hours:', '9'))).c),
       '<h3><div style="white-space:normal"><u>Drug Testing</u><br>Office</div></h3><p><b>Note:</b> x<br>y</p><p>Hours: 9</p>'],
     ['bare heading', page(title.bare('Police')), '<h3>Police</h3>'],
     ['hotline list', page(hotline('Hotlines', [phoneItem('911', '911')])),

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  areaCode, asCard, asOpen, asTollFree, bracketed, contentKit, dashed, detailsStyle, labels, nationalLines, office, officeBar, places, site, tollFreeIn,
+  areaCode, asCard, asOpen, asTollFree, bracketed, contentKit, dashed, detailsStyle, nationalLines, officeBar, places, site, tollFreeIn,
   tollFreeLines, webShown, type Resource,
 } from '../src/format/kit.ts';
 import { b } from '../src/format/builders.ts';
@@ -63,16 +63,14 @@ test('web addresses stay on their reserved host and carry nothing that ends a ha
 });
 
 test('labels say what a segment holds; the style says how it is written', () => {
-  const L = labels({ hours: ['plain', 'Hours of Operation:'], services: ['b', 'Services:'], who: ['u', 'Eligibility:'] });
+  const L = detailsStyle({ hours: ['plain', 'Hours of Operation:'], services: ['b', 'Services:'], who: ['u', 'Eligibility:'] }).label;
   assert.equal(renderNodes(L.hours('Daily')), 'Hours of Operation: Daily');
   assert.equal(renderNodes(L.services('Classes')), '<b>Services:</b> Classes');
   assert.equal(renderNodes(L.who()), '<u>Eligibility:</u>');
-  assert.throws(() => labels({ x: ['b', 'Services'] }), /colon/);
+  assert.throws(() => detailsStyle({ x: ['b', 'Services'] }), /colon/);
 });
 
 test('office records and national services hold only well-formed values', () => {
-  assert.throws(() => office({ name: 'Legal', phones: ['555-0101'] }), /Legal: phone number "555-0101"/);
-  assert.throws(() => office({ name: 'Legal', phones: [], web: 'http://x.example' }), /Legal: web address/);
   // A number is one service's own line; a service that answers on it names that service.
   const services: readonly NationalService[] = Object.values(NATIONAL);
   const owners = new Map(services.filter((s) => !s.answeredBy).map((s) => [s.number, s.name]));

@@ -299,7 +299,7 @@ test('grids and the rarer buttons: phone grid, staff table, links without target
   await openEntry(page, 'IShl');
   const lodging = page.locator('#IShlP > .f-set > .f-coll').nth(3);
   await head(lodging).click();
-  assert.deepEqual(await lodging.locator('.f-nav-btn').allInnerTexts(), ['Phone', 'Email', 'Website', 'Map']);
+  assert.deepEqual(await lodging.locator('.f-navbar a').allInnerTexts(), ['Phone', 'Email', 'Website', 'Map']);
   assert.match((await lodging.locator('a[href^="mailto:"]').getAttribute('href'))!, /^mailto:[^?]+@[a-z.]+\.example$/);
   await back(page);
 });

@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import vm from 'node:vm';
-import { loadBase } from '../src/bases/index.ts';
+import { loadBase } from '../src/bases/load.ts';
 import { providerScript, slotOf, validateBase } from '../src/format/content.ts';
 import { census } from '../src/format/census.ts';
 import { cardForm } from '../src/format/validate.ts';

@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { session, openApp, chooseBase, openEntry, shown, change, head, type Session } from './browser.ts';
+import { session, openApp, chooseBase, openEntry, shown, active, change, head, type Session } from './browser.ts';
 import { contents } from '../src/bases/index.ts';
 import { BASES } from '../src/registry.ts';
 import { slotOf } from '../src/format/content.ts';
@@ -35,26 +35,163 @@ async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
+/** Words and phone numbers on the active page (every card forced open) that a line break cuts, though they would fit on a line of their box. */
+async function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = document.querySelector('.f-page.f-active')!;
+    for (const b of Array.from(root.querySelectorAll<HTMLElement>('.f-coll-body'))) b.hidden = false;
+    const out: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const words = /(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-\d{4}|[\p{L}\p{N}’']+/gu;
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      const text = t.textContent!;
+      const el = t.parentElement!;
+      if (!text.trim() || el.closest('#slider1_container, .f-sr, [hidden]') || !el.offsetParent) continue;
+      range.selectNodeContents(t);
+      if (range.getClientRects().length < 2) continue;
+      let box = el;
+      while (getComputedStyle(box).display.startsWith('inline') && box.parentElement) box = box.parentElement;
+      const cs = getComputedStyle(box);
+      const room = box.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      for (const m of text.matchAll(words)) {
+        range.setStart(t, m.index!);
+        range.setEnd(t, m.index! + m[0].length);
+        const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        if (new Set(lines.map((r) => Math.round(r.bottom))).size < 2) continue;
+        const width = lines.reduce((w, r) => w + r.width, 0);
+        if (width > room + 1) continue;
+        out.push(`${Folio.activePage()}: "${m[0]}" of "${text.trim().slice(0, 50)}" (${Math.round(width)} of ${Math.round(room)} px)`);
+      }
+    }
+    return out;
+  });
+}
+
+/** Grid cells on the active page whose text reaches into another cell. */
+async function overlappingCells(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const range = document.createRange();
+    for (const grid of Array.from(document.querySelectorAll('.f-page.f-active :is(.ui-grid-a, .ui-grid-b)'))) {
+      const cells = Array.from(grid.children).filter((c) => (c as HTMLElement).offsetParent);
+      const boxes = cells.map((c) => c.getBoundingClientRect());
+      cells.forEach((c, i) => {
+        range.selectNodeContents(c);
+        for (const r of Array.from(range.getClientRects())) {
+          const j = boxes.findIndex((b, k) => k !== i && r.width > 0 && r.left < b.right - 1 && r.right > b.left + 1 && r.top < b.bottom - 1 && r.bottom > b.top + 1);
+          if (j >= 0) {
+            out.push(`${Folio.activePage()}: "${c.textContent!.trim().slice(0, 40)}" over "${cells[j]!.textContent!.trim().slice(0, 40)}"`);
+            break;
+          }
+        }
+      });
+    }
+    return out;
+  });
+}
+
 for (const width of [320, 390]) {
-  test(`at ${width} px no label or text is cut or wider than its box, on any card of any base present`, async () => {
+  test(`at ${width} px no label or text is cut or wider than its box, no word is broken where it fits, no grid cell runs into another, on any card of any base present`, async () => {
     const { page, context } = await openApp(s, 'index', phone(width));
     const bad: string[] = [];
+    const broken: string[] = [];
+    const overlaps: string[] = [];
     bad.push(...(await overflowing(page)));
     for (const c of contents) {
       const base = BASES.find((b) => b.word === c.word)!;
-      await page.click('.f-page.f-active .k-tabbar a').catch(() => undefined);
+      if ((await active(page)) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
       await shown(page, 'selection');
       await chooseBase(page, base.name);
       await page.evaluate(() => document.querySelectorAll<HTMLElement>('#homemenu .f-coll-body').forEach((b) => (b.hidden = false)));
       bad.push(...(await overflowing(page)));
+      broken.push(...(await brokenWords(page)).map((x) => `${c.word} ${x}`));
       for (const [id] of c.pages) {
         await change(page, id);
         bad.push(...(await overflowing(page)).map((x) => `${c.word} ${x}`));
+        broken.push(...(await brokenWords(page)).map((x) => `${c.word} ${x}`));
+        overlaps.push(...(await overlappingCells(page)).map((x) => `${c.word} ${x}`));
       }
     }
     await page.evaluate(() => Folio.change('about', { transition: 'none' }));
     bad.push(...(await overflowing(page)));
     assert.deepEqual(bad, []);
+    assert.deepEqual(broken, [], 'words broken inside');
+    assert.deepEqual(overlaps, [], 'grid cells overlapping');
+    await context.close();
+  });
+}
+
+test('at 320 px these labels break only between words or after a "/", never inside a word', async () => {
+  const cases = [
+    { base: 'Fort Alder', page: 'page1', labels: ['Children/Family/Marital/Individual'] },
+    { base: 'Fort Poplar', page: 'page1', labels: ['Emergency/Safety/Prevention'] },
+    { base: 'Fort Linden', page: 'MTu', labels: ['Dunmore', 'Greyhaven'] },
+  ];
+  const { page, context } = await openApp(s, 'index', phone(320));
+  for (const c of cases) {
+    if ((await active(page)) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
+    await shown(page, 'selection');
+    await chooseBase(page, c.base);
+    await change(page, c.page);
+    // Each word of the label, with the number of lines it is drawn on.
+    const drawn = await page.evaluate((labels) => {
+      const root = document.querySelector('.f-page.f-active')!;
+      for (const b of Array.from(root.querySelectorAll<HTMLElement>('.f-coll-body'))) b.hidden = false;
+      const range = document.createRange();
+      return labels.map((l) => {
+        const el = Array.from(root.querySelectorAll('a, button')).find((a) => a.textContent!.trim() === l);
+        if (!el) return [l, 'missing'];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const words: string[] = [];
+        for (let t = walker.nextNode(); t; t = walker.nextNode())
+          for (const m of t.textContent!.matchAll(/\p{L}+/gu)) {
+            range.setStart(t, m.index!);
+            range.setEnd(t, m.index! + m[0].length);
+            words.push(`${m[0]}:${new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.bottom))).size}`);
+          }
+        return [l, words.join(' ')];
+      });
+    }, c.labels);
+    const whole = c.labels.map((l) => [l, l.match(/\p{L}+/gu)!.map((w) => `${w}:1`).join(' ')]);
+    assert.deepEqual(drawn, whole, `${c.base} ${c.page}`);
+  }
+  await context.close();
+});
+
+for (const width of [320, 390]) {
+  test(`at ${width} px a tapped card heading stays under the finger, or just below the header, when the open card above it closes`, async () => {
+    const { page, context } = await openApp(s, 'index', { viewport: { width, height: 640 }, touch: true });
+    await chooseBase(page, 'Fort Birch');
+    await openEntry(page, 'SP');
+    const heads = page.locator('#SP .f-set > .f-coll > .f-coll-title > .f-coll-head');
+    const headerBottom = (await page.locator('#SP .f-header').boundingBox())!.height;
+    // A long card open above, in the same set; the heading tapped at mid-screen, low, or half under the header.
+    // Near the top of the page there is not room to keep it in place: it only has to stay in view.
+    for (const [open, tapped, at, kept] of [
+      [5, 8, 400, true],
+      [5, 8, headerBottom - 20, true],
+      [10, 14, 300, true],
+      [1, 2, 400, false],
+    ] as const) {
+      if ((await heads.nth(open).getAttribute('aria-expanded')) !== 'true') await heads.nth(open).click();
+      await page.evaluate(([k, y]) => {
+        const h = document.querySelectorAll('#SP .f-set > .f-coll > .f-coll-title > .f-coll-head')[k]!;
+        window.scrollBy(0, h.getBoundingClientRect().top - y);
+      }, [tapped, at] as const);
+      const before = (await heads.nth(tapped).boundingBox())!;
+      assert.ok(Math.abs(before.y - at) < 1, `card ${tapped} at ${before.y}, not ${at}`);
+      await page.touchscreen.tap(before.x + 40, Math.max(before.y, headerBottom) + 10);
+      assert.deepEqual(
+        [await heads.nth(open).getAttribute('aria-expanded'), await heads.nth(tapped).getAttribute('aria-expanded')],
+        ['false', 'true'],
+        'the card above closed, the tapped one opened',
+      );
+      const y = (await heads.nth(tapped).boundingBox())!.y;
+      const where = `card ${tapped} heading at ${y} after a tap at ${at}`;
+      if (kept) assert.ok(Math.abs(y - Math.max(at, headerBottom)) < 1, where);
+      else assert.ok(y >= headerBottom - 1 && y <= at + 1, where);
+    }
     await context.close();
   });
 }
@@ -134,24 +271,85 @@ test('tap targets of the header, tab bar and Default box are at least 44 x 44', 
   await context.close();
 });
 
-test("after a change of base, a page the new base does not fill shows empty, not the old base's cards", async () => {
-  const [first, second] = contents;
-  assert.ok(first && second);
-  const theirs = new Set(second.pages.map(([id]) => id));
-  const only = first.pages.map(([id]) => id).find((id) => !theirs.has(id))!;
-  const { page, context } = await openApp(s, 'index', phone());
-  await chooseBase(page, BASES.find((b) => b.word === first.word)!.name);
-  await change(page, only);
-  assert.ok(await page.evaluate((sl) => document.getElementById(sl)!.childNodes.length > 0, slotOf(only)));
-  await page.click(`#${only} .k-tabbar a`);
-  await shown(page, 'selection');
-  await chooseBase(page, BASES.find((b) => b.word === second.word)!.name);
-  // Back through history to the page the first base filled.
-  await page.goBack();
-  await page.goBack();
-  await shown(page, only);
-  assert.equal(await page.evaluate((sl) => document.getElementById(sl)!.innerHTML, slotOf(only)), '');
-  await context.close();
+test("after a change of base, Back passes over a page the new base leaves empty and shows one it fills", async () => {
+  // First base, its page, the base changed to; where Back, Back lands, its slot's top cards, then where Forward lands.
+  const cases: [string, string, string, string, number, string][] = [
+    ['Fort Alder', 'ANdv', 'Fort Rowan', 'page1', 0, 'selection'],
+    ['Fort Birch', 'Ccm', 'Fort Rowan', 'Ccm', 12, 'selection'],
+  ];
+  for (const width of [320, 390]) {
+    for (const [from, id, to, lands, cards, forward] of cases) {
+      const where = `${width} px, ${from} ${id} then ${to}`;
+      const { page, context } = await openApp(s, 'index', phone(width));
+      await chooseBase(page, from);
+      await openEntry(page, id);
+      const theirs = await page.locator(`#${slotOf(id)}`).innerHTML();
+      assert.ok(theirs.length > 0, where);
+      await page.click(`#${id} .k-tabbar a`);
+      await shown(page, 'selection');
+      await chooseBase(page, to);
+      await page.evaluate(() => {
+        const w = window as unknown as { __shown: string[] };
+        w.__shown = [];
+        document.addEventListener(Folio.PAGE_SHOW, () => w.__shown.push(Folio.activePage()!));
+      });
+      await page.goBack();
+      await shown(page, 'selection');
+      await page.goBack();
+      await shown(page, lands);
+      const slot = page.locator(`#${slotOf(id)}`);
+      if (lands === id) assert.equal(await slot.locator('> .f-set > .f-coll').count(), cards, where);
+      else assert.equal(await slot.innerHTML(), '', `${where}: nothing of the last base's cards is left`);
+      assert.ok((await page.locator('.f-active .base').first().innerText()).includes(to), where);
+      await page.goForward();
+      await shown(page, forward);
+      const seen = await page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+      assert.deepEqual(seen, ['selection', lands, forward], `${where}: the pages shown`);
+      await context.close();
+    }
+  }
+});
+
+test('Go fades the home screen in through an animation, and forces no style or layout while the old page shows', async () => {
+  for (const width of [320, 390]) {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    await page.click('#selection a:text-is("Fort Alder")');
+    await s.browser.startTracing(page, { categories: ['devtools.timeline'] });
+    await page.click('#go');
+    const fade = await page.evaluate(() =>
+      document.getElementById('page1')!.getAnimations().map((a) => ((a.effect as KeyframeEffect).getKeyframes().map((k) => k.opacity)).join('>')),
+    );
+    await shown(page, 'page1');
+    const trace = JSON.parse((await s.browser.stopTracing()).toString()) as { traceEvents: { name: string; tid: number; ts: number; dur?: number; args?: { data?: { type?: string } } }[] };
+    assert.deepEqual(fade, ['0>1'], `${width} px: the home screen fades in`);
+    const events = trace.traceEvents;
+    const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+    assert.equal(clicks.length, 1, `${width} px: one click`);
+    const c = clicks[0]!;
+    const forced = events.filter((e) => e.tid === c.tid && e.ts >= c.ts && e.ts <= c.ts + (c.dur ?? 0) && ['Layout', 'UpdateLayoutTree'].includes(e.name));
+    assert.deepEqual(forced.map((e) => e.name), [], `${width} px: style or layout forced inside the click on Go`);
+    await context.close();
+  }
+});
+
+test('served as is to a desktop browser, every file comes with its length, and the phone document fails only its two bridge scripts', async () => {
+  for (const width of [320, 390]) {
+    const context = await s.browser.newContext({ viewport: { width, height: 780 } });
+    const page = await context.newPage();
+    const got: [string, number, string | undefined, number][] = [];
+    page.on('response', async (r) => {
+      const body = await r.body().catch(() => Buffer.alloc(0));
+      got.push([new URL(r.url()).pathname, r.status(), (await r.allHeaders())['content-length'], body.length]);
+    });
+    await page.goto(s.url + 'index.html');
+    await page.waitForFunction(() => typeof Folio !== 'undefined' && Folio.activePage() === 'selection');
+    await page.waitForLoadState('load');
+    await page.waitForTimeout(100);
+    assert.ok(got.length > 10, `${width} px: ${got.length} responses`);
+    assert.deepEqual(got.filter(([, status]) => status !== 200).map(([path, status]) => `${path} ${status}`).sort(), ['/cordova.js 404', '/cordova_plugins.js 404']);
+    for (const [path, , length, size] of got) assert.equal(length, String(size), `${width} px: ${path}`);
+    await context.close();
+  }
 });
 
 test('the app loads with no console error, its icon included', async () => {

@@ -5,6 +5,7 @@ import { validateBase } from '../src/format/content.ts';
 import { isBar, linkOf } from '../src/format/validate.ts';
 import { visiblePages } from '../src/catalogue.ts';
 import { back, change, chooseBase, directions, lastOpened, openApp, openCard, openEntry, placeOf, session, topCards, type Session } from './browser.ts';
+import { EXPECTED } from './bases.ts';
 import { deep, pagesOf } from './content-helpers.ts';
 
 const rowan = await loadBase('rowan');
@@ -154,13 +155,40 @@ describe('Fort Rowan recurring cards', () => {
       assert.notEqual(x, y, `${a} and ${b} differ`);
       assert.equal(takeOut(x), takeOut(y), `${a} and ${b} differ only where their pages say`);
     }
-    // The family-violence response card: seven lines and no website or map; its one segment ends with the emergency number.
+    // The family-violence response card: seven lines and no website or map; its one segment ends with the emergency number and a full stop.
     const fvr = at('ANcri 1');
     assert.deepEqual(buttonsOf('ANcri').slice(0, 7).map((l) => l.label), ['Response Line', 'Office', 'Off Duty Pager', 'GACH MTF', 'Behavioral Health', 'Social Worker', 'MP']);
-    assert.match(fvr, /<p>Emergency Contact Listing: [^<]*<a href="tel:911">911<\/a><\/p>/);
+    assert.match(fvr, /<p>Emergency Contact Listing: [^<]*<a href="tel:911">911<\/a>\.<\/p>/);
     // The chaplain's card on eleven pages: in two variants, the pastoral counseling page the other.
     const chaplain = ['Cam 4', 'Cca 4', 'Ccbt 8', 'Ccfmi 3', 'Cdg 4', 'FSd 2', 'FSdr 11', 'FSso 4', 'SP 1', 'SSRma', 'Cpc'].map(at);
     assert.equal(new Set(chaplain).size, 2);
+  });
+
+  test('an office shows one place: its copies write the street in full or short, never another address', () => {
+    // The street types as the copies write them, each brought to its full form.
+    const street = (m: string) =>
+      m.replace(/\+Rd,/, '+Road,').replace(/\+Ave\.?,/, '+Avenue,').replace(/\+Blvd,/, '+Boulevard,').replace(/\+St,/, '+Street,').replace(/\+Hwy\+/, '+Highway+');
+    const places = new Map<string, Set<string>>();
+    const texts = new Map<string, string[]>();
+    for (const [id, form] of EXPECTED.rowan!.rows) {
+      const chunks = form === 'open' ? [at(id)] : text.get(id)!.split('<div data-role="collapsible">').slice(1);
+      for (const c of chunks) {
+        const maps = [...c.matchAll(/mapping\('([^']*)'\)/g)].map((m) => street(m[1]!)).sort().join(' | ');
+        if (!maps) continue;
+        const title = /<h3><div style="white-space:normal">([^<]*)</.exec(c)![1]!;
+        places.set(title, (places.get(title) ?? new Set()).add(maps));
+        texts.set(title, [...(texts.get(title) ?? []), /<p>(.*?)<\/p>/.exec(c)?.[1] ?? '']);
+      }
+    }
+    const twice = [...places].filter(([, p]) => p.size > 1).map(([t]) => t).sort();
+    // Two groups of one name; two offices whose pages need a town and a post address, and say so.
+    assert.deepEqual(twice, ['Criminal Investigation Division (CID)', 'Mothers Against Drunk Driving (MADD)', 'Mothers of Preschoolers (MOPS)']);
+    const named: [string, string[]][] = [
+      ['Criminal Investigation Division (CID)', ['3150 Gunnery Road', '1400 West Fort Rowan Road in Dalton Springs']],
+      ['Mothers Against Drunk Driving (MADD)', ['220 Main Street in Dalton Springs', 'Army Community Service on Sentinel Avenue']],
+      ['Mothers of Preschoolers (MOPS)', ['First Baptist Church of Mardell', 'Dalton Springs Community Church']],
+    ];
+    for (const [title, both] of named) for (const t of texts.get(title)!) for (const w of both) assert.ok(t.includes(w), `${title}: ${w}`);
   });
 });
 

@@ -314,3 +314,32 @@ test('a provider that fails ends that show: no name change, no event; the next s
   assert.deepEqual((await records(page)).events, ['Alder_AbuseNeglect_AlcoholAbuse', 'Alder_AbuseNeglect_ChildIssues']);
   await context.close();
 });
+
+test('each page change writes one history entry with one call, whatever opened it', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await page.evaluate(() => {
+    const w = window as unknown as { __calls: string[] };
+    w.__calls = [];
+    for (const k of ['pushState', 'replaceState'] as const) {
+      const real = history[k].bind(history);
+      history[k] = (...a: Parameters<History['pushState']>) => (w.__calls.push(k), real(...a));
+    }
+  });
+  const calls = () => page.evaluate(() => (window as unknown as { __calls: string[] }).__calls.splice(0));
+  const length = () => page.evaluate(() => history.length);
+  const before = await length();
+  await chooseBase(page, 'Fort Alder');
+  assert.deepEqual(await calls(), ['pushState'], 'Go');
+  await openEntry(page, 'ANasa');
+  assert.deepEqual(await calls(), ['pushState'], 'a menu entry');
+  await page.click('#ANasa .k-tabbar a');
+  await shown(page, 'selection');
+  await page.click('#selection .f-header a');
+  await shown(page, 'about');
+  assert.deepEqual(await calls(), ['pushState', 'pushState'], 'the tab bar, then About');
+  assert.equal(await length(), before + 4);
+  await page.goBack();
+  await shown(page, 'selection');
+  assert.deepEqual(await calls(), [], 'Back writes nothing');
+  await context.close();
+});

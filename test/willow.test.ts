@@ -107,6 +107,20 @@ describe('Fort Willow content', () => {
     assert.match(vcl, /<a href="sms:(\d{6})">\1<\/a>/);
   });
 
+  test('crisis lines: the one national line and its text number, and how to reach it where only text names it', () => {
+    const vcl = cardOf('MTvs', 2);
+    assert.deepEqual([...vcl.matchAll(/href="((?:tel|sms):\d+)"/g)].map((m) => m[1]), ['tel:18005550153', 'tel:18005550153', 'sms:555153']);
+    assert.equal(vcl.match(/press 1/g)?.length, 1, 'press 1 said once');
+    // The county crisis card gives the line as text: the number and the key to press.
+    assert.match(cardOf('Ccm', 2), /Military and Veterans Crisis Line: dial 1-800-555-0153 [^<]*press 1/);
+  });
+
+  test('off-post places are not mapped at real institutions’ street addresses', () => {
+    const maps = links.filter((l) => l.kind === 'map').map((l) => l.value);
+    for (const real of ['23625+Holman+Highway', '1441+Constitution+Boulevard', '201+Ninth+Street'])
+      assert.ok(!maps.some((m) => m.includes(real)), real);
+  });
+
   test('titles stand in alphabetical order where the pages sort them', () => {
     for (const id of ['CPSfsd', 'FSfs', 'Fit', 'ISgx', 'MSahc', 'MTmp', 'MTp', 'MTra', 'MTrs', 'Rrl', 'SSRma', 'SSRre', 'SSRws'])
       assert.deepEqual(titlesOf(id), sorted(titlesOf(id)), id);
@@ -179,7 +193,7 @@ describe('Fort Willow in the browser', () => {
     assert.equal(await topCards(page, 'ANasaP').count(), 12);
     const fellowship = topCards(page, 'ANasaP').nth(5);
     await head(fellowship).click();
-    const wide = fellowship.locator('a.f-nav-wide');
+    const wide = fellowship.locator('.f-navbar > ul > a');
     assert.equal(await wide.count(), 3);
     assert.equal(await fellowship.locator('a[href^="tel:"]').count(), 0);
     await fellowship.locator('.f-navbar a[data-icon="cloud"]').click();

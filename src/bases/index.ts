@@ -1,4 +1,4 @@
-// The content written so far, by script word.
+// Every base registered for the build, by script word; `loadBase` loads one base by its word.
 import type { BaseContent } from '../format/content.ts';
 import { alder } from './alder/index.ts';
 import { birch } from './birch/index.ts';
@@ -14,7 +14,5 @@ import { tamarack } from './tamarack/index.ts';
 import { willow } from './willow/index.ts';
 
 export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, lindmere, hickory, magnolia, poplar, rowan, sycamore, tamarack, willow];
-
-export const contentOf = (word: string): BaseContent | undefined => contents.find((c) => c.word === word);
 
 export { loadBase } from './load.ts';

@@ -32,9 +32,6 @@ export function label(style: LabelStyle, name: string, ...text: Node[]): Node[] 
   const head: Node = style === 'u' ? u(name) : style === 'b' ? b(name) : name;
   return text.length ? [head, ' ', ...text] : [head];
 }
-export const ulab = (name: string, ...text: Node[]): Node[] => label('u', name, ...text);
-export const blab = (name: string, ...text: Node[]): Node[] => label('b', name, ...text);
-export const plab = (name: string, ...text: Node[]): Node[] => label('plain', name, ...text);
 
 export type Segment = Node | readonly Node[];
 

@@ -194,22 +194,6 @@ export function url(u: string): string {
 // ---- house style of details ---------------------------------------------------------
 
 export type LabelForm = readonly [style: LabelStyle, text: string];
-export type Labels<K extends string> = { readonly [k in K]: (...text: Node[]) => Node[] };
-
-/**
- * A base's section labels: each names what its segment holds, and the base's style says how the
- * label is written. `L.hours('Monday - Friday ...')`, `L.services('...')`.
- */
-export function labels<K extends string>(forms: { readonly [k in K]: LabelForm }): Labels<K> {
-  const out = {} as { [k in K]: (...text: Node[]) => Node[] };
-  for (const k of Object.keys(forms) as K[]) {
-    const [style, text] = forms[k];
-    if (!text.endsWith(':')) throw new Error(`label "${text}" must end with a colon`);
-    out[k] = (...t: Node[]) => label(style, text, ...t);
-  }
-  return out;
-}
-
 /** Several groups of days on one hours line: "Monday - Friday: 8:00 - 4:30; Saturday: 9:00 - 1:00". */
 export const hours = (...groups: string[]): string => groups.join('; ');
 
@@ -370,29 +354,6 @@ export function lineAllocator(): { office<O extends Office>(o: O): O; readonly o
     },
     offices,
   };
-}
-
-/** An office record that lists its lines by position: the form the bases are moving away from. */
-export interface PhoneListOffice {
-  readonly name: string;
-  readonly phones: readonly string[];
-  readonly web?: string;
-  readonly map?: string;
-  readonly hours?: string;
-}
-
-/** A record of the older form, its values checked. */
-export function office<O extends PhoneListOffice>(o: O): O {
-  for (const n of o.phones) {
-    const bad = checkTel(n);
-    if (bad) throw new Error(`${o.name}: ${bad}`);
-  }
-  if (o.web !== undefined) {
-    const bad = checkUrl(o.web);
-    if (bad) throw new Error(`${o.name}: ${bad}`);
-  }
-  if (!o.name.trim()) throw new Error('an office needs a name');
-  return o;
 }
 
 // ---- resources -------------------------------------------------------------------------------

@@ -27,6 +27,16 @@ function pageFromHash(hash: string): HTMLElement | null {
   return pageById(id);
 }
 
+/** The document's scroll position, followed as it scrolls, so that leaving a page reads no layout. */
+let scrolled = 0;
+function scrollToY(y: number): void {
+  window.scrollTo(0, y);
+  scrolled = y;
+}
+
+const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+let fading: Animation | null = null;
+
 function show(page: HTMLElement, transition: string): void {
   if (page === active) {
     fireShow(page);
@@ -36,13 +46,12 @@ function show(page: HTMLElement, transition: string): void {
   active?.setAttribute('aria-hidden', 'true');
   page.classList.add('f-active');
   page.removeAttribute('aria-hidden');
-  page.classList.remove('f-fade');
-  if (transition !== 'none') {
-    void page.offsetWidth;
-    page.classList.add('f-fade');
-  }
+  fading?.cancel();
+  fading = null;
+  // The fade starts with the next frame's style, so nothing is laid out while the old page still shows.
+  if (transition !== 'none') fading = page.animate(FADE, { duration: 220, easing: 'ease-out' });
   active = page;
-  window.scrollTo(0, 0);
+  scrollToY(0);
   fireShow(page);
 }
 
@@ -82,9 +91,22 @@ function arriveNow(page: HTMLElement, returnTo: Element | null): void {
   liveRegion().textContent = topicOf(page);
 }
 
-/** The element each history entry was left from, to give focus back on Back. */
-const openers = new Map<number, Element>();
+/** Where each history entry was left: its scroll position and the element it was left from, for Back. */
+const places = new Map<number, { scroll: number; opener: Element | null }>();
+/** The history entry the browser is at, and the one whose page shows; they differ while Back passes over entries. */
 let entry = 0;
+let shownEntry = 0;
+
+function leave(): void {
+  const a = document.activeElement;
+  places.set(shownEntry, { scroll: scrolled, opener: a && a !== document.body ? a : null });
+}
+
+let passOver = (_id: string): boolean => false;
+/** The shell names the pages that Back and Forward pass over, for instance a page the chosen base leaves empty. */
+function setPassOver(fn: (id: string) => boolean): void {
+  passOver = fn;
+}
 
 function fireShow(page: HTMLElement): void {
   document.dispatchEvent(new CustomEvent(PAGE_SHOW, { detail: { id: page.id } }));
@@ -94,10 +116,12 @@ function fireShow(page: HTMLElement): void {
 function change(id: string, options: { transition?: string } = {}): void {
   const page = pageById(id);
   if (!page) return;
-  // The entry being left keeps its scroll position and the element it was left from, for Back.
-  history.replaceState({ ...(history.state as object | null), scroll: window.scrollY, entry }, '');
-  if (document.activeElement && document.activeElement !== document.body) openers.set(entry, document.activeElement);
+  // One history call: the place of the entry being left is kept here, not in its state.
+  leave();
   entry += 1;
+  shownEntry = entry;
+  // The entries after this one leave the browser's history with this push, and their places with them.
+  for (const k of places.keys()) if (k >= entry) places.delete(k);
   history.pushState({ folioPage: page.id, entry }, '', '#' + encodeURIComponent(page.id));
   show(page, options.transition ?? 'fade');
   arrive(page, null);
@@ -143,22 +167,34 @@ function enhancePage(page: HTMLElement): void {
   }
 }
 
+/** An element made once per tag and class, and cloned for each collapsible: cheaper than building each anew. */
+const made = new Map<string, HTMLElement>();
+function like(tag: 'button' | 'div', className: string): HTMLElement {
+  const key = tag + ' ' + className;
+  let proto = made.get(key);
+  if (!proto) {
+    proto = document.createElement(tag);
+    proto.className = className;
+    if (proto instanceof HTMLButtonElement) {
+      proto.type = 'button';
+      proto.setAttribute('aria-expanded', 'false');
+    } else proto.hidden = true;
+    made.set(key, proto);
+  }
+  return proto.cloneNode(false) as HTMLElement;
+}
+
 function enhanceCollapsible(c: HTMLElement): void {
   const head = c.firstElementChild;
   c.classList.add('f-coll');
   if (!head || !/^H[1-6]$/.test(head.tagName)) return;
   const parent = c.parentElement;
   const set = parent?.classList.contains('f-set') ? parent : null;
-  const btn = document.createElement('button');
-  btn.type = 'button';
-  btn.setAttribute('aria-expanded', 'false');
-  btn.className = ('f-coll-head ' + swatchOf('btn', themeOf(c) ?? themeOf(set) ?? 'g')).trimEnd();
+  const btn = like('button', ('f-coll-head ' + swatchOf('btn', themeOf(c) ?? themeOf(set) ?? 'g')).trimEnd());
   while (head.firstChild) btn.appendChild(head.firstChild);
   head.appendChild(btn);
   head.classList.add('f-coll-title');
-  const body = document.createElement('div');
-  body.className = ('f-coll-body ' + swatchOf('body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null)).trimEnd();
-  body.hidden = true;
+  const body = like('div', ('f-coll-body ' + swatchOf('body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null)).trimEnd());
   while (head.nextSibling) body.appendChild(head.nextSibling);
   c.appendChild(body);
 }
@@ -177,34 +213,45 @@ function onHead(btn: Element): void {
   if (!c) return;
   const opening = !c.classList.contains('f-open');
   const set = c.parentElement;
+  // Opening a card closes the open one of its set, which may lie above it: the heading is kept
+  // where it was tapped, and never left under the fixed header.
+  const was = opening ? btn.getBoundingClientRect().top : 0;
   if (opening && set?.classList.contains('f-set')) {
     for (const sib of Array.from(set.children)) if (sib !== c && sib.classList.contains('f-open')) toggle(sib as HTMLElement, false);
   }
   toggle(c, opening);
+  if (!opening) return;
+  const header = c.closest('.f-page')?.querySelector(':scope > .f-header');
+  const by = btn.getBoundingClientRect().top - Math.max(was, header ? header.getBoundingClientRect().bottom : 0);
+  if (by) window.scrollBy(0, by);
 }
 
 const ICONS = new Set(['phone', 'cloud', 'mail', 'location', 'gear', 'back']);
 const iconOf = (icon: string | null): string => (icon && ICONS.has(icon) ? 'f-icon-' + icon : '');
 
-// A nav bar's buttons take their look, their icon and their top-icon layout from the stylesheet;
-// only the button class and the swatch are written.
+// A nav bar takes its look from the stylesheet, keyed on the markup's own attributes: its buttons'
+// swatch, icon and top-icon layout, its dividers and its wide buttons. Only what the stylesheet cannot
+// tell is written: six or more cells go two to a row, and a list that holds a link directly (not in a
+// list item) is presented as no list, so its links are read as the bar's own.
 function enhanceNavbar(nav: HTMLElement): void {
   nav.classList.add('f-navbar');
   const ul = firstChildTagged(nav, 'UL');
   if (!ul) return;
-  const navTheme = themeOf(nav);
   let cells = 0;
+  let bare = false;
   for (let k = ul.firstElementChild; k; k = k.nextElementSibling) {
-    if (roleOf(k) === 'list-divider') {
-      k.classList.add('f-nav-divider');
-    } else cells += 1;
-    const wide = k.tagName === 'A';
-    const a = wide ? k : firstChildTagged(k, 'A');
-    if (!a) continue;
-    if (wide) k.classList.add('f-nav-wide');
-    addClasses(a, 'f-nav-btn', swatchOf('btn', themeOf(a) ?? navTheme ?? 'g'));
+    if (k.tagName === 'A') bare = true;
+    if (roleOf(k) !== 'list-divider') cells += 1;
   }
-  addClasses(ul, 'f-navbar-row', cells > 5 ? 'f-two' : '');
+  if (cells > 5) ul.classList.add('f-two');
+  if (bare) ul.setAttribute('role', 'none');
+}
+
+/** A nav bar's button: a link in a cell of the bar's list, or in the list itself. */
+function inNavbar(a: Element): boolean {
+  const up = a.parentElement?.tagName === 'LI' ? a.parentElement.parentElement : a.parentElement;
+  const bar = up?.tagName === 'UL' ? up.parentElement : null;
+  return !!bar && roleOf(bar) === 'navbar';
 }
 
 function enhanceListview(ul: HTMLElement): void {
@@ -244,7 +291,7 @@ function onFilter(box: HTMLInputElement): void {
 }
 
 const WIDGETS =
-  '[data-role="collapsible-set"],[data-role="collapsible"],[data-role="navbar"],ul[data-role="listview"],ol[data-role="listview"],a[data-role="button"],a.ui-btn';
+  '[data-role="collapsible-set"],[data-role="collapsible"],[data-role="navbar"],ul[data-role="listview"],ol[data-role="listview"],a[data-role="button"],a.ui-btn,.ui-grid-a,.ui-grid-b';
 const enhanced = new WeakSet<Element>();
 
 function enhanceOne(el: HTMLElement): void {
@@ -270,17 +317,64 @@ function enhanceOne(el: HTMLElement): void {
         return;
       }
   }
-  // a.ui-btn written in content: its icon and swatch from its attributes
-  const named = el.classList.contains('f-nav-btn') ? null : el.getAttribute('data-icon');
+  if (el.classList.contains('ui-grid-a') || el.classList.contains('ui-grid-b')) {
+    growCells(el);
+    return;
+  }
+  // a.ui-btn written in content: its icon and swatch from its attributes (a nav bar's button has them from the stylesheet)
+  if (inNavbar(el)) return;
+  const named = el.getAttribute('data-icon');
   const icon = iconOf(named);
   const sw = swatchOf('btn', themeOf(el));
   if (named || sw) addClasses(el, icon && 'f-icon', icon, named ? 'f-icon-right' : '', sw);
 }
 
-/** Turns the markup under root into widgets, in one pass in document order. Safe to call again: enhanced elements are skipped. */
+// A grid row grows to its content: a cell's fixed height is taken as its least height.
+function growCells(grid: HTMLElement): void {
+  for (let k = grid.firstElementChild as HTMLElement | null; k; k = k.nextElementSibling as HTMLElement | null) {
+    const h = k.style.height;
+    if (!h) continue;
+    k.style.minHeight = h;
+    k.style.removeProperty('height');
+  }
+}
+
+// Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
+// with letters on both sides (as in web and mail addresses); a phone number stays on one line
+// whenever it fits on one.
+const MARKS = /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:\d{4}|[A-Z]{4,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
+const HAS_MARK = new RegExp(MARKS.source, 'u');
+
+function markText(root: Node): void {
+  const found: Text[] = [];
+  const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) if (HAS_MARK.test(t.data)) found.push(t);
+  for (const t of found) {
+    const host = t.parentElement;
+    if (host && (host.classList.contains('f-tel') || host.tagName === 'SCRIPT' || host.tagName === 'STYLE')) continue;
+    const parts = document.createDocumentFragment();
+    let at = 0;
+    for (const m of t.data.matchAll(MARKS)) {
+      const k = m.index ?? 0;
+      if (k > at) parts.append(t.data.slice(at, k));
+      if (m[0]) {
+        const tel = document.createElement('span');
+        tel.className = 'f-tel';
+        tel.textContent = m[0];
+        parts.append(tel);
+      } else parts.append(document.createElement('wbr'));
+      at = k + m[0].length;
+    }
+    if (at < t.data.length) parts.append(t.data.slice(at));
+    t.replaceWith(parts);
+  }
+}
+
+/** Turns the markup under root into widgets, in one pass in document order, then marks where its text may break. Safe to call again: enhanced elements and marked text are skipped. */
 function enhance(root: ParentNode): void {
   if (root instanceof HTMLElement && root.matches(WIDGETS)) enhanceOne(root);
   for (const el of Array.from(root.querySelectorAll<HTMLElement>(WIDGETS))) enhanceOne(el);
+  if (root instanceof Node) markText(root);
 }
 
 /** Puts markup into the element with this id, replacing what it held, and enhances it. */
@@ -312,7 +406,7 @@ function onLink(ev: Event, a: Element): void {
 }
 
 // A control shows its pressed state while a finger or the mouse button is down on it.
-const PRESSABLE = '.f-btn, .f-nav-btn, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a';
+const PRESSABLE = '.f-btn, .f-navbar a, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a';
 function pressFeedback(): void {
   let pressed: Element | null = null;
   const release = () => {
@@ -332,6 +426,7 @@ function pressFeedback(): void {
 
 function init(): void {
   history.scrollRestoration = 'manual';
+  window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: true });
   const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-role="page"]'));
   for (const p of pages) {
     enhancePage(p);
@@ -341,13 +436,24 @@ function init(): void {
   $.on(document, 'click', '.f-coll-head', (_ev, btn) => onHead(btn));
   $.on(document, 'input', 'input.f-filter', (_ev, box) => onFilter(box as HTMLInputElement));
   window.addEventListener('popstate', (ev) => {
-    const state = ev.state as { folioPage?: string; scroll?: number; entry?: number } | null;
+    const state = ev.state as { folioPage?: string; entry?: number } | null;
     const page = (state?.folioPage ? pageById(state.folioPage) : null) ?? pageFromHash(location.hash);
     if (!page) return;
-    if (state?.entry !== undefined) entry = state.entry;
+    const to = state?.entry;
+    // An entry passed over is never shown: the traversal goes on one more step the same way.
+    if (to !== undefined && to !== entry && passOver(page.id)) {
+      const step = to < entry ? -1 : 1;
+      entry = to;
+      history.go(step);
+      return;
+    }
+    leave();
+    if (to !== undefined) entry = to;
+    shownEntry = to ?? -1;
+    const place = to !== undefined ? places.get(to) : undefined;
     show(page, 'none');
-    if (state?.scroll) window.scrollTo(0, state.scroll);
-    arrive(page, state?.entry !== undefined ? openers.get(state.entry) ?? null : null);
+    if (place?.scroll) scrollToY(place.scroll);
+    arrive(page, place?.opener ?? null);
   });
   pressFeedback();
   // A link in the role of a button answers Space as it answers Enter.
@@ -365,7 +471,7 @@ function init(): void {
   show(first, 'none');
 }
 
-export const Folio = { init, change, activePage, enhance, fill, setTopic, PAGE_SHOW };
+export const Folio = { init, change, activePage, enhance, fill, setTopic, setPassOver, PAGE_SHOW };
 export type FolioApi = typeof Folio;
 
 declare global {

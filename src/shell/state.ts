@@ -73,13 +73,18 @@ function go(): void {
   Folio.change('page1');
 }
 
+const markedBase = () => (globalThis.idHold === undefined ? undefined : BASES.find((b) => b.id === Number(globalThis.idHold)));
+const providerOf = (base: ReturnType<typeof markedBase>) => {
+  const provider = base ? (globalThis as Record<string, unknown>)[providerName(base)] : undefined;
+  return typeof provider === 'function' ? (provider as (pageID: string) => void) : undefined;
+};
+
 function dispatch(): void {
   const pageID = Folio.activePage();
   if (pageID === null || pageID === 'page1' || pageID === 'selection') return;
-  const base = globalThis.idHold === undefined ? undefined : BASES.find((b) => b.id === Number(globalThis.idHold));
+  const base = markedBase();
   if (!base) return;
-  const provider = (globalThis as Record<string, unknown>)[providerName(base)];
-  if (typeof provider === 'function') provider(pageID);
+  providerOf(base)?.(pageID);
   pagingIDchange(pageID);
   if (!PREVIEW) logEvent(base.prefix + globalThis.idChange);
 }
@@ -90,6 +95,19 @@ FolioCore.on(document, 'click', '#go', (ev) => {
   go();
 });
 FolioCore.ready(() => document.addEventListener(Folio.PAGE_SHOW, dispatch));
+
+// Back and Forward pass over a content page that the marked base leaves empty (after a change of base,
+// a page of the last base's that this one does not fill); a page it fills is filled and shown.
+Folio.setPassOver((id) => {
+  const slot = document.getElementById(slotOf(id));
+  if (!slot || slot.firstChild) return false;
+  try {
+    providerOf(markedBase())?.(id);
+  } catch {
+    return false; // the show itself meets the failure, as any show would
+  }
+  return !slot.firstChild;
+});
 
 // What a page change announces: the menu label of a topic, the base's name for the home screen.
 Folio.setTopic((id) => {

@@ -26,20 +26,29 @@ export const RING_DARK = '#10171f';
 /** The focus ring drawn on a swatch: gold where gold stands out at 3:1, dark otherwise. */
 export const ringOf = (s: Swatch): string => (contrast(GOLD, s.background) >= 3 ? GOLD : RING_DARK);
 
+/** A nav bar's buttons wear the swatch that their data-theme names, else their bar's, else "g". */
+const navButtons = (k: string): string[] => [
+  `:is(.f-navbar > ul > li, .f-navbar > ul) > a[data-theme="${k}"]`,
+  `:is(.f-navbar[data-theme="${k}"] > ul > li, .f-navbar[data-theme="${k}"] > ul) > a:not([data-theme])`,
+  ...(k === 'g' ? [':is(.f-navbar:not([data-theme]) > ul > li, .f-navbar:not([data-theme]) > ul) > a:not([data-theme])'] : []),
+];
+
 /** The theme's style sheet. */
 export function themeCss(): string {
   const rules: string[] = ['/* VarrowenTheme */'];
   for (const [k, s] of Object.entries(SWATCHES)) {
+    const btn = [`.ui-btn-${k}`, ...navButtons(k)];
+    const each = (suffix: string) => btn.map((b) => b + suffix).join(',');
     rules.push(
-      `.ui-body-${k},.ui-bar-${k},.ui-btn-${k}{--f-ring:${ringOf(s)}}`,
+      `.ui-body-${k},.ui-bar-${k},${each('')}{--f-ring:${ringOf(s)}}`,
       `.ui-body-${k}{background:${s.background};color:${s.text}}`,
-      `.ui-body-${k} a:not(.f-btn, .f-nav-btn):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a){color:${s.link}}`,
+      `.ui-body-${k} a:not(.f-btn, .f-navbar a):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a){color:${s.link}}`,
       `.ui-bar-${k}{background:${s.background};color:${s.text};border-color:${s.border}}`,
       `.ui-bar-${k} .f-hbtn{background:${s.active};color:${s.text}}`,
-      `.ui-btn-${k}{background:${s.background};color:${s.text};border:1px solid ${s.border}}`,
-      `.ui-btn-${k}:active,.ui-btn-${k}.f-pressed{background:${s.active}}`,
-      `@media (hover:hover){.ui-btn-${k}:hover{background:${s.active}}}`,
-      `a.ui-btn-${k},a.ui-btn-${k}:visited{color:${s.text}}`,
+      `${each('')}{background:${s.background};color:${s.text};border:1px solid ${s.border}}`,
+      `${each(':active')},${each('.f-pressed')}{background:${s.active}}`,
+      `@media (hover:hover){${each(':hover')}{background:${s.active}}}`,
+      `${each('')},${each(':visited')}{color:${s.text}}`,
     );
   }
   return rules.join('\n') + '\n';

@@ -1,47 +1,15 @@
 // Fort Catalpa's recurring cards: each resource that several pages list is written here once.
 import {
-  bar, card, details, lines, map, open, phone, phoneItem, set, web, type El, type Node,
+  bar, card, lines, map, phone, phoneItem, set, web, type El, type Node,
 } from '../../format/builders.ts';
 import {
-  ALWAYS, L, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, bay, ca, ca2, describe,
-  garrison, healthSite, hours, onPost, sponsorApart, sponsorHours, sponsorOver, tollFree, wholePost, withHours,
+  D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, ca2, garrison, hours, onPost, wholePost,
 } from './facts.ts';
 import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree } from '../../format/kit.ts';
+import { asTollFree, officeBar, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 export const NUMBERS = {
-  readinessCenter: ca(105),
-  safeRide: ca(113),
-  schoolLiaison: ca(114),
-  youthSponsorship: ca(115),
-  youthSports: ca(116),
-  instructionalClasses: ca(117),
-  familyLifeChaplain: [ca(118), ca(119)],
-  /** Family life counsellors: child development centres, school-age care, adults. */
-  consultants: [ca(120), ca(121), ca(122)],
-  resilience: ca(124),
-  employment: ca(125),
-  transition: ca(126),
-  survivorOutreach: ca(127),
-  casualty: ca(128),
-  emergencyRelief: ca(129),
-  lendingCloset: ca(130),
-  relocation: ca(131),
-  swapShop: ca(132),
-  deploymentReadiness: ca(133),
-  newParent: [ca(134), ca(135)],
-  widowed: ca(136),
-  legal: ca(137),
-  motorcycleSafety: ca(139),
-  accessClinic: ca(140),
-  ridingStables: ca(141),
-  outdoorPool: ca(142),
-  fellowship: ca2(118),
-  ptsdGroup: [ca2(123), ca2(124)],
-  airportShuttle: bay(100),
-  providerSearch: tollFree('800', 101),
-  schoolSafety: tollFree('800', 103),
   // national lines, in ten digits like every number of this base
   militaryOneSource: asTollFree('withoutOne', NATIONAL.militaryOneSource.number),
   spouseEmployment: asTollFree('withoutOne', NATIONAL.spouseEmployment.number),
@@ -55,19 +23,17 @@ export const NUMBERS = {
   nurseAdvice: asTollFree('withoutOne', NATIONAL.nurseAdviceLine.number),
 } as const;
 
-const ACS = PLACES.communityService;
-
 // ---- hotline lines ----------------------------------------------------------------------------
 
 /** Lines that several hotline lists give, each dialling the number of its office's card. */
 export const LINES = {
   emergency: () => phoneItem('911', '911'),
-  militaryPolice: () => phoneItem(O.militaryPolice.phones[0], O.militaryPolice.name),
-  chaplain: () => phoneItem(O.garrisonChaplain.phones[0], O.garrisonChaplain.name),
-  chaplainAfterHours: () => phoneItem(O.dutyChaplain.phones[1], 'Duty Chaplain (After Duty Hours)'),
-  crisisShelter: () => phoneItem(O.crisisShelter.phones[0], O.crisisShelter.name),
-  behavioralHealth: () => phoneItem(O.behavioralHealth.phones[0], 'Salcedo ' + O.behavioralHealth.name),
-  substanceAbuse: () => phoneItem(O.substanceAbuse.phones[0], 'Army Substance Abuse Program'),
+  militaryPolice: () => phoneItem(O.militaryPolice.lines.main, O.militaryPolice.name),
+  chaplain: () => phoneItem(O.garrisonChaplain.lines.main, O.garrisonChaplain.name),
+  chaplainAfterHours: () => phoneItem(O.dutyChaplain.lines.always, 'Duty Chaplain (After Duty Hours)'),
+  crisisShelter: () => phoneItem(O.crisisShelter.lines.main, O.crisisShelter.name),
+  behavioralHealth: () => phoneItem(O.behavioralHealth.lines.main, 'Salcedo ' + O.behavioralHealth.name),
+  substanceAbuse: () => phoneItem(O.substanceAbuse.lines.main, 'Army Substance Abuse Program'),
   nationalCounseling: () => phoneItem(NUMBERS.militaryOneSource, NATIONAL.militaryOneSource.name),
 };
 
@@ -76,9 +42,9 @@ export const LINES = {
 /** The readiness centre: an hours line, then a one-line note. */
 export function readinessCenter(): El {
   return card(
-    'Soldier and Family Readiness Center',
-    bar(phone(NUMBERS.readinessCenter), map(PLACES.readinessCenter)),
-    withHours(hours('Monday - Friday: 7:30AM - 4:30PM', 'Thursday until 6:00PM'), 'Walk in without an appointment; the front desk will take you to the right office in the building.'),
+    O.readinessCenter.name,
+    officeBar(O.readinessCenter),
+    D({ hours: hours('Monday - Friday: 7:30AM - 4:30PM', 'Thursday until 6:00PM'), description: 'Walk in without an appointment; the front desk will take you to the right office in the building.' }),
   );
 }
 
@@ -86,8 +52,8 @@ export function crisisShelter(): El {
   const o = O.crisisShelter;
   return card(
     o.name,
-    bar(phone(o.phones[0], 'Phone 24/7'), web(o.web)),
-    describe('Emergency shelter for women, men and children fleeing domestic violence, with a crisis line that answers around the clock, safety planning, legal advocacy and help with restraining orders. Military families are welcome, and the shelter’s location is kept confidential.'),
+    officeBar(o, { labels: ['Phone 24/7'] }),
+    D({ description: 'Emergency shelter for women, men and children fleeing domestic violence, with a crisis line that answers around the clock, safety planning, legal advocacy and help with restraining orders. Military families are welcome, and the shelter’s location is kept confidential.' }),
   );
 }
 
@@ -102,39 +68,28 @@ export function familyAdvocacy(topic: keyof typeof FAP): El {
   const o = O.familyAdvocacy;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    sponsorHours(SPONSOR.acs, o.hours, FAP[topic]),
+    officeBar(o),
+    D({ sponsorHours: lines(SPONSOR.acs, o.hours), description: FAP[topic] }),
   );
 }
 
 /** The victim advocacy programme: three lines on the domestic-violence page, one on the sexual-assault page. */
 export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
   const o = O.victimAdvocacy;
-  const [a, s, t] = o.phones;
-  const phones = page === 'domestic' ? [phone(a, 'Primary'), phone(s, 'Secondary'), phone(t, 'Tertiary')] : [phone(a)];
   return card(
     o.name,
-    bar(...phones, web(o.web), map(o.map)),
-    sponsorHours(
-      SPONSOR.acs,
-      o.hours,
-      page === 'domestic'
+    officeBar(o, { lines: page === 'domestic' ? ['main', 'second', 'hotline'] : ['main'] }),
+    D({
+      sponsorHours: lines(SPONSOR.acs, o.hours),
+      description: page === 'domestic'
         ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command.'
         : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. In immediate danger, call 911.',
-    ),
+    }),
   );
 }
 
-/** The installation's health centre; its details differ on every page that lists it. */
-export function healthCenter(d: El): El {
-  return card(O.healthCenter.name, ...healthCenterParts(d));
-}
-const healthCenterParts = (d: El): Node[] => [
-  bar(phone(O.healthCenter.phones[0]), web(O.healthCenter.web), map(O.healthCenter.map)),
-  d,
-];
-/** The health centre as an open resource. */
-export const healthCenterOpen = (d: El): Node[] => open(O.healthCenter.name, ...healthCenterParts(d));
+/** The installation's health centre, as a card or open; its details differ on every page that lists it. */
+export const healthCenter = (d: El): Resource => ({ title: O.healthCenter.name, bar: officeBar(O.healthCenter), details: d });
 
 const BH = {
   suicide: `Psychologists, psychiatrists and social workers assess and treat depression, anxiety, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day: walk in during duty hours or call for an appointment. In immediate danger, call 911 or go to the emergency room of ${MEDICAL_CENTER.name} in ${MEDICAL_CENTER.town}; the ${NATIONAL.suicideCrisisLifeline.name} answers at any hour.`,
@@ -145,8 +100,8 @@ export function behavioralHealth(topic: keyof typeof BH): El {
   const o = O.behavioralHealth;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    describe(BH[topic]),
+    officeBar(o),
+    D({ description: BH[topic] }),
   );
 }
 
@@ -159,8 +114,8 @@ export function substanceAbuse(topic: keyof typeof ASAP): El {
   const o = O.substanceAbuse;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    withHours(o.hours, ASAP[topic]),
+    officeBar(o),
+    D({ hours: o.hours, description: ASAP[topic] }),
   );
 }
 
@@ -171,33 +126,30 @@ const AA = {
 
 export function fellowship(topic: keyof typeof AA): El {
   return card(
-    'Alcoholics Anonymous: Agave County Intergroup',
-    bar(phone(NUMBERS.fellowship), web('https://www.aa-agavecounty.example/meetings')),
-    describe(AA[topic]),
+    O.fellowship.name,
+    officeBar(O.fellowship),
+    D({ description: AA[topic] }),
   );
 }
 
 /** The safe-ride programme: its at-all-hours line, then the description. */
 export function safeRide(): El {
   return card(
-    'Soldiers Against Drunk Driving (SADD)',
-    bar(phone(NUMBERS.safeRide)),
-    withHours(ALWAYS, 'Soldiers who have been drinking can call for a free, confidential ride home from anywhere within 25 miles of Fort Catalpa, with no questions asked and no report to the unit.'),
+    O.safeRide.name,
+    officeBar(O.safeRide),
+    D({ hours: ALWAYS, description: 'Soldiers who have been drinking can call for a free, confidential ride home from anywhere within 25 miles of Fort Catalpa, with no questions asked and no report to the unit.' }),
   );
 }
 
 /** The health plan's search for network providers; every page opens it with a line on when it answers. */
 export function providerSearch(topic: 'behavioral' | 'substance' | 'weight' | 'local'): El {
   const d = {
-    behavioral: details(
-      lines(SPONSOR.providerLocator, ALWAYS),
-      'Search for civilian psychologists, counselors and substance-use treatment programs in the TRICARE network near Fort Catalpa, or call and a referral specialist will find one who takes new patients.',
-    ),
-    substance: withHours(ALWAYS, 'Search the network for treatment near you: choose Behavioral Health as the category, then Substance Use Disorder Treatment or Addiction Medicine as the specialty, and enter your ZIP code.'),
-    weight: withHours('Online search at any time; call center Monday - Friday: 6:00AM - 6:00PM', 'Find a civilian dietitian in the network: choose Registered Dietitian, Nutrition Counseling or Medical Weight Management as the specialty, then enter your ZIP code.'),
-    local: withHours(ALWAYS, 'Find civilian doctors, specialists, urgent care centers and hospitals in the TRICARE network around Mirador, Cobre Springs and Port Marisol, and check whether a visit needs a referral.'),
+    behavioral: D({ sponsorHours: lines(SPONSOR.providerLocator, ALWAYS), description: 'Search for civilian psychologists, counselors and substance-use treatment programs in the TRICARE network near Fort Catalpa, or call and a referral specialist will find one who takes new patients.' }),
+    substance: D({ hours: ALWAYS, description: 'Search the network for treatment near you: choose Behavioral Health as the category, then Substance Use Disorder Treatment or Addiction Medicine as the specialty, and enter your ZIP code.' }),
+    weight: D({ hours: 'Online search at any time; call center Monday - Friday: 6:00AM - 6:00PM', description: 'Find a civilian dietitian in the network: choose Registered Dietitian, Nutrition Counseling or Medical Weight Management as the specialty, then enter your ZIP code.' }),
+    local: D({ hours: ALWAYS, description: 'Find civilian doctors, specialists, urgent care centers and hospitals in the TRICARE network around Mirador, Cobre Springs and Port Marisol, and check whether a visit needs a referral.' }),
   }[topic];
-  return card('TRICARE Provider Directory', bar(phone(NUMBERS.providerSearch), web('https://www.tricare-west.example/provider-directory')), d);
+  return card(O.providerSearch.name, officeBar(O.providerSearch), d);
 }
 
 const MEDICAL = {
@@ -211,30 +163,27 @@ export function medicalCenter(topic: keyof typeof MEDICAL): El {
   const o = O.medicalCenter;
   return card(
     o.name,
-    bar(phone(o.phones[0]), web(o.web), map(o.map)),
-    describe(MEDICAL[topic]),
+    officeBar(o),
+    D({ description: MEDICAL[topic] }),
   );
 }
 
 // ---- counselling --------------------------------------------------------------------------------
 
-const FLC_TITLE = 'Family Life Chaplain';
-const flcParts = (variant: 'counseling' | 'family'): Node[] => {
-  const [a, s] = NUMBERS.familyLifeChaplain;
-  // The two descriptions differ by one comma only.
-  const whom = variant === 'counseling' ? 'couples, families and individuals' : 'couples, families, and individuals';
-  return [
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(garrison('chaplain/family-life'))),
-    describe(`Chaplains trained in marriage and family therapy offer confidential counseling for ${whom} dealing with anger, conflict, grief or the strain of deployment. Sessions are free and are not reported to the chain of command.`),
-  ];
-};
 /**
  * The family life chaplain's counselling. `counseling`: the anger, deployment and suicide-prevention pages;
- * `family`: the family, grief, divorce, survivor and marital pages.
+ * `family`: the family, grief, divorce, survivor and marital pages, and open on the pastoral counselling page.
  */
-export const familyLifeChaplain = (variant: 'counseling' | 'family'): El => card(FLC_TITLE, ...flcParts(variant));
-/** The same service shown open, as the pastoral counselling page gives it. */
-export const familyLifeChaplainOpen = (): Node[] => open(FLC_TITLE, ...flcParts('family'));
+export function familyLifeChaplain(variant: 'counseling' | 'family'): Resource {
+  const o = O.familyLifeChaplain;
+  // The two descriptions differ by one comma only.
+  const whom = variant === 'counseling' ? 'couples, families and individuals' : 'couples, families, and individuals';
+  return {
+    title: o.name,
+    bar: officeBar(o),
+    details: D({ description: `Chaplains trained in marriage and family therapy offer confidential counseling for ${whom} dealing with anger, conflict, grief or the strain of deployment. Sessions are free and are not reported to the chain of command.` }),
+  };
+}
 
 const MFLC = {
   anger: 'Licensed counselors meet soldiers, spouses and children for short-term, non-medical counseling on anger, stress and communication, on post or off, with no records kept. Each line reaches the counselors of one group.',
@@ -247,19 +196,19 @@ const MFLC = {
  * the lines with the acronym; `anger` adds the ACS sponsor line.
  */
 export function familyLifeCounselors(variant: keyof typeof MFLC): El {
-  const [cdc, sac, adult] = NUMBERS.consultants;
+  const o = O.familyLifeCounselors;
   const tag = variant === 'standard' ? '' : ' MFLC';
   return card(
-    'Military and Family Life Counselors (MFLC)',
-    bar(phone(cdc, 'CDC' + tag), phone(sac, 'SAC' + tag), phone(adult, 'Adult' + tag), map(ACS)),
-    variant === 'anger' ? sponsorOver(SPONSOR.acs, MFLC.anger) : describe(MFLC[variant]),
+    o.name,
+    officeBar(o, { labels: ['CDC' + tag, 'SAC' + tag, 'Adult' + tag] }),
+    variant === 'anger' ? D({ description: lines(SPONSOR.acs, MFLC.anger) }) : D({ description: MFLC[variant] }),
   );
 }
 
 /** The national non-medical counselling service. */
 export function nationalCounseling(): El {
   const m = NATIONAL.militaryOneSource;
-  return card(m.name, bar(phone(NUMBERS.militaryOneSource), web(m.web)), describe(m.description));
+  return card(m.name, bar(phone(NUMBERS.militaryOneSource), web(m.web)), D({ description: m.description }));
 }
 
 const RED_CROSS = {
@@ -273,21 +222,21 @@ export function redCross(topic: keyof typeof RED_CROSS): El {
   const o = O.redCross;
   return card(
     o.name,
-    bar(phone(o.phones[0]), phone(o.phones[1], 'Emergency'), web(o.web), map(o.map)),
-    withHours(o.hours, RED_CROSS[topic]),
+    officeBar(o, { labels: ['Phone', 'Emergency'] }),
+    D({ hours: o.hours, description: RED_CROSS[topic] }),
   );
 }
 
 /** ACS resilience training; `description` replaces the usual one. */
 export function resilienceTraining(description?: string): El {
   return card(
-    'ACS Resilience Training',
-    bar(phone(NUMBERS.resilience), web(garrison('acs/resilience')), map(ACS)),
-    withHours(
-      'Monday - Friday: 7:30AM - 4:30PM; classes on the second Tuesday of each month',
-      description ??
+    O.resilience.name,
+    officeBar(O.resilience),
+    D({
+      hours: 'Monday - Friday: 7:30AM - 4:30PM; classes on the second Tuesday of each month',
+      description: description ??
         'Master resilience trainers teach spouses, family members and civilian employees skills for bouncing back from setbacks: spotting thinking traps, building optimism, solving problems together and staying steady through moves and deployments. Classes are free.',
-    ),
+    }),
   );
 }
 
@@ -298,30 +247,30 @@ const EMPLOYMENT = 'Career counselors help military spouses, family members, ret
 /** ACS employment readiness; `sponsored` opens with the ACS sponsor line above the hours. */
 export function employmentReadiness(form: 'standard' | 'sponsored' = 'standard'): El {
   return card(
-    'ACS Employment Readiness Program',
-    bar(phone(NUMBERS.employment), web(garrison('acs/employment')), map(ACS)),
-    form === 'sponsored' ? sponsorHours(SPONSOR.acs, WEEKDAYS, EMPLOYMENT) : withHours(WEEKDAYS, EMPLOYMENT),
+    O.employment.name,
+    officeBar(O.employment),
+    form === 'sponsored' ? D({ sponsorHours: lines(SPONSOR.acs, WEEKDAYS), description: EMPLOYMENT }) : D({ hours: WEEKDAYS, description: EMPLOYMENT }),
   );
 }
 
 export function transitionAssistance(): El {
   return card(
-    'Soldier for Life: Transition Assistance Program (SFL-TAP)',
-    bar(phone(NUMBERS.transition), web(garrison('sfl-tap')), map(PLACES.transition)),
-    describe('Required counseling and workshops for soldiers leaving the Army: pre-separation briefings, VA benefits, resume writing, a job-search workshop, and one-on-one career and education counseling, starting up to 24 months before retirement or 12 months before separation.'),
+    O.transition.name,
+    officeBar(O.transition),
+    D({ description: 'Required counseling and workshops for soldiers leaving the Army: pre-separation briefings, VA benefits, resume writing, a job-search workshop, and one-on-one career and education counseling, starting up to 24 months before retirement or 12 months before separation.' }),
   );
 }
 
 export function spouseEmploymentPartnership(): El {
   const m = NATIONAL.spouseEmployment;
-  return card(m.name, bar(phone(NUMBERS.spouseEmployment), web(m.web)), describe(m.description));
+  return card(m.name, bar(phone(NUMBERS.spouseEmployment), web(m.web)), D({ description: m.description }));
 }
 
 export function spousePreference(): El {
   return card(
     'Military Spouse Preference Program',
     bar(web('https://www.civilianjobs.army.example/spouse-preference')),
-    describe('Spouses who move with an active duty sponsor can claim a hiring preference for federal civilian jobs at the new duty station; the site explains who qualifies and which documents to attach to an application.'),
+    D({ description: 'Spouses who move with an active duty sponsor can claim a hiring preference for federal civilian jobs at the new duty station; the site explains who qualifies and which documents to attach to an application.' }),
   );
 }
 
@@ -329,25 +278,22 @@ export function spousePreference(): El {
 
 export function emergencyRelief(): El {
   return card(
-    'ACS Army Emergency Relief',
-    bar(phone(NUMBERS.emergencyRelief), web(garrison('acs/aer')), map(ACS)),
-    withHours(
-      'Monday - Friday: 7:30AM - 4:30PM; after hours through the American Red Cross',
-      'Grants and interest-free loans for rent, utilities, car repairs, emergency travel and funeral costs when a soldier or family faces an urgent need. Bring a leave and earnings statement and the bill or estimate.',
-    ),
+    O.emergencyRelief.name,
+    officeBar(O.emergencyRelief),
+    D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; after hours through the American Red Cross', description: 'Grants and interest-free loans for rent, utilities, car repairs, emergency travel and funeral costs when a soldier or family faces an urgent need. Bring a leave and earnings statement and the bill or estimate.' }),
   );
 }
 
 /** ACS lending closet; `description` replaces the usual one. */
 export function lendingCloset(description?: string): El {
   return card(
-    'ACS Lending Closet',
-    bar(phone(NUMBERS.lendingCloset), web(garrison('acs/lending-closet')), map(ACS)),
-    withHours(
-      'Monday - Friday: 8:00AM - 4:00PM',
-      description ??
+    O.lendingCloset.name,
+    officeBar(O.lendingCloset),
+    D({
+      hours: 'Monday - Friday: 8:00AM - 4:00PM',
+      description: description ??
         'Lends pots and pans, dishes, irons, cribs, high chairs and folding tables and chairs for up to 30 days to families moving in or out while their household goods are in transit. Bring a copy of your orders.',
-    ),
+    }),
   );
 }
 
@@ -355,20 +301,17 @@ export function lendingCloset(description?: string): El {
 export function relocationReadiness(page: 'moving' | 'relocation'): El {
   const last = page === 'moving' ? 'sponsorship training, and advice' : 'sponsorship training and advice';
   return card(
-    'ACS Relocation Readiness Program',
-    bar(phone(NUMBERS.relocation), web(garrison('acs/relocation')), map(ACS)),
-    withHours(WEEKDAYS, `Relocation specialists help soldiers and families plan a move: welcome briefings, facts about the next duty station, ${last} on budgeting and house hunting.`),
+    O.relocation.name,
+    officeBar(O.relocation),
+    D({ hours: WEEKDAYS, description: `Relocation specialists help soldiers and families plan a move: welcome briefings, facts about the next duty station, ${last} on budgeting and house hunting.` }),
   );
 }
 
 export function swapShop(): El {
   return card(
-    'Warrior Swap Shop',
-    bar(phone(NUMBERS.swapShop), map(PLACES.swapShop)),
-    withHours(
-      hours('Tuesday and Thursday: 9:00AM - 1:00PM', 'first Saturday of the month: 9:00AM - 12:00PM'),
-      'Gives donated furniture, small appliances, clothing and household goods to soldiers’ families free of charge, with priority for junior enlisted families; donations are taken during opening hours.',
-    ),
+    O.swapShop.name,
+    officeBar(O.swapShop),
+    D({ hours: hours('Tuesday and Thursday: 9:00AM - 1:00PM', 'first Saturday of the month: 9:00AM - 12:00PM'), description: 'Gives donated furniture, small appliances, clothing and household goods to soldiers’ families free of charge, with priority for junior enlisted families; donations are taken during opening hours.' }),
   );
 }
 
@@ -377,61 +320,56 @@ export function benefitsPortal(): El {
   return card(
     'eBenefits',
     bar(web('https://www.ebenefits.va.example')),
-    sponsorOver(SPONSOR.federal, 'An online portal where service members, veterans and families check the status of VA claims, download benefit letters, change direct deposit, and apply for disability compensation, education and home-loan benefits.'),
+    D({ description: lines(SPONSOR.federal, 'An online portal where service members, veterans and families check the status of VA claims, download benefit letters, change direct deposit, and apply for disability compensation, education and home-loan benefits.') }),
   );
 }
 
 /** ACS mobilization and deployment readiness; `description` replaces the usual one. */
 export function deploymentReadiness(description?: string): El {
   return card(
-    'ACS Mobilization and Deployment Readiness',
-    bar(phone(NUMBERS.deploymentReadiness), web(garrison('acs/deployment')), map(ACS)),
-    withHours(
-      WEEKDAYS,
-      description ??
+    O.deploymentReadiness.name,
+    officeBar(O.deploymentReadiness),
+    D({
+      hours: WEEKDAYS,
+      description: description ??
         'Prepares soldiers and families for deployments and mobilizations: pre-deployment and reintegration briefings, a deployment guide for spouses, and help with family care plans and powers of attorney.',
-    ),
+    }),
   );
 }
 
 /** ACS survivor outreach; `description` replaces the usual one. */
 export function survivorOutreach(description?: string): El {
   return card(
-    'ACS Survivor Outreach Services',
-    bar(phone(NUMBERS.survivorOutreach), web(garrison('acs/survivor-outreach')), map(ACS)),
-    withHours(
-      WEEKDAYS,
-      description ??
+    O.survivorOutreach.name,
+    officeBar(O.survivorOutreach),
+    D({
+      hours: WEEKDAYS,
+      description: description ??
         'Long-term support for the families of soldiers who died on active duty: a support coordinator and a financial counselor help with benefits and paperwork, and connect families with grief groups and remembrance events for as long as they wish.',
-    ),
+    }),
   );
 }
 
 export function casualtyAssistance(): El {
   return card(
-    'Casualty Assistance Center',
-    bar(phone(NUMBERS.casualty), web(garrison('casualty-assistance')), map(PLACES.casualty)),
-    withHours(
-      'Monday - Friday: 7:30AM - 4:30PM; on call 24 hours a day',
-      'Trains casualty notification and assistance officers and guides next of kin through the first weeks after a soldier’s death or serious injury: travel to the bedside, funeral and burial arrangements, the death gratuity and survivor benefits.',
-    ),
+    O.casualty.name,
+    officeBar(O.casualty),
+    D({ hours: 'Monday - Friday: 7:30AM - 4:30PM; on call 24 hours a day', description: 'Trains casualty notification and assistance officers and guides next of kin through the first weeks after a soldier’s death or serious injury: travel to the bedside, funeral and burial arrangements, the death gratuity and survivor benefits.' }),
   );
 }
 
 export function survivorsProgram(): El {
   const t = NATIONAL.survivorsProgram;
-  return card(t.name, bar(phone(NUMBERS.survivors), web(t.web)), describe(t.description));
+  return card(t.name, bar(phone(NUMBERS.survivors), web(t.web)), D({ description: t.description }));
 }
 
 /** The widowed support centre: a phone button on the grief page, a map of the post on the support-group page. */
 export function widowedSupport(button: 'phone' | 'map'): El {
+  const o = O.widowedSupport;
   return card(
-    'Widowed Persons Support Center',
-    bar(button === 'phone' ? phone(NUMBERS.widowed) : map(wholePost())),
-    withHours(
-      'Tuesday and Thursday: 10:00AM - 2:00PM',
-      'Volunteers who have lost a spouse themselves welcome widows and widowers of service members and retirees for coffee, advice on survivor benefits and outings together; newcomers are welcome on any open day.',
-    ),
+    o.name,
+    button === 'phone' ? officeBar(o, { map: false }) : officeBar(o, { lines: [] }),
+    D({ hours: 'Tuesday and Thursday: 10:00AM - 2:00PM', description: 'Volunteers who have lost a spouse themselves welcome widows and widowers of service members and retirees for coffee, advice on survivor benefits and outings together; newcomers are welcome on any open day.' }),
   );
 }
 
@@ -439,50 +377,47 @@ export function widowedSupport(button: 'phone' | 'map'): El {
 
 /** New parent support: Phone and Map on the parenting page; two numbered lines on the support-group page. */
 export function newParentSupport(page: 'parenting' | 'group'): El {
-  const [a, s] = NUMBERS.newParent;
+  const o = O.newParentSupport;
   if (page === 'parenting')
     return card(
-      'ACS New Parent Support Program',
-      bar(phone(a), map(ACS)),
-      sponsorHours(SPONSOR.acs, WEEKDAYS, 'Nurses and social workers visit expectant parents and families with children up to age three at home, teach baby care and infant massage, and help parents cope with a crying baby and a deployed partner.'),
+      o.name,
+      officeBar(o, { lines: ['main'] }),
+      D({ sponsorHours: lines(SPONSOR.acs, WEEKDAYS), description: 'Nurses and social workers visit expectant parents and families with children up to age three at home, teach baby care and infant massage, and help parents cope with a crying baby and a deployed partner.' }),
     );
   return card(
-    'ACS New Parent Support Program',
-    bar(phone(a), phone(s), map(ACS)),
-    withHours('Playgroup: Wednesday 9:30AM - 11:00AM', 'A weekly playgroup and support group for parents of babies and toddlers, led by a home visitor: songs and play for the children, and time for parents to trade advice and make friends in a new place. The first Phone line is the program office, the second the home visitor who leads the group.'),
+    o.name,
+    officeBar(o, { labels: ['Phone', 'Phone'] }),
+    D({ hours: 'Playgroup: Wednesday 9:30AM - 11:00AM', description: 'A weekly playgroup and support group for parents of babies and toddlers, led by a home visitor: songs and play for the children, and time for parents to trade advice and make friends in a new place. The first Phone line is the program office, the second the home visitor who leads the group.' }),
   );
 }
 
 export function schoolSafetyHotline(): El {
   return card(
-    'School Safety Hotline',
-    bar(phone(NUMBERS.schoolSafety)),
-    describe('A statewide tip line where students, parents and school staff report bullying, threats, weapons or a friend who talks about self-harm, anonymously and at any hour. Trained call takers pass each tip to the school and, when needed, to law enforcement.'),
+    O.schoolSafety.name,
+    officeBar(O.schoolSafety),
+    D({ description: 'A statewide tip line where students, parents and school staff report bullying, threats, weapons or a friend who talks about self-harm, anonymously and at any hour. Trained call takers pass each tip to the school and, when needed, to law enforcement.' }),
   );
 }
 
 /** School liaison services; `description` replaces the usual one. */
 export function schoolLiaison(description?: string): El {
   return card(
-    'School Liaison Services',
-    bar(phone(NUMBERS.schoolLiaison), web(garrison('cyss/school-liaison')), map(PLACES.schoolServices)),
-    withHours(
-      WEEKDAYS,
-      description ??
+    O.schoolLiaison.name,
+    officeBar(O.schoolLiaison),
+    D({
+      hours: WEEKDAYS,
+      description: description ??
         'School liaison officers help families choose a school, transfer records and credits, and use the Interstate Compact on Educational Opportunity for Military Children; they also connect parents with homeschool groups and with both school districts.',
-    ),
+    }),
   );
 }
 
 /** The youth sponsorship programme of the school liaison office. */
 export function youthSponsorship(): El {
   return card(
-    'Youth Sponsorship Program',
-    bar(phone(NUMBERS.youthSponsorship), web(garrison('cyss/youth-sponsorship')), map(PLACES.schoolServices)),
-    withHours(
-      WEEKDAYS_CLOSED,
-      'Pairs children and teens who are moving to Fort Catalpa with a trained youth sponsor of their own age, who writes before the move, shows them the youth center and their new school, and introduces them to friends during the first weeks.',
-    ),
+    O.youthSponsorship.name,
+    officeBar(O.youthSponsorship),
+    D({ hours: WEEKDAYS_CLOSED, description: 'Pairs children and teens who are moving to Fort Catalpa with a trained youth sponsor of their own age, who writes before the move, shows them the youth center and their new school, and introduces them to friends during the first weeks.' }),
   );
 }
 
@@ -491,80 +426,60 @@ const SKIES = 'Instructional classes for children and teens: piano, guitar, mart
 /** The instructional classes: an hours line on the youth page, the description alone on the recreation page. */
 export function instructionalClasses(form: 'hours' | 'plain'): El {
   return card(
-    'SKIES Unlimited Instructional Classes',
-    bar(phone(NUMBERS.instructionalClasses), map(PLACES.instructionalClasses)),
-    form === 'hours' ? withHours(hours('Monday - Friday: 9:00AM - 6:00PM', 'Saturday: 9:00AM - 1:00PM'), SKIES) : describe(SKIES),
+    O.instructionalClasses.name,
+    officeBar(O.instructionalClasses),
+    form === 'hours' ? D({ hours: hours('Monday - Friday: 9:00AM - 6:00PM', 'Saturday: 9:00AM - 1:00PM'), description: SKIES }) : D({ description: SKIES }),
   );
 }
 
 export function youthSports(): El {
   return card(
-    'Youth Sports and Fitness',
-    bar(phone(NUMBERS.youthSports), map(PLACES.youthSports)),
-    describe('Seasonal leagues in soccer, basketball, baseball, volleyball and flag football for ages 3 to 18, plus skills clinics and summer camps run by volunteer coaches. Players need a current sports physical and registration with Child, Youth and School Services.'),
+    O.youthSports.name,
+    officeBar(O.youthSports),
+    D({ description: 'Seasonal leagues in soccer, basketball, baseball, volleyball and flag football for ages 3 to 18, plus skills clinics and summer camps run by volunteer coaches. Players need a current sports physical and registration with Child, Youth and School Services.' }),
   );
 }
 
 // ---- installation offices --------------------------------------------------------------------
 
-const LEGAL_TITLE = 'Office of the Staff Judge Advocate';
 const LEGAL = {
   adoption: 'Legal assistance attorneys advise on adoption, stepparent and international adoption, guardianship and name changes, review adoption papers, and explain the leave and reimbursement that military adoptive parents can claim.',
   divorce: 'Attorneys advise on separation agreements, divorce, child custody, support and visitation, and the division of military retired pay, and prepare powers of attorney; they do not represent soldiers in civilian court.',
   claims: 'Legal assistance for soldiers, family members and retirees: wills, powers of attorney, landlord and consumer problems, and family law advice. The claims office pays for household goods lost or damaged in a move and for personal property damaged on post.',
 } as const;
-const legalParts = (topic: keyof typeof LEGAL): Node[] => [
-  bar(phone(NUMBERS.legal), map(PLACES.legal)),
-  withHours('Monday - Friday: 9:00AM - 4:00PM; legal assistance walk-ins Tuesday and Thursday: 9:00AM - 11:00AM', LEGAL[topic]),
-];
-/** The staff judge advocate's office; `topic` picks the page's description. */
-export const legalOffice = (topic: keyof typeof LEGAL): El => card(LEGAL_TITLE, ...legalParts(topic));
-/** The same office shown open, as the legal page gives it. */
-export const legalOfficeOpen = (): Node[] => open(LEGAL_TITLE, ...legalParts('claims'));
+/** The staff judge advocate's office; `topic` picks the page's description (`claims`: open on the legal page). */
+export const legalOffice = (topic: keyof typeof LEGAL): Resource => ({
+  title: O.legal.name,
+  bar: officeBar(O.legal),
+  details: D({ hours: O.legal.hours, description: LEGAL[topic] }),
+});
 
-const PMO_TITLE = O.provostMarshal.name;
-const PMO_BAR = () => bar(phone(O.provostMarshal.phones[0]), web(O.provostMarshal.web));
-/** The provost marshal's office as the police group card lists it. */
-export function provostMarshal(): El {
-  return card(
-    PMO_TITLE,
-    PMO_BAR(),
-    describe('Oversees the military police, the fire department, physical security and the access control points; it issues vehicle and visitor passes and handles police reports, traffic citations and barring letters.'),
-  );
-}
-/** The same office shown open, where privately owned weapons are registered. */
-export const provostMarshalOpen = (): Node[] =>
-  open(
-    PMO_TITLE,
-    PMO_BAR(),
-    withHours(
-      'Monday - Friday: 8:00AM - 3:30PM',
-      'Privately owned firearms kept on post, in a unit arms room or in family housing, must be registered within 72 hours of arrival. Bring the make, model and serial number of each firearm and proof of the safety briefing; leave the firearms themselves at home.',
-    ),
-  );
+const PMO = {
+  police: D({ description: 'Oversees the military police, the fire department, physical security and the access control points; it issues vehicle and visitor passes and handles police reports, traffic citations and barring letters.' }),
+  weapons: D({ hours: 'Monday - Friday: 8:00AM - 3:30PM', description: 'Privately owned firearms kept on post, in a unit arms room or in family housing, must be registered within 72 hours of arrival. Bring the make, model and serial number of each firearm and proof of the safety briefing; leave the firearms themselves at home.' }),
+} as const;
+/** The provost marshal's office: a card of the police group, or open where privately owned weapons are registered. */
+export const provostMarshal = (use: keyof typeof PMO): Resource => ({ title: O.provostMarshal.name, bar: officeBar(O.provostMarshal), details: PMO[use] });
 
 /** The motorcycle safety course; the safety page and the transportation page give the same title and buttons. */
 export function motorcycleSafety(): El {
   return card(
-    'Motorcycle Safety Course',
-    bar(phone(NUMBERS.motorcycleSafety), web(garrison('safety/motorcycle'))),
-    describe('Free basic, advanced and refresher rider courses for soldiers who ride, with training motorcycles and helmets available for the basic course. Soldiers must complete training before riding on the installation.'),
+    O.motorcycleSafety.name,
+    officeBar(O.motorcycleSafety),
+    D({ description: 'Free basic, advanced and refresher rider courses for soldiers who ride, with training motorcycles and helmets available for the basic course. Soldiers must complete training before riding on the installation.' }),
   );
 }
 
 /** The airport shuttle: the transportation page's short version and the inbound page's. */
 export function airportShuttle(page: 'transport' | 'inbound'): El {
   return card(
-    'Frontera Express Airport Shuttle',
-    bar(
-      phone(NUMBERS.airportShuttle),
-      web(page === 'transport' ? 'https://www.fronteraexpress.example' : 'https://www.fronteraexpress.example/fort-catalpa-arrivals'),
-    ),
-    describe(
-      page === 'transport'
+    O.airportShuttle.name,
+    officeBar(O.airportShuttle, { web: page === 'transport' ? O.airportShuttle.web : O.airportShuttle.web + '/fort-catalpa-arrivals' }),
+    D({
+      description: page === 'transport'
         ? 'Scheduled vans between Port Marisol International Airport and Fort Catalpa several times a day; book a seat a day ahead.'
         : 'The contracted shuttle for soldiers arriving on orders meets the main flights at Port Marisol International Airport and takes newcomers and their luggage to the Fort Catalpa welcome center, weekends and holidays included. Book a seat through your unit or online at least 48 hours ahead.',
-    ),
+    }),
   );
 }
 
@@ -573,11 +488,11 @@ export function airportLounge(page: 'transport' | 'inbound'): El {
   return card(
     'USO Port Marisol Airport Center',
     bar(web(page === 'transport' ? 'https://www.uso.example/port-marisol' : 'https://www.uso.example/port-marisol/arrivals')),
-    describe(
-      page === 'transport'
+    D({
+      description: page === 'transport'
         ? 'A quiet lounge at Port Marisol International Airport for service members and their families, with snacks, Wi-Fi, a children’s corner and volunteers who help with travel questions.'
         : 'Soldiers arriving at Port Marisol International Airport can wait for the shuttle in the lounge near baggage claim: volunteers check them in, call the unit’s staff duty if the shuttle is late, and keep snacks and phone chargers ready.',
-    ),
+    }),
   );
 }
 
@@ -585,71 +500,62 @@ export function airportLounge(page: 'transport' | 'inbound'): El {
 
 export function accessClinic(): El {
   return card(
-    'Weekend and Holiday Access Clinic',
-    bar(phone(NUMBERS.accessClinic), web(healthSite('access-clinic')), map(O.healthCenter.map)),
-    withHours(
-      'Saturday, Sunday and federal holidays: 8:00AM - 4:00PM; closed Thanksgiving Day, Christmas Day and New Year’s Day',
-      'Same-day appointments on weekends and holidays for patients enrolled at Salcedo with minor illnesses and injuries: colds and flu, sprains, rashes, small cuts and urinary infections. Call in the morning for a slot; for a life-threatening emergency call 911.',
-    ),
+    O.accessClinic.name,
+    officeBar(O.accessClinic),
+    D({ hours: 'Saturday, Sunday and federal holidays: 8:00AM - 4:00PM; closed Thanksgiving Day, Christmas Day and New Year’s Day', description: 'Same-day appointments on weekends and holidays for patients enrolled at Salcedo with minor illnesses and injuries: colds and flu, sprains, rashes, small cuts and urinary infections. Call in the morning for a slot; for a life-threatening emergency call 911.' }),
   );
 }
 
 /** The VA outpatient clinic in Mirador: hours and primary care, or its weight management programme. */
 export function vaClinic(form: 'hours' | 'weight'): El {
   const o = O.vaClinic;
-  const [a, s] = o.phones;
   return card(
     o.name,
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(o.web), map(o.map)),
+    officeBar(o),
     form === 'hours'
-      ? withHours('Monday - Friday: 8:00AM - 4:30PM, closed on federal holidays', 'A community-based outpatient clinic for enrolled veterans: primary care, mental health, women’s health, lab work and telehealth visits with specialists at the VA medical center in Port Marisol.')
-      : describe('The clinic’s weight management program helps enrolled veterans lose weight and keep it off through group classes, coaching with a dietitian and a home telehealth option.'),
+      ? D({ hours: 'Monday - Friday: 8:00AM - 4:30PM, closed on federal holidays', description: 'A community-based outpatient clinic for enrolled veterans: primary care, mental health, women’s health, lab work and telehealth visits with specialists at the VA medical center in Port Marisol.' })
+      : D({ description: 'The clinic’s weight management program helps enrolled veterans lose weight and keep it off through group classes, coaching with a dietitian and a home telehealth option.' }),
   );
 }
 
 /** The post-traumatic stress group at the VA clinic; the support-group page opens with its sponsor. */
 export function ptsdGroup(form: 'sponsored' | 'plain'): El {
-  const [a, s] = NUMBERS.ptsdGroup;
   const text = 'A weekly group for veterans and service members living with post-traumatic stress, led by a VA psychologist: coping skills, sleep, anger and reconnecting with family, among others who have been there.';
   return card(
-    'PTSD Support Group: Mirador VA Clinic',
-    bar(phone(a, 'Primary'), phone(s, 'Secondary'), web(O.vaClinic.web + '/ptsd-group'), map(O.vaClinic.map)),
-    form === 'sponsored' ? sponsorApart(SPONSOR.regionalVa, text) : describe(text),
+    O.ptsdGroup.name,
+    officeBar(O.ptsdGroup),
+    form === 'sponsored' ? D({ sponsor: SPONSOR.regionalVa, description: text }) : D({ description: text }),
   );
 }
 
 // ---- chaplains and recreation ----------------------------------------------------------------
 
 const DUTY = O.dutyChaplain;
-const DUTY_TITLE = DUTY.name;
-const dutyParts = (page: 'religious' | 'suicide'): Node[] => {
-  const [office, always, emergency] = DUTY.phones;
-  return [
-    bar(phone(office), page === 'religious' ? phone(always, '24/7') : phone(emergency, '24/7 Emergency'), web(DUTY.web)),
-    describe('A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The 24/7 line rings the duty chaplain’s own phone; the 24/7 Emergency line is the staff duty office, which reaches the chaplain when the direct line goes unanswered; the military police can reach the chaplain too.'),
-  ];
-};
-/** The duty chaplain as the suicide-prevention page lists it. */
-export const dutyChaplain = (): El => card(DUTY_TITLE, ...dutyParts('suicide'));
-/** The duty chaplain shown open, as the emergency religious support page gives it. */
-export const dutyChaplainOpen = (): Node[] => open(DUTY_TITLE, ...dutyParts('religious'));
+/** What the second button of each page's bar reaches. */
+const LINE_TEXT = {
+  religious: 'the 24/7 line rings the on-call duty chaplain’s own phone at any hour.',
+  suicide: 'the 24/7 Emergency line is the staff duty office, answered at any hour, which reaches the on-call chaplain.',
+} as const;
+/** The duty chaplain: a card of the suicide-prevention page, or open on the emergency religious support page. */
+export const dutyChaplain = (page: 'religious' | 'suicide'): Resource => ({
+  title: DUTY.name,
+  bar: officeBar(DUTY, page === 'religious' ? { lines: ['main', 'always'], labels: ['Phone', '24/7'] } : { lines: ['main', 'emergency'], labels: ['Phone', '24/7 Emergency'] }),
+  details: D({ description: `A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.` }),
+});
 
 export function ridingStables(): El {
   return card(
-    'Cavalry Corral Riding Stables',
-    bar(phone(NUMBERS.ridingStables), web(garrison('mwr/stables'))),
-    withHours(
-      'Tuesday - Sunday: 8:00AM - 5:00PM; closed Monday',
-      'Guided trail rides into the canyons, riding lessons for children and adults, and boarding stalls for privately owned horses. Trail rides need a reservation a day ahead.',
-    ),
+    O.ridingStables.name,
+    officeBar(O.ridingStables),
+    D({ hours: 'Tuesday - Sunday: 8:00AM - 5:00PM; closed Monday', description: 'Guided trail rides into the canyons, riding lessons for children and adults, and boarding stalls for privately owned horses. Trail rides need a reservation a day ahead.' }),
   );
 }
 
 export function outdoorPool(): El {
   return card(
-    'Fort Catalpa Outdoor Pool',
-    bar(phone(NUMBERS.outdoorPool), web(garrison('mwr/outdoor-pool')), map(PLACES.outdoorPool)),
-    describe('A 50-meter outdoor pool with a shallow children’s area, diving boards and a splash pad, open Memorial Day through Labor Day for open swim, lap swim and swim lessons, with lifeguards on duty at all times.'),
+    O.outdoorPool.name,
+    officeBar(O.outdoorPool),
+    D({ description: 'A 50-meter outdoor pool with a shallow children’s area, diving boards and a splash pad, open Memorial Day through Labor Day for open swim, lap swim and swim lessons, with lifeguards on duty at all times.' }),
   );
 }
 
@@ -663,10 +569,10 @@ const TROOP_STORE = 'Bldg 5110 Butterfield Road';
 /** The dining list that the dining and food services pages both show: one card per outlet, its hours alone. */
 export function diningSet(): El {
   const outlet = (name: string, k: number, site: string, where: string, hoursLine: Node | readonly Node[]) =>
-    card(name, bar(phone(ca2(k)), web(site), map(where)), details(hoursLine));
+    card(name, bar(phone(ca2(k)), web(site), map(where)), D({ hours: hoursLine }));
   return set(
     outlet('Fort Catalpa Commissary', 100, 'https://www.commissaries.example/fort-catalpa', onPost('2850 Anza Boulevard'),
-      L.normalHours('Tuesday - Saturday: 9:00AM - 7:00PM; Sunday: 10:00AM - 6:00PM; closed Monday')),
+      D.label.normalHours('Tuesday - Saturday: 9:00AM - 7:00PM; Sunday: 10:00AM - 6:00PM; closed Monday')),
     outlet('Bookmark Café', 101, MWR('bookmark-cafe'), PLACES.library, 'Monday - Friday: 7:00AM - 2:00PM; closed weekends and federal holidays'),
     outlet('Mesa Diner', 102, MWR('mesa-diner'), onPost('4050 Sentinel Road'),
       lines('May - September: Monday - Friday 5:30AM - 2:00PM; Saturday 7:00AM - 1:00PM', 'October - April: Monday - Friday 6:00AM - 1:30PM; closed weekends')),

@@ -1,14 +1,11 @@
 // Fort Catalpa: the installation's facts, its house style of details, and the kit configured for it.
 // A training post in California's low desert, a few miles from the Mexican border.
-import { details, lines, type Segment } from '../../format/builders.ts';
-import { contentKit, labels, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
-export const STATE = 'California';
 export const STATE_CODE = 'CA';
 export const POST_ZIP = '92273';
-export const COUNTY = 'Agave County';
 
 /** The town outside the main gate: off-post clinics, schools, police and fire. */
 export const TOWN: Town = { name: 'Mirador', zip: '92249' };
@@ -25,15 +22,28 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/catalpa/', healthSite: 'https://salcedo.health.example/' },
   towns: { inMirador: TOWN, inOtherTown: OTHER_TOWN, inCity: CITY },
 });
-export const { ca, ca2, bay, bay2, capitol, tollFree, onPost, corner, wholePost, inMirador, inOtherTown, inCity, garrison, healthSite } = K;
-
-// ---- map addresses --------------------------------------------------------------------
+export const { ca, ca2, bay, bay2, capitol, tollFree, onPost, corner, wholePost, inMirador, inOtherTown, inCity, garrison, healthSite, office } = K;
 
 // ---- house style of details ----------------------------------------------------------------
 // No section labels: an optional opening segment (hours, or a sponsor line, or both), then the
 // description as plain text. The few lines that open with a label of their own say what follows.
 
-export const L = labels({
+export const D = detailsStyle({
+  /** An hours line, or a line on when to call. */
+  hours: 'bare',
+  /** Who stands behind the resource, as a segment of its own. */
+  sponsor: 'bare',
+  /** The sponsor line with the hours line under it, in one segment. */
+  sponsorHours: 'bare',
+  description: 'bare',
+  /** When and where a group meets. */
+  schedule: 'bare',
+  /** A further line of hours: another desk or office of the same resource. */
+  moreHours: 'bare',
+  /** A notice set apart before the description. */
+  notice: 'bare',
+  /** A fax number, as plain text. */
+  fax: 'bare',
   normalHours: ['plain', 'Normal Hours:'],
   helpDesk: ['plain', 'Help Desk:'],
   confession: ['plain', 'Confession:'],
@@ -53,17 +63,3 @@ export const SPONSOR = {
   federal: 'Department of Defense and Department of Veterans Affairs',
   providerLocator: 'TRICARE West Region network provider locator',
 } as const;
-
-/** One description segment. */
-export const describe = (description: string) => details(description);
-/** An hours line (or a line on when to call), then the description. */
-export const withHours = (hoursLine: Segment, description: string) => details(hoursLine, description);
-/** The hours line alone. */
-export const hoursOnly = (hoursLine: Segment) => details(hoursLine);
-/** A sponsor line with the hours line under it, then the description. */
-export const sponsorHours = (sponsor: string, hoursLine: string, description: string) =>
-  details(lines(sponsor, hoursLine), description);
-/** A sponsor line as a segment of its own, then the description. */
-export const sponsorApart = (sponsor: string, description: string) => details(sponsor, description);
-/** A sponsor line over the description, in one segment. */
-export const sponsorOver = (sponsor: string, description: string) => details(lines(sponsor, description));

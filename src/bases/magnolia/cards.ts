@@ -2,131 +2,128 @@
 import {
   b, bar, br, card, email, map, open, phone, social, telLink, web, webLink, type El, type Node,
 } from '../../format/builders.ts';
-import { dashed, telInline, url } from '../../format/kit.ts';
+import { dashed, officeBar, telInline, url, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { describe, hoursOnly, withHours } from './facts.ts';
+import { D } from './facts.ts';
 import {
-  ALLIANCE, AUTO_CRAFT, CASUALTY, CIVILIAN_PERSONNEL, CPAC_MAIL, EMPLOYMENT, FAMILY_ADVOCACY, FAMILY_LIFE, FINANCIAL,
-  FIRE_SERVICES, HEALTH_CENTER_OFFICE, HEALTH_LINES, HOSPITAL, INSTRUCTIONAL_CLASSES, LAUREL_CREEK_POLICE,
+  ALLIANCE, AUTO_CRAFT, CASUALTY, CIVILIAN_PERSONNEL, EMPLOYMENT, FAMILY_ADVOCACY, FAMILY_LIFE, FINANCIAL,
+  FIRE_SERVICES, HEALTH_CENTER_OFFICE, HOSPITAL, INSTRUCTIONAL_CLASSES, LAUREL_CREEK_POLICE,
   LAUREL_CREEK_TRAFFIC, LEGAL_ASSISTANCE, LIFE_COUNSELORS, LOAN_CLOSET, MAGNOLIA_POLICE, MAGNOLIA_TRAFFIC, NATIONWIDE,
   PARENT_CENTRAL, PROVOST_MARSHAL, RELIGIOUS_SUPPORT, RELOCATION, SCHOOL_LIAISON, SHARP, SUBSTANCE_ABUSE,
   SURVIVOR_OUTREACH, TRANSITION, VEHICLE_REGISTRATION, VICTIM_ADVOCACY, YOUTH_CENTER,
 } from './offices.ts';
 
-/** Phone, Website and Map of one office: the bar most cards carry. */
-const pwm = (o: { phones: readonly string[]; web?: string; map?: string }, k = 0): El => bar(phone(o.phones[k]!), web(o.web!), map(o.map!));
-
 // ---- abuse and substance use ----------------------------------------------------------------
-
-const [ASAP_OFFICE, ASAP_CLINIC, ASAP_EDUCATION, EAP] = SUBSTANCE_ABUSE.phones;
-const asapBar = (n: string) => bar(phone(n), web(SUBSTANCE_ABUSE.web!), map(SUBSTANCE_ABUSE.map!));
 
 export const substanceAbuseOffice = (): El =>
   card(
     'Army Substance Abuse Program (ASAP)',
-    asapBar(ASAP_OFFICE!),
-    withHours(
-      SUBSTANCE_ABUSE.hours!,
-      'Prevention and education for soldiers: unit prevention leader training, the installation drug-testing program, alcohol awareness classes and prevention material for commanders and first sergeants. Soldiers who want an assessment arrange it through their unit’s prevention leader or walk in and ask for the duty counselor.',
-    ),
+    officeBar(SUBSTANCE_ABUSE, { lines: ['office'] }),
+    D({
+      hours: SUBSTANCE_ABUSE.hours,
+      description: 'Prevention and education for soldiers: unit prevention leader training, the installation drug-testing program, alcohol awareness classes and prevention material for commanders and first sergeants. Soldiers who want an assessment arrange it through their unit’s prevention leader or walk in and ask for the duty counselor.',
+    }),
   );
 
 export const substanceAbuseClinic = (): El =>
   card(
     'Substance Use Disorder Clinical Care (SUDCC)',
-    asapBar(ASAP_CLINIC!),
-    withHours(
-      'Monday, Tuesday, Thursday and Friday: 0730 - 1630; Wednesday: clinic closed for training',
-      'Licensed counselors assess and treat soldiers for alcohol and drug problems in individual and group outpatient sessions, refer them to residential care when they need it, and clear every soldier through in- and out-processing. Soldiers may refer themselves without their command for a first incident.',
-    ),
+    officeBar(SUBSTANCE_ABUSE, { lines: ['clinic'] }),
+    D({
+      hours: 'Monday, Tuesday, Thursday and Friday: 0730 - 1630; Wednesday: clinic closed for training',
+      description: 'Licensed counselors assess and treat soldiers for alcohol and drug problems in individual and group outpatient sessions, refer them to residential care when they need it, and clear every soldier through in- and out-processing. Soldiers may refer themselves without their command for a first incident.',
+    }),
   );
 
 export const substanceAbuseEducation = (): El =>
   card(
     'ASAP Prevention Education',
-    asapBar(ASAP_EDUCATION!),
-    withHours(
-      'Classes Tuesday and Thursday: 0900 - 1200',
-      'Prime for Life, the 12-hour risk-reduction course for soldiers referred after an alcohol-related incident, as well as briefings on prescription drug misuse, synthetic drugs and designated-driver planning for units and family readiness groups.',
-    ),
+    officeBar(SUBSTANCE_ABUSE, { lines: ['education'] }),
+    D({
+      hours: 'Classes Tuesday and Thursday: 0900 - 1200',
+      description: 'Prime for Life, the 12-hour risk-reduction course for soldiers referred after an alcohol-related incident, as well as briefings on prescription drug misuse, synthetic drugs and designated-driver planning for units and family readiness groups.',
+    }),
   );
 
 export const employeeAssistance = (): El =>
   card(
     'Employee Assistance Program (EAP)',
-    asapBar(EAP!),
-    withHours(
-      SUBSTANCE_ABUSE.hours!,
-      'Free, confidential short-term counseling and referral for Army civilian employees, their family members and retirees facing stress, grief, family conflict, money worries or alcohol and drug problems, and advice for supervisors on troubled employees and workplace crises.',
-    ),
+    officeBar(SUBSTANCE_ABUSE, { lines: ['employeeAssistance'] }),
+    D({
+      hours: SUBSTANCE_ABUSE.hours,
+      description: 'Free, confidential short-term counseling and referral for Army civilian employees, their family members and retirees facing stress, grief, family conflict, money worries or alcohol and drug problems, and advice for supervisors on troubled employees and workplace crises.',
+    }),
   );
 
 export const familyAdvocacy = (): El =>
   card(
     FAMILY_ADVOCACY.name,
-    pwm(FAMILY_ADVOCACY),
-    withHours(
-      FAMILY_ADVOCACY.hours!,
-      'Works to prevent child abuse and domestic abuse and to treat it when it happens: classes on parenting, anger and stress management and couples’ communication, support groups for soldiers and spouses, and help for families after a report. If anyone is in danger right now, call 911 or the military police.',
-    ),
+    officeBar(FAMILY_ADVOCACY),
+    D({
+      hours: FAMILY_ADVOCACY.hours,
+      description: 'Works to prevent child abuse and domestic abuse and to treat it when it happens: classes on parenting, anger and stress management and couples’ communication, support groups for soldiers and spouses, and help for families after a report. If anyone is in danger right now, call 911 or the military police.',
+    }),
   );
 
 export const familyViolenceAlliance = (): El =>
   card(
     ALLIANCE.name,
-    bar(phone(ALLIANCE.phones[0]!), web(ALLIANCE.web!)),
-    describe(
-      'Runs the Safe Harbor shelter and a crisis line that answers 24 hours a day, 7 days a week, for victims of family violence and sexual assault in Okatoma County: emergency shelter for adults and children, safety planning, court advocacy for protective orders, counseling and help finding housing. In immediate danger, call 911.',
-    ),
+    officeBar(ALLIANCE, { lines: ['crisis'] }),
+    D({
+      description: 'Runs the Safe Harbor shelter and a crisis line that answers 24 hours a day, 7 days a week, for victims of family violence and sexual assault in Okatoma County: emergency shelter for adults and children, safety planning, court advocacy for protective orders, counseling and help finding housing. In immediate danger, call 911.',
+    }),
   );
 
 /** The victim advocacy programme, with every number a victim may need written into its text. */
 export const victimAdvocacy = (): El => {
-  const [confidential, onCall] = VICTIM_ADVOCACY.phones;
-  const [shelter, shelterTollFree] = ALLIANCE.phones;
+  const { confidential, onCall } = VICTIM_ADVOCACY.lines;
+  const { crisis: shelter, tollFree: shelterTollFree } = ALLIANCE.lines;
   return card(
     VICTIM_ADVOCACY.name,
-    pwm(VICTIM_ADVOCACY),
-    withHours(VICTIM_ADVOCACY.hours!, [
+    officeBar(VICTIM_ADVOCACY, { lines: ['confidential'] }),
+    D({
+  hours: VICTIM_ADVOCACY.hours,
+  description: [
       'Victims of domestic abuse and sexual assault have the right to be treated with fairness and respect, to be reasonably protected from the offender, to be told about the progress of the case, and to talk with a victim advocate in confidence. An advocate will help you make a safety plan: • a safe place to go on post or off • a bag with copies of IDs, orders, keys, money and medicines • a code word for friends and neighbors • a way out of the house at any hour • these numbers kept where the offender cannot find them. SERVICES INCLUDE CRISIS INTERVENTION, SAFETY PLANNING, RESTRICTED AND UNRESTRICTED REPORTING, ACCOMPANIMENT TO MEDICAL, LEGAL AND COMMAND APPOINTMENTS, AND REFERRAL TO SHELTER AND COUNSELING. During duty hours call Family Advocacy at ',
-      telInline(FAMILY_ADVOCACY.phones[0]!),
+      telInline(FAMILY_ADVOCACY.lines.main),
       ' or the confidential victim advocate line at ',
-      telInline(confidential!),
+      telInline(confidential),
       '. After duty hours call the victim advocate at ',
-      telLink(onCall!, dashed(onCall!) + ' (24/7)'),
+      telLink(onCall, dashed(onCall) + ' (24/7)'),
       ' or the military police at ',
-      telLink(PROVOST_MARSHAL.phones[0]!, 'MP desk ' + dashed(PROVOST_MARSHAL.phones[0]!)),
+      telLink(PROVOST_MARSHAL.lines.desk, 'MP desk ' + dashed(PROVOST_MARSHAL.lines.desk)),
       '. Off post in Magnolia call ',
       telInline('911'),
       ' in an emergency or the police at ',
-      telInline(MAGNOLIA_POLICE.phones[0]!),
+      telInline(MAGNOLIA_POLICE.lines.main),
       '; in Laurel Creek call ',
       telInline('911'),
       ' or the police at ',
-      telInline(LAUREL_CREEK_POLICE.phones[0]!),
+      telInline(LAUREL_CREEK_POLICE.lines.main),
       '. The Safe Harbor shelter answers at ',
-      telLink(shelter!, 'Safe Harbor ' + dashed(shelter!)),
+      telLink(shelter, 'Safe Harbor ' + dashed(shelter)),
       ' or toll-free at ',
-      telInline(shelterTollFree!),
+      telInline(shelterTollFree),
       '. The DoD Safe Helpline answers at ',
       telInline(NATIONWIDE.safeHelpline),
       ' and online at ',
       webLink(NATIONAL.safeHelpline.web, 'www.safehelpline.example', { semi: true }),
       '; Fort Magnolia’s SHARP office answers at ',
-      telInline(SHARP.phones[0]!),
+      telInline(SHARP.lines.main),
       '.',
-    ]),
+    ],
+}),
   );
 };
 
 export const sharp = (): El =>
   card(
     SHARP.name,
-    pwm(SHARP),
-    withHours(
-      SHARP.hours!,
-      'Sexual assault response coordinators and victim advocates take restricted and unrestricted reports, go with victims to the forensic exam at the county hospital and to interviews, and connect them with a special victims’ counsel. The office also trains every unit to prevent harassment and assault. In immediate danger, call 911.',
-    ),
+    officeBar(SHARP),
+    D({
+      hours: SHARP.hours,
+      description: 'Sexual assault response coordinators and victim advocates take restricted and unrestricted reports, go with victims to the forensic exam at the county hospital and to interviews, and connect them with a special victims’ counsel. The office also trains every unit to prevent harassment and assault. In immediate danger, call 911.',
+    }),
   );
 
 // ---- children and youth --------------------------------------------------------------------
@@ -134,22 +131,21 @@ export const sharp = (): El =>
 export const schoolLiaison = (): El =>
   card(
     SCHOOL_LIAISON.name,
-    pwm(SCHOOL_LIAISON),
-    withHours(
-      SCHOOL_LIAISON.hours!,
-      'Helps families choose a school on post or in Magnolia and Laurel Creek, transfer records and credits under the Interstate Compact on Educational Opportunity for Military Children, and find tutoring, homeschool groups and special education services. Call before you move so the new school can plan for your child.',
-    ),
+    officeBar(SCHOOL_LIAISON),
+    D({
+      hours: SCHOOL_LIAISON.hours,
+      description: 'Helps families choose a school on post or in Magnolia and Laurel Creek, transfer records and credits under the Interstate Compact on Educational Opportunity for Military Children, and find tutoring, homeschool groups and special education services. Call before you move so the new school can plan for your child.',
+    }),
   );
 
 export const youthCenter = (): El => {
-  const [desk, program, director] = YOUTH_CENTER.phones;
   return card(
     YOUTH_CENTER.name,
-    bar(phone(desk!, 'Primary'), phone(program!, 'Secondary'), phone(director!, 'Director'), web(YOUTH_CENTER.web!), map(YOUTH_CENTER.map!)),
-    withHours(
-      YOUTH_CENTER.hours!,
-      'A place for middle and high school students in grades 6 through 12: homework help and computer lab, a gym and game room, leadership clubs, teen trips and a summer camp. The Primary line is the front desk, the Secondary line the program office; youth must be registered with Child and Youth Services at Parent Central.',
-    ),
+    officeBar(YOUTH_CENTER, { labels: ['Primary', 'Secondary', 'Director'] }),
+    D({
+      hours: YOUTH_CENTER.hours,
+      description: 'A place for middle and high school students in grades 6 through 12: homework help and computer lab, a gym and game room, leadership clubs, teen trips and a summer camp. The Primary line is the front desk, the Secondary line the program office; youth must be registered with Child and Youth Services at Parent Central.',
+    }),
   );
 };
 
@@ -158,18 +154,20 @@ export const schoolSafetyHotline = (): El =>
   card(
     SCHOOL_SAFETY.name,
     bar(phone(NATIONWIDE.schoolSafety), web(SCHOOL_SAFETY.web)),
-    describe(SCHOOL_SAFETY.description),
+    D({ description: SCHOOL_SAFETY.description }),
   );
 
 export const instructionalClasses = (): El =>
   card(
     'SKIES Unlimited Instructional Classes',
-    pwm(INSTRUCTIONAL_CLASSES),
-    describe([
+    officeBar(INSTRUCTIONAL_CLASSES),
+    D({
+  description: [
       'Eight-week classes for children and teens from 18 months to 18 years: piano and guitar, ballet and hip-hop, gymnastics, taekwondo, swimming, art and tutoring, taught by contracted instructors at the SKIES studio and the sports complex. To register, call Parent Central at ',
-      telInline(PARENT_CENTRAL.phones[0]!),
+      telInline(PARENT_CENTRAL.lines.main),
       '.',
-    ]),
+    ],
+}),
   );
 
 // ---- counselling -------------------------------------------------------------------------------
@@ -177,40 +175,36 @@ export const instructionalClasses = (): El =>
 const FLC_TITLE = 'Chaplain Family Life Center';
 const FLC_TEXT =
   'Family life chaplains trained in marriage and family therapy counsel couples, families and individuals on marriage, parenting, grief, anger and the strain of deployment, and lead retreats and classes on communication. Counseling is free, confidential and open to soldiers, family members, retirees and civilians of every faith or none.';
-const flcParts = (): Node[] => [pwm(FAMILY_LIFE), describe(FLC_TEXT)];
-/** The chaplains' family life centre as most pages list it. */
-export const familyLifeCenter = (): El => card(FLC_TITLE, ...flcParts());
-/** The same resource shown open. */
-export const familyLifeCenterOpen = (): Node[] => open(FLC_TITLE, ...flcParts());
+/** The chaplains' family life centre as most pages list it, as a card or open. */
+export const familyLifeCenter = (): Resource => ({ title: FLC_TITLE, bar: officeBar(FAMILY_LIFE, { lines: ['center'] }), details: D({ description: FLC_TEXT }) });
 /** On the behavioural-health page: the command's chaplain page and its pastoral counselling. */
 export const familyLifeCenterPastoral = (): El =>
   card(
     FLC_TITLE,
-    bar(phone(FAMILY_LIFE.phones[0]!), web(url(FAMILY_LIFE.web!.replace('chaplain/family-life', 'command/chaplain'))), map(FAMILY_LIFE.map!)),
-    describe(
-      'Chaplains offer pastoral counseling in full confidence: nothing said to a chaplain is reported to the command or written in a medical record. They help with guilt, loss, moral injury and questions of faith after combat, and refer to behavioral health when more care is needed.',
-    ),
+    officeBar(FAMILY_LIFE, { lines: ['center'], web: url(FAMILY_LIFE.web.replace('chaplain/family-life', 'command/chaplain')) }),
+    D({
+      description: 'Chaplains offer pastoral counseling in full confidence: nothing said to a chaplain is reported to the command or written in a medical record. They help with guilt, loss, moral injury and questions of faith after combat, and refer to behavioral health when more care is needed.',
+    }),
   );
 /** On the marital page: the family-life ministry, with the on-call chaplain after duty hours. */
 export const familyLifeMinistry = (): El => {
-  const [center, afterDuty] = FAMILY_LIFE.phones;
   return card(
     FLC_TITLE,
-    bar(phone(center!), phone(afterDuty!, 'After duty hours'), web(FAMILY_LIFE.web!), map(LIFE_COUNSELORS.map!)),
-    describe(
-      'The family-life ministry runs Strong Bonds marriage retreats, premarital and remarriage classes, a parenting series, support groups for spouses of deployed soldiers and confidential counseling for couples. The Phone line reaches the center in duty hours; After duty hours reaches the on-call chaplain.',
-    ),
+    officeBar(FAMILY_LIFE, { labels: ['Phone', 'After duty hours'], map: LIFE_COUNSELORS.map }),
+    D({
+      description: 'The family-life ministry runs Strong Bonds marriage retreats, premarital and remarriage classes, a parenting series, support groups for spouses of deployed soldiers and confidential counseling for couples. The Phone line reaches the center in duty hours; After duty hours reaches the on-call chaplain.',
+    }),
   );
 };
 
 export const familyLifeCounselors = (): El =>
   card(
     LIFE_COUNSELORS.name,
-    pwm(LIFE_COUNSELORS),
-    withHours(
-      LIFE_COUNSELORS.hours!,
-      'Licensed counselors offer free, short-term, non-medical counseling to soldiers, spouses and children on stress, relationships, parenting, deployment and reunion, anger and grief. Meetings can be on post or off, no records are kept, and counselors also work in the child development center, the schools and the youth center.',
-    ),
+    officeBar(LIFE_COUNSELORS),
+    D({
+      hours: LIFE_COUNSELORS.hours,
+      description: 'Licensed counselors offer free, short-term, non-medical counseling to soldiers, spouses and children on stress, relationships, parenting, deployment and reunion, anger and grief. Meetings can be on post or off, no records are kept, and counselors also work in the child development center, the schools and the youth center.',
+    }),
   );
 
 const MOS = NATIONAL.militaryOneSource;
@@ -219,93 +213,83 @@ export const militaryOneSource = (site: 'home' | 'counseling' = 'home'): El =>
   card(
     MOS.name,
     bar(phone(NATIONWIDE.militaryOneSource), web(site === 'home' ? MOS.web : url(MOS.web + '/counseling'))),
-    describe(MOS.description),
+    D({ description: MOS.description }),
   );
 
 export const employmentReadiness = (): El =>
   card(
     EMPLOYMENT.name,
-    pwm(EMPLOYMENT),
-    withHours(
-      EMPLOYMENT.hours!,
-      'Career counselors help spouses, family members, retirees and civilian employees find work near Fort Magnolia or one that moves with them. Workshops: • résumé writing • federal applications on USAJOBS • interview practice • job fairs with local employers • starting a home business. The resource room has computers, printers and job listings.',
-    ),
+    officeBar(EMPLOYMENT),
+    D({
+      hours: EMPLOYMENT.hours,
+      description: 'Career counselors help spouses, family members, retirees and civilian employees find work near Fort Magnolia or one that moves with them. Workshops: • résumé writing • federal applications on USAJOBS • interview practice • job fairs with local employers • starting a home business. The resource room has computers, printers and job listings.',
+    }),
   );
 
 /** The transition assistance programme: two lines, or (on the employment page) its first line alone. */
 export const transitionAssistance = (lines: 'two' | 'one' = 'two'): El => {
-  const [first, second] = TRANSITION.phones;
-  const phones = lines === 'two' ? [phone(first!, 'Primary'), phone(second!, 'Secondary')] : [phone(first!)];
   return card(
     TRANSITION.name,
-    bar(...phones, web(TRANSITION.web!), map(TRANSITION.map!)),
-    withHours(
-      TRANSITION.hours!,
-      'Every soldier leaving the Army starts here at least 12 months before separation or 24 months before retirement: pre-separation counseling, VA benefits briefings, the employment, education and entrepreneurship tracks, and one-on-one help with a civilian résumé. Spouses are welcome in every workshop.',
-    ),
+    officeBar(TRANSITION, lines === 'two' ? {} : { lines: ['main'] }),
+    D({
+      hours: TRANSITION.hours,
+      description: 'Every soldier leaving the Army starts here at least 12 months before separation or 24 months before retirement: pre-separation counseling, VA benefits briefings, the employment, education and entrepreneurship tracks, and one-on-one help with a civilian résumé. Spouses are welcome in every workshop.',
+    }),
   );
 };
 
-export const casualtyAssistance = (tollFreeLine: boolean): El => {
-  const [local, national] = CASUALTY.phones;
-  return card(
-    CASUALTY.name,
-    bar(phone(local!), ...(tollFreeLine ? [phone(national!, 'Toll-free')] : []), web(CASUALTY.web!), map(CASUALTY.map!)),
-    ...casualtyDetails(),
-  );
-};
-const casualtyDetails = (): Node[] => [
-  withHours(
-    CASUALTY.hours!,
-    'Trains casualty notification and assistance officers and stands by the next of kin after a soldier is killed or seriously injured: travel to the bedside, funeral honors and burial, the death gratuity, life insurance and survivor benefits claims. Families can call the office at any hour.',
-  ),
-];
-/** The casualty assistance centre shown open, as on the survivor outreach page but without the toll-free line. */
-export const casualtyAssistanceOpen = (): Node[] =>
-  open(CASUALTY.name, bar(phone(CASUALTY.phones[0]!), web(CASUALTY.web!), map(CASUALTY.map!)), ...casualtyDetails());
+/** The casualty assistance centre, with or without its toll-free line; the installation page shows it open without it. */
+export const casualtyAssistance = (tollFreeLine: boolean): Resource => ({
+  title: CASUALTY.name,
+  bar: officeBar(CASUALTY, tollFreeLine ? { labels: ['Phone', 'Toll-free'] } : { lines: ['local'] }),
+  details: D({
+    hours: CASUALTY.hours,
+    description: 'Trains casualty notification and assistance officers and stands by the next of kin after a soldier is killed or seriously injured: travel to the bedside, funeral honors and burial, the death gratuity, life insurance and survivor benefits claims. Families can call the office at any hour.',
+  }),
+});
 
 const TAPS = NATIONAL.survivorsProgram;
-export const survivorsProgram = (): El => card(TAPS.name, bar(phone(NATIONWIDE.survivors), web(TAPS.web)), describe(TAPS.description));
+export const survivorsProgram = (): El => card(TAPS.name, bar(phone(NATIONWIDE.survivors), web(TAPS.web)), D({ description: TAPS.description }));
 
 export const survivorOutreach = (withFacebook: boolean): El => {
-  const n = SURVIVOR_OUTREACH.phones[0]!;
   return card(
     SURVIVOR_OUTREACH.name,
-    bar(phone(n), ...(withFacebook ? [social('https://www.facebook.example/FortMagnoliaSOS')] : []), web(SURVIVOR_OUTREACH.web!), map(SURVIVOR_OUTREACH.map!)),
-    describe(
-      'Long-term support for the families of fallen soldiers, for as long as they want it. Financial counselor: • survivor benefits and annuities • budgeting after a loss • investing the death gratuity and life insurance. Support coordinator: • grief groups and remembrance events • help with paperwork and records • links to TAPS, the VA and local counselors.',
-    ),
+    // Its Facebook button stands before its website, out of bar order.
+    bar(phone(SURVIVOR_OUTREACH.lines.main), ...(withFacebook ? [social(SURVIVOR_OUTREACH.social)] : []), web(SURVIVOR_OUTREACH.web), map(SURVIVOR_OUTREACH.map)),
+    D({
+      description: 'Long-term support for the families of fallen soldiers, for as long as they want it. Financial counselor: • survivor benefits and annuities • budgeting after a loss • investing the death gratuity and life insurance. Support coordinator: • grief groups and remembrance events • help with paperwork and records • links to TAPS, the VA and local counselors.',
+    }),
   );
 };
 
 export const financialReadiness = (): El =>
   card(
     FINANCIAL.name,
-    pwm(FINANCIAL),
-    withHours(
-      FINANCIAL.hours!,
-      'Accredited financial counselors help soldiers and families make a budget, pay down debt, repair credit, plan for a move or a baby and compare car loans. Free classes on money management, the Thrift Savings Plan and first-time home buying; first-term soldiers take the personal financial readiness course here.',
-    ),
+    officeBar(FINANCIAL),
+    D({
+      hours: FINANCIAL.hours,
+      description: 'Accredited financial counselors help soldiers and families make a budget, pay down debt, repair credit, plan for a move or a baby and compare car loans. Free classes on money management, the Thrift Savings Plan and first-time home buying; first-term soldiers take the personal financial readiness course here.',
+    }),
   );
 
 export const relocationReadiness = (): El =>
   card(
     RELOCATION.name,
-    pwm(RELOCATION),
-    withHours(
-      RELOCATION.hours!,
-      'Helps soldiers and families move in and out of Fort Magnolia: newcomers’ orientation and bus tour, sponsorship training, and facts about the next duty station.',
-    ),
+    officeBar(RELOCATION),
+    D({
+      hours: RELOCATION.hours,
+      description: 'Helps soldiers and families move in and out of Fort Magnolia: newcomers’ orientation and bus tour, sponsorship training, and facts about the next duty station.',
+    }),
   );
 /** The same office's help for soldiers and civilian employees on orders. */
 export const relocationActiveDuty = (): El =>
   card(
     'Relocation Assistance for Active Duty and Civilians',
-    pwm(RELOCATION),
-    withHours(
-      RELOCATION.hours!,
-      'Relocation specialists help soldiers and Army civilian employees with every part of a permanent change of station: planning the move and its budget, facts and welcome packets for the next installation, overseas and cultural briefings, sponsor training, the lending closet while household goods are in transit, and help for spouses looking for work at the new duty station.',
-    ),
+    officeBar(RELOCATION),
+    D({
+      hours: RELOCATION.hours,
+      description: 'Relocation specialists help soldiers and Army civilian employees with every part of a permanent change of station: planning the move and its budget, facts and welcome packets for the next installation, overseas and cultural briefings, sponsor training, the lending closet while household goods are in transit, and help for spouses looking for work at the new duty station.',
+    }),
   );
 
 // ---- legal and police -----------------------------------------------------------------------
@@ -313,46 +297,49 @@ export const relocationActiveDuty = (): El =>
 export const provostMarshal = (): El =>
   card(
     PROVOST_MARSHAL.name,
-    bar(phone(PROVOST_MARSHAL.phones[0]!, 'Primary'), phone(PROVOST_MARSHAL.phones[1]!, 'Secondary')),
-    describe(
-      'The military police desk is staffed 24 hours a day, 7 days a week, on the Primary line; the Secondary line reaches the administrative office. Fingerprinting is by appointment. Privately owned firearms must be registered within three duty days of arrival, and soldiers in the barracks must store them in their unit arms room.',
-    ),
+    officeBar(PROVOST_MARSHAL),
+    D({
+      description: 'The military police desk is staffed 24 hours a day, 7 days a week, on the Primary line; the Secondary line reaches the administrative office. Fingerprinting is by appointment. Privately owned firearms must be registered within three duty days of arrival, and soldiers in the barracks must store them in their unit arms room.',
+    }),
   );
 
 export const fireServices = (): El =>
   card(
     FIRE_SERVICES.name,
-    bar(phone(FIRE_SERVICES.phones[0]!)),
-    withHours(FIRE_SERVICES.hours!, [
+    officeBar(FIRE_SERVICES),
+    D({
+  hours: FIRE_SERVICES.hours,
+  description: [
       'Fire inspectors investigate the cause of every fire on post, and the department answers fire, rescue and medical calls from three stations; in an emergency, call 911.',
       br,
       '*Fire prevention classes and public education are offered to units, schools and families.',
-    ]),
+    ],
+}),
   );
 
-export const magnoliaPolice = (): El => card(MAGNOLIA_POLICE.name, pwm(MAGNOLIA_POLICE), hoursOnly(MAGNOLIA_POLICE.hours!));
-export const laurelCreekPolice = (): El => card(LAUREL_CREEK_POLICE.name, pwm(LAUREL_CREEK_POLICE), hoursOnly(LAUREL_CREEK_POLICE.hours!));
+export const magnoliaPolice = (): El => card(MAGNOLIA_POLICE.name, officeBar(MAGNOLIA_POLICE), D({ hours: MAGNOLIA_POLICE.hours }));
+export const laurelCreekPolice = (): El => card(LAUREL_CREEK_POLICE.name, officeBar(LAUREL_CREEK_POLICE), D({ hours: LAUREL_CREEK_POLICE.hours }));
 
 /** Laurel Creek's traffic court: its website button only on the legal-issues page. */
 export const laurelCreekTraffic = (withWebsite: boolean): El => {
   const o = LAUREL_CREEK_TRAFFIC;
   return card(
     o.name,
-    bar(phone(o.phones[0]!), ...(withWebsite ? [web(o.web!)] : []), map(o.map!)),
-    withHours(o.hours!, 'Pay a citation online, by phone with a card, by mail with a money order, or in person at the clerk’s window; to contest it, ask for a court date before the date printed on the ticket.'),
+    officeBar(o, withWebsite ? {} : { web: false }),
+    D({ hours: o.hours, description: 'Pay a citation online, by phone with a card, by mail with a money order, or in person at the clerk’s window; to contest it, ask for a court date before the date printed on the ticket.' }),
   );
 };
 
-export const magnoliaTraffic = (): El => card(MAGNOLIA_TRAFFIC.name, bar(phone(MAGNOLIA_TRAFFIC.phones[0]!), map(MAGNOLIA_TRAFFIC.map!)));
+export const magnoliaTraffic = (): El => card(MAGNOLIA_TRAFFIC.name, officeBar(MAGNOLIA_TRAFFIC));
 
 export const legalAssistance = (): El =>
   card(
     LEGAL_ASSISTANCE.name,
-    pwm(LEGAL_ASSISTANCE),
-    withHours(
-      LEGAL_ASSISTANCE.hours!,
-      'Free advice from Army attorneys for soldiers, family members and retirees on separation and divorce, child custody and support, wills, powers of attorney, landlord and consumer problems and immigration. Attorneys cannot represent you in civilian court, but they will review papers and refer you to a lawyer who can.',
-    ),
+    officeBar(LEGAL_ASSISTANCE),
+    D({
+      hours: LEGAL_ASSISTANCE.hours,
+      description: 'Free advice from Army attorneys for soldiers, family members and retirees on separation and divorce, child custody and support, wills, powers of attorney, landlord and consumer problems and immigration. Attorneys cannot represent you in civilian court, but they will review papers and refer you to a lawyer who can.',
+    }),
   );
 
 // ---- employment, moves, vehicles ----------------------------------------------------------------
@@ -360,16 +347,14 @@ export const legalAssistance = (): El =>
 /** The civilian personnel advisory centre: the e-mail button before the website, or after it. */
 export const civilianPersonnel = (mailAt: 'beforeWeb' | 'afterWeb'): El => {
   const o = CIVILIAN_PERSONNEL;
-  const mail = email(CPAC_MAIL);
   return card(
     o.name,
-    mailAt === 'beforeWeb'
-      ? bar(phone(o.phones[0]!), mail, web(o.web!), map(o.map!))
-      : bar(phone(o.phones[0]!), web(o.web!), mail, map(o.map!)),
-    withHours(
-      o.hours!,
-      'Advises job seekers, civilian employees and supervisors on Army civilian jobs: how to apply on USAJOBS, military spouse and veterans’ preference, benefits, pay and retirement. Walk in or write to the mailbox. *Thursday evening hours are for benefits counseling by appointment.',
-    ),
+    // One page gives the e-mail button before the website, out of bar order.
+    mailAt === 'beforeWeb' ? bar(phone(o.lines.main), email(o.email), web(o.web), map(o.map)) : officeBar(o, { email: true }),
+    D({
+      hours: o.hours,
+      description: 'Advises job seekers, civilian employees and supervisors on Army civilian jobs: how to apply on USAJOBS, military spouse and veterans’ preference, benefits, pay and retirement. Walk in or write to the mailbox. *Thursday evening hours are for benefits counseling by appointment.',
+    }),
   );
 };
 
@@ -377,63 +362,62 @@ export const civilianPersonnel = (mailAt: 'beforeWeb' | 'afterWeb'): El => {
 export const loanCloset = (withMap: boolean): El =>
   card(
     LOAN_CLOSET.name,
-    bar(phone(LOAN_CLOSET.phones[0]!), ...(withMap ? [map(LOAN_CLOSET.map!)] : [])),
-    withHours(
-      LOAN_CLOSET.hours!,
-      'Lends household items for up to 30 days to families arriving or leaving while their goods are in transit: pots, pans, dishes, glasses, silverware, coffee makers, toasters, irons, ironing boards, cribs, high chairs, card tables, folding chairs and air mattresses. Bring a copy of your orders.',
-    ),
+    officeBar(LOAN_CLOSET, withMap ? {} : { map: false }),
+    D({
+      hours: LOAN_CLOSET.hours,
+      description: 'Lends household items for up to 30 days to families arriving or leaving while their goods are in transit: pots, pans, dishes, glasses, silverware, coffee makers, toasters, irons, ironing boards, cribs, high chairs, card tables, folding chairs and air mattresses. Bring a copy of your orders.',
+    }),
   );
 
 /** The auto craft centre; its website button shows on the recreation page. */
 export const autoCraft = (withWebsite: boolean): El =>
   card(
     AUTO_CRAFT.name,
-    bar(phone(AUTO_CRAFT.phones[0]!), ...(withWebsite ? [web(AUTO_CRAFT.web!)] : []), map(AUTO_CRAFT.map!)),
-    withHours(
-      AUTO_CRAFT.hours!,
-      'Self-service bays with lifts, hand and power tools, tire and battery service, a diagnostic computer and a paint booth, with staff to advise. State safety inspections, oil changes and classes in basic car care are offered for a fee.',
-    ),
+    officeBar(AUTO_CRAFT, withWebsite ? {} : { web: false }),
+    D({
+      hours: AUTO_CRAFT.hours,
+      description: 'Self-service bays with lifts, hand and power tools, tire and battery service, a diagnostic computer and a paint booth, with staff to advise. State safety inspections, oil changes and classes in basic car care are offered for a fee.',
+    }),
   );
 
 const VEHICLE_TEXT = 'Walk in to register a privately owned vehicle: bring your ID card, state registration, proof of insurance and driver’s license. Register privately owned weapons kept on post with the registration form, the weapon’s make, model and serial number, and your commander’s signature.';
 const VEHICLE_CLOSING = 'Do not bring the weapon with you.';
-const vehicleParts = (boldClosing: boolean): Node[] => [
-  pwm(VEHICLE_REGISTRATION),
-  withHours(VEHICLE_REGISTRATION.hours!, [VEHICLE_TEXT + ' ', boldClosing ? b(VEHICLE_CLOSING) : VEHICLE_CLOSING]),
-];
-export const vehicleRegistration = (): El => card(VEHICLE_REGISTRATION.name, ...vehicleParts(false));
-/** The same resource shown open; its closing instruction is set in bold. */
-export const vehicleRegistrationOpen = (): Node[] => open(VEHICLE_REGISTRATION.name, ...vehicleParts(true));
+/** Vehicle and weapons registration; shown open, its closing instruction is set in bold. */
+export const vehicleRegistration = (boldClosing: boolean): Resource => ({
+  title: VEHICLE_REGISTRATION.name,
+  bar: officeBar(VEHICLE_REGISTRATION),
+  details: D({ hours: VEHICLE_REGISTRATION.hours, description: [VEHICLE_TEXT + ' ', boldClosing ? b(VEHICLE_CLOSING) : VEHICLE_CLOSING] }),
+});
 
 // ---- medical -----------------------------------------------------------------------------------
 
 export const healthCenterBehavioral = (): El =>
   card(
     HEALTH_CENTER_OFFICE.name,
-    bar(phone(HEALTH_LINES.behavioralHealth), web(HEALTH_CENTER_OFFICE.web!), map(HEALTH_CENTER_OFFICE.map!)),
-    withHours(
-      'Monday - Friday: 0730 - 1630; walk-in for soldiers in crisis until 1500',
-      'Behavioral Health is in Building 1120, behind the main clinic: psychiatry, psychology and social work, the embedded behavioral health teams of the brigades, family advocacy treatment and the child and family clinic. Soldiers and their families enrolled at Delacroix may call to book or walk in during duty hours.',
-    ),
+    officeBar(HEALTH_CENTER_OFFICE, { lines: ['behavioralHealth'] }),
+    D({
+      hours: 'Monday - Friday: 0730 - 1630; walk-in for soldiers in crisis until 1500',
+      description: 'Behavioral Health is in Building 1120, behind the main clinic: psychiatry, psychology and social work, the embedded behavioral health teams of the brigades, family advocacy treatment and the child and family clinic. Soldiers and their families enrolled at Delacroix may call to book or walk in during duty hours.',
+    }),
   );
 
 export const civilianHospital = (): El =>
   card(
     HOSPITAL.name,
-    pwm(HOSPITAL),
-    describe(
-      'Okatoma County’s community hospital, on the medical campus beside the health center: a 24-hour emergency room, labor and delivery, surgery, cardiology and inpatient care. Soldiers and families are referred here by Delacroix for care the health center does not give.',
-    ),
+    officeBar(HOSPITAL),
+    D({
+      description: 'Okatoma County’s community hospital, on the medical campus beside the health center: a 24-hour emergency room, labor and delivery, surgery, cardiology and inpatient care. Soldiers and families are referred here by Delacroix for care the health center does not give.',
+    }),
   );
 
 // ---- religious support -------------------------------------------------------------------------
 
 export const RSO_MISSION =
-  'The Religious Support Office plans and leads worship, religious education and pastoral care for soldiers, families, retirees and civilians of Fort Magnolia, and makes sure that every person can freely practise their faith or none.';
+  'The Religious Support Office plans and leads worship, religious education and pastoral care for soldiers, families, retirees and civilians of Fort Magnolia, and makes sure that every person can freely practice their faith or none.';
 /** The religious services organisation shown open: the emergency and the religious education pages. */
 export const religiousSupportOpen = (): Node[] =>
   open(
     RELIGIOUS_SUPPORT.name,
-    pwm(RELIGIOUS_SUPPORT),
-    withHours(RELIGIOUS_SUPPORT.hours!, RSO_MISSION + ' Activities and programs are listed on the website.'),
+    officeBar(RELIGIOUS_SUPPORT),
+    D({ hours: RELIGIOUS_SUPPORT.hours, description: RSO_MISSION + ' Activities and programs are listed on the website.' }),
   );

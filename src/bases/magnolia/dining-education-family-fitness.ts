@@ -4,15 +4,14 @@ import { chain } from '../../format/content.ts';
 import {
   b, bar, br, buttonLink, card, div, email, map, open, page, phone, set, u, web,
 } from '../../format/builders.ts';
+import { asCard, officeBar } from '../../format/kit.ts';
 import {
   casualtyAssistance, civilianPersonnel, employmentReadiness, familyLifeCenter, familyLifeCounselors, financialReadiness,
   legalAssistance, loanCloset, militaryOneSource, relocationReadiness, survivorOutreach, survivorsProgram,
   transitionAssistance,
 } from './cards.ts';
 import { diningList } from './dining.ts';
-import {
-  HEALTH_CENTER, PLACES, describe, garrison, inLaurelCreek, inMagnolia, ms, ms2, mwrSite, onPost, tollFree, withHours,
-} from './facts.ts';
+import { D, PLACES, garrison, inLaurelCreek, inMagnolia, ms, ms2, mwrSite, onPost, tollFree } from './facts.ts';
 import {
   ACTION_PLAN, COMMUNITY_SERVICE, DEPLOYMENT, EMERGENCY_RELIEF, EMPLOYMENT, ESL, HEALTH_CENTER_OFFICE, NATIONWIDE,
   REFERRAL, TEAM_BUILDING, WELLNESS,
@@ -27,7 +26,7 @@ const CPSfsd = page(diningList());
 const EDUCATION = PLACES.educationCenter;
 /** A college's office in the education centre. */
 const college = (title: string, k: number, site: string, hoursLine: string, text: string) =>
-  card(title, bar(phone(ms2(k)), web(site), map(EDUCATION)), withHours(hoursLine, text));
+  card(title, bar(phone(ms2(k)), web(site), map(EDUCATION)), D({ hours: hoursLine, description: text }));
 
 const ETae = page(
   set(
@@ -48,18 +47,18 @@ const ETae = page(
     card(
       'Donnelly Military Research Library',
       bar(phone(ms(173)), email('library.fortmagnolia@army.example'), web(garrison('library')), map(PLACES.library)),
-      withHours(
-        'Monday - Thursday: 1000 - 2000; Friday - Saturday: 1000 - 1800; Sunday: 1200 - 1800',
-        'The post’s research library and community library in one: military history and doctrine collections, books and films for all ages, study rooms, computers and Wi-Fi, free e-books and databases with a library card, and story time for children on Wednesday mornings.',
-      ),
+      D({
+        hours: 'Monday - Thursday: 1000 - 2000; Friday - Saturday: 1000 - 1800; Sunday: 1200 - 1800',
+        description: 'The post’s research library and community library in one: military history and doctrine collections, books and films for all ages, study rooms, computers and Wi-Fi, free e-books and databases with a library card, and story time for children on Wednesday mornings.',
+      }),
     ),
     card(
       'Fort Magnolia Education Center',
       bar(phone(ms(172)), email('education.fortmagnolia@army.example'), web(garrison('education-center')), map(EDUCATION)),
-      withHours(
-        'Monday - Friday: 0730 - 1630; closed the first Thursday of each month until 1200',
-        'Counselors help soldiers plan a degree or credential and apply for tuition assistance and credentialing assistance; the testing office gives college entrance, CLEP and DSST exams and the Armed Forces Classification Test. Colleges with offices in the building advise on their programs.',
-      ),
+      D({
+        hours: 'Monday - Friday: 0730 - 1630; closed the first Thursday of each month until 1200',
+        description: 'Counselors help soldiers plan a degree or credential and apply for tuition assistance and credentialing assistance; the testing office gives college entrance, CLEP and DSST exams and the Armed Forces Classification Test. Colleges with offices in the building advise on their programs.',
+      }),
     ),
     college(
       'Gulf State University',
@@ -71,18 +70,18 @@ const ETae = page(
     card(
       'Laurel Creek Community Library',
       bar(phone(ms2(151)), web('https://www.laurelcreekms.example/library'), map(inLaurelCreek('120 Main Street', 'Suite 200'))),
-      withHours(
-        'Monday - Friday: 0900 - 1800; Saturday: 1000 - 1400; closed Sunday',
-        'The county library’s branch on Main Street: books and films, public computers, a genealogy room with Okatoma County records, tax forms in season, and a homework help desk for students after school.',
-      ),
+      D({
+        hours: 'Monday - Friday: 0900 - 1800; Saturday: 1000 - 1400; closed Sunday',
+        description: 'The county library’s branch on Main Street: books and films, public computers, a genealogy room with Okatoma County records, tax forms in season, and a homework help desk for students after school.',
+      }),
     ),
     card(
       'Magnolia Public Library',
       bar(phone(ms2(150)), web('https://www.magnoliams.example/library'), map(inMagnolia('305 Pecan Street'))),
-      withHours(
-        'Monday - Thursday: 0930 - 1900; Friday - Saturday: 0930 - 1700',
-        'The town library outside the Main Gate lends books, audiobooks and films to residents and to everyone with a military ID, runs summer reading for children and teens, and offers free computer and English conversation classes.',
-      ),
+      D({
+        hours: 'Monday - Thursday: 0930 - 1900; Friday - Saturday: 0930 - 1700',
+        description: 'The town library outside the Main Gate lends books, audiobooks and films to residents and to everyone with a military ID, runs summer reading for children and teens, and offers free computer and English conversation classes.',
+      }),
     ),
     college(
       'Tennison University',
@@ -106,11 +105,11 @@ const ETevs = page(
     employmentReadiness(),
     card(
       'ACS Volunteer Program',
-      bar(phone(EMPLOYMENT.phones[0]!), web(garrison('acs/volunteer')), map(EMPLOYMENT.map!)),
-      withHours(
-        EMPLOYMENT.hours!,
-        'Matches volunteers with the agencies of Fort Magnolia that need them, from the Red Cross and the thrift shop to the schools, the youth center and the hospital, and records volunteer hours that count as experience on a résumé.',
-      ),
+      officeBar(EMPLOYMENT, { web: garrison('acs/volunteer') }),
+      D({
+        hours: EMPLOYMENT.hours,
+        description: 'Matches volunteers with the agencies of Fort Magnolia that need them, from the Red Cross and the thrift shop to the schools, the youth center and the hospital, and records volunteer hours that count as experience on a résumé. The program works from the Employment Readiness office, which answers its line.',
+      }),
     ),
     civilianPersonnel('beforeWeb'),
     transitionAssistance(),
@@ -121,11 +120,11 @@ const ETe2 = page(
   set(
     card(
       'ACS English as a Second Language',
-      bar(phone(ESL.phones[0]!), web(ESL.web!), map(ESL.map!)),
-      withHours(
-        ESL.hours!,
-        'A free weekly class in conversation and American culture for spouses and family members from other countries, with volunteer tutors for one-on-one practice, help with a driver’s license test and citizenship studies.',
-      ),
+      officeBar(ESL),
+      D({
+        hours: ESL.hours,
+        description: 'A free weekly class in conversation and American culture for spouses and family members from other countries, with volunteer tutors for one-on-one practice, help with a driver’s license test and citizenship studies.',
+      }),
     ),
     relocationReadiness(),
   ),
@@ -136,22 +135,22 @@ const ETf = page(
     card(
       NATIONAL.armyBenefitsCenter.name,
       bar(phone(NATIONWIDE.benefitsPortal), web(NATIONAL.armyBenefitsCenter.web)),
-      describe(NATIONAL.armyBenefitsCenter.description + ' Benefits experts answer the line Monday through Friday from 0600 to 1800 Central time.'),
+      D({ description: NATIONAL.armyBenefitsCenter.description + ' Benefits experts answer the line Monday through Friday from 0600 to 1800 Central time.' }),
     ),
     card(
       COMMUNITY_SERVICE.name,
-      bar(phone(COMMUNITY_SERVICE.phones[0]!, 'Primary'), phone(COMMUNITY_SERVICE.phones[1]!, 'Secondary'), web(COMMUNITY_SERVICE.web!), map(COMMUNITY_SERVICE.map!)),
-      withHours(
-        COMMUNITY_SERVICE.hours!,
-        'The post’s family center: financial readiness, employment readiness, relocation, the lending closet, family advocacy, new parent support, the exceptional family member program, mobilization and deployment, survivor outreach, Army Family Team Building and volunteer services. The Primary line is the front desk, the Secondary line the director’s office.',
-      ),
+      officeBar(COMMUNITY_SERVICE),
+      D({
+        hours: COMMUNITY_SERVICE.hours,
+        description: 'The post’s family center: financial readiness, employment readiness, relocation, the lending closet, family advocacy, new parent support, the exceptional family member program, mobilization and deployment, survivor outreach, Army Family Team Building and volunteer services. The Primary line is the front desk, the Secondary line the director’s office.',
+      }),
     ),
     card(
       EMERGENCY_RELIEF.name,
-      bar(phone(EMERGENCY_RELIEF.phones[0]!), web(EMERGENCY_RELIEF.web!), map(EMERGENCY_RELIEF.map!)),
-      describe(
-        'Interest-free loans and grants for emergencies such as rent, utilities, car repairs, travel to a family funeral and medical bills, and scholarships for the spouses and children of soldiers.',
-      ),
+      officeBar(EMERGENCY_RELIEF),
+      D({
+        description: 'Interest-free loans and grants for emergencies such as rent, utilities, car repairs, travel to a family funeral and medical bills, and scholarships for the spouses and children of soldiers.',
+      }),
     ),
     financialReadiness(),
     loanCloset(false),
@@ -160,20 +159,20 @@ const ETf = page(
 
 // ---- family support -------------------------------------------------------------------------
 
-const FSd = page(set(legalAssistance(), familyLifeCenter(), familyLifeCounselors()));
+const FSd = page(set(legalAssistance(), asCard(familyLifeCenter()), familyLifeCounselors()));
 
 const FSdr = page(
   set(
     card(
       DEPLOYMENT.name,
-      bar(phone(DEPLOYMENT.phones[0]!), web(DEPLOYMENT.web!), map(DEPLOYMENT.map!)),
-      withHours(
-        DEPLOYMENT.hours!,
-        'Trains family readiness group leaders, family readiness liaisons and unit key callers, and supports families before, during and after a deployment: pre-deployment briefings, a spouses’ deployment guide, reunion workshops and help with family care plans.',
-      ),
+      officeBar(DEPLOYMENT),
+      D({
+        hours: DEPLOYMENT.hours,
+        description: 'Trains family readiness group leaders, family readiness liaisons and unit key callers, and supports families before, during and after a deployment: pre-deployment briefings, a spouses’ deployment guide, reunion workshops and help with family care plans.',
+      }),
     ),
     familyLifeCounselors(),
-    familyLifeCenter(),
+    asCard(familyLifeCenter()),
     militaryOneSource(),
   ),
 );
@@ -182,10 +181,10 @@ const FSeeo = page(
   open(
     'Equal Employment Opportunity Office',
     bar(phone(ms(186)), map(onPost('1410 Jackson Avenue'))),
-    withHours(
-      'Monday - Friday: 0800 - 1630',
-      'Works for a workplace free of discrimination on grounds of race, color, religion, sex, national origin, age, disability or genetic information: counsels civilian employees and applicants who believe they were treated unfairly, handles complaints, and advises managers on reasonable accommodation and special emphasis programs.',
-    ),
+    D({
+      hours: 'Monday - Friday: 0800 - 1630',
+      description: 'Works for a workplace free of discrimination on grounds of race, color, religion, sex, national origin, age, disability or genetic information: counsels civilian employees and applicants who believe they were treated unfairly, handles complaints, and advises managers on reasonable accommodation and special emphasis programs.',
+    }),
   ),
 );
 
@@ -193,33 +192,33 @@ const FSfrg = page(
   set(
     card(
       ACTION_PLAN.name,
-      bar(phone(ACTION_PLAN.phones[0]!), web(ACTION_PLAN.web!), map(ACTION_PLAN.map!)),
-      withHours(
-        ACTION_PLAN.hours!,
-        'Soldiers, family members, retirees and civilians tell the leadership what works and what does not on Fort Magnolia: submit an issue online at any time, and take part in the yearly conference that sends the most important ones to the garrison commander.',
-      ),
+      officeBar(ACTION_PLAN),
+      D({
+        hours: ACTION_PLAN.hours,
+        description: 'Soldiers, family members, retirees and civilians tell the leadership what works and what does not on Fort Magnolia: submit an issue online at any time, and take part in the yearly conference that sends the most important ones to the garrison commander.',
+      }),
     ),
     card(
       'Virtual Family Readiness Group',
       bar(web('https://www.armyfrg.example')),
-      describe(
-        'The online home of each unit’s family readiness group: news from the command, event calendars, photo albums and a secure forum where families can talk while the unit is deployed.',
-      ),
+      D({
+        description: 'The online home of each unit’s family readiness group: news from the command, event calendars, photo albums and a secure forum where families can talk while the unit is deployed.',
+      }),
     ),
     card(
       'ACS Family Team Building Classes',
-      bar(phone(TEAM_BUILDING.phones[0]!), map(TEAM_BUILDING.map!)),
-      withHours(
-        TEAM_BUILDING.hours!,
-        'Level K, G and P classes for family readiness group volunteers and spouses, on three mornings each month: Army knowledge, personal growth and leadership skills, with free child care when booked in advance.',
-      ),
+      officeBar(TEAM_BUILDING, { lines: ['registration'], web: false }),
+      D({
+        hours: TEAM_BUILDING.hours,
+        description: 'Level K, G and P classes for family readiness group volunteers and spouses, on three mornings each month: Army knowledge, personal growth and leadership skills, with free child care when booked in advance.',
+      }),
     ),
     card(
       REFERRAL.name,
-      bar(web(REFERRAL.web!), map(REFERRAL.map!)),
-      describe(
-        'The front door of Army Community Service. Its aims: • answer questions about Fort Magnolia and the towns around it • point each family to the right agency on post or off • follow up to make sure the family got the help it needed • keep the community resource guide up to date.',
-      ),
+      officeBar(REFERRAL),
+      D({
+        description: 'The front door of Army Community Service. Its aims: • answer questions about Fort Magnolia and the towns around it • point each family to the right agency on post or off • follow up to make sure the family got the help it needed • keep the community resource guide up to date.',
+      }),
     ),
   ),
 );
@@ -227,27 +226,27 @@ const FSfrg = page(
 const FSfs = page(
   set(
     financialReadiness(),
-    familyLifeCenter(),
+    asCard(familyLifeCenter()),
     card(
       'Mississippi SNAP Office: Fort Magnolia',
       bar(phone(ms2(145)), web('https://www.mdcfs.example/snap'), map(onPost('4210 Bienville Boulevard', 'Suite 110'))),
-      withHours(
-        'Monday and Wednesday: 0830 - 1600',
-        'State caseworkers take applications for the Supplemental Nutrition Assistance Program and for WIC food benefits for low-income households, including junior enlisted families, and explain how the basic allowance for housing counts toward income.',
-      ),
+      D({
+        hours: 'Monday and Wednesday: 0830 - 1600',
+        description: 'State caseworkers take applications for the Supplemental Nutrition Assistance Program and for WIC food benefits for low-income households, including junior enlisted families, and explain how the basic allowance for housing counts toward income.',
+      }),
     ),
   ),
 );
 
-const FSso = page(set(survivorOutreach(true), casualtyAssistance(false), familyLifeCenter(), survivorsProgram()));
+const FSso = page(set(survivorOutreach(true), asCard(casualtyAssistance(false)), asCard(familyLifeCenter()), survivorsProgram()));
 
 const FSva = page(
   open(
     'Mississippi Veterans Affairs Commission',
     bar(phone(tollFree('877', 103)), web('https://www.msveterans.example')),
-    describe(
-      'Accredited veterans service representatives help veterans, soldiers nearing separation and survivors file claims for VA disability compensation, pension, education and burial benefits, and appeal decisions, free of charge. A representative visits the Transition Assistance Program on post twice a month.',
-    ),
+    D({
+      description: 'Accredited veterans service representatives help veterans, soldiers nearing separation and survivors file claims for VA disability compensation, pension, education and burial benefits, and appeal decisions, free of charge. A representative visits the Transition Assistance Program on post twice a month.',
+    }),
   ),
 );
 
@@ -260,9 +259,9 @@ const Fcfp = page(
   open(
     'Civilian Wellness Program',
     bar(phone(FITNESS.phone)),
-    describe(
-      'Army civilian employees may use up to three hours a week of duty time for exercise during a six-month program, with their supervisor’s approval and a health screening at the Army Wellness Center. Ask the front desk at Hollis Physical Fitness Center for the enrollment form.',
-    ),
+    D({
+      description: 'Army civilian employees may use up to three hours a week of duty time for exercise during a six-month program, with their supervisor’s approval and a health screening at the Army Wellness Center. Ask the front desk at Hollis Physical Fitness Center for the enrollment form.',
+    }),
   ),
 );
 
@@ -271,33 +270,33 @@ const Fpff = page(
     card(
       'Adult Intramural Sports',
       bar(phone(ms2(116)), web(mwrSite('fitness/intramurals')), map(FITNESS.map)),
-      describe(
-        'Free intramural leagues for soldiers, family members and civilians 18 and older: basketball, volleyball, softball, flag football and racquetball ladders. Team rosters are turned in at the sports office in Hollis Physical Fitness Center.',
-      ),
+      D({
+        description: 'Free intramural leagues for soldiers, family members and civilians 18 and older: basketball, volleyball, softball, flag football and racquetball ladders. Team rosters are turned in at the sports office in Hollis Physical Fitness Center.',
+      }),
     ),
     card(
       'Hollis Physical Fitness Center',
       bar(phone(FITNESS.phone), web(FITNESS.web), map(FITNESS.map)),
-      withHours(
-        'Monday - Friday: 0500 - 2200; Saturday - Sunday: 0800 - 1800',
-        'The main gym: cardio and free-weight rooms, two basketball courts, racquetball courts, a sauna, and paid group classes in spinning, yoga, boxing and boot camp. ID card holders 16 and older use the gym for free.',
-      ),
+      D({
+        hours: 'Monday - Friday: 0500 - 2200; Saturday - Sunday: 0800 - 1800',
+        description: 'The main gym: cardio and free-weight rooms, two basketball courts, racquetball courts, a sauna, and paid group classes in spinning, yoga, boxing and boot camp. ID card holders 16 and older use the gym for free.',
+      }),
     ),
     card(
       'Bayou Sports Complex and Indoor Pool',
       bar(phone(SPORTS_COMPLEX.phone), web(SPORTS_COMPLEX.web), map(SPORTS_COMPLEX.map)),
-      withHours(
-        'Monday - Friday: 0530 - 2100; Saturday - Sunday: 0900 - 1700',
-        'A 25-meter indoor pool with lap swim, water aerobics and swim lessons, an indoor track, turf field and fitness floor.',
-      ),
+      D({
+        hours: 'Monday - Friday: 0530 - 2100; Saturday - Sunday: 0900 - 1700',
+        description: 'A 25-meter indoor pool with lap swim, water aerobics and swim lessons, an indoor track, turf field and fitness floor.',
+      }),
     ),
     card(
       'Bayou Functional Fitness Gym',
       bar(phone(SPORTS_COMPLEX.phone), web(SPORTS_COMPLEX.web), map(SPORTS_COMPLEX.map)),
-      withHours(
-        'Monday - Friday: 0500 - 1900; closed Saturday and Sunday',
-        'Beside the sports complex: rigs, sleds, kettlebells and the equipment of the Army Combat Fitness Test, with master fitness trainers on the floor in the morning.',
-      ),
+      D({
+        hours: 'Monday - Friday: 0500 - 1900; closed Saturday and Sunday',
+        description: 'Beside the sports complex: rigs, sleds, kettlebells and the equipment of the Army Combat Fitness Test, with master fitness trainers on the floor in the morning. The sports complex’s front desk answers its line.',
+      }),
     ),
   ),
 );
@@ -305,14 +304,14 @@ const Fpff = page(
 const Fwm = page(
   open(
     WELLNESS.name,
-    bar(phone(WELLNESS.phones[0]!), web(HEALTH_CENTER_OFFICE.web!), map(WELLNESS.map!)),
+    officeBar(WELLNESS, { web: HEALTH_CENTER_OFFICE.web }),
     div(
-      WELLNESS.hours!,
+      WELLNESS.hours,
       br, br,
       'Health educators measure body fat, resting metabolism and fitness, and build a plan for losing weight, eating well, sleeping better and handling stress, for soldiers, family members, retirees and civilians. Nutrition classes are taught by the health center’s dietitians.',
       br, br,
-      b(`Classes at ${HEALTH_CENTER}:`),
-      buttonLink(HEALTH_CENTER_OFFICE.phones[0]!),
+      b(`Classes at ${HEALTH_CENTER_OFFICE.name}:`),
+      buttonLink(HEALTH_CENTER_OFFICE.lines.appointments),
       br,
       'Second floor, Room 2-210',
       br, br,

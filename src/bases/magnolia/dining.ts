@@ -1,7 +1,7 @@
 // Fort Magnolia's dining list: one card per outlet, its hours alone. The concessions page and the
 // installation-support dining page both show it.
 import { bar, card, map, phone, set, web, type El } from '../../format/builders.ts';
-import { hoursOnly, ms2, mwrSite, onPost, PLACES } from './facts.ts';
+import { D, ms2, mwrSite, onPost, PLACES } from './facts.ts';
 
 /** The exchange's food page opens from every exchange outlet, the MWR catering page from every MWR one. */
 const EXCHANGE = 'https://www.shopmyexchange.example/fort-magnolia/dining';
@@ -9,7 +9,7 @@ const MWR_CATERING = mwrSite('catering');
 const COMMISSARY = 'https://www.commissaries.example/fort-magnolia';
 
 const outlet = (name: string, k: number, site: string, where: string, hoursLine: string): El =>
-  card(name, bar(phone(ms2(k)), web(site), map(where)), hoursOnly(hoursLine));
+  card(name, bar(phone(ms2(k)), web(site), map(where)), D({ hours: hoursLine }));
 
 export function diningList(): El {
   const main = PLACES.mainExchange;

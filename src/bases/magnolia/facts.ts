@@ -1,15 +1,12 @@
 // Fort Magnolia: the installation's facts, its house style of details, and the places many cards name.
 // An Army training post in the longleaf pine country of south Mississippi, between the towns of
 // Magnolia (outside the Main Gate) and Laurel Creek (outside the East Gate), in Okatoma County.
-import { details, type Segment } from '../../format/builders.ts';
-import { contentKit, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
-export const STATE = 'Mississippi';
 export const STATE_CODE = 'MS';
 export const POST_ZIP = '39408';
-export const COUNTY = 'Okatoma County';
 export const INSTALLATION = 'Fort Magnolia';
 
 /** The town outside the Main Gate that gave the post its name. */
@@ -25,7 +22,7 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/magnolia/', healthSite: 'https://delacroix.health.example/', mwrSite: 'https://magnolia.armymwr.example/' },
   towns: { inMagnolia: MAGNOLIA, inLaurelCreek: LAUREL_CREEK },
 });
-export const { ms, ms2, coast, tollFree, onPost, inMagnolia, inLaurelCreek, garrison, healthSite, mwrSite } = K;
+export const { ms, ms2, coast, tollFree, onPost, inMagnolia, inLaurelCreek, garrison, healthSite, mwrSite, office } = K;
 
 // ---- map addresses --------------------------------------------------------------------
 
@@ -61,10 +58,6 @@ export const PLACES = {
   golfCourse: onPost('100 Tall Pines Drive'),
 } as const;
 
-// ---- web addresses ----------------------------------------------------------------------
-
-export const HEALTH_CENTER = 'Delacroix Army Health Center';
-
 // ---- house style of details ----------------------------------------------------------------
 // No section labels: an hours line (free text: weekday ranges, 24-hour times, "24/7") and then one
 // segment of description, or one of them alone.
@@ -72,11 +65,5 @@ export const HEALTH_CENTER = 'Delacroix Army Health Center';
 export const DUTY_HOURS = 'Monday - Friday: 0730 - 1630';
 export const ALWAYS = '24/7';
 
-export { hours } from '../../format/kit.ts';
-
-/** One description segment. */
-export const describe = (description: Segment) => details(description);
-/** An hours line, then the description. */
-export const withHours = (hoursLine: Segment, description: Segment) => details(hoursLine, description);
-/** The hours line alone. */
-export const hoursOnly = (hoursLine: Segment) => details(hoursLine);
+/** No section labels: the hours line and the description stand bare. */
+export const D = detailsStyle({ hours: 'bare', description: 'bare' });

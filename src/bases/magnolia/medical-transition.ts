@@ -2,13 +2,15 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, div, map, open, page, phone, phoneItem, phoneList, set, web, webLink } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';
-import { url } from '../../format/kit.ts';
+import { officeBar, url } from '../../format/kit.ts';
 import {
   civilianHospital, civilianPersonnel, employmentReadiness, familyLifeCenterPastoral, familyLifeCounselors,
   healthCenterBehavioral, loanCloset, militaryOneSource, relocationActiveDuty, relocationReadiness, transitionAssistance,
 } from './cards.ts';
-import { PLACES, describe, garrison, ms, ms2, onPost, tollFree, withHours } from './facts.ts';
-import { DENTAL, HEALTH_CENTER_OFFICE, HEALTH_LINES as H, NATIONWIDE, SUBSTANCE_ABUSE } from './offices.ts';
+import { D, PLACES, garrison, ms, ms2, onPost, tollFree } from './facts.ts';
+import { DENTAL, HEALTH_CENTER_OFFICE, NATIONWIDE, SUBSTANCE_ABUSE } from './offices.ts';
+
+const H = HEALTH_CENTER_OFFICE.lines;
 
 // ---- medical services --------------------------------------------------------------------------
 
@@ -21,21 +23,21 @@ const MSbh = page(
     card(
       'Longleaf Regional Behavioral Health Center',
       bar(phone(ms2(147)), phone(ms2(148), 'After Hours'), web('https://www.longleafbh.example'), map(onPost('1450 Jackson Avenue'))),
-      describe(
-        'The public mental health center of Okatoma and the surrounding counties runs an outpatient office on post for family members, retirees and civilians: counseling for adults, children and couples, psychiatry, and alcohol and drug treatment, with fees on a sliding scale. The After Hours line reaches its mobile crisis team at any hour; in immediate danger, call 911.',
-      ),
+      D({
+        description: 'The public mental health center of Okatoma and the surrounding counties runs an outpatient office on post for family members, retirees and civilians: counseling for adults, children and couples, psychiatry, and alcohol and drug treatment, with fees on a sliding scale. The After Hours line reaches its mobile crisis team at any hour; in immediate danger, call 911.',
+      }),
     ),
   ),
 );
 
 /** Clinical care of the substance abuse programme, as its own card dials it. */
-const ASAP_CLINIC = SUBSTANCE_ABUSE.phones[1]!;
+const ASAP_CLINIC = SUBSTANCE_ABUSE.lines.clinic;
 
 const MSahc = page(
   set(
     card(
       HEALTH_CENTER_OFFICE.name,
-      bar(web(HEALTH_CENTER_OFFICE.web!), map(HEALTH_CENTER_OFFICE.map!)),
+      officeBar(HEALTH_CENTER_OFFICE, { lines: [] }),
       div(
         phoneList(
           phoneItem(H.appointments, 'Central Appointment Line'),
@@ -45,10 +47,10 @@ const MSahc = page(
           phoneItem(H.audiology, 'Hearing Conservation'),
           phoneItem(H.behavioralHealth, 'Behavioral Health'),
           phoneItem(H.caseManagement, 'Case Management'),
-          phoneItem(NATIONWIDE.dodChildAbuse, 'Child Abuse Hotline (24/7)'),
           phoneItem(H.communityNursing, 'Community Health Nursing'),
           phoneItem(H.dental, 'Dental Clinic'),
           phoneItem(H.appointments, 'Dermatology'),
+          phoneItem(NATIONWIDE.dodChildAbuse, `${NATIONAL.dodChildSafetyHotline.name} (24/7)`),
           phoneItem(H.appointments, 'Ear, Nose and Throat'),
           phoneItem(H.exceptionalFamily, 'Exceptional Family Member Program'),
           phoneItem(H.appointments, 'Family Medicine'),
@@ -90,11 +92,11 @@ const MSahc = page(
 const MSd = page(
   open(
     DENTAL.name,
-    bar(phone(DENTAL.phones[0]!), web(DENTAL.web!), map(DENTAL.map!)),
-    withHours(
-      DENTAL.hours!,
-      'Routine and emergency dental care for soldiers on active duty: exams, cleanings, fillings, oral surgery and the yearly readiness exam. Dental sick call is Monday through Friday from 0700 to 0800 for soldiers in pain. Family members and retirees use the TRICARE dental programs off post.',
-    ),
+    officeBar(DENTAL),
+    D({
+      hours: DENTAL.hours,
+      description: 'Routine and emergency dental care for soldiers on active duty: exams, cleanings, fillings, oral surgery and the yearly readiness exam. Dental sick call is Monday through Friday from 0700 to 0800 for soldiers in pain. Family members and retirees use the TRICARE dental programs off post.',
+    }),
   ),
 );
 
@@ -102,24 +104,24 @@ const MSo = page(
   set(
     card(
       'Optometry Clinic',
-      bar(phone(H.optometry), map(HEALTH_CENTER_OFFICE.map!)),
-      describe(
-        'Eye exams, glasses and contact lens fittings for soldiers, and exams for family members and retirees enrolled at Delacroix. Soldiers can order military eyewear and protective mask inserts here. Book through the clinic line; soldiers get priority for readiness exams.',
-      ),
+      bar(phone(H.optometry), map(HEALTH_CENTER_OFFICE.map)),
+      D({
+        description: 'Eye exams, glasses and contact lens fittings for soldiers, and exams for family members and retirees enrolled at Delacroix. Soldiers can order military eyewear and protective mask inserts here. Book through the clinic line; soldiers get priority for readiness exams.',
+      }),
     ),
     card(
       NATIONAL.tricare.name,
       bar(phone(NATIONWIDE.tricare), web(url(NATIONAL.tricare.web + '/vision'))),
-      describe(
-        'TRICARE covers a yearly eye exam for soldiers, a routine exam every two years for retirees and family members in TRICARE Prime, and exams for diabetic patients once a year. Eyeglasses and contacts for family members are covered only in a few medical conditions.',
-      ),
+      D({
+        description: 'TRICARE covers a yearly eye exam for soldiers, a routine exam every two years for retirees and family members in TRICARE Prime, and exams for diabetic patients once a year. Eyeglasses and contacts for family members are covered only in a few medical conditions.',
+      }),
     ),
   ),
 );
 
 const MSwh = page(
   set(
-    card('Women’s Health Clinic', bar(phone(H.womensHealth, 'Primary'), phone(H.appointments, 'Secondary'), map(HEALTH_CENTER_OFFICE.map!))),
+    card('Women’s Health Clinic', bar(phone(H.womensHealth, 'Primary'), phone(H.appointments, 'Secondary'), map(HEALTH_CENTER_OFFICE.map))),
     civilianHospital(),
   ),
 );
@@ -135,7 +137,7 @@ const MTea = page(
     card(
       MSEP.name,
       bar(phone(NATIONWIDE.spouseEmployment), web(MSEP.web)),
-      describe([MSEP.description + ' Search their openings and post a résumé at ', webLink(MSEP.web, 'www.msepjobs.example', { semi: true }), '.']),
+      D({ description: [MSEP.description + ' Search their openings and post a résumé at ', webLink(MSEP.web, 'www.msepjobs.example', { semi: true }), '.'] }),
     ),
   ),
 );
@@ -145,10 +147,10 @@ const MTiop = page(
     card(
       'In- and Out-Processing and Military Records',
       bar(phone(ms(174)), web(garrison('mpd/processing')), map(PLACES.supportCenter)),
-      withHours(
-        'Monday - Friday: 0730 - 1630; closed Thursday afternoons for training',
-        'Soldiers arriving at or leaving Fort Magnolia clear through this office: records reviews, assignment to units, clearing papers and personnel actions. Appointments are made through the soldier’s unit S1.',
-      ),
+      D({
+        hours: 'Monday - Friday: 0730 - 1630; closed Thursday afternoons for training',
+        description: 'Soldiers arriving at or leaving Fort Magnolia clear through this office: records reviews, assignment to units, clearing papers and personnel actions. Appointments are made through the soldier’s unit S1.',
+      }),
     ),
     transitionAssistance(),
   ),
@@ -160,9 +162,9 @@ const MTmp = page(
     card(
       'Plan My Move',
       bar(web(url(NATIONAL.militaryOneSource.web + '/plan-my-move'))),
-      describe(
-        'An online planner that builds a custom checklist for a move to the next duty station: shipments, travel and lodging, schools and child care, with information about every installation.',
-      ),
+      D({
+        description: 'An online planner that builds a custom checklist for a move to the next duty station: shipments, travel and lodging, schools and child care, with information about every installation.',
+      }),
     ),
     relocationReadiness(),
     relocationActiveDuty(),
@@ -175,10 +177,10 @@ const MTrs = page(
   open(
     'Retirement Services Office',
     bar(phone(ms(175)), web(garrison('retirement-services')), map(PLACES.supportCenter)),
-    withHours(
-      'Monday - Friday: 0800 - 1600; retiree appreciation office hours on the first Saturday of each month: 0900 - 1200',
-      'Counsels soldiers and spouses preparing to retire on the Survivor Benefit Plan and retired pay, briefs every retiring soldier, and helps the retirees and surviving spouses of the area with benefits, ID cards and the Retiree Council.',
-    ),
+    D({
+      hours: 'Monday - Friday: 0800 - 1600; retiree appreciation office hours on the first Saturday of each month: 0900 - 1200',
+      description: 'Counsels soldiers and spouses preparing to retire on the Survivor Benefit Plan and retired pay, briefs every retiring soldier, and helps the retirees and surviving spouses of the area with benefits, ID cards and the Retiree Council.',
+    }),
   ),
 );
 
@@ -186,10 +188,10 @@ const MTvs = page(
   open(
     'Gulf Pines VA Medical Center',
     bar(phone(ms2(149), 'Primary'), phone(tollFree('877', 100), 'Secondary'), web('https://www.gulfpines.va.example'), map(onPost('2000 Veterans Drive'))),
-    withHours(
-      'Clinics Monday - Friday: 0800 - 1630; emergency room 24/7',
-      'The VA medical center on the north side of the post serves enrolled veterans of south Mississippi: primary care, mental health, women’s health, a PTSD clinic, physical rehabilitation, and help with enrollment and benefits. The Secondary line is the center’s nationwide toll-free number.',
-    ),
+    D({
+      hours: 'Clinics Monday - Friday: 0800 - 1630; emergency room 24/7',
+      description: 'The VA medical center on the north side of the post serves enrolled veterans of south Mississippi: primary care, mental health, women’s health, a PTSD clinic, physical rehabilitation, and help with enrollment and benefits. The Secondary line is the center’s nationwide toll-free number.',
+    }),
   ),
 );
 

@@ -1,19 +1,20 @@
 // Fort Magnolia: recreation, spiritual support, suicide prevention.
 import { chain } from '../../format/content.ts';
 import { bar, card, hotline, lines, map, open, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
+import { asCard } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   RSO_MISSION, autoCraft, familyLifeCenter, familyLifeCounselors, familyLifeMinistry, instructionalClasses,
   religiousSupportOpen, youthCenter,
 } from './cards.ts';
-import { PLACES, describe, ms, ms2, mwrSite, onPost, withHours } from './facts.ts';
+import { D, PLACES, ms, ms2, mwrSite, onPost } from './facts.ts';
 import { NATIONWIDE, RELIGIOUS_SUPPORT } from './offices.ts';
 
 // ---- recreation --------------------------------------------------------------------------------
 
 /** A Family and MWR facility with its own line and web page. */
 const mwr = (title: string, n: string, path: string, where: string, ...d: [hoursLine: string, text: string] | [text: string]): El =>
-  card(title, bar(phone(n), web(mwrSite(path)), map(where)), d.length === 2 ? withHours(d[0], d[1]) : describe(d[0]));
+  card(title, bar(phone(n), web(mwrSite(path)), map(where)), d.length === 2 ? D({ hours: d[0], description: d[1] }) : D({ description: d[0] }));
 
 const Rrl = page(
   set(
@@ -29,15 +30,15 @@ const Rrl = page(
     card(
       'Better Opportunities for Single Soldiers (BOSS): Kestle Center',
       bar(phone(ms(198)), map(onPost('820 Ridge Road'))),
-      withHours(
-        'Monday - Friday: 1100 - 2100; Saturday - Sunday: 1200 - 2200',
-        'The Kestle Center is the single soldiers’ lounge beside the barracks, with gaming stations, pool tables and a kitchen; BOSS plans trips, community service projects and a voice for single soldiers on quality of life.',
-      ),
+      D({
+        hours: 'Monday - Friday: 1100 - 2100; Saturday - Sunday: 1200 - 2200',
+        description: 'The Kestle Center is the single soldiers’ lounge beside the barracks, with gaming stations, pool tables and a kitchen; BOSS plans trips, community service projects and a voice for single soldiers on quality of life.',
+      }),
     ),
     card(
       'Community Entertainment Center',
       bar(phone(ms2(101)), web(mwrSite('calendar'))),
-      withHours('Friday - Sunday: films start at 1900', 'Free first-run films for ID card holders and their guests every weekend evening, with a concession stand; the community calendar lists the films of the month.'),
+      D({ hours: 'Friday - Sunday: films start at 1900', description: 'Free first-run films for ID card holders and their guests every weekend evening, with a concession stand; the community calendar lists the films of the month.' }),
     ),
     mwr(
       'Family and MWR Office',
@@ -57,9 +58,9 @@ const Rrl = page(
     card(
       'Fort Magnolia Hunt Club',
       bar(phone(ms2(103), 'Primary'), phone(ms2(104), 'Secondary'), web(mwrSite('hunt-club')), map(onPost('Saddle Club Road'))),
-      describe(
-        'An equestrian club that rides to hounds across the post’s training areas from October to March and holds drag hunts, hunter paces and a spring horse show; riders of every level are welcome. The Primary line reaches the club office, the Secondary line the huntsman.',
-      ),
+      D({
+        description: 'An equestrian club that rides to hounds across the post’s training areas from October to March and holds drag hunts, hunter paces and a spring horse show; riders of every level are welcome. The Primary line reaches the club office, the Secondary line the huntsman.',
+      }),
     ),
     youthCenter(),
     instructionalClasses(),
@@ -85,10 +86,10 @@ const Rtl = page(
   open(
     'Leisure Travel Office',
     bar(phone(ms2(107)), web(mwrSite('leisure-travel')), map(PLACES.mwr)),
-    withHours(
-      'Monday - Friday: 1000 - 1800',
-      'Books discount theme-park and attraction tickets, cruises, hotel stays on the Gulf Coast and in New Orleans, and the Family and MWR bus trips to Mardi Gras, ball games and outlet malls.',
-    ),
+    D({
+      hours: 'Monday - Friday: 1000 - 1800',
+      description: 'Books discount theme-park and attraction tickets, cruises, hotel stays on the Gulf Coast and in New Orleans, and the Family and MWR bus trips to Mardi Gras, ball games and outlet malls.',
+    }),
   ),
 );
 
@@ -108,7 +109,7 @@ const CATHOLIC = ms2(113);
 
 const service = (faith: string, chapel: keyof typeof CHAPELS, n: string, schedule: string[]): El => {
   const c = CHAPELS[chapel];
-  return card(`${faith} (${c.name})`, bar(phone(n), web(RELIGIOUS_SUPPORT.web!), map(c.map)), withHours(lines(...schedule), RSO_MISSION));
+  return card(`${faith} (${c.name})`, bar(phone(n), web(RELIGIOUS_SUPPORT.web), map(c.map)), D({ hours: lines(...schedule), description: RSO_MISSION }));
 };
 
 const SSRws = page(
@@ -120,11 +121,11 @@ const SSRws = page(
     service('Episcopal Service', 'hill', CHAPELS.hill.phone, ['Holy Eucharist Sunday 0800']),
     card(
       `Gospel Service (${CHAPELS.main.name})`,
-      bar(phone(ms2(108), 'Primary'), phone(ms2(109), 'Secondary'), web(RELIGIOUS_SUPPORT.web!), map(CHAPELS.main.map)),
-      withHours(
-        lines('Sunday Worship 1300', 'Bible Study Wednesday 1830, Room 4'),
-        'A Spirit-filled congregation with a mass choir, praise dancers and a youth ministry, welcoming soldiers and families of every denomination. The Primary line reaches the gospel service pastor, the Secondary line the choir director.',
-      ),
+      bar(phone(ms2(108), 'Primary'), phone(ms2(109), 'Secondary'), web(RELIGIOUS_SUPPORT.web), map(CHAPELS.main.map)),
+      D({
+        hours: lines('Sunday Worship 1300', 'Bible Study Wednesday 1830, Room 4'),
+        description: 'A Spirit-filled congregation with a mass choir, praise dancers and a youth ministry, welcoming soldiers and families of every denomination. The Primary line reaches the gospel service pastor, the Secondary line the choir director.',
+      }),
     ),
     service('Jewish Service', 'longleaf', CHAPELS.longleaf.phone, ['Shabbat Service Friday 1900', 'High Holy Days as announced']),
     service('Liturgical and Lutheran Service', 'hill', CHAPELS.hill.phone, ['Sunday Worship 1015']),
@@ -137,13 +138,13 @@ const SSRws = page(
 const LIFELINE = NATIONAL.suicideCrisisLifeline;
 const SP = page(
   set(
-    familyLifeCenter(),
+    asCard(familyLifeCenter()),
     card(
       'Fort Magnolia Suicide Prevention Program',
       bar(phone(ms(196)), map(onPost('4260 Bienville Boulevard'))),
-      describe(
-        'If someone is in immediate danger, call 911 or go to the nearest emergency room; do not leave the person alone. The program trains every unit in ACE (Ask, Care, Escort) and ASIST suicide intervention, helps leaders after a loss, and points soldiers, families and civilians to counseling on post and off.',
-      ),
+      D({
+        description: 'If someone is in immediate danger, call 911 or go to the nearest emergency room; do not leave the person alone. The program trains every unit in ACE (Ask, Care, Escort) and ASIST suicide intervention, helps leaders after a loss, and points soldiers, families and civilians to counseling on post and off.',
+      }),
     ),
     hotline('More Crisis Lines (24/7)', [
       phoneItem(NATIONWIDE.lifeline, LIFELINE.name),

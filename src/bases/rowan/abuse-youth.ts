@@ -1,25 +1,23 @@
 // Fort Rowan: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
-import { bar, map, page, phone, set, web } from '../../format/builders.ts';
+import { bar, map, page, phone, web } from '../../format/builders.ts';
+import { officeBar, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../../bases/national.ts';
 import {
-  armyCommunityService, asCard, behavioralHealthCare, behavioralHealthCards, beforeAfterSchool, bethanyHouse, cdcHourly,
-  cdcPartDay, cdcPreKindergarten, childYouthCounselors, childYouthSchoolServices, cprClasses, criminalInvestigation,
-  daltonSpringsPolice, employeeAssistance, exceptionalFamilyMember, familyAdvocacy, familyLifeCounselors,
-  familyReadinessOffice, familyViolenceResponse, friendsOfHope, highwayPatrol, hireATeen, homeSchoolLegal,
-  instructionalClasses, kellerHealth, legalClientServices, library, libraryAcademic, littleLambs, militaryOneSource,
-  mothersAgainstDrunkDriving, narcoticsAnonymous, alcoholicsAnonymous, pellhamHealth, prairieHaven, redCrossStation,
-  rustonHealth, safeHelpline, schoolAgeCenter, schoolLiaison, sharpHotline, substanceAbuseProgram, summerCamp,
-  teenCenter, teenLifeSkills, victimAdvocacy, wicKeller, wicRuston, youthCards, type Resource,
+  alcoholicsAnonymous, armyCommunityService, beforeAfterSchool, behavioralHealthCards, behavioralHealthCare,
+  bethanyHouse, cards, cdcHourly, cdcPartDay, cdcPreKindergarten, childYouthCounselors, childYouthSchoolServices,
+  cprClasses, criminalInvestigation, daltonSpringsPolice, employeeAssistance, exceptionalFamilyMember,
+  familyAdvocacy, familyLifeCounselors, familyReadinessOffice, familyViolenceResponse, friendsOfHope, highwayPatrol,
+  hireATeen, homeSchoolLegal, instructionalClasses, kellerHealth, legalClientServices, library, libraryAcademic,
+  littleLambs, militaryOneSource, mothersAgainstDrunkDriving, narcoticsAnonymous, pellhamHealth, prairieHaven,
+  redCrossStation, res, rustonHealth, safeHelpline, schoolAgeCenter, schoolLiaison, sharpHotline,
+  substanceAbuseProgram, summerCamp, teenCenter, teenLifeSkills, victimAdvocacy, wicKeller, wicRuston, youthCards,
 } from './cards.ts';
-import { CDC, CYSS, HEALTH_DEPARTMENTS, STREETS } from './offices.ts';
+import { BAKER_THEATER, CDC, CYSS, EMERGENCY_DEPARTMENT, FIRE_PREVENTION, HEALTH_DEPARTMENTS, STREETS } from './offices.ts';
 import {
-  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL_SHORT, L, details, garrison, hospitalSite, inTown, national, ne, ne2, ok,
-  ok2, onPost, std, supportNoColon, supportOnly, sw, tollFree,
+  COUNTY_SEAT, D, EAST_TOWN, GATE_TOWN, HOSPITAL_SHORT, SUPPORT_NO_COLON, garrison, inTown, national,
+  ne, ne2, sw, tollFree,
 } from './facts.ts';
-
-const cards = (rs: Resource[]) => set(...rs.map(asCard));
-const r = (title: string, b: ReturnType<typeof bar>, d: ReturnType<typeof details>): Resource => ({ title, bar: b, details: d });
 
 // ---- abuse and neglect ---------------------------------------------------------------------------------
 
@@ -39,17 +37,17 @@ const ANcri = page(
   cards([familyViolenceResponse(), familyAdvocacy(), victimAdvocacy(), bethanyHouse(), sharpHotline(), friendsOfHope('phoneOnly'), prairieHaven()]),
 );
 
-const crimeStoppers = r(
+const crimeStoppers = res(
   'Crime Stoppers of Keller County (Anonymous Tip Line)',
   bar(phone(ne2(123), 'Phone 24/7'), web('https://www.kellercrimestoppers.example')),
-  supportOnly('Report a crime you know of, on post or off, without giving your name; tips go to the county sheriff, the town police and the installation’s investigators, and a tip that leads to an arrest can earn a cash reward.'),
+  D({ support: 'Report a crime you know of, on post or off, without giving your name; tips go to the county sheriff, the town police and the installation’s investigators, and a tip that leads to an arrest can earn a cash reward.' }),
 );
 
-const emergencyRoom = r(`${HOSPITAL_SHORT} Emergency Room`, bar(phone(sw(108)), web(hospitalSite('emergency')), map(STREETS.hospital)), details('Emergency medical care, 24 hours a day.'));
+const emergencyRoom = res(`${HOSPITAL_SHORT} Emergency Room`, officeBar(EMERGENCY_DEPARTMENT, { lines: ['chargeNurse'] }), D({ note: 'Emergency medical care, 24 hours a day.' }));
 
 const sexualAssaultHotline = (() => {
   const s = NATIONAL.sexualAssaultHotline;
-  return r('NSAH (National Sexual Assault Hotline)', bar(phone(national(s.number), 'Phone 24/7'), web(s.web)), details(L.interventionPrevention(`${s.description} If you are in danger now, call 911.`)));
+  return res('NSAH (National Sexual Assault Hotline)', bar(phone(national(s.number), 'Phone 24/7'), web(s.web)), D({ interventionPrevention: `${s.description} If you are in danger now, call 911.` }));
 })();
 
 const ANsah = page(
@@ -76,27 +74,27 @@ const ANsah = page(
 
 const CYSa = page(cards([armyCommunityService(), legalClientServices()]));
 
-const babysitterTraining = r(
+const babysitterTraining = res(
   'Armed Services YMCA – Babysitter & CPR Training',
   bar(web('https://www.asymca.example/waynesford/classes'), map(inTown(EAST_TOWN, '410 West Cherokee Avenue'))),
-  std('Classes the second Saturday of each month, 9:00 a.m. - 3:00 p.m.', 'A one-day course for youth 11 to 15 on caring for infants and children, safety, first aid and child and infant CPR, with a certificate at the end; military families pay a reduced fee.'),
+  D({ hours: 'Classes the second Saturday of each month, 9:00 a.m. - 3:00 p.m.', support: 'A one-day course for youth 11 to 15 on caring for infants and children, safety, first aid and child and infant CPR, with a certificate at the end; military families pay a reduced fee.' }),
 );
 
 const CYSbt = page(cards([cprClasses(), redCrossStation(), babysitterTraining]));
 
-const registration = (title: string, b: ReturnType<typeof bar>, hours: string, text: string): Resource => r(title, b, details(L.hours(hours), supportNoColon(text)));
+const registration = (title: string, b: ReturnType<typeof bar>, hours: string, text: string): Resource => res(title, b, D({ hours: hours, supportNoColon: [SUPPORT_NO_COLON, text] }));
 const youthMap = (n: number) => STREETS.youthCampus(n);
 
 const childDevelopment = registration(
   'Child Development Center (CDC)',
-  bar(phone(CDC.phones[0]!), web(CDC.web!), map(CDC.map!)),
-  CDC.hours!,
+  officeBar(CDC, { lines: ['frontDesk'] }),
+  CDC.hours,
   'Accredited care for children six weeks to five years old in two buildings on Arbuckle Avenue: full-day and part-day care, hourly care, pre-kindergarten and the strong beginnings program. Fees are set by total family income; register at Parent Central Services.',
 );
 const fullDayCare = registration(
   'Child Development Center – Full Day Care',
-  bar(phone(CDC.phones[0]!, 'Primary'), phone(CDC.phones[1]!, 'Secondary'), web(CDC.web!)),
-  CDC.hours!,
+  officeBar(CDC, { map: false }),
+  CDC.hours,
   'Full-day care for infants, pretoddlers, toddlers and preschoolers whose parents work, go to school or train; meals and snacks are included. The Primary line is the front desk; the Secondary line the director.',
 );
 const familyChildCare = registration(
@@ -113,7 +111,7 @@ const highSchoolLounge = registration(
 );
 const parentCentral = registration(
   'Parent Central Services (CYSS Registration)',
-  bar(phone(sw(161), 'Primary'), phone(sw(162), 'Secondary'), web(garrison('cyss/parent-central')), map(CYSS.map!)),
+  bar(phone(sw(161), 'Primary'), phone(sw(162), 'Secondary'), web(garrison('cyss/parent-central')), map(CYSS.map)),
   'Monday - Friday: 7:30 a.m. - 4:30 p.m.; Thursday: 9:00 a.m. - 4:30 p.m.',
   'Registers children for every child and youth program, sets fees by family income, keeps the waiting list and takes payments. The Primary line is the registration desk; the Secondary line answers fee and billing questions.',
 );
@@ -139,17 +137,16 @@ const CYSc = page(
   ]),
 );
 
-const laLeche = r(
+const laLeche = res(
   'La Leche League of Keller County',
   bar(phone(ne2(124)), map(inTown(GATE_TOWN, '600 West Elm Street'))),
-  std('Second Monday of each month, 10:00 a.m. - 11:30 a.m.; leaders answer the phone any day', 'Mother-to-mother breastfeeding support: monthly meetings at the First Methodist Church in Dalton Springs, help by phone with latching, pumping and going back to work, and a lending library.'),
+  D({ hours: 'Second Monday of each month, 10:00 a.m. - 11:30 a.m.; leaders answer the phone any day', support: 'Mother-to-mother breastfeeding support: monthly meetings at the First Methodist Church in Dalton Springs, help by phone with latching, pumping and going back to work, and a lending library.' }),
 );
-/** Two groups of one name: each card says which church it meets at. */
-const MOPS_CHURCHES = { mardell: 'the First Baptist Church of Mardell', town: 'the Dalton Springs Community Church' } as const;
-const MOPS = (here: keyof typeof MOPS_CHURCHES) =>
-  `Moms of all ages with children from birth through kindergarten meet twice a month for breakfast, a speaker, crafts and friendship while trained volunteers care for the children; newcomers to the area are especially welcome. This group meets at ${MOPS_CHURCHES[here]}; the other MOPS group of the area meets at ${MOPS_CHURCHES[here === 'mardell' ? 'town' : 'mardell']}.`;
-const mopsMardell = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(140)), map(inTown(COUNTY_SEAT, '210 North Fifth Street'))), supportOnly(MOPS('mardell')));
-const mopsTown = r('Mothers of Preschoolers (MOPS)', bar(phone(ne2(125)), map(inTown(GATE_TOWN, '1100 North Main Street'))), supportOnly(MOPS('town')));
+/** Two groups of one name, with one text: it names both churches, and each card dials and maps its own group. */
+const MOPS =
+  'Moms of all ages with children from birth through kindergarten meet twice a month for breakfast, a speaker, crafts and friendship while trained volunteers care for the children; newcomers to the area are especially welcome. Two groups meet in the area, each with its own phone and map: one at the First Baptist Church of Mardell, the other at the Dalton Springs Community Church.';
+const mopsMardell = res('Mothers of Preschoolers (MOPS)', bar(phone(ne2(140)), map(inTown(COUNTY_SEAT, '210 North Fifth Street'))), D({ support: MOPS }));
+const mopsTown = res('Mothers of Preschoolers (MOPS)', bar(phone(ne2(125)), map(inTown(GATE_TOWN, '1100 North Main Street'))), D({ support: MOPS }));
 
 const CYSrps = page(
   cards([
@@ -173,7 +170,7 @@ const CYSrps = page(
     pellhamHealth(),
     rustonHealth('run'),
     teenLifeSkills(),
-    wicKeller('commerce'),
+    wicKeller('full'),
     wicRuston(),
   ]),
 );
@@ -181,10 +178,10 @@ const CYSrps = page(
 const CAR_SEATS = 'Certified child passenger safety technicians check that car seats and boosters are the right kind for the child and installed correctly, and show parents how to do it themselves; ';
 const CYSscs = page(
   cards([
-    r('Fort Rowan Fire Station 2 (Car Seat Inspections)', bar(phone(ok(162)), map(onPost('3150 Mesa Avenue'))), std('Tuesday and Thursday: 1:00 p.m. - 4:00 p.m., by appointment', CAR_SEATS + 'free for anyone with an ID card, with loaner seats for families in need.')),
-    r(HEALTH_DEPARTMENTS.keller.name, bar(phone(HEALTH_DEPARTMENTS.keller.phones[0]!), map(HEALTH_DEPARTMENTS.keller.map!)), supportOnly(CAR_SEATS + 'by appointment at the Mardell clinic, with free seats for families in the SoonerCare and WIC programs.')),
-    r('Mardell Fire Department', bar(phone(ne2(126)), map(inTown(COUNTY_SEAT, '120 North Third Street'))), supportOnly(CAR_SEATS + 'on the first Saturday of each month at the central station, no appointment needed.')),
-    r(HEALTH_DEPARTMENTS.ruston.name, bar(phone(HEALTH_DEPARTMENTS.ruston.phones[0]!), map(HEALTH_DEPARTMENTS.ruston.map!)), supportOnly(CAR_SEATS + 'by appointment in Waynesford, and a car seat class for expecting parents each month.')),
+    res('Fort Rowan Fire Station 2 (Car Seat Inspections)', officeBar(FIRE_PREVENTION, { web: false }), D({ hours: 'Tuesday and Thursday: 1:00 p.m. - 4:00 p.m., by appointment', support: CAR_SEATS + 'free for anyone with an ID card, with loaner seats for families in need. The fire prevention office at the station books the appointments.' })),
+    res(HEALTH_DEPARTMENTS.keller.name, officeBar(HEALTH_DEPARTMENTS.keller, { lines: ['general'], web: false }), D({ support: CAR_SEATS + 'by appointment at the Mardell clinic, with free seats for families in the SoonerCare and WIC programs.' })),
+    res('Mardell Fire Department', bar(phone(ne2(126)), map(inTown(COUNTY_SEAT, '120 North Third Street'))), D({ support: CAR_SEATS + 'on the first Saturday of each month at the central station, no appointment needed.' })),
+    res(HEALTH_DEPARTMENTS.ruston.name, officeBar(HEALTH_DEPARTMENTS.ruston, { lines: ['main'], web: false }), D({ support: CAR_SEATS + 'by appointment in Waynesford, and a car seat class for expecting parents each month.' })),
   ]),
 );
 
@@ -196,23 +193,23 @@ const CYSssts = page(
     library(),
     libraryAcademic(),
     childYouthCounselors(),
-    r(
+    res(
       'Dalton Springs Public Schools',
       bar(phone(ne2(127), 'Primary'), phone(ne2(128), 'Secondary'), web('https://www.daltonsprings.k12.ok.example'), map(inTown(GATE_TOWN, '800 South Main Street'))),
-      details(L.officeHours(SCHOOL_OFFICE_HOURS), L.support('The district that serves most families on post: Rowan and Prairie View elementary schools and Prairie View Middle School on the installation, and Dalton Springs High School in town. The Primary line is the enrollment center; the Secondary line the special services office.')),
+      D({ officeHours: SCHOOL_OFFICE_HOURS, support: 'The district that serves most families on post: Rowan and Prairie View elementary schools and Prairie View Middle School on the installation, and Dalton Springs High School in town. The Primary line is the enrollment center; the Secondary line the special services office.' }),
     ),
-    r('Deer Creek Public Schools', bar(web('https://www.deercreek.k12.ok.example'), map(inTown(COUNTY_SEAT, '2200 North Deer Creek Road'))), supportOnly('A small rural district north of the post, with one campus for kindergarten through twelfth grade in Mardell, a career-tech partnership and bus service to the north housing areas; enroll online.')),
+    res('Deer Creek Public Schools', bar(web('https://www.deercreek.k12.ok.example'), map(inTown(COUNTY_SEAT, '2200 North Deer Creek Road'))), D({ support: 'A small rural district north of the post, with one campus for kindergarten through twelfth grade in Mardell, a career-tech partnership and bus service to the north housing areas; enroll online.' })),
     exceptionalFamilyMember(),
     familyReadinessOffice(),
     homeSchoolLegal(),
-    r('Oklahoma Homeschool Information (State Department of Education)', bar(phone(tollFree('888', 102)), web('https://sde.ok.example/homeschool')), supportOnly('What Oklahoma asks of homeschooling families: no registration with the state, 180 days of instruction in the subjects the law names, and how to return a student to a public school with credits.')),
+    res('Oklahoma Homeschool Information (State Department of Education)', bar(phone(tollFree('888', 102)), web('https://sde.ok.example/homeschool')), D({ support: 'What Oklahoma asks of homeschooling families: no registration with the state, 180 days of instruction in the subjects the law names, and how to return a student to a public school with credits.' })),
     schoolLiaison(),
-    r('School Safety Hotline (Oklahoma)', bar(phone(tollFree('877', 104)), web('https://schoolsafety.ok.example')), supportOnly('Students, parents and staff report threats, weapons, bullying or self-harm at any school, without giving their name; the tip goes to the school and local law enforcement right away.')),
-    r('Trinity Christian Academy', bar(phone(ne2(129)), web('https://www.trinitydalton.example'), map(inTown(GATE_TOWN, '1500 West Fort Rowan Road'))), supportOnly('A private Christian school for pre-kindergarten through eighth grade in Dalton Springs, with small classes, a military family tuition discount and before and after school care.')),
-    r(
+    res('School Safety Hotline (Oklahoma)', bar(phone(tollFree('877', 104)), web('https://schoolsafety.ok.example')), D({ support: 'Students, parents and staff report threats, weapons, bullying or self-harm at any school, without giving their name; the tip goes to the school and local law enforcement right away.' })),
+    res('Trinity Christian Academy', bar(phone(ne2(129)), web('https://www.trinitydalton.example'), map(inTown(GATE_TOWN, '1500 West Fort Rowan Road'))), D({ support: 'A private Christian school for pre-kindergarten through eighth grade in Dalton Springs, with small classes, a military family tuition discount and before and after school care.' })),
+    res(
       'Waynesford Public Schools',
       bar(phone(ne(114)), web('https://www.waynesford.k12.ok.example'), map(inTown(EAST_TOWN, '300 North Park Avenue'))),
-      details(L.officeHours(SCHOOL_OFFICE_HOURS), L.support('Four schools in Waynesford for families who live north-east of the post, with advanced placement courses, a JROTC program and a gifted and talented program from third grade.')),
+      D({ officeHours: SCHOOL_OFFICE_HOURS, support: 'Four schools in Waynesford for families who live north-east of the post, with advanced placement courses, a JROTC program and a gifted and talented program from third grade.' }),
     ),
   ]),
 );
@@ -227,16 +224,16 @@ const CYSsn = page(
     pellhamHealth(),
     rustonHealth('lines'),
     schoolLiaison(),
-    wicKeller('commerce'),
+    wicKeller('full'),
     wicRuston(),
   ]),
 );
 
 const CYSytc = page(
   cards([
-    r('4-H Military Partnership Club', bar(phone(ne2(130)), web('https://keller.extension.ok.example/4h'), map(STREETS.youthCampus(3280))), std('Club meetings every other Tuesday, 4:00 p.m. - 5:30 p.m., at the School Age Center', 'Run with the Keller County extension office: projects in robotics, cooking, animals, shooting sports and public speaking for ages 5 to 18, and the county fair each August.')),
+    res('4-H Military Partnership Club', bar(phone(ne2(130)), web('https://keller.extension.ok.example/4h'), map(STREETS.youthCampus(3280))), D({ hours: 'Club meetings every other Tuesday, 4:00 p.m. - 5:30 p.m., at the School Age Center', support: 'Run with the Keller County extension office: projects in robotics, cooking, animals, shooting sports and public speaking for ages 5 to 18, and the county fair each August.' })),
     armyCommunityService(),
-    r('Baker Theater (Youth Matinees)', bar(phone(ok2(167), 'Primary'), phone(ok2(168), 'Secondary'), map(onPost('2550 Mesa Avenue'))), supportOnly('Family films on Saturday and Sunday afternoons at reduced prices, and free summer matinees on Wednesday mornings for children in the School Age Center and youth programs. The Primary line gives show times; the Secondary line the box office.')),
+    res('Baker Theater (Youth Matinees)', officeBar(BAKER_THEATER), D({ support: 'Family films on Saturday and Sunday afternoons at reduced prices, and free summer matinees on Wednesday mornings for children in the School Age Center and youth programs. The Primary line gives show times; the Secondary line the box office.' })),
     beforeAfterSchool(),
     library(),
     libraryAcademic(),
@@ -246,7 +243,7 @@ const CYSytc = page(
     instructionalClasses(),
     teenCenter(),
     teenLifeSkills(),
-    r('Waynesford Armed Services YMCA', bar(phone(ne(113)), web('https://www.asymca.example/waynesford'), map(inTown(EAST_TOWN, '410 West Cherokee Avenue'))), std('Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.', 'Free and low-cost programs for junior enlisted families: a teen night, summer camp scholarships, holiday meals and the Operation Hero after-school program for children of deployed soldiers.')),
+    res('Waynesford Armed Services YMCA', bar(phone(ne(113)), web('https://www.asymca.example/waynesford'), map(inTown(EAST_TOWN, '410 West Cherokee Avenue'))), D({ hours: 'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.', support: 'Free and low-cost programs for junior enlisted families: a teen night, summer camp scholarships, holiday meals and the Operation Hero after-school program for children of deployed soldiers.' })),
     ...youthCards(),
   ]),
 );

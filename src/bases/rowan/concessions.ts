@@ -1,16 +1,13 @@
 // Fort Rowan: concessions and personal services, and the dining list the installation-support page shows again.
 import { chain } from '../../format/content.ts';
-import { bar, details, map, page, phone, set, web, type El } from '../../format/builders.ts';
-import { telInline } from '../../format/kit.ts';
-import { asCard, dining, packAndShip, type Resource } from './cards.ts';
-import { EXCHANGE_WEB, L, mwr, ok2, onPost, tollFree } from './facts.ts';
-
-const r = (title: string, b: El, d: El): Resource => ({ title, bar: b, details: d });
+import { bar, map, page, phone, set, web, type El } from '../../format/builders.ts';
+import { asCard, telInline } from '../../format/kit.ts';
+import { dining, packAndShip, res } from './cards.ts';
+import { D, EXCHANGE_WEB, mwr, ok2, onPost, tollFree } from './facts.ts';
 
 /** An outlet of the exchange: its line, the exchange's page, its street; an hours line, a services segment, or both. */
 function store(title: string, n: string, street: string, hours: string | null, services: string | null): El {
-  const segs = [...(hours === null ? [] : [L.hours(hours)]), ...(services === null ? [] : [L.services(services)])];
-  return asCard(r(title, bar(phone(n), web(EXCHANGE_WEB), map(onPost(street))), details(...segs)));
+  return asCard(res(title, bar(phone(n), web(EXCHANGE_WEB), map(onPost(street))), D({ hours: hours ?? undefined, services: services ?? undefined })));
 }
 
 const MAIN_EXCHANGE = { line: ok2(143), street: '4700 Rowan Boulevard' } as const;
@@ -24,7 +21,7 @@ const barber = (branch: string | null, n: string, street: string, hours: string,
 
 const TROOP_BOOKING = ok2(131);
 const troopBarbers = asCard(
-  r(
+  res(
     'Barber Shop – Troop Areas',
     bar(
       web(EXCHANGE_WEB),
@@ -32,7 +29,7 @@ const troopBarbers = asCard(
       map(onPost('3550 Gunnery Road'), 'Gunnery Rd'),
       map(onPost('6180 Thayer Road'), 'Thayer Rd'),
     ),
-    details(L.services('Three shops beside the training brigades cut trainees by company, on the schedule the drill sergeants set; cadre and family members may book an appointment in the afternoons at ', telInline(TROOP_BOOKING), '.')),
+    D({ services: ['Three shops beside the training brigades cut trainees by company, on the schedule the drill sergeants set; cadre and family members may book an appointment in the afternoons at ', telInline(TROOP_BOOKING), '.'] }),
   ),
 );
 
@@ -70,7 +67,7 @@ const CPSit = page(
     store('Garrison Military Clothing', ok2(140), '5060 Rowan Boulevard', 'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday: 9:00 a.m. - 5:00 p.m.', 'Uniforms, insignia, badges, ribbons and the Army green service uniform with fitting and tailoring; ribbon racks built while you wait.'),
     asCard(dining.glaze()),
     asCard(dining.hilltopExpress()),
-    asCard(r('Lease-A-Car Rentals', bar(phone(ok2(141)), web(EXCHANGE_WEB)), details(L.hours('Monday - Friday: 8:00 a.m. - 6:00 p.m.; Saturday: 9:00 a.m. - 12:00 p.m.'), L.services('Cars, minivans and trucks by the day or the week, at the counter in the Main Exchange lobby; renters must be 21, and soldiers on orders rent from 18.')))),
+    asCard(res('Lease-A-Car Rentals', bar(phone(ok2(141)), web(EXCHANGE_WEB)), D({ hours: 'Monday - Friday: 8:00 a.m. - 6:00 p.m.; Saturday: 9:00 a.m. - 12:00 p.m.', services: 'Cars, minivans and trucks by the day or the week, at the counter in the Main Exchange lobby; renters must be 21, and soldiers on orders rent from 18.' }))),
     store('Lakeside Express', ok2(142), '2610 Mesa Avenue', SHOPPETTE_HOURS, null),
     store('Main Exchange', MAIN_EXCHANGE.line, MAIN_EXCHANGE.street, MALL_HOURS, 'The installation’s department store: clothing, shoes, electronics, home goods, toys, cosmetics and sporting goods, with price matching, layaway and no sales tax.'),
     asCard(dining.foodCourt()),
@@ -84,7 +81,7 @@ const CPSit = page(
     asCard(dining.rowanGas()),
     store('Salon Supply Outlet', ok2(147), MAIN_EXCHANGE.street, MALL_HOURS, 'Professional hair care, color, nail products, wigs and styling tools at beauty-supply prices.'),
     store('Shear Elegance Salon', ok2(148), MAIN_EXCHANGE.street, 'Monday - Saturday: 9:00 a.m. - 7:00 p.m.', 'Cuts, color, highlights, braids, nails and waxing by appointment or walk-in, and bridal parties for the military ball season.'),
-    asCard(r('ShipShape Portable Storage', bar(phone(tollFree('855', 100)), web('https://www.shipshapestorage.example')), details(L.services('Portable storage containers delivered to your quarters before a move and picked up when you are packed, for storage on their lot or shipping to your next duty station.')))),
+    asCard(res('ShipShape Portable Storage', bar(phone(tollFree('855', 100)), web('https://www.shipshapestorage.example')), D({ services: 'Portable storage containers delivered to your quarters before a move and picked up when you are packed, for storage on their lot or shipping to your next duty station.' }))),
     asCard(dining.smokestack()),
     asCard(dining.snackShack()),
     store('Sports & Fitness Department (Main Exchange)', MAIN_EXCHANGE.line, MAIN_EXCHANGE.street, MALL_HOURS, 'Running shoes, fitness trackers, weights, bikes, camping gear, hunting and fishing licenses and equipment for the Army combat fitness test.'),
@@ -103,7 +100,7 @@ const CPSit = page(
 // ---- the dining list ---------------------------------------------------------------------------------------
 
 const club = (title: string, n: string, site: string, street: string, hours: string, services: string) =>
-  asCard(r(title, bar(phone(n), web(site), map(onPost(street))), details(L.hours(hours), L.services(services))));
+  asCard(res(title, bar(phone(n), web(site), map(onPost(street))), D({ hours: hours, services: services })));
 
 /** The installation's places to eat; the installation-support dining page shows the same list. */
 export const diningList = (): El =>
@@ -134,7 +131,7 @@ export const diningList = (): El =>
     asCard(dining.topNotch()),
     asCard(dining.twist()),
     club('Victory Club Bar & Grill', ok2(187), mwr('dining/victory-club'), '6300 Thayer Road', 'Monday - Friday: 11:00 a.m. - 1:30 p.m. and 4:00 p.m. - 10:00 p.m.', 'Lunch specials, pub food and a bar for cadre and permanent party, with a trivia night on Wednesdays and unit functions on weekends.'),
-    asCard(r('Wings & Pins Grill (Eagle Lanes)', bar(phone(ok2(188)), map(onPost('2490 Mesa Avenue'))), details(L.hours('Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.'), L.services('Wings, pizza, burgers and nachos at the lanes and in the snack bar of the bowling center, with party packages for birthdays.')))),
+    asCard(res('Wings & Pins Grill (Eagle Lanes)', bar(phone(ok2(188)), map(onPost('2490 Mesa Avenue'))), D({ hours: 'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.', services: 'Wings, pizza, burgers and nachos at the lanes and in the snack bar of the bowling center, with party packages for birthdays.' }))),
   );
 
 const CPSfsd = page(diningList());

@@ -2,24 +2,17 @@
 // An Army training post on the Oklahoma prairie, between the Red Hills and Lake Tallgrass. Soldiers in
 // initial and advanced training, their cadre, Marine, Navy and Air Force detachments and
 // international students live and work here.
-import { details, lines, type El, type Node, type Segment } from '../../format/builders.ts';
-import { contentKit, labels, type Town, url } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town, url } from '../../format/kit.ts';
 
 export type { Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Rowan';
 export const STATE = 'OK';
-export const STATE_NAME = 'Oklahoma';
 export const POST_ZIP = '73571';
 
 // ---- counties and towns ----------------------------------------------------------------------
-
-/** The post's county, and its seat. */
-export const COUNTY = 'Keller County';
-/** West of the post, across the Red Fork. */
-export const WEST_COUNTY = 'Pellham County';
-/** North-east, along the turnpike. */
-export const EAST_COUNTY = 'Ruston County';
+// The post lies in Keller County; Pellham County is west across the Red Fork, Ruston County
+// north-east along the turnpike.
 
 /** The town outside the main gate: shops, schools, police, the shelters. */
 export const GATE_TOWN: Town = { name: 'Dalton Springs', zip: '73580' };
@@ -48,7 +41,7 @@ const K = contentKit({
   national: { national: 'withOne' },
   sites: { garrison: 'https://home.army.example/rowan/', mwr: 'https://rowan.armymwr.example/', hospitalSite: 'https://garrick.health.example/' },
 });
-export const { ok, ok2, sw, ne, ne2, tollFree, national, onPost, inTown, garrison, mwr, hospitalSite } = K;
+export const { ok, ok2, sw, ne, ne2, tollFree, national, onPost, inTown, garrison, mwr, hospitalSite, office } = K;
 
 // ---- map addresses ------------------------------------------------------------------------------
 // No address names a place before its street; a suite, where there is one, follows the street.
@@ -63,8 +56,9 @@ export const CHAPLAIN_WEB = garrison('religious-support');
 
 // ---- house style of details ---------------------------------------------------------------------
 // Plain labels. The standard paragraph is an hours line after "Hours:", then a services segment.
+// A note stands bare: a line of its own, or labelled parts that one segment holds.
 
-export const L = labels({
+export const D = detailsStyle({
   hours: ['plain', 'Hours:'],
   hoursOfOperation: ['plain', 'Hours of Operation:'],
   officeHours: ['plain', 'Office Hours:'],
@@ -88,27 +82,18 @@ export const L = labels({
   treatment: ['plain', 'Treatment Services:'],
   transition: ['plain', 'Transition Services:'],
   emergency: ['plain', 'Emergency Contact Listing:'],
+  /** The child and youth registration family writes its services label without the colon. */
+  supportNoColon: 'bare',
+  note: 'bare',
 });
-
-/** The child and youth registration family writes its services label without the colon. */
-export const supportNoColon = (...text: Node[]): Node[] => ['Support Services', ' ', ...text];
+/** The services label of the child and youth registration family, without its colon. */
+export const SUPPORT_NO_COLON = 'Support Services ';
 /** The note that stands alone on some emergency cards, with or without its full stop. */
 export const EMERGENCY_NOTE = 'Emergency Contact Listing.';
 export const EMERGENCY_NOTE_BARE = 'Emergency Contact Listing';
 
-/** The standard paragraph: the hours line, then the support services. */
-export const std = (hours: string, services: string | readonly Node[]): El =>
-  details(L.hours(hours), typeof services === 'string' ? L.support(services) : L.support(...services));
-/** The support services alone. */
-export const supportOnly = (...text: Node[]): El => details(L.support(...text));
-/** The hours line and the support services in one segment, a single line break between them. */
-export const hoursOver = (hours: string, services: string): El => details(lines(L.hours(hours), L.support(services)));
-export { details, lines, type Segment };
-
-export { hours as days } from '../../format/kit.ts';
 export const WEEKDAYS = 'Monday - Friday: 7:30 a.m. - 4:30 p.m.';
 export const WEEKDAYS_EARLY = 'Monday - Friday: 7:00 a.m. - 4:00 p.m.';
-export const WEEKDAYS_LATE = 'Monday - Friday: 8:00 a.m. - 5:00 p.m.';
 export const ALWAYS = 'Open 24 hours a day, 7 days a week';
 
 /** The hospital and its short name, as titles begin with it. */

@@ -1,24 +1,22 @@
 // Fort Rowan: military transition.
 import { chain } from '../../format/content.ts';
-import { bar, details, map, page, phone, set, web, type El } from '../../format/builders.ts';
+import { bar, map, page, phone, web } from '../../format/builders.ts';
+import { asOpen, officeBar } from '../../format/kit.ts';
 import {
-  armyVolunteerCorps, asCard, asOpen, benefitsPortal, casualtyAssistance, employmentReadiness, hotels, householdGoods,
+  armyVolunteerCorps, benefitsPortal, cards, casualtyAssistance, employmentReadiness, hotels, householdGoods,
   idCardOffice, inProcessing, lendingCloset, militaryVeteransCrisisLine, outProcessing, planMyMove, postOffice,
-  redCrossVolunteer, relocationReadiness, retirementServices, sponsorship, suicideCrisisLifeline, tagAgency, utilities,
-  vaClinic, veteransAffairs, veteransCommission, veteransSuicideLine, woundedWarriorResource, type Resource,
+  redCrossVolunteer, relocationReadiness, res, retirementServices, sponsorship, suicideCrisisLifeline, tagAgency,
+  utilities, vaClinic, veteransAffairs, veteransCommission, veteransSuicideLine, woundedWarriorResource,
 } from './cards.ts';
 import { DHR, STREETS } from './offices.ts';
-import { GATE_TOWN, L, garrison, inTown, ne2, supportOnly } from './facts.ts';
-
-const cards = (rs: Resource[]) => set(...rs.map(asCard));
-const r = (title: string, b: El, d: El): Resource => ({ title, bar: b, details: d });
+import { D, GATE_TOWN, garrison, inTown, ne2 } from './facts.ts';
 
 const MTiop = page(
   cards([
     idCardOffice(),
     householdGoods(),
     inProcessing(),
-    r('Newcomers’ Orientation', bar(phone(DHR.phones[0]!, 'Primary, *2240'), phone(DHR.phones[1]!, 'Secondary'), web(garrison('dhr/newcomers')), map(STREETS.soldierSupport)), supportOnly('A half-day welcome for soldiers, spouses and teens new to Fort Rowan, every second Wednesday: the garrison commander’s briefing, a bus tour of the post, and tables from ACS, schools, housing and the hospital. The Primary line is the coordinator’s extension; the Secondary line the DHR front desk.')),
+    res('Newcomers’ Orientation', officeBar(DHR, { labels: ['Primary, *2240', 'Secondary'], web: garrison('dhr/newcomers') }), D({ support: 'A half-day welcome for soldiers, spouses and teens new to Fort Rowan, every second Wednesday: the garrison commander’s briefing, a bus tour of the post, and tables from ACS, schools, housing and the hospital. The Primary line is the coordinator’s extension; the Secondary line the DHR front desk.' })),
     outProcessing(),
     sponsorship(),
   ]),
@@ -34,7 +32,7 @@ const MTmp = page(
     hotels.patriot(),
     planMyMove(),
     relocationReadiness(),
-    tagAgency('main'),
+    tagAgency('short'),
   ]),
 );
 
@@ -44,8 +42,8 @@ const MTp = page(
   cards([
     inProcessing(),
     outProcessing(),
-    r('Civilian Personnel Advisory Center (CPAC)', bar(web(garrison('cpac')), map(STREETS.soldierSupport)), supportOnly('Hiring, pay, benefits and retirement for Department of the Army civilian employees, and help for spouses with the military spouse preference; employees reach their specialist through the online help desk.')),
-    r('Directorate of Human Resources (DHR)', bar(phone(DHR.phones[0]!, 'Phone, *2200'), web(DHR.web!)), supportOnly('Military personnel services for the installation: records, evaluations, promotions, awards, casualty assistance, the ID card office, education and the retirement services office.')),
+    res('Civilian Personnel Advisory Center (CPAC)', bar(web(garrison('cpac')), map(STREETS.soldierSupport)), D({ support: 'Hiring, pay, benefits and retirement for Department of the Army civilian employees, and help for spouses with the military spouse preference; employees reach their specialist through the online help desk.' })),
+    res('Directorate of Human Resources (DHR)', officeBar(DHR, { lines: ['switchboard'], labels: ['Phone, *2200'], map: false }), D({ support: 'Military personnel services for the installation: records, evaluations, promotions, awards, casualty assistance, the ID card office, education and the retirement services office.' })),
   ]),
 );
 
@@ -58,7 +56,7 @@ const MTs = page(asOpen(sponsorship()));
 const MTu = page(
   cards([
     ...utilities(),
-    r('Annual Drinking Water Quality Report', bar(phone(ne2(139))), details('The water system of Fort Rowan and Dalton Springs publishes its report every July; call the water plant to have a printed copy mailed, or to ask about lead testing for homes built before 1986.')),
+    res('Annual Drinking Water Quality Report', bar(phone(ne2(139))), D({ note: 'The water system of Fort Rowan and Dalton Springs publishes its report every July; call the water plant to have a printed copy mailed, or to ask about lead testing for homes built before 1986.' })),
   ]),
 );
 
@@ -71,7 +69,7 @@ const MTvs = page(
     militaryVeteransCrisisLine(),
     suicideCrisisLifeline(),
     benefitsPortal(),
-    r('Red Oak Community Health Center', bar(phone(ne2(138)), web('https://www.redoakhealth.example'), map(inTown(GATE_TOWN, '900 South Main Street'))), details(L.hours('Monday - Friday: 8:00 a.m. - 6:00 p.m.; Saturday: 9:00 a.m. - 1:00 p.m.'), L.supportLower('Medical, dental and behavioral health care on a sliding fee for anyone, veterans who are not enrolled in VA care among them, with a VA community care agreement for enrolled veterans.'))),
+    res('Red Oak Community Health Center', bar(phone(ne2(138)), web('https://www.redoakhealth.example'), map(inTown(GATE_TOWN, '900 South Main Street'))), D({ hours: 'Monday - Friday: 8:00 a.m. - 6:00 p.m.; Saturday: 9:00 a.m. - 1:00 p.m.', supportLower: 'Medical, dental and behavioral health care on a sliding fee for anyone, veterans who are not enrolled in VA care among them, with a VA community care agreement for enrolled veterans.' })),
     retirementServices(),
     veteransSuicideLine(),
     veteransAffairs(),

@@ -1,13 +1,12 @@
 // Fort Willow: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
-import { bar, bareMap, card, div, email, hotline, map, nestedSet, page, phone, phoneItem, set, web, type El } from '../../format/builders.ts';
+import { bar, bareMap, card, div, email, hotline, map, nestedSet, page, phone, phoneItem, set, social, web, type El } from '../../format/builders.ts';
+import { officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  asapClinical, asapPrevention, bibleClub, carSeatCard, carSeatOpen, cprTraining, dapa, dutyChaplain, efmp, efmpOpen, employmentReadiness, eap,
-  familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, pair, parentCentral,
-  regionalClinic, sharp, socialMedia, teenCenter, youthSports,
+  asapClinical, asapPrevention, bibleClub, carSeatCard, carSeatOpen, cprTraining, dapa, dutyChaplain, efmp, employmentReadiness, eap, familyAdvocacy, familyChildCare, familyTeamBuilding, ffsc, healthClinic, lifeline, militaryPolice, navySuicidePrevention, parentCentral, regionalClinic, sharp, teenCenter, youthSports,
 } from './cards.ts';
-import { L, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, long, longAs, short, town } from './facts.ts';
+import { D, NAVY_ACTIVITY, WEEKDAYS, district, hours, inCorbel, inDune, inMarisol, inPinecrest, town, SOCIAL } from './facts.ts';
 import { NATIONAL_LINES as N, OFFICES as O, PROGRAMS } from './offices.ts';
 
 const CCA = NATIONAL.childCareAware;
@@ -23,12 +22,8 @@ const ANasa = page(
     asapClinical(),
     card(
       O.drugTesting.name,
-      bar(phone(O.drugTesting.phones[0]!), phone(O.drugTesting.phones[1]!), web(O.drugTesting.web), map(O.drugTesting.map)),
-      long(
-        hours('Monday - Friday 0600-1530', 'collection 0600-1100'),
-        'Runs the unit urinalysis program: trains unit prevention leaders to collect samples, ships them to the forensic laboratory and reports results to commanders. The first Phone line is the drug testing coordinator; the second reaches the collection room on test days.',
-        L.eduPrevAmp,
-      ),
+      officeBar(O.drugTesting, { labels: ['Phone', 'Phone'] }),
+      D({ hours: hours('Monday - Friday 0600-1530', 'collection 0600-1100'), eduPrevAmp: 'Runs the unit urinalysis program: trains unit prevention leaders to collect samples, ships them to the forensic laboratory and reports results to commanders. The first Phone line is the drug testing coordinator; the second reaches the collection room on test days.' }),
     ),
     ffsc(),
     dapa(),
@@ -38,9 +33,7 @@ const ANasa = page(
       bar(bareMap(FELLOWSHIP_HALL.map, FELLOWSHIP_HALL.name)),
       bar(bareMap(inPinecrest('Saint Brendan Church', '1020 Lincoln Avenue'), 'Saint Brendan Church')),
       bar(bareMap(inMarisol('Marisol Community Center', '88 Main Street'), 'Marisol Community Center')),
-      short(
-        'A fellowship of men and women who help each other stay sober. Open meetings welcome anyone; closed meetings are for those who want to stop drinking. Groups meet at the hall every evening at 1900, at the church on Tuesday and Saturday mornings, and at the community center on Thursday evenings in English and Spanish.',
-      ),
+      D({ services: 'A fellowship of men and women who help each other stay sober. Open meetings welcome anyone; closed meetings are for those who want to stop drinking. Groups meet at the hall every evening at 1900, at the church on Tuesday and Saturday mornings, and at the community center on Thursday evenings in English and Spanish.' }),
     ),
     card(
       'Narcotics Anonymous: Bay Area Meetings',
@@ -48,31 +41,21 @@ const ANasa = page(
       bar(bareMap(FELLOWSHIP_HALL.map, FELLOWSHIP_HALL.name)),
       bar(bareMap(inDune('Harbor Light Methodist Church', '1340 Fremont Boulevard'), 'Harbor Light Methodist Church')),
       bar(bareMap(inCorbel('Corbel Bay YMCA', '600 Camino Aguajito'), 'Corbel Bay YMCA')),
-      short(
-        'A twelve-step fellowship for anyone who wants to stop using drugs, whatever the drug. Meetings are free and anonymous: the hall on Monday, Wednesday and Friday at 1830, the church on Sunday afternoons, and a young people\'s meeting at the YMCA on Saturdays.',
-      ),
+      D({ services: 'A twelve-step fellowship for anyone who wants to stop using drugs, whatever the drug. Meetings are free and anonymous: the hall on Monday, Wednesday and Friday at 1830, the church on Sunday afternoons, and a young people\'s meeting at the YMCA on Saturdays.' }),
     ),
     navySuicidePrevention(),
     card(
       O.riskReduction.name,
-      bar(...pair(O.riskReduction.phones), web(O.riskReduction.web), map(O.riskReduction.map)),
-      long(
-        WEEKDAYS,
-        "Tracks the warning signs that put soldiers at risk (alcohol and drug incidents, traffic offenses, financial and family trouble) and gives each commander a picture of the unit's risk with ways to reduce it. The Primary line is the risk reduction coordinator; the Secondary line the program analyst.",
-        L.eduPrevAmp,
-      ),
+      officeBar(O.riskReduction),
+      D({ hours: WEEKDAYS, eduPrevAmp: "Tracks the warning signs that put soldiers at risk (alcohol and drug incidents, traffic offenses, financial and family trouble) and gives each commander a picture of the unit's risk with ways to reduce it. The Primary line is the risk reduction coordinator; the Secondary line the program analyst." }),
     ),
     card(
       O.preventionEducation.name,
-      bar(...pair(O.preventionEducation.phones), web(O.preventionEducation.web), map(O.preventionEducation.map)),
-      long(
-        hours('Monday - Friday 0730-1630', 'classes Tuesday and Thursday 0900-1200'),
-        'Classes for soldiers, civilians and teens on the effects of alcohol, marijuana, vaping and prescription drug misuse, the Prime for Life course after an alcohol incident, and the Red Ribbon Week events in the schools each October. The Primary line is the prevention office; the Secondary line books a class.',
-        L.eduPrevAmp,
-      ),
+      officeBar(O.preventionEducation),
+      D({ hours: hours('Monday - Friday 0730-1630', 'classes Tuesday and Thursday 0900-1200'), eduPrevAmp: 'Classes for soldiers, civilians and teens on the effects of alcohol, marijuana, vaping and prescription drug misuse, the Prime for Life course after an alcohol incident, and the Red Ribbon Week events in the schools each October. The Primary line is the prevention office; the Secondary line books a class.' }),
     ),
     lifeline('oneSegment'),
-    eap(),
+    asCard(eap('noted')),
   ),
 );
 
@@ -83,12 +66,12 @@ const ANcri = page(
     hotline(
       'Emergency and Hotline Numbers',
       [
-        phoneItem(O.fap.phones[1]!, 'FAP Domestic Violence Line (24/7)'),
+        phoneItem(O.fap.lines.helpline, 'FAP Domestic Violence Line (24/7)'),
         phoneItem('911', 'Military Police Emergency: 911'),
-        phoneItem(O.police.phones[1]!, 'Military Police Desk'),
-        phoneItem(O.sharp.phones[0]!, 'Sexual Assault Victim Advocate (24/7)'),
-        phoneItem(O.countyChildren.phones[0]!, 'Lomas County Child Protective Services'),
-        phoneItem(O.countyChildren.phones[1]!, 'Lomas County CPS After Hours'),
+        phoneItem(O.police.lines.desk, 'Military Police Desk'),
+        phoneItem(O.sharp.lines.hotline, 'Sexual Assault Victim Advocate (24/7)'),
+        phoneItem(O.countyChildren.lines.main, 'Lomas County Child Protective Services'),
+        phoneItem(O.countyChildren.lines.afterHours, 'Lomas County CPS After Hours'),
         phoneItem(N.dodChildSafety, NATIONAL.dodChildSafetyHotline.name),
         phoneItem(N.domesticViolence, NATIONAL.domesticViolenceHotline.name),
         phoneItem(N.lifeline, NATIONAL.suicideCrisisLifeline.name),
@@ -105,7 +88,7 @@ const ANcri = page(
 
 const ANdv = page(
   set(
-    hotline('Emergency Hotline', [phoneItem(O.police.phones[1]!, 'Military Police Desk (24/7)')], 'divEmptyP'),
+    hotline('Emergency Hotline', [phoneItem(O.police.lines.desk, 'Military Police Desk (24/7)')], 'divEmptyP'),
     dutyChaplain('domestic'),
     militaryPolice('Local Emergency Services'),
     familyAdvocacy(true),
@@ -124,9 +107,9 @@ const ANsah = page(
     hotline(
       'Emergency and Hotline Numbers',
       [
-        phoneItem(O.sharp.phones[0]!, 'SHARP Hotline (24/7)'),
-        phoneItem(O.police.phones[1]!, 'Military Police Desk'),
-        phoneItem(O.fap.phones[1]!, 'FAP Victim Advocates (24/7)'),
+        phoneItem(O.sharp.lines.hotline, 'SHARP Hotline (24/7)'),
+        phoneItem(O.police.lines.desk, 'Military Police Desk'),
+        phoneItem(O.fap.lines.helpline, 'FAP Victim Advocates (24/7)'),
         phoneItem(N.sexualAssault, NATIONAL.sexualAssaultHotline.name),
         phoneItem(N.lifeline, NATIONAL.suicideCrisisLifeline.name),
       ],
@@ -141,25 +124,21 @@ const ANsah = page(
     navySuicidePrevention(),
     card(
       O.navySapr.name,
-      bar(phone(O.navySapr.phones[0]!), web(O.navySapr.web), socialMedia(O.navySapr.social)),
-      short(
-        `The SAPR program of ${NAVY_ACTIVITY} gives sailors and Marines who have been sexually assaulted a victim advocate, medical care and the choice of a restricted or unrestricted report, and trains every command in prevention. The response coordinator answers at any hour on this line.`,
-      ),
+      officeBar(O.navySapr, SOCIAL),
+      D({ services: `The SAPR program of ${NAVY_ACTIVITY} gives sailors and Marines who have been sexually assaulted a victim advocate, medical care and the choice of a restricted or unrestricted report, and trains every command in prevention. The response coordinator answers at any hour on this line.` }),
     ),
     healthClinic(),
     card(
       NATIONAL.sexualAssaultHotline.name,
       bar(phone(N.sexualAssault), web(NATIONAL.sexualAssaultHotline.web)),
-      short(NATIONAL.sexualAssaultHotline.description, L.support),
+      D({ support: NATIONAL.sexualAssaultHotline.description }),
     ),
     sharp(),
     card(
       O.svc.name,
-      bar(...pair(O.svc.phones), web(O.svc.web), web(O.svc.social)),
-      long(
-        WEEKDAYS,
-        'Attorneys who represent victims of sexual assault, free and in confidence, from the first report through investigation and court-martial: they explain the process, speak for the victim with investigators and prosecutors, and protect the victim\'s privacy. The second Website button opens the legal office\'s page on a social network.',
-      ),
+      // The page labels the counsel's social page "Website", like its own website.
+      officeBar(O.svc, { social: true, socialLabel: 'Website' }),
+      D({ hours: WEEKDAYS, services: 'Attorneys who represent victims of sexual assault, free and in confidence, from the first report through investigation and court-martial: they explain the process, speak for the victim with investigators and prosecutors, and protect the victim\'s privacy. The second Website button opens the legal office\'s page on a social network.' }),
     ),
     lifeline(),
   ),
@@ -171,21 +150,18 @@ const CYSa = page(
   set(
     card(
       `${O.legal.name}: Adoptions`,
-      bar(phone(O.legal.phones[0]!), web(O.legal.web), socialMedia(O.legal.social)),
-      long(
-        O.legal.hours,
-        'Attorneys advise families on adoption: agency, private, stepparent and international adoptions, the home study, and claiming the military reimbursement of up to $2,000 in adoption costs once the adoption is final. They review papers before you sign and update wills and powers of attorney for the new family.',
-      ),
+      officeBar(O.legal, { map: false, ...SOCIAL }),
+      D({ hours: O.legal.hours, services: 'Attorneys advise families on adoption: agency, private, stepparent and international adoptions, the home study, and claiming the military reimbursement of up to $2,000 in adoption costs once the adoption is final. They review papers before you sign and update wills and powers of attorney for the new family.' }),
     ),
     card(
       PROGRAMS.familyAssociation.name,
       bar(web(PROGRAMS.familyAssociation.web)),
-      short('A plain guide for military families who want to adopt: how a move affects a home study, which agencies work with families abroad, TRICARE for an adopted child and the leave a parent can take.'),
+      D({ services: 'A plain guide for military families who want to adopt: how a move affects a home study, which agencies work with families abroad, TRICARE for an adopted child and the leave a parent can take.' }),
     ),
     card(
       PROGRAMS.childWelfare.name,
       bar(web(PROGRAMS.childWelfare.web)),
-      short('A federal library of fact sheets for adoptive parents: costs and how to pay them, adopting from foster care, open adoption, and talking with children about adoption at each age.'),
+      D({ services: 'A federal library of fact sheets for adoptive parents: costs and how to pay them, adopting from foster care, open adoption, and talking with children about adoption at each age.' }),
     ),
   ),
 );
@@ -198,25 +174,19 @@ const CYSc = page(
     parentCentral(),
     card(
       O.youthCenter.name,
-      bar(...pair(O.youthCenter.phones), web(O.youthCenter.web), socialMedia(O.youthCenter.social), email(O.youthCenter.email), map(O.youthCenter.map)),
-      long(
-        hours('School year Monday - Friday 0630-0830 and 1430-1800', 'summer and school breaks Monday - Friday 0630-1800'),
-        'Before and after school care for kindergarten through grade 5, with a bus to and from the Mesa Verde schools, homework time, 4-H, art and a full-day camp during the summer and school breaks. The Primary line is the front desk; the Secondary line reaches the program director.',
-      ),
+      officeBar(O.youthCenter, { ...SOCIAL, email: true }),
+      D({ hours: hours('School year Monday - Friday 0630-0830 and 1430-1800', 'summer and school breaks Monday - Friday 0630-1800'), services: 'Before and after school care for kindergarten through grade 5, with a bus to and from the Mesa Verde schools, homework time, 4-H, art and a full-day camp during the summer and school breaks. The Primary line is the front desk; the Secondary line reaches the program director.' }),
     ),
     teenCenter('ordinals'),
     card(
       O.cdc.name,
-      bar(phone(O.cdc.phones[0]!), web(O.cdc.web), socialMedia(O.cdc.social), email(O.cdc.email), map(O.cdc.map)),
-      long(
-        'Monday - Friday 0600-1800',
-        'Full-day care and a preschool curriculum for children from six weeks to five years, in rooms of no more than eight infants or twelve preschoolers, with meals included. Places go by priority through Parent Central; hourly care is offered when space allows.',
-      ),
+      officeBar(O.cdc, { ...SOCIAL, email: true }),
+      D({ hours: 'Monday - Friday 0600-1800', services: 'Full-day care and a preschool curriculum for children from six weeks to five years, in rooms of no more than eight infants or twelve preschoolers, with meals included. Places go by priority through Parent Central; hourly care is offered when space allows.' }),
     ),
     card(
       CCA.name,
-      bar(phone(N.childCareAware), web(CCA.web), socialMedia(CCA.social!), email(CCA.email!)),
-      short(CCA.description),
+      bar(phone(N.childCareAware), web(CCA.web), social(CCA.social!, 'Social Media'), email(CCA.email!)),
+      D({ services: CCA.description }),
     ),
   ),
 );
@@ -225,14 +195,11 @@ const CYSrps = page(
   set(
     carSeatCard(),
     cprTraining(),
-    efmp(),
+    asCard(efmp()),
     card(
       O.newParents.name,
-      bar(phone(O.newParents.phones[0]!), web(O.newParents.web), socialMedia(O.newParents.social), map(O.newParents.map)),
-      long(
-        WEEKDAYS,
-        'Nurses and social workers visit expecting parents and families with children up to three at home: feeding and sleep, coping with a crying baby, child development and a parent\'s own stress. Playgroups meet Tuesday mornings and a baby bundle class runs each month.',
-      ),
+      officeBar(O.newParents, SOCIAL),
+      D({ hours: WEEKDAYS, services: 'Nurses and social workers visit expecting parents and families with children up to three at home: feeding and sleep, coping with a crying baby, child development and a parent\'s own stress. Playgroups meet Tuesday mornings and a baby bundle class runs each month.' }),
     ),
   ),
 );
@@ -255,7 +222,7 @@ interface School {
 
 const school = (s: School): El => {
   const b = bar(phone(town(s.n)), ...(s.path === null ? [] : [web(district(s.path))]), map(s.map));
-  return card(s.name, b, s.hours === null ? short(s.text) : longAs(s.office ? L.office : L.school, s.hours, s.text));
+  return card(s.name, b, s.hours === null ? D({ services: s.text }) : D({ ...(s.office ? { office: s.hours } : { school: s.hours }), services: s.text }));
 };
 const SCHOOL_DAY = hours('Monday - Friday 0815-1430', 'Wednesday early release 1245');
 
@@ -293,17 +260,14 @@ const CYSssts = page(
   set(
     card(
       `${O.district.name}: Early Childhood Education`,
-      bar(phone(O.district.phones[0]!), web(district('early-learning')), map(O.district.map)),
-      short('Free state preschool for three- and four-year-olds whose families meet the income limit, transitional kindergarten for every child who turns five between September and April, and screening for children who may need special education before kindergarten.'),
+      officeBar(O.district, { web: district('early-learning') }),
+      D({ services: 'Free state preschool for three- and four-year-olds whose families meet the income limit, transitional kindergarten for every child who turns five between September and April, and screening for children who may need special education before kindergarten.' }),
     ),
-    efmp(),
+    asCard(efmp()),
     card(
       O.schoolLiaison.name,
-      bar(phone(O.schoolLiaison.phones[0]!), web(O.schoolLiaison.web), socialMedia(O.schoolLiaison.social), email(O.schoolLiaison.email), map(O.schoolLiaison.map)),
-      long(
-        WEEKDAYS,
-        'The school liaison officer helps families choose a school before they arrive, carries records and credits from the last school, explains the Interstate Compact on the education of military children, and sets up homeschool and tutoring help, including free online tutoring around the clock.',
-      ),
+      officeBar(O.schoolLiaison, { ...SOCIAL, email: true }),
+      D({ hours: WEEKDAYS, services: 'The school liaison officer helps families choose a school before they arrive, carries records and credits from the last school, explains the Interstate Compact on the education of military children, and sets up homeschool and tutoring help, including free online tutoring around the clock.' }),
     ),
     schoolGroup('Elementary Schools', ...ELEMENTARY.map(school)),
     schoolGroup('High Schools', ...HIGH.map(school)),
@@ -311,7 +275,7 @@ const CYSssts = page(
   ),
 );
 
-const CYSsn = page(efmpOpen());
+const CYSsn = page(asOpen(efmp()));
 
 const CYSytc = page(
   set(
@@ -319,11 +283,8 @@ const CYSytc = page(
     familyTeamBuilding('youth'),
     card(
       O.volunteerCorps.name,
-      bar(phone(O.volunteerCorps.phones[0]!), web(O.volunteerCorps.web), socialMedia(O.volunteerCorps.social), map(O.volunteerCorps.map)),
-      long(
-        WEEKDAYS,
-        'Matches volunteers age 12 and up with posts across Fort Willow (the youth center, the thrift shop, the chapel, the library and unit family readiness groups) and logs their hours for school service requirements and the yearly volunteer awards.',
-      ),
+      officeBar(O.volunteerCorps, SOCIAL),
+      D({ hours: WEEKDAYS, services: 'Matches volunteers age 12 and up with posts across Fort Willow (the youth center, the thrift shop, the chapel, the library and unit family readiness groups) and logs their hours for school service requirements and the yearly volunteer awards.' }),
     ),
     employmentReadiness('youth'),
     familyAdvocacy(false),

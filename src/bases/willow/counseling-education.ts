@@ -1,22 +1,20 @@
 // Fort Willow: counselling, concessions and personal services, education and training, and the first
 // family-support pages.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, email, joined, map, page, phone, set, web, type El } from '../../format/builders.ts';
+import { bar, card, joined, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  asapClinical, asapPrevention, diningList, dutyChaplain, eap, emergencyRelief, employmentReadiness, familyTeamBuilding, financialReadiness,
-  fireStationTours, idCardOpen, legalOpen, lifeline, militaryOneSource, mesaVerdeExpress, mobilization, outdoorRecreation, pair, personnelDivision,
-  sharp, socialMedia, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
+  asapClinical, asapPrevention, diningList, dutyChaplain, eap, emergencyRelief, employmentReadiness, familyTeamBuilding, financialReadiness, fireStationTours, idCards, legal, lifeline, militaryOneSource, mesaVerdeExpress, mobilization, outdoorRecreation, personnelDivision, sharp, suicidePreventionOffice, survivorOutreach, taps, transitionAssistance, vehiclePasses, vehicleStorage, weaponsRegistration,
 } from './cards.ts';
-import { ALWAYS, L, WEEKDAYS, hours, long, short, town, valley } from './facts.ts';
+import { D, ALWAYS, WEEKDAYS, hours, town, valley, SOCIAL } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
-import { dashed } from '../../format/kit.ts';
+import { dashed, officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 // ---- counselling ---------------------------------------------------------------------------------------
 
 const EDU = O.education;
 /** A card of the education centre: its one line, website and e-mail desk, and its hours. */
-const educationCard = (t: string, services: string): El => card(t, bar(phone(EDU.phones[0]!), web(EDU.web), email(EDU.email)), long(EDU.hours, services));
+const educationCard = (t: string, services: string): El => card(t, officeBar(EDU, { email: true }), D({ hours: EDU.hours, services: services }));
 
 const Ccc = page(
   set(
@@ -29,7 +27,7 @@ const Ccc = page(
   ),
 );
 
-const Cca = page(set(dutyChaplain(), survivorOutreach('counseling')));
+const Cca = page(set(dutyChaplain(), asCard(survivorOutreach('counseling'))));
 
 const Ccbt = page(
   set(
@@ -50,13 +48,13 @@ const Ccm = page(
     card(
       'Lomas County Crisis Line',
       bar(phone(valley(103))),
-      details(
-        `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members and veterans can also reach the ${NATIONAL.crisisLine.name} at ${dashed(N.militaryCrisis)}. In immediate danger call 911 or go to the nearest emergency room.`,
-      ),
+      D({
+        text: `Trained crisis counselors of the county answer around the clock for anyone in emotional crisis and can send a mobile crisis team to the home. Service members, veterans and their families can also call the ${NATIONAL.crisisLine.name}: dial ${dashed(N.crisisLine)} (the ${NATIONAL.suicideCrisisLifeline.name} card on this page dials it) and press ${NATIONAL.crisisLine.option} once the call connects. In immediate danger call 911 or go to the nearest emergency room.`,
+      }),
     ),
-    eap(),
+    asCard(eap('noted')),
     militaryOneSource(),
-    card(O.emergencyInfo.name, bar(phone(O.emergencyInfo.phones[0]!))),
+    card(O.emergencyInfo.name, officeBar(O.emergencyInfo)),
     sharp(),
     lifeline(),
   ),
@@ -65,16 +63,16 @@ const Ccm = page(
 const Cdg = page(
   set(
     dutyChaplain(),
-    survivorOutreach('counseling'),
+    asCard(survivorOutreach('counseling')),
     militaryOneSource(),
     taps('grief'),
     card(
       'Pinecrest Community Hospital: Grief Support Group',
       bar(phone(town(122)), web('https://www.pinecresthospital.example/grief-support'), map(BUILDINGS.pinecrestHospital)),
-      details(
-        L.hoursCap('Second and fourth Tuesday of each month 1800-1930'),
-        'A free group, led by the hospice chaplain and a grief counselor, for adults mourning a spouse, partner, parent or child. Newcomers may join at any meeting; a separate group for parents who have lost a child meets on the first Thursday.',
-      ),
+      D({
+        hoursCap: 'Second and fourth Tuesday of each month 1800-1930',
+        text: 'A free group, led by the hospice chaplain and a grief counselor, for adults mourning a spouse, partner, parent or child. Newcomers may join at any meeting; a separate group for parents who have lost a child meets on the first Thursday.',
+      }),
     ),
   ),
 );
@@ -82,81 +80,81 @@ const Cdg = page(
 // ---- concessions and personal services ----------------------------------------------------------------------
 
 const police = O.policeCommunity;
-const policeBar = () => bar(phone(police.phones[0]!), web(police.web), map(police.map));
+const policeBar = () => officeBar(police);
 
 const CPSit = joined(
   set(
     card(
       O.voting.name,
-      bar(phone(O.voting.phones[0]!), web(O.voting.web)),
-      long(WEEKDAYS, 'Unit voting assistance officers and the installation office help soldiers and families register and request an absentee ballot in their home state, and send the federal write-in ballot when the state ballot is late. Deadlines are posted before every election.'),
+      officeBar(O.voting),
+      D({ hours: WEEKDAYS, services: 'Unit voting assistance officers and the installation office help soldiers and families register and request an absentee ballot in their home state, and send the federal write-in ballot when the state ballot is late. Deadlines are posted before every election.' }),
     ),
     card(
       'Birthday Party Fire Truck Visits',
-      bar(...pair(O.fire.phones), web(O.fire.web)),
-      long(hours('Saturday 1000-1600', 'book 30 days ahead'), 'A fire engine and its crew visit a child\'s birthday party in post housing or at the Hilltop Community Center for about 30 minutes, when no call keeps them away: the truck, the hoses and a fire-safety talk for the guests.'),
+      officeBar(O.fire, { map: false }),
+      D({ hours: hours('Saturday 1000-1600', 'book 30 days ahead'), services: 'A fire engine and its crew visit a child\'s birthday party in post housing or at the Hilltop Community Center for about 30 minutes, when no call keeps them away: the truck, the hoses and a fire-safety talk for the guests.' }),
     ),
     card(
       'Chip Scanning for Lost Pets',
       policeBar(),
-      long(ALWAYS, 'Anyone who finds a dog or cat on post can bring it to the police station, where the desk scans it for a microchip and calls the owner; animals without a chip go to the Lomas County shelter in Salvado. Post housing requires every pet to carry a chip.'),
+      D({ hours: ALWAYS, services: 'Anyone who finds a dog or cat on post can bring it to the police station, where the desk scans it for a microchip and calls the owner; animals without a chip go to the Lomas County shelter in Salvado. Post housing requires every pet to carry a chip.' }),
     ),
     fireStationTours('concessions'),
     card(
       'Halloween Trick-or-Treat Safety',
       policeBar(),
-      details(L.servicesPlain('On Halloween the police patrol Mesa Verde and the main post housing from 1700 to 2100, close the busiest streets to traffic, hand out glow sticks at the community center and check candy at the station on request.')),
+      D({ servicesPlain: 'On Halloween the police patrol Mesa Verde and the main post housing from 1700 to 2100, close the busiest streets to traffic, hand out glow sticks at the community center and check candy at the station on request.' }),
     ),
     card(
       'ID Verification at the Visitor Center',
-      bar(phone(O.visitorCenter.phones[0]!), web(O.visitorCenter.web), map(O.visitorCenter.map)),
-      long(hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'), 'Soldiers, family members and employees who arrive at the gate without their ID card are checked against the DEERS roster and given a one-day pass. Visitors need a driver license or passport and a sponsor who can vouch for them.'),
+      officeBar(O.visitorCenter),
+      D({ hours: hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'), services: 'Soldiers, family members and employees who arrive at the gate without their ID card are checked against the DEERS roster and given a one-day pass. Visitors need a driver license or passport and a sponsor who can vouch for them.' }),
     ),
     card(
       O.commissary.name,
-      bar(phone(O.commissary.phones[0]!), web(O.commissary.web), email(O.commissary.email), map(O.commissary.map)),
-      long(hours('Tuesday - Saturday 0900-1900', 'Sunday 1000-1800', 'Monday Closed'), 'The military grocery store of Mesa Verde: groceries at cost plus a five percent surcharge, a fresh meat and seafood counter, a deli and bakery, and Click2Go online ordering with curbside pickup.'),
+      officeBar(O.commissary, { email: true }),
+      D({ hours: hours('Tuesday - Saturday 0900-1900', 'Sunday 1000-1800', 'Monday Closed'), services: 'The military grocery store of Mesa Verde: groceries at cost plus a five percent surcharge, a fresh meat and seafood counter, a deli and bakery, and Click2Go online ordering with curbside pickup.' }),
     ),
     mesaVerdeExpress(),
     card(
       O.mainExchange.name,
-      bar(phone(O.mainExchange.phones[0]!), web(O.mainExchange.web), map(O.mainExchange.map)),
-      long(hours('Monday - Saturday 0900-2000', 'Sunday 1000-1800'), 'The department store of the installation, tax free: clothing, electronics, furniture, toys and uniforms, with a food court, barber shop, optical shop and the price match promise.'),
+      officeBar(O.mainExchange),
+      D({ hours: hours('Monday - Saturday 0900-2000', 'Sunday 1000-1800'), services: 'The department store of the installation, tax free: clothing, electronics, furniture, toys and uniforms, with a food court, barber shop, optical shop and the price match promise.' }),
     ),
     outdoorRecreation(),
     card(
       'Parking Decals and Vehicle Registration',
-      bar(phone(O.vehicleRegistration.phones[0]!), web(O.vehicleRegistration.web), map(O.vehicleRegistration.map)),
-      long('Monday - Friday 0730-1530', 'Registers privately owned vehicles and motorcycles for access to the post. Bring the state registration, proof of insurance and a driver license; motorcyclists also need their safety course card.'),
+      officeBar(O.vehicleRegistration),
+      D({ hours: 'Monday - Friday 0730-1530', services: 'Registers privately owned vehicles and motorcycles for access to the post. Bring the state registration, proof of insurance and a driver license; motorcyclists also need their safety course card.' }),
     ),
     card(
       'Police Ride-Along Program',
       policeBar(),
-      long('Scheduled shifts Friday and Saturday 1800-2200', 'Adults and teens 16 and older (with a parent\'s consent) ride with a patrol officer for a four-hour evening shift and see how the Fort Willow police work. Apply two weeks ahead for the background check.'),
+      D({ hours: 'Scheduled shifts Friday and Saturday 1800-2200', services: 'Adults and teens 16 and older (with a parent\'s consent) ride with a patrol officer for a four-hour evening shift and see how the Fort Willow police work. Apply two weeks ahead for the background check.' }),
     ),
     card(
       'Police Station Tours',
       policeBar(),
-      long('Monday - Friday 1000-1400, by appointment', 'Groups of up to 20 visit the police station: the dispatch center, a patrol car and the K-9 team. Scouts can earn their crime prevention badge during the visit.'),
+      D({ hours: 'Monday - Friday 1000-1400, by appointment', services: 'Groups of up to 20 visit the police station: the dispatch center, a patrol car and the K-9 team. Scouts can earn their crime prevention badge during the visit.' }),
     ),
     card(
       O.willowHillExpress.name,
-      bar(phone(O.willowHillExpress.phones[0]!), web(O.willowHillExpress.web)),
-      long('Monday - Sunday 0600-2300', 'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: coffee, sandwiches, snacks, beverages and car care products.'),
+      officeBar(O.willowHillExpress),
+      D({ hours: 'Monday - Sunday 0600-2300', services: 'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: coffee, sandwiches, snacks, beverages and car care products.' }),
     ),
     card(
       O.troopStore.name,
-      bar(phone(O.troopStore.phones[0]!), web(O.troopStore.web)),
-      long(hours('Monday - Friday 0900-1700', 'Saturday 1000-1500'), 'Uniforms, boots, insignia and badges, with alterations and name tapes sewn while you wait; the troop store sells field gear and physical training clothing.'),
+      officeBar(O.troopStore),
+      D({ hours: hours('Monday - Friday 0900-1700', 'Saturday 1000-1500'), services: 'Uniforms, boots, insignia and badges, with alterations and name tapes sewn while you wait; the troop store sells field gear and physical training clothing.' }),
     ),
     card(
       O.taxCenter.name,
-      bar(phone(O.taxCenter.phones[0]!), web(O.taxCenter.web)),
-      long(hours('February - April Monday - Friday 0900-1600', 'by appointment'), 'Volunteers trained by the legal office prepare and e-file federal and state returns at no cost for soldiers, family members and retirees, including returns with combat-zone pay and returns for more than one state.', L.legal),
+      officeBar(O.taxCenter),
+      D({ hours: hours('February - April Monday - Friday 0900-1600', 'by appointment'), legal: 'Volunteers trained by the legal office prepare and e-file federal and state returns at no cost for soldiers, family members and retirees, including returns with combat-zone pay and returns for more than one state.' }),
     ),
     vehicleStorage(),
     vehiclePasses(),
-    weaponsRegistration(),
+    asCard(weaponsRegistration('concessions')),
   ),
   13,
 );
@@ -179,26 +177,23 @@ const ETae = page(
 
 const ACS = O.communityService;
 /** The community service centre and its volunteer programme share their bar and details. */
-const acsBar = () => bar(phone(ACS.phones[0]!), web(ACS.web), socialMedia(ACS.social), map(ACS.map));
+const acsBar = () => officeBar(ACS, SOCIAL);
 const acsDetails = () =>
-  long(
-    WEEKDAYS,
-    'The Army Community Service center on Sentinel Road houses the employment, financial readiness, relocation, family advocacy and exceptional family member programs, and runs the volunteer program that places family members in offices across the post.',
-  );
+  D({ hours: WEEKDAYS, services: 'The Army Community Service center on Sentinel Road houses the employment, financial readiness, relocation, family advocacy and exceptional family member programs, and runs the volunteer program that places family members in offices across the post.' });
 
 const ETevs = page(
   set(
     card(ACS.name, acsBar(), acsDetails()),
     employmentReadiness('employment'),
     transitionAssistance(),
-    card(NATIONAL.spouseEmployment.name, bar(web(NATIONAL.spouseEmployment.web)), short(NATIONAL.spouseEmployment.description)),
+    card(NATIONAL.spouseEmployment.name, bar(web(NATIONAL.spouseEmployment.web)), D({ services: NATIONAL.spouseEmployment.description })),
     card('ACS Volunteer Program', acsBar(), acsDetails()),
   ),
 );
 
 const ETf = page(
   set(
-    card(NATIONAL.armyBenefitsCenter.name, bar(web(NATIONAL.armyBenefitsCenter.web)), short(NATIONAL.armyBenefitsCenter.description)),
+    card(NATIONAL.armyBenefitsCenter.name, bar(web(NATIONAL.armyBenefitsCenter.web)), D({ services: NATIONAL.armyBenefitsCenter.description })),
     emergencyRelief('finance'),
     financialReadiness('finance'),
   ),
@@ -209,23 +204,23 @@ const ETrt = page(
   set(
     card(
       'Army Family Action Plan (AFAP)',
-      bar(phone(FP.phones[0]!), web(FP.sites.afap), socialMedia(FP.social), map(FP.map)),
-      long(WEEKDAYS, 'Soldiers, family members, retirees and civilians raise the quality-of-life issues they see at Fort Willow, and a yearly conference puts them before the garrison commander; issues the post cannot fix go on to the Army.'),
+      officeBar(FP, { web: FP.sites.afap, ...SOCIAL }),
+      D({ hours: WEEKDAYS, services: 'Soldiers, family members, retirees and civilians raise the quality-of-life issues they see at Fort Willow, and a yearly conference puts them before the garrison commander; issues the post cannot fix go on to the Army.' }),
     ),
     familyTeamBuilding('resiliency'),
     card(
       'ACS Outreach Program',
-      bar(phone(FP.phones[0]!), web(FP.sites.outreach), socialMedia(FP.social), map(FP.map)),
-      long(WEEKDAYS, 'ACS staff come to units, family readiness groups and Mesa Verde neighborhoods with briefings on resilience, stress and the help ACS offers, and meet newly arrived families in their homes on request.'),
+      officeBar(FP, { web: FP.sites.outreach, ...SOCIAL }),
+      D({ hours: WEEKDAYS, services: 'ACS staff come to units, family readiness groups and Mesa Verde neighborhoods with briefings on resilience, stress and the help ACS offers, and meet newly arrived families in their homes on request.' }),
     ),
   ),
 );
 
 // ---- family support ----------------------------------------------------------------------------------------------
 
-const FSdee = page(idCardOpen('enrolment'));
-const FSd = page(legalOpen());
+const FSdee = page(asOpen(idCards('enrolment')));
+const FSd = page(asOpen(legal('family')));
 
-const FSdr = page(set(dutyChaplain(), militaryOneSource(), personnelDivision('deployment'), mobilization('lower')));
+const FSdr = page(set(dutyChaplain(), militaryOneSource(), asCard(personnelDivision('deployment')), mobilization('lower')));
 
 export const pages = chain({ Ccc, Cca, Ccbt, Ccfmi, Ccm, Cdg, CPSit, CPSfsd, ETae, ETevs, ETf, ETrt, FSdee, FSd, FSdr });

@@ -2,8 +2,7 @@
 // An Army language-school post on the hill above Corbel Bay, on the central California coast, with a
 // Navy support activity on the same post and the Mesa Verde family housing community six miles
 // north in Dune Harbor.
-import { details, lines, u, type El, type Node } from '../../format/builders.ts';
-import { contentKit, labels, type Town } from '../../format/kit.ts';
+import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 
 export const INSTALLATION = 'Fort Willow';
 export const STATE_CODE = 'CA';
@@ -33,18 +32,15 @@ const K = contentKit({
   sites: { garrison: 'https://home.army.example/willow/', mwr: 'https://willow.armymwr.example/', navy: 'https://www.cnic.navy.example/nsa-corbel-bay/', clinicSite: 'https://willow.tricare.health.example/', sja: 'https://sja.willow.army.example/', district: 'https://www.corbelbayschools.example/', exchange: 'https://www.shopmyexchange.example/fort-willow/', socialPage: 'https://www.facebook.example/' },
   towns: { inCorbel: CORBEL_BAY, inDune: DUNE_HARBOR, inPinecrest: PINECREST, inMarisol: MARISOL, inSalvado: SALVADO },
 });
-export const { ca, town, valley, tollFree, onPost, inCorbel, inDune, inPinecrest, inMarisol, inSalvado, garrison, mwr, navy, clinicSite, sja, district, exchange, socialPage } = K;
+export const { ca, town, valley, tollFree, onPost, inCorbel, inDune, inPinecrest, inMarisol, inSalvado, garrison, mwr, navy, clinicSite, sja, district, exchange, socialPage, office } = K;
 
-// ---- map addresses --------------------------------------------------------------------------------
-// Most resources, on post or off it, name their town; a few on post name the installation instead.
-
-// ---- web addresses -----------------------------------------------------------------------------------
+// Map addresses: most resources, on post or off it, name their town; a few on post name the installation instead.
 
 // ---- house style of details ------------------------------------------------------------------------
 // The hours line first, after its plain label, with times on the 24-hour clock; then one segment
 // opened by an underlined heading. Dining hours stand bare, in 12-hour form.
 
-export const L = labels({
+export const D = detailsStyle({
   hours: ['plain', 'Hours of operation:'],
   hoursCap: ['plain', 'Hours of Operation:'],
   school: ['plain', 'School Hours:'],
@@ -66,27 +62,20 @@ export const L = labels({
   education: ['u', 'Education Services:'],
   support: ['u', 'Support Services:'],
   legal: ['u', 'Fort Willow Legal Assistance Services:'],
+  /** Further hours lines of other desks, each under its own label, in one segment. */
+  moreHours: 'bare',
+  /** The hours line and the heading in one segment, after a single line break. */
+  joined: 'bare',
+  /** A plain note before the heading. */
+  note: 'bare',
+  /** Unlabelled text. */
+  text: 'bare',
+  /** A dining outlet's hours, which stand bare. */
+  diningHours: 'bare',
 });
 
-export type Heading = (...text: Node[]) => Node[];
-type Text = string | readonly Node[];
-const t = (x: Text): Node[] => (typeof x === 'string' ? [x] : [...x]);
-
-/** The long shape: "Hours of operation:" and the hours, then the underlined segment. */
-export const long = (h: Text, text: Text, heading: Heading = L.services): El => details(L.hours(...t(h)), heading(...t(text)));
-/** The long shape with another hours label. */
-export const longAs = (hoursLabel: Heading, h: Text, text: Text, heading: Heading = L.services): El =>
-  details(hoursLabel(...t(h)), heading(...t(text)));
-/** The short shape: the underlined segment alone. */
-export const short = (text: Text, heading: Heading = L.services): El => details(heading(...t(text)));
-/** Hours line and heading in one segment, after a single line break. */
-export const oneSegment = (h: Text, text: Text, heading: Heading = L.services): El => details(lines(L.hours(...t(h)), heading(...t(text))));
-/** A plain note first (no label), then the underlined segment. */
-export const noted = (note: string, text: Text, heading: Heading = L.services): El => details(note, heading(...t(text)));
-/** One plain segment with no label. */
-export const plain = (text: string): El => details(text);
-/** The "Services:" heading with a blank inside its underline. */
-export const servicesSpaced = (text: string): Node[] => [u('Services: '), text];
+/** This base labels every social button "Social Media": the office bar's options for the office's own page. */
+export const SOCIAL = { social: true, socialLabel: 'Social Media' } as const;
 
 export const WEEKDAYS = 'Monday - Friday 0730-1630';
 export const ALWAYS = '24 hours a day, 7 days a week';

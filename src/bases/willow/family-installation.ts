@@ -1,12 +1,11 @@
 // Fort Willow: food assistance and survivor outreach, the fitness overview, and installation support.
 import { chain } from '../../format/content.ts';
-import { bar, card, email, hotline, map, page, phone, phoneItem, set, web } from '../../format/builders.ts';
+import { bar, card, hotline, page, phoneItem, set, web } from '../../format/builders.ts';
+import { officeBar, asCard, asOpen } from '../../format/kit.ts';
 import {
-  asOpen, diningList, dutyChaplain, eapOpen, emergencyRelief, ffsc, financialReadiness, fireStationTours, idCardOpen, legalConsumerOpen, legalOpen,
-  mesaVerdeExpress, outdoorRecreation, policeDepartment, relocationReadiness, socialMedia, survivorOutreach, survivorOutreachBody, taps,
-  vehiclePasses, vehicleStorage, weaponsRegistrationOpen, youthSports,
+  diningList, dutyChaplain, eap, emergencyRelief, ffsc, financialReadiness, fireStationTours, idCards, legal, mesaVerdeExpress, outdoorRecreation, policeDepartment, relocationReadiness, survivorOutreach, taps, vehiclePasses, vehicleStorage, weaponsRegistration, youthSports,
 } from './cards.ts';
-import { WEEKDAYS, hours, long, short } from './facts.ts';
+import { D, WEEKDAYS, hours, SOCIAL } from './facts.ts';
 import { OFFICES as O, PROGRAMS } from './offices.ts';
 
 // ---- family support -------------------------------------------------------------------------------------
@@ -16,12 +15,12 @@ const FSfs = page(set(emergencyRelief('food'), financialReadiness('food')));
 const FSso = page(
   set(
     dutyChaplain(),
-    survivorOutreach('family'),
+    asCard(survivorOutreach('family')),
     taps('survivors'),
     card(
       PROGRAMS.griefCenter.name,
       bar(web(PROGRAMS.griefCenter.web)),
-      short('A national network of grief centers and camps for children and teens who have lost a parent or sibling, with a search for support near Corbel Bay and guides for parents on how children grieve at each age.'),
+      D({ services: 'A national network of grief centers and camps for children and teens who have lost a parent or sibling, with a search for support near Corbel Bay and guides for parents on how children grieve at each age.' }),
     ),
   ),
 );
@@ -32,24 +31,24 @@ const Fit = page(
   set(
     card(
       O.civilianWellness.name,
-      bar(phone(O.civilianWellness.phones[0]!), map(O.civilianWellness.map)),
-      long(hours('Monday - Friday 0600-0800 and 1130-1300', 'fitness assessments by appointment'), 'Army civilian employees may use up to three hours of duty time a week for exercise once a supervisor approves their plan; the program gives a fitness assessment, a plan of its own and group classes at lunchtime.'),
+      officeBar(O.civilianWellness),
+      D({ hours: hours('Monday - Friday 0600-0800 and 1130-1300', 'fitness assessments by appointment'), services: 'Army civilian employees may use up to three hours of duty time a week for exercise once a supervisor approves their plan; the program gives a fitness assessment, a plan of its own and group classes at lunchtime.' }),
     ),
     card(
       O.healthPromotion.name,
-      bar(phone(O.healthPromotion.phones[0]!), map(O.healthPromotion.map)),
-      long(WEEKDAYS, 'Health educators teach tobacco cessation, weight management and healthy sleep classes, and bring health fairs and blood pressure checks to units and workplaces across the post.'),
+      officeBar(O.healthPromotion),
+      D({ hours: WEEKDAYS, services: 'Health educators teach tobacco cessation, weight management and healthy sleep classes, and bring health fairs and blood pressure checks to units and workplaces across the post.' }),
     ),
     card(
       O.commandFitness.name,
-      bar(phone(O.commandFitness.phones[0]!)),
-      short('The command fitness leader runs the Navy physical readiness test twice a year for the sailors on post, leads command physical training and the fitness enhancement program for sailors who need to improve.'),
+      officeBar(O.commandFitness),
+      D({ services: 'The command fitness leader runs the Navy physical readiness test twice a year for the sailors on post, leads command physical training and the fitness enhancement program for sailors who need to improve.' }),
     ),
     outdoorRecreation(),
     card(
       O.fitnessCenter.name,
-      bar(phone(O.fitnessCenter.phones[0]!), web(O.fitnessCenter.web), socialMedia(O.fitnessCenter.social), map(O.fitnessCenter.map)),
-      long(hours('Monday - Friday 0500-2100', 'Saturday - Sunday 0800-1800'), 'Free weights and machines, a cardio deck with a view of the bay, a basketball court, group classes from spin to yoga, and fitness assessments by certified trainers. Family members 16 and older may train alone.'),
+      officeBar(O.fitnessCenter, SOCIAL),
+      D({ hours: hours('Monday - Friday 0500-2100', 'Saturday - Sunday 0800-1800'), services: 'Free weights and machines, a cardio deck with a view of the bay, a basketball court, group classes from spin to yoga, and fitness assessments by certified trainers. Family members 16 and older may train alone.' }),
     ),
     youthSports('fitness'),
   ),
@@ -57,22 +56,19 @@ const Fit = page(
 
 // ---- installation support ---------------------------------------------------------------------------------
 
-const ISca = page(asOpen(survivorOutreachBody('family')));
+const ISca = page(asOpen(survivorOutreach('family')));
 const ISd = page(diningList());
-const IScp = page(legalConsumerOpen());
-const ISeap = page(eapOpen());
-const ISid = page(idCardOpen('id'));
+const IScp = page(asOpen(legal('consumer')));
+const ISeap = page(asOpen(eap('own')));
+const ISid = page(asOpen(idCards('id')));
 
 const ISgx = page(
   set(
     mesaVerdeExpress(),
     card(
       O.willowHillExpress.name,
-      bar(phone(O.willowHillExpress.phones[0]!), web(O.willowHillExpress.web)),
-      long(
-        hours('Store Monday - Sunday 0600-2300', 'pumps 24 hours a day with a card'),
-        'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: gasoline without state fuel tax, coffee, sandwiches, snacks and car care products.',
-      ),
+      officeBar(O.willowHillExpress),
+      D({ hours: hours('Store Monday - Sunday 0600-2300', 'pumps 24 hours a day with a card'), services: 'The exchange\'s gas station and convenience store on the main post, on Harbor View Drive at the top of the hill: gasoline without state fuel tax, coffee, sandwiches, snacks and car care products.' }),
     ),
   ),
 );
@@ -83,30 +79,30 @@ const IShl = page(
   set(
     card(
       'Certificates of Non-Availability (CNA)',
-      bar(phone(H.phones[1]!), web(H.web), socialMedia(H.social), email(H.email)),
-      long(WEEKDAYS, 'Junior enlisted soldiers who are not authorized to live off post need a certificate of non-availability before they sign a lease. The housing office issues it when the barracks are full or the soldier\'s family situation calls for it.'),
+      officeBar(H, { lines: ['second'], map: false, ...SOCIAL, email: true }),
+      D({ hours: WEEKDAYS, services: 'Junior enlisted soldiers who are not authorized to live off post need a certificate of non-availability before they sign a lease. The housing office issues it when the barracks are full or the soldier\'s family situation calls for it.' }),
     ),
     ffsc(),
     card(
       H.name,
-      bar(phone(H.phones[0]!), web(H.web), socialMedia(H.social), email(H.email), map(H.map)),
-      long(hours('Monday - Friday 0730-1630', 'Thursday 0730-1200'), 'Counsels every arriving family on housing: the waiting list for Mesa Verde, rentals in the bay towns, lease reviews, and help with a landlord dispute or a move-out inspection. Bring your orders and the family\'s ID cards.'),
+      officeBar(H, { lines: ['main'], ...SOCIAL, email: true }),
+      D({ hours: hours('Monday - Friday 0730-1630', 'Thursday 0730-1200'), services: 'Counsels every arriving family on housing: the waiting list for Mesa Verde, rentals in the bay towns, lease reviews, and help with a landlord dispute or a move-out inspection. Bring your orders and the family\'s ID cards.' }),
     ),
     card(
       'Vacant Quarters Checks',
-      bar(phone(police.phones[0]!), web(police.web), map(police.map)),
-      long(hours('Requests Monday - Friday 0800-1600', 'checks 24 hours a day'), 'Residents of post housing who are away on leave or deployment for more than three days can ask the police to check their house: patrols look at doors, windows and the yard each shift and call the contact you leave if anything is wrong.'),
+      officeBar(police),
+      D({ hours: hours('Requests Monday - Friday 0800-1600', 'checks 24 hours a day'), services: 'Residents of post housing who are away on leave or deployment for more than three days can ask the police to check their house: patrols look at doors, windows and the yard each shift and call the contact you leave if anything is wrong.' }),
     ),
     relocationReadiness('housing'),
     card(
       O.residentialCommunities.name,
-      bar(phone(O.residentialCommunities.phones[0]!), web(O.residentialCommunities.web), socialMedia(O.residentialCommunities.social), email(O.residentialCommunities.email), map(O.residentialCommunities.map)),
-      long(hours('Monday - Friday 0800-1700', 'Saturday 1000-1400', 'maintenance calls 24 hours a day'), 'The private partner that leases and maintains the 1,900 homes of Mesa Verde and the main post: applications and the waiting list, move-in, work orders at any hour, and community events at the Mesa Verde Community Center.'),
+      officeBar(O.residentialCommunities, { ...SOCIAL, email: true }),
+      D({ hours: hours('Monday - Friday 0800-1700', 'Saturday 1000-1400', 'maintenance calls 24 hours a day'), services: 'The private partner that leases and maintains the 1,900 homes of Mesa Verde and the main post: applications and the waiting list, move-in, work orders at any hour, and community events at the Mesa Verde Community Center.' }),
     ),
   ),
 );
 
-const ISl = page(legalOpen());
+const ISl = page(asOpen(legal('family')));
 
 const ISpfd = page(
   set(
@@ -115,13 +111,13 @@ const ISpfd = page(
     fireStationTours('police'),
     card(
       'Citation Sign-Off for Corrected Vehicle Defects',
-      bar(phone(O.police.phones[3]!), web(O.police.web), map(O.police.map)),
-      long('Monday - Friday 0800-1500', 'Drivers cited on post for a broken light, a cracked windshield or missing plates can bring the repaired vehicle and the citation to the police station, where an officer checks the repair and signs the citation off.'),
+      officeBar(O.police, { lines: ['traffic'] }),
+      D({ hours: 'Monday - Friday 0800-1500', services: 'Drivers cited on post for a broken light, a cracked windshield or missing plates can bring the repaired vehicle and the citation to the police station, where an officer checks the repair and signs the citation off.' }),
     ),
   ),
 );
 
 const ISta = page(set(vehicleStorage(), vehiclePasses()));
-const ISwr = page(weaponsRegistrationOpen());
+const ISwr = page(asOpen(weaponsRegistration('own')));
 
 export const pages = chain({ FSfs, FSso, Fit, ISca, ISd, IScp, ISeap, ISid, ISgx, IShl, ISl, ISpfd, ISta, ISwr });

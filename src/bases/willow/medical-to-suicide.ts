@@ -1,14 +1,13 @@
 // Fort Willow: medical services, military transition, recreation, spiritual support and suicide prevention.
 import { chain } from '../../format/content.ts';
-import { bar, card, details, email, hotline, lines, map, open, page, phone, phoneItem, set, smsLink, telLink, web, type El } from '../../format/builders.ts';
-import { dashed } from '../../format/kit.ts';
+import { bar, card, hotline, lines, map, open, page, phone, phoneItem, set, smsLink, telLink, u, web, type El } from '../../format/builders.ts';
+import { dashed, officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  bibleClub, eap, employmentReadiness, ffsc, healthClinic, idCardOffice, lifeline, militaryOneSource, mobilization, outdoorRecreation,
-  personnelDivision, personnelProcessingOpen, relocationReadiness, retirementServices, socialMedia, suicidePreventionOffice, transitionAssistance,
+  bibleClub, eap, employmentReadiness, ffsc, healthClinic, idCards, lifeline, militaryOneSource, mobilization, outdoorRecreation, personnelDivision, relocationReadiness, retirementServices, suicidePreventionOffice, transitionAssistance,
 } from './cards.ts';
-import { L, hours, long, longAs, plain, servicesSpaced, town } from './facts.ts';
-import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O, VETERANS_CRISIS_TEXT } from './offices.ts';
+import { D, hours, town, SOCIAL } from './facts.ts';
+import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 
 // ---- medical services --------------------------------------------------------------------------------------
 
@@ -18,25 +17,26 @@ const MSahc = page(
   set(
     card(
       MR.name,
-      bar(phone(MR.phones[0]!), web(MR.web), socialMedia(MR.social), email(MR.email), map(MR.map)),
-      details(
-        L.hours('Monday - Friday 0700-1600'),
-        lines(L.records('Monday - Friday 0800-1530'), L.immunizations('Monday - Thursday 0730-1500, Friday 0730-1200'), L.hearing('Monday - Friday 0730-1130')),
-        L.services('Medical readiness for soldiers and sailors: periodic health assessments, immunizations, hearing tests and records reviews in one visit, and the wellness center\'s body composition, metabolic and fitness testing with a health educator who turns the results into a plan.'),
-      ),
+      officeBar(MR, { ...SOCIAL, email: true }),
+      D({
+        hours: 'Monday - Friday 0700-1600',
+        moreHours: lines(D.label.records('Monday - Friday 0800-1530'), D.label.immunizations('Monday - Thursday 0730-1500, Friday 0730-1200'), D.label.hearing('Monday - Friday 0730-1130')),
+        services: 'Medical readiness for soldiers and sailors: periodic health assessments, immunizations, hearing tests and records reviews in one visit, and the wellness center\'s body composition, metabolic and fitness testing with a health educator who turns the results into a plan.',
+      }),
     ),
     card(
       `${JC.name}, Pediatric Clinic and Family Medicine Clinic`,
-      bar(phone(JC.phones[0]!), web(JC.web), socialMedia(JC.social), map(JC.map)),
-      long(hours('Monday - Friday 0730-1630', 'urgent appointments from 0730'), 'Veterans and enrolled military families are seen under one roof in Dune Harbor: primary care, women\'s health, mental health, a pharmacy and a laboratory for veterans; pediatrics and family medicine for the families of Mesa Verde. Book through the appointment line.'),
+      officeBar(JC, SOCIAL),
+      D({ hours: hours('Monday - Friday 0730-1630', 'urgent appointments from 0730'), services: 'Veterans and enrolled military families are seen under one roof in Dune Harbor: primary care, women\'s health, mental health, a pharmacy and a laboratory for veterans; pediatrics and family medicine for the families of Mesa Verde. Book through the appointment line.' }),
     ),
     healthClinic(),
   ),
 );
 
 const MHA = O.mentalHealthAlliance;
-const groupCard = (t: string, n: string, site: string, where: string, first: ReturnType<typeof L.groupMeets> | string, text: string): El =>
-  card(t, bar(phone(n), web(site), map(where)), details(first, text));
+/** A support group: when it meets under "Meeting Hours:", or a plain note on how to find out; then unlabelled text. */
+const groupCard = (t: string, n: string, site: string, where: string, first: { groupMeets: string } | { note: string }, text: string): El =>
+  card(t, bar(phone(n), web(site), map(where)), D({ ...first, text }));
 
 const MSbh = page(
   set(
@@ -45,23 +45,23 @@ const MSbh = page(
       town(124),
       'https://www.dbsa-centralcoast.example',
       BUILDINGS.pinecrestHospital,
-      'Call for meeting days and the room.',
+      { note: 'Call for meeting days and the room.' },
       'A peer-led group of the Depression and Bipolar Support Alliance for adults living with bipolar disorder or depression, and a separate circle for their family and friends. No referral is needed and no one is asked to speak.',
     ),
     groupCard(
       `${MHA.name}: Family Support Group`,
-      MHA.phones[0]!,
+      MHA.lines.main,
       MHA.web,
       MHA.map,
-      L.groupMeets('First and third Monday 1830-2000'),
+      { groupMeets: 'First and third Monday 1830-2000' },
       'For parents, spouses, siblings and adult children of people with a mental illness: trained family members lead the group and share what helps in a crisis, with the care system and with their own worry.',
     ),
     groupCard(
       `${MHA.name}: Peer Recovery Support Group`,
-      MHA.phones[0]!,
+      MHA.lines.main,
       MHA.web,
       MHA.map,
-      L.groupMeets('Every Thursday 1800-1930'),
+      { groupMeets: 'Every Thursday 1800-1930' },
       'A recovery group for adults living with a mental health condition, led by peers in recovery themselves: coping skills, staying well and support between appointments with a clinician.',
     ),
     groupCard(
@@ -69,7 +69,7 @@ const MSbh = page(
       town(125),
       'https://www.pinecresthospital.example/pain-support',
       BUILDINGS.pinecrestHospital,
-      'Call the pain clinic for the next meeting date.',
+      { note: 'Call the pain clinic for the next meeting date.' },
       'Adults with long-term back pain, migraines, nerve pain or injuries from service meet monthly with a pain psychologist to learn pacing, relaxation and sleep skills, and to talk with others who understand.',
     ),
   ),
@@ -79,34 +79,32 @@ const DE = O.dental;
 const MSd = page(
   open(
     DE.name,
-    bar(phone(DE.phones[0]!), phone(DE.phones[1]!, 'After Hours/Emergency Care'), web(DE.web), socialMedia(DE.social), map(DE.map)),
-    long(
-      hours('Monday - Friday 0700-1600', 'dental sick call Monday - Friday 0700-0800'),
-      'Exams, cleanings, fillings, root canals and oral surgery for active-duty soldiers and sailors, with the yearly dental readiness exam. Phone books an appointment; After Hours/Emergency Care reaches the on-call dentist for severe pain, swelling or a broken tooth when the clinic is closed. Family members use the TRICARE dental plan with civilian dentists.',
-    ),
+    officeBar(DE, { labels: ['Phone', 'After Hours/Emergency Care'], ...SOCIAL }),
+    D({ hours: hours('Monday - Friday 0700-1600', 'dental sick call Monday - Friday 0700-0800'), services: 'Exams, cleanings, fillings, root canals and oral surgery for active-duty soldiers and sailors, with the yearly dental readiness exam. Phone books an appointment; After Hours/Emergency Care reaches the on-call dentist for severe pain, swelling or a broken tooth when the clinic is closed. Family members use the TRICARE dental plan with civilian dentists.' }),
   ),
 );
 
 // ---- military transition ---------------------------------------------------------------------------------------
 
 const MTea = page(set(transitionAssistance('withEmail'), employmentReadiness('transition'), retirementServices('transition')));
-const MTiop = page(personnelProcessingOpen());
+const MTiop = page(asOpen(personnelDivision('processing')));
 const MTmp = page(set(ffsc('moving'), relocationReadiness('moving')));
-const MTp = page(set(idCardOffice('personnel'), personnelDivision('personnel')));
+const MTp = page(set(asCard(idCards('personnel')), asCard(personnelDivision('personnel'))));
 const MTra = page(set(ffsc('relocation'), mobilization('capital'), relocationReadiness('relocation'), transitionAssistance('capital')));
 
 const RC = O.retireeCouncil;
 const MTrs = page(
   set(
-    idCardOffice('retirement'),
-    personnelDivision('retirement'),
+    asCard(idCards('retirement')),
+    asCard(personnelDivision('retirement')),
     card(
       RC.name,
-      bar(phone(RC.phones[0]!), web(RC.web), email(RC.email), map(RC.map)),
-      details(
-        L.meeting('Second Wednesday of each month 1000-1200'),
-        servicesSpaced('Retirees and surviving spouses who advise the garrison commander on the concerns of the 14,000 retirees of the central coast: the clinic, the commissary, ID cards and access to the post. The council runs Retiree Appreciation Day each October and welcomes new members.'),
-      ),
+      officeBar(RC, { email: true }),
+      D({
+        meeting: 'Second Wednesday of each month 1000-1200',
+        // The underline of this heading holds the blank after its colon.
+        text: [u('Services: '), 'Retirees and surviving spouses who advise the garrison commander on the concerns of the 14,000 retirees of the central coast: the clinic, the commissary, ID cards and access to the post. The council runs Retiree Appreciation Day each October and welcomes new members.'],
+      }),
     ),
     retirementServices(),
   ),
@@ -119,18 +117,18 @@ const MTvs = page(
     retirementServices(),
     card(
       VCL.name,
-      bar(phone(N.veteransCrisis), web(VCL.web)),
-      details(
-        L.services(
+      bar(phone(N.crisisLine), web(VCL.web)),
+      D({
+        services: [
           `${VCL.description} Call `,
-          telLink(N.veteransCrisis, dashed(N.veteransCrisis)),
-          ` and press ${VCL.option}, or send a text message to `,
-          smsLink(VETERANS_CRISIS_TEXT, VETERANS_CRISIS_TEXT),
+          telLink(N.crisisLine, dashed(N.crisisLine)),
+          ' or send a text message to ',
+          smsLink(VCL.text, VCL.text),
           '. In immediate danger call 911.',
-        ),
-      ),
+        ],
+      }),
     ),
-    card(WW.name, bar(web(WW.web)), plain(`${WW.description} Its online directory lists programs near Fort Willow and across the country.`)),
+    card(WW.name, bar(web(WW.web)), D({ text: `${WW.description} Its online directory lists programs near Fort Willow and across the country.` })),
   ),
 );
 
@@ -140,13 +138,13 @@ const Rrl = page(
   set(
     card(
       O.boss.name,
-      bar(phone(O.boss.phones[0]!), web(O.boss.web), socialMedia(O.boss.social), map(O.boss.map)),
-      longAs(L.hoursCap, 'Monday - Friday 0900-1700; meetings first and third Wednesday 1500', 'Single and unaccompanied soldiers plan their own trips, parties and volunteer projects (surf lessons, a Big Sur camping weekend, the beach cleanup) and speak for barracks life to the garrison commander.'),
+      officeBar(O.boss, SOCIAL),
+      D({ hoursCap: 'Monday - Friday 0900-1700; meetings first and third Wednesday 1500', services: 'Single and unaccompanied soldiers plan their own trips, parties and volunteer projects (surf lessons, a Big Sur camping weekend, the beach cleanup) and speak for barracks life to the garrison commander.' }),
     ),
     card(
       O.recCenter.name,
-      bar(phone(O.recCenter.phones[0]!), web(O.recCenter.web), map(O.recCenter.map)),
-      longAs(L.hoursCap, hours('Monday - Thursday 1100-2200', 'Friday - Saturday 1100-2400', 'Sunday 1200-2000'), 'Pool tables, video games, a movie room and free Wi-Fi, with tournaments on Friday nights, a ticket office for the aquarium and theme parks, and rooms for unit parties.'),
+      officeBar(O.recCenter),
+      D({ hoursCap: hours('Monday - Thursday 1100-2200', 'Friday - Saturday 1100-2400', 'Sunday 1200-2000'), services: 'Pool tables, video games, a movie room and free Wi-Fi, with tournaments on Friday nights, a ticket office for the aquarium and theme parks, and rooms for unit parties.' }),
     ),
     outdoorRecreation('capital'),
   ),
@@ -158,23 +156,23 @@ const CH = O.chapelOffice;
 const SSRers = page(
   open(
     'Chaplain Emergency Religious Support',
-    bar(phone(CH.phones[0]!), phone(O.chaplain.phones[0]!, 'After Hours'), web(CH.web)),
-    details(
-      lines(L.hours(), 'Duty hours Monday - Friday 0730-1630; after duty hours 1630-0730, weekends and federal holidays'),
-      lines(
-        L.services('Chaplains give emergency religious support at any hour: prayer and counsel after a death or serious injury, last rites and a priest or rabbi on request, visits to the clinic and the confinement facility, and help with a Red Cross emergency message.'),
+    bar(phone(CH.lines.main), phone(O.chaplain.lines.main, 'After Hours'), web(CH.web)),
+    D({
+      joined: lines(D.label.hours(), 'Duty hours Monday - Friday 0730-1630; after duty hours 1630-0730, weekends and federal holidays'),
+      services: lines(
+        'Chaplains give emergency religious support at any hour: prayer and counsel after a death or serious injury, last rites and a priest or rabbi on request, visits to the clinic and the confinement facility, and help with a Red Cross emergency message.',
         'Phone reaches the chapel office; After Hours reaches the duty chaplain when the office is closed.',
       ),
-    ),
+    }),
   ),
 );
 
-const SSRma = page(set(eap(), militaryOneSource('marital')));
+const SSRma = page(set(asCard(eap('noted')), militaryOneSource('marital')));
 
 type Faith = typeof O.catholic;
 /** A chapel programme: its faith group's line, pages and chapel, and when it meets after "Hours of Service:". */
 const chapelCard = (t: string, f: Faith, when: string, text: string): El =>
-  card(t, bar(phone(f.phones[0]!), web(f.web), socialMedia(f.social), map(f.map)), longAs(L.service, when, text));
+  card(t, officeBar(f, SOCIAL), D({ service: when, services: text }));
 
 const SSRre = page(
   set(

@@ -1,0 +1,41 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { loadBase } from '../src/bases/load.ts';
+import { renderPage } from '../src/format/render.ts';
+import { attr, isCard, isEl, parse, textOf, type VEl } from '../src/format/validate.ts';
+
+const content = await loadBase('catalpa');
+const rootOf = (id: string) => parse(renderPage(content.pages.find(([p]) => p === id)![1])).root;
+
+function elements(e: VEl, out: VEl[] = []): VEl[] {
+  for (const k of e.c) if (isEl(k)) out.push(k), elements(k, out);
+  return out;
+}
+/** A card (or an open resource's root): its buttons as label and link, and its details text. */
+function shown(e: VEl) {
+  const links = elements(e).filter((a) => a.tag === 'a' && /^(tel|sms):/.test(attr(a, 'href') ?? ''));
+  const p = elements(e).find((x) => x.tag === 'p');
+  return { buttons: links.map((a) => [textOf(a).trim(), attr(a, 'href')!]), text: p ? textOf(p) : '' };
+}
+const cardNamed = (id: string, title: string) => elements(rootOf(id)).find((k) => isCard(k) && textOf(k.c.filter(isEl)[0]!).trim() === title)!;
+
+test('the duty chaplain cards explain exactly the lines of their own bar', () => {
+  const cases: [where: string, card: VEl, buttons: string[][], named: RegExp[], absent: RegExp[]][] = [
+    ['SSRers', rootOf('SSRers'), [['Phone', 'tel:7605550102'], ['24/7', 'tel:7605550103']], [/The Phone line/, /the 24\/7 line/], [/24\/7 Emergency/]],
+    ['SP', cardNamed('SP', 'Garrison Duty Chaplain'), [['Phone', 'tel:7605550102'], ['24/7 Emergency', 'tel:7605550104']], [/The Phone line/, /the 24\/7 Emergency line/], [/the 24\/7 line/]],
+  ];
+  for (const [where, card, buttons, named, absent] of cases) {
+    const s = shown(card);
+    assert.deepEqual(s.buttons, buttons, where);
+    for (const r of named) assert.match(s.text, r, where);
+    for (const r of absent) assert.doesNotMatch(s.text, r, where);
+  }
+});
+
+test('the suicide-prevention page: the crisis line calls with press 1, texts the short number and sorts last', () => {
+  const vcl = shown(cardNamed('SP', 'Veterans Crisis Line'));
+  assert.deepEqual(vcl.buttons, [['Phone', 'tel:8005550153'], ['Text', 'sms:555153']]);
+  assert.match(vcl.text, /press 1/);
+  const titles = rootOf('SP').c.filter(isEl)[0]!.c.filter(isEl).filter(isCard).map((k) => textOf(k.c.filter(isEl)[0]!).trim()).slice(1);
+  assert.deepEqual(titles, [...titles].sort((a, b) => a.localeCompare(b, 'en')));
+});
