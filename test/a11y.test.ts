@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { session, openApp, chooseBase, openEntry, shown, head, type Session } from './browser.ts';
+import { session, openApp, chooseBase, openEntry, shown, change, head, type Session } from './browser.ts';
 import { contrast, SWATCHES, ringOf } from '../src/theme/varrowen.ts';
 import { contents } from '../src/bases/index.ts';
 import { validateBase } from '../src/format/content.ts';
@@ -127,7 +127,7 @@ for (const width of [320, 390]) {
       if ((await page.evaluate(() => Folio.activePage())) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
       await shown(page, 'selection');
       await chooseBase(page, base);
-      await page.evaluate((p) => Folio.change(p, { transition: 'none' }), id);
+      await change(page, id);
       assert.match(await focused(page), new RegExp(`^h1:${id}:`));
       const hidden: string[] = [];
       let stops = 0;
@@ -247,7 +247,7 @@ test('Fort Willow ANasa: the meeting places that stand in their bar\'s list dire
   await openEntry(page, 'ANasa');
   for (const n of [5, 6]) {
     const card = page.locator('#ANasaP > .f-set > .f-coll').nth(n);
-    await card.locator('> .f-coll-title > .f-coll-head').click();
+    await head(card).click();
     const lists = await card.locator('.f-navbar > ul').evaluateAll((us) => us.map((u) => [u.getAttribute('role'), u.children[0]!.tagName]));
     assert.deepEqual(lists, [[null, 'LI'], ['none', 'A'], ['none', 'A'], ['none', 'A']], `card ${n + 1}`);
   }

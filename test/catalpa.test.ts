@@ -1,23 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { loadBase } from '../src/bases/load.ts';
-import { renderPage } from '../src/format/render.ts';
-import { attr, isCard, isEl, parse, textOf, type VEl } from '../src/format/validate.ts';
+import { attr, isCard, isEl, textOf, type VEl } from '../src/format/validate.ts';
+import { deep, pagesOf } from './content-helpers.ts';
 
 const content = await loadBase('catalpa');
-const rootOf = (id: string) => parse(renderPage(content.pages.find(([p]) => p === id)![1])).root;
-
-function elements(e: VEl, out: VEl[] = []): VEl[] {
-  for (const k of e.c) if (isEl(k)) out.push(k), elements(k, out);
-  return out;
-}
+const { root: rootOf } = pagesOf(content);
 /** A card (or an open resource's root): its buttons as label and link, and its details text. */
 function shown(e: VEl) {
-  const links = elements(e).filter((a) => a.tag === 'a' && /^(tel|sms):/.test(attr(a, 'href') ?? ''));
-  const p = elements(e).find((x) => x.tag === 'p');
+  const links = deep(e).filter((a) => a.tag === 'a' && /^(tel|sms):/.test(attr(a, 'href') ?? ''));
+  const p = deep(e).find((x) => x.tag === 'p');
   return { buttons: links.map((a) => [textOf(a).trim(), attr(a, 'href')!]), text: p ? textOf(p) : '' };
 }
-const cardNamed = (id: string, title: string) => elements(rootOf(id)).find((k) => isCard(k) && textOf(k.c.filter(isEl)[0]!).trim() === title)!;
+const cardNamed = (id: string, title: string) => deep(rootOf(id)).find((k) => isCard(k) && textOf(k.c.filter(isEl)[0]!).trim() === title)!;
 
 test('the duty chaplain cards explain exactly the lines of their own bar', () => {
   const cases: [where: string, card: VEl, buttons: string[][], named: RegExp[], absent: RegExp[]][] = [
