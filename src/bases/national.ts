@@ -1,5 +1,5 @@
 // Services that are the same for every installation: national help lines, crisis lines and
-// programmes. Each is written once here; a base writes its toll-free lines in its own form with
+// programs. Each is written once here; a base writes its toll-free lines in its own form with
 // `asTollFree` and otherwise uses these values as they stand.
 // National lines take 800-555-0150 to 0199; a base's own toll-free lines stay out of that block.
 import { fictional, url } from '../format/kit.ts';

@@ -15,7 +15,7 @@ const HENSLEY_PD = [ky(154), ky(155), ky(156)] as const;
 const VICTIM_ADVOCATE = ky(157);
 const MARROWFIELD_PD = [tn(100), tn(101)] as const;
 
-/** The programme's clinic: first steps, education and training, new parent support. */
+/** The program's clinic: first steps, education and training, new parent support. */
 const FAP = O.familyAdvocacyClinic;
 const MP = O.militaryPolice;
 const SHARP = O.sharp;

@@ -12,7 +12,7 @@ import { NATIONAL } from '../national.ts';
 
 const FAP_ELIG = 'Active duty service members, their family members, and retirees and their families enrolled at Whitcomb; DoD civilians for education and prevention classes.';
 
-/** Family advocacy programme. The abuse variant lists its intake lines; the counselling variant its clinic lines. */
+/** Family advocacy program. The abuse variant lists its intake lines; the counseling variant its clinic lines. */
 export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: string): El {
   const o = variant === 'abuse' ? O.familyAdvocacy : O.familyAdvocacyClinic;
   return card(
@@ -50,7 +50,7 @@ export function hospitalLines(appointmentLabel: 'Appointments' | 'Care Line/Appo
   );
 }
 
-// ---- chaplains and counsellors ---------------------------------------------------------
+// ---- chaplains and counselors ---------------------------------------------------------
 
 const CFL_MAPS = {
   plaza: PLACES.chaplainPlaza,
@@ -82,7 +82,7 @@ export function familyLifeConsultants(description?: string): El {
   );
 }
 
-/** Soldier and family counselling centre; `long` gives the parenting page's fuller description. */
+/** Soldier and family counseling center; `long` gives the parenting page's fuller description. */
 export function counselingCenter(long = false): El {
   const o = O.counselingCenter;
   return card(
@@ -113,7 +113,7 @@ export function redCross(form: 'standard' | 'phoneMap', detailsOfPage: El): El {
   const buttons = officeBar(o, form === 'phoneMap' ? { web: false } : {});
   return card(redCrossTitle(), buttons, detailsOfPage);
 }
-/** The chapter's details as the counselling page gives them, used on several pages. */
+/** The chapter's details as the counseling page gives them, used on several pages. */
 export const redCrossFamilies = () =>
   D({ description: 'Emergency messages to deployed service members, workshops for families before and after deployment, and financial assistance in emergencies through the service relief societies.', eligibility: 'Service members, veterans and their families.' });
 
@@ -134,7 +134,7 @@ export function legal(form: keyof typeof LEGAL_TEXTS): Resource {
 }
 export const legalOffice = (form: keyof typeof LEGAL_TEXTS): El => asCard(legal(form));
 
-// ---- family programmes ----------------------------------------------------------------
+// ---- family programs ----------------------------------------------------------------
 
 export function newParentSupport(longTitle = false): El {
   const o = O.newParentSupport;
@@ -145,7 +145,7 @@ export function newParentSupport(longTitle = false): El {
   );
 }
 
-/** Employment readiness programme; `variant` is the retirement page's wording. */
+/** Employment readiness program; `variant` is the retirement page's wording. */
 export function employmentReadiness(variant: 'standard' | 'retirement' = 'standard'): El {
   const o = O.employment;
   return card(
@@ -173,7 +173,7 @@ export function resilienceCourses(): El {
   );
 }
 
-/** Casualty assistance centre; the survivor page links to its survivor pages. */
+/** Casualty assistance center; the survivor page links to its survivor pages. */
 export function casualtyAssistance(site: 'casualty' | 'survivors' = 'casualty'): El {
   const o = O.casualty;
   return card(
@@ -288,7 +288,7 @@ export function diningSet(): El {
 
 // ---- transition and resilience ----------------------------------------------------------------
 
-/** The transition assistance office: its counselling, employment, workshop and retirement versions. */
+/** The transition assistance office: its counseling, employment, workshop and retirement versions. */
 export function transitionAssistance(version: 'career' | 'spouses' | 'counseling' | 'retirement'): El {
   const o = O.transition;
   const buttons = officeBar(o, version === 'counseling' ? { web: false } : version === 'retirement' ? { lines: ['main'] } : {});
@@ -310,7 +310,7 @@ export function transitionAssistance(version: 'career' | 'spouses' | 'counseling
   return card(o.name, buttons, D({ hours, description, eligibility }));
 }
 
-/** Resilience training of the soldier and family fitness programme; two sites. */
+/** Resilience training of the soldier and family fitness program; two sites. */
 export function resilienceTraining(site: 'street' | 'campus'): El {
   const o = O.resilienceTraining;
   return card(
@@ -320,9 +320,9 @@ export function resilienceTraining(site: 'street' | 'campus'): El {
   );
 }
 
-// ---- substance abuse programme cards ----------------------------------------------------------------
+// ---- substance abuse program cards ----------------------------------------------------------------
 
-/** The programme's clinic; the suicide-prevention page links to the behavioral health pages. */
+/** The program's clinic; the suicide-prevention page links to the behavioral health pages. */
 export function sapClinic(site: 'asap' | 'behavioral'): El {
   const o = O.sapClinic;
   return card(
@@ -341,7 +341,7 @@ export function sapClinic(site: 'asap' | 'behavioral'): El {
 const CRISIS = `If you or someone you know is in immediate danger, call 911 or go to the Whitcomb emergency room; the ${NATIONAL.crisisLine.name} answers 24/7 at ${dashed(asTollFree('withOne', NATIONAL.crisisLine.number))}: press ${NATIONAL.crisisLine.option} once the call connects, or text ${NATIONAL.crisisLine.text}.`;
 const SAP_PREVENTION_ELIG = 'Soldiers, family members, retirees and DoD civilian employees; units through their prevention leaders.';
 
-/** The programme's prevention office: as listed on the abuse page, under its drug-testing title, and on the suicide page. */
+/** The program's prevention office: as listed on the abuse page, under its drug-testing title, and on the suicide page. */
 export function sapPrevention(form: 'plain' | 'testing' | 'suicide'): El {
   const o = O.sapPrevention;
   if (form === 'suicide')

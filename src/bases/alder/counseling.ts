@@ -10,7 +10,7 @@ import { OFFICES as O, PLACES } from './offices.ts';
 
 /** The clinic's two lines, then its intensive outpatient program and the employee assistance counselor. */
 const SAP_LINES = [O.sapClinic.lines.main, O.sapClinic.lines.second, ky(178), ky(179)] as const;
-/** The programme's other two buildings: employee assistance, and the intensive outpatient program. */
+/** The program's other two buildings: employee assistance, and the intensive outpatient program. */
 const SAP_EMPLOYEE_ASSISTANCE_MAP = onPost('Building 2720', '2720 Screven Road');
 const SAP_OUTPATIENT_MAP = onPost('Building 1310', '1310 Bastogne Avenue');
 

@@ -163,7 +163,7 @@ const Fg = page(
   ),
 );
 
-/** A fitness centre: one line of hours, then what it offers and who may use it. */
+/** A fitness center: one line of hours, then what it offers and who may use it. */
 const gym = (name: string, nums: readonly string[], where: string, hours: string, what: string, who: string): El =>
   card(name, bar(...(nums.length > 1 ? ordinals(nums) : nums.map((n) => phone(n))), web(MWR_FITNESS), map(where)), D({ hours: hours, description: what, eligibility: who }));
 

@@ -4,7 +4,7 @@ import { contentKit, detailsStyle, type Town } from '../../format/kit.ts';
 export const STATE = 'Kentucky';
 export const NEIGHBOUR_STATE = 'Tennessee';
 export const POST_ZIP = '42238';
-/** The neighbouring city on the Kentucky side of the line. */
+/** The neighboring city on the Kentucky side of the line. */
 export const CITY: Town = { name: 'Hensley', zip: '42240' };
 /** The city across the state line. */
 export const LINE_CITY: Town = { name: 'Marrowfield', zip: '37042', state: NEIGHBOUR_STATE };
@@ -36,7 +36,7 @@ export const D = detailsStyle({
   more: 'bare',
   description: ['u', 'Description of Services:'],
   eligibility: ['u', 'Eligibility Requirements:'],
-  /** The substance-abuse programme's services, under the clinic's hours. */
+  /** The substance-abuse program's services, under the clinic's hours. */
   programmes: ['u', 'Intervention & Prevention Services:'],
   /** An office's services on a card with no other segment. */
   services: ['u', 'Description of services:'],

@@ -42,7 +42,7 @@ export const OFFICES = {
     map: PLACES.hospital,
     hours: WEEKDAYS_EARLY,
   }),
-  /** The programme's intake and victim advocacy office. */
+  /** The program's intake and victim advocacy office. */
   familyAdvocacy: office({
     name: 'Family Advocacy Program (FAP)',
     lines: { main: ky(100), second: ky(101), third: ky(102) },
@@ -50,7 +50,7 @@ export const OFFICES = {
     map: PLACES.familyAdvocacyHall,
     hours: WEEKDAYS,
   }),
-  /** The programme's counselling and education clinic. */
+  /** The program's counseling and education clinic. */
   familyAdvocacyClinic: office({
     name: 'Family Advocacy Program (FAP)',
     lines: { main: ky(103), second: ky(104) },
@@ -98,7 +98,7 @@ export const OFFICES = {
     web: 'https://www.aa-bluegrass.example/fort-alder',
     map: PLACES.soldiersChapel,
   }),
-  /** The substance-abuse programme's clinic, on the second floor of the counselling centre. */
+  /** The substance-abuse program's clinic, on the second floor of the counseling center. */
   sapClinic: office({
     name: 'Army Substance Abuse Program (ASAP): Clinical Services',
     lines: { main: ky(119), second: ky(120) },

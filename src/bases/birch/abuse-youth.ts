@@ -24,7 +24,7 @@ const LINES = {
   k8School: ga(155),
   schoolLiaison: ga(156),
   efmp: [ga(157), ga(158)],
-  /** The medical centre's EFMP office, where families enrol. */
+  /** The medical center's EFMP office, where families enrol. */
   efmpMedical: ga(159),
 } as const;
 

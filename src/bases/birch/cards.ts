@@ -80,7 +80,7 @@ const BH_WEB = medical('behavioral-health');
 
 const AFRC_POP = 'Airmen and Guardians assigned to Fort Birch, their spouses and children, Air Force retirees and DAF civilians; soldiers’ families are welcome at every class.';
 
-/** The air force's family readiness centre. `streetAddress` is the domestic-violence page's form of its map; `acsLine` puts the ACS main line first. */
+/** The air force's family readiness center. `streetAddress` is the domestic-violence page's form of its map; `acsLine` puts the ACS main line first. */
 export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } = {}): El {
   const AF = O.airmanFamily;
   const { main, second } = AF.lines;
@@ -210,7 +210,7 @@ export function familyTeamBuilding(): El {
 
 const FAP = O.familyAdvocacy;
 
-/** The family advocacy programme. The domestic-violence page lists it without phones or hours. */
+/** The family advocacy program. The domestic-violence page lists it without phones or hours. */
 export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
   if (form === 'violence')
     return card(
@@ -264,7 +264,7 @@ export function shelter(fullName = false): El {
   );
 }
 
-/** Military family life counsellors, available on request. */
+/** Military family life counselors, available on request. */
 export function familyLifeCounselors(): El {
   return card(
     'Military and Family Life Counselors (MFLC)',
@@ -301,11 +301,11 @@ function cysResource(brief: boolean): Resource {
 export const childYouthServices = (brief = false) => asCard(cysResource(brief));
 export const childYouthServicesOpen = () => asOpen(cysResource(false));
 
-/** Text that the east and main child development centres share. */
+/** Text that the east and main child development centers share. */
 export const CDC_DESCRIPTION =
   'Full-day care in age-grouped rooms with a curriculum of play, early literacy and outdoor time; breakfast, lunch and an afternoon snack are served. Hourly care is offered when spaces are open.';
 
-/** The main child development centre; the schools page names its pre-kindergarten. */
+/** The main child development center; the schools page names its pre-kindergarten. */
 export function mainCdc(page: 'childcare' | 'schools' = 'childcare'): El {
   return card(
     page === 'schools' ? 'Main Child Development Center: Pre-Kindergarten' : 'Main Child Development Center',
@@ -374,7 +374,7 @@ export function library(): El {
   );
 }
 
-// ---- behavioural health and the medical centre -------------------------------------------------
+// ---- behavioral health and the medical center -------------------------------------------------
 
 export function outpatientBH(): El {
   const [a, s] = NUMBERS.outpatientBH;
@@ -400,7 +400,7 @@ export function childFamilyBH(): El {
   );
 }
 
-/** The substance-use clinic of the medical centre; ANasa lists it a second time without the hospital's name. */
+/** The substance-use clinic of the medical center; ANasa lists it a second time without the hospital's name. */
 export function sudClinic(shortTitle = false): El {
   return card(
     shortTitle ? 'Substance Use Disorder Clinical Care (SUDCC)' : HOSPITAL_SHORT + ': Substance Use Disorder Clinical Care (SUDCC)',
@@ -422,7 +422,7 @@ export function sudClinic(shortTitle = false): El {
 
 const HOSPITAL_POP = 'Active duty service members, family members, retirees and their families enrolled in TRICARE.';
 
-/** The medical centre's main card; `short` gives the one-line description of the abuse and suicide pages. */
+/** The medical center's main card; `short` gives the one-line description of the abuse and suicide pages. */
 export function medicalCenter(short = false): El {
   const o = O.hospital;
   return card(
@@ -449,7 +449,7 @@ export function obstetrics(): El {
   );
 }
 
-/** The medical centre's dental clinic; the dental page links the dental activity's site. */
+/** The medical center's dental clinic; the dental page links the dental activity's site. */
 export function hospitalDental(site: 'hospital' | 'dentac' = 'hospital'): El {
   const [a, s] = NUMBERS.hospitalDental;
   return card(
@@ -670,7 +670,7 @@ export function sharpOffice(): El {
   );
 }
 
-/** The SHARP 24-hour hotline; the domestic-violence page adds a map to the rape-crisis centre where advocates meet victims. */
+/** The SHARP 24-hour hotline; the domestic-violence page adds a map to the rape-crisis center where advocates meet victims. */
 export function sharpHotline(withMap = false): El {
   return card(
     'SHARP 24-Hour Sexual Assault Hotline',
@@ -828,15 +828,15 @@ function survivorOutreachResource(form: 'street' | 'building'): Resource {
     }),
   };
 }
-/** Survivor outreach as the caregiver page gives it: its centre by the street address alone. */
+/** Survivor outreach as the caregiver page gives it: its center by the street address alone. */
 export const survivorOutreachCaregivers = () => asCard(survivorOutreachResource('street'));
-/** Survivor outreach at its centre, with the building part (grief, survivor and casualty pages). */
+/** Survivor outreach at its center, with the building part (grief, survivor and casualty pages). */
 export const survivorOutreach = () => asCard(survivorOutreachResource('building'));
 export const survivorOutreachOpen = () => asOpen(survivorOutreachResource('building'));
 
 // ---- resilience, education and transition ---------------------------------------------------------
 
-/** Resilience training; the anger page adds the name of the performance centre. */
+/** Resilience training; the anger page adds the name of the performance center. */
 export function resilienceCenter(longTitle = false): El {
   return card(
     longTitle
@@ -851,7 +851,7 @@ export function resilienceCenter(longTitle = false): El {
   );
 }
 
-/** The education services centre: two primary lines, and the colleges that teach on post. */
+/** The education services center: two primary lines, and the colleges that teach on post. */
 export function educationCenter(): El {
   const [a, b] = NUMBERS.education;
   const [tech, uni, cc] = NUMBERS.colleges;
@@ -979,7 +979,7 @@ const diningLine = (k: number) => ga2(148 + k);
 export function diningSet(): El {
   const outlet = (name: string, n: string, site: string, where: string, hours: Node | readonly Node[]) =>
     card(name, bar(phone(n), web(site), map(where)), D({ hours: hours }));
-  // The coffee bars take orders at their fitness centre's front desk.
+  // The coffee bars take orders at their fitness center's front desk.
   const coffee = (centre: typeof O.baxley, hours: string) =>
     outlet('Muscle Brew Coffee Bar: ' + centre.name, centre.lines.main, mwr('fitness/muscle-brew'), centre.map, hours);
   const [resortA, resortB] = [diningLine(12), diningLine(13)];
@@ -1039,7 +1039,7 @@ export function wellnessCenter(): El {
   );
 }
 
-/** The four physical fitness centres. Hatfield has its hours alone. */
+/** The four physical fitness centers. Hatfield has its hours alone. */
 export function fitnessCenter(which: 'baxley' | 'gibbs' | 'hatfield' | 'ingram'): El {
   const o = O[which];
   const [hours, description] = {

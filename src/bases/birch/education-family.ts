@@ -115,7 +115,7 @@ function foodBank(): El {
 
 // ---- survivors ---------------------------------------------------------------------------------
 
-/** The national programme for everyone grieving a death in military service. */
+/** The national program for everyone grieving a death in military service. */
 function survivorsProgram(): El {
   const t = NATIONAL.survivorsProgram;
   return card(t.name, bar(phone(asTollFree('withOne', t.number)), web(t.web)), D({ description: t.description }));

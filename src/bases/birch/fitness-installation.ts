@@ -16,7 +16,7 @@ const VETERINARY = [ga(183), ga(184)] as const;
 const HOUSING = ga(185);
 const INFORMATION = ga(186);
 
-// ---- the four fitness centres, in title order -------------------------------------------------
+// ---- the four fitness centers, in title order -------------------------------------------------
 
 const fitnessCenters = (): El[] => [
   fitnessCenter('baxley'),

@@ -24,7 +24,7 @@ const PREVENTIVE = [ga2(165), ga2(166), ga2(167), ga2(168)] as const;
 const NURSING_TB = ga2(169);
 const VECTOR_CONTROL = ga2(170);
 const RAMSEY_TMC = [ga2(171), ga2(172)] as const;
-/** The medical centre's central appointment line, shared by the primary care clinics. */
+/** The medical center's central appointment line, shared by the primary care clinics. */
 const APPOINTMENTS = ga2(173);
 const SANDOVAL_DESK = ga2(174);
 const DEPLOYMENT_HEALTH = ga2(175);
@@ -39,7 +39,7 @@ const LENDING_CLOSET = ga2(186);
 const VA_CENTER = ga2(187);
 const TRICARE_REFERRALS = tollFree10('866', 100);
 
-// ---- the medical centre's own clinics -------------------------------------------------------------
+// ---- the medical center's own clinics -------------------------------------------------------------
 
 function allergyClinic(): El {
   return card(
@@ -164,7 +164,7 @@ function nutritionClinic(): El {
   );
 }
 
-// ---- the pregnancy centre's three offices ---------------------------------------------------------
+// ---- the pregnancy center's three offices ---------------------------------------------------------
 
 const PREGNANCY_WEB = 'https://www.cradlehopecenter.example';
 const PREGNANCY_TEXT =
@@ -243,7 +243,7 @@ function lendingCloset(): El {
   );
 }
 
-// ---- VA medical centre ------------------------------------------------------------------------------
+// ---- VA medical center ------------------------------------------------------------------------------
 
 function vaDivision(division: 'Hillcrest' | 'Riverside'): El {
   return card(

@@ -10,7 +10,7 @@ export const PLACES = {
   communityService: onPost('Building 4210', '4210 Stillwell Avenue'),
   familyAdvocacy: onPost('Building 4215', '4215 Stillwell Avenue'),
   survivorOutreach: onPost('Building 4225', '4225 Stillwell Avenue'),
-  /** The same centre by its street address alone. */
+  /** The same center by its street address alone. */
   survivorOutreachStreet: onPost('4225 Stillwell Avenue'),
   airmanFamily: onPost('Building 1212', '1212 Kirkland Road'),
   /** The same building by its street address alone. */
@@ -25,7 +25,7 @@ export const PLACES = {
   library: onPost('Pembroke Library', '2240 Chamberlain Avenue'),
   mwrDirectorate: onPost('Building 2250', '2250 Chamberlain Avenue'),
   lawEnforcement: onPost('Building 2300', '2300 Rowell Street'),
-  /** Building 1015: the legal centre, with the EEO office and the civilian personnel advisers. */
+  /** Building 1015: the legal center, with the EEO office and the civilian personnel advisers. */
   legalCenter: onPost('Building 1015', '1015 Signal Boulevard'),
   /** Building 1020: the inspector general and the equal opportunity office. */
   headquarters: onPost('Building 1020', '1020 Signal Boulevard'),
@@ -83,7 +83,7 @@ export const OFFICES = {
     map: PLACES.familyAdvocacy,
     hours: WEEKDAYS,
   }),
-  /** The post's domestic-violence hotline, answered by the programme's victim advocates. */
+  /** The post's domestic-violence hotline, answered by the program's victim advocates. */
   dvHotline: office({
     name: 'Fort Birch Domestic Violence Hotline',
     lines: { main: ga(119) },
@@ -142,7 +142,7 @@ export const OFFICES = {
     web: medical('army-wellness-center'),
     map: PLACES.wellness,
   }),
-  /** The four physical fitness centres, whose front desks also take the coffee bars' orders. */
+  /** The four physical fitness centers, whose front desks also take the coffee bars' orders. */
   baxley: office({ name: 'Baxley Physical Fitness Center', lines: { main: ga2(114) }, web: mwr('fitness/baxley'), map: onPost('Building 2452', '2452 Whitlock Street') }),
   gibbs: office({ name: 'Gibbs Physical Fitness Center', lines: { main: ga2(115) }, web: mwr('fitness/gibbs'), map: onPost('Building 25710', '25710 Kirkland Road') }),
   hatfield: office({ name: 'Hatfield Physical Fitness Center', lines: { main: ga2(116) }, web: mwr('fitness/hatfield'), map: onPost('Brandt Road and Ordway Street') }),

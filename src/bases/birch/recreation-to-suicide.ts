@@ -251,7 +251,7 @@ function childAbuseHotline(): El {
   );
 }
 
-/** Victim advocates of the family advocacy programme: a bar and nothing else. */
+/** Victim advocates of the family advocacy program: a bar and nothing else. */
 function victimAdvocacy(): El {
   return card('Victim Advocacy Program', bar(phone(LINES.victimAdvocacy), map(O.familyAdvocacy.map)));
 }

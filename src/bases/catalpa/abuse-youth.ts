@@ -25,7 +25,7 @@ const DV_HOTLINE = O.victimAdvocacy.lines.hotline;
 const SHARP = { installation: ca(150), brigade: ca(151), garrison: ca(152) } as const;
 
 const EFMP = { manager: ca(154), navigator: tollFree('888', 105), medical: ca(155) } as const;
-/** Written out in the medical office's details, not dialled. */
+/** Written out in the medical office's details, not dialed. */
 const EFMP_FAX = '888-555-0106';
 const TEEN_CENTER = [ca(156), ca(157)] as const;
 const PARTNERSHIP = ca(158);

@@ -37,9 +37,9 @@ export const LINES = {
   nationalCounseling: () => phoneItem(NUMBERS.militaryOneSource, NATIONAL.militaryOneSource.name),
 };
 
-// ---- abuse, crisis and behavioural health ------------------------------------------------------
+// ---- abuse, crisis and behavioral health ------------------------------------------------------
 
-/** The readiness centre: an hours line, then a one-line note. */
+/** The readiness center: an hours line, then a one-line note. */
 export function readinessCenter(): El {
   return card(
     O.readinessCenter.name,
@@ -63,7 +63,7 @@ const FAP = {
   parenting: 'Free parenting classes for every age and stage: Active Parenting for school-age children, 1-2-3 Magic for toddlers and preschoolers, and Common Sense Parenting for parents of teens, in the evening or over lunch.',
 } as const;
 
-/** The family advocacy programme of ACS; `topic` picks the page's description. */
+/** The family advocacy program of ACS; `topic` picks the page's description. */
 export function familyAdvocacy(topic: keyof typeof FAP): El {
   const o = O.familyAdvocacy;
   return card(
@@ -73,7 +73,7 @@ export function familyAdvocacy(topic: keyof typeof FAP): El {
   );
 }
 
-/** The victim advocacy programme: three lines on the domestic-violence page, one on the sexual-assault page. */
+/** The victim advocacy program: three lines on the domestic-violence page, one on the sexual-assault page. */
 export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
   const o = O.victimAdvocacy;
   return card(
@@ -88,7 +88,7 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
   );
 }
 
-/** The installation's health centre, as a card or open; its details differ on every page that lists it. */
+/** The installation's health center, as a card or open; its details differ on every page that lists it. */
 export const healthCenter = (d: El): Resource => ({ title: O.healthCenter.name, bar: officeBar(O.healthCenter), details: d });
 
 const BH = {
@@ -132,7 +132,7 @@ export function fellowship(topic: keyof typeof AA): El {
   );
 }
 
-/** The safe-ride programme: its at-all-hours line, then the description. */
+/** The safe-ride program: its at-all-hours line, then the description. */
 export function safeRide(): El {
   return card(
     O.safeRide.name,
@@ -158,7 +158,7 @@ const MEDICAL = {
   psychiatric: 'Its behavioral health unit admits adults and adolescents in psychiatric crisis at any hour through the emergency department, and its partial hospitalization program helps patients step down from inpatient care.',
 } as const;
 
-/** The civilian medical centre in Mirador. */
+/** The civilian medical center in Mirador. */
 export function medicalCenter(topic: keyof typeof MEDICAL): El {
   const o = O.medicalCenter;
   return card(
@@ -168,11 +168,11 @@ export function medicalCenter(topic: keyof typeof MEDICAL): El {
   );
 }
 
-// ---- counselling --------------------------------------------------------------------------------
+// ---- counseling --------------------------------------------------------------------------------
 
 /**
- * The family life chaplain's counselling. `counseling`: the anger, deployment and suicide-prevention pages;
- * `family`: the family, grief, divorce, survivor and marital pages, and open on the pastoral counselling page.
+ * The family life chaplain's counseling. `counseling`: the anger, deployment and suicide-prevention pages;
+ * `family`: the family, grief, divorce, survivor and marital pages, and open on the pastoral counseling page.
  */
 export function familyLifeChaplain(variant: 'counseling' | 'family'): Resource {
   const o = O.familyLifeChaplain;
@@ -192,7 +192,7 @@ const MFLC = {
 } as const;
 
 /**
- * Military and family life counsellors: one line for each group they serve. `anger` and `grief` label
+ * Military and family life counselors: one line for each group they serve. `anger` and `grief` label
  * the lines with the acronym; `anger` adds the ACS sponsor line.
  */
 export function familyLifeCounselors(variant: keyof typeof MFLC): El {
@@ -205,7 +205,7 @@ export function familyLifeCounselors(variant: keyof typeof MFLC): El {
   );
 }
 
-/** The national non-medical counselling service. */
+/** The national non-medical counseling service. */
 export function nationalCounseling(): El {
   const m = NATIONAL.militaryOneSource;
   return card(m.name, bar(phone(NUMBERS.militaryOneSource), web(m.web)), D({ description: m.description }));
@@ -363,7 +363,7 @@ export function survivorsProgram(): El {
   return card(t.name, bar(phone(NUMBERS.survivors), web(t.web)), D({ description: t.description }));
 }
 
-/** The widowed support centre: a phone button on the grief page, a map of the post on the support-group page. */
+/** The widowed support center: a phone button on the grief page, a map of the post on the support-group page. */
 export function widowedSupport(button: 'phone' | 'map'): El {
   const o = O.widowedSupport;
   return card(
@@ -412,7 +412,7 @@ export function schoolLiaison(description?: string): El {
   );
 }
 
-/** The youth sponsorship programme of the school liaison office. */
+/** The youth sponsorship program of the school liaison office. */
 export function youthSponsorship(): El {
   return card(
     O.youthSponsorship.name,
@@ -483,7 +483,7 @@ export function airportShuttle(page: 'transport' | 'inbound'): El {
   );
 }
 
-/** The airport's lounge for military travellers: the transportation page's and the inbound page's. */
+/** The airport's lounge for military travelers: the transportation page's and the inbound page's. */
 export function airportLounge(page: 'transport' | 'inbound'): El {
   return card(
     'USO Port Marisol Airport Center',
@@ -496,7 +496,7 @@ export function airportLounge(page: 'transport' | 'inbound'): El {
   );
 }
 
-// ---- health centre clinics -------------------------------------------------------------------
+// ---- health center clinics -------------------------------------------------------------------
 
 export function accessClinic(): El {
   return card(
@@ -506,7 +506,7 @@ export function accessClinic(): El {
   );
 }
 
-/** The VA outpatient clinic in Mirador: hours and primary care, or its weight management programme. */
+/** The VA outpatient clinic in Mirador: hours and primary care, or its weight management program. */
 export function vaClinic(form: 'hours' | 'weight'): El {
   const o = O.vaClinic;
   return card(

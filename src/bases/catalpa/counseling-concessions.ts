@@ -23,7 +23,7 @@ const TEEN_LINE = tollFree('877', 100);
 
 // ---- cards of these pages ------------------------------------------------------------------
 
-/** The installation's emergency operations centre and its recorded crisis information line. */
+/** The installation's emergency operations center and its recorded crisis information line. */
 function operationsCenter(): El {
   return card(
     'Fort Catalpa Emergency Operations Center',
@@ -94,7 +94,7 @@ const Cdg = page(
 
 const Cpc = page(asOpen(familyLifeChaplain('family')));
 
-// The medical centre stands fourth, after the shelter, though its title sorts first.
+// The medical center stands fourth, after the shelter, though its title sorts first.
 const Csa = page(
   set(fellowship('groups'), substanceAbuse('counseling'), crisisShelter(), medicalCenter('addiction'), providerSearch('substance')),
 );

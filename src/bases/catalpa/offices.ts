@@ -5,7 +5,7 @@ import { NATIONAL } from '../national.ts';
 import { TOWN, WEEKDAYS, bay, bay2, ca, ca2, corner, garrison, healthSite, inCity, inMirador, office, onPost, tollFree, wholePost } from './facts.ts';
 
 export const PLACES = {
-  /** Army Community Service: every ACS programme, the Red Cross office and the family life counsellors. */
+  /** Army Community Service: every ACS program, the Red Cross office and the family life counselors. */
   communityService: onPost('2400 Ocotillo Avenue'),
   healthCenter: onPost('2240 Kearny Avenue'),
   behavioralHealth: onPost('2270 Kearny Avenue'),
@@ -29,7 +29,7 @@ export const PLACES = {
   vaClinic: inMirador('1450 Frontera Road'),
 } as const;
 
-/** The civilian medical centre with the nearest emergency room, as a text names it. */
+/** The civilian medical center with the nearest emergency room, as a text names it. */
 export const MEDICAL_CENTER = { name: 'Canyon Vista Medical Center', street: '350 Canyon Vista Drive', town: TOWN.name } as const;
 const HEALTH_CENTER = 'Salcedo Army Health Center';
 const VA_CLINIC_WEB = 'https://www.portmarisol.va.example/mirador-clinic';
@@ -100,14 +100,14 @@ export const OFFICES = {
     map: PLACES.communityService,
     hours: 'Monday - Friday: 8:00AM - 4:00PM; emergency messages 24 hours a day',
   }),
-  /** Its counsellors also issue the commissary food vouchers. */
+  /** Its counselors also issue the commissary food vouchers. */
   financialReadiness: office({
     name: 'ACS Financial Readiness Program',
     lines: { main: ca(170) },
     web: garrison('acs/financial-readiness'),
     map: PLACES.communityService,
   }),
-  /** Parent Central: registration for every programme of child, youth and school services. */
+  /** Parent Central: registration for every program of child, youth and school services. */
   parentCentral: office({
     name: 'CYSS Parent Central Services',
     lines: { main: ca2(130) },
@@ -132,10 +132,10 @@ export const OFFICES = {
     web: 'https://www.portmarisol.va.example',
     map: inCity('3350 La Paloma Drive'),
   }),
-  // Programmes and desks that one card each gives.
-  /** Military and family life counsellors: a line for the child development centres, school-age care and adults. */
+  // Programs and desks that one card each gives.
+  /** Military and family life counselors: a line for the child development centers, school-age care and adults. */
   familyLifeCounselors: office({ name: 'Military and Family Life Counselors (MFLC)', lines: { cdc: ca(120), sac: ca(121), adult: ca(122) }, map: PLACES.communityService }),
-  /** The programme office, then the home visitor who leads the playgroup. */
+  /** The program office, then the home visitor who leads the playgroup. */
   newParentSupport: office({ name: 'ACS New Parent Support Program', lines: { main: ca(134), homeVisitor: ca(135) }, map: PLACES.communityService }),
   /** It meets on post; its card maps the installation as a whole. */
   widowedSupport: office({ name: 'Widowed Persons Support Center', lines: { main: ca(136) }, map: wholePost() }),

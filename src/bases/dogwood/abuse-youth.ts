@@ -157,7 +157,7 @@ const CYSrps = page(
   ),
 );
 
-// Centres, homes and schools of the school transition page.
+// Centers, homes and schools of the school transition page.
 const CDC = mwr('cyss/child-development');
 const SAC = mwr('cyss/school-age');
 const FULL_DAY = 'Full-day care for children from six weeks to five years in age-grouped rooms, with a curriculum of play, early literacy and daily outdoor time; breakfast, lunch and a snack are served.';

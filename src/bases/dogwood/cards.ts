@@ -17,8 +17,8 @@ const CLINICAL_FAP = D({
 });
 
 /**
- * The hospital's clinical family advocacy programme. The child-abuse and sexual-assault pages link
- * its own page; the domestic-violence page links the behavioural health page; the counselling page
+ * The hospital's clinical family advocacy program. The child-abuse and sexual-assault pages link
+ * its own page; the domestic-violence page links the behavioral health page; the counseling page
  * adds its second line.
  */
 export function clinicalFamilyAdvocacy(variant: 'abuse' | 'domestic' | 'counseling'): El {
@@ -77,12 +77,12 @@ const EDUCATION = D({
 
 /**
  * The continuing-education office. The career page gives its full title; the transition page drops
- * the initials; the adult-education page names the education centre's counseling wing, with no website.
+ * the initials; the adult-education page names the education center's counseling wing, with no website.
  */
 export function continuingEducation(variant: 'career' | 'transition' | 'adult'): El {
   const o = O.continuingEducation;
   if (variant === 'adult')
-    // The counselling wing has its own door beside the centre.
+    // The counseling wing has its own door beside the center.
     return card('Education Center', officeBar(o, { web: false, map: onPost('1206 Truman Street') }), EDUCATION);
   const t = variant === 'career' ? `${o.name} (ACES)` : o.name;
   return card(t, officeBar(o), EDUCATION);
@@ -95,7 +95,7 @@ const FRP_SERVICES =
   'Accredited financial counselors meet one on one to build a budget, plan to pay down debt, repair credit and save for a first home or retirement. Classes each month cover the Thrift Savings Plan and the Blended Retirement System, car buying, and money management for first-term soldiers. The office also takes Army Emergency Relief requests for rent, utilities, car repairs, emergency travel and funeral costs, with an interest-free loan or a grant the same day when the need is urgent, and helps families with consumer complaints and scams. The Secondary line reaches Military OneSource financial consultants at any hour.';
 const FRP_AUDIENCE = 'Soldiers, family members, retirees, surviving spouses and DA civilians';
 
-/** The financial readiness programme as an open resource. The counselling page limits the emergency help further. */
+/** The financial readiness program as an open resource. The counseling page limits the emergency help further. */
 export function financialReadinessOpen(page: 'counseling' | 'education'): Node[] {
   const o = O.financialReadiness;
   const audience =
@@ -105,7 +105,7 @@ export function financialReadinessOpen(page: 'counseling' | 'education'): Node[]
   return open(o.name, officeBar(o), D({ hours: FRP_HOURS, services: FRP_SERVICES, audience }));
 }
 
-/** The programme with the Army's emergency relief fund: its title's dash is unspaced on one page, spaced on the other. */
+/** The program with the Army's emergency relief fund: its title's dash is unspaced on one page, spaced on the other. */
 export function financialReadinessRelief(dash: '-' | ' - ', d: El): El {
   const o = O.financialReadiness;
   return card(`${o.name}${dash}Army Emergency Relief (AER)`, officeBar(o), d);
@@ -124,12 +124,12 @@ export function lendingCloset(): El {
   );
 }
 
-// ---- chaplains' family life centre -------------------------------------------------------------------------------
+// ---- chaplains' family life center -------------------------------------------------------------------------------
 
 const CFLC_HOURS = hours('Monday, Tuesday, Thursday 8:00 AM - 5:00 PM', 'Wednesday 8:00 AM - 7:00 PM', 'Friday Closed');
 const CFLC_PROGRAMS = 'Strong Bonds weekend retreats for couples and single soldiers, Prepare-Enrich premarital classes, and a monthly parenting night with child care provided.';
 
-/** The counselling and family-support pages: the same card but for the case of one letter. */
+/** The counseling and family-support pages: the same card but for the case of one letter. */
 export function chaplainFamilyLife(page: 'counseling' | 'family'): El {
   const o = O.chaplainFamilyLife;
   const who = page === 'counseling' ? 'Family' : 'family';
@@ -145,7 +145,7 @@ export function chaplainFamilyLife(page: 'counseling' | 'family'): El {
   );
 }
 
-/** The anger-management page's open resource for the same centre. */
+/** The anger-management page's open resource for the same center. */
 export function chaplainFamilyLifeOpen(): Node[] {
   const o = O.chaplainFamilyLife;
   return open(
@@ -160,9 +160,9 @@ export function chaplainFamilyLifeOpen(): Node[] {
   );
 }
 
-// ---- behavioural health ------------------------------------------------------------------------------------------
+// ---- behavioral health ------------------------------------------------------------------------------------------
 
-/** The hospital's behavioural health department: the same card on the counselling, grief and suicide pages. */
+/** The hospital's behavioral health department: the same card on the counseling, grief and suicide pages. */
 export function behavioralHealthDepartment(): El {
   const o = O.behavioralHealth;
   return card(
@@ -179,7 +179,7 @@ export function behavioralHealthDepartment(): El {
 const JOINT_BH =
   'Brings the embedded behavioral health teams of the training brigades, the Substance Use Disorder Clinical Care program and the Family Advocacy Program under one roof, so a soldier’s care follows the soldier. The Primary line is the front desk for appointments; the Secondary line reaches the duty provider for soldiers in distress during duty hours.';
 
-/** The joint behavioural health services; the suicide-prevention page adds the department's website. */
+/** The joint behavioral health services; the suicide-prevention page adds the department's website. */
 export function jointBehavioralHealth(withWebsite = false): El {
   const o = O.jointBehavioralHealth;
   return card(
@@ -202,7 +202,7 @@ export function communityMentalHealth(withWebsite = false): El {
   );
 }
 
-/** The family life counsellors: the counselling page names the department by its initials, the grief page in full. */
+/** The family life counselors: the counseling page names the department by its initials, the grief page in full. */
 export function familyLifeCounselors(dod: 'DoD' | 'Department of Defense'): El {
   const o = O.familyLifeCounselors;
   return card(
@@ -220,7 +220,7 @@ export function familyLifeCounselors(dod: 'DoD' | 'Department of Defense'): El {
 const PERSONNEL_SERVICES =
   'Issues and renews Common Access Cards and dependent ID cards, enrolls family members in DEERS, and in-processes and out-processes every permanent-party soldier: orders, records, the installation clearance and the sponsorship request.';
 
-/** The personnel processing centre: the ID card page adds the website and keeps its ID hours; the processing page has its own. */
+/** The personnel processing center: the ID card page adds the website and keeps its ID hours; the processing page has its own. */
 export function personnelCenterOpen(page: 'id' | 'processing'): Node[] {
   const o = O.personnelCenter;
   if (page === 'id')

@@ -1,4 +1,4 @@
-// Fort Dogwood: counselling and the dining list.
+// Fort Dogwood: counseling and the dining list.
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, phoneItem, phoneList, set, web } from '../../format/builders.ts';
 import { officeBar, ordinals } from '../../format/kit.ts';

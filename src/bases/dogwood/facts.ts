@@ -10,7 +10,7 @@ const POST_ZIP = '65477';
 const CITY: Town = { name: 'Marlow Springs', zip: '65559' };
 /** The crossroads town by the north gate, with the exchange's food court at Gateway Commons. */
 const GATE_TOWN: Town = { name: 'Piney Gap', zip: '65556' };
-/** The regional city an hour west: the veterans medical centre. */
+/** The regional city an hour west: the veterans medical center. */
 const REGION_CITY: Town = { name: 'Harlan Bluff', zip: '65802' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
@@ -51,7 +51,7 @@ export const D = detailsStyle({
   courses: ['b', 'Courses:'],
   /** A description without a label. */
   text: 'bare',
-  /** Hours without a label of their own: the dining list, and hours lines made of several labelled parts. */
+  /** Hours without a label of their own: the dining list, and hours lines made of several labeled parts. */
   schedule: 'bare',
 });
 

@@ -17,7 +17,7 @@ import { BUILDINGS, NATIONAL_LINES, OFFICES as O, PATIENT_SERVICES_MAIL, SPONSOR
 
 const HOSPITAL_LINES = {
   claims: mo2(116),
-  /** The beneficiary counselling coordinator works in the managed care division and shares its line. */
+  /** The beneficiary counseling coordinator works in the managed care division and shares its line. */
   managedCare: mo2(117),
   referrals: mo2(118),
   laboratory: mo2(119),

@@ -21,14 +21,14 @@ export const NATIONAL_LINES = {
 // ---- shared buildings ----------------------------------------------------------------
 
 export const BUILDINGS = {
-  /** Army Community Service: most ACS programmes work from here. */
+  /** Army Community Service: most ACS programs work from here. */
   acs: onPost('1520 Osage Street'),
   hospital: onPost('4430 Missouri Avenue'),
-  /** The hospital's behavioural health wing, also home of the clinical family advocacy programme. */
+  /** The hospital's behavioral health wing, also home of the clinical family advocacy program. */
   behavioralHealth: onPost('4450 Missouri Avenue'),
   /** Child, Youth and School Services: admin offices, Parent Central, school liaison. */
   cyss: onPost('2390 Constitution Avenue'),
-  /** The youth centre: middle school and teen programme, youth sports office. */
+  /** The youth center: middle school and teen program, youth sports office. */
   youthCenter: onPost('2455 Kansas Avenue'),
   education: onPost('1200 Truman Street'),
   /** Civilian personnel and equal employment, side by side in the headquarters annex. */
@@ -40,7 +40,7 @@ export const BUILDINGS = {
   /** The Gateway Commons food court in Piney Gap. */
   foodCourt: inGateTown('1200 Gateway Commons Drive'),
   ncoClub: onPost('1840 Ozark Boulevard'),
-  /** The personnel processing centre: the building number stands with the street. */
+  /** The personnel processing center: the building number stands with the street. */
   personnelCenter: onPost('Building 5400 Jackson Boulevard'),
   housing: onPost('560 Quarry Road'),
   schoolsAdmin: inCity('800 Teal Lake Road'),
@@ -69,7 +69,7 @@ export const OFFICES = {
   redCross: office({ name: 'American Red Cross, Fort Dogwood Office', lines: { main: mo(114) }, web: 'https://www.redcross.example/local/missouri/fort-dogwood', map: BUILDINGS.redCross }),
   cyss: office({ name: 'Child, Youth and School Services (CYSS)', lines: { main: mo(115) }, web: mwr('cyss'), map: BUILDINGS.cyss }),
   instructional: office({ name: 'SKIES Unlimited Instructional Programs', lines: { frontDesk: mo(118), director: mo(119) }, web: mwr('cyss/skies'), map: onPost('Nebraska Avenue') }),
-  /** The second school-age centre; its first line doubles as the school-age services line. */
+  /** The second school-age center; its first line doubles as the school-age services line. */
   schoolAgeNorth: office({ name: 'Hilltop School Age Center', lines: { main: mo(129), second: mo(130) }, web: mwr('cyss/school-age'), map: onPost('2710 Hawthorn Drive') }),
   chaplainFamilyLife: office({ name: 'Chaplain Family Life Center', lines: { main: mo(151), second: mo(152) }, map: BUILDINGS.chaplainFamilyLife }),
   continuingEducation: office({ name: 'Army Continuing Education Services', lines: { main: mo(155) }, web: mwr('education'), map: BUILDINGS.education }),

@@ -11,7 +11,7 @@ import { NUMBERS as N, OFFICES as O } from './offices.ts';
 export { asCard, asOpen, officeBar };
 
 
-// ---- substance abuse and behavioural health -----------------------------------------------------
+// ---- substance abuse and behavioral health -----------------------------------------------------
 
 export const asapEap = card(
   O.asapEap.name,
@@ -27,13 +27,13 @@ export const riskReduction = (where: 'office' | 'post') =>
   card(O.asapRisk.name, officeBar(O.asapRisk, { map: where === 'post' ? wholePost() : undefined }), D({ description: RISK_TEXT }));
 
 const BH_TEXT = 'Outpatient mental health care for active-duty soldiers: assessment, individual and group therapy and medication management for depression, anxiety, post-traumatic stress, sleep problems and thoughts of suicide. A provider sees walk-in soldiers in distress every weekday morning; in an emergency after hours, call 911 or go to the nearest emergency room.';
-/** The behavioural health clinic; the abuse pages write its street short, one of them without details. */
+/** The behavioral health clinic; the abuse pages write its street short, one of them without details. */
 export function behavioralHealth(o: { short?: boolean; details?: boolean } = {}): El {
   const b = officeBar(O.behavioralHealth, { map: o.short ? O.behavioralHealth.mapShort : undefined });
   return o.details === false ? card(O.behavioralHealth.name, b) : card(O.behavioralHealth.name, b, D({ hours: O.behavioralHealth.hours, description: BH_TEXT }));
 }
 
-/** Child and family behavioural health; the abuse pages write its street short. */
+/** Child and family behavioral health; the abuse pages write its street short. */
 export const childFamilyBH = (short = false) =>
   card(
     O.childFamilyBH.name,
@@ -46,10 +46,10 @@ export const childFamilyBH = (short = false) =>
 const ABUSE_HOTLINE = 'Fort Hickory Abuse Hotline';
 /** The hotline list that opens the abuse pages. */
 export const abuseHotlines = hotline('Hotlines', [phoneItem(N.abuseHotline, ABUSE_HOTLINE)]);
-/** The same hotline under its own name, its one line labelled by when it answers. */
+/** The same hotline under its own name, its one line labeled by when it answers. */
 export const abuseHotlineByName = hotline(ABUSE_HOTLINE, [phoneItem(N.abuseHotline, '24/7')]);
 
-/** The advocacy centre in Bellard; each page labels its toll-free line in its own way. */
+/** The advocacy center in Bellard; each page labels its toll-free line in its own way. */
 export const childAdvocacy = (tollFreeLabel: 'Toll-free (24/7)' | 'Toll-Free' | 'Toll-Free (24/7)') =>
   card(
     O.childAdvocacy.name,
@@ -70,7 +70,7 @@ export const victimAdvocacy = card(
 );
 
 const WOMENS_TEXT = 'A regional nonprofit for survivors of partner abuse and sexual violence: a confidential emergency shelter, transitional housing, counseling, support groups and legal advocacy, free of charge. The toll-free crisis line answers 24 hours a day; in immediate danger, call 911.';
-/** The women’s centre: three lines on the domestic violence page, its main and crisis lines elsewhere. */
+/** The women’s center: three lines on the domestic violence page, its main and crisis lines elsewhere. */
 export function womensCenter(lineSet: 'all' | 'main'): El {
   const lines =
     lineSet === 'all'
@@ -98,7 +98,7 @@ export const sharpHotline = card(
   D({ description: 'The Sexual Harassment/Assault Response and Prevention hotline answers 24 hours a day. A sexual assault response coordinator or victim advocate explains reporting options, arranges a medical exam and goes with the victim to appointments. Soldiers, adult family members and Army civilians can call. In immediate danger, call 911.' }),
 );
 
-/** The trauma recovery centre in Bellard; the crisis page opens its help page. */
+/** The trauma recovery center in Bellard; the crisis page opens its help page. */
 export const traumaCenter = (page: 'home' | 'help') =>
   card(
     O.traumaCenter.name,
@@ -122,7 +122,7 @@ export const rapeCrisis = card(RAPE.name, bar(phone(national(RAPE.number)), web(
 
 // ---- child and youth services ---------------------------------------------------------------------
 
-/** The two lines of every CYS centre: Parent Central registers, the CYS office answers the rest. */
+/** The two lines of every CYS center: Parent Central registers, the CYS office answers the rest. */
 const cysLines = (second: 'CYSS' | 'CYS') => ({ labels: ['Parent Central', second] });
 
 export const childDevelopment = (second: 'CYSS' | 'CYS') =>
@@ -139,7 +139,7 @@ export const schoolAge = card(
 );
 
 const SPARK_TEXT = 'After-school classes for children and teens at the school-age and teen centers: art, dance, music, martial arts, fitness, life skills and outdoor adventure, in eight-week sessions. Register at Parent Central.';
-/** The enrichment programme; the recreation page writes its street short. */
+/** The enrichment program; the recreation page writes its street short. */
 export const enrichment = (second: 'CYSS' | 'CYS', short = false) =>
   card(
     O.enrichment.name,
@@ -160,7 +160,7 @@ export const hourlyCare = card(
 );
 
 const NEW_PARENT_TEXT = 'Nurses and social workers visit expectant parents and families with children under four at home: newborn care, feeding and sleep, coping with a crying baby, and parenting through a deployment. Playgroups and classes meet every month. The program is free and voluntary.';
-/** New parent support; the youth programmes page opens its hours with the label. */
+/** New parent support; the youth programs page opens its hours with the label. */
 export const newParent = (labelled: boolean) =>
   card(O.newParent.name, officeBar(O.newParent), labelled ? D({ hours: O.newParent.hours, description: NEW_PARENT_TEXT }) : D({ schedule: O.newParent.hours, description: NEW_PARENT_TEXT }));
 
@@ -199,7 +199,7 @@ export const scholarships = (site: 'foundation' | 'commissary') =>
   );
 
 const EFMP_TEXT = 'Helps families with a member who has special medical or educational needs: enrollment and screening, assignment coordination, respite care, a support group and referrals to services in the community. The EFMP office at Velk Health Center handles the medical forms.';
-/** The exceptional family member programme; the clinics page writes its street short. */
+/** The exceptional family member program; the clinics page writes its street short. */
 export const efmp = (short = false) => card(O.efmp.name, officeBar(O.efmp, { map: short ? O.efmp.mapShort : undefined }), D({ description: EFMP_TEXT }));
 
 const LIAISON = 'Helps families with every school move: enrollment, records and credits, special education plans, homeschooling and the Interstate Compact on Educational Opportunity for Military Children. The liaison also works with the Pulver County schools and the districts around Bellard.';
@@ -233,7 +233,7 @@ export const fourH = (short = false) =>
     D({ hours: O.fourH.hours, description: 'Young people from 5 to 18 learn by doing in projects on robotics, gardening, photography, cooking and public speaking, and show their work at the Pulver County Fair each summer. The club is run by CYS with the University of Missouri Extension.' }),
   );
 
-/** The youth centre; the recreation page writes its street short. */
+/** The youth center; the recreation page writes its street short. */
 export const youthCenter = (short = false) =>
   card(
     O.youthCenter.name,
@@ -241,7 +241,7 @@ export const youthCenter = (short = false) =>
     D({ hours: O.youthCenter.hours, description: 'The youth center, affiliated with Boys and Girls Clubs of America, gives children and teens from 6 to 18 homework help, a computer lab, sports, leadership clubs and a safe place after school.' }),
   );
 
-/** Teen apprenticeships; the youth programmes page leaves out the website. */
+/** Teen apprenticeships; the youth programs page leaves out the website. */
 export const hireATeen = (withWeb: boolean) =>
   card(
     O.hireATeen.name,
@@ -275,11 +275,11 @@ export const instructionalClasses = (second: 'CYSS' | 'CYS') =>
     D({ hours: O.instructional.hours, description: 'Classes for children and youth in piano, guitar, gymnastics, swimming, taekwondo and art, taught by certified instructors in eight-week sessions. Children must be registered with CYS.' }),
   );
 
-// ---- counselling -------------------------------------------------------------------------------------
+// ---- counseling -------------------------------------------------------------------------------------
 
 const LIFELINE = NATIONAL.suicideCrisisLifeline;
 const ARMY_SP = NATIONAL.armySuicidePrevention;
-/** The Army's suicide prevention programme, whose line is the crisis line; the counselling pages' label asks for the key. */
+/** The Army's suicide prevention program, whose line is the crisis line; the counseling pages' label asks for the key. */
 export const suicidePrevention = (label: 'Phone, press 1 (24/7)' | 'Phone(24/7)') =>
   card(
     ARMY_SP.name,
@@ -299,7 +299,7 @@ const FAMILY_LIFE: readonly Node[] = [
   'Family life chaplains trained as marriage and family therapists give free, confidential pastoral counseling to couples, families and individuals of any faith or none: marriage preparation and enrichment, conflict, grief, parenting and coming home after a deployment. Call for an appointment.',
 ];
 const familyLifeBody = (short: boolean) => ({ bar: officeBar(O.familyLife, { map: short ? O.familyLife.mapShort : undefined }), details: D({ description: FAMILY_LIFE }) });
-/** The family life centre as most pages show it. */
+/** The family life center as most pages show it. */
 export const familyLife: Resource = { title: O.familyLife.name, ...familyLifeBody(false) };
 /** The suicide prevention page writes its street short. */
 export const familyLifeShort = asCard({ title: O.familyLife.name, ...familyLifeBody(true) });
@@ -422,7 +422,7 @@ const casualtyBody = {
 };
 export const casualty: Resource = { title: O.casualty.name, ...casualtyBody };
 
-/** Survivor outreach: one office, its programmes under their own titles. */
+/** Survivor outreach: one office, its programs under their own titles. */
 const survivorBody = {
   bar: officeBar(O.survivorOutreach),
   details: D({ hours: O.survivorOutreach.hours, description: 'Support coordinators and a financial counselor stay beside the families of fallen soldiers for as long as they wish: benefits and entitlements, health care, housing, education, legal matters and support groups.' }),
@@ -438,7 +438,7 @@ const SURVIVOR_TITLES = {
 export const survivor = (topic: keyof typeof SURVIVOR_TITLES) => asCard({ title: SURVIVOR_TITLES[topic], ...survivorBody });
 
 const SURVIVORS = NATIONAL.survivorsProgram;
-/** The national peer-support organisation; the casualty page maps the post, where it meets. */
+/** The national peer-support organization; the casualty page maps the post, where it meets. */
 export const taps = (withMap: boolean) =>
   card(
     SURVIVORS.name,
@@ -502,7 +502,7 @@ const consumerBody = {
 };
 export const consumerAffairs: Resource = { title: O.consumerAffairs.name, ...consumerBody };
 
-// ---- readiness, deployment and family programmes ------------------------------------------------------
+// ---- readiness, deployment and family programs ------------------------------------------------------
 
 export const deploymentReadiness = card(
   O.deploymentReadiness.name,
@@ -523,7 +523,7 @@ export const marriageRetreats = card(
 );
 
 const TESSIL_TEXT = 'Free classes in three levels that teach family members, soldiers and civilians how the Army works and how to thrive in it: customs and acronyms, benefits, and problem solving, then leading groups and volunteers at the top level. Classes meet on post and online; child care is paid for.';
-/** The team-building programme; the adult education page maps the post as a whole. */
+/** The team-building program; the adult education page maps the post as a whole. */
 export const tessil = (where: 'office' | 'post'): Resource =>
   ({ title: O.tessil.name, bar: officeBar(O.tessil, { map: where === 'post' ? wholePost() : undefined }), details: D({ hours: O.tessil.hours, description: TESSIL_TEXT }) });
 
@@ -730,7 +730,7 @@ export const wellness = card(
 );
 
 const CIVILIAN_FITNESS = 'Army civilian employees may use up to three hours of duty time a week for exercise, with their supervisor’s approval, after a health assessment at the Army Wellness Center; the program starts with a fitness orientation at any fitness center on post.';
-/** The civilian fitness programme; the weight management page links to the wellness centre's page about it. */
+/** The civilian fitness program; the weight management page links to the wellness center's page about it. */
 export const civilianFitness = (site: 'garrison' | 'wellness'): Resource =>
   ({ title: 'Civilian Fitness Program', bar: bar(phone(N.civilianFitness), web(site === 'garrison' ? garrison('civilian-fitness') : health('army-wellness-center/civilian-fitness')), map(O.wellness.map)), details: D({ description: CIVILIAN_FITNESS }) });
 

@@ -1,4 +1,4 @@
-// Fort Hickory: counselling, from anger management to pastoral counselling.
+// Fort Hickory: counseling, from anger management to pastoral counseling.
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, smsLink, web } from '../../format/builders.ts';
 import { telInline } from '../../format/kit.ts';

@@ -8,7 +8,7 @@ const INSTALLATION = 'Fort Hickory';
 const STATE = 'MO';
 const POST_ZIP = '65475';
 
-/** The county seat, thirty miles east: the regional hospital, the advocacy and crisis centres. */
+/** The county seat, thirty miles east: the regional hospital, the advocacy and crisis centers. */
 const CITY: Town = { name: 'Bellard', zip: '65401' };
 /** The lake village beside the post's recreation area. */
 const LAKE_TOWN: Town = { name: 'Cold Spring', zip: '65452' };

@@ -1,4 +1,4 @@
-// Fort Hickory: the civilian fitness programme, the fitness centres and weight management.
+// Fort Hickory: the civilian fitness program, the fitness centers and weight management.
 import { chain } from '../../format/content.ts';
 import { page, set } from '../../format/builders.ts';
 import { asCard, asOpen, civilianFitness, climbingWall, holloway, lacey, marlow, personalTraining, stanton, wellness } from './cards.ts';

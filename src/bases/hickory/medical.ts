@@ -11,7 +11,7 @@ import { NUMBERS as N, OFFICES as O } from './offices.ts';
 const HEALTH = O.healthCenter.map;
 const PREVENTIVE = onPost('4300 Hospital Road');
 
-/** A clinic of the health centre with one line: its title, line, page, place, hours and text. */
+/** A clinic of the health center with one line: its title, line, page, place, hours and text. */
 const clinic = (title: string, line: string, path: string, where: string, hoursLine: string, text: string): El =>
   card(title, bar(phone(line), web(health(path)), map(where)), D({ hours: hoursLine, description: text }));
 /** A clinic with a primary and a secondary line. */

@@ -3,9 +3,9 @@
 import type { Lines } from '../../format/kit.ts';
 import { WEEKDAYS, WEEKDAYS_EIGHT, atLake, exchange, garrison, health, hours, inCity, mo, mo2, mo3, mwr, office, onPost, ozark, redCrossSite, tollFree, va } from './facts.ts';
 
-/** Every line of the post and its neighbours, once; the offices below take theirs from here. */
+/** Every line of the post and its neighbors, once; the offices below take theirs from here. */
 export const NUMBERS = {
-  // ---- substance abuse, behavioural health, advocacy (573)
+  // ---- substance abuse, behavioral health, advocacy (573)
   asapTesting: [mo(100), mo(101)],
   asapEap: mo(102),
   asapClinical: mo(103),
@@ -272,7 +272,7 @@ function ranked(n: readonly string[]): Lines {
 
 // ---- streets of the offices that several cards name ---------------------------------------------
 
-/** Army Community Service and the Red Cross share the community services centre. */
+/** Army Community Service and the Red Cross share the community services center. */
 const ACS_CENTER = '1600 Osage Avenue';
 const RED_CROSS = '1650 Osage Avenue';
 const CYS_CENTRAL = '1800 Sutter Loop';
@@ -281,7 +281,7 @@ const SOLDIER_SUPPORT = '500 Mercer Street';
 const LEGAL_CENTER = '520 Mercer Street';
 const MP_STATION = '3000 Pike Avenue';
 const ASAP = '2250 Caldwell Avenue';
-/** The religious support office, the family life centre and the religious education centre. */
+/** The religious support office, the family life center and the religious education center. */
 const CHAPEL_CENTER = '1420 Chapel Hill Road';
 const TRANSITION = '600 Mercer Street';
 const EXCHANGE = '800 Lindell Street';
@@ -295,7 +295,7 @@ const GOLF = office({ name: 'Kettle Creek Golf Course', lines: { main: N.golf },
 const CONFERENCE_CENTER = office({ name: 'Ridgeview Conference and Catering Center', lines: { main: N.conferenceCenter }, web: mwr('ridgeview'), map: onPost('1100 Wilder Avenue'), hours: 'Monday - Friday, 8:00 AM - 5:00 PM; events by arrangement' });
 
 export const OFFICES = {
-  // ---- substance abuse and behavioural health
+  // ---- substance abuse and behavioral health
   asapTesting: office({ name: 'ASAP Biochemical Testing', lines: ranked(N.asapTesting), web: garrison('asap/drug-testing'), map: onPost('2210 Caldwell Avenue'), hours: 'Monday - Friday, 6:30 AM - 3:30 PM' }),
   asapEap: office({ name: 'ASAP Civilian Employee Assistance Program', lines: { main: N.asapEap }, web: garrison('asap/employee-assistance'), map: onPost(ASAP) }),
   asapClinical: office({ name: 'ASAP Clinical Services', lines: { main: N.asapClinical }, web: health('substance-use-disorder-clinical-care'), map: onPost('4180 Hospital Road'), hours: hours('Monday - Friday, 7:30 AM - 4:30 PM', 'walk-in intake Monday - Thursday, 8:00 AM - 10:00 AM') }),

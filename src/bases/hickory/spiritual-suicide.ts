@@ -6,7 +6,7 @@ import { asCard, asapEap, behavioralHealth, childFamilyBH, familyLife, familyLif
 import { inCity, lines, onPost, wholePost, D, type Sections } from './facts.ts';
 import { NUMBERS as N, OFFICES as O } from './offices.ts';
 
-/** Every chapel programme links to the religious support office's site. */
+/** Every chapel program links to the religious support office's site. */
 const RSO = O.religiousSupport;
 const chapelCard = (title: string, line: string, sections: Sections) => card(title, bar(phone(line), web(RSO.web), map(RSO.map)), D(sections));
 

@@ -9,7 +9,7 @@ import { NUMBERS as N, OFFICES as O } from './offices.ts';
 const T = O.transition;
 const { primary: t1, secondary: t2 } = T.lines;
 const TAP = NATIONAL.transitionAssistance;
-/** Labels of the two outside sites: the veterans' affairs website and the transition programme. */
+/** Labels of the two outside sites: the veterans' affairs website and the transition program. */
 const VA_SITE = 'VA Online';
 const TAP_SHORT = 'TAP';
 

@@ -1,4 +1,4 @@
-// Fort Hickory: child and youth services, schools and school transition, special needs, youth programmes.
+// Fort Hickory: child and youth services, schools and school transition, special needs, youth programs.
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web } from '../../format/builders.ts';
 import { abuseHotlineByName, asCard, asOpen, carSeats, childAdvocacy, childDevelopment, childFamilyBH, efmp, enrichment, familyAdvocacy, familyChildCare, familyLife, fourH, hireATeen, hourlyCare, instructionalClasses, juniorHighYouth, militaryOneSource, newParent, officeBar, parentCentral, playMorning, playgroup, resilienceCourses, scholarships, schoolAge, schoolLiaison, specialNeeds, summerYouth, youthCenter } from './cards.ts';

@@ -85,7 +85,7 @@ const FAP_EDUCATION =
 export function familyAdvocacy(): El {
   return card(FAP.name, ...familyAdvocacyParts(D({ eduPrev: FAP_EDUCATION })));
 }
-/** The card with the programme as its subtitle, the duty and helpline lines, and its details. */
+/** The card with the program as its subtitle, the duty and helpline lines, and its details. */
 const familyAdvocacyParts = (text: El): Node[] => [
   FAP.programme,
   officeBar(FAP, { lines: ['main', 'helpline'], labels: ['Primary', '24/7 Helpline'], web: false }),
@@ -152,7 +152,7 @@ export function victimAdvocatesSuicide(): El {
   return card(VICTIM_ADVOCATES.name + ' (24/7)', officeBar(VICTIM_ADVOCATES, { labels: ['24/7 Helpline'] }), D2({ eduInt: ADVOCATES_TEXT }));
 }
 
-/** The sexual harassment and assault programme: three lines on the domestic-violence page, its hotline alone on the sexual-assault page. */
+/** The sexual harassment and assault program: three lines on the domestic-violence page, its hotline alone on the sexual-assault page. */
 export function sharp(allLines: boolean): El {
   return card(
     SHARP.name,
@@ -165,7 +165,7 @@ export function sharp(allLines: boolean): El {
 
 // ---- substance abuse ----------------------------------------------------------------------------------------
 
-/** The clinical branch of the substance abuse programme; its hours line writes one weekday in either of two ways. */
+/** The clinical branch of the substance abuse program; its hours line writes one weekday in either of two ways. */
 export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
   return card(
     'ASAP Clinical Services',
@@ -174,7 +174,7 @@ export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
   );
 }
 
-/** The prevention and education side of the substance abuse programme. */
+/** The prevention and education side of the substance abuse program. */
 export function asapPrevention(): El {
   return card(
     'ASAP Prevention and Education',
@@ -206,14 +206,14 @@ export function aaNational(): El {
   );
 }
 
-// ---- counselling ----------------------------------------------------------------------------------------------
+// ---- counseling ----------------------------------------------------------------------------------------------
 
 const CHAPLAIN_PROGRAMS =
   'Marriage and family counseling by a chaplain trained as a family therapist, Strong Bonds marriage enrichment and preparation retreats, wellness workshops for couples and single soldiers, and counseling training for unit chaplains and chaplain assistants. Counseling is confidential and free.';
 const CHAPLAIN_CONFLICT =
   'Conflict resolution and anger management counseling for couples, families and individuals, with a confidentiality that no other counselor on post can give. Soldiers may also start with their own unit chaplain, who can refer them here.';
 
-/** The family life chaplain as the anger-management and survivor pages show him: his programmes. */
+/** The family life chaplain as the anger-management and survivor pages show him: his programs. */
 export function familyLifeChaplain(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
@@ -221,7 +221,7 @@ export function familyLifeChaplain(): El {
     D({ hoursLower: FAMILY_LIFE_CHAPLAIN.hours, prevInt: CHAPLAIN_PROGRAMS }),
   );
 }
-/** The family life chaplain on the counselling and family pages: conflict resolution. */
+/** The family life chaplain on the counseling and family pages: conflict resolution. */
 export function familyLifeChaplainCounseling(): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
@@ -255,7 +255,7 @@ export function familyLifeChaplainSuicide(): El {
 const MFLC_TEXT =
   'Short-term, non-medical counseling for soldiers, spouses and children on stress, deployment and reunion, grief, parenting and relationships. No records are kept, and sessions can take place away from the office, on post or off.';
 
-/** The family life consultants as the counselling pages show them. */
+/** The family life consultants as the counseling pages show them. */
 export function mflc(): El {
   return card(MFLC.name, officeBar(MFLC), D({ hours: MFLC.hours, prevInt: MFLC_TEXT }));
 }
@@ -286,7 +286,7 @@ export function mflcSuicide(): El {
   );
 }
 
-/** The national counselling service for military families, the same on every page. */
+/** The national counseling service for military families, the same on every page. */
 export function militaryOneSource(): El {
   const s = NATIONAL.militaryOneSource;
   return card(s.name + ' Counseling', bar(phone(national(s.number)), web(s.web)), D({ prevIntAnd: s.description }));
@@ -336,7 +336,7 @@ const TAP_TEXT =
 const PRE_SEPARATION =
   'The mandatory first step of the program: a one-on-one counseling session and the briefing on benefits, entitlements and the transition timeline, at least 365 days before the separation date.';
 
-/** The transition assistance centre on the career, employment, transition and relocation pages. */
+/** The transition assistance center on the career, employment, transition and relocation pages. */
 export function tapCard(page: 'career' | 'employment' | 'transition' | 'relocation'): El {
   const o = TAP;
   const labelled = [web(o.umbrellaWeb, 'SFL'), web(o.web, page === 'relocation' ? 'SFL-TAP' : 'TAP')];
@@ -382,7 +382,7 @@ export const HEALTH_MANAGEMENT_TEXT = {
   visits: 'Nutrition visits are on Tuesday and Thursday; the first visit takes one hour.',
 } as const;
 
-/** Who the health centre's clinics serve, in the eligibility segment of their cards. */
+/** Who the health center's clinics serve, in the eligibility segment of their cards. */
 export const ELIGIBILITY = {
   all: 'Active Duty (AD), Active Duty Family Members (ADFM), Retirees (RET) and their family members enrolled in TRICARE Prime at Ashford Army Health Center',
   activeDuty: 'Active Duty (AD) soldiers and airmen of the joint base, and Reserve Component soldiers on orders of 30 days or more',

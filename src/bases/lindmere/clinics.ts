@@ -1,4 +1,4 @@
-// Fort Linden: the health centre with the regional appointment lines, and its clinics and services.
+// Fort Linden: the health center with the regional appointment lines, and its clinics and services.
 import { chain } from '../../format/content.ts';
 import {
   b, bar, br, bullets, card, div, h2, lines, listview, map, nestedSet, p, page, phone, phoneItem, set, telLink, u,
@@ -11,7 +11,7 @@ import {
 import { CD, D, REGION, health, office, onOutpost, onPost, va2 } from './facts.ts';
 import { APPOINTMENTS, ASAP, BEHAVIORAL_HEALTH, CLINICS, EYE_CLINIC, FAP, HEALTH_CENTER, HEALTH_MANAGEMENT, WOMENS_HEALTH } from './offices.ts';
 
-// ---- the health centre ----------------------------------------------------------------------------------
+// ---- the health center ----------------------------------------------------------------------------------
 
 const CLINIC_LINES: [label: Node, n: string][] = [
   ['Allergy and Immunization Clinic', CLINICS.allergy],

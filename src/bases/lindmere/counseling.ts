@@ -1,4 +1,4 @@
-// Fort Linden: the counselling pages (support groups have a file of their own).
+// Fort Linden: the counseling pages (support groups have a file of their own).
 import { chain } from '../../format/content.ts';
 import { bar, br, card, email, i, map, open, page, phone, set, web } from '../../format/builders.ts';
 import { NATIONAL } from '../national.ts';

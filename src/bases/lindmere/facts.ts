@@ -20,7 +20,7 @@ export const REGION = 'Tidewater';
 
 /** The city outside the main gate. */
 export const HARROW_POINT: Town = { name: 'Harrow Point', zip: '23601' };
-/** The port city across the harbour, with the naval medical centre and the international airport. */
+/** The port city across the harbor, with the naval medical center and the international airport. */
 export const KESTREL_BAY: Town = { name: 'Kestrel Bay', zip: '23510' };
 export const EVERLY: Town = { name: 'Everly', zip: '23662' };
 export const GREYHAVEN: Town = { name: 'Greyhaven', zip: '23666' };
@@ -44,15 +44,15 @@ export const CAPITAL: Town = { name: 'Richmond', zip: '23219' };
 // Lines are handed out by block so that no two offices share a number by accident:
 //   757  100-159 offices.ts; 160-169 child and youth; 170-180 education, family and fitness;
 //        181-199 installation support
-//   948  100-136 the health centre's lines (offices.ts); 137-141 installation support; 142-158 the
+//   948  100-136 the health center's lines (offices.ts); 137-141 installation support; 142-158 the
 //        clinics page; 160-172 clubs, chapels and dining; 173-185 the exchange's shops; 186-199 youth
-//        programmes and recreation
+//        programs and recreation
 //   804  100-109 offices.ts and state offices; 110-131 abuse and youth; 132-138 congregations;
-//        140-149 counselling and veterans' posts; 150-165 family support; 166-169 veterans' medical
-//        centres; 170-198 installation support
+//        140-149 counseling and veterans' posts; 150-165 family support; 166-169 veterans' medical
+//        centers; 170-198 installation support
 //   686  100-123 support groups; 130-169 transition and utilities; 170-184 family support, dental,
 //        recreation and worship; 185-199 the air base, across the river
-//   toll free: 888 offices.ts, abuse and youth; 877 counselling; 866 family and installation
+//   toll free: 888 offices.ts, abuse and youth; 877 counseling; 866 family and installation
 //        support; 855 medical; 844 transition
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
@@ -80,7 +80,7 @@ const EXCHANGE_STREET = 'Sentry Avenue';
 
 /** Places that several offices share. */
 export const PLACES = {
-  /** Army Community Service: every ACS programme, the family life consultants and the lending closet. */
+  /** Army Community Service: every ACS program, the family life consultants and the lending closet. */
   communityService: onPost('650 Carrow Street'),
   /** The Soldier Support Center: personnel, ID cards, transportation and in-processing. */
   soldierSupport: onPost('705 Anchor Avenue'),
@@ -88,10 +88,10 @@ export const PLACES = {
   exchange: onPost(EXCHANGE_STREET),
   /** The provost marshal and the fire department share the public safety building. */
   publicSafety: onPost('648 Madison Loop'),
-  /** The casualty assistance centre and survivor outreach. */
+  /** The casualty assistance center and survivor outreach. */
   casualty: onPost('210 Pershing Avenue'),
   legal: onPost('2732 Stillwater Street'),
-  /** The family advocacy office of the medical group on Fort Linden, and the new parent support programme. */
+  /** The family advocacy office of the medical group on Fort Linden, and the new parent support program. */
   familyAdvocacy: onPost('1330 Keystone Road'),
   substanceAbuse: onPost('1407 Pershing Avenue'),
   familyLifeChapel: onPost('Regimental Chapel', '1000 Lighthouse Road'),
@@ -100,7 +100,7 @@ export const PLACES = {
   fieldHouse: onPost('Wilcox Field House', '1810 Cannon Road'),
   club: onPost('Anchorage Club', '2123 Pershing Avenue'),
   autoCraft: onPost('1704 Wharf Road'),
-  /** Parent Central: registration for every child and youth programme. */
+  /** Parent Central: registration for every child and youth program. */
   parentCentral: onPost('Jackson Avenue'),
   schoolLiaison: onPost('1019 Jackson Avenue'),
 } as const;

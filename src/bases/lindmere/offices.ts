@@ -32,7 +32,7 @@ export const FIRE = office({
 /** The installation's lines for reporting child and domestic abuse. */
 export const ABUSE_LINES = office({ name: 'Fort Linden Abuse Reporting Line', lines: { report: va(135), afterHours: va(136) } });
 
-/** The family advocacy programme of the air base's medical group, with its office on Fort Linden. */
+/** The family advocacy program of the air base's medical group, with its office on Fort Linden. */
 export const FAP = office({
   name: '718th Medical Group',
   lines: {
@@ -71,7 +71,7 @@ export const AIR_BASE_SARC = office({ name: 'Lindmere AFB Sexual Assault Respons
 // ---- substance abuse ---------------------------------------------------------------------------------
 
 /**
- * The substance abuse programme has two lines: the clinic's and the prevention office's. The
+ * The substance abuse program has two lines: the clinic's and the prevention office's. The
  * prevention office gives the clinic's as its second line, and drug testing books on its own.
  */
 export const ASAP = office({
@@ -95,7 +95,7 @@ export const AA = {
   national: office({ name: 'Alcoholics Anonymous World Services', lines: {}, web: 'https://www.aa.example/' }),
 } as const;
 
-// ---- counselling and chaplains -----------------------------------------------------------------------
+// ---- counseling and chaplains -----------------------------------------------------------------------
 
 export const FAMILY_LIFE_CHAPLAIN = office({
   name: 'Fort Linden Family Life Chaplain',
@@ -111,7 +111,7 @@ export const INSTALLATION_CHAPLAIN = office({
   hours: HOURS.weekdays,
 });
 
-/** Military and family life counsellors, at Army Community Service. */
+/** Military and family life counselors, at Army Community Service. */
 export const MFLC = office({
   name: 'Military & Family Life Counselors (MFLC)',
   lines: { primary: va(106), secondary: va(107) },
@@ -127,7 +127,7 @@ export const RED_CROSS = office({
   map: inTown(EVERLY, '1240 Mercury Boulevard'),
 });
 
-// ---- Army Community Service and the assistance centre -----------------------------------------------------
+// ---- Army Community Service and the assistance center -----------------------------------------------------
 
 export const ACS = office({
   name: 'Army Community Service (ACS)',
@@ -175,7 +175,7 @@ export const RESILIENCE = office({
   hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
 });
 
-/** The family team building programme, at the community service centre. */
+/** The family team building program, at the community service center. */
 export const TEAM_BUILDING = office({
   name: 'Corrivane (Tessil) Family Team Building',
   lines: { main: va(116) },
@@ -311,7 +311,7 @@ export const LEGAL = office({
 
 // ---- children and youth ------------------------------------------------------------------------------
 
-/** Parent Central: registration for every child and youth programme. */
+/** Parent Central: registration for every child and youth program. */
 export const PARENT_CENTRAL = office({
   name: 'CYS Parent Central Services (Outreach Services)',
   lines: { primary: va(137), secondary: va(138) },
@@ -390,13 +390,13 @@ export const AIRMAN_FAMILY = office({
   hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
 });
 
-// ---- the health centre ---------------------------------------------------------------------------------
+// ---- the health center ---------------------------------------------------------------------------------
 
 export const HEALTH_CENTER = office({
   name: 'Ashford Army Health Center (AAHC)',
   lines: {
     main: va2(100),
-    /** The centre's line for callers outside the local area. */
+    /** The center's line for callers outside the local area. */
     outsideLocal: tollFree('888', 100),
   },
   web: health(),
@@ -404,7 +404,7 @@ export const HEALTH_CENTER = office({
   hours: 'Monday - Friday: 0730-1630; closed on weekends, federal holidays and training holidays',
 });
 
-/** The regional appointment centre: one toll-free line for every clinic. */
+/** The regional appointment center: one toll-free line for every clinic. */
 export const APPOINTMENTS = office({ name: 'Tidewater Regional Appointment Center (TRAC)', lines: { main: tollFree('888', 101) } });
 
 // Desks that several clinics share.
@@ -416,7 +416,7 @@ const OMBUDSMAN_LINES = [va2(116), va2(117)] as const;
 const REHABILITATION_DESK = va2(118);
 const PULMONARY_LINES = [va2(128), va2(129)] as const;
 
-/** The health centre's clinics and services, each with the line its card and its phone-list row dial. */
+/** The health center's clinics and services, each with the line its card and its phone-list row dial. */
 export const CLINICS = {
   allergy: ALLERGY_DESK,
   aviation: va2(106),
@@ -437,7 +437,7 @@ export const CLINICS = {
   internalMedicine: va2(115),
   /** The medical board answers at the disability evaluation desk. */
   medicalBoard: IDES_DESK,
-  /** Nutrition counselling books through the health management clinic. */
+  /** Nutrition counseling books through the health management clinic. */
   nutrition: HEALTH_MANAGEMENT_DESK,
   ombudsman: OMBUDSMAN_LINES,
   /** Orthopedics, podiatry and physical therapy share the rehabilitation desk. */
@@ -462,7 +462,7 @@ export const CLINICS = {
   transitionUnitDuty: va2(135),
 } as const;
 
-/** The behavioural health clinic: its two lines and the street it stands on. */
+/** The behavioral health clinic: its two lines and the street it stands on. */
 export const BEHAVIORAL_HEALTH = office({
   name: 'Ashford Behavioral Health Clinic',
   lines: { primary: CLINICS.behavioralHealth[0], secondary: CLINICS.behavioralHealth[1] },
@@ -472,7 +472,7 @@ export const BEHAVIORAL_HEALTH = office({
 
 export const HEALTH_MANAGEMENT = office({
   name: 'Health Management Clinic',
-  /** Nutrition counselling books on the clinic's main line; its second line reaches the dietitians. */
+  /** Nutrition counseling books on the clinic's main line; its second line reaches the dietitians. */
   lines: { main: CLINICS.healthManagement, nutrition: va2(136) },
   web: health('health-management'),
   map: onPost('1519 Harbor Road'),

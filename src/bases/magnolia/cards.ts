@@ -74,7 +74,7 @@ export const familyViolenceAlliance = (): El =>
     }),
   );
 
-/** The victim advocacy programme, with every number a victim may need written into its text. */
+/** The victim advocacy program, with every number a victim may need written into its text. */
 export const victimAdvocacy = (): El => {
   const { confidential, onCall } = VICTIM_ADVOCACY.lines;
   const { crisis: shelter, tollFree: shelterTollFree } = ALLIANCE.lines;
@@ -170,14 +170,14 @@ export const instructionalClasses = (): El =>
 }),
   );
 
-// ---- counselling -------------------------------------------------------------------------------
+// ---- counseling -------------------------------------------------------------------------------
 
 const FLC_TITLE = 'Chaplain Family Life Center';
 const FLC_TEXT =
   'Family life chaplains trained in marriage and family therapy counsel couples, families and individuals on marriage, parenting, grief, anger and the strain of deployment, and lead retreats and classes on communication. Counseling is free, confidential and open to soldiers, family members, retirees and civilians of every faith or none.';
-/** The chaplains' family life centre as most pages list it, as a card or open. */
+/** The chaplains' family life center as most pages list it, as a card or open. */
 export const familyLifeCenter = (): Resource => ({ title: FLC_TITLE, bar: officeBar(FAMILY_LIFE, { lines: ['center'] }), details: D({ description: FLC_TEXT }) });
-/** On the behavioural-health page: the command's chaplain page and its pastoral counselling. */
+/** On the behavioral-health page: the command's chaplain page and its pastoral counseling. */
 export const familyLifeCenterPastoral = (): El =>
   card(
     FLC_TITLE,
@@ -208,7 +208,7 @@ export const familyLifeCounselors = (): El =>
   );
 
 const MOS = NATIONAL.militaryOneSource;
-/** The nationwide counselling service; on the behavioural-health page its button opens the counselling page. */
+/** The nationwide counseling service; on the behavioral-health page its button opens the counseling page. */
 export const militaryOneSource = (site: 'home' | 'counseling' = 'home'): El =>
   card(
     MOS.name,
@@ -226,7 +226,7 @@ export const employmentReadiness = (): El =>
     }),
   );
 
-/** The transition assistance programme: two lines, or (on the employment page) its first line alone. */
+/** The transition assistance program: two lines, or (on the employment page) its first line alone. */
 export const transitionAssistance = (lines: 'two' | 'one' = 'two'): El => {
   return card(
     TRANSITION.name,
@@ -238,7 +238,7 @@ export const transitionAssistance = (lines: 'two' | 'one' = 'two'): El => {
   );
 };
 
-/** The casualty assistance centre, with or without its toll-free line; the installation page shows it open without it. */
+/** The casualty assistance center, with or without its toll-free line; the installation page shows it open without it. */
 export const casualtyAssistance = (tollFreeLine: boolean): Resource => ({
   title: CASUALTY.name,
   bar: officeBar(CASUALTY, tollFreeLine ? { labels: ['Phone', 'Toll-free'] } : { lines: ['local'] }),
@@ -344,7 +344,7 @@ export const legalAssistance = (): El =>
 
 // ---- employment, moves, vehicles ----------------------------------------------------------------
 
-/** The civilian personnel advisory centre: the e-mail button before the website, or after it. */
+/** The civilian personnel advisory center: the e-mail button before the website, or after it. */
 export const civilianPersonnel = (mailAt: 'beforeWeb' | 'afterWeb'): El => {
   const o = CIVILIAN_PERSONNEL;
   return card(
@@ -369,7 +369,7 @@ export const loanCloset = (withMap: boolean): El =>
     }),
   );
 
-/** The auto craft centre; its website button shows on the recreation page. */
+/** The auto craft center; its website button shows on the recreation page. */
 export const autoCraft = (withWebsite: boolean): El =>
   card(
     AUTO_CRAFT.name,
@@ -414,7 +414,7 @@ export const civilianHospital = (): El =>
 
 export const RSO_MISSION =
   'The Religious Support Office plans and leads worship, religious education and pastoral care for soldiers, families, retirees and civilians of Fort Magnolia, and makes sure that every person can freely practice their faith or none.';
-/** The religious services organisation shown open: the emergency and the religious education pages. */
+/** The religious services organization shown open: the emergency and the religious education pages. */
 export const religiousSupportOpen = (): Node[] =>
   open(
     RELIGIOUS_SUPPORT.name,

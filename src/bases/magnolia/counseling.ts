@@ -1,4 +1,4 @@
-// Fort Magnolia: counselling.
+// Fort Magnolia: counseling.
 import { chain } from '../../format/content.ts';
 import { bar, card, map, numbered, open, page, phone, set, web } from '../../format/builders.ts';
 import { asCard, asOpen, officeBar, url } from '../../format/kit.ts';

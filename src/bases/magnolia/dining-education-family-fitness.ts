@@ -24,7 +24,7 @@ const CPSfsd = page(diningList());
 // ---- education and training -----------------------------------------------------------------
 
 const EDUCATION = PLACES.educationCenter;
-/** A college's office in the education centre. */
+/** A college's office in the education center. */
 const college = (title: string, k: number, site: string, hoursLine: string, text: string) =>
   card(title, bar(phone(ms2(k)), web(site), map(EDUCATION)), D({ hours: hoursLine, description: text }));
 

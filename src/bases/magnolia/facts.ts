@@ -28,7 +28,7 @@ export const { ms, ms2, coast, tollFree, onPost, inMagnolia, inLaurelCreek, garr
 
 /** The buildings that several offices share. */
 export const PLACES = {
-  /** Army Community Service: every ACS programme meets here. */
+  /** Army Community Service: every ACS program meets here. */
   communityService: onPost('4210 Bienville Boulevard'),
   /** The Substance Use Disorder and employee assistance offices. */
   substanceAbuse: onPost('2715 Chickasaw Road'),

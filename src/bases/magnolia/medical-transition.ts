@@ -30,7 +30,7 @@ const MSbh = page(
   ),
 );
 
-/** Clinical care of the substance abuse programme, as its own card dials it. */
+/** Clinical care of the substance abuse program, as its own card dials it. */
 const ASAP_CLINIC = SUBSTANCE_ABUSE.lines.clinic;
 
 const MSahc = page(

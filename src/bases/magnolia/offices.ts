@@ -56,7 +56,7 @@ export const SURVIVOR_OUTREACH = office({
 });
 export const ESL = office({ name: 'ACS English as a Second Language', lines: { main: ms(130) }, web: acs('esl'), map: ACS, hours: 'Call for an appointment' });
 
-// ---- counselling, chaplains, substance use ----------------------------------------------------
+// ---- counseling, chaplains, substance use ----------------------------------------------------
 
 export const SUBSTANCE_ABUSE = office({
   name: 'Substance Use Disorder Clinical Care and Army Substance Abuse Program',
@@ -68,7 +68,7 @@ export const SUBSTANCE_ABUSE = office({
 });
 export const FAMILY_LIFE = office({
   name: 'Family Life Center',
-  /** The centre, then the on-call chaplain after duty hours. */
+  /** The center, then the on-call chaplain after duty hours. */
   lines: { center: ms(113), afterDuty: ms(114) },
   web: garrison('chaplain/family-life'),
   map: PLACES.familyLife,
@@ -88,7 +88,7 @@ export const RED_CROSS = office({
   hours: 'Monday - Friday: 0800 - 1600; emergency messages 24/7 through the national line',
 });
 
-// ---- health centre -----------------------------------------------------------------------------
+// ---- health center -----------------------------------------------------------------------------
 
 /** Delacroix Army Health Center, with its lines as its phone list gives them. */
 export const HEALTH_CENTER_OFFICE = office({

@@ -1,4 +1,4 @@
-// Fort Poplar: the empty alcohol-abuse page, and the abuse and neglect, counselling, and education and
+// Fort Poplar: the empty alcohol-abuse page, and the abuse and neglect, counseling, and education and
 // training overviews.
 import { chain } from '../../format/content.ts';
 import { asCard, officeBar } from '../../format/kit.ts';

@@ -1,4 +1,4 @@
-// Fort Poplar's recurring cards: every programme that several overview pages list is written here once.
+// Fort Poplar's recurring cards: every program that several overview pages list is written here once.
 // Options name the exact differences between a page's copy and the others.
 import { bar, lines, map, phone, telLink, web, type El } from '../../format/builders.ts';
 import { asCard, asTollFree, bracketed, dashed, hours, officeBar } from '../../format/kit.ts';
@@ -25,7 +25,7 @@ export interface MapOption {
 
 // ---- family advocacy and sexual assault response ------------------------------------------------------
 
-/** The programme as the place to report abuse; its line answers at all hours. */
+/** The program as the place to report abuse; its line answers at all hours. */
 export function familyAdvocacy(o: { label: 'Phone' | 'Phone 24/7' }): El {
   return asCard({ title: 'Family Advocacy Program (FAP)', bar: bar(phone(FAMILY_ADVOCACY.lines.main, o.label), web(FAMILY_ADVOCACY.web), map(FAMILY_ADVOCACY.map)), details: D({ description: 'Report suspected abuse or neglect of a child, a spouse or an intimate partner at any hour of the day or night; in immediate danger, call 911.' }) });
 }
@@ -57,21 +57,21 @@ export function sexualAssaultHotline(o: { hours?: boolean } = {}): El {
   return asCard({ title: 'SHARP 24/7 Hotline', bar: officeBar(office, { map: false }), details: D({ hours: o.hours === false ? undefined : ALWAYS, description }) });
 }
 
-// ---- counselling and information ------------------------------------------------------------------------
+// ---- counseling and information ------------------------------------------------------------------------
 
-/** Military and family life counselling; the abuse page's copy adds the ACS page and a line on appointments. */
+/** Military and family life counseling; the abuse page's copy adds the ACS page and a line on appointments. */
 export function militaryFamilyLife(o: { appointments?: boolean } = {}): El {
   const description = 'Licensed counselors offer free, confidential, short-term non-medical counseling to soldiers, spouses and children on stress, relationships, parenting, grief and the strains of deployment and relocation. No records are kept, except where someone is in danger.';
   return asCard({ title: 'Military and Family Life Counseling (MFLC)', bar: bar(...present(phone(LINE.militaryFamilyLife), o.appointments && web(ACS.web), map(ACS.map))), details: D({ description: o.appointments ? lines(description, 'Appointments are made by phone, at ACS or anywhere else on or off post that suits you.') : description }) });
 }
 
-/** The parent organisation's information line; the family page's copy opens with its online line. */
+/** The parent organization's information line; the family page's copy opens with its online line. */
 export function armyOneSource(o: { onlineLine?: boolean } = {}): El {
   const s = NATIONAL.armyOneSource;
   return asCard({ title: s.name, bar: bar(phone(asTollFree('withoutOne', s.number)), web(s.web)), details: D({ description: o.onlineLine ? lines('Online support 24/7', s.description) : s.description }) });
 }
 
-/** The defence department's information service: the button reaches Army Community Service, the text gives the national line. */
+/** The defense department's information service: the button reaches Army Community Service, the text gives the national line. */
 export function militaryOneSource(): El {
   const s = NATIONAL.militaryOneSource;
   return asCard({ title: s.name, bar: officeBar(ACS, { web: s.web }), details: D({ description: `On post, Army Community Service connects service members and families with ${s.name} (${WEEKDAYS}). The national line answers around the clock at ${dashed(asTollFree('withOne', s.number))}, free and confidential: non-medical counseling, financial and tax consultations, relocation help, spouse career coaching and referrals to local services.` }) });
@@ -85,12 +85,12 @@ export function employeeAssistance(): El {
   return asCard({ title: 'Employee Assistance Program (EAP)', bar: bar(phone(LINE.employeeAssistance), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)), details: D({ description: 'Free, confidential short-term counseling and referral for Army civilian employees, retirees and family members with personal, family, work or substance-use problems, and training for supervisors on a troubled employee.' }) });
 }
 
-/** The family life chaplain centre; the education page's copy has no map button. */
+/** The family life chaplain center; the education page's copy has no map button. */
 export function familyLifeChaplain(o: MapOption = {}): El {
   return asCard({ title: 'Family Life Chaplain Center', bar: bar(...present(phone(LINE.familyLifeCenter), web(RELIGIOUS_SUPPORT.web), mapIf(o.map, PLACES.memorialChapel))), details: D({ description: 'Chaplains trained in marriage and family therapy counsel couples, families and individuals, free of charge and in confidence, and teach relationship classes such as Strong Bonds weekend retreats and premarital preparation.' }) });
 }
 
-/** The programme manager's line is a weekday office; the text gives the crisis line's number as plain text. */
+/** The program manager's line is a weekday office; the text gives the crisis line's number as plain text. */
 export function suicidePrevention(): El {
   const c = NATIONAL.crisisLine;
   return asCard({ title: 'Suicide Prevention (ASAP)', bar: bar(phone(LINE.suicidePrevention), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)), details: D({ description: `The suicide prevention program manager trains units and families in Ask, Care, Escort and to recognize the warning signs. Anyone thinking of suicide should call 911, go to the nearest emergency room or call the ${c.name} at once, at any hour: ${dashed(asTollFree('withOne', c.number))}, then press ${c.option}, or text ${c.text}.` }) });
@@ -99,7 +99,7 @@ export function suicidePrevention(): El {
 // ---- relocation readiness -----------------------------------------------------------------------------------
 
 const RRP = ' (Relocation Readiness Program (RRP))';
-/** A service of the relocation readiness programme, on the ACS line and in its building. */
+/** A service of the relocation readiness program, on the ACS line and in its building. */
 const rrp = (title: string, on: boolean | undefined, details: El) =>
   asCard({ title: title + RRP, bar: officeBar(ACS, { web: PROGRAM_WEB.relocation, map: on === false ? false : undefined }), details });
 
@@ -152,9 +152,9 @@ export const babyBasics = (): El =>
 export const welcomeBaby = (o: MapOption = {}): El =>
   asCard({ title: 'Welcome Baby Class' + FAP, bar: officeBar(ACS, { web: PROGRAM_WEB.familyAdvocacy, map: o.map === false ? false : undefined }), details: D({ hours: 'Last Saturday of each month, 9:00 a.m. - 1:00 p.m.', description: 'For expecting parents: what to expect in labor and the first weeks at home, with a visit to the clinic’s maternity ward and a car seat check.' }) });
 
-// ---- community service programmes -----------------------------------------------------------------------------
+// ---- community service programs -----------------------------------------------------------------------------
 
-/** Emergency relief: its hours end with the relief organisation's line for after duty hours. */
+/** Emergency relief: its hours end with the relief organization's line for after duty hours. */
 export const emergencyRelief = (): El =>
   asCard({ title: 'Army Emergency Relief (AER)', bar: officeBar(ACS, { web: PROGRAM_WEB.emergencyRelief, map: onPost('1850 Iowa Avenue') }), details: D({ description: lines(
       [WEEKDAYS + '; after duty hours, call ', telLink(RED_CROSS_INLINE, 'American Red Cross ' + dashed(RED_CROSS_INLINE))],
@@ -176,7 +176,7 @@ export const financialReadiness = (o: MapOption = {}): El =>
 export const wic = (): El =>
   asCard({ title: 'Women, Infants and Children (WIC)', bar: officeBar(ACS), details: D({ hours: 'Monday and Wednesday, 8:00 a.m. - 4:00 p.m.', description: 'The supplemental nutrition program for pregnant women, new mothers, infants and children under five: healthy food benefits, breastfeeding support and nutrition counseling, on post through ACS.' }) });
 
-/** The exceptional family member programme and its groups, events and classes. */
+/** The exceptional family member program and its groups, events and classes. */
 export function exceptionalFamily(o: { map?: boolean; classesApart?: boolean } = {}): El {
   const groups = [...D.label.groups('Autism Support Group, Parent to Parent, Special Needs Teen Club.'), ' '];
   const events = [...D.label.events('Sensory Friendly Movie, Special Olympics Day, Buddy Bowling.')];
@@ -321,7 +321,7 @@ const TRAVEL = 'Leisure Travel Health Screening';
 export const travelHealth = (o: MapOption = {}): El =>
   asCard({ title: TRAVEL, bar: officeBar(HEALTH_PROMOTION, { web: clinic(''), map: o.map === false ? false : PLACES.healthClinic }), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 3:00 p.m., by appointment', description: 'Vaccines, malaria tablets and advice for private trips abroad, best four to six weeks before you leave.' }) });
 
-/** The sleep, activity and nutrition programme. */
+/** The sleep, activity and nutrition program. */
 export const performanceTriad = (o: MapOption = {}): El =>
   asCard({ title: 'Performance Triad: Stravell (Sleep, Activity, Nutrition)', bar: officeBar(HEALTH_PROMOTION, { web: clinic('stravell'), map: o.map === false ? false : undefined }), details: D({ hours: 'Monday - Friday, 8:00 a.m. - 4:00 p.m.; call to set up individual or unit coaching', description: 'Public health nurses coach soldiers, families and units to sleep better, move more and eat well, with the Stravell app to track the three.' }) });
 
@@ -350,7 +350,7 @@ export const familyPractice = (): El =>
 export const pediatrics = (): El =>
   asCard({ title: 'Pediatric Clinic', bar: officeBar(CLINIC, { web: clinic('pediatrics'), map: PLACES.healthClinic }), details: D({ hours: 'Monday - Friday, 7:30 a.m. - 4:30 p.m.', description: 'Well-child visits, immunizations, school and sports physicals and sick visits for children from birth to 18; same-day appointments open each morning.' }) });
 
-// ---- wellness centre ------------------------------------------------------------------------------------------------------------
+// ---- wellness center ------------------------------------------------------------------------------------------------------------
 
 const wellness = (title: string, on: boolean | undefined, description: string) =>
   asCard({ title: title, bar: officeBar(WELLNESS, { map: on === false ? false : undefined }), details: D({ hours: WELLNESS.hours, description: description }) });
@@ -377,7 +377,7 @@ export const tobaccoEducation = (o: MapOption = {}): El =>
 export const schoolAge = (o: MapOption = {}): El =>
   asCard({ title: 'School Age Center (SAC)', bar: officeBar(YOUTH_SERVICES, { web: mwr('cys/school-age-center'), map: o.map === false ? false : undefined }), details: D({ hours: ['Monday - Friday, 6:00 a.m. - 6:00 p.m.; ', ...D.label.camp('Monday - Friday, 6:00 a.m. - 6:30 p.m.')], description: 'Before and after school care and a summer camp for children in kindergarten through fifth grade, with homework help, clubs, sports and field trips.' }) });
 
-/** The youth centre's schedules and programmes. */
+/** The youth center's schedules and programs. */
 export const youthCenter = (o: MapOption = {}): El =>
   asCard({ title: 'Youth Center', bar: officeBar(YOUTH_SERVICES, { web: mwr('cys/youth-center'), map: o.map === false ? false : undefined }), details: D({ hours: lines(...D.label.schoolYear(), 'Monday - Thursday, 2:30 p.m. - 7:00 p.m.', 'Friday, 2:30 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'), text: lines(...D.label.summer(), 'Monday - Thursday, 12:00 p.m. - 7:00 p.m.', 'Friday, 12:00 p.m. - 9:00 p.m.', 'Saturday, 12:00 p.m. - 6:00 p.m.'), gradesCamp: 'Monday - Friday, 6:00 a.m. - 6:00 p.m., ages 11 to 18', description: 'Middle school and teen programs: homework help, technology lab, sports, cooking, leadership clubs and trips, open to registered youth of soldiers and civilians.' }) });
 
@@ -400,7 +400,7 @@ export const adventurePark = (): El =>
 export const pool = (): El =>
   asCard({ title: 'Bennett Pool', bar: bar(phone(LINE.pool), web(mwr('aquatics')), map(PLACES.poolStreet)), details: D({ description: 'The outdoor pool opens from Memorial Day to Labor Day, with a shallow end of three feet, a twelve-foot diving well, a water slide, swim lessons in June and July, and season passes for families.' }) });
 
-/** The bowling centre; `phone: false` leaves out its phone button. */
+/** The bowling center; `phone: false` leaves out its phone button. */
 export const bowling = (o: { phone?: boolean } = {}): El =>
   asCard({ title: 'Bowling and Entertainment Center', bar: bar(...present(o.phone !== false && phone(LINE.bowling), web(mwr('bowling')), map(PLACES.poolStreet))), details: D({ hours: hours('Monday - Thursday, 11:00 a.m. - 9:00 p.m.', 'Friday & Saturday, 11:00 a.m. - 11:00 p.m.', 'Sunday, 12:00 p.m. - 8:00 p.m.'), description: 'Thirty-two lanes, cosmic bowling on weekend nights, leagues, birthday parties, an arcade and the Ten Pin Grill.' }) });
 export const playhouse = (): El =>

@@ -12,7 +12,7 @@ import { D, PLACES, exchangeStore, mwr, onPost } from './facts.ts';
 import { LINE, RIDGELINE_CLUB, SUBSTANCE_ABUSE } from './offices.ts';
 
 // ---- the dining list ---------------------------------------------------------------------------------
-// The exchange's outlets and the commissary first, by place, then the recreation programme's eating places.
+// The exchange's outlets and the commissary first, by place, then the recreation program's eating places.
 
 const MAIN_EXCHANGE = onPost('1200 Exchange Boulevard');
 const EXPRESS = onPost('2480 Missouri Avenue');
@@ -46,7 +46,7 @@ const diningList = page(
   ),
 );
 
-// ---- substance abuse programme cards that only this page lists -------------------------------------------------
+// ---- substance abuse program cards that only this page lists -------------------------------------------------
 
 const riskReduction = () =>
   asCard({ title: 'Risk Reduction Program (ASAP)', bar: bar(phone(LINE.riskReduction), web(SUBSTANCE_ABUSE.web), map(SUBSTANCE_ABUSE.map)), details: D({ description: 'Helps commanders spot high-risk behavior in their units, such as drunk driving, domestic violence, fights and suicide attempts, through unit risk surveys and targeted prevention training.' }) });

@@ -32,10 +32,10 @@ export const PLACES = {
   communityService: onPost('1820 Iowa Avenue'),
   healthClinic: onPost('1100 Missouri Avenue'),
   wellnessCenter: onPost('1350 Missouri Avenue'),
-  /** Health promotion: the sleep, activity and nutrition programme, sexual health, tobacco cessation. */
+  /** Health promotion: the sleep, activity and nutrition program, sexual health, tobacco cessation. */
   soldierSupport: onPost('Soldier Support Center'),
   preventiveMedicine: onPost('Preventive Medicine Annex'),
-  /** Child and Youth Services: registration, the centres, school liaison. */
+  /** Child and Youth Services: registration, the centers, school liaison. */
   youthServices: onPost('470 Replacement Avenue'),
   youthServicesStreet: onPost('Replacement Avenue'),
   youthCenter: onPost('520 Replacement Avenue'),

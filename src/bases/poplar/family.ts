@@ -17,7 +17,7 @@ import { ACS, LINE, PROGRAM_WEB, YOUTH_SERVICES } from './offices.ts';
 const sos = (title: string) => title + ' (Survivor Outreach Services (SOS))';
 const EFMP = 'Exceptional Family Member Program (EFMP): ';
 
-// ---- programmes that only this page lists ---------------------------------------------------------------
+// ---- programs that only this page lists ---------------------------------------------------------------
 
 const childDevelopment = () =>
   asCard({ title: 'Child Development Center (CDC)', bar: officeBar(YOUTH_SERVICES, { web: false }), details: D({ hours: 'Monday - Friday, 6:00 a.m. - 6:00 p.m.', description: 'Full-day and part-day care for children from six weeks to five years old, with a preschool program for four-year-olds; register through Parent Central Services.' }) });

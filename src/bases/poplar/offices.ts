@@ -4,7 +4,7 @@ import { asTollFree } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { HEALTH_CLINIC, PLACES, WEEKDAYS, clinic, garrison, mo, mo2, mwr, office, onPost, tollFreeButton, tollFreeInline } from './facts.ts';
 
-/** Lines of single services, each dialled by the cards of that service only. */
+/** Lines of single services, each dialed by the cards of that service only. */
 export const LINE = {
   /** The volunteer coordinator at ACS: a line of its own, apart from the ACS main line. */
   volunteerCorps: mo(111),
@@ -100,7 +100,7 @@ export const LINE = {
   dugout: mo2(117),
 } as const;
 
-/** Army Community Service: the main line that most of its programmes answer on. */
+/** Army Community Service: the main line that most of its programs answer on. */
 export const ACS = office({
   name: 'Army Community Service (ACS)',
   lines: { main: mo(100) },
@@ -109,7 +109,7 @@ export const ACS = office({
   hours: WEEKDAYS,
 });
 
-/** ACS programmes: each its page on the recreation site, all on the ACS line and in its building. */
+/** ACS programs: each its page on the recreation site, all on the ACS line and in its building. */
 export const PROGRAM_WEB = {
   newParent: mwr('acs/new-parent-support'),
   familyAdvocacy: mwr('acs/family-advocacy'),
@@ -126,7 +126,7 @@ export const PROGRAM_WEB = {
   emergencyRelief: mwr('acs/army-emergency-relief'),
 } as const;
 
-/** The family advocacy programme's line that answers at every hour. */
+/** The family advocacy program's line that answers at every hour. */
 export const FAMILY_ADVOCACY = office({ name: 'Family Advocacy Program (FAP)', lines: { main: mo(101) }, web: PROGRAM_WEB.familyAdvocacy, map: PLACES.communityService });
 
 export const RESILIENCE = office({ name: 'Comprehensive Soldier and Family Fitness (CSF2)', lines: { main: mo(102) }, web: PROGRAM_WEB.familyReadiness, map: onPost('Iowa Avenue') });
@@ -165,7 +165,7 @@ export const SUBSTANCE_ABUSE = office({ name: 'Army Substance Abuse Program (ASA
 
 export const CLINIC = office({
   name: HEALTH_CLINIC,
-  /** The appointment line, dialled from a button as ten digits, from a link with the country code. */
+  /** The appointment line, dialed from a button as ten digits, from a link with the country code. */
   lines: { appointments: tollFreeButton('866', 163) },
   web: clinic(''),
   map: PLACES.healthClinic,
@@ -173,5 +173,5 @@ export const CLINIC = office({
 export const APPOINTMENTS_INLINE = tollFreeInline('866', 163);
 
 
-/** The relief organisation's line after duty hours, as an inline link dials it. */
+/** The relief organization's line after duty hours, as an inline link dials it. */
 export const RED_CROSS_INLINE = asTollFree('withOne', NATIONAL.redCrossEmergency.number);

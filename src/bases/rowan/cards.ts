@@ -54,7 +54,7 @@ export const employeeAssistance = (): Resource =>
     }),
   );
 
-// The hospital's three behavioural-health cards: they always stand together, in this order.
+// The hospital's three behavioral-health cards: they always stand together, in this order.
 export const behavioralHealthDepartment = (): Resource => {
   const o = BEHAVIORAL_HEALTH.department;
   return res(
@@ -305,7 +305,7 @@ export const tricareBehavioralHealth = (): Resource =>
     }),
   );
 
-// ---- Army Community Service and its programmes --------------------------------------------------------
+// ---- Army Community Service and its programs --------------------------------------------------------
 
 export const armyCommunityService = (): Resource =>
   res(
@@ -485,7 +485,7 @@ export const protestantMen = (): Resource =>
 export const protestantWomen = (): Resource =>
   res('Protestant Women of the Chapel (PWOC)', bar(phone(sw(178)), web(CHAPLAIN_WEB), map(CHAPELS.main)), D({ hours: 'Wednesday: 9:00 a.m. - 11:30 a.m., with free child care; evening group Monday 6:30 p.m.', support: 'Bible studies, worship and fellowship for women of every denomination, a fall and spring retreat, and welcome bags for newly arrived spouses.' }));
 
-// ---- the community service centre's pages for children and youth ---------------------------------------
+// ---- the community service center's pages for children and youth ---------------------------------------
 
 /** The legal page writes the office's street with its short type. */
 export const legalClientServices = (street: 'full' | 'short' = 'full'): Resource => {

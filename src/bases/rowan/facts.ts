@@ -56,7 +56,7 @@ export const CHAPLAIN_WEB = garrison('religious-support');
 
 // ---- house style of details ---------------------------------------------------------------------
 // Plain labels. The standard paragraph is an hours line after "Hours:", then a services segment.
-// A note stands bare: a line of its own, or labelled parts that one segment holds.
+// A note stands bare: a line of its own, or labeled parts that one segment holds.
 
 export const D = detailsStyle({
   hours: ['plain', 'Hours:'],

@@ -11,10 +11,10 @@ import {
 const short = (m: string) => m.replace(/\+Road,/, '+Rd,').replace(/\+Avenue,/, '+Ave,').replace(/\+Boulevard,/, '+Blvd,');
 
 export const STREETS = {
-  /** The Sentinel Avenue complex: Army Community Service and its programmes. */
+  /** The Sentinel Avenue complex: Army Community Service and its programs. */
   acs: onPost('1650 Sentinel Avenue'),
   survivorOutreach: onPost('1660 Sentinel Avenue'),
-  /** The garrison headquarters and the legal centre; the inspector general in the building beside it. */
+  /** The garrison headquarters and the legal center; the inspector general in the building beside it. */
   legal: onPost('2300 Mackenzie Road'),
   inspectorGeneral: onPost('2310 Mackenzie Road'),
   chaplain: onPost('1250 Caisson Road'),

@@ -18,7 +18,7 @@ import {
 
 const MOS = NATIONAL.militaryOneSource;
 
-// ---- chaplains and counsellors -------------------------------------------------------------------
+// ---- chaplains and counselors -------------------------------------------------------------------
 
 export function chaplainOffice(): El {
   return card(
@@ -41,7 +41,7 @@ const CONSULTANT_LINES: readonly [label: string, number: string][] = [
 ];
 const CONSULTANTS_TITLE = 'Family Life Counselors';
 
-/** The military and family life counsellors: a bare title, except on the parenting page. */
+/** The military and family life counselors: a bare title, except on the parenting page. */
 export function familyLifeConsultants(form: 'bare' | 'wrapped' = 'bare'): El {
   return card(
     form === 'bare' ? title.bare(CONSULTANTS_TITLE) : title(CONSULTANTS_TITLE),
@@ -69,7 +69,7 @@ export function nationalCounselingOnPost(): El {
 
 const BH_TITLE = 'Pruitt Behavioral Health Clinic';
 /**
- * The clinic's behavioural health service. `short`: its street written short, as the clinic's own
+ * The clinic's behavioral health service. `short`: its street written short, as the clinic's own
  * pages give it; `own` adds a web address, hours line and description of its own as well.
  */
 export function clinicBehavioralHealth(form: 'standard' | 'short' | 'own' = 'standard'): El {
@@ -95,8 +95,8 @@ export function clinicBehavioralHealth(form: 'standard' | 'short' | 'own' = 'sta
 
 const TRICARE_BH = 'TRICARE covers outpatient psychotherapy, psychiatric care and medication management, intensive outpatient and partial hospitalization programs, residential treatment and inpatient care for mental health and substance use disorders. Active-duty soldiers start at the behavioral health clinic; family members and retirees may see a network provider without a referral for outpatient visits. Call for help finding a provider who takes new patients.';
 /**
- * TRICARE's behavioural health care. `spaced`: the text with doubled blanks, which shows the same
- * (the grief, behavioural health and casualty pages each keep their own); `map`: with a map of the
+ * TRICARE's behavioral health care. `spaced`: the text with doubled blanks, which shows the same
+ * (the grief, behavioral health and casualty pages each keep their own); `map`: with a map of the
  * installation after Website.
  */
 export function healthPlanBehavioralHealth(o: { spaced?: Spacing; map?: boolean } = {}): El {
@@ -142,7 +142,7 @@ export function victimAdvocacy(): El {
   );
 }
 
-/** The sexual harassment and assault response programme, with its own hotline and the national one. */
+/** The sexual harassment and assault response program, with its own hotline and the national one. */
 export function sharp(): El {
   return card(
     'SHARP: Sexual Harassment/Assault Response and Prevention',
@@ -225,7 +225,7 @@ export function communityServiceCenter(): El {
   );
 }
 
-/** The community service office's programme for family members with special needs. */
+/** The community service office's program for family members with special needs. */
 export function efmpSupport(): El {
   const o = EFMP_ACS;
   return card(
@@ -252,7 +252,7 @@ export function specialNeedsGroup(): El {
   );
 }
 
-/** A class of the new parents' programme: its three lines, its website and its building. */
+/** A class of the new parents' program: its three lines, its website and its building. */
 export function newParentClass(name: string, d: El): El {
   return card(name, officeBar(NEW_PARENT), d);
 }
@@ -358,7 +358,7 @@ export function familyReadinessContacts(): El {
   );
 }
 
-/** The performance centre's resilience training for soldiers. */
+/** The performance center's resilience training for soldiers. */
 export function soldierResilience(): El {
   return card(
     'Master Resilience Training for Soldiers',
@@ -369,7 +369,7 @@ export function soldierResilience(): El {
   );
 }
 
-/** The performance centre's resilience training for spouses, family members and civilians. */
+/** The performance center's resilience training for spouses, family members and civilians. */
 export function familyResilience(): El {
   return card(
     'Resilience Training for Families and Civilians',
@@ -607,7 +607,7 @@ export function woundedWarriorRecreation(): El {
   );
 }
 
-/** The outdoor adventure programme for soldiers back from deployment. */
+/** The outdoor adventure program for soldiers back from deployment. */
 export function adventureProgram(): El {
   return card(
     ADVENTURE.name,

@@ -1,4 +1,4 @@
-// Fort Sycamore: counselling.
+// Fort Sycamore: counseling.
 import { chain } from '../../format/content.ts';
 import {
   bar, card, hotline, lines, map, open, p, page, phone, phoneItem, set, telLink, web,

@@ -73,7 +73,7 @@ const CCP = page(
 
 // ---- food services and dining --------------------------------------------------------------------
 
-/** The Landing, the lakeside event centre that houses four of the dining places. */
+/** The Landing, the lakeside event center that houses four of the dining places. */
 const LANDING = onPost('7100 Lakeview Drive');
 
 /** The catering card, which the dining list gives twice. */

@@ -50,7 +50,7 @@ export const AIRFIELD = 'Halloway Army Airfield';
 
 // ---- house style of details --------------------------------------------------------------------
 // Plain labels only. Most paragraphs open with an hours line (days, then times, ranges with an en
-// dash), bare or after a label, then a labelled segment of services.
+// dash), bare or after a label, then a labeled segment of services.
 
 export const D = detailsStyle({
   hoursOp: ['plain', 'Hours of Operation:'],
@@ -75,7 +75,7 @@ export const D = detailsStyle({
   prevention: ['plain', 'Prevention Services:'],
   /** The chaplains' label. */
   pis: ['plain', 'Prevention & Intervention Services:'],
-  /** The national counselling services' label. */
+  /** The national counseling services' label. */
   preventionIntervention: ['plain', 'Prevention and Intervention Services:'],
   educationPrevention: ['plain', 'Services for Education and Prevention:'],
   educationIntervention: ['plain', 'Services for Education, and Intervention:'],

@@ -16,7 +16,7 @@ const CLINIC_MAP = CLINIC_OFFICE.map;
 const APPOINTMENT = CLINIC_OFFICE.lines.appointment;
 const NURSE = CLINIC_OFFICE.lines.nurseAdvice;
 
-// ---- behavioural health ----------------------------------------------------------------------------
+// ---- behavioral health ----------------------------------------------------------------------------
 
 const MSbh = page(
   set(

@@ -8,7 +8,7 @@ import {
 
 // ---- buildings and streets that several offices share ----------------------------------------------
 
-/** The Soldier Service Center, Building 5700: ACS and its programmes, legal, housing, ID cards. */
+/** The Soldier Service Center, Building 5700: ACS and its programs, legal, housing, ID cards. */
 const SERVICE_CENTER = onPost('Building 5700');
 const CLINIC_STREET = '301 Andrews Avenue';
 const CLINIC = onPost(CLINIC_STREET);
@@ -20,13 +20,13 @@ const EXCHANGE_MAP = onPost('9201 Sycamore Boulevard');
 export const PLACES = {
   serviceCenter: SERVICE_CENTER,
   clinic: CLINIC,
-  /** The behavioural health annex behind the clinic, and its street as the clinic's own pages write it. */
+  /** The behavioral health annex behind the clinic, and its street as the clinic's own pages write it. */
   behavioralHealth: onPost('1100 Novak Street'),
   behavioralHealthShort: onPost('1100 Novak St'),
   mainFitness: onPost('1201 Third Avenue'),
 } as const;
 
-// ---- Army Community Service and its programmes ------------------------------------------------------
+// ---- Army Community Service and its programs ------------------------------------------------------
 
 export const ACS_OFFICE = office({ name: 'Army Community Service (ACS)', lines: { main: post(100) }, web: garrison('acs'), map: SERVICE_CENTER, hours: WEEKDAYS });
 export const FAMILY_ADVOCACY = office({ name: 'ACS Family Advocacy Program', lines: { main: post(101) }, web: garrison('acs/family-advocacy'), map: SERVICE_CENTER, hours: WEEKDAYS });
@@ -127,7 +127,7 @@ export const FAP_CLINIC = clinicService({ name: 'Family Advocacy Program: Clinic
 export const EFMP_CLINIC = clinicService({ name: 'EFMP Medical Screening', web: clinicSite('efmp'), map: onPost('1080 Novak Street'), hours: WEEKDAYS_8 });
 /** Early intervention answers its own line, and books through the clinic's lines too. */
 export const EARLY_INTERVENTION = office({ name: 'Educational and Developmental Intervention Services (EDIS)', lines: { main: post(141) }, web: clinicSite('edis'), map: onPost('1080 Novak Street'), hours: WEEKDAYS_8 });
-/** The behavioural health clinic's stress reduction course. */
+/** The behavioral health clinic's stress reduction course. */
 export const MBSR = office({ name: 'Mindfulness-Based Stress Reduction Course', lines: { main: post(140) }, web: clinicSite('behavioral-health/mindfulness'), map: onPost('1100 Novak Street'), hours: 'Tuesday, 5:30 p.m.–8:00 p.m., eight weeks from January, April and September' });
 export const WELLNESS = office({ name: 'Army Wellness Center', lines: { main: post2(100) }, web: clinicSite('wellness-center'), map: onPost('1205 Third Avenue'), hours: 'Monday–Friday, 7:00 a.m.–4:00 p.m.' });
 export const HEALTH_EDUCATION = office({ name: 'Health Promotion and Education Center', lines: { main: post2(101) }, web: clinicSite('health-education'), map: CLINIC, hours: WEEKDAYS });
@@ -165,7 +165,7 @@ export const CHAPLAIN_GROUPS = {
   protestantMen: group('Protestant Men of the Chapel', { main: post2(158) }, 'pmoc'),
   college: group('Warrant Officer Career College Bible Study', { main: post2(159) }, 'wocc-bible-study'),
   secondBrigade: group('110th Aviation Brigade Bible Study', { main: post2(160) }, '110th-aviation-brigade-bible-study'),
-  /** The spiritual life centre: its two lines, then its children's ministry. */
+  /** The spiritual life center: its two lines, then its children's ministry. */
   spiritualLifeCenter: office({
     name: 'Spiritual Life Center',
     lines: { main: post2(161), second: post2(162), childrensMinistry: post2(163) },

@@ -40,7 +40,7 @@ const MTea = page(
   ),
 );
 
-/** The transition centre; the relocation page words its services a little differently. */
+/** The transition center; the relocation page words its services a little differently. */
 function transitionCenter(text: string): El {
   return card(
     TRANSITION_CENTER.name,

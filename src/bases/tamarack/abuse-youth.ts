@@ -380,7 +380,7 @@ const CYSsn = page(
 const ys = YOUTH_SPORTS;
 const sportsBar = () => bar(phone(ys.lines.main, 'Office'), phone(PC_FIRST, 'Parent Services'), web(ys.web), social(ys.social), map(ys.map));
 const sport = (t: string, d: El) => card(t, sportsBar(), d);
-/** The three child development centres, third to first. */
+/** The three child development centers, third to first. */
 const centreMaps = () => [CDC.third, CDC.second, CDC.first].map((c) => map(c.map, c.short));
 const SWIM_TEAM = 'The Tamarack Otters swim team trains swimmers aged 6 to 18 who can swim 25 yards without stopping, with three practices a week at the Lakeview Aquatic Center and meets against clubs across western Wisconsin.';
 

@@ -15,7 +15,7 @@ import { D } from './facts.ts';
 type MapForm = 'full' | 'short';
 const eapBar = (form: MapForm) => officeBar(EAP, { social: true, map: form === 'full' ? EAP.map : EAP.mapShort });
 
-/** The counselling page writes the street in full, the employment page in its short form. */
+/** The counseling page writes the street in full, the employment page in its short form. */
 export function eapAssessment(form: MapForm): El {
   return card(
     'EAP: Assessment and Screening',
@@ -40,7 +40,7 @@ export function eapCounseling(form: MapForm): El {
   );
 }
 
-/** Identical on the counselling and the employment pages. */
+/** Identical on the counseling and the employment pages. */
 export function eapReferral(): El {
   return card(
     'EAP: Referral Services',
@@ -49,7 +49,7 @@ export function eapReferral(): El {
   );
 }
 
-// ---- substance abuse programme -------------------------------------------------------------------
+// ---- substance abuse program -------------------------------------------------------------------
 
 
 // ---- special needs -------------------------------------------------------------------------------
@@ -74,17 +74,17 @@ const CORRIVANE_LEVELS = {
   i: ['Corrivane Level I: Leadership', 'The third Corrivane course prepares volunteers to lead: running meetings, building a team, managing conflict and mentoring others in family readiness groups, unit events and community organizations. Graduates can go on to become Corrivane instructors.'],
 } as const;
 
-/** A course level of the Corrivane programme; `d` gives the page's own description. */
+/** A course level of the Corrivane program; `d` gives the page's own description. */
 export function corrivane(level: keyof typeof CORRIVANE_LEVELS, d?: string): El {
   const [t, standard] = CORRIVANE_LEVELS[level];
   return card(t, officeBar(CORRIVANE, { social: true }), D({ description: d ?? standard }));
 }
 
-// ---- wellness centre ------------------------------------------------------------------------------
+// ---- wellness center ------------------------------------------------------------------------------
 
 const WELLNESS_SUPPORT = 'Health educators help soldiers, family members, retirees and civilian employees reach their goals for weight, fitness, sleep and stress. Start with a free health assessment, then book follow-up coaching every few weeks; no referral is needed.';
 
-/** The wellness centre's support card: with its map button on the resiliency page, without it on the readiness page. */
+/** The wellness center's support card: with its map button on the resiliency page, without it on the readiness page. */
 export function wellnessSupport(withMap: boolean): El {
   return card('Army Wellness Center: Health and Wellness Support', officeBar(WELLNESS, { map: withMap ? undefined : false }), D({ hours: WELLNESS.hours, description: WELLNESS_SUPPORT }));
 }
@@ -119,7 +119,7 @@ export function healthSelfAssessment(): El {
 
 // ---- family readiness group trainings -----------------------------------------------------------
 
-/** Overview of the ACS programmes, for new readiness group volunteers. */
+/** Overview of the ACS programs, for new readiness group volunteers. */
 export function acsOverview(): El {
   return card(
     'FRG Training: ACS Programs Overview',
@@ -211,7 +211,7 @@ export function suicidePreventionTraining(): El {
   );
 }
 
-/** The family life chaplain's counselling: the open resource of the religious-support page and card 3 of the marriage page share all but title and map buttons. */
+/** The family life chaplain's counseling: the open resource of the religious-support page and card 3 of the marriage page share all but title and map buttons. */
 
 const familyTherapyNote = 'Appointments Monday - Friday, 0800 - 1600';
 
@@ -237,7 +237,7 @@ export function childIdCards(heading: 'service' | 'office'): El {
 
 // ---- single cards that two pages share ------------------------------------------------------------------
 
-/** The Army's suicide-prevention programme: its national description, then what the page adds. */
+/** The Army's suicide-prevention program: its national description, then what the page adds. */
 export function armySuicidePrevention(added: string): El {
   const o = ARMY_SUICIDE_PREVENTION;
   return card(o.name, officeBar(o, { social: true }), D({ description: `${NATIONAL.armySuicidePrevention.description} ${added}` }));
@@ -263,5 +263,5 @@ export function familyTherapy(topic: 'marital' | 'individual' | 'group', withMap
   return card(d[0], officeBar(FAMILY_THERAPY, { map: withMap ? undefined : false }), D({ description: lines(familyTherapyNote, d[1]) }));
 }
 
-/** A two-line title: the training centre's programme name over the training. */
+/** A two-line title: the training center's program name over the training. */
 export const twoLineTitle = (programme: string, training: string): El => title(programme, br, training);

@@ -149,7 +149,7 @@ const CPSlib = page(
 const ed = EDUCATION_CENTER;
 const edBar = (withSocial: boolean) => officeBar(ed, { social: withSocial ? true : undefined });
 
-/** A college with an office at the education centre; its line is the k-th of 608-555-0162 to 0168. */
+/** A college with an office at the education center; its line is the k-th of 608-555-0162 to 0168. */
 const college = (name: string, k: number, host: string, withSocial: boolean, d: string, schedule: string) =>
   card(
     name,

@@ -125,7 +125,7 @@ const Rrl = page(
 // ---- spiritual support ---------------------------------------------------------------------------
 
 const flc = FAMILY_LIFE_CHAPLAIN;
-/** The family life chaplain's counselling, the same on the counselling and the marital pages. */
+/** The family life chaplain's counseling, the same on the counseling and the marital pages. */
 const flcDetails = D({ hours: flc.hours, description: 'The family life chaplain, a chaplain trained in marriage and family therapy, counsels soldiers, spouses, couples and families on relationships, grief, anger and the strain of deployments, and leads a weekly lunchtime support group. Counseling is free and confidential, and chaplains cannot be compelled to disclose what you say.' });
 const SSRers = page(open('Family Life Chaplain: Counseling', officeBar(flc, { social: true }), flcDetails));
 

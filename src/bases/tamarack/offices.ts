@@ -32,7 +32,7 @@ export const ACS = office({
 
 export const FAMILY_ADVOCACY = office({
   name: 'Family Advocacy Program',
-  /** Main line, prevention and training, the 24-hour victim advocate, the programme manager. */
+  /** Main line, prevention and training, the 24-hour victim advocate, the program manager. */
   lines: { main: wi(101), prevention: wi(102), advocate: wi(103), manager: wi(104) },
   web: garrison('acs'),
   social: ACS_SOCIAL,
@@ -51,7 +51,7 @@ export const NEW_PARENT = office({
   map: ACS_MAP,
 });
 
-/** The exceptional family member programme, which also runs the child care special-needs process. */
+/** The exceptional family member program, which also runs the child care special-needs process. */
 export const EFMP = office({
   name: 'Exceptional Family Member Program (EFMP)',
   lines: { main: wi(106) },
@@ -89,7 +89,7 @@ export const VOLUNTEERS = office({
   map: ACS_MAP,
 });
 
-/** The family readiness group programme's training office. */
+/** The family readiness group program's training office. */
 export const FRG_TRAINING = office({ name: 'Family Readiness Group Training', lines: { main: wi(113) }, map: onPost('2370 Northwoods Boulevard') });
 
 export const FAMILY_ACTION_PLAN = office({
@@ -133,7 +133,7 @@ export const PARENT_CENTRAL = office({
 
 export const CDC = {
   first: office({ name: 'Pinecrest Child Development Center', short: 'Pinecrest', lines: { main: wi(120) }, map: onPost('1450 Juniper Avenue') }),
-  /** Hourly care, then the pre-kindergarten and part-day programmes. */
+  /** Hourly care, then the pre-kindergarten and part-day programs. */
   second: office({ name: 'Birchwood Child Development Center', short: 'Birchwood', lines: { hourly: wi(121), preschool: wi(122) }, map: onPost('300 Spruce Street') }),
   third: office({ name: 'Cedar Ridge Child Development Center', short: 'Cedar Ridge', lines: { main: wi(123) }, map: onPost('4100 Cedar Ridge Road') }),
 } as const;
@@ -191,7 +191,7 @@ export const ASAP = office({
   hours: 'Monday - Friday, 0730 - 1630',
 });
 
-/** The programme's well-being centre, which also houses the employee assistance programme. */
+/** The program's well-being center, which also houses the employee assistance program. */
 export const WELL_BEING = office({
   name: 'ASAP Well-Being Center',
   lines: { main: wi(134) },
@@ -261,7 +261,7 @@ export const PEDIATRICS = office({ name: 'Pediatric Clinic', lines: { main: wi(1
 
 export const PREGNANCY_PT = office({
   name: 'Pregnancy and Postpartum Physical Training',
-  /** The programme office and its class hotline. */
+  /** The program office and its class hotline. */
   lines: { main: wi(149), hotline: wi(150) },
   map: onPost('2000 Timber Wolf Avenue'),
   hours: 'Classes Monday, Wednesday and Friday 0630 - 0730; office Monday - Friday 0800 - 1600',
@@ -299,7 +299,7 @@ export const FAMILY_LIFE_CHAPLAIN = office({
   name: 'Family Life Chaplain',
   lines: { main: wi(155) },
   social: CHAPEL_SOCIAL,
-  /** The family life centre, and the chapel where the evening sessions meet. */
+  /** The family life center, and the chapel where the evening sessions meet. */
   map: onPost('1010 Chapel Drive'),
   chapelMap: onPost('Northwoods Chapel'),
   hours: 'Thursday, 1130 - 1300',
@@ -448,7 +448,7 @@ export const LIBRARY = office({
 });
 
 export const TECH = {
-  /** The community activity centre's computer lab, internet cafe and wireless network. */
+  /** The community activity center's computer lab, internet cafe and wireless network. */
   activityCenter: office({ name: 'Northwoods Community Activity Center', lines: { main: wi2(104) }, map: onPost('3400 Pine Street') }),
   learning: office({ name: 'Computer Learning Center', lines: { main: wi2(105) }, web: garrison('computer-learning-center'), map: onPost('720 Voyageur Avenue') }),
   cyber: office({ name: 'The Outpost', lines: { primary: wi2(106), secondary: wi2(107) }, map: onPost('3500 Pine Street') }),
@@ -456,7 +456,7 @@ export const TECH = {
 
 export const BANK = office({
   name: 'Timberline Bank',
-  /** Main office, welcome centre, Northwoods Boulevard branch, exchange. */
+  /** Main office, welcome center, Northwoods Boulevard branch, exchange. */
   lines: { main: wi(199), welcomeCenter: wi2(100), branch: wi2(101), exchange: wi2(102) },
   web: 'https://www.timberlinebank.example/military',
 });

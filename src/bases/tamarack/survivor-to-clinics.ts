@@ -1,4 +1,4 @@
-// Fort Tamarack: survivor outreach, fitness, installation support, the health centre and the clinics.
+// Fort Tamarack: survivor outreach, fitness, installation support, the health center and the clinics.
 import { chain } from '../../format/content.ts';
 import { card, open, page, set, lines } from '../../format/builders.ts';
 import { officeBar } from '../../format/kit.ts';
@@ -124,7 +124,7 @@ const ISta = page(
   ),
 );
 
-// ---- the health centre and clinics -------------------------------------------------------------
+// ---- the health center and clinics -------------------------------------------------------------
 
 const c = CLINICS;
 const MSahc = page(

@@ -37,7 +37,7 @@ export function lifeline(version: 'usual' | 'oneSegment' | 'capital' = 'usual'):
   return card(LIFELINE.name, bar(phone(N.lifeline), web(LIFELINE.web)), d);
 }
 
-/** Military OneSource: the same card on six pages; the marital page adds a line on couples counselling. */
+/** Military OneSource: the same card on six pages; the marital page adds a line on couples counseling. */
 export function militaryOneSource(version: 'usual' | 'marital' = 'usual'): El {
   const mos = NATIONAL.militaryOneSource;
   const extra =
@@ -47,14 +47,14 @@ export function militaryOneSource(version: 'usual' | 'marital' = 'usual'): El {
   return card(mos.name, bar(phone(N.militaryOneSource), web(mos.web)), D({ prevInt: mos.description + extra }));
 }
 
-// ---- Navy programmes --------------------------------------------------------------------------------------
+// ---- Navy programs --------------------------------------------------------------------------------------
 
 const FFSC_TEXT =
   `The Navy's family center for sailors, Marines and their families at ${NAVY_ACTIVITY}: clinical counseling for individuals, couples and families, the Navy Family Advocacy Program, new parent home visits, deployment and return briefs, financial counseling and relocation help.`;
 const FFSC_MOVING =
   "Relocation specialists help sailors and families plan a change of station: a personal moving plan, a sponsor at the new command, a loan closet of dishes, cribs and folding beds until the household goods arrive, and the Navy's Smooth Move workshop each month.";
 
-/** The fleet and family support centre: short on the abuse and housing pages; with hours on the moving pages. */
+/** The fleet and family support center: short on the abuse and housing pages; with hours on the moving pages. */
 export function ffsc(version: 'short' | 'moving' | 'relocation' = 'short'): El {
   const o = O.ffsc;
   const b = officeBar(o);
@@ -84,14 +84,14 @@ export function navySuicidePrevention(): El {
 const EAP_TEXT =
   'Free, confidential short-term counseling for Army civilian employees and their family members: stress, grief, marital and family problems, conflict at work and early alcohol or drug problems. Up to six sessions with a licensed counselor, in the office or by video; the 24/7 Appointment line books a session or reaches a counselor at any hour.';
 
-/** The employee assistance programme: the same card on three pages (`noted`); its own page shows it open, without the note. */
+/** The employee assistance program: the same card on three pages (`noted`); its own page shows it open, without the note. */
 export const eap = (form: 'noted' | 'own'): Resource => ({
   title: O.eap.name,
   bar: officeBar(O.eap, { labels: ['Phone', '24/7 Appointment'] }),
   details: form === 'noted' ? D({ note: 'Supervisors may refer an employee; self-referrals stay confidential.', intTreat: EAP_TEXT }) : D({ intTreat: EAP_TEXT }),
 });
 
-// ---- substance abuse programme -----------------------------------------------------------------------------
+// ---- substance abuse program -----------------------------------------------------------------------------
 
 /** The prevention office; the abuse page labels the second line "ADCO", the combat-stress page "Control officer". */
 export function asapPrevention(second: 'ADCO' | 'Control officer'): El {
@@ -115,7 +115,7 @@ export function asapClinical(): El {
 
 // ---- police, advocacy and response ------------------------------------------------------------------------
 
-/** The military police: the bar opens with the emergency number, labelled as its page gives it. */
+/** The military police: the bar opens with the emergency number, labeled as its page gives it. */
 export function militaryPolice(first: 'Local Emergency Services' | 'Emergency Services'): El {
   const o = O.police;
   return card(
@@ -135,7 +135,7 @@ export function policeDepartment(): El {
   );
 }
 
-/** The family advocacy programme, without or with its social button. */
+/** The family advocacy program, without or with its social button. */
 export function familyAdvocacy(withSocial: boolean): El {
   const o = O.fap;
   return card(
@@ -145,7 +145,7 @@ export function familyAdvocacy(withSocial: boolean): El {
   );
 }
 
-/** The sexual harassment and assault response programme: the same card on three pages. */
+/** The sexual harassment and assault response program: the same card on three pages. */
 export function sharp(): El {
   const o = O.sharp;
   return card(
@@ -182,7 +182,7 @@ export function healthClinic(version: 'usual' | 'oneSegment' = 'usual'): El {
 
 // ---- child and youth ---------------------------------------------------------------------------------------
 
-/** The exceptional family member programme: a card on two pages, and open as the special-needs page. */
+/** The exceptional family member program: a card on two pages, and open as the special-needs page. */
 export const efmp = (): Resource => ({
   title: O.efmp.name,
   bar: officeBar(O.efmp, SOCIAL),
@@ -233,7 +233,7 @@ export function familyChildCare(socialLabel: 'Social Media' | 'Website'): El {
   );
 }
 
-/** The teen programme: the childcare page numbers its two lines, the youth page labels both "Phone". */
+/** The teen program: the childcare page numbers its two lines, the youth page labels both "Phone". */
 export function teenCenter(labels: 'ordinals' | 'phones'): El {
   const o = O.teenCenter;
   const which =
@@ -271,12 +271,12 @@ export function bibleClub(): El {
   );
 }
 
-// ---- employment and family programmes --------------------------------------------------------------------------
+// ---- employment and family programs --------------------------------------------------------------------------
 
 const ERP_TEXT =
   'Employment readiness counselors help spouses, family members and departing soldiers find work near Fort Willow: resume and federal application reviews, mock interviews, a job bank of local employers and the monthly hiring fair at the Hilltop Community Center.';
 
-/** The employment readiness programme, in the four versions its pages give. */
+/** The employment readiness program, in the four versions its pages give. */
 export function employmentReadiness(page: 'youth' | 'career' | 'employment' | 'transition'): El {
   const o = O.employment;
   const b = officeBar(o, SOCIAL);
@@ -296,7 +296,7 @@ export function employmentReadiness(page: 'youth' | 'career' | 'employment' | 't
 const TAP_HOURS = hours('Monday - Friday 0730-1600', 'workshops begin Mondays at 0800');
 const TAP_TEXT = `${NATIONAL.transitionAssistance.description} Soldiers should register at least 365 days before they leave; spouses may attend every workshop.`;
 
-/** The transition assistance programme: the same card on two pages; the transition pages add an e-mail button or write "Hours of Operation:". */
+/** The transition assistance program: the same card on two pages; the transition pages add an e-mail button or write "Hours of Operation:". */
 export function transitionAssistance(version: 'usual' | 'withEmail' | 'capital' = 'usual'): El {
   const o = O.transition;
   if (version === 'withEmail')
@@ -320,14 +320,14 @@ export function familyTeamBuilding(page: 'youth' | 'resiliency'): El {
 const SOS_TEXT =
   'Long-term support for the families of soldiers who died on active duty, for as long as they wish it: a support coordinator, a financial counselor, help with benefits and claims, and remembrance events each year.';
 
-/** Survivor outreach: the counselling pages' version, and the family page's with one more line (also open on the casualty page). */
+/** Survivor outreach: the counseling pages' version, and the family page's with one more line (also open on the casualty page). */
 export function survivorOutreach(version: 'counseling' | 'family'): Resource {
   const o = O.survivorOutreach;
   const extra = version === 'family' ? ' Survivors keep their commissary and exchange privileges and can ask for an escort to visit the post.' : '';
   return { title: o.name, bar: officeBar(o, SOCIAL), details: D({ hours: WEEKDAYS, services: SOS_TEXT + extra }) };
 }
 
-/** The tragedy assistance programme: the grief page and the survivor page each add a line of their own. */
+/** The tragedy assistance program: the grief page and the survivor page each add a line of their own. */
 export function taps(page: 'grief' | 'survivors'): El {
   const t = NATIONAL.survivorsProgram;
   const extra =
@@ -413,7 +413,7 @@ const ID_TEXT =
   'Issues Common Access Cards and dependent and retiree ID cards and enrolls family members in DEERS. Bring two forms of identification, and for a new family member the marriage or birth certificate. The Primary line books an appointment; the Secondary line answers questions about documents.';
 const ID_HOURS = hours('Monday - Friday 0730-1530, by appointment', 'walk-ins Wednesday 0730-1130');
 const ID_DETAILS = {
-  /** Open on the enrolment page, which ends its services with the fax line. */
+  /** Open on the enrollment page, which ends its services with the fax line. */
   enrolment: () => D({ hours: ID_HOURS, services: lines(ID_TEXT, `Fax: ${dashed(O.idCards.fax)}`) }),
   /** Open on the ID card page. */
   id: () => D({ hours: ID_HOURS, services: ID_TEXT }),
@@ -505,7 +505,7 @@ export function emergencyRelief(page: 'finance' | 'food'): El {
   return card(o.name, officeBar(o, SOCIAL), D({ hours: WEEKDAYS, services: text }));
 }
 
-/** The financial readiness programme: the education page's card and the food-assistance page's. */
+/** The financial readiness program: the education page's card and the food-assistance page's. */
 export function financialReadiness(page: 'finance' | 'food'): El {
   const o = O.financialReadiness;
   const text =

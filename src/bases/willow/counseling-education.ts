@@ -1,4 +1,4 @@
-// Fort Willow: counselling, concessions and personal services, education and training, and the first
+// Fort Willow: counseling, concessions and personal services, education and training, and the first
 // family-support pages.
 import { chain } from '../../format/content.ts';
 import { bar, card, joined, map, page, phone, set, web, type El } from '../../format/builders.ts';
@@ -10,10 +10,10 @@ import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 import { dashed, officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
-// ---- counselling ---------------------------------------------------------------------------------------
+// ---- counseling ---------------------------------------------------------------------------------------
 
 const EDU = O.education;
-/** A card of the education centre: its one line, website and e-mail desk, and its hours. */
+/** A card of the education center: its one line, website and e-mail desk, and its hours. */
 const educationCard = (t: string, services: string): El => card(t, officeBar(EDU, { email: true }), D({ hours: EDU.hours, services: services }));
 
 const Ccc = page(
@@ -176,7 +176,7 @@ const ETae = page(
 );
 
 const ACS = O.communityService;
-/** The community service centre and its volunteer programme share their bar and details. */
+/** The community service center and its volunteer program share their bar and details. */
 const acsBar = () => officeBar(ACS, SOCIAL);
 const acsDetails = () =>
   D({ hours: WEEKDAYS, services: 'The Army Community Service center on Sentinel Road houses the employment, financial readiness, relocation, family advocacy and exceptional family member programs, and runs the volunteer program that places family members in offices across the post.' });

@@ -170,7 +170,7 @@ const SSRers = page(
 const SSRma = page(set(asCard(eap('noted')), militaryOneSource('marital')));
 
 type Faith = typeof O.catholic;
-/** A chapel programme: its faith group's line, pages and chapel, and when it meets after "Hours of Service:". */
+/** A chapel program: its faith group's line, pages and chapel, and when it meets after "Hours of Service:". */
 const chapelCard = (t: string, f: Faith, when: string, text: string): El =>
   card(t, officeBar(f, SOCIAL), D({ service: when, services: text }));
 

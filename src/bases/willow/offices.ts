@@ -20,7 +20,7 @@ export const NATIONAL_LINES = {
   childCareAware: asTollFree('withOne', NATIONAL.childCareAware.number),
 } as const;
 
-/** National programmes that the shared list does not hold. */
+/** National programs that the shared list does not hold. */
 export const PROGRAMS = {
   griefCenter: { name: 'National Alliance for Children in Grief', web: url('https://www.childrengrieve.example') },
   familyAssociation: { name: 'National Military Family Association: Adoption', web: url('https://www.militaryfamily.example/adoption') },
@@ -40,7 +40,7 @@ export const BUILDINGS = {
   legal: inCorbel('1440 Mariner Street'),
   chapel: inCorbel('1600 Pomeroy Street'),
   ffsc: inCorbel('220 Spruance Road'),
-  /** The gate's visitor centre names the installation: it stands outside the town line. */
+  /** The gate's visitor center names the installation: it stands outside the town line. */
   visitorCenter: onPost('Main Gate Visitor Center'),
   fitnessCenter: inCorbel('2100 Harbor View Drive'),
   /** Mesa Verde, the housing community in Dune Harbor. */
@@ -52,17 +52,17 @@ export const BUILDINGS = {
   housing: inDune('3400 Bayview Parkway'),
   /** The community hospital in Pinecrest: its grief, pain and mood support groups meet there. */
   pinecrestHospital: inPinecrest('Pinecrest Community Hospital', '1800 Madrone Crest Road'),
-  /** The Hilltop Community Center: the recreation centre, the ballroom, the retiree council. */
+  /** The Hilltop Community Center: the recreation center, the ballroom, the retiree council. */
   hilltop: inCorbel('2120 Harbor View Drive'),
 } as const;
 
 // ---- offices -------------------------------------------------------------------------------------------------
 
-/** The substance-abuse programme's prevention office, whose prevention line its education desk shares. */
+/** The substance-abuse program's prevention office, whose prevention line its education desk shares. */
 const ASAP_PREVENTION = office({ name: 'ASAP Prevention Office', lines: { prevention: ca(100), controlOfficer: ca(101) }, web: garrison('asap'), map: BUILDINGS.asap, hours: WEEKDAYS });
 
 export const OFFICES = {
-  /** The substance-abuse programme: its prevention office and its clinical services. */
+  /** The substance-abuse program: its prevention office and its clinical services. */
   asapPrevention: ASAP_PREVENTION,
   asapClinical: office({ name: 'ASAP Clinical Services', lines: { appointments: ca(102), programManager: ca(103) }, web: garrison('asap'), hours: 'Monday - Friday 0730-1630; walk-in screening Monday - Friday 0730-0900' }),
   drugTesting: office({ name: 'ASAP Drug Testing', lines: { main: ca(104), second: ca(105) }, web: garrison('asap'), map: BUILDINGS.asap }),
@@ -101,7 +101,7 @@ export const OFFICES = {
     hours: 'Monday - Wednesday and Friday 0830-1600; Thursday 1300-1600',
   }),
   taxCenter: office({ name: `${INSTALLATION} Tax Center`, lines: { main: ca(127) }, web: sja('tax-center') }),
-  // Child and youth services: one social page and one e-mail desk per programme.
+  // Child and youth services: one social page and one e-mail desk per program.
   familyChildCare: office({ name: 'Family Child Care (FCC)', lines: { main: ca(128) }, web: mwr('cys/family-child-care'), social: socialPage('FortWillowCYS'), email: 'willow.fcc@army.example', map: BUILDINGS.cys }),
   parentCentral: office({ name: 'CYS Parent Central Services', lines: { main: ca(129) }, web: mwr('cys/parent-central'), social: socialPage('FortWillowCYS'), email: 'willow.parentcentral@army.example', map: BUILDINGS.cys }),
   youthCenter: office({ name: `${COMMUNITY} Youth Center`, lines: { main: ca(130), second: ca(131) }, web: mwr('cys/youth-center'), social: socialPage('FortWillowCYS'), email: 'willow.youthcenter@army.example', map: BUILDINGS.youthCenter }),
@@ -112,7 +112,7 @@ export const OFFICES = {
   fire: office({ name: `${INSTALLATION} Fire Department`, lines: { main: ca(137), second: ca(138) }, web: garrison('des/fire'), map: BUILDINGS.fireStation }),
   efmp: office({ name: 'Exceptional Family Member Program (EFMP)', lines: { main: ca(139) }, web: mwr('acs/efmp'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
   newParents: office({ name: 'New Parent Support Program (NPSP)', lines: { main: ca(140) }, web: mwr('acs/new-parent-support'), social: socialPage('FortWillowACS'), map: BUILDINGS.acs }),
-  /** Army Family Team Building, the Army Family Action Plan and outreach share the ACS programme desk. */
+  /** Army Family Team Building, the Army Family Action Plan and outreach share the ACS program desk. */
   familyPrograms: office({
     name: 'ACS Family Programs',
     lines: { main: ca(141) },
@@ -134,7 +134,7 @@ export const OFFICES = {
   idCards: office({ name: 'ID Card and DEERS Office', lines: { appointments: ca(153), documents: ca(154) }, fax: ca(190), web: garrison('personnel/id-cards') }),
   retirement: office({ name: 'Retirement Services Office', lines: { main: ca(195) }, web: garrison('retirement-services'), email: 'willow.rso@army.example' }),
   suicidePrevention: office({ name: `${INSTALLATION} Suicide Prevention Program`, lines: { programManager: ca(156), trainer: ca(157) }, web: garrison('suicide-prevention'), map: inCorbel('1160 Ridgeline Road') }),
-  /** The gate's visitor centre: identity checks and temporary passes. */
+  /** The gate's visitor center: identity checks and temporary passes. */
   visitorCenter: office({ name: 'Main Gate Visitor Center', lines: { main: ca(160) }, web: garrison('des/visitor-center'), map: BUILDINGS.visitorCenter }),
   outdoorRec: office({ name: 'Outdoor Recreation', lines: { main: ca(164) }, web: mwr('outdoor-recreation'), social: socialPage('FortWillowOutdoorRec') }),
   /** The school district of the bay towns. */
@@ -171,7 +171,7 @@ export const OFFICES = {
   dental: office({ name: 'Willow Dental Clinic', lines: { main: ca(191), afterHours: ca(192) }, web: clinicSite('dental'), social: socialPage('WillowArmyHealthClinic'), map: inCorbel('708 Cabrillo Avenue') }),
   readiness: office({ name: 'Army Medical Readiness and Wellness Center', lines: { main: ca(193) }, web: clinicSite('readiness'), social: socialPage('WillowArmyHealthClinic'), email: 'willow.readiness@health.example', map: inCorbel('Building 712', '712 Cabrillo Avenue') }),
   jointClinic: office({ name: 'Coastal VA-DoD Outpatient Clinic', lines: { main: town(123) }, web: 'https://www.coastal.va.example', social: socialPage('CoastalVADoDClinic'), map: inDune('540 Shorebird Loop') }),
-  // Chapel programmes by faith group.
+  // Chapel programs by faith group.
   catholic: office({ name: 'Catholic Community', lines: { main: ca(145) }, web: garrison('chaplain/catholic'), social: socialPage('FortWillowCatholic'), map: inCorbel('Our Lady of the Bay Chapel') }),
   protestant: office({ name: 'Protestant Community', lines: { main: ca(146) }, web: garrison('chaplain/protestant'), social: socialPage('FortWillowChapel'), map: BUILDINGS.chapel }),
   latterDay: office({ name: 'Latter-day Saint Community', lines: { main: ca(147) }, web: garrison('chaplain/latter-day-saints'), social: socialPage('FortWillowChapel'), map: inDune('Mesa Verde Chapel', '3500 Bayview Parkway') }),
