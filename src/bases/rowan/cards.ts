@@ -5,7 +5,7 @@ import { asCard, dashed, officeBar, telInline, webShown, type Resource } from '.
 import { NATIONAL } from '../../bases/national.ts';
 import {
   ACS, ASAP, BEHAVIORAL_HEALTH, CASUALTY, CATHOLIC_PRIEST, CDC, CHAPELS, CHAPLAIN, CID, CLAIMS, CYSS, DAVIDSON,
-  DES, DHR, FAP, GACH, HEALTH_DEPARTMENTS, HIRE_A_TEEN, HOUSEHOLD_GOODS, INSPECTOR_GENERAL, LEGAL, MAIN_CHAPEL,
+  DES, DHR, EMERGENCY_DEPARTMENT, FAP, GACH, HEALTH_DEPARTMENTS, HIRE_A_TEEN, HOUSEHOLD_GOODS, INSPECTOR_GENERAL, LEGAL, MAIN_CHAPEL,
   MAIN_GATE, MILITARY_POLICE, PERFORMANCE_CENTER, PMO, RED_CROSS_STATION, SCHOOL_AGE_CENTER, SHARP_HOTLINE,
   SKILLS_UNLIMITED, SOS, STREETS, STRENGTH_GYM, VAP, WELLNESS_CENTER, YOUTH_CENTER, YOUTH_SPORTS,
 } from './offices.ts';
@@ -130,7 +130,7 @@ export const familyViolenceResponse = (): Resource => {
       phone(FAP.lines.offDutyPager, 'Off Duty Pager'),
       phone(GACH.lines.switchboard, `${HOSPITAL_SHORT} MTF`),
       phone(BEHAVIORAL_HEALTH.department.lines.main, 'Behavioral Health'),
-      phone(sw(106), 'Social Worker'),
+      phone(EMERGENCY_DEPARTMENT.lines.socialWorker, 'Social Worker'),
       phone(MILITARY_POLICE, 'MP'),
     ),
     D({
