@@ -179,34 +179,43 @@ function enhancePage(page: HTMLElement): void {
   }
 }
 
-/** An element made once per tag and class, and cloned for each collapsible: cheaper than building each anew. */
-const made = new Map<string, HTMLElement>();
-function like(tag: 'button' | 'div', className: string): HTMLElement {
-  const key = tag + ' ' + className;
-  let proto = made.get(key);
+/** A collapsible's head button and body, made once per theme and cloned for each: cheaper than building each anew. */
+const heads = new Map<string, HTMLElement>();
+const bodies = new Map<string | null, HTMLElement>();
+function headLike(theme: string): HTMLElement {
+  let proto = heads.get(theme);
   if (!proto) {
-    proto = document.createElement(tag);
-    proto.className = className;
-    if (proto instanceof HTMLButtonElement) {
-      proto.type = 'button';
-      proto.setAttribute('aria-expanded', 'false');
-    } else proto.hidden = true;
-    made.set(key, proto);
+    const b = document.createElement('button');
+    b.className = ('f-coll-head ' + swatchOf('btn', theme)).trimEnd();
+    b.type = 'button';
+    b.setAttribute('aria-expanded', 'false');
+    heads.set(theme, (proto = b));
   }
   return proto.cloneNode(false) as HTMLElement;
 }
+function bodyLike(theme: string | null): HTMLElement {
+  let proto = bodies.get(theme);
+  if (!proto) {
+    proto = document.createElement('div');
+    proto.className = ('f-coll-body ' + swatchOf('body', theme)).trimEnd();
+    proto.hidden = true;
+    bodies.set(theme, proto);
+  }
+  return proto.cloneNode(false) as HTMLElement;
+}
+const HEADINGS = new Set(['H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
 
 function enhanceCollapsible(c: HTMLElement): void {
   const head = c.firstElementChild;
   addClass(c, 'f-coll');
-  if (!head || !/^H[1-6]$/.test(head.tagName)) return;
+  if (!head || !HEADINGS.has(head.tagName)) return;
   const parent = c.parentElement;
   const set = parent?.classList.contains('f-set') ? parent : null;
-  const btn = like('button', ('f-coll-head ' + swatchOf('btn', themeOf(c) ?? themeOf(set) ?? 'g')).trimEnd());
+  const btn = headLike(themeOf(c) ?? themeOf(set) ?? 'g');
   while (head.firstChild) btn.appendChild(head.firstChild);
   head.appendChild(btn);
   addClass(head, 'f-coll-title');
-  const body = like('div', ('f-coll-body ' + swatchOf('body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null)).trimEnd());
+  const body = bodyLike(c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null);
   while (head.nextSibling) body.appendChild(head.nextSibling);
   c.appendChild(body);
 }
