@@ -96,10 +96,13 @@ const places = new Map<number, { scroll: number; opener: Element | null }>();
 /** The history entry the browser is at, and the one whose page shows; they differ while Back passes over entries. */
 let entry = 0;
 let shownEntry = 0;
+/** The latest entry that has a place kept. */
+let lastPlace = -1;
 
 function leave(): void {
   const a = document.activeElement;
   places.set(shownEntry, { scroll: scrolled, opener: a && a !== document.body ? a : null });
+  if (shownEntry > lastPlace) lastPlace = shownEntry;
 }
 
 let passOver = (_id: string): boolean => false;
@@ -121,7 +124,10 @@ function change(id: string, options: { transition?: string } = {}): void {
   entry += 1;
   shownEntry = entry;
   // The entries after this one leave the browser's history with this push, and their places with them.
-  for (const k of places.keys()) if (k >= entry) places.delete(k);
+  if (lastPlace >= entry) {
+    for (const k of places.keys()) if (k >= entry) places.delete(k);
+    lastPlace = entry - 1;
+  }
   history.pushState({ folioPage: page.id, entry }, '', '#' + encodeURIComponent(page.id));
   show(page, options.transition ?? 'fade');
   arrive(page, null);
@@ -138,6 +144,12 @@ function swatch(el: Element, kind: 'bar' | 'body' | 'btn', theme: string | null)
 }
 /** The swatch class of this kind and theme, or '' for a theme that is not a letter. */
 const swatchOf = (kind: 'body' | 'btn', theme: string | null): string => (theme && /^[a-z]$/.test(theme) ? `ui-${kind}-${theme}` : '');
+
+/** Adds one class name; to an element without classes, as one plain write. */
+function addClass(el: Element, name: string): void {
+  if (el.hasAttribute('class')) el.classList.add(name);
+  else el.className = name;
+}
 
 /** Adds the non-empty class names in one step. */
 function addClasses(el: Element, ...names: string[]): void {
@@ -167,34 +179,43 @@ function enhancePage(page: HTMLElement): void {
   }
 }
 
-/** An element made once per tag and class, and cloned for each collapsible: cheaper than building each anew. */
-const made = new Map<string, HTMLElement>();
-function like(tag: 'button' | 'div', className: string): HTMLElement {
-  const key = tag + ' ' + className;
-  let proto = made.get(key);
+/** A collapsible's head button and body, made once per theme and cloned for each: cheaper than building each anew. */
+const heads = new Map<string, HTMLElement>();
+const bodies = new Map<string | null, HTMLElement>();
+function headLike(theme: string): HTMLElement {
+  let proto = heads.get(theme);
   if (!proto) {
-    proto = document.createElement(tag);
-    proto.className = className;
-    if (proto instanceof HTMLButtonElement) {
-      proto.type = 'button';
-      proto.setAttribute('aria-expanded', 'false');
-    } else proto.hidden = true;
-    made.set(key, proto);
+    const b = document.createElement('button');
+    b.className = ('f-coll-head ' + swatchOf('btn', theme)).trimEnd();
+    b.type = 'button';
+    b.setAttribute('aria-expanded', 'false');
+    heads.set(theme, (proto = b));
   }
   return proto.cloneNode(false) as HTMLElement;
 }
+function bodyLike(theme: string | null): HTMLElement {
+  let proto = bodies.get(theme);
+  if (!proto) {
+    proto = document.createElement('div');
+    proto.className = ('f-coll-body ' + swatchOf('body', theme)).trimEnd();
+    proto.hidden = true;
+    bodies.set(theme, proto);
+  }
+  return proto.cloneNode(false) as HTMLElement;
+}
+const HEADINGS = new Set(['H1', 'H2', 'H3', 'H4', 'H5', 'H6']);
 
 function enhanceCollapsible(c: HTMLElement): void {
   const head = c.firstElementChild;
-  c.classList.add('f-coll');
-  if (!head || !/^H[1-6]$/.test(head.tagName)) return;
+  addClass(c, 'f-coll');
+  if (!head || !HEADINGS.has(head.tagName)) return;
   const parent = c.parentElement;
   const set = parent?.classList.contains('f-set') ? parent : null;
-  const btn = like('button', ('f-coll-head ' + swatchOf('btn', themeOf(c) ?? themeOf(set) ?? 'g')).trimEnd());
+  const btn = headLike(themeOf(c) ?? themeOf(set) ?? 'g');
   while (head.firstChild) btn.appendChild(head.firstChild);
   head.appendChild(btn);
-  head.classList.add('f-coll-title');
-  const body = like('div', ('f-coll-body ' + swatchOf('body', c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null)).trimEnd());
+  addClass(head, 'f-coll-title');
+  const body = bodyLike(c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null);
   while (head.nextSibling) body.appendChild(head.nextSibling);
   c.appendChild(body);
 }
@@ -234,7 +255,7 @@ const iconOf = (icon: string | null): string => (icon && ICONS.has(icon) ? 'f-ic
 // tell is written: six or more cells go two to a row, and a list that holds a link directly (not in a
 // list item) is presented as no list, so its links are read as the bar's own.
 function enhanceNavbar(nav: HTMLElement): void {
-  nav.classList.add('f-navbar');
+  addClass(nav, 'f-navbar');
   const ul = firstChildTagged(nav, 'UL');
   if (!ul) return;
   let cells = 0;
@@ -344,11 +365,16 @@ function growCells(grid: HTMLElement): void {
 // whenever it fits on one.
 const MARKS = /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:\d{4}|[A-Z]{4,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
+// What every mark needs, tested first: a digit, "-" and a digit or capital, or a letter either side of
+// "/", ".", "@" (in UTF-16 a letter is an ASCII letter or a unit from U+00AA up). Most text has none, and
+// this test, with no look-behind and no Unicode mode, is the cheap one.
+const MAY_MARK = /\d-[\dA-Z]|[A-Za-z\u00aa-\uffff][/.@][A-Za-z\u00aa-\uffff]/;
+const mayMark = (s: string): boolean => s.length > 2 && MAY_MARK.test(s) && HAS_MARK.test(s);
 
 function markText(root: Node): void {
   const found: Text[] = [];
   const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) if (HAS_MARK.test(t.data)) found.push(t);
+  for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) if (mayMark(t.data)) found.push(t);
   for (const t of found) {
     const host = t.parentElement;
     if (host && (host.classList.contains('f-tel') || host.tagName === 'SCRIPT' || host.tagName === 'STYLE')) continue;
@@ -373,7 +399,14 @@ function markText(root: Node): void {
 /** Turns the markup under root into widgets, in one pass in document order, then marks where its text may break. Safe to call again: enhanced elements and marked text are skipped. */
 function enhance(root: ParentNode): void {
   if (root instanceof HTMLElement && root.matches(WIDGETS)) enhanceOne(root);
-  for (const el of Array.from(root.querySelectorAll<HTMLElement>(WIDGETS))) enhanceOne(el);
+  enhanceWithin(root);
+}
+
+/** Enhances what lies under root, not root itself. */
+function enhanceWithin(root: ParentNode): void {
+  // The list is static: enhancing one widget leaves the rest of it valid.
+  const all = root.querySelectorAll<HTMLElement>(WIDGETS);
+  for (let k = 0; k < all.length; k++) enhanceOne(all[k]!);
   if (root instanceof Node) markText(root);
 }
 
@@ -384,7 +417,7 @@ function fill(id: string, markup: string): void {
   // Parsed and enhanced in a detached element of this document, then put in at once.
   const d = document.createElement('div');
   d.innerHTML = markup;
-  enhance(d);
+  enhanceWithin(d);
   el.replaceChildren(...Array.from(d.childNodes));
 }
 
