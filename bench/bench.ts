@@ -41,7 +41,9 @@ const root = join(dir, 'site');
 const given = process.env.WAYFOLD_WWW;
 if (given) cpSync(given, root, { recursive: true });
 else {
-  const b = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('../build/build.ts', import.meta.url)), '--out', root], { encoding: 'utf8' });
+  const b = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('../build/build.ts', import.meta.url)), '--out', root], {
+    encoding: 'utf8',
+  });
   if (b.status !== 0) throw new Error('the build failed:\n' + b.stderr);
 }
 const site = given ?? 'a fresh build of src/';
@@ -95,7 +97,9 @@ writeFileSync(
 function pagesOf(word: string): Map<string, string> {
   const text = source.get(word)!;
   let last = '';
-  const provider = new Function('Folio', `${text}\nreturn ${word}DATA;`)({ fill: (_slot: string, m: string) => (last = m) }) as (id: string) => void;
+  const provider = new Function('Folio', `${text}\nreturn ${word}DATA;`)({ fill: (_slot: string, m: string) => (last = m) }) as (
+    id: string,
+  ) => void;
   const out = new Map<string, string>();
   for (const [, id] of text.matchAll(/pageID === "([A-Za-z0-9]+)"/g)) {
     last = '';
@@ -156,7 +160,11 @@ async function open(doc: string, isolated = false): Promise<Tab> {
   if (isolated)
     await ctx.route(server.url + doc, async (route) => {
       const response = await route.fetch();
-      const headers = { ...response.headers(), 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
+      const headers = {
+        ...response.headers(),
+        'cross-origin-opener-policy': 'same-origin',
+        'cross-origin-embedder-policy': 'require-corp',
+      };
       await route.fulfill({ response, headers });
     });
   // tsx wraps named functions in a helper that pages lack; give the page a stand-in.
@@ -227,7 +235,11 @@ const lines: string[] = [];
 function table(title: string, header: string[], rows: string[][], note?: string): void {
   const all = [header, ...rows];
   const w = header.map((_, k) => Math.max(...all.map((r) => (r[k] ?? '').length)));
-  const fmt = (r: string[]) => r.map((c, k) => (k === 0 ? c.padEnd(w[k]!) : c.padStart(w[k]!))).join('  ').trimEnd();
+  const fmt = (r: string[]) =>
+    r
+      .map((c, k) => (k === 0 ? c.padEnd(w[k]!) : c.padStart(w[k]!)))
+      .join('  ')
+      .trimEnd();
   lines.push('', title, fmt(header), w.map((n) => '-'.repeat(n)).join('  '), ...rows.map(fmt));
   if (note) lines.push(note);
 }
@@ -240,7 +252,19 @@ try {
   if (wanted('startup')) {
     // ---- start-up and page memory ----------------------------------------------------------------------
     const docs = ['blank', ...counts.map((n) => `p${n}`)];
-    const start = new Map(docs.map((d) => [d, { ready: [] as number[], style: [] as number[], layout: [] as number[], script: [] as number[], memory: [] as number[], heap: [] as number[] }]));
+    const start = new Map(
+      docs.map((d) => [
+        d,
+        {
+          ready: [] as number[],
+          style: [] as number[],
+          layout: [] as number[],
+          script: [] as number[],
+          memory: [] as number[],
+          heap: [] as number[],
+        },
+      ]),
+    );
     for (let r = 0; r < RUNS_START; r++) {
       // Rotated order, so no document always loads first.
       for (const d of docs.map((_, k) => docs[(k + r) % docs.length]!)) {
@@ -262,11 +286,20 @@ try {
     table(
       `Start-up to interactive (selection screen shown, Go clickable), fresh renderer per load, median of ${RUNS_START}`,
       ['document', 'interactive ms', 'x blank', 'x 0 providers', 'style ms', 'layout ms', 'script ms'],
-      docs.map((d) => [name(d), ms(med(d, 'ready')), ratio(med(d, 'ready'), med('blank', 'ready')), d === 'blank' ? '' : ratio(med(d, 'ready'), med('p0', 'ready')), ms(med(d, 'style')), ms(med(d, 'layout')), ms(med(d, 'script'))]),
+      docs.map((d) => [
+        name(d),
+        ms(med(d, 'ready')),
+        ratio(med(d, 'ready'), med('blank', 'ready')),
+        d === 'blank' ? '' : ratio(med(d, 'ready'), med('p0', 'ready')),
+        ms(med(d, 'style')),
+        ms(med(d, 'layout')),
+        ms(med(d, 'script')),
+      ]),
       'style, layout, script: renderer time spent on each during the load (read once loaded and interactive).',
     );
 
-    const bytes = (n: number) => providersFor(n).reduce((a, w) => [a[0]! + Buffer.byteLength(source.get(w)!), a[1]! + gzipSync(source.get(w)!).length], [0, 0]);
+    const bytes = (n: number) =>
+      providersFor(n).reduce((a, w) => [a[0]! + Buffer.byteLength(source.get(w)!), a[1]! + gzipSync(source.get(w)!).length], [0, 0]);
     table(
       'Provider bytes and page memory (after forced garbage collection)',
       ['providers', 'raw', 'gzip', 'page memory', 'vs 0 providers', 'x 0 providers', 'JS heap'],
@@ -275,11 +308,18 @@ try {
         const [raw, gz] = n < 0 ? [0, 0] : bytes(n);
         const mem = med(d, 'memory');
         const zero = med('p0', 'memory');
-        return [name(d), kb(raw!), kb(gz!), mb(mem), d === 'blank' ? '' : (mem >= zero ? '+' : '') + mb(mem - zero), d === 'blank' ? '' : ratio(mem, zero), mb(med(d, 'heap'))];
+        return [
+          name(d),
+          kb(raw!),
+          kb(gz!),
+          mb(mem),
+          d === 'blank' ? '' : (mem >= zero ? '+' : '') + mb(mem - zero),
+          d === 'blank' ? '' : ratio(mem, zero),
+          mb(med(d, 'heap')),
+        ];
       }),
-      'page memory: the renderer process\'s anonymous resident memory (RssAnon); JS heap: used V8 heap.',
+      "page memory: the renderer process's anonymous resident memory (RssAnon); JS heap: used V8 heap.",
     );
-
   }
 
   // ---- the largest page of each base present: warm and cold, against bare innerHTML in the blank document ----
@@ -344,14 +384,36 @@ try {
           rate === RATES[0] ? `${base.key} ${id}` : '',
           rate === RATES[0] ? `${kb(markup.length)}, ${cards}` : '',
           `x${rate}`,
-          ms(m(w.show, 0)), ms(m(w.bare, 0)), ratio(m(w.show, 0), m(w.bare, 0)), ms(m(w.show, 1)), ms(m(w.bare, 1)), ratio(m(w.show, 1), m(w.bare, 1)),
-          ms(m(c.show, 0)), ms(m(c.bare, 0)), ratio(m(c.show, 0), m(c.bare, 0)), ratio(m(c.show, 1), m(c.bare, 1)),
+          ms(m(w.show, 0)),
+          ms(m(w.bare, 0)),
+          ratio(m(w.show, 0), m(w.bare, 0)),
+          ms(m(w.show, 1)),
+          ms(m(w.bare, 1)),
+          ratio(m(w.show, 1), m(w.bare, 1)),
+          ms(m(c.show, 0)),
+          ms(m(c.bare, 0)),
+          ratio(m(c.show, 0), m(c.bare, 0)),
+          ratio(m(c.show, 1), m(c.bare, 1)),
         ]);
       }
     }
     table(
       `Largest page of each base: one show from its menu entry against bare innerHTML of the same markup in the blank document (one call a frame; warm median of ${RUNS_WARM}, cold median of ${RUNS_COLD})`,
-      ['base, page', 'markup, cards', 'CPU', 'call ms', 'bare ms', 'x bare', '+layout ms', 'bare ms', 'x bare', 'cold ms', 'bare ms', 'x bare', 'x +layout'],
+      [
+        'base, page',
+        'markup, cards',
+        'CPU',
+        'call ms',
+        'bare ms',
+        'x bare',
+        '+layout ms',
+        'bare ms',
+        'x bare',
+        'cold ms',
+        'bare ms',
+        'x bare',
+        'x +layout',
+      ],
       showRows,
       'call: the synchronous show (history, provider, parse, enhancement, page change); +layout: the call with the style and layout forced after it\n' +
         '(bare markup lays out every card open; the page shows them closed). Cold: the first show after a load, against the first insertion after another load.',
@@ -434,9 +496,24 @@ try {
         done = at;
       }
       const reads = [await settled(t), await settled(t), await settled(t)];
-      const s = { heap: median(reads.map((x) => x.heap)), nodes: median(reads.map((x) => x.nodes)), listeners: median(reads.map((x) => x.listeners)), memory: median(reads.map((x) => x.memory)) };
+      const s = {
+        heap: median(reads.map((x) => x.heap)),
+        nodes: median(reads.map((x) => x.nodes)),
+        listeners: median(reads.map((x) => x.listeners)),
+        memory: median(reads.map((x) => x.memory)),
+      };
       first ??= s;
-      soakRows.push([String(at), mb(s.heap), ratio(s.heap, first.heap), String(s.nodes), ratio(s.nodes, first.nodes), String(s.listeners), mb(s.memory), ratio(s.memory, first.memory), at ? ms(spent) : '']);
+      soakRows.push([
+        String(at),
+        mb(s.heap),
+        ratio(s.heap, first.heap),
+        String(s.nodes),
+        ratio(s.nodes, first.nodes),
+        String(s.listeners),
+        mb(s.memory),
+        ratio(s.memory, first.memory),
+        at ? ms(spent) : '',
+      ]);
     }
     await t.ctx.close();
     table(
@@ -444,11 +521,14 @@ try {
       ['shows', 'JS heap', 'x 0', 'DOM nodes', 'x 0', 'listeners', 'page memory', 'x 0', 'ms per show + Back'],
       soakRows,
     );
-
   }
 
-  console.log(`Wayfold bench: ${site} (phone document, cordova scripts empty), Chromium ${await browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}`);
-  console.log(`providers present: ${present.join(', ')}; simulated by renamed copies: ${copies.map((w, k) => `${w} (${present[k % present.length]})`).join(', ') || 'none'}`);
+  console.log(
+    `Wayfold bench: ${site} (phone document, cordova scripts empty), Chromium ${await browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}`,
+  );
+  console.log(
+    `providers present: ${present.join(', ')}; simulated by renamed copies: ${copies.map((w, k) => `${w} (${present[k % present.length]})`).join(', ') || 'none'}`,
+  );
   console.log(lines.join('\n'));
   console.log(`\n(${((Date.now() - t0) / 1000).toFixed(0)} s)`);
 } finally {

@@ -91,7 +91,10 @@ const links = await bundle('shell/links.ts', hosts);
 const slider = await bundle('shell/slider-start.ts');
 for (const preview of [false, true]) {
   const state = await bundle('shell/state.ts', { PREVIEW: String(preview) });
-  out(preview ? 'preview.html' : 'index.html', documentHtml({ preview, contentWords: contents.map((c) => c.word), shell: [links, state, slider] }));
+  out(
+    preview ? 'preview.html' : 'index.html',
+    documentHtml({ preview, contentWords: contents.map((c) => c.word), shell: [links, state, slider] }),
+  );
 }
 if (www !== join(root, 'www')) cpSync(join(root, 'www/img'), join(www, 'img'), { recursive: true });
 if (!existsSync(join(www, 'img/photo1.jpg'))) console.warn('www/img is missing its photos');

@@ -6,8 +6,13 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.ico': 'image/x-icon',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
 };
 
 /** The folder served: www/, or WAYFOLD_WWW (a build made with build.ts --out). */
@@ -42,7 +47,13 @@ export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ 
       if (!inside(root, real)) return send(res, 403, {});
       if (!(await stat(real)).isFile()) return send(res, 404, {});
       const body = await readFile(real);
-      send(res, 200, { 'content-type': TYPES[extname(real)] ?? 'application/octet-stream', 'cache-control': 'no-store' }, body, req.method === 'HEAD');
+      send(
+        res,
+        200,
+        { 'content-type': TYPES[extname(real)] ?? 'application/octet-stream', 'cache-control': 'no-store' },
+        body,
+        req.method === 'HEAD',
+      );
     } catch {
       send(res, 404, {});
     }
@@ -75,7 +86,12 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     console.log(`Wayfold preview: ${url}preview.html`);
   } catch (e) {
     const code = (e as NodeJS.ErrnoException).code;
-    const why = code === 'EADDRINUSE' ? 'is taken' : code === 'EACCES' ? 'may not be used by this user' : `cannot be used (${code ?? (e as Error).message})`;
+    const why =
+      code === 'EADDRINUSE'
+        ? 'is taken'
+        : code === 'EACCES'
+          ? 'may not be used by this user'
+          : `cannot be used (${code ?? (e as Error).message})`;
     console.error(`Port ${port} ${why}: ${how}`);
     process.exit(1);
   }

@@ -1,8 +1,7 @@
 // The twelve bases: one row each, the single source for lists, classes, providers and analytics prefixes.
 
 export type BaseKey =
-  | 'Alder' | 'Birch' | 'Catalpa' | 'Dogwood' | 'Linden' | 'Hickory'
-  | 'Magnolia' | 'Poplar' | 'Rowan' | 'Sycamore' | 'Tamarack' | 'Willow';
+  'Alder' | 'Birch' | 'Catalpa' | 'Dogwood' | 'Linden' | 'Hickory' | 'Magnolia' | 'Poplar' | 'Rowan' | 'Sycamore' | 'Tamarack' | 'Willow';
 
 export interface Base {
   readonly id: number;

@@ -17,7 +17,9 @@ const focused = async (page: Page) => {
   await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
   return page.evaluate(() => {
     const a = document.activeElement as HTMLElement | null;
-    return a ? `${a.tagName.toLowerCase()}${a.id ? '#' + a.id : ''}:${a.closest('[data-role="page"]')?.id}:${a.textContent?.trim().slice(0, 40)}` : '';
+    return a
+      ? `${a.tagName.toLowerCase()}${a.id ? '#' + a.id : ''}:${a.closest('[data-role="page"]')?.id}:${a.textContent?.trim().slice(0, 40)}`
+      : '';
   });
 };
 const live = async (page: Page) => {
@@ -73,7 +75,13 @@ test('focus rings stand out at 3:1 on every swatch, also on the light base rows'
     return [cs.outlineColor, cs.backgroundColor, a.textContent];
   });
   assert.equal(name, 'Fort Alder');
-  const hex = (rgb: string) => '#' + rgb.match(/\d+/g)!.slice(0, 3).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
+  const hex = (rgb: string) =>
+    '#' +
+    rgb
+      .match(/\d+/g)!
+      .slice(0, 3)
+      .map((n) => Number(n).toString(16).padStart(2, '0'))
+      .join('');
   assert.ok(contrast(hex(ring), hex(bg)) >= 3, `${ring} on ${bg}`);
   await context.close();
 });
@@ -102,8 +110,10 @@ for (const width of [320, 390]) {
     const { page, context } = await openApp(s, 'index', { viewport: { width, height: 780 } });
     await chooseBase(page, 'Fort Alder');
     assert.match(await focused(page), /^h1:page1:/);
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running') && Array.from(document.querySelectorAll<HTMLImageElement>('#slider1_container img')).every((i) => i.complete),
+    await page.waitForFunction(
+      () =>
+        document.getAnimations().every((a) => a.playState !== 'running') &&
+        Array.from(document.querySelectorAll<HTMLImageElement>('#slider1_container img')).every((i) => i.complete),
     );
     const area = page.locator('#slider1_container');
     const blank = await area.screenshot();
@@ -141,7 +151,13 @@ for (const width of [320, 390]) {
           const top = pg.querySelector('.f-header')!.getBoundingClientRect().bottom;
           const bottom = pg.querySelector('.f-footer')!.getBoundingClientRect().top;
           const bar = !!a.closest('.f-header, .f-footer');
-          return { bar, last: !!a.closest('.f-footer'), name: a.textContent!.trim().slice(0, 40), clear: r.top >= top - 0.5 && r.bottom <= bottom + 0.5, y: Math.round(r.top) };
+          return {
+            bar,
+            last: !!a.closest('.f-footer'),
+            name: a.textContent!.trim().slice(0, 40),
+            clear: r.top >= top - 0.5 && r.bottom <= bottom + 0.5,
+            y: Math.round(r.top),
+          };
         });
         if (!at) break;
         stops += 1;
@@ -173,11 +189,15 @@ test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with 
     // Colors are read once the page's fade has ended.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     const v = await page.evaluate(async () => {
-      const r = await (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: unknown[] }[] }> } }).axe.run(
-        document.querySelector('.f-page.f-active'),
-        { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } },
+      const r = await (
+        window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: unknown[] }[] }> } }
+      ).axe.run(document.querySelector('.f-page.f-active'), {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      });
+      return r.violations.map(
+        (x) =>
+          `${x.id} ${JSON.stringify(x.nodes.map((n) => (n as { target: string[]; failureSummary: string }).target.join(' ') + ' ' + (n as { failureSummary: string }).failureSummary))}`,
       );
-      return r.violations.map((x) => `${x.id} ${JSON.stringify(x.nodes.map((n) => (n as { target: string[]; failureSummary: string }).target.join(" ") + " " + (n as { failureSummary: string }).failureSummary))}`);
     });
     assert.deepEqual(v, [], where);
   };
@@ -199,7 +219,9 @@ test('axe finds no WCAG 2.1 A/AA violation on the screens and sample pages with 
 
 /** Pages of a base that between them show every page form and every card form it has, few as can be. */
 function formCover(content: (typeof contents)[number]): string[] {
-  const forms = [...validateBase(content)].map(([id, r]) => [id, new Set([`page ${r.form}`, ...r.cards.map((c) => `card ${c.form}`)])] as const);
+  const forms = [...validateBase(content)].map(
+    ([id, r]) => [id, new Set([`page ${r.form}`, ...r.cards.map((c) => `card ${c.form}`)])] as const,
+  );
   const left = new Set(forms.flatMap(([, f]) => [...f]));
   const chosen: string[] = [];
   while (left.size) {
@@ -230,7 +252,11 @@ for (const content of contents) {
           const body = c.querySelector<HTMLElement>(':scope > .f-coll-body');
           if (body) body.hidden = false;
         }
-        const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+        const axe = (
+          window as unknown as {
+            axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
+          }
+        ).axe;
         const r = await axe.run(root, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } });
         return r.violations.map((x) => `${x.id}: ${x.nodes.map((n) => n.target.join(' ')).join(', ')}`);
       }, id);
@@ -241,7 +267,7 @@ for (const content of contents) {
   });
 }
 
-test('Fort Willow ANasa: the meeting places that stand in their bar\'s list directly are read as the bar\'s links', async () => {
+test("Fort Willow ANasa: the meeting places that stand in their bar's list directly are read as the bar's links", async () => {
   const { page, context } = await openApp(s, 'index');
   await chooseBase(page, 'Fort Willow');
   await openEntry(page, 'ANasa');
@@ -249,7 +275,16 @@ test('Fort Willow ANasa: the meeting places that stand in their bar\'s list dire
     const card = page.locator('#ANasaP > .f-set > .f-coll').nth(n);
     await head(card).click();
     const lists = await card.locator('.f-navbar > ul').evaluateAll((us) => us.map((u) => [u.getAttribute('role'), u.children[0]!.tagName]));
-    assert.deepEqual(lists, [[null, 'LI'], ['none', 'A'], ['none', 'A'], ['none', 'A']], `card ${n + 1}`);
+    assert.deepEqual(
+      lists,
+      [
+        [null, 'LI'],
+        ['none', 'A'],
+        ['none', 'A'],
+        ['none', 'A'],
+      ],
+      `card ${n + 1}`,
+    );
   }
   await context.close();
 });

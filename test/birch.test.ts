@@ -7,19 +7,34 @@ import { deep, pagesOf } from './content-helpers.ts';
 const birch = await loadBase('birch');
 const { roots } = pagesOf(birch);
 
-interface Card { title: string; buttons: { label: string; kind: string; value: string }[]; text: string }
+interface Card {
+  title: string;
+  buttons: { label: string; kind: string; value: string }[];
+  text: string;
+}
 /** Every card of a page, in page order: title, bar buttons and details text. */
 function cardsOf(id: string): Card[] {
-  return deep(roots.get(id)!).filter(isCard).map((c) => {
-    const [head, ...rest] = c.c.filter(isEl);
-    const bar = rest.find(isBar)!;
-    const buttons = deep(bar).filter((a) => a.tag === 'a').map((a) => {
-      const l = linkOf(a);
-      assert.ok('kind' in l, 'a well-formed bar link');
-      return { label: textOf(a).trim(), kind: l.kind, value: l.value };
+  return deep(roots.get(id)!)
+    .filter(isCard)
+    .map((c) => {
+      const [head, ...rest] = c.c.filter(isEl);
+      const bar = rest.find(isBar)!;
+      const buttons = deep(bar)
+        .filter((a) => a.tag === 'a')
+        .map((a) => {
+          const l = linkOf(a);
+          assert.ok('kind' in l, 'a well-formed bar link');
+          return { label: textOf(a).trim(), kind: l.kind, value: l.value };
+        });
+      return {
+        title: textOf(head!).trim(),
+        buttons,
+        text: rest
+          .filter((e) => e.tag === 'p')
+          .map(textOf)
+          .join(' '),
+      };
     });
-    return { title: textOf(head!).trim(), buttons, text: rest.filter((e) => e.tag === 'p').map(textOf).join(' ') };
-  });
 }
 
 test('birch: the military and the veterans crisis line are one line, named apart, each card saying how to reach it', () => {
@@ -33,7 +48,11 @@ test('birch: the military and the veterans crisis line are one line, named apart
     const veterans = cards.find((c) => c.title === 'Veterans Crisis Line')!;
     const lifeline = cards.find((c) => c.title === 'Suicide and Crisis Lifeline')!;
     for (const c of [military, veterans]) {
-      assert.deepEqual(c.buttons.filter((b) => b.kind === 'tel').map((b) => [b.label, b.value]), [['Phone, Press 1', LINE]], `${id}: ${c.title}`);
+      assert.deepEqual(
+        c.buttons.filter((b) => b.kind === 'tel').map((b) => [b.label, b.value]),
+        [['Phone, Press 1', LINE]],
+        `${id}: ${c.title}`,
+      );
       assert.match(c.text, /press 1/i, `${id}: ${c.title} says to press 1`);
     }
     assert.match(military.text, /Suicide and Crisis Lifeline’s number/);
@@ -42,23 +61,35 @@ test('birch: the military and the veterans crisis line are one line, named apart
     assert.equal(lifeline.buttons[0]!.value, LINE);
   }
   // The PTSD page lists its four national lines in title order.
-  assert.deepEqual(cardsOf('MSp').slice(0, 4).map((c) => c.title), ['Military Crisis Line', 'Suicide and Crisis Lifeline', 'Veterans Crisis Line', 'Wounded Soldier and Family Hotline']);
+  assert.deepEqual(
+    cardsOf('MSp')
+      .slice(0, 4)
+      .map((c) => c.title),
+    ['Military Crisis Line', 'Suicide and Crisis Lifeline', 'Veterans Crisis Line', 'Wounded Soldier and Family Hotline'],
+  );
 });
 
 test('birch: one office shows one place, whatever form a copy writes its address in', () => {
   // The street part of a map address, without the building part some copies open with.
   const street = (m: string) => m.split(',').filter((p) => !/^Building\+/.test(p))[0]!;
   const maps = (id: string, title: string) =>
-    cardsOf(id).find((c) => c.title === title)!.buttons.filter((b) => b.kind === 'map').map((b) => b.value);
+    cardsOf(id)
+      .find((c) => c.title === title)!
+      .buttons.filter((b) => b.kind === 'map')
+      .map((b) => b.value);
   const cases: [title: string, pages: string[], street: string][] = [
     ['Airman and Family Readiness Center (AFRC)', ['ANasa', 'ANdv', 'ETae', 'MSp'], '1212+Kirkland+Road'],
     ['Survivor Outreach Services (SOS)', ['Ccs', 'Cdg', 'FSso'], '4225+Stillwell+Avenue'],
   ];
-  for (const [title, pages, want] of cases) for (const id of pages) assert.deepEqual(maps(id, title).map(street), [want], `${id}: ${title}`);
+  for (const [title, pages, want] of cases)
+    for (const id of pages) assert.deepEqual(maps(id, title).map(street), [want], `${id}: ${title}`);
   // The domestic-violence page and the caregiver page write the same building without its building part.
   assert.deepEqual(maps('ANdv', 'Airman and Family Readiness Center (AFRC)'), ['1212+Kirkland+Road,Fort+Birch,Georgia+30918']);
   assert.deepEqual(maps('Ccs', 'Survivor Outreach Services (SOS)'), ['4225+Stillwell+Avenue,Fort+Birch,Georgia+30918']);
   // The vet center off post: street, town, state and ZIP, with no suite part.
   assert.deepEqual(maps('ISvs', 'Cressford Vet Center'), ['1120+Larkin+Street,Cressford,Georgia+30909']);
-  assert.ok([...roots.values()].every((r) => deep(r).every((a) => !(attr(a, 'onClick') ?? '').includes('1108+Kirkland'))), 'no copy at another building');
+  assert.ok(
+    [...roots.values()].every((r) => deep(r).every((a) => !(attr(a, 'onClick') ?? '').includes('1108+Kirkland'))),
+    'no copy at another building',
+  );
 });

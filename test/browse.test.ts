@@ -1,6 +1,23 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { session, openApp, chooseBase, openEntry, records, shown, back, change, head, menuHrefs, placeOf, topCards, urlOf, lastOpened, directions, type Session } from './browser.ts';
+import {
+  session,
+  openApp,
+  chooseBase,
+  openEntry,
+  records,
+  shown,
+  back,
+  change,
+  head,
+  menuHrefs,
+  placeOf,
+  topCards,
+  urlOf,
+  lastOpened,
+  directions,
+  type Session,
+} from './browser.ts';
 import { contents } from '../src/bases/index.ts';
 import { BASES } from '../src/registry.ts';
 import { slotOf } from '../src/format/content.ts';
@@ -8,9 +25,30 @@ import { EXPECTED } from './bases.ts';
 
 // Per base: pages to open from the home menu, what stands first in the slot, and how many top-level cards.
 const SAMPLES: Record<string, [page: string, first: string, cards: number][]> = {
-  alder: [['CPSfsd', '.f-set', 33], ['ANsah', 'a.ui-btn', 10], ['ANcri', '.f-set', 3], ['Csa', '.f-set', 3], ['SSRws', '.f-set', 8], ['MSahc', 'h3', 0], ['CYSa', 'h3', 0]],
-  birch: [['Rrl', '.f-set', 21], ['MSahc', '.f-set', 21], ['SP', 'h3', 0], ['CYSa', 'h3', 0], ['CPSfsd', '.f-set', 20]],
-  catalpa: [['ANsah', 'a.ui-btn', 5], ['MSahm', 'a', 3], ['ISpfd', '.f-set', 2], ['MSd', '.f-set', 3], ['MTvs', 'a.ui-btn', 10], ['MTww', 'h3', 0]],
+  alder: [
+    ['CPSfsd', '.f-set', 33],
+    ['ANsah', 'a.ui-btn', 10],
+    ['ANcri', '.f-set', 3],
+    ['Csa', '.f-set', 3],
+    ['SSRws', '.f-set', 8],
+    ['MSahc', 'h3', 0],
+    ['CYSa', 'h3', 0],
+  ],
+  birch: [
+    ['Rrl', '.f-set', 21],
+    ['MSahc', '.f-set', 21],
+    ['SP', 'h3', 0],
+    ['CYSa', 'h3', 0],
+    ['CPSfsd', '.f-set', 20],
+  ],
+  catalpa: [
+    ['ANsah', 'a.ui-btn', 5],
+    ['MSahm', 'a', 3],
+    ['ISpfd', '.f-set', 2],
+    ['MSd', '.f-set', 3],
+    ['MTvs', 'a.ui-btn', 10],
+    ['MTww', 'h3', 0],
+  ],
 };
 
 // Per base: pages whose cards open one at a time, with two cards to open there (by position from 1, or by a text they hold).
@@ -25,7 +63,10 @@ const ONE_AT_A_TIME: Record<string, [page: string, first: number | string, secon
   poplar: [['FSit', 'Family Advocacy Program (FAP)', 'Sexual Harassment/Assault Response and Prevention (SHARP)']],
   rowan: [['CPSit', 1, 10]],
   sycamore: [['MScas', 18, 19]],
-  tamarack: [['CYSbt', 15, 28], ['FSfrg', 4, 5]],
+  tamarack: [
+    ['CYSbt', 15, 28],
+    ['FSfrg', 4, 5],
+  ],
   willow: [['ANcri', 1, 5]],
 };
 
@@ -60,7 +101,11 @@ for (const content of contents) {
     let found = false;
     for (const [pid] of content.pages) {
       await change(page, pid);
-      const card = topCards(page, slotOf(pid)).filter({ has: page.locator('a[href^="tel:"]') }).filter({ has: page.locator('a[data-icon="cloud"]') }).filter({ has: page.locator('a[data-icon="location"]') }).first();
+      const card = topCards(page, slotOf(pid))
+        .filter({ has: page.locator('a[href^="tel:"]') })
+        .filter({ has: page.locator('a[data-icon="cloud"]') })
+        .filter({ has: page.locator('a[data-icon="location"]') })
+        .first();
       if (!(await card.count())) continue;
       await head(card).click();
       assert.ok(await card.locator('.f-navbar').first().isVisible());
@@ -108,7 +153,8 @@ for (const content of contents) {
       await openEntry(page, id);
       const cards = topCards(page, slot);
       const open = page.locator(`#${slot} .f-coll.f-open`);
-      const card = (k: number | string) => (typeof k === 'number' ? cards.nth(k - 1) : cards.filter({ has: page.getByText(k, { exact: true }) }));
+      const card = (k: number | string) =>
+        typeof k === 'number' ? cards.nth(k - 1) : cards.filter({ has: page.getByText(k, { exact: true }) });
       assert.equal(await cards.count(), row(id)[2], id);
       assert.equal(await open.count(), 0, `${id}: every card closed`);
       await head(card(first)).click();

@@ -8,7 +8,11 @@ import { providerScript } from '../src/format/content.ts';
 
 let s: Session;
 let page: Page;
-const script = providerScript({ word: 'fixture', stateStyle: 'full', pages: Object.entries(FIXTURES).map(([k, p]) => [FIXTURE_PAGES[k]!, p]) });
+const script = providerScript({
+  word: 'fixture',
+  stateStyle: 'full',
+  pages: Object.entries(FIXTURES).map(([k, p]) => [FIXTURE_PAGES[k]!, p]),
+});
 
 before(async () => {
   s = await session();
@@ -38,7 +42,10 @@ async function show(name: string): Promise<string> {
 }
 
 const calls = () => page.evaluate(() => (window as unknown as { __calls: unknown[][] }).__calls.splice(0));
-const expanded = (slot: string) => page.locator(`${slot} > .f-set > .f-coll > .f-coll-title > .f-coll-head`).evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-expanded') === 'true'));
+const expanded = (slot: string) =>
+  page
+    .locator(`${slot} > .f-set > .f-coll > .f-coll-title > .f-coll-head`)
+    .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-expanded') === 'true'));
 
 test('a card set is an accordion; re-insertion closes every card', async () => {
   const slot = await show('cardSet');
@@ -58,13 +65,20 @@ test('a card set is an accordion; re-insertion closes every card', async () => {
 test('nav bars: up to five buttons in one row, six or more two to a row, icon above label', async () => {
   const slot = await show('cardSet');
   await page.locator(`${slot} .f-coll-head`).nth(2).click();
-  const six = await page.locator(`${slot} .f-coll.f-open .f-navbar a`).evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
+  const six = await page
+    .locator(`${slot} .f-coll.f-open .f-navbar a`)
+    .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
   assert.equal(six.length, 6);
   assert.deepEqual([six[0] === six[1], six[1] === six[2], six[2] === six[3], six[3] === six[4]], [true, false, true, false]);
   await page.locator(`${slot} .f-coll-head`).nth(0).click();
-  const three = await page.locator(`${slot} .f-coll.f-open .f-navbar a`).evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
+  const three = await page
+    .locator(`${slot} .f-coll.f-open .f-navbar a`)
+    .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
   assert.equal(new Set(three).size, 1);
-  const dir = await page.locator(`${slot} .f-coll.f-open .f-navbar a`).first().evaluate((a) => getComputedStyle(a).flexDirection);
+  const dir = await page
+    .locator(`${slot} .f-coll.f-open .f-navbar a`)
+    .first()
+    .evaluate((a) => getComputedStyle(a).flexDirection);
   assert.equal(dir, 'column');
 });
 
@@ -72,16 +86,22 @@ test('bar buttons: website and map run only their handler with the exact text; t
   const slot = await show('openResource');
   const historyBefore = await page.evaluate(() => history.length);
   const onClick = (sel: string) => page.locator(`${slot} ${sel}`).getAttribute('onClick');
-  for (const sel of ['a[data-icon="cloud"] >> nth=0', 'a[data-icon="cloud"] >> nth=1', 'a[data-icon="location"]']) await page.locator(`${slot} ${sel}`).click();
+  for (const sel of ['a[data-icon="cloud"] >> nth=0', 'a[data-icon="cloud"] >> nth=1', 'a[data-icon="location"]'])
+    await page.locator(`${slot} ${sel}`).click();
   for (const sel of ['a[href^="tel:"] >> nth=0', 'a[href^="sms:"]', 'a[href^="mailto:"]']) await page.locator(`${slot} ${sel}`).click();
   const web = (await onClick('a[data-icon="cloud"] >> nth=0'))!.match(/^openURL\('(.*)'\)$/)![1];
   const social = (await onClick('a[data-icon="cloud"] >> nth=1'))!.match(/^openURL\('(.*)'\)$/)![1];
   const where = (await onClick('a[data-icon="location"]'))!.match(/^mapping\('(.*)'\);$/)![1];
   assert.deepEqual(await calls(), [
-    ['openURL', web], ['default', '#', true],
-    ['openURL', social], ['default', '#', true],
-    ['mapping', where], ['default', '#', true],
-    ['default', 'tel:911', false], ['default', 'sms:123456', false], ['default', 'mailto:help@open.example', false],
+    ['openURL', web],
+    ['default', '#', true],
+    ['openURL', social],
+    ['default', '#', true],
+    ['mapping', where],
+    ['default', '#', true],
+    ['default', 'tel:911', false],
+    ['default', 'sms:123456', false],
+    ['default', 'mailto:help@open.example', false],
   ]);
   assert.equal(await page.evaluate(() => history.length), historyBefore, 'no history entry');
   assert.equal(await page.evaluate(() => Folio.activePage()), FIXTURE_PAGES.openResource);
@@ -98,8 +118,14 @@ test('group cards hold independent accordions, three levels deep', async () => {
   const third = inner.nth(1).locator('> .f-coll-body > .f-set > .f-coll');
   await head(third.nth(1)).click();
   const open = (l: typeof group) => l.evaluate((e) => e.classList.contains('f-open'));
-  assert.deepEqual([await open(group), await open(inner.nth(0)), await open(inner.nth(1)), await open(third.nth(0)), await open(third.nth(1))], [true, false, true, false, true]);
-  assert.ok(await group.locator('> .f-coll-body').getByText('Call the district for more.').isVisible(), 'text after a nested set stays in the card');
+  assert.deepEqual(
+    [await open(group), await open(inner.nth(0)), await open(inner.nth(1)), await open(third.nth(0)), await open(third.nth(1))],
+    [true, false, true, false, true],
+  );
+  assert.ok(
+    await group.locator('> .f-coll-body').getByText('Call the district for more.').isVisible(),
+    'text after a nested set stays in the card',
+  );
   await head(page.locator(`${slot} > .f-set > .f-coll`).nth(0)).click();
   assert.equal(await open(group), false, 'the outer set still keeps one card open');
 });
@@ -116,14 +142,25 @@ test('special forms show as the format says', async () => {
   assert.equal(await cardN(2).locator('.f-li-divider').count(), 1);
   assert.equal(await cardN(2).locator('a').count(), 0, 'schedule lines are not links');
   await openCard(3);
-  assert.equal(await cardN(3).locator('ul').first().evaluate((u) => getComputedStyle(u).listStyleType), 'disc', 'a plain list keeps its bullets');
+  assert.equal(
+    await cardN(3)
+      .locator('ul')
+      .first()
+      .evaluate((u) => getComputedStyle(u).listStyleType),
+    'disc',
+    'a plain list keeps its bullets',
+  );
   await cardN(3).locator('ul a').first().click();
   assert.deepEqual((await calls()).slice(0, 1), [['openURL', 'https://home.army.example/alder/dental']]);
   await openCard(4);
-  const cells = await cardN(4).locator('.ui-block-a, .ui-block-b, .ui-block-c').evaluateAll((d) => d.map((e) => Math.round(e.getBoundingClientRect().top)));
+  const cells = await cardN(4)
+    .locator('.ui-block-a, .ui-block-b, .ui-block-c')
+    .evaluateAll((d) => d.map((e) => Math.round(e.getBoundingClientRect().top)));
   assert.deepEqual([cells[0] === cells[2], cells[2] === cells[3]], [true, false], 'three cells to a row');
   await openCard(5);
-  const wide = await cardN(5).locator('a.ui-btn').evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
+  const wide = await cardN(5)
+    .locator('a.ui-btn')
+    .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
   assert.deepEqual([wide[0] === wide[1], wide[1] === wide[2]], [true, false], 'the phone grid has two buttons to a row');
   await openCard(7);
   const divider = cardN(7).locator('.f-navbar [data-role="list-divider"]');
@@ -132,12 +169,25 @@ test('special forms show as the format says', async () => {
   await openCard(8);
   const bare = cardN(8).locator('.f-navbar > ul > a.ui-btn');
   const widths = await bare.evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().width)));
-  const barWidth = await cardN(8).locator('.f-navbar').first().evaluate((b) => Math.round(b.getBoundingClientRect().width));
+  const barWidth = await cardN(8)
+    .locator('.f-navbar')
+    .first()
+    .evaluate((b) => Math.round(b.getBoundingClientRect().width));
   assert.deepEqual(widths, [barWidth, barWidth], 'anchors without li run the full width');
   await openCard(12);
-  assert.ok((await cardN(12).locator('p').evaluate((p) => p.getBoundingClientRect().height)) > 0, 'an empty p leaves a blank line');
-  const heads = await page.locator(`${slot} > .f-set > .f-coll > .f-coll-title > .f-coll-head`).evaluateAll((b) => b.map((x) => getComputedStyle(x.firstElementChild ?? x).whiteSpace));
-  assert.ok(heads.every((w) => w === 'normal'), 'wrapped titles wrap');
+  assert.ok(
+    (await cardN(12)
+      .locator('p')
+      .evaluate((p) => p.getBoundingClientRect().height)) > 0,
+    'an empty p leaves a blank line',
+  );
+  const heads = await page
+    .locator(`${slot} > .f-set > .f-coll > .f-coll-title > .f-coll-head`)
+    .evaluateAll((b) => b.map((x) => getComputedStyle(x.firstElementChild ?? x).whiteSpace));
+  assert.ok(
+    heads.every((w) => w === 'normal'),
+    'wrapped titles wrap',
+  );
 });
 
 test('page forms around the card set: lead-ins, sections, phone lists, empty and joined pages', async () => {
@@ -155,7 +205,10 @@ test('page forms around the card set: lead-ins, sections, phone lists, empty and
   await page.locator(`${slot} .f-coll-head`).nth(1).click();
   assert.equal(await page.locator(`${slot} .f-coll.f-open`).count(), 1, 'headings inside one set share one accordion');
   slot = await show('phoneListTitled');
-  assert.equal(await page.locator(`${slot} .f-li-a.f-icon-phone, ${slot} .f-li-a.f-icon-location, ${slot} .f-li-a.f-icon-cloud`).count(), 3);
+  assert.equal(
+    await page.locator(`${slot} .f-li-a.f-icon-phone, ${slot} .f-li-a.f-icon-location, ${slot} .f-li-a.f-icon-cloud`).count(),
+    3,
+  );
   slot = await show('joined');
   assert.equal(await page.locator(`${slot} > .f-set > .f-coll`).count(), 3, 'the joined texts make one set');
   slot = await show('cardSet');

@@ -5,8 +5,18 @@ import { ANALYTICS } from '../src/shell/analytics-names.ts';
 import { BASES, LIST_ORDER, showClass, hideClass, type BaseKey } from '../src/registry.ts';
 
 const MAIN: Record<BaseKey, number> = {
-  Alder: 61, Birch: 80, Catalpa: 70, Dogwood: 45, Linden: 101, Hickory: 80,
-  Magnolia: 64, Poplar: 14, Rowan: 75, Sycamore: 72, Tamarack: 48, Willow: 58,
+  Alder: 61,
+  Birch: 80,
+  Catalpa: 70,
+  Dogwood: 45,
+  Linden: 101,
+  Hickory: 80,
+  Magnolia: 64,
+  Poplar: 14,
+  Rowan: 75,
+  Sycamore: 72,
+  Tamarack: 48,
+  Willow: 58,
 };
 const PREVIEW: Record<BaseKey, number> = { ...MAIN, Magnolia: 81, Poplar: 16, Sycamore: 89 };
 
@@ -42,8 +52,14 @@ test('an entry with classes bears exactly one class of every base', () => {
 });
 
 test('registry: twelve bases, base 2 unused, the list order holds each once', () => {
-  assert.deepEqual(BASES.map((b) => b.id), [1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
-  assert.deepEqual([...LIST_ORDER].sort((a, b) => a - b), BASES.map((b) => b.id));
+  assert.deepEqual(
+    BASES.map((b) => b.id),
+    [1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+  );
+  assert.deepEqual(
+    [...LIST_ORDER].sort((a, b) => a - b),
+    BASES.map((b) => b.id),
+  );
   const linden = BASES.find((b) => b.id === 6)!;
   assert.deepEqual([linden.name, linden.word, linden.prefix], ['Fort Linden', 'lindmere', 'Linden_']);
 });

@@ -16,8 +16,26 @@ const cardNamed = (id: string, title: string) => deep(rootOf(id)).find((k) => is
 
 test('the duty chaplain cards explain exactly the lines of their own bar', () => {
   const cases: [where: string, card: VEl, buttons: string[][], named: RegExp[], absent: RegExp[]][] = [
-    ['SSRers', rootOf('SSRers'), [['Phone', 'tel:7605550102'], ['24/7', 'tel:7605550103']], [/The Phone line/, /the 24\/7 line/], [/24\/7 Emergency/]],
-    ['SP', cardNamed('SP', 'Garrison Duty Chaplain'), [['Phone', 'tel:7605550102'], ['24/7 Emergency', 'tel:7605550104']], [/The Phone line/, /the 24\/7 Emergency line/], [/the 24\/7 line/]],
+    [
+      'SSRers',
+      rootOf('SSRers'),
+      [
+        ['Phone', 'tel:7605550102'],
+        ['24/7', 'tel:7605550103'],
+      ],
+      [/The Phone line/, /the 24\/7 line/],
+      [/24\/7 Emergency/],
+    ],
+    [
+      'SP',
+      cardNamed('SP', 'Garrison Duty Chaplain'),
+      [
+        ['Phone', 'tel:7605550102'],
+        ['24/7 Emergency', 'tel:7605550104'],
+      ],
+      [/The Phone line/, /the 24\/7 Emergency line/],
+      [/the 24\/7 line/],
+    ],
   ];
   for (const [where, card, buttons, named, absent] of cases) {
     const s = shown(card);
@@ -29,8 +47,19 @@ test('the duty chaplain cards explain exactly the lines of their own bar', () =>
 
 test('the suicide-prevention page: the crisis line calls with press 1, texts the short number and sorts last', () => {
   const vcl = shown(cardNamed('SP', 'Veterans Crisis Line'));
-  assert.deepEqual(vcl.buttons, [['Phone', 'tel:8005550153'], ['Text', 'sms:555153']]);
+  assert.deepEqual(vcl.buttons, [
+    ['Phone', 'tel:8005550153'],
+    ['Text', 'sms:555153'],
+  ]);
   assert.match(vcl.text, /press 1/);
-  const titles = rootOf('SP').c.filter(isEl)[0]!.c.filter(isEl).filter(isCard).map((k) => textOf(k.c.filter(isEl)[0]!).trim()).slice(1);
-  assert.deepEqual(titles, [...titles].sort((a, b) => a.localeCompare(b, 'en')));
+  const titles = rootOf('SP')
+    .c.filter(isEl)[0]!
+    .c.filter(isEl)
+    .filter(isCard)
+    .map((k) => textOf(k.c.filter(isEl)[0]!).trim())
+    .slice(1);
+  assert.deepEqual(
+    titles,
+    [...titles].sort((a, b) => a.localeCompare(b, 'en')),
+  );
 });

@@ -13,7 +13,11 @@ export const tally = (xs: string[]) => xs.reduce<Record<string, number>>((r, x) 
 
 /** A parsed node as markup again. */
 export const markupOf = (n: VNode): string =>
-  !isEl(n) ? n : n.tag === 'br' ? '<br>' : `<${n.tag}${n.attrs.map(([k, v]) => ` ${k}="${v}"`).join('')}>${n.c.map(markupOf).join('')}</${n.tag}>`;
+  !isEl(n)
+    ? n
+    : n.tag === 'br'
+      ? '<br>'
+      : `<${n.tag}${n.attrs.map(([k, v]) => ` ${k}="${v}"`).join('')}>${n.c.map(markupOf).join('')}</${n.tag}>`;
 /** A card's markup without its collapsible: what an open resource of it shows. */
 export const bodyOf = (card: string) => card.replace(/^<div data-role="collapsible">/, '').replace(/<\/div>$/, '');
 /** An open resource's markup as a card's, to compare with the card copies. */
@@ -21,9 +25,15 @@ export const asCardMarkup = (open: string) => '<div data-role="collapsible">' + 
 
 /** The well-formed links of an element and below it. */
 export const linksIn = (e: VEl): LinkInfo[] =>
-  [e, ...deep(e)].filter((a) => a.tag === 'a').map(linkOf).flatMap((l) => ('error' in l ? [] : [l]));
+  [e, ...deep(e)]
+    .filter((a) => a.tag === 'a')
+    .map(linkOf)
+    .flatMap((l) => ('error' in l ? [] : [l]));
 /** The cards of a page's top-level card set. */
-export const topCardsOf = (root: VEl): VEl[] => kids(root).filter(isSet).flatMap((s) => kids(s).filter(isCard));
+export const topCardsOf = (root: VEl): VEl[] =>
+  kids(root)
+    .filter(isSet)
+    .flatMap((s) => kids(s).filter(isCard));
 
 /** A base's pages: each page's text and parsed tree, and its top-level cards as markup. */
 export function pagesOf(content: BaseContent) {

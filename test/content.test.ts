@@ -12,7 +12,10 @@ const pageIds = new Set(CATALOGUE.flatMap((c) => c.entries.flatMap((e) => (e.pag
 
 for (const c of contents) {
   test(`${c.word}: every page passes the card format's checks`, () => {
-    assert.ok(BASES.some((b) => b.word === c.word), 'a base of the registry');
+    assert.ok(
+      BASES.some((b) => b.word === c.word),
+      'a base of the registry',
+    );
     const errors = [...validateBase(c).values()].flatMap((r) => r.errors);
     assert.deepEqual(errors, []);
     for (const [id] of c.pages) assert.ok(pageIds.has(id), `${id} is a content page`);
@@ -97,13 +100,20 @@ const BY_NAME = new Map<string, string[]>();
 for (const [n, names] of NAMES_OF) for (const name of names) BY_NAME.set(name, [...(BY_NAME.get(name) ?? []), n]);
 const lower = (s: string) => s.toLowerCase().replace(/\s+/g, ' ');
 
-interface Dial { kind: 'tel' | 'sms'; value: string; label: string }
+interface Dial {
+  kind: 'tel' | 'sms';
+  value: string;
+  label: string;
+}
 /** Every card of a page: its title, its own text (nested cards apart) and the numbers its links dial. */
 function cardsOf(html: string): { title: string; text: string; dials: Dial[] }[] {
   const out: { title: string; text: string; dials: Dial[] }[] = [];
   const own = (n: VEl, acc: { text: string[]; dials: Dial[] }) => {
     for (const k of n.c) {
-      if (typeof k === 'string') { acc.text.push(k); continue; }
+      if (typeof k === 'string') {
+        acc.text.push(k);
+        continue;
+      }
       if (isCard(k)) continue;
       const href = attr(k, 'href');
       const m = k.tag === 'a' && href ? /^(tel|sms):(.*)$/.exec(href) : null;
@@ -139,15 +149,20 @@ for (const c of contents) {
           // A row or button named after a service dials that service.
           const named = BY_NAME.get(d.label.replace(/\s*\(24\/7\)$/, ''));
           if (named && !named.includes(n)) wrong.push(`${where} "${d.label}" dials ${d.value}`);
-          if (/(press|option|ext\.?) 1\b(?! or)/i.test(d.label) && n !== CRISIS.number) wrong.push(`${where} "${d.label}" dials ${d.value}, which has no option 1`);
+          if (/(press|option|ext\.?) 1\b(?! or)/i.test(d.label) && n !== CRISIS.number)
+            wrong.push(`${where} "${d.label}" dials ${d.value}, which has no option 1`);
           if (!inNationalBlock(n)) continue;
           const names = NAMES_OF.get(n);
           if (!names) wrong.push(`${where} dials ${d.value}, which is no shared service's line`);
-          else if (!names.some((s) => lower(`${d.label} ${title} ${text}`).includes(lower(s)))) wrong.push(`${where} dials ${d.value} but names none of ${names.join(', ')}`);
+          else if (!names.some((s) => lower(`${d.label} ${title} ${text}`).includes(lower(s))))
+            wrong.push(`${where} dials ${d.value} but names none of ${names.join(', ')}`);
         }
         // A card named after a service dials no other toll-free line.
         const nums = BY_NAME.get(title);
-        const tollFree = dials.filter((d) => d.kind === 'tel').map((d) => tenDigits(d.value)).filter(isTollFree);
+        const tollFree = dials
+          .filter((d) => d.kind === 'tel')
+          .map((d) => tenDigits(d.value))
+          .filter(isTollFree);
         if (nums && tollFree.some((n) => !nums.includes(n))) wrong.push(`${where} dials ${tollFree.join(', ')}`);
         // A national number written in the text is a service's number.
         for (const m of `${title} ${text}`.matchAll(/\b(?:1-)?800-555-(01[5-9]\d)\b/g))

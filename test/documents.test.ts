@@ -5,20 +5,50 @@ import { documentHtml, classesOf, ABOUT_TEXT } from '../src/shell/documents.ts';
 import { CATALOGUE } from '../src/catalogue.ts';
 
 const shell = (preview: boolean) => ['/*links*/', preview ? '/*state without analytics*/' : '/*state*/', '/*slider*/'] as const;
-const words = ['alder', 'birch', 'catalpa', 'dogwood', 'lindmere', 'hickory', 'magnolia', 'poplar', 'rowan', 'sycamore', 'tamarack', 'willow'];
+const words = [
+  'alder',
+  'birch',
+  'catalpa',
+  'dogwood',
+  'lindmere',
+  'hickory',
+  'magnolia',
+  'poplar',
+  'rowan',
+  'sycamore',
+  'tamarack',
+  'willow',
+];
 const main = documentHtml({ preview: false, contentWords: words, shell: shell(false) });
 const preview = documentHtml({ preview: true, contentWords: words, shell: shell(true) });
 
 test('the head loads styles, framework, kit, bridge, content and shell scripts in order', () => {
   const head = main.slice(main.indexOf('<head>'), main.indexOf('</head>'));
-  const order = [...head.matchAll(/<(?:link rel="stylesheet" href|script src)="([^"]+)"|<script>(\/\*\w+)|<style>([^{]+)/g)].map((m) => m[1] ?? m[2] ?? m[3]);
+  const order = [...head.matchAll(/<(?:link rel="stylesheet" href|script src)="([^"]+)"|<script>(\/\*\w+)|<style>([^{]+)/g)].map(
+    (m) => m[1] ?? m[2] ?? m[3],
+  );
   assert.deepEqual(order, [
-    'styles/tabbar.css', 'folio/folio.css', 'styles/VarrowenTheme.css',
-    'folio/folio-core.js', 'folio/folio.js', 'scripts/tabbar.js', 'cordova.js', 'cordova_plugins.js',
+    'styles/tabbar.css',
+    'folio/folio.css',
+    'styles/VarrowenTheme.css',
+    'folio/folio-core.js',
+    'folio/folio.js',
+    'scripts/tabbar.js',
+    'cordova.js',
+    'cordova_plugins.js',
     ...words.map((w) => `bases/${w}.js`),
-    '/*links', '/*state', '.highlight', 'scripts/slider-kit.js', 'scripts/slider-kit-drag.js', '/*slider', 'input::placeholder',
+    '/*links',
+    '/*state',
+    '.highlight',
+    'scripts/slider-kit.js',
+    'scripts/slider-kit-drag.js',
+    '/*slider',
+    'input::placeholder',
   ]);
-  assert.match(head, /^<head>\n<meta charset="utf-8">\n<title>Wayfold Template<\/title>\n<meta name="viewport" content="width=device-width, initial-scale=1">/);
+  assert.match(
+    head,
+    /^<head>\n<meta charset="utf-8">\n<title>Wayfold Template<\/title>\n<meta name="viewport" content="width=device-width, initial-scale=1">/,
+  );
   assert.match(head, /apple-mobile-web-app-status-bar-style" content="black"/);
 });
 
@@ -37,7 +67,10 @@ test('the preview document differs from the main one in exactly four ways', () =
   const normalised = main
     .replace('<script src="cordova.js"></script>\n<script src="cordova_plugins.js"></script>\n', '')
     .replace('<script>/*state*/</script>', '<script>/*state without analytics*/</script>')
-    .replace(`<div data-role="collapsible"${classes}><h3>Concessions/Personal Services</h3>`, '<div data-role="collapsible"><h3>Concessions/Personal Services</h3>')
+    .replace(
+      `<div data-role="collapsible"${classes}><h3>Concessions/Personal Services</h3>`,
+      '<div data-role="collapsible"><h3>Concessions/Personal Services</h3>',
+    )
     .replace('Version 2.0.3', 'Version 2.0.1');
   assert.notEqual(main, preview);
   assert.equal(normalised, preview);
@@ -48,13 +81,22 @@ test('menu entries: labels as given, links without transition, one wrapping labe
   assert.ok(main.includes(">Confidential Veteran's Crisis Line</a>"));
   assert.ok(main.includes('>Death/Grief &amp; Loss</a>'));
   assert.equal((main.match(/<a href="#MSstd" data-transition="none"><div style="white-space:normal">/g) ?? []).length, 1);
-  assert.match(main, /<li data-theme="g"><a href="#" onClick="openURL\('https:\/\/play\.google\.com\/store\/apps\/details\?id=[^']+'\)">Stravell App<\/a><\/li>/);
-  assert.equal((main.match(/<li data-theme="g"[^>]*style="display:none"/g) ?? []).length, CATALOGUE.flatMap((c) => c.entries).filter((e) => e.hidden).length);
+  assert.match(
+    main,
+    /<li data-theme="g"><a href="#" onClick="openURL\('https:\/\/play\.google\.com\/store\/apps\/details\?id=[^']+'\)">Stravell App<\/a><\/li>/,
+  );
+  assert.equal(
+    (main.match(/<li data-theme="g"[^>]*style="display:none"/g) ?? []).length,
+    CATALOGUE.flatMap((c) => c.entries).filter((e) => e.hidden).length,
+  );
 });
 
 test('About screen: the paragraph of 115 words in six sentences, the credit line, the feedback mail', () => {
   assert.equal(ABOUT_TEXT.split(/\s+/).length, 115);
   assert.equal(ABOUT_TEXT.split(/(?<=\.)\s/).length, 6);
   assert.ok(main.includes(ABOUT_TEXT));
-  assert.match(main, /<p>This app was developed in partnership between [^<]+\.<\/p><br><p style="text-align:center">For any technical feedback please:<\/p><a href="mailto:[^"?]+\?subject=Wayfold%20App-Android" data-transition="none" class="ui-btn ui-btn-c ui-corner-none">Email Quorlane Mobile<\/a>/);
+  assert.match(
+    main,
+    /<p>This app was developed in partnership between [^<]+\.<\/p><br><p style="text-align:center">For any technical feedback please:<\/p><a href="mailto:[^"?]+\?subject=Wayfold%20App-Android" data-transition="none" class="ui-btn ui-btn-c ui-corner-none">Email Quorlane Mobile<\/a>/,
+  );
 });

@@ -13,7 +13,12 @@ const all = [...text.values()].join('');
 const reports = validateBase(dogwood);
 
 test('nested cards: three schools, two homes, three schedule cards', () => {
-  const nested = (id: string) => reports.get(id)!.cards.filter((k) => k.depth === 1).map((k) => k.form).join(' ');
+  const nested = (id: string) =>
+    reports
+      .get(id)!
+      .cards.filter((k) => k.depth === 1)
+      .map((k) => k.form)
+      .join(' ');
   assert.equal(nested('CYSssts'), 'standard standard noDetails standard standard');
   assert.equal(nested('SSRws'), 'schedule schedule schedule');
 });
@@ -57,13 +62,22 @@ test('details labels: the hours line after its plain label, bold labels run into
   const count = (re: RegExp) => (all.match(re) ?? []).length;
   const segment = (label: string) => new RegExp(`(<p>|<br><br>)${label.replace(/[()]/g, '\\$&')} `, 'g');
   const plain: [string, number][] = [
-    ['Hours of Operation:', 94], ['Lunch Hours:', 2], ['Facility Hours of Operation (School Year):', 1],
-    ['Office Hours of Operation:', 1], ['Hours of Operation HQ:', 1],
+    ['Hours of Operation:', 94],
+    ['Lunch Hours:', 2],
+    ['Facility Hours of Operation (School Year):', 1],
+    ['Office Hours of Operation:', 1],
+    ['Hours of Operation HQ:', 1],
   ];
   for (const [label, n] of plain) assert.equal(count(segment(label)), n, label);
   const bold: [string, number][] = [
-    ['Services:', 92], ['Programs:', 18], ['Target Audience:', 34], ['Fees:', 5], ['Support Services:', 4],
-    ['Targeted Audience:', 2], ['Located on Site:', 1], ['Courses:', 1],
+    ['Services:', 92],
+    ['Programs:', 18],
+    ['Target Audience:', 34],
+    ['Fees:', 5],
+    ['Support Services:', 4],
+    ['Targeted Audience:', 2],
+    ['Located on Site:', 1],
+    ['Courses:', 1],
   ];
   for (const [label, n] of bold) assert.equal(count(new RegExp(`(<p>|<br><br>)<b>${label}</b> `, 'g')), n, label);
   assert.equal(count(/<u>/g), 0, 'no underlined headings');
@@ -71,7 +85,11 @@ test('details labels: the hours line after its plain label, bold labels run into
   for (const [id, t] of text) {
     for (const para of t.match(/<p>.*?<\/p>/g) ?? []) {
       const seen = ['Services:', 'Programs:', 'Target Audience:'].map((l) => para.indexOf(`<b>${l}</b>`)).filter((k) => k >= 0);
-      assert.deepEqual(seen, [...seen].sort((a, b) => a - b), id);
+      assert.deepEqual(
+        seen,
+        [...seen].sort((a, b) => a - b),
+        id,
+      );
     }
   }
 });
@@ -80,10 +98,16 @@ test('values: numbers, map addresses and web addresses', () => {
   const links = [...reports.values()].flatMap((r) => r.links);
   const tel = links.filter((l) => l.kind === 'tel').map((l) => l.value);
   assert.equal(tel.filter((n) => n.length === 11).length, 13, 'toll-free national lines');
-  assert.deepEqual(tel.filter((n) => n.length === 3), ['911']);
+  assert.deepEqual(
+    tel.filter((n) => n.length === 3),
+    ['911'],
+  );
   const maps = links.filter((l) => l.kind === 'map').map((l) => l.value);
   assert.equal(maps.length, 150);
-  assert.ok(maps.every((m) => /,MO\+\d{5}$/.test(m)), 'state as postal code with ZIP');
+  assert.ok(
+    maps.every((m) => /,MO\+\d{5}$/.test(m)),
+    'state as postal code with ZIP',
+  );
   assert.equal(maps.filter((m) => !m.includes(',Fort+Dogwood,')).length, 13, 'off-post addresses name their town');
   assert.equal(links.filter((l) => l.kind === 'web').length, 104);
   assert.equal(links.filter((l) => l.kind === 'mail').length, 3);
@@ -104,14 +128,34 @@ const webOf = (html: string) => [...html.matchAll(/openURL\('([^']+)'\)/g)].map(
 test('variants of a card differ exactly where their pages say', () => {
   const webless = (h: string) => h.replace(/<li><a href="#" onClick="openURL\('[^']+'\)"[^>]*>Website<\/a><\/li>/, '');
   const rows: [name: string, a: string, b: string][] = [
-    ['domestic-violence card links another hospital page', cardOf('ANdv', 1).replace(webOf(cardOf('ANdv', 1))[0]!, ''), cardOf('ANcri', 2).replace(webOf(cardOf('ANcri', 2))[0]!, '')],
+    [
+      'domestic-violence card links another hospital page',
+      cardOf('ANdv', 1).replace(webOf(cardOf('ANdv', 1))[0]!, ''),
+      cardOf('ANcri', 2).replace(webOf(cardOf('ANcri', 2))[0]!, ''),
+    ],
     ['suicide page adds a website to joint behavioural health', webless(cardOf('SP', 4)), cardOf('Ccfmi', 3)],
     ['suicide page adds a website to community mental health', webless(cardOf('SP', 5)), cardOf('Ccfmi', 4)],
-    ['grief page spells out the department', cardOf('Cdg', 5), cardOf('Ccfmi', 6).replace('a DoD program', 'a Department of Defense program')],
-    ['family page lowers the case of one letter', cardOf('FScs', 2), cardOf('Ccfmi', 1).replace('Soldiers, Family members', 'Soldiers, family members')],
+    [
+      'grief page spells out the department',
+      cardOf('Cdg', 5),
+      cardOf('Ccfmi', 6).replace('a DoD program', 'a Department of Defense program'),
+    ],
+    [
+      'family page lowers the case of one letter',
+      cardOf('FScs', 2),
+      cardOf('Ccfmi', 1).replace('Soldiers, Family members', 'Soldiers, family members'),
+    ],
     ['transition page drops the initials', cardOf('MTea', 1), cardOf('Ccc', 3).replace(' (ACES)', '')],
-    ['counselling page limits the emergency help', text.get('Cfc')!.replace(/; emergency financial assistance is for [^<]*only\./, '.'), text.get('ETfe')!],
-    ['food assistance spaces the dash of the title', cardOf('ETfa', 1).split('</h3>')[1]!.split('<p>')[0]!, cardOf('ETf', 1).split('</h3>')[1]!.split('<p>')[0]!],
+    [
+      'counselling page limits the emergency help',
+      text.get('Cfc')!.replace(/; emergency financial assistance is for [^<]*only\./, '.'),
+      text.get('ETfe')!,
+    ],
+    [
+      'food assistance spaces the dash of the title',
+      cardOf('ETfa', 1).split('</h3>')[1]!.split('<p>')[0]!,
+      cardOf('ETf', 1).split('</h3>')[1]!.split('<p>')[0]!,
+    ],
   ];
   for (const [name, a, b] of rows) assert.equal(a, b, name);
   assert.notEqual(cardOf('ANdv', 1), cardOf('ANcri', 2));

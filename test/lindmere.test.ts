@@ -39,20 +39,55 @@ test('bars and buttons add up to the counts of each share', () => {
   const first = FIRST_SHARE.flatMap(bars);
   assert.equal(first.length, 314);
   const shapes: [string, number][] = [
-    ['Phone,Map', 96], ['Phone,Website,Map', 85], ['Website', 26], ['Primary,Secondary,Map', 24], ['Phone,Website', 15],
-    ['Map', 8], ['Phone', 6], ['Primary,24/7 Helpline,Map', 4], ['Primary,Secondary,Website,Map', 4],
+    ['Phone,Map', 96],
+    ['Phone,Website,Map', 85],
+    ['Website', 26],
+    ['Primary,Secondary,Map', 24],
+    ['Phone,Website', 15],
+    ['Map', 8],
+    ['Phone', 6],
+    ['Primary,24/7 Helpline,Map', 4],
+    ['Primary,Secondary,Website,Map', 4],
   ];
-  for (const [shape, n] of shapes) assert.equal(count(first, (b) => b.join(',') === shape), n, shape);
+  for (const [shape, n] of shapes)
+    assert.equal(
+      count(first, (b) => b.join(',') === shape),
+      n,
+      shape,
+    );
   const labels = first.flat();
   const labelled: [string, number][] = [
-    ['Primary', 40], ['Secondary', 32], ['Tertiary', 3], ['24/7', 9], ['24/7 Helpline', 9], ['Casualty Operations', 2],
-    ['Caualty Operations', 1], ['Mortuary Affairs', 2], ['Motuary Affairs', 1], ['Memorial Affairs', 3],
-    ['After Hours (On-Call Cell)', 2], ['After Hours (SDO)', 2], ['POC', 2],
+    ['Primary', 40],
+    ['Secondary', 32],
+    ['Tertiary', 3],
+    ['24/7', 9],
+    ['24/7 Helpline', 9],
+    ['Casualty Operations', 2],
+    ['Caualty Operations', 1],
+    ['Mortuary Affairs', 2],
+    ['Motuary Affairs', 1],
+    ['Memorial Affairs', 3],
+    ['After Hours (On-Call Cell)', 2],
+    ['After Hours (SDO)', 2],
+    ['POC', 2],
   ];
-  for (const [l, n] of labelled) assert.equal(count(labels, (x) => x === l), n, l);
+  for (const [l, n] of labelled)
+    assert.equal(
+      count(labels, (x) => x === l),
+      n,
+      l,
+    );
 
   // The later shares, by the buttons each gives in total.
-  const shares: [pages: string[], phones: number, labelledPhones: number, webs: number, labelledWebs: number, maps: number, mails: number][] = [
+  const shares: [
+    pages: string[],
+    phones: number,
+    labelledPhones: number,
+    webs: number,
+    labelledWebs: number,
+    maps: number,
+    mails: number,
+  ][] = [
     [['MSd', 'MSo', 'MSp', 'MSt', 'MSwh'], 29, 19, 17, 2, 6, 0],
     [['MTea', 'MTiop', 'MTmb', 'MTmp', 'MTpp', 'MTp', 'MTra', 'MTrs'], 25, 12, 19, 6, 21, 2],
     [['MTs', 'MTu', 'MTvs', 'MTvam', 'MTww'], 40, 8, 23, 0, 19, 4],
@@ -62,8 +97,12 @@ test('bars and buttons add up to the counts of each share', () => {
   for (const [pages, phones, lp, webs, lw, maps, mails] of shares) {
     const c = census({ ...lindmere, pages: lindmere.pages.filter(([id]) => pages.includes(id)) }).buttons;
     const got = [
-      (c.Phone ?? 0) + (c['labelled phone'] ?? 0), c['labelled phone'] ?? 0,
-      (c.Website ?? 0) + (c['labelled website'] ?? 0) + (c.social ?? 0), (c['labelled website'] ?? 0) + (c.social ?? 0), c.Map ?? 0, c.mail ?? 0,
+      (c.Phone ?? 0) + (c['labelled phone'] ?? 0),
+      c['labelled phone'] ?? 0,
+      (c.Website ?? 0) + (c['labelled website'] ?? 0) + (c.social ?? 0),
+      (c['labelled website'] ?? 0) + (c.social ?? 0),
+      c.Map ?? 0,
+      c.mail ?? 0,
     ];
     assert.deepEqual(got, [phones, lp, webs, lw, maps, mails], pages[0]);
   }
@@ -71,21 +110,41 @@ test('bars and buttons add up to the counts of each share', () => {
   assert.deepEqual([sp.Primary, sp.Secondary, sp.Tertiary, sp.social], [6, 4, 1, 2]);
 
   // E-mail buttons: seven in the first share, thirteen in all, five bars write them without transition.
-  const mails = [...reports].flatMap(([id, r]) => r.links.filter((l) => l.kind === 'mail' && l.el.attrs.some(([k]) => k === 'data-icon')).map((l) => [id, l.el.attrs.some(([k]) => k === 'data-transition')] as const));
-  assert.equal(count(mails, ([id]) => FIRST_SHARE.includes(id)), 7);
+  const mails = [...reports].flatMap(([id, r]) =>
+    r.links
+      .filter((l) => l.kind === 'mail' && l.el.attrs.some(([k]) => k === 'data-icon'))
+      .map((l) => [id, l.el.attrs.some(([k]) => k === 'data-transition')] as const),
+  );
+  assert.equal(
+    count(mails, ([id]) => FIRST_SHARE.includes(id)),
+    7,
+  );
   assert.equal(mails.length, 13);
-  assert.deepEqual(mails.filter(([, tr]) => !tr).map(([id]) => id), ['IShl', 'ISta', 'MTra', 'MTu', 'MTww']);
+  assert.deepEqual(
+    mails.filter(([, tr]) => !tr).map(([id]) => id),
+    ['IShl', 'ISta', 'MTra', 'MTu', 'MTww'],
+  );
 });
 
 test('details labels: underlined on the first share, the hours label plain from dental care on', () => {
   const firstText = FIRST_SHARE.map((id) => text.get(id)!).join('');
   const underlined = (label: string, html = firstText) => (html.match(new RegExp(`<u>${label}</u>`, 'g')) ?? []).length;
   const rows: [string, number][] = [
-    ['Hours of Operation:', 151], ['Hours of operation:', 16], ['Hours:', 4], ['Services:', 160],
-    ['Prevention & Intervention Services:', 14], ['Prevention and Intervention Services:', 9],
-    ['Intervention and Treatment Services:', 4], ['Prices:', 4], ['Areas of Responsibility:', 4],
-    ['Education & Prevention Services:', 3], ['Education and Intervention Services:', 3], ['Transition Services:', 3],
-    ['Prevention Services:', 2], ['Education Services:', 2], ['Airport Code:', 2],
+    ['Hours of Operation:', 151],
+    ['Hours of operation:', 16],
+    ['Hours:', 4],
+    ['Services:', 160],
+    ['Prevention & Intervention Services:', 14],
+    ['Prevention and Intervention Services:', 9],
+    ['Intervention and Treatment Services:', 4],
+    ['Prices:', 4],
+    ['Areas of Responsibility:', 4],
+    ['Education & Prevention Services:', 3],
+    ['Education and Intervention Services:', 3],
+    ['Transition Services:', 3],
+    ['Prevention Services:', 2],
+    ['Education Services:', 2],
+    ['Airport Code:', 2],
   ];
   for (const [label, n] of rows) assert.equal(underlined(label), n, label);
   // Five with the colon, and the parenting page's one without it.
@@ -100,11 +159,23 @@ test('details labels: underlined on the first share, the hours label plain from 
 test('values: numbers, short codes, map addresses and inline links that dial what they show', () => {
   const links = [...reports.values()].flatMap((r) => r.links);
   const tel = links.filter((l) => l.kind === 'tel');
-  assert.deepEqual(tel.filter((l) => l.value === '911').map((l) => l.label), ['911', 'Emergency Assitance911', 'Emergency']);
-  assert.ok(tel.every((l) => l.value.length !== 11 || /^18\d{2}5550\d{3}$/.test(l.value)), 'eleven digits only for toll-free lines');
-  assert.deepEqual(links.filter((l) => l.kind === 'sms').map((l) => l.value), ['555153']);
+  assert.deepEqual(
+    tel.filter((l) => l.value === '911').map((l) => l.label),
+    ['911', 'Emergency Assitance911', 'Emergency'],
+  );
+  assert.ok(
+    tel.every((l) => l.value.length !== 11 || /^18\d{2}5550\d{3}$/.test(l.value)),
+    'eleven digits only for toll-free lines',
+  );
+  assert.deepEqual(
+    links.filter((l) => l.kind === 'sms').map((l) => l.value),
+    ['555153'],
+  );
   const maps = links.filter((l) => l.kind === 'map').map((l) => l.value);
-  assert.ok(maps.every((m) => /,VA\+\d{5}$/.test(m)), 'postal state code and ZIP');
+  assert.ok(
+    maps.every((m) => /,VA\+\d{5}$/.test(m)),
+    'postal state code and ZIP',
+  );
   const places = new Set(maps.map((m) => m.split(',').slice(-2).join(',')));
   for (const p of ['Fort+Linden,VA+23628', 'Lindmere+Air+Force+Base,VA+23665', 'Fort+Bracken,VA+23459']) assert.ok(places.has(p), p);
   assert.ok(links.filter((l) => l.kind === 'web').every((l) => l.value.startsWith('https://')));
@@ -115,7 +186,10 @@ test('values: numbers, short codes, map addresses and inline links that dial wha
     const digits = shown.replace(/\D/g, '');
     assert.ok(l.value.endsWith(digits) && digits.length >= 4, `${l.label} dials ${l.value}`);
   }
-  assert.ok(tel.some((l) => l.label === '1-888-TRACAPPT (555-0101)' && l.value === '18885550101'), 'the spelled appointment line');
+  assert.ok(
+    tel.some((l) => l.label === '1-888-TRACAPPT (555-0101)' && l.value === '18885550101'),
+    'the spelled appointment line',
+  );
 });
 
 // ---- recurring cards ---------------------------------------------------------------------------
@@ -137,7 +211,10 @@ test('variants of a recurring card differ exactly where their pages say', () => 
   assert.equal(cardOf('Csa', 3), cardOf('ANasa', 3).replace(/<li><a href="#" onClick="mapping\([^)]*\);"[^>]*>Map<\/a><\/li>/, ''));
   assert.notEqual(cardOf('Csa', 1), cardOf('ANasa', 1));
   // The behavioral health clinic keeps its title and bar on the clinics and suicide pages, not its details.
-  for (const [id, n] of [['MScas', 3], ['SP', 3]] as const) {
+  for (const [id, n] of [
+    ['MScas', 3],
+    ['SP', 3],
+  ] as const) {
     for (const k of [0, 1]) assert.equal(part(cardOf(id, n), k), part(cardOf('Ccbt', 1), k), `${id} ${k}`);
     assert.notEqual(part(cardOf(id, n), 2), part(cardOf('Ccbt', 1), 2));
   }
@@ -162,7 +239,12 @@ test('variants of a recurring card differ exactly where their pages say', () => 
 
 test('one line, one name: the victim advocates and the SHARP hotline read alike on every page', () => {
   const dial = (h: string) => [...h.matchAll(/href="tel:(\d+)"/g)].map((m) => m[1]);
-  for (const [id, n] of [['ANdv', 4], ['ANsah', 5], ['SP', 5], ['Cam', 4]] as const)
+  for (const [id, n] of [
+    ['ANdv', 4],
+    ['ANsah', 5],
+    ['SP', 5],
+    ['Cam', 4],
+  ] as const)
     assert.deepEqual(dial(cardOf(id, n)), ['6865550186'], `${id} ${n}`);
   for (const id of ['Ccm', 'Cpc', 'SP']) {
     const row = [...cardOf(id, 1).matchAll(/href="tel:7575550132"[^>]*>([^<]*)</g)].map((m) => m[1]);
@@ -171,12 +253,19 @@ test('one line, one name: the victim advocates and the SHARP hotline read alike 
 });
 
 test('support groups: each group is one paragraph with its links inside, the mothers’ club three', () => {
-  const firstSet = (e: VEl): VEl | undefined => e.c.filter(isEl).map((k) => (isSet(k) ? k : firstSet(k))).find(Boolean);
+  const firstSet = (e: VEl): VEl | undefined =>
+    e.c
+      .filter(isEl)
+      .map((k) => (isSet(k) ? k : firstSet(k)))
+      .find(Boolean);
   const families = setOf('Csg').c.filter(isEl).filter(isCard)[2]!;
   const groups = firstSet(families)!.c.filter(isEl).filter(isCard);
   const breaks = groups.map((g) => [textOf(g.c.filter(isEl)[0]!).trim(), (markupOf(g).match(/<br><br>/g) ?? []).length] as const);
   assert.equal(breaks.length, 19);
-  assert.deepEqual(breaks.filter(([, k]) => k > 0), [['Peninsula Mothers’ Club', 2]]);
+  assert.deepEqual(
+    breaks.filter(([, k]) => k > 0),
+    [['Peninsula Mothers’ Club', 2]],
+  );
 });
 
 // ---- in the browser ------------------------------------------------------------------------------
@@ -242,7 +331,11 @@ test('nested card sets: three levels on the travel page, one accordion across th
 
   await openEntry(page, 'MScas');
   const cards = page.locator('#MScasP > .f-set > .f-coll');
-  assert.deepEqual(await page.locator('#MScasP > .f-set > h2').allInnerTexts(), ['Ancillary Services', 'Additional Services', 'Tidewater Military Health System']);
+  assert.deepEqual(await page.locator('#MScasP > .f-set > h2').allInnerTexts(), [
+    'Ancillary Services',
+    'Additional Services',
+    'Tidewater Military Health System',
+  ]);
   await head(cards.nth(25)).click();
   const pharmacies = cards.nth(25).locator('.f-set > .f-coll');
   await head(pharmacies.nth(1)).click();

@@ -15,13 +15,23 @@ const titleOf = (card: VEl) => textOf(kids(card)[0]!);
 /** A card's bar labels in order, by the card's position on its page. */
 const barOf = (id: string, n: number): string[] => {
   const card = topCardsOf(root(id))[n - 1]!;
-  return kids(card).filter(isBar).flatMap((b) => linksIn(b).map((l) => l.label));
+  return kids(card)
+    .filter(isBar)
+    .flatMap((b) => linksIn(b).map((l) => l.label));
 };
 /** ISd repeats CPSfsd; the counts leave it out. */
 const counted = magnolia.pages.filter(([id]) => id !== 'ISd');
 
 test("the labels of the bars' phone buttons add up", () => {
-  const labels = counted.flatMap(([id]) => deep(root(id)).filter(isBar).flatMap((e) => linksIn(e).filter((l) => l.kind === 'tel').map((l) => l.label)));
+  const labels = counted.flatMap(([id]) =>
+    deep(root(id))
+      .filter(isBar)
+      .flatMap((e) =>
+        linksIn(e)
+          .filter((l) => l.kind === 'tel')
+          .map((l) => l.label),
+      ),
+  );
   const count = (l: string) => labels.filter((x) => x === l).length;
   assert.deepEqual(['Director', 'Toll-free', 'After Hours', 'After duty hours', 'Facebook'].map(count), [2, 1, 1, 1, 0]);
   assert.deepEqual(new Set(labels), new Set(['Phone', 'Primary', 'Secondary', 'Director', 'Toll-free', 'After Hours', 'After duty hours']));
@@ -55,7 +65,11 @@ test('details paragraphs: one or two segments, and the inline links the pages na
 });
 
 test('map addresses: on post with the post ZIP, in town with the town ZIP; the towns’ offices mapped in town', () => {
-  const maps = counted.flatMap(([id]) => linksIn(root(id)).filter((l) => l.kind === 'map').map((l) => l.value));
+  const maps = counted.flatMap(([id]) =>
+    linksIn(root(id))
+      .filter((l) => l.kind === 'map')
+      .map((l) => l.value),
+  );
   const onPost = maps.filter((m) => m.endsWith(',Fort+Magnolia,MS+39408'));
   const inTown = maps.filter((m) => /,(Magnolia,MS\+39409|Laurel\+Creek,MS\+39411)$/.test(m));
   assert.deepEqual([maps.length, onPost.length, inTown.length], [186, 173, 13]);
@@ -93,17 +107,33 @@ test('copies that differ do so only as their pages say', () => {
   ];
   for (const [id, n, want] of BARS) assert.deepEqual(barOf(id, n), want, `${id} card ${n}`);
   // The one transition line on the employment page is the other copies' Primary line.
-  const tel = (id: string, n: number) => linksIn(parse(cardsOf(id)[n - 1]!).root).filter((l) => l.kind === 'tel').map((l) => l.value);
+  const tel = (id: string, n: number) =>
+    linksIn(parse(cardsOf(id)[n - 1]!).root)
+      .filter((l) => l.kind === 'tel')
+      .map((l) => l.value);
   assert.deepEqual(tel('MTea', 3), tel('Ccc', 2).slice(0, 1));
   // The health center: one title, web and map address; its card dials the phone list's behavioral-health line.
-  const rows = new Map(linksIn(parse(cardsOf('MSahc')[0]!).root).filter((l) => l.kind === 'tel').map((l) => [l.label, l.value]));
+  const rows = new Map(
+    linksIn(parse(cardsOf('MSahc')[0]!).root)
+      .filter((l) => l.kind === 'tel')
+      .map((l) => [l.label, l.value]),
+  );
   assert.deepEqual(tel('MSbh', 4), [rows.get('Behavioral Health')]);
-  const place = (html: string) => linksIn(parse(html).root).filter((l) => l.kind !== 'tel').map((l) => l.value);
+  const place = (html: string) =>
+    linksIn(parse(html).root)
+      .filter((l) => l.kind !== 'tel')
+      .map((l) => l.value);
   assert.deepEqual(place(cardsOf('MSbh')[3]!), place(cardsOf('MSahc')[0]!));
   // Hotline lists: 8, 42 and 3 lines; 42 clinic lines dial 27 numbers, eleven of them the appointment line.
-  const list = (id: string, n: number) => linksIn(parse(cardsOf(id)[n - 1]!).root).filter((l) => l.kind === 'tel').map((l) => l.value);
+  const list = (id: string, n: number) =>
+    linksIn(parse(cardsOf(id)[n - 1]!).root)
+      .filter((l) => l.kind === 'tel')
+      .map((l) => l.value);
   const clinic = list('MSahc', 1);
-  assert.deepEqual([list('ANcri', 1).length, clinic.length, new Set(clinic).size, clinic.filter((n) => n === clinic[0]).length], [8, 42, 27, 11]);
+  assert.deepEqual(
+    [list('ANcri', 1).length, clinic.length, new Set(clinic).size, clinic.filter((n) => n === clinic[0]).length],
+    [8, 42, 27, 11],
+  );
   const hot = list('ANcri', 1);
   assert.deepEqual([hot[0] === hot[2], hot[0] !== hot[1]], [true, true]);
   const sp = list('SP', 3);
@@ -113,11 +143,14 @@ test('copies that differ do so only as their pages say', () => {
   assert.equal(text.get('ISwr')!.replace(/<\/?b>/g, ''), bodyOf(cardsOf('ISta')[1]!));
 });
 
-
 test('schools, colleges and recreation are listed in alphabetical order', () => {
   for (const id of ['CYSssts', 'ETae', 'Rrl']) {
     const titles = cardsOf(id).map((c) => titleOf(kids(parse(c).root)[0]!));
-    assert.deepEqual(titles, [...titles].sort((a, b) => a.localeCompare(b)), id);
+    assert.deepEqual(
+      titles,
+      [...titles].sort((a, b) => a.localeCompare(b)),
+      id,
+    );
   }
 });
 
@@ -177,7 +210,10 @@ test('Fort Magnolia in Chromium: its special forms open from the home menu and t
   const opened = (await records(page)).opened.slice(-3).map(([u]) => u);
   assert.match(opened[0]!, /^https:\/\/www\.facebook\.example\//);
   assert.match(opened[1]!, /^https:\/\/home\.army\.example\/magnolia\//);
-  assert.match(opened[2]!, /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=4210\+Bienville\+Boulevard,Fort\+Magnolia,MS\+39408$/);
+  assert.match(
+    opened[2]!,
+    /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=4210\+Bienville\+Boulevard,Fort\+Magnolia,MS\+39408$/,
+  );
   assert.equal(await page.evaluate(() => Folio.activePage()), 'FSso');
   await back(page);
 
@@ -215,7 +251,11 @@ test("Fort Magnolia in Chromium: the preview's pages and hidden pages fill, othe
   await openEntry(page, 'CPSbs');
   assert.equal(await slot(page, 'CPSbs').evaluate((e) => e.childNodes.length), 0);
   await back(page);
-  for (const [id, cards] of [['Ccm', 3], ['MSbh', 5], ['SP', 3]] as const) {
+  for (const [id, cards] of [
+    ['Ccm', 3],
+    ['MSbh', 5],
+    ['SP', 3],
+  ] as const) {
     await change(page, id);
     assert.equal(await slot(page, id).locator('> .f-set > .f-coll').count(), cards, id);
   }

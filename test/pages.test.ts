@@ -18,7 +18,10 @@ for (const [word, want] of Object.entries(EXPECTED)) {
   const filled = content.pages.map(([id]) => id);
 
   test(`${word}: every page in chain order, valid, in its page form with its cards`, () => {
-    assert.deepEqual(filled, want.rows.map(([id]) => id));
+    assert.deepEqual(
+      filled,
+      want.rows.map(([id]) => id),
+    );
     const reports = validateBase(content);
     for (const [id, form, top, special, all] of want.rows) {
       const r = reports.get(id)!;
@@ -46,13 +49,26 @@ for (const [word, want] of Object.entries(EXPECTED)) {
   test(`${word}: the menus offer exactly the pages it fills, but those they hide`, () => {
     const main = visiblePages(word);
     assert.equal(new Set(main).size, main.length, 'no entry twice');
-    assert.deepEqual(main.filter((id) => !filled.includes(id)), []);
-    assert.deepEqual(filled.filter((id) => !main.includes(id)), want.unlisted);
+    assert.deepEqual(
+      main.filter((id) => !filled.includes(id)),
+      [],
+    );
+    assert.deepEqual(
+      filled.filter((id) => !main.includes(id)),
+      want.unlisted,
+    );
     if (want.preview) {
       const preview = visiblePages(word, true);
       assert.equal(new Set(preview).size, preview.length, 'no preview entry twice');
-      assert.deepEqual(filled.filter((id) => !preview.includes(id)), want.preview.unlisted);
-      if (want.preview.unfilled) assert.deepEqual(preview.filter((id) => !filled.includes(id)), want.preview.unfilled);
+      assert.deepEqual(
+        filled.filter((id) => !preview.includes(id)),
+        want.preview.unlisted,
+      );
+      if (want.preview.unfilled)
+        assert.deepEqual(
+          preview.filter((id) => !filled.includes(id)),
+          want.preview.unfilled,
+        );
     }
     if (want.entries) assert.deepEqual([visibleEntries(word).length, visibleEntries(word, true).length], want.entries);
   });
@@ -64,7 +80,16 @@ for (const [word, want] of Object.entries(EXPECTED)) {
     vm.runInContext(providerScript(content), sandbox);
     assert.deepEqual(Object.keys(sandbox), ['Folio', `${word}DATA`]);
     const provider = sandbox[`${word}DATA`] as (id: string) => void;
-    const others = ['about', 'selection', 'page1', '', 'SPcontent', 'SPP', ...(want.foreign ?? []), ...catalogued.filter((id) => !filled.includes(id))];
+    const others = [
+      'about',
+      'selection',
+      'page1',
+      '',
+      'SPcontent',
+      'SPP',
+      ...(want.foreign ?? []),
+      ...catalogued.filter((id) => !filled.includes(id)),
+    ];
     for (const id of others) provider(id);
     assert.deepEqual(filledSlots, [], 'other page IDs change nothing');
     for (const id of filled) {
@@ -73,7 +98,14 @@ for (const [word, want] of Object.entries(EXPECTED)) {
       filledSlots.length = 0;
       provider(id);
       provider(id);
-      assert.deepEqual(filledSlots, [[slot, text.get(id)], [slot, text.get(id)]], `${id}: the same text at every call`);
+      assert.deepEqual(
+        filledSlots,
+        [
+          [slot, text.get(id)],
+          [slot, text.get(id)],
+        ],
+        `${id}: the same text at every call`,
+      );
     }
   });
 

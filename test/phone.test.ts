@@ -35,7 +35,10 @@ async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
-/** Words and phone numbers on the active page (every card forced open) that a line break cuts, though they would fit on a line of their box. */
+/**
+ * Words and phone numbers on the active page (every card forced open) that a line break cuts, though they would fit on a line of their
+ * box.
+ */
 async function brokenWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const root = document.querySelector('.f-page.f-active')!;
@@ -79,7 +82,10 @@ async function overlappingCells(page: Page): Promise<string[]> {
       cells.forEach((c, i) => {
         range.selectNodeContents(c);
         for (const r of Array.from(range.getClientRects())) {
-          const j = boxes.findIndex((b, k) => k !== i && r.width > 0 && r.left < b.right - 1 && r.right > b.left + 1 && r.top < b.bottom - 1 && r.bottom > b.top + 1);
+          const j = boxes.findIndex(
+            (b, k) =>
+              k !== i && r.width > 0 && r.left < b.right - 1 && r.right > b.left + 1 && r.top < b.bottom - 1 && r.bottom > b.top + 1,
+          );
           if (j >= 0) {
             out.push(`${Folio.activePage()}: "${c.textContent!.trim().slice(0, 40)}" over "${cells[j]!.textContent!.trim().slice(0, 40)}"`);
             break;
@@ -153,7 +159,13 @@ test('at 320 px these labels break only between words or after a "/", never insi
         return [l, words.join(' ')];
       });
     }, c.labels);
-    const whole = c.labels.map((l) => [l, l.match(/\p{L}+/gu)!.map((w) => `${w}:1`).join(' ')]);
+    const whole = c.labels.map((l) => [
+      l,
+      l
+        .match(/\p{L}+/gu)!
+        .map((w) => `${w}:1`)
+        .join(' '),
+    ]);
     assert.deepEqual(drawn, whole, `${c.base} ${c.page}`);
   }
   await context.close();
@@ -175,10 +187,13 @@ for (const width of [320, 390]) {
       [1, 2, 400, false],
     ] as const) {
       if ((await heads.nth(open).getAttribute('aria-expanded')) !== 'true') await heads.nth(open).click();
-      await page.evaluate(([k, y]) => {
-        const h = document.querySelectorAll('#SP .f-set > .f-coll > .f-coll-title > .f-coll-head')[k]!;
-        window.scrollBy(0, h.getBoundingClientRect().top - y);
-      }, [tapped, at] as const);
+      await page.evaluate(
+        ([k, y]) => {
+          const h = document.querySelectorAll('#SP .f-set > .f-coll > .f-coll-title > .f-coll-head')[k]!;
+          window.scrollBy(0, h.getBoundingClientRect().top - y);
+        },
+        [tapped, at] as const,
+      );
       const before = (await heads.nth(tapped).boundingBox())!;
       assert.ok(Math.abs(before.y - at) < 1, `card ${tapped} at ${before.y}, not ${at}`);
       await page.touchscreen.tap(before.x + 40, Math.max(before.y, headerBottom) + 10);
@@ -271,7 +286,7 @@ test('tap targets of the header, tab bar and Default box are at least 44 x 44', 
   await context.close();
 });
 
-test("after a change of base, Back passes over a page the new base leaves empty and shows one it fills", async () => {
+test('after a change of base, Back passes over a page the new base leaves empty and shows one it fills', async () => {
   // First base, its page, the base changed to; where Back, Back lands, its slot's top cards, then where Forward lands.
   const cases: [string, string, string, string, number, string][] = [
     ['Fort Alder', 'ANdv', 'Fort Rowan', 'page1', 0, 'selection'],
@@ -317,17 +332,33 @@ test('Go fades the home screen in through an animation, and forces no style or l
     await s.browser.startTracing(page, { categories: ['devtools.timeline'] });
     await page.click('#go');
     const fade = await page.evaluate(() =>
-      document.getElementById('page1')!.getAnimations().map((a) => ((a.effect as KeyframeEffect).getKeyframes().map((k) => k.opacity)).join('>')),
+      document
+        .getElementById('page1')!
+        .getAnimations()
+        .map((a) =>
+          (a.effect as KeyframeEffect)
+            .getKeyframes()
+            .map((k) => k.opacity)
+            .join('>'),
+        ),
     );
     await shown(page, 'page1');
-    const trace = JSON.parse((await s.browser.stopTracing()).toString()) as { traceEvents: { name: string; tid: number; ts: number; dur?: number; args?: { data?: { type?: string } } }[] };
+    const trace = JSON.parse((await s.browser.stopTracing()).toString()) as {
+      traceEvents: { name: string; tid: number; ts: number; dur?: number; args?: { data?: { type?: string } } }[];
+    };
     assert.deepEqual(fade, ['0>1'], `${width} px: the home screen fades in`);
     const events = trace.traceEvents;
     const clicks = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
     assert.equal(clicks.length, 1, `${width} px: one click`);
     const c = clicks[0]!;
-    const forced = events.filter((e) => e.tid === c.tid && e.ts >= c.ts && e.ts <= c.ts + (c.dur ?? 0) && ['Layout', 'UpdateLayoutTree'].includes(e.name));
-    assert.deepEqual(forced.map((e) => e.name), [], `${width} px: style or layout forced inside the click on Go`);
+    const forced = events.filter(
+      (e) => e.tid === c.tid && e.ts >= c.ts && e.ts <= c.ts + (c.dur ?? 0) && ['Layout', 'UpdateLayoutTree'].includes(e.name),
+    );
+    assert.deepEqual(
+      forced.map((e) => e.name),
+      [],
+      `${width} px: style or layout forced inside the click on Go`,
+    );
     await context.close();
   }
 });
@@ -346,7 +377,13 @@ test('served as is to a desktop browser, every file comes with its length, and t
     await page.waitForLoadState('load');
     await page.waitForTimeout(100);
     assert.ok(got.length > 10, `${width} px: ${got.length} responses`);
-    assert.deepEqual(got.filter(([, status]) => status !== 200).map(([path, status]) => `${path} ${status}`).sort(), ['/cordova.js 404', '/cordova_plugins.js 404']);
+    assert.deepEqual(
+      got
+        .filter(([, status]) => status !== 200)
+        .map(([path, status]) => `${path} ${status}`)
+        .sort(),
+      ['/cordova.js 404', '/cordova_plugins.js 404'],
+    );
     for (const [path, , length, size] of got) assert.equal(length, String(size), `${width} px: ${path}`);
     await context.close();
   }

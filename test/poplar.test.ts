@@ -4,7 +4,22 @@ import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/index.ts';
 import { isBar, isEl, linkOf, textOf, type VEl } from '../src/format/validate.ts';
 import { visiblePages } from '../src/catalogue.ts';
-import { back, chooseBase, directions, head, lastOpened, openApp, openEntry, placeOf, records, session, shown, topCards, urlOf, type Session } from './browser.ts';
+import {
+  back,
+  chooseBase,
+  directions,
+  head,
+  lastOpened,
+  openApp,
+  openEntry,
+  placeOf,
+  records,
+  session,
+  shown,
+  topCards,
+  urlOf,
+  type Session,
+} from './browser.ts';
 import { markupOf, pagesOf, topCardsOf } from './content-helpers.ts';
 
 const poplar = await loadBase('poplar');
@@ -29,7 +44,13 @@ function cardsOf(id: string): Card[] {
     const ul = kids.find(isBar)!.c[0] as VEl;
     const p = detailsOf(el).c;
     const separators = p.filter((n, k) => isEl(n) && n.tag === 'br' && isEl(p[k + 1] ?? '') && (p[k + 1] as VEl).tag === 'br').length;
-    return { title: textOf(kids[0]!), buttons: ul.c.filter(isEl).map(textOf).join(','), segments: separators + 1, markup: markupOf(el), el };
+    return {
+      title: textOf(kids[0]!),
+      buttons: ul.c.filter(isEl).map(textOf).join(','),
+      segments: separators + 1,
+      markup: markupOf(el),
+      el,
+    };
   });
 }
 
@@ -59,7 +80,10 @@ test('poplar: the bars of each card page, the empty page and the store page', ()
     assert.deepEqual(tally, bars, `${id} bars`);
   }
   assert.equal(html.get('ANasa'), '');
-  assert.match(html.get('SP')!, /^<a href="#" onClick="openURL\('https:\/\/play\.google\.com\/store\/apps\/details\?id=[a-z.]+'\)" data-transition="none" class="ui-btn ui-btn-g ui-corner-all">Carrowel, \w+ app<\/a>$/);
+  assert.match(
+    html.get('SP')!,
+    /^<a href="#" onClick="openURL\('https:\/\/play\.google\.com\/store\/apps\/details\?id=[a-z.]+'\)" data-transition="none" class="ui-btn ui-btn-g ui-corner-all">Carrowel, \w+ app<\/a>$/,
+  );
 });
 
 test('poplar: details segments and links add up over the twelve card pages', () => {
@@ -68,15 +92,26 @@ test('poplar: details segments and links add up over the twelve card pages', () 
   assert.deepEqual(bySegments, [109, 232, 12, 4]);
   const opening = (label: string) => cards.filter((k) => k.markup.includes(`<p>${label}`) || k.markup.includes(`<br><br>${label}`)).length;
   assert.deepEqual(['Hours of Operation:', 'PROGRAMS/SERVICES:', 'SERVICES:', 'CLASSES/WORKSHOPS:'].map(opening), [6, 14, 6, 1]);
-  assert.ok(cards.every((k) => !/<(b|u|ul|ol)>/.test(markupOf(detailsOf(k.el)))), 'no bold, underline or list in details');
+  assert.ok(
+    cards.every((k) => !/<(b|u|ul|ol)>/.test(markupOf(detailsOf(k.el)))),
+    'no bold, underline or list in details',
+  );
 
   // Inline links: 24 phone links and one web link, in eight cards; every map address on post but one.
   const inline = cards.map((k) => inlineLinks(k.el).map(linkOf)).filter((ls) => ls.length);
   const kinds = inline.flat().map((l) => ('kind' in l ? l.kind : l.error));
   assert.deepEqual([inline.length, kinds.filter((k) => k === 'tel').length, kinds.filter((k) => k !== 'tel')], [8, 24, ['web']]);
-  const maps = [...counted.map(([id]) => html.get(id)!).join('').matchAll(/mapping\('([^']*)'\);/g)].map((m) => m[1]!);
+  const maps = [
+    ...counted
+      .map(([id]) => html.get(id)!)
+      .join('')
+      .matchAll(/mapping\('([^']*)'\);/g),
+  ].map((m) => m[1]!);
   assert.equal(maps.length, 288);
-  assert.deepEqual(maps.filter((m) => !m.endsWith(',Fort+Poplar,MO+65498')), ['410+Oak+Street,Dunmore,MO+65560']);
+  assert.deepEqual(
+    maps.filter((m) => !m.endsWith(',Fort+Poplar,MO+65498')),
+    ['410+Oak+Street,Dunmore,MO+65560'],
+  );
 });
 
 // Cards filed under a key word of their title rather than its first word.
@@ -96,18 +131,41 @@ test('poplar: cards stand in title order, a few filed under a key word, the dini
     if (id === 'CPSfsd') continue;
     const titles = cardsOf(id).map((k) => k.title);
     // The family page shows the post-deployment group twice: first under "deployment", then at its title.
-    const keys = titles.map((t, k) => (id === 'FSit' && k === titles.indexOf('Post-Deployment Support Group') ? 'Deployment Support Group' : FILED[t] ?? t));
+    const keys = titles.map((t, k) =>
+      id === 'FSit' && k === titles.indexOf('Post-Deployment Support Group') ? 'Deployment Support Group' : (FILED[t] ?? t),
+    );
     const wrong = keys.flatMap((key, k) => (k && !before(keys[k - 1]!, key) ? [`${titles[k - 1]} | ${titles[k]}`] : []));
     assert.deepEqual(wrong, [], id);
   }
   const first = (id: string, ...titles: string[]) => titles.map((t) => cardsOf(id).findIndex((k) => k.title === t) + 1);
-  assert.deepEqual(first('ETit', '1-2-3 Magic Parenting (New Parent Support Program (NPSP))', 'Equal Employment Opportunity (EEO) Advisory Services', 'Army Substance Abuse Program (ASAP) Education and Prevention', 'ACS Exceptional Family Member Program (EFMP)'), [1, 2, 15, 22]);
-  assert.deepEqual(first('ISit', 'Equal Employment Opportunity (EEO) Advisory Services', 'ACS Exceptional Family Member Program (EFMP)', 'EEO Complaint Process', 'The Dugout Sports Bar'), [3, 19, 16, 44]);
+  assert.deepEqual(
+    first(
+      'ETit',
+      '1-2-3 Magic Parenting (New Parent Support Program (NPSP))',
+      'Equal Employment Opportunity (EEO) Advisory Services',
+      'Army Substance Abuse Program (ASAP) Education and Prevention',
+      'ACS Exceptional Family Member Program (EFMP)',
+    ),
+    [1, 2, 15, 22],
+  );
+  assert.deepEqual(
+    first(
+      'ISit',
+      'Equal Employment Opportunity (EEO) Advisory Services',
+      'ACS Exceptional Family Member Program (EFMP)',
+      'EEO Complaint Process',
+      'The Dugout Sports Bar',
+    ),
+    [3, 19, 16, 44],
+  );
   assert.deepEqual(first('FSit', 'Post-Deployment Support Group', 'ACS Exceptional Family Member Program (EFMP)'), [15, 19]);
   assert.equal(cardsOf('FSit')[45]!.title, 'Post-Deployment Support Group');
   assert.deepEqual(first('MSit', 'Moncrief Troop Medical Clinic (TMC 2)', 'Troop Medical Clinic 1 (TMC 1)'), [17, 35]);
   const dining = cardsOf('CPSfsd').map((k) => k.title);
-  assert.deepEqual([dining[1], dining[9], dining[11], dining[17]], ['Hero Hoagie', 'Hero Hoagie', 'Fort Poplar Commissary', 'The Dugout Sports Bar']);
+  assert.deepEqual(
+    [dining[1], dining[9], dining[11], dining[17]],
+    ['Hero Hoagie', 'Hero Hoagie', 'Fort Poplar Commissary', 'The Dugout Sports Bar'],
+  );
 });
 
 // Programs whose copies differ between pages, as groups of pages whose copies are identical. Every other
@@ -133,16 +191,34 @@ const VARIANTS: Record<string, string[][]> = {
 };
 // Programs whose education-page copy is the others' copy without its map button.
 const NO_MAP_ON_ETIT = [
-  'ACS Exceptional Family Member Program (EFMP)', 'Tobacco Use Cessation Classes',
-  'Exceptional Family Member Program (EFMP): Newcomers Briefing', 'Financial Education Training (Survivor Outreach Services (SOS))',
-  'Financial Readiness Program (FRP)', 'Health Coaching', 'Healthy Nutrition and Metabolic Testing',
-  'Immigration and Citizenship Services (Relocation Readiness Program (RRP))', 'Leisure Travel Health Screening', 'Lung Age Testing',
-  'Newcomers Orientation (Relocation Readiness Program (RRP))', 'Nutrition Services', 'Occupational Health Clinic',
-  'Overseas Orientation (Relocation Readiness Program (RRP))', 'Performance Triad: Stravell (Sleep, Activity, Nutrition)', 'Physical Security',
-  'Pregnancy/Postpartum Physical Training', 'School Age Center (SAC)', 'Scream-Free Parenting (New Parent Support Program (NPSP))',
-  'Sexual Health Education', 'Sponsorship Training (Relocation Readiness Program (RRP))', 'Stress Management', 'Tobacco Education',
-  'Training and Education (EEO)', 'Welcome Baby Class (Family Advocacy Program (FAP))', 'Youth Center',
-  'Youth Sponsorship Training (Relocation Readiness Program (RRP))', 'Family Life Chaplain Center',
+  'ACS Exceptional Family Member Program (EFMP)',
+  'Tobacco Use Cessation Classes',
+  'Exceptional Family Member Program (EFMP): Newcomers Briefing',
+  'Financial Education Training (Survivor Outreach Services (SOS))',
+  'Financial Readiness Program (FRP)',
+  'Health Coaching',
+  'Healthy Nutrition and Metabolic Testing',
+  'Immigration and Citizenship Services (Relocation Readiness Program (RRP))',
+  'Leisure Travel Health Screening',
+  'Lung Age Testing',
+  'Newcomers Orientation (Relocation Readiness Program (RRP))',
+  'Nutrition Services',
+  'Occupational Health Clinic',
+  'Overseas Orientation (Relocation Readiness Program (RRP))',
+  'Performance Triad: Stravell (Sleep, Activity, Nutrition)',
+  'Physical Security',
+  'Pregnancy/Postpartum Physical Training',
+  'School Age Center (SAC)',
+  'Scream-Free Parenting (New Parent Support Program (NPSP))',
+  'Sexual Health Education',
+  'Sponsorship Training (Relocation Readiness Program (RRP))',
+  'Stress Management',
+  'Tobacco Education',
+  'Training and Education (EEO)',
+  'Welcome Baby Class (Family Advocacy Program (FAP))',
+  'Youth Center',
+  'Youth Sponsorship Training (Relocation Readiness Program (RRP))',
+  'Family Life Chaplain Center',
   'Relocation Counseling (Relocation Readiness Program (RRP))',
 ];
 const noMap = (markup: string) => markup.replace(/<li><a href="#" onClick="mapping\('[^']*'\);"[^>]*>Map<\/a><\/li>/, '');
@@ -164,7 +240,11 @@ test('poplar: a programme on several pages has one copy, or exactly its named va
     const groups = new Map<string, string[]>();
     for (const [id, m] of byPage) groups.set(m, [...(groups.get(m) ?? []), id]);
     const others = [...byPage.keys()].filter((id) => id !== 'ETit');
-    assert.deepEqual([...groups.values()], VARIANTS[title] ?? (NO_MAP_ON_ETIT.includes(title) ? [['ETit'], others] : [[...byPage.keys()]]), title);
+    assert.deepEqual(
+      [...groups.values()],
+      VARIANTS[title] ?? (NO_MAP_ON_ETIT.includes(title) ? [['ETit'], others] : [[...byPage.keys()]]),
+      title,
+    );
   }
   for (const title of NO_MAP_ON_ETIT) {
     const byPage = copies.get(title)!;
@@ -182,7 +262,11 @@ test('poplar: the crisis line and Military OneSource in plain text where the bar
   const card = (id: string, title: string) => cardsOf(id).find((k) => k.title === title)!;
   for (const id of ['Cit', 'ESP']) {
     const k = card(id, 'Suicide Prevention (ASAP)');
-    assert.match(textOf(detailsOf(k.el)), /Military and Veterans Crisis Line at once, at any hour: 1-800-555-0153, then press 1, or text 555153\.$/, id);
+    assert.match(
+      textOf(detailsOf(k.el)),
+      /Military and Veterans Crisis Line at once, at any hour: 1-800-555-0153, then press 1, or text 555153\.$/,
+      id,
+    );
     assert.deepEqual(inlineLinks(k.el), [], `${id}: the number as text, not a link`);
   }
   for (const id of ['FSit', 'ISit']) {
@@ -195,7 +279,10 @@ test('poplar: the crisis line and Military OneSource in plain text where the bar
   }
   // The installation page's cards on the ACS main line, by position from 1: the forum, employment, the two EFMP and
   // relocation cards, Military OneSource and WIC; the volunteer corps has a line of its own.
-  assert.deepEqual(cardsOf('ISit').flatMap((k, n) => (phoneOf(k) === ACS_MAIN ? [n + 1] : [])), [4, 17, 19, 26, 33, 35, 47]);
+  assert.deepEqual(
+    cardsOf('ISit').flatMap((k, n) => (phoneOf(k) === ACS_MAIN ? [n + 1] : [])),
+    [4, 17, 19, 26, 33, 35, 47],
+  );
   assert.notEqual(phoneOf(card('ETit', 'Army Volunteer Corps (AVC)')), ACS_MAIN);
 });
 
@@ -221,14 +308,20 @@ test('poplar: the coordinator and relief lines dial what they show, the medical 
   }
   const [[tel, spelled], [site]] = links(card('MSit', 'Active Duty Clinic'));
   assert.ok('kind' in tel && 'kind' in site);
-  assert.deepEqual([tel.value, site.kind, tel.value.slice(1)], ['1' + phoneOf(card('MSit', 'Active Duty Clinic')), 'web', phoneOf(card('MSit', 'Troop Medical Clinic 1 (TMC 1)'))]);
+  assert.deepEqual(
+    [tel.value, site.kind, tel.value.slice(1)],
+    ['1' + phoneOf(card('MSit', 'Active Duty Clinic')), 'web', phoneOf(card('MSit', 'Troop Medical Clinic 1 (TMC 1)'))],
+  );
   assert.match(spelled, /^1-866-555-01[A-Z]{2}$/);
   assert.match(markupOf(card('MSit', 'Active Duty Clinic').el), /onClick="openURL\('https:\/\/[^']+'\);">www\./);
 });
 
 test('poplar: the preview document shows the concessions entries too: the dining list, and an overview it leaves alone', () => {
   const menu = visiblePages('poplar');
-  assert.deepEqual(visiblePages('poplar', true).filter((id) => !menu.includes(id)), ['CPSfsd', 'CPSit']);
+  assert.deepEqual(
+    visiblePages('poplar', true).filter((id) => !menu.includes(id)),
+    ['CPSfsd', 'CPSit'],
+  );
 });
 
 // ---- in Chromium -----------------------------------------------------------------------------------------------
@@ -266,7 +359,10 @@ test('Fort Poplar in Chromium: the family page, its 24/7 line and coordinators, 
   const where = await placeOf(map);
   await web.click();
   await map.click();
-  assert.deepEqual((await records(page)).opened.map(([u]) => u), [url, directions(where)]);
+  assert.deepEqual(
+    (await records(page)).opened.map(([u]) => u),
+    [url, directions(where)],
+  );
   assert.match(where, /^2100\+Pershing\+Avenue,Suite\+230,Fort\+Poplar,MO\+65498$/);
 
   // The education page's website-only bar, and the medical page's inline link to the health plan.

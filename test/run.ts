@@ -6,7 +6,13 @@ import { readdirSync } from 'node:fs';
 import { relative } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 
-const files = process.argv.length > 2 ? process.argv.slice(2) : readdirSync('test').filter((f) => f.endsWith('.test.ts')).sort().map((f) => `test/${f}`);
+const files =
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : readdirSync('test')
+        .filter((f) => f.endsWith('.test.ts'))
+        .sort()
+        .map((f) => `test/${f}`);
 const started = Date.now();
 const counts = { pass: 0, fail: 0, skipped: 0 };
 const failed: string[] = [];
@@ -30,6 +36,8 @@ await pipeline(stream.compose(new spec()), process.stdout, { end: false });
 const s = Math.round((Date.now() - started) / 1000);
 const time = s >= 60 ? `${Math.floor(s / 60)} min ${s % 60} s` : `${s} s`;
 const ok = counts.fail === 0 && counts.pass > 0;
-console.log(`\n${ok ? 'PASS' : 'FAIL'}: ${counts.pass} passed, ${counts.fail} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''} in ${files.length} file${files.length === 1 ? "" : "s"}, ${time}`);
+console.log(
+  `\n${ok ? 'PASS' : 'FAIL'}: ${counts.pass} passed, ${counts.fail} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''} in ${files.length} file${files.length === 1 ? '' : 's'}, ${time}`,
+);
 if (failed.length) console.log(failed.join('\n'));
 process.exitCode = ok ? 0 : 1;

@@ -52,7 +52,15 @@ test('malformed requests get 400 and the server keeps serving', async () => {
 });
 
 test('nothing outside the folder is served, not through .., encoded slashes or a symlink', async () => {
-  const paths = ['/../secret.txt', '/img/../../secret.txt', '/%2e%2e/secret.txt', '/img%2f..%2f..%2fsecret.txt', '/img/link.svg', '/../www-private/secret.txt', '/%2e%2e%2fwww-private%2fsecret.txt'];
+  const paths = [
+    '/../secret.txt',
+    '/img/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/img%2f..%2f..%2fsecret.txt',
+    '/img/link.svg',
+    '/../www-private/secret.txt',
+    '/%2e%2e%2fwww-private%2fsecret.txt',
+  ];
   for (const path of paths) {
     const r = await get(path);
     assert.ok(r.status === 403 || r.status === 404, `${path}: ${r.status}`);
@@ -62,11 +70,18 @@ test('nothing outside the folder is served, not through .., encoded slashes or a
 
 test('files are served with their type and nosniff; only GET and HEAD are allowed', async () => {
   const r = await get('/img/a.svg');
-  assert.deepEqual([r.status, r.headers['content-type'], r.headers['x-content-type-options'], r.headers['content-length']], [200, 'image/svg+xml', 'nosniff', '6']);
+  assert.deepEqual(
+    [r.status, r.headers['content-type'], r.headers['x-content-type-options'], r.headers['content-length']],
+    [200, 'image/svg+xml', 'nosniff', '6'],
+  );
   assert.equal((await get('/')).body, '<p>preview</p>');
   const h = await get('/preview.html', 'HEAD');
   assert.deepEqual([h.status, h.body, h.headers['content-length']], [200, '', '14']);
-  for (const [path, status] of [['/nowhere.html', 404], ['/%', 400], ['/img%2f..%2f..%2fsecret.txt', 403]] as const) {
+  for (const [path, status] of [
+    ['/nowhere.html', 404],
+    ['/%', 400],
+    ['/img%2f..%2f..%2fsecret.txt', 403],
+  ] as const) {
     const e = await get(path);
     assert.deepEqual([e.status, e.headers['content-length'], e.headers['transfer-encoding']], [status, '0', undefined], path);
   }
@@ -86,7 +101,9 @@ test('the server listens on 127.0.0.1 only', async () => {
     assert.equal(new URL(url).hostname, '127.0.0.1');
     assert.equal(await reach('127.0.0.1'), true);
     // Every other address of this machine, the IPv6 loopback included, is refused.
-    const others = Object.values(networkInterfaces()).flat().flatMap((a) => (a && a.address !== '127.0.0.1' && !a.address.startsWith('fe80:') ? [a.address] : []));
+    const others = Object.values(networkInterfaces())
+      .flat()
+      .flatMap((a) => (a && a.address !== '127.0.0.1' && !a.address.startsWith('fe80:') ? [a.address] : []));
     for (const host of new Set(['127.0.0.2', '::1', ...others])) assert.equal(await reach(host), false, host);
   } finally {
     close();
@@ -115,7 +132,13 @@ test('a busy or bad PORT: one line that says so and how to set PORT, a non-zero 
   await new Promise<void>((ok) => busy.listen(0, '127.0.0.1', ok));
   const taken = String((busy.address() as { port: number }).port);
   try {
-    for (const [port, says] of [[taken, /is taken/], ['abc', /not a valid port/], ['70000', /not a valid port/], ['80 80', /not a valid port/], ['', /not a valid port/]] as const) {
+    for (const [port, says] of [
+      [taken, /is taken/],
+      ['abc', /not a valid port/],
+      ['70000', /not a valid port/],
+      ['80 80', /not a valid port/],
+      ['', /not a valid port/],
+    ] as const) {
       const r = await start(port);
       assert.notEqual(r.code, 0, port);
       assert.equal(r.out, '', port);

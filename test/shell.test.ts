@@ -1,7 +1,19 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { session, openApp, records, active, shown, chooseBase, openEntry, directions, menuHrefs, placeOf, type Session } from './browser.ts';
+import {
+  session,
+  openApp,
+  records,
+  active,
+  shown,
+  chooseBase,
+  openEntry,
+  directions,
+  menuHrefs,
+  placeOf,
+  type Session,
+} from './browser.ts';
 import { BASES } from '../src/registry.ts';
 
 let s: Session;
@@ -21,8 +33,18 @@ test('start: the selection screen, no tab bar, every base label reads "Base?"', 
   assert.equal(labels.length, 161);
   assert.ok(labels.every((l) => l === 'Base?'));
   assert.deepEqual(await page.locator('#selection .f-listview a').allTextContents(), [
-    'Fort Alder', 'Fort Linden', 'Fort Birch', 'Fort Catalpa', 'Fort Dogwood', 'Fort Hickory',
-    'Fort Magnolia', 'Fort Poplar', 'Fort Rowan', 'Fort Sycamore', 'Fort Tamarack', 'Fort Willow',
+    'Fort Alder',
+    'Fort Linden',
+    'Fort Birch',
+    'Fort Catalpa',
+    'Fort Dogwood',
+    'Fort Hickory',
+    'Fort Magnolia',
+    'Fort Poplar',
+    'Fort Rowan',
+    'Fort Sycamore',
+    'Fort Tamarack',
+    'Fort Willow',
   ]);
   assert.equal(await page.locator('#selection .f-filter').getAttribute('placeholder'), 'Find base...');
   await context.close();
@@ -45,8 +67,15 @@ test('tap, tap, Go: only the last base is highlighted, labelled and filtered', a
   await page.click('#selection a:text-is("Fort Alder")');
   await page.click('#selection a:text-is("Fort Birch")');
   const sizes = await page.evaluate(() => [document.getElementById('1')!.className, document.getElementById('3')!.className]);
-  assert.deepEqual(sizes.map((c) => c.includes('highlight')), [false, true]);
-  const fontRatio = await page.evaluate(() => parseFloat(getComputedStyle(document.getElementById('3')!).fontSize) / parseFloat(getComputedStyle(document.getElementById('1')!).fontSize));
+  assert.deepEqual(
+    sizes.map((c) => c.includes('highlight')),
+    [false, true],
+  );
+  const fontRatio = await page.evaluate(
+    () =>
+      parseFloat(getComputedStyle(document.getElementById('3')!).fontSize) /
+      parseFloat(getComputedStyle(document.getElementById('1')!).fontSize),
+  );
   assert.equal(fontRatio, 2);
   await page.click('#go');
   await shown(page, 'page1');
@@ -86,7 +115,18 @@ test('Default box only relabels Go', async () => {
 for (const doc of ['index', 'preview'] as const) {
   test(`${doc}: every base sees its own menu after Go, whatever base came before`, async () => {
     const want: Record<string, number> = {
-      Alder: 61, Birch: 80, Catalpa: 70, Dogwood: 45, Linden: 101, Hickory: 80, Magnolia: 64, Poplar: 14, Rowan: 75, Sycamore: 72, Tamarack: 48, Willow: 58,
+      Alder: 61,
+      Birch: 80,
+      Catalpa: 70,
+      Dogwood: 45,
+      Linden: 101,
+      Hickory: 80,
+      Magnolia: 64,
+      Poplar: 14,
+      Rowan: 75,
+      Sycamore: 72,
+      Tamarack: 48,
+      Willow: 58,
       ...(doc === 'preview' ? { Magnolia: 81, Poplar: 16, Sycamore: 89 } : {}),
     };
     const { page, context } = await openApp(s, doc);
@@ -103,7 +143,11 @@ for (const doc of ['index', 'preview'] as const) {
 test('menu categories: Tamarack-only entries hide again for Willow; crimes for Sycamore, emergency for Poplar', async () => {
   const { page, context } = await openApp(s, 'index');
   const visible = (id: string) =>
-    page.locator(`#homemenu a[href="#${id}"]`).evaluate((a) => (a.parentElement as HTMLElement).style.display !== 'none' && a.closest<HTMLElement>('.f-coll')!.style.display !== 'none');
+    page
+      .locator(`#homemenu a[href="#${id}"]`)
+      .evaluate(
+        (a) => (a.parentElement as HTMLElement).style.display !== 'none' && a.closest<HTMLElement>('.f-coll')!.style.display !== 'none',
+      );
   await chooseBase(page, 'Fort Tamarack');
   for (const id of ['ANvet', 'CPSba', 'CPSci', 'FSfin', 'ISeh', 'CPSlib']) assert.equal(await visible(id), true, id);
   await page.click('#page1 .k-tabbar a');
@@ -201,7 +245,10 @@ test('without the bridge, a map button opens the directions in a new window and 
 });
 
 test('with the bridge, openURL and mapping hand the address to the system browser', async () => {
-  for (const [ua, host] of [['Mozilla/5.0 (Linux; Android 14)', 'https://www.google.com/maps/dir/?api=1&destination='], ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)', 'http://maps.apple.com/?address=']] as const) {
+  for (const [ua, host] of [
+    ['Mozilla/5.0 (Linux; Android 14)', 'https://www.google.com/maps/dir/?api=1&destination='],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)', 'http://maps.apple.com/?address='],
+  ] as const) {
     const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: ua });
     await page.evaluate(() => {
       const w = window as unknown as { openURL(u: string): void; mapping(m: string): void };
@@ -229,7 +276,10 @@ test('store entry, About screen and Back through history', async () => {
   await chooseBase(page, 'Fort Alder');
   await page.click('#homemenu .f-coll-head:text-is("Fitness")');
   await page.click('#homemenu a:text-is("Stravell App")');
-  assert.deepEqual((await records(page)).opened.map((o) => o[0]), ['https://play.google.com/store/apps/details?id=example.stravell.fitness']);
+  assert.deepEqual(
+    (await records(page)).opened.map((o) => o[0]),
+    ['https://play.google.com/store/apps/details?id=example.stravell.fitness'],
+  );
   assert.equal(await active(page), 'page1');
   await page.click('#page1 .f-header a');
   await shown(page, 'about');
@@ -261,18 +311,32 @@ test('home slider: retries while hidden, then fills the content width at half it
   const { page, context } = await openApp(s, 'index');
   assert.equal(await page.locator('#slider1_container img').count(), 7);
   await chooseBase(page, 'Fort Alder');
-  await page.waitForFunction(() => document.getElementById('slider1_container')!.offsetWidth === document.querySelector('#page1 .ui-content')!.clientWidth);
-  const [w, h] = await page.evaluate(() => [document.getElementById('slider1_container')!.offsetWidth, document.getElementById('slider1_container')!.offsetHeight]);
+  await page.waitForFunction(
+    () => document.getElementById('slider1_container')!.offsetWidth === document.querySelector('#page1 .ui-content')!.clientWidth,
+  );
+  const [w, h] = await page.evaluate(() => [
+    document.getElementById('slider1_container')!.offsetWidth,
+    document.getElementById('slider1_container')!.offsetHeight,
+  ]);
   assert.ok(w! > 300 && h === w! / 2, `${w}x${h}`);
   await openEntry(page, 'ANasa');
   await page.setViewportSize({ width: 700, height: 500 });
   assert.equal(await page.evaluate(() => parseFloat(document.getElementById('slider1_container')!.style.width)), w, 'kept while hidden');
   await page.click('#ANasa .f-header a');
-  await page.waitForFunction((w0) => document.getElementById('slider1_container')!.offsetWidth === document.querySelector('#page1 .ui-content')!.clientWidth && document.querySelector('#page1 .ui-content')!.clientWidth > w0, w!);
+  await page.waitForFunction(
+    (w0) =>
+      document.getElementById('slider1_container')!.offsetWidth === document.querySelector('#page1 .ui-content')!.clientWidth &&
+      document.querySelector('#page1 .ui-content')!.clientWidth > w0,
+    w!,
+  );
   // On a wide screen the app keeps to its phone-width column, and the slider to that.
   assert.ok(await page.evaluate(() => document.querySelector('#page1 .ui-content')!.getBoundingClientRect().width <= 480));
   await page.setViewportSize({ width: 340, height: 700 });
-  await page.waitForFunction(() => document.getElementById('slider1_container')!.offsetHeight * 2 === document.querySelector('#page1 .ui-content')!.clientWidth && document.querySelector('#page1 .ui-content')!.clientWidth <= 340);
+  await page.waitForFunction(
+    () =>
+      document.getElementById('slider1_container')!.offsetHeight * 2 === document.querySelector('#page1 .ui-content')!.clientWidth &&
+      document.querySelector('#page1 .ui-content')!.clientWidth <= 340,
+  );
   await context.close();
 });
 

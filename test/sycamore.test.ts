@@ -17,7 +17,11 @@ const everything = (pred: (e: VEl) => boolean) => counted.flatMap(([id]) => deep
 function items(id: string): VNode[][] {
   const root = roots.get(id)!;
   const set = kids(root).find(isSet);
-  return set ? kids(set).filter(isCard).map((c) => c.c) : [root.c];
+  return set
+    ? kids(set)
+        .filter(isCard)
+        .map((c) => c.c)
+    : [root.c];
 }
 /** Card N of a page ("Csg:16"), or a page's open resource ("MTs"). */
 const item = (ref: string): VNode[] => {
@@ -29,18 +33,31 @@ const markup = (nodes: VNode[]) => JSON.stringify(nodes);
 const shown = (nodes: VNode[]) => JSON.stringify(nodes).replace(/ {2,}/g, ' ').replace(/ "\]/g, '"]');
 /** A card's bar buttons as kind, label and value, and its details paragraph. */
 const buttonsOf = (ref: string) =>
-  item(ref).filter(isEl).filter(isBar).flatMap((b) => deep(b).filter((a) => a.tag === 'a').map((a) => JSON.stringify(linkOf(a), ['kind', 'label', 'value'])));
+  item(ref)
+    .filter(isEl)
+    .filter(isBar)
+    .flatMap((b) =>
+      deep(b)
+        .filter((a) => a.tag === 'a')
+        .map((a) => JSON.stringify(linkOf(a), ['kind', 'label', 'value'])),
+    );
 const detailsOf = (ref: string) => markup(item(ref).filter((x) => isEl(x) && x.tag === 'p'));
 
 // ---- pages ----------------------------------------------------------------------------------------
 
 test('the lead-in pages keep their notes in place; the catering card stands twice; ISdr is FSfrg with one card before it', () => {
   // Where the lead-in pages keep their notes: before the set, after it, or both.
-  const notes = (id: string) => kids(roots.get(id)!).map((e) => (isSet(e) ? 'set' : attr(e, 'style'))).join(' ');
-  assert.deepEqual(
-    ['MShc', 'MSwh', 'SSRre', 'SSRwo', 'SSRws'].map(notes),
-    ['text-align:center set', 'set text-align:center', 'text-align:center set', 'text-align:center set text-align:center', 'text-align:center set text-align:center'],
-  );
+  const notes = (id: string) =>
+    kids(roots.get(id)!)
+      .map((e) => (isSet(e) ? 'set' : attr(e, 'style')))
+      .join(' ');
+  assert.deepEqual(['MShc', 'MSwh', 'SSRre', 'SSRwo', 'SSRws'].map(notes), [
+    'text-align:center set',
+    'set text-align:center',
+    'text-align:center set',
+    'text-align:center set text-align:center',
+    'text-align:center set text-align:center',
+  ]);
   assert.equal(markup(item('CPSfsd:3')), markup(item('CPSfsd:9')), 'the catering card stands twice');
   assert.deepEqual(items('ISdr').slice(1).map(markup), items('FSfrg').map(markup), 'ISdr is FSfrg with one card before it');
 });
@@ -48,7 +65,13 @@ test('the lead-in pages keep their notes in place; the catering card stands twic
 // ---- counts over the 73 page texts -----------------------------------------------------------------------
 
 const buttons = () =>
-  everything(isBar).flatMap((b) => deep(b).filter((a) => a.tag === 'a').map((a) => linkOf(a))).map((l) => ('error' in l ? { kind: 'error', label: '', value: '' } : l));
+  everything(isBar)
+    .flatMap((b) =>
+      deep(b)
+        .filter((a) => a.tag === 'a')
+        .map((a) => linkOf(a)),
+    )
+    .map((l) => ('error' in l ? { kind: 'error', label: '', value: '' } : l));
 
 test('bar sizes and button labels add up', () => {
   const sizes = tally(everything(isBar).map((b) => String(deep(b).filter((a) => a.tag === 'a').length)));
@@ -57,20 +80,41 @@ test('bar sizes and button labels add up', () => {
   assert.deepEqual(tally(all.map((b) => b.kind)), { tel: 667, web: 367, map: 347 });
   const tel = tally(all.filter((b) => b.kind === 'tel').map((b) => b.label));
   const named: Record<string, number> = {
-    Phone: 320, Primary: 61, Secondary: 56, Tertiary: 17, Quarternary: 4, 'After Hours': 30, Appointment: 16, Appointments: 7,
-    '24/7 Phone': 4, '24/7 Victim Advocate Hotline': 4, '24/7 Hotline': 3, 'Phone 24/7': 3, '24/7 Nurse Advice Line': 2,
-    'Emergency After Hours': 1, 'Phone, after hours': 1, 'Phone, Press 1': 1, 'Main Office': 1, '911': 7, 'Leasing Center': 2,
+    Phone: 320,
+    Primary: 61,
+    Secondary: 56,
+    Tertiary: 17,
+    Quarternary: 4,
+    'After Hours': 30,
+    Appointment: 16,
+    Appointments: 7,
+    '24/7 Phone': 4,
+    '24/7 Victim Advocate Hotline': 4,
+    '24/7 Hotline': 3,
+    'Phone 24/7': 3,
+    '24/7 Nurse Advice Line': 2,
+    'Emergency After Hours': 1,
+    'Phone, after hours': 1,
+    'Phone, Press 1': 1,
+    'Main Office': 1,
+    '911': 7,
+    'Leasing Center': 2,
   };
   for (const [label, n] of Object.entries(named)) assert.equal(tel[label] ?? 0, n, label);
   assert.equal(Object.entries(tel).filter(([l]) => /^Phone x\d{4}$/.test(l)).length, 1);
-  assert.deepEqual(tally(all.filter((b) => b.kind === 'web').map((b) => (b.label === 'Website' ? b.label : 'other'))), { Website: 365, other: 2 });
+  assert.deepEqual(tally(all.filter((b) => b.kind === 'web').map((b) => (b.label === 'Website' ? b.label : 'other'))), {
+    Website: 365,
+    other: 2,
+  });
   assert.ok(all.filter((b) => b.kind === 'map').every((b) => b.label === 'Map'));
   // Every "911" dials the emergency number; so does the hotline list's "911" line.
   assert.ok(everything((e) => e.tag === 'a' && textOf(e) === '911').every((a) => attr(a, 'href') === 'tel:911'));
 });
 
 test('map addresses and phone numbers: forms and kinds', () => {
-  const maps = buttons().filter((b) => b.kind === 'map').map((b) => b.value);
+  const maps = buttons()
+    .filter((b) => b.kind === 'map')
+    .map((b) => b.value);
   const kind = (m: string) => {
     const p = m.split(',');
     assert.match(p.at(-1)!, /^GA\+\d{5}$/, m);
@@ -93,24 +137,56 @@ test('map addresses and phone numbers: forms and kinds', () => {
 test('details, inline links and centred notes follow the house style', () => {
   const paragraphs = everything((e) => e.tag === 'p');
   const segments = paragraphs.map((p) => textOf({ ...p, c: p.c.map((x) => (isEl(x) && x.tag === 'br' ? '\n' : x)) }));
-  assert.deepEqual(tally(segments.map((s) => (s === '' ? 'empty' : String(s.split('\n\n').length)))), { empty: 1, '1': 149, '2': 281, '3': 7 });
+  assert.deepEqual(tally(segments.map((s) => (s === '' ? 'empty' : String(s.split('\n\n').length)))), {
+    empty: 1,
+    '1': 149,
+    '2': 281,
+    '3': 7,
+  });
   const starts = tally(segments.flatMap((s) => s.split('\n\n')).map((s) => /^[A-Z][A-Za-z &,]*:/.exec(s)?.[0] ?? ''));
   const labels: Record<string, number> = {
-    'Services:': 151, 'Hours of Operation:': 79, 'Support Services:': 55, 'Service:': 26, 'Services offered:': 24,
-    'Prevention & Intervention Services:': 12, 'Treatment Services:': 11, 'Prevention and Intervention Services:': 10,
-    'Services for Education and Prevention:': 6, 'Hours:': 5, 'Proximity to site:': 4, 'Education & Prevention Services:': 3,
-    'Emergency Support Services:': 3, 'Meeting:': 3, 'Prevention Services:': 3, 'Office Hours:': 2, 'Clinic Hours:': 2,
-    'Primary Prevention and Education Services:': 2, 'Services for Education, and Intervention:': 2, 'Sick Call:': 2,
-    'Transition Services:': 2, 'Client Services:': 1, 'Lunch:': 1, 'NOTE:': 1, 'Support & Education Services:': 1, 'Hours of Operations:': 1,
+    'Services:': 151,
+    'Hours of Operation:': 79,
+    'Support Services:': 55,
+    'Service:': 26,
+    'Services offered:': 24,
+    'Prevention & Intervention Services:': 12,
+    'Treatment Services:': 11,
+    'Prevention and Intervention Services:': 10,
+    'Services for Education and Prevention:': 6,
+    'Hours:': 5,
+    'Proximity to site:': 4,
+    'Education & Prevention Services:': 3,
+    'Emergency Support Services:': 3,
+    'Meeting:': 3,
+    'Prevention Services:': 3,
+    'Office Hours:': 2,
+    'Clinic Hours:': 2,
+    'Primary Prevention and Education Services:': 2,
+    'Services for Education, and Intervention:': 2,
+    'Sick Call:': 2,
+    'Transition Services:': 2,
+    'Client Services:': 1,
+    'Lunch:': 1,
+    'NOTE:': 1,
+    'Support & Education Services:': 1,
+    'Hours of Operations:': 1,
   };
   for (const [label, n] of Object.entries(labels)) assert.equal(starts[label] ?? 0, n, label);
   // Links outside bars and phone lists: in details and in the notes.
   const inline = (where: (e: VEl) => boolean) =>
-    tally(everything(where).flatMap((e) => deep(e).filter((a) => a.tag === 'a')).map((a) => {
-      const l = linkOf(a);
-      return 'error' in l ? 'error' : l.kind;
-    }));
-  assert.deepEqual(inline((e) => e.tag === 'p'), { tel: 13, web: 4, mail: 1 });
+    tally(
+      everything(where)
+        .flatMap((e) => deep(e).filter((a) => a.tag === 'a'))
+        .map((a) => {
+          const l = linkOf(a);
+          return 'error' in l ? 'error' : l.kind;
+        }),
+    );
+  assert.deepEqual(
+    inline((e) => e.tag === 'p'),
+    { tel: 13, web: 4, mail: 1 },
+  );
   const notes = (e: VEl) => e.tag === 'div' && attr(e, 'style') === 'text-align:center';
   assert.equal(everything(notes).length, 10);
   assert.deepEqual(inline(notes), { tel: 4, web: 2 });
@@ -120,10 +196,20 @@ test('details, inline links and centred notes follow the house style', () => {
   for (const a of pairs) assert.match(attr(a, 'href')!, new RegExp(`^tel:\\d{6}${textOf(a)}$`));
   // Phone lists: 8, 3 and 3 lines, with the line icons where the pages put them.
   const lists = everything((e) => e.tag === 'ul' && attr(e, 'data-role') === 'listview');
-  assert.deepEqual(lists.map((l) => kids(l).map((li) => (attr(li, 'data-icon') ? 'i' : '-')).join('')), ['i-------', 'iii', '---']);
+  assert.deepEqual(
+    lists.map((l) =>
+      kids(l)
+        .map((li) => (attr(li, 'data-icon') ? 'i' : '-'))
+        .join(''),
+    ),
+    ['i-------', 'iii', '---'],
+  );
   // Titles: eleven bare (the family life consultant card), the rest wrapped.
   const titles = everything((e) => e.tag === 'h3');
-  assert.deepEqual(tally(titles.map((h) => (isEl(h.c[0]!) && (h.c[0] as VEl).tag === 'div' ? 'wrapped' : textOf(h)))), { wrapped: 441, 'Family Life Counselors': 11 });
+  assert.deepEqual(tally(titles.map((h) => (isEl(h.c[0]!) && (h.c[0] as VEl).tag === 'div' ? 'wrapped' : textOf(h)))), {
+    wrapped: 441,
+    'Family Life Counselors': 11,
+  });
 });
 
 // ---- recurring cards ---------------------------------------------------------------------------------------
@@ -134,7 +220,11 @@ const RECURRING = EXPECTED.sycamore!.recurring.map((group) => group.split(', ').
 test('recurring cards stand on their pages only, and no other card on more than one page', () => {
   // Each stands on its pages only; and no other card stands on more than one page (the dining page left out).
   const where = new Map<string, Set<string>>();
-  for (const [id] of counted) for (const c of kids(roots.get(id)!).filter(isSet).flatMap((set) => kids(set).filter(isCard))) where.set(markup(c.c), (where.get(markup(c.c)) ?? new Set()).add(id));
+  for (const [id] of counted)
+    for (const c of kids(roots.get(id)!)
+      .filter(isSet)
+      .flatMap((set) => kids(set).filter(isCard)))
+      where.set(markup(c.c), (where.get(markup(c.c)) ?? new Set()).add(id));
   for (const group of RECURRING) {
     const pages = [...new Set(group.map((ref) => ref.split(':')[0]!).filter((id) => id !== 'ISd'))];
     assert.deepEqual([...where.get(markup(item(group[0]!)))!], pages, group[0]);
@@ -144,23 +234,39 @@ test('recurring cards stand on their pages only, and no other card on more than 
 });
 
 test('cards that are the same but for one thing differ in that thing only', () => {
-  const bar = (ref: string) => item(ref).filter((x) => isEl(x) && isBar(x)).map((b) => markup([b])).join();
+  const bar = (ref: string) =>
+    item(ref)
+      .filter((x) => isEl(x) && isBar(x))
+      .map((b) => markup([b]))
+      .join();
   const rest = (ref: string) => item(ref).filter((x) => !isEl(x) || x.tag !== 'h3');
   // The family life consultant card wraps its title on the parenting page only.
   assert.equal(markup(rest('CYSrps:13')), markup(rest('CYSsn:5')));
   assert.notEqual(markup(item('CYSrps:13')), markup(item('CYSsn:5')));
   // Runs of blanks that show as one: the health plan card on Cdg and MSbh, survivor outreach on Cdg, the two with a map.
-  for (const [a, b] of [['Cdg:4', 'Cam:7'], ['MSbh:5', 'Cam:7'], ['Cdg:2', 'FSso:1'], ['ISca:7', 'FSso:8'], ['ETevs:7', 'Ccc:3']]) {
+  for (const [a, b] of [
+    ['Cdg:4', 'Cam:7'],
+    ['MSbh:5', 'Cam:7'],
+    ['Cdg:2', 'FSso:1'],
+    ['ISca:7', 'FSso:8'],
+    ['ETevs:7', 'Ccc:3'],
+  ]) {
     assert.notEqual(markup(item(a!)), markup(item(b!)), a);
     assert.equal(shown(item(a!)), shown(item(b!)), a);
   }
   assert.notEqual(markup(item('Cdg:4')), markup(item('MSbh:5')));
   // The health plan card with a map of the installation after its website.
-  assert.deepEqual(buttonsOf('FSso:8'), [...buttonsOf('Cam:7'), JSON.stringify({ kind: 'map', label: 'Map', value: ',Fort+Sycamore,GA+31917' })]);
+  assert.deepEqual(buttonsOf('FSso:8'), [
+    ...buttonsOf('Cam:7'),
+    JSON.stringify({ kind: 'map', label: 'Map', value: ',Fort+Sycamore,GA+31917' }),
+  ]);
   assert.equal(detailsOf('FSso:8'), detailsOf('Cam:7'));
   // The clinic's behavioral health card: its street written short on the clinic pages; a web address, hours and text of its own on MSbh.
   const street = (ref: string) => /mapping\('([^']*)'\)/.exec(markup(item(ref)))![1];
-  assert.deepEqual([street('ANasa:5'), street('MScas:5'), street('MSbh:1')], ['1100+Novak+Street,Fort+Sycamore,GA+31917', '1100+Novak+St,Fort+Sycamore,GA+31917', '1100+Novak+St,Fort+Sycamore,GA+31917']);
+  assert.deepEqual(
+    [street('ANasa:5'), street('MScas:5'), street('MSbh:1')],
+    ['1100+Novak+Street,Fort+Sycamore,GA+31917', '1100+Novak+St,Fort+Sycamore,GA+31917', '1100+Novak+St,Fort+Sycamore,GA+31917'],
+  );
   assert.equal(markup(item('MScas:5')).replace('Novak+St,', 'Novak+Street,'), markup(item('ANasa:5')));
   assert.notEqual(markup(item('MSbh:1')).replace('Novak+St,', 'Novak+Street,'), markup(item('ANasa:5')));
   // Open resources that show a card of another page.
@@ -175,7 +281,6 @@ test('cards that are the same but for one thing differ in that thing only', () =
 let s: Session;
 before(async () => (s = await session()));
 after(() => s?.close());
-
 
 test('Fort Sycamore in Chromium: both menus, the largest page and its buttons', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8)' });

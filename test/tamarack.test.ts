@@ -3,14 +3,33 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { loadBase } from '../src/bases/index.ts';
 import { isBar, isEl, textOf } from '../src/format/validate.ts';
-import { session, openApp, chooseBase, openEntry, records, back, directions, lastOpened, openCard, placeOf, topCards, urlOf, type Session } from './browser.ts';
+import {
+  session,
+  openApp,
+  chooseBase,
+  openEntry,
+  records,
+  back,
+  directions,
+  lastOpened,
+  openCard,
+  placeOf,
+  topCards,
+  urlOf,
+  type Session,
+} from './browser.ts';
 import { deep, linksIn, pagesOf } from './content-helpers.ts';
 
 const content = await loadBase('tamarack');
 const { text, roots, cardsOf, cardOf } = pagesOf(content);
 
 const all = [...roots.values()].flatMap(deep);
-const barLabels = all.filter(isBar).map((b) => deep(b).filter((a) => a.tag === 'a').map(textOf).join(', '));
+const barLabels = all.filter(isBar).map((b) =>
+  deep(b)
+    .filter((a) => a.tag === 'a')
+    .map(textOf)
+    .join(', '),
+);
 const links = [...roots.values()].flatMap(linksIn);
 
 describe('Fort Tamarack content', () => {
@@ -18,8 +37,19 @@ describe('Fort Tamarack content', () => {
     const labelled: Record<string, number> = {};
     for (const l of links) if (l.kind === 'tel' && l.label !== 'Phone') labelled[l.label] = (labelled[l.label] ?? 0) + 1;
     assert.deepEqual(labelled, {
-      Primary: 40, Secondary: 40, Tertiary: 4, Quarternary: 1, Office: 18, 'Parent Services': 18, 'After hours': 4, Hotline: 2,
-      'Parent Central': 2, 'Phone (Ext 1)': 1, 'Phone, Option 5': 1, 'Permanent Party': 1, Students: 1,
+      Primary: 40,
+      Secondary: 40,
+      Tertiary: 4,
+      Quarternary: 1,
+      Office: 18,
+      'Parent Services': 18,
+      'After hours': 4,
+      Hotline: 2,
+      'Parent Central': 2,
+      'Phone (Ext 1)': 1,
+      'Phone, Option 5': 1,
+      'Permanent Party': 1,
+      Students: 1,
     });
   });
 
@@ -27,23 +57,39 @@ describe('Fort Tamarack content', () => {
     const counts = new Map<string, number>();
     for (const b of barLabels) counts.set(b, (counts.get(b) ?? 0) + 1);
     const recurring: [string, number][] = [
-      ['Phone, Website, Map', 94], ['Phone, Website, Facebook, Map', 74], ['Phone, Map', 59],
-      ['Office, Parent Services, Website, Facebook, Map', 17], ['Primary, Secondary, Website, Facebook, Map', 15],
-      ['Primary, Secondary, Website, Map', 13], ['Phone, Website, Facebook', 8], ['Phone, Website', 7],
-      ['Primary, Secondary, Website', 6], ['Phone, Facebook, Map', 6], ['Phone', 6],
-      ['Phone, Website, Tamarack Facebook, Labs Facebook, Map', 5], ['Website', 5], ['Phone, After hours, Website, Map', 4],
-      ['Primary, Secondary, Tertiary, Website, Map', 2], ['Phone, Hotline, Map', 2],
+      ['Phone, Website, Map', 94],
+      ['Phone, Website, Facebook, Map', 74],
+      ['Phone, Map', 59],
+      ['Office, Parent Services, Website, Facebook, Map', 17],
+      ['Primary, Secondary, Website, Facebook, Map', 15],
+      ['Primary, Secondary, Website, Map', 13],
+      ['Phone, Website, Facebook', 8],
+      ['Phone, Website', 7],
+      ['Primary, Secondary, Website', 6],
+      ['Phone, Facebook, Map', 6],
+      ['Phone', 6],
+      ['Phone, Website, Tamarack Facebook, Labs Facebook, Map', 5],
+      ['Website', 5],
+      ['Phone, After hours, Website, Map', 4],
+      ['Primary, Secondary, Tertiary, Website, Map', 2],
+      ['Phone, Hotline, Map', 2],
     ];
     for (const [bar, n] of recurring) assert.equal(counts.get(bar), n, bar);
     const others = [...counts].filter(([b]) => !recurring.some(([r]) => r === b));
-    assert.ok(others.every(([, n]) => n === 1), 'the other bars are one of a kind');
+    assert.ok(
+      others.every(([, n]) => n === 1),
+      'the other bars are one of a kind',
+    );
     assert.equal(others.length, 13);
     assert.ok(counts.has('Email, Facebook, Map'), 'the spouses club puts its e-mail button first');
   });
 
   test('details paragraphs follow the house style', () => {
     const shapes: Record<string, number> = {};
-    let hours = 0, office = 0, scheduleFirst = 0, scheduleAfter = 0;
+    let hours = 0,
+      office = 0,
+      scheduleFirst = 0,
+      scheduleAfter = 0;
     for (const p of all.filter((e) => e.tag === 'p')) {
       const s = p.c.map((x) => (isEl(x) ? '|' : x)).join('');
       const segs = s.split('||');
@@ -68,7 +114,14 @@ describe('Fort Tamarack content', () => {
     const forms: Record<string, number> = {};
     for (const m of onPost) {
       const pre = m.split(',').slice(0, -2);
-      const form = pre.length === 1 ? (/^\d/.test(pre[0]!) ? 'number and street' : 'street or place') : /^Suite\+/.test(pre[1]!) ? 'street and suite' : 'building and street';
+      const form =
+        pre.length === 1
+          ? /^\d/.test(pre[0]!)
+            ? 'number and street'
+            : 'street or place'
+          : /^Suite\+/.test(pre[1]!)
+            ? 'street and suite'
+            : 'building and street';
       forms[form] = (forms[form] ?? 0) + 1;
     }
     assert.deepEqual(forms, { 'number and street': 174, 'street or place': 121, 'street and suite': 7, 'building and street': 2 });
@@ -83,7 +136,12 @@ describe('Fort Tamarack content', () => {
   test('the same resource on two pages differs exactly where its pages say', () => {
     const noMaps = (s: string) => s.replace(/mapping\('[^']*'\);/g, 'mapping();');
     // Same card, the street written another way.
-    for (const [a, m, b, n] of [['Ccc', 1, 'ETevs', 9], ['Ccc', 3, 'ETevs', 8], ['Ccc', 4, 'ETevs', 10], ['CYSbt', 8, 'CYSsn', 1]] as const) {
+    for (const [a, m, b, n] of [
+      ['Ccc', 1, 'ETevs', 9],
+      ['Ccc', 3, 'ETevs', 8],
+      ['Ccc', 4, 'ETevs', 10],
+      ['CYSbt', 8, 'CYSsn', 1],
+    ] as const) {
       assert.notEqual(cardOf(a, m), cardOf(b, n), `${a} ${m}`);
       assert.equal(noMaps(cardOf(a, m)), noMaps(cardOf(b, n)), `${a} ${m}`);
     }
@@ -95,14 +153,22 @@ describe('Fort Tamarack content', () => {
     // The chaplain's counseling: the marriage page's card has its phone, social page and details.
     const open = text.get('SSRers')!;
     const third = cardOf('SSRma', 3);
-    for (const part of [/<a href="tel:[^"]+"/, /openURL\('[^']+'\)/, /<p>.*<\/p>/]) assert.equal(third.match(part)![0], open.match(part)![0]);
-    assert.equal(third.match(/mapping\('([^']+)'\)/)![1], open.match(/mapping\('([^']+)'\)/)![1], 'Location A is the open resource’s place');
+    for (const part of [/<a href="tel:[^"]+"/, /openURL\('[^']+'\)/, /<p>.*<\/p>/])
+      assert.equal(third.match(part)![0], open.match(part)![0]);
+    assert.equal(
+      third.match(/mapping\('([^']+)'\)/)![1],
+      open.match(/mapping\('([^']+)'\)/)![1],
+      'Location A is the open resource’s place',
+    );
   });
 
   test('recreation titles run alphabetically after the first card, but for the equipment rental', () => {
     const titles = cardsOf('Rrl').map((c) => c.match(/<h3><div style="white-space:normal">([^<]+)</)![1]!);
     const run = titles.filter((_, k) => k !== 0 && k !== 11);
-    assert.deepEqual(run, [...run].sort((a, b) => a.localeCompare(b)));
+    assert.deepEqual(
+      run,
+      [...run].sort((a, b) => a.localeCompare(b)),
+    );
     assert.equal(cardOf('Rrl', 14).slice(-13), '<p></p></div>');
   });
 });
@@ -146,10 +212,16 @@ describe('Fort Tamarack in Chromium', () => {
     // The crisis line's six-digit text number, the same in every base.
     assert.equal(await buttons.nth(1).getAttribute('href'), 'sms:555153');
     // The app leaves an sms: link to the phone's message composer.
-    await page.evaluate(() => window.addEventListener('click', (e) => {
-      (window as unknown as { smsLeft: boolean }).smsLeft = !e.defaultPrevented;
-      e.preventDefault();
-    }, { once: true }));
+    await page.evaluate(() =>
+      window.addEventListener(
+        'click',
+        (e) => {
+          (window as unknown as { smsLeft: boolean }).smsLeft = !e.defaultPrevented;
+          e.preventDefault();
+        },
+        { once: true },
+      ),
+    );
     const before = (await records(page)).opened.length;
     await buttons.nth(1).click();
     assert.equal(await page.evaluate(() => (window as unknown as { smsLeft: boolean }).smsLeft), true);

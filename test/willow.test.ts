@@ -14,50 +14,93 @@ const reports = validateBase(content);
 
 const everything = [...roots.values()].flatMap((r) => [r, ...deep(r)]);
 const bars = everything.filter(isBar);
-const barLabels = (b: VEl) => deep(b).filter((a) => a.tag === 'a').map(textOf);
+const barLabels = (b: VEl) =>
+  deep(b)
+    .filter((a) => a.tag === 'a')
+    .map(textOf);
 const links: LinkInfo[] = [...roots.values()].flatMap(linksIn);
 /** Details paragraphs: the paragraph that follows a card's (last) action bar. */
-const paragraphs = everything.flatMap((e) => e.c.filter((k, i): k is VEl => isEl(k) && k.tag === 'p' && isEl(e.c[i - 1] ?? '') && isBar(e.c[i - 1] as VEl)));
+const paragraphs = everything.flatMap((e) =>
+  e.c.filter((k, i): k is VEl => isEl(k) && k.tag === 'p' && isEl(e.c[i - 1] ?? '') && isBar(e.c[i - 1] as VEl)),
+);
 /** A parsed element's content as markup again. */
 const html = (e: VEl): string => e.c.map(markupOf).join('');
-const titlesOf = (id: string) => [...roots.get(id)!.c.filter(isEl).filter(isSet)[0]!.c.filter(isEl).filter(isCard)].map((k) => textOf(k.c[0] as VEl));
+const titlesOf = (id: string) =>
+  [...roots.get(id)!.c.filter(isEl).filter(isSet)[0]!.c.filter(isEl).filter(isCard)].map((k) => textOf(k.c[0] as VEl));
 const sorted = (xs: string[]) => [...xs].sort((a, b) => a.localeCompare(b, 'en'));
 
 describe('Fort Willow content', () => {
   test('the three school groups hold their schools in nested sets', () => {
     // The three school groups hold 12, 4 and 3 standard cards, each in a nested set of theme d.
     const groups = roots.get('CYSssts')!.c.filter(isEl)[0]!.c.filter(isEl).slice(3);
-    assert.deepEqual(groups.map((g) => deep(g).filter(isCard).map((k) => cardForm(k.c.slice(1))).join(' ')), [12, 4, 3].map((n) => Array(n).fill('standard').join(' ')));
+    assert.deepEqual(
+      groups.map((g) =>
+        deep(g)
+          .filter(isCard)
+          .map((k) => cardForm(k.c.slice(1)))
+          .join(' '),
+      ),
+      [12, 4, 3].map((n) => Array(n).fill('standard').join(' ')),
+    );
     assert.ok(groups.every((g) => deep(g).some((e) => isSet(e) && e.attrs.some(([k, v]) => k === 'data-theme' && v === 'd'))));
   });
 
   test('labeled phone buttons, the emergency lines and the hotline lists', () => {
     const labelled: Record<string, number> = {};
-    for (const l of links) if (l.kind === 'tel' && l.el.attrs.length > 1 && !['Phone', 'Primary', 'Secondary', 'Tertiary'].includes(l.label) && bars.some((b) => deep(b).includes(l.el)))
-      labelled[l.label] = (labelled[l.label] ?? 0) + 1;
+    for (const l of links)
+      if (
+        l.kind === 'tel' &&
+        l.el.attrs.length > 1 &&
+        !['Phone', 'Primary', 'Secondary', 'Tertiary'].includes(l.label) &&
+        bars.some((b) => deep(b).includes(l.el))
+      )
+        labelled[l.label] = (labelled[l.label] ?? 0) + 1;
     assert.deepEqual(labelled, {
-      '24/7 Appointment': 4, '24/7 Helpline': 4, Hotline: 3, 'Local Emergency Services': 3, Prevention: 2, Appointments: 2, 'Program Manager': 2,
-      ADCO: 1, 'Control officer': 1, 'Emergency Services': 1, 'After Hours/Emergency Care': 1, 'After Hours': 1,
+      '24/7 Appointment': 4,
+      '24/7 Helpline': 4,
+      Hotline: 3,
+      'Local Emergency Services': 3,
+      Prevention: 2,
+      Appointments: 2,
+      'Program Manager': 2,
+      ADCO: 1,
+      'Control officer': 1,
+      'Emergency Services': 1,
+      'After Hours/Emergency Care': 1,
+      'After Hours': 1,
     });
     for (const l of links.filter((x) => /Emergency Services/.test(x.label))) assert.equal(l.value, '911', l.label);
     // Hotline lists: 9, 1, 5, 1 and 1 lines; those of the abuse pages end in an empty paragraph.
     const hotlines = ['ANcri', 'ANdv', 'ANsah', 'ISpfd', 'SP'].map((id) => deep(roots.get(id)!).find(isCard)!);
-    assert.deepEqual(hotlines.map((h) => deep(h).filter((e) => e.tag === 'li').length), [9, 1, 5, 1, 1]);
-    assert.deepEqual(hotlines.map((h) => markupOf((h.c[1] as VEl).c.at(-1)!) === '<p></p>'), [true, true, true, false, false]);
+    assert.deepEqual(
+      hotlines.map((h) => deep(h).filter((e) => e.tag === 'li').length),
+      [9, 1, 5, 1, 1],
+    );
+    assert.deepEqual(
+      hotlines.map((h) => markupOf((h.c[1] as VEl).c.at(-1)!) === '<p></p>'),
+      [true, true, true, false, false],
+    );
   });
 
   test('bars keep the order and shapes the base uses', () => {
     const shapes: Record<string, number> = {};
     for (const b of bars) shapes[barLabels(b).join(',')] = (shapes[barLabels(b).join(',')] ?? 0) + 1;
     const commonest: [string, number][] = [
-      ['Phone,Website,Map', 48], ['Phone,Website,Social Media,Map', 40], ['Phone,Website', 31], ['Phone,Map', 26], ['Phone', 17],
+      ['Phone,Website,Map', 48],
+      ['Phone,Website,Social Media,Map', 40],
+      ['Phone,Website', 31],
+      ['Phone,Map', 26],
+      ['Phone', 17],
       ['Phone,Website,Social Media,Email,Map', 14],
     ];
     for (const [shape, n] of commonest) assert.equal(shapes[shape], n, shape);
     assert.ok(Object.entries(shapes).every(([s, n]) => commonest.some(([c]) => c === s) || n < 14));
     // E-mail buttons: 20 right before the map button, 14 closing a bar without one.
     const mails = bars.map(barLabels).filter((l) => l.includes('Email'));
-    assert.deepEqual([mails.filter((l) => l.at(-1) === 'Map' && l.at(-2) === 'Email').length, mails.filter((l) => l.at(-1) === 'Email').length], [20, 14]);
+    assert.deepEqual(
+      [mails.filter((l) => l.at(-1) === 'Map' && l.at(-2) === 'Email').length, mails.filter((l) => l.at(-1) === 'Email').length],
+      [20, 14],
+    );
     // No button is labeled "Facebook"; no text or chat button.
     assert.ok(!links.some((l) => l.label === 'Facebook' || l.label === 'Text' || l.label === 'Live Chat'));
   });
@@ -72,33 +115,59 @@ describe('Fort Willow content', () => {
     assert.deepEqual(segs, { 1: 59, 2: 189, 3: 1 });
     const opening = (label: string) => filled.filter((p) => html(p).startsWith(label + ' ') || html(p).startsWith(label + '<br>')).length;
     const hoursLabels: [string, number][] = [
-      ['Hours of operation:', 140], ['Hours of Operation:', 19], ['School Hours:', 15], ['Office Hours:', 1], ['Hours of Service:', 9],
+      ['Hours of operation:', 140],
+      ['Hours of Operation:', 19],
+      ['School Hours:', 15],
+      ['Office Hours:', 1],
+      ['Hours of Service:', 9],
     ];
     for (const [label, n] of hoursLabels) assert.equal(opening(label), n, label);
     assert.equal(filled.filter((p) => html(p).startsWith('<u>')).length, 36);
     const headings: Record<string, number> = {};
     for (const p of filled) for (const m of html(p).matchAll(/<u>([^<]*)<\/u>/g)) headings[m[1]!] = (headings[m[1]!] ?? 0) + 1;
     assert.deepEqual(headings, {
-      'Services:': 176, 'Services: ': 1, 'Prevention and Intervention Services:': 11, 'Intervention and Prevention Services:': 8,
-      'Education and Prevention Services:': 7, 'Intervention and Treatment Services:': 6, 'Transition Services:': 6,
-      'Education & Prevention Services:': 3, 'Education Services:': 3, 'Support Services:': 1, 'Fort Willow Legal Assistance Services:': 1,
+      'Services:': 176,
+      'Services: ': 1,
+      'Prevention and Intervention Services:': 11,
+      'Intervention and Prevention Services:': 8,
+      'Education and Prevention Services:': 7,
+      'Intervention and Treatment Services:': 6,
+      'Transition Services:': 6,
+      'Education & Prevention Services:': 3,
+      'Education Services:': 3,
+      'Support Services:': 1,
+      'Fort Willow Legal Assistance Services:': 1,
     });
     // Two cards join hours line and heading with a single break; dining hours stand bare; only MTvs holds inline links.
     assert.equal(filled.filter((p) => /^Hours of operation: [^<]*<br><u>/.test(html(p))).length, 2);
-    for (const id of ['CPSfsd', 'ISd']) assert.ok(cardsOf(id).every((k) => /<p>[A-Z][a-z]+day[^<]*\d:\d\d [AP]M[^<]*<\/p>/.test(k)), id);
+    for (const id of ['CPSfsd', 'ISd'])
+      assert.ok(
+        cardsOf(id).every((k) => /<p>[A-Z][a-z]+day[^<]*\d:\d\d [AP]M[^<]*<\/p>/.test(k)),
+        id,
+      );
     const inline = [...roots].filter(([, r]) => deep(r).some((e) => e.tag === 'p' && deep(e).some((a) => a.tag === 'a'))).map(([id]) => id);
     assert.deepEqual(inline, ['MTvs']);
   });
 
   test('values: numbers, map addresses and web addresses are well formed and fictional', () => {
     const tel = links.filter((l) => l.kind === 'tel').map((l) => l.value);
-    assert.ok(tel.every((n) => n === '911' || /^(1?8(00|66|77)|831|669|408)5550(1\d\d)$/.test(n)), 'area code + 555-0100..0199, toll-free with a leading 1');
+    assert.ok(
+      tel.every((n) => n === '911' || /^(1?8(00|66|77)|831|669|408)5550(1\d\d)$/.test(n)),
+      'area code + 555-0100..0199, toll-free with a leading 1',
+    );
     assert.ok(tel.filter((n) => n.startsWith('1')).every((n) => n.length === 11));
     const maps = links.filter((l) => l.kind === 'map').map((l) => l.value);
     assert.equal(maps.length, 163);
-    assert.ok(maps.every((m) => /^([A-Za-z0-9.()-]+(\+[A-Za-z0-9.()-]+)*,){1,3}CA\+\d{5}$/.test(m)), 'parts joined by commas, the state as its postal code with the ZIP');
+    assert.ok(
+      maps.every((m) => /^([A-Za-z0-9.()-]+(\+[A-Za-z0-9.()-]+)*,){1,3}CA\+\d{5}$/.test(m)),
+      'parts joined by commas, the state as its postal code with the ZIP',
+    );
     assert.equal(maps.filter((m) => m.split(',').length === 4).length, 15, 'a place or building before the street');
-    assert.deepEqual([...new Set(maps.filter((m) => m.includes(',Fort+Willow,')))].length, 2, 'a few name the installation in place of the town');
+    assert.deepEqual(
+      [...new Set(maps.filter((m) => m.includes(',Fort+Willow,')))].length,
+      2,
+      'a few name the installation in place of the town',
+    );
     assert.ok(links.filter((l) => l.kind === 'web').every((l) => /^https:\/\/[a-z0-9.-]+\.example(\/|$)/.test(l.value)));
     // The inline links of the veterans crisis card: the bar's number in dashed form, and the short text number.
     const vcl = cardOf('MTvs', 2);
@@ -109,7 +178,10 @@ describe('Fort Willow content', () => {
 
   test('crisis lines: the one national line and its text number, and how to reach it where only text names it', () => {
     const vcl = cardOf('MTvs', 2);
-    assert.deepEqual([...vcl.matchAll(/href="((?:tel|sms):\d+)"/g)].map((m) => m[1]), ['tel:18005550153', 'tel:18005550153', 'sms:555153']);
+    assert.deepEqual(
+      [...vcl.matchAll(/href="((?:tel|sms):\d+)"/g)].map((m) => m[1]),
+      ['tel:18005550153', 'tel:18005550153', 'sms:555153'],
+    );
     assert.equal(vcl.match(/press 1/g)?.length, 1, 'press 1 said once');
     // The county crisis card gives the line as text: the number and the key to press.
     assert.match(cardOf('Ccm', 2), /Military and Veterans Crisis Line: dial 1-800-555-0153 [^<]*press 1/);
@@ -129,7 +201,9 @@ describe('Fort Willow content', () => {
     assert.notDeepEqual(cps.slice(13), sorted(cps.slice(13)));
     const groups = roots.get('CYSssts')!.c.filter(isEl)[0]!.c.filter(isEl).slice(3);
     for (const g of groups) {
-      const names = deep(g).filter(isCard).map((k) => textOf(k.c[0] as VEl));
+      const names = deep(g)
+        .filter(isCard)
+        .map((k) => textOf(k.c[0] as VEl));
       assert.deepEqual(names, sorted(names));
     }
   });
@@ -144,20 +218,53 @@ describe('Fort Willow content', () => {
   test('versions of a resource differ exactly where their pages say', () => {
     const lifeline = cardOf('ANcri', 6);
     const rows: [name: string, a: string, b: string][] = [
-      ['the substance-abuse page joins the lifeline hours and heading with one break', cardOf('ANasa', 11), lifeline.replace('<br><br><u>', '<br><u>')],
-      ['the suicide page writes the lifeline hours label with a capital O', cardOf('SP', 4), lifeline.replace('Hours of operation:', 'Hours of Operation:')],
-      ['the domestic-violence page joins the clinic hours and heading with one break', cardOf('ANdv', 9), cardOf('ANcri', 5).replace('<br><br><u>', '<br><u>')],
-      ['the military police on the assault page start with "Emergency Services"', cardOf('ANsah', 3), cardOf('ANcri', 2).replaceAll('Local Emergency Services', 'Emergency Services')],
-      ['the family advocacy programme adds its social button', cardOf('ANdv', 4).replace(/<li><a [^>]*>Social Media<\/a><\/li>/, ''), cardOf('ANcri', 3)],
-      ['the domestic-violence page adds a line to the chaplain card', cardOf('ANdv', 2).replace(/ A chaplain can also help [^<]*<\/p>/, '</p>'), cardOf('ANsah', 2)],
+      [
+        'the substance-abuse page joins the lifeline hours and heading with one break',
+        cardOf('ANasa', 11),
+        lifeline.replace('<br><br><u>', '<br><u>'),
+      ],
+      [
+        'the suicide page writes the lifeline hours label with a capital O',
+        cardOf('SP', 4),
+        lifeline.replace('Hours of operation:', 'Hours of Operation:'),
+      ],
+      [
+        'the domestic-violence page joins the clinic hours and heading with one break',
+        cardOf('ANdv', 9),
+        cardOf('ANcri', 5).replace('<br><br><u>', '<br><u>'),
+      ],
+      [
+        'the military police on the assault page start with "Emergency Services"',
+        cardOf('ANsah', 3),
+        cardOf('ANcri', 2).replaceAll('Local Emergency Services', 'Emergency Services'),
+      ],
+      [
+        'the family advocacy programme adds its social button',
+        cardOf('ANdv', 4).replace(/<li><a [^>]*>Social Media<\/a><\/li>/, ''),
+        cardOf('ANcri', 3),
+      ],
+      [
+        'the domestic-violence page adds a line to the chaplain card',
+        cardOf('ANdv', 2).replace(/ A chaplain can also help [^<]*<\/p>/, '</p>'),
+        cardOf('ANsah', 2),
+      ],
       ['the prevention office names its second line by page', cardOf('Ccbt', 2), cardOf('ANasa', 1).replace('>ADCO<', '>Control officer<')],
-      ['the childcare page labels family child care\'s social button "Website"', cardOf('CYSc', 1), cardOf('CYSbt', 1).replace('>Social Media<', '>Website<')],
+      [
+        'the childcare page labels family child care\'s social button "Website"',
+        cardOf('CYSc', 1),
+        cardOf('CYSbt', 1).replace('>Social Media<', '>Website<'),
+      ],
     ];
     for (const [name, a, b] of rows) assert.equal(a, b, name);
     // The car-seat page is the parenting card's resource with the subtitle and a website added.
     const seat = text.get('CYSscs')!;
     const plain = bodyOf(cardOf('CYSrps', 1));
-    assert.equal(seat.replace(/<p>[^<]*<\/p><div data-role="navbar"/, '<div data-role="navbar"').replace(/<li><a href="#" onClick="openURL\('[^']+'\)"[^>]*>Website<\/a><\/li>/, ''), plain);
+    assert.equal(
+      seat
+        .replace(/<p>[^<]*<\/p><div data-role="navbar"/, '<div data-role="navbar"')
+        .replace(/<li><a href="#" onClick="openURL\('[^']+'\)"[^>]*>Website<\/a><\/li>/, ''),
+      plain,
+    );
     assert.match(seat, /<\/h3><p>Fort Willow Fire Department<\/p><div data-role="navbar"/);
     // The base-wide chaplain card has one button; the emergency religious support page's has three, none collapsible.
     assert.deepEqual(barLabels(deep(roots.get('SSRers')!).find(isBar)!), ['Phone', 'After Hours', 'Website']);
@@ -244,10 +351,7 @@ describe('Fort Willow in the browser', () => {
     await back(page);
 
     await openEntry(page, 'CYSscs');
-    assert.deepEqual(
-      await page.locator('#CYSscsP > *').evaluateAll((els) => els.map((e) => e.tagName)),
-      ['H3', 'P', 'DIV', 'P'],
-    );
+    assert.deepEqual(await page.locator('#CYSscsP > *').evaluateAll((els) => els.map((e) => e.tagName)), ['H3', 'P', 'DIV', 'P']);
     assert.equal(await page.locator('#CYSscsP > p').first().innerText(), 'Fort Willow Fire Department');
     await back(page);
 

@@ -44,7 +44,9 @@ function drawingKit(job: Job) {
   const H = job.h;
 
   let state = 1;
-  const seed = (s: number) => { state = s >>> 0; };
+  const seed = (s: number) => {
+    state = s >>> 0;
+  };
   const rnd = () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
@@ -53,7 +55,7 @@ function drawingKit(job: Job) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   const rr = (a: number, b: number) => a + (b - a) * rnd();
-  const pick = <T,>(xs: T[]): T => xs[Math.floor(rnd() * xs.length)];
+  const pick = <T>(xs: T[]): T => xs[Math.floor(rnd() * xs.length)];
 
   type Stops = [number, string][];
   const lin = (x0: number, y0: number, x1: number, y1: number, stops: Stops) => {
@@ -147,7 +149,19 @@ function drawingKit(job: Job) {
   };
   // Soft glow around a light source.
   const glow = (x: number, y: number, r: number, col: string, a: number) => {
-    withAlpha(a, () => box(0, 0, W, H, rad(x, y, 0, r, [[0, col], [0.35, col.length === 7 ? col + '66' : col], [1, clear(col)]])));
+    withAlpha(a, () =>
+      box(
+        0,
+        0,
+        W,
+        H,
+        rad(x, y, 0, r, [
+          [0, col],
+          [0.35, col.length === 7 ? col + '66' : col],
+          [1, clear(col)],
+        ]),
+      ),
+    );
   };
   // Filled ridge line from baseY down to the bottom edge.
   const ridge = (baseY: number, amp: number, waves: number, fill: string | CanvasGradient, s: number, bottom = H) => {
@@ -157,7 +171,10 @@ function drawingKit(job: Job) {
     c.moveTo(0, bottom);
     for (let x = 0; x <= W; x += 6) {
       const t = x / W;
-      const y = baseY - amp * (0.55 * Math.sin(t * waves * 6.28 + ph[0]) + 0.3 * Math.sin(t * waves * 15.1 + ph[1]) + 0.15 * Math.sin(t * waves * 37 + ph[2]));
+      const y =
+        baseY -
+        amp *
+          (0.55 * Math.sin(t * waves * 6.28 + ph[0]) + 0.3 * Math.sin(t * waves * 15.1 + ph[1]) + 0.15 * Math.sin(t * waves * 37 + ph[2]));
       c.lineTo(x, y);
     }
     c.lineTo(W, bottom);
@@ -166,7 +183,19 @@ function drawingKit(job: Job) {
     c.fill();
   };
   // Short, semi-transparent dabs that give flat areas a brushed look.
-  const dabs = (x: number, y: number, w: number, h: number, cols: string[], n: number, len: number, width: number, alpha: number, tilt = 0.15, soft = 0) => {
+  const dabs = (
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    cols: string[],
+    n: number,
+    len: number,
+    width: number,
+    alpha: number,
+    tilt = 0.15,
+    soft = 0,
+  ) => {
     if (soft) {
       layer(1, soft, () => dabs(x, y, w, h, cols, n, len, width, alpha, tilt));
       return;
@@ -313,11 +342,12 @@ function drawingKit(job: Job) {
     g.fillStyle = '#2a3a6e';
     g.fillRect(0, 0, fw * 0.42, (fh * 7) / 13);
     g.fillStyle = '#f4efe6';
-    for (let r = 0; r < 5; r++) for (let k = 0; k < 6; k++) {
-      g.beginPath();
-      g.arc(fw * 0.04 + k * fw * 0.065 + (r % 2) * fw * 0.03, fh * 0.06 + r * fh * 0.1, Math.max(0.8, fw * 0.011), 0, 6.28);
-      g.fill();
-    }
+    for (let r = 0; r < 5; r++)
+      for (let k = 0; k < 6; k++) {
+        g.beginPath();
+        g.arc(fw * 0.04 + k * fw * 0.065 + (r % 2) * fw * 0.03, fh * 0.06 + r * fh * 0.1, Math.max(0.8, fw * 0.011), 0, 6.28);
+        g.fill();
+      }
     const amp = fh * 0.1;
     for (let x = 0; x < fw; x += 2) {
       const t = x / fw;
@@ -329,7 +359,11 @@ function drawingKit(job: Job) {
     }
   };
   const flagpole = (x: number, gy: number, h: number, fw: number, phase: number, light: number, shade: string) => {
-    c.fillStyle = lin(x - 3, 0, x + 3, 0, [[0, '#8a8f98'], [0.4, '#f2f2f2'], [1, '#5b5f66']]);
+    c.fillStyle = lin(x - 3, 0, x + 3, 0, [
+      [0, '#8a8f98'],
+      [0.4, '#f2f2f2'],
+      [1, '#5b5f66'],
+    ]);
     c.fillRect(x - 2.5, gy - h, 5, h);
     disc(x, gy - h - 4, 6, '#e0b83c');
     box(x - 12, gy - 6, 24, 6, shade);
@@ -343,12 +377,26 @@ function drawingKit(job: Job) {
   const house = (x: number, gy: number, w: number, h: number, wall: string, roof: string, trim: string, lit: number) => {
     const rh = h * 0.55;
     shadowed(18, 8, 6, 'rgba(40,30,30,0.35)', () => box(x, gy - h, w, h, wall));
-    withAlpha(0.18, () => box(x, gy - h, w, h, lin(x, 0, x + w, 0, [[0, lit > 0 ? '#000' : '#fff'], [1, lit > 0 ? '#fff' : '#000']])));
+    withAlpha(0.18, () =>
+      box(
+        x,
+        gy - h,
+        w,
+        h,
+        lin(x, 0, x + w, 0, [
+          [0, lit > 0 ? '#000' : '#fff'],
+          [1, lit > 0 ? '#fff' : '#000'],
+        ]),
+      ),
+    );
     poly([x - 12, gy - h + 2, x + w / 2, gy - h - rh, x + w + 12, gy - h + 2], roof);
     withAlpha(0.25, () => poly([x + w / 2, gy - h - rh, x + w + 12, gy - h + 2, x + w / 2, gy - h + 2], '#000'));
     line(x - 12, gy - h + 2, x + w / 2, gy - h - rh, trim, 3);
     line(x + w / 2, gy - h - rh, x + w + 12, gy - h + 2, trim, 3);
-    const glass = lin(0, gy - h, 0, gy, [[0, '#cfe3ee'], [1, '#6f8fa8']]);
+    const glass = lin(0, gy - h, 0, gy, [
+      [0, '#cfe3ee'],
+      [1, '#6f8fa8'],
+    ]);
     windowPane(x + w * 0.12, gy - h * 0.72, w * 0.22, h * 0.3, glass, trim);
     windowPane(x + w * 0.66, gy - h * 0.72, w * 0.22, h * 0.3, glass, trim);
     windowPane(x + w * 0.45, gy - h - rh * 0.55, w * 0.1, rh * 0.3, glass, trim);
@@ -370,13 +418,23 @@ function drawingKit(job: Job) {
     c.closePath();
     c.fillStyle = col;
     c.fill();
-    poly([x + w * 0.25, gy - h * 0.62, x + w * 0.31, gy - h * 0.94, x + w * 0.69, gy - h * 0.94, x + w * 0.75, gy - h * 0.62], lin(0, gy - h, 0, gy - h * 0.6, [[0, '#9fc4e0'], [1, '#2e3e52']]));
+    poly(
+      [x + w * 0.25, gy - h * 0.62, x + w * 0.31, gy - h * 0.94, x + w * 0.69, gy - h * 0.94, x + w * 0.75, gy - h * 0.62],
+      lin(0, gy - h, 0, gy - h * 0.6, [
+        [0, '#9fc4e0'],
+        [1, '#2e3e52'],
+      ]),
+    );
     rrect(x, gy - h * 0.62, w, h * 0.48, w * 0.08);
     c.fillStyle = col;
     c.fill();
     withAlpha(0.3, () => {
       rrect(x, gy - h * 0.62, w, h * 0.48, w * 0.08);
-      c.fillStyle = lin(0, gy - h * 0.62, 0, gy - h * 0.14, [[0, '#ffffff'], [0.35, 'rgba(255,255,255,0)'], [1, '#000000']]);
+      c.fillStyle = lin(0, gy - h * 0.62, 0, gy - h * 0.14, [
+        [0, '#ffffff'],
+        [0.35, 'rgba(255,255,255,0)'],
+        [1, '#000000'],
+      ]);
       c.fill();
     });
     box(x + w * 0.05, gy - h * 0.52, w * 0.16, h * 0.1, '#c8262c');
@@ -415,10 +473,58 @@ function drawingKit(job: Job) {
     c.globalAlpha = tintA;
     box(0, 0, W, H, tint);
     c.restore();
-    box(0, 0, W, H, rad(W / 2, H / 2, H * 0.45, W * 0.72, [[0, 'rgba(0,0,0,0)'], [1, `rgba(10,8,20,${vig})`]]));
+    box(
+      0,
+      0,
+      W,
+      H,
+      rad(W / 2, H / 2, H * 0.45, W * 0.72, [
+        [0, 'rgba(0,0,0,0)'],
+        [1, `rgba(10,8,20,${vig})`],
+      ]),
+    );
   };
 
-  return { cv, c, W, H, seed, rnd, rr, pick, lin, rad, box, poly, disc, oval, line, rrect, withAlpha, blurred, shadowed, layer, clear, glow, ridge, dabs, grassBlades, cloud, tree, conifer, figure, walk, run, flag, flagpole, windowPane, house, carRear, birds, finish };
+  return {
+    cv,
+    c,
+    W,
+    H,
+    seed,
+    rnd,
+    rr,
+    pick,
+    lin,
+    rad,
+    box,
+    poly,
+    disc,
+    oval,
+    line,
+    rrect,
+    withAlpha,
+    blurred,
+    shadowed,
+    layer,
+    clear,
+    glow,
+    ridge,
+    dabs,
+    grassBlades,
+    cloud,
+    tree,
+    conifer,
+    figure,
+    walk,
+    run,
+    flag,
+    flagpole,
+    windowPane,
+    house,
+    carRear,
+    birds,
+    finish,
+  };
 }
 type Kit = ReturnType<typeof drawingKit>;
 
@@ -427,7 +533,19 @@ type Kit = ReturnType<typeof drawingKit>;
 // Sunrise over a parade field.
 function photo1({ c, W, H, seed, rr, lin, box, poly, disc, withAlpha, shadowed, glow, ridge, dabs, cloud, tree, flagpole, finish }: Kit) {
   const hz = 330;
-  box(0, 0, W, hz + 40, lin(0, 0, 0, hz, [[0, '#2b3c6e'], [0.35, '#6b6aa0'], [0.65, '#e59a88'], [0.88, '#f8c27a'], [1, '#fde3a4']]));
+  box(
+    0,
+    0,
+    W,
+    hz + 40,
+    lin(0, 0, 0, hz, [
+      [0, '#2b3c6e'],
+      [0.35, '#6b6aa0'],
+      [0.65, '#e59a88'],
+      [0.88, '#f8c27a'],
+      [1, '#fde3a4'],
+    ]),
+  );
   glow(430, hz - 30, 560, '#ffd89a', 0.9);
   glow(430, hz - 30, 160, '#fff6d8', 1);
   disc(430, hz - 30, 34, '#fff4d6');
@@ -439,7 +557,17 @@ function photo1({ c, W, H, seed, rr, lin, box, poly, disc, withAlpha, shadowed, 
   ridge(hz + 4, 14, 2.2, '#6d6a8c', 102);
   // Field with mowing stripes converging on the horizon.
   const vx = 520;
-  box(0, hz + 20, W, H - hz, lin(0, hz, 0, H, [[0, '#6f8a4a'], [0.5, '#4f7a36'], [1, '#2f5a26']]));
+  box(
+    0,
+    hz + 20,
+    W,
+    H - hz,
+    lin(0, hz, 0, H, [
+      [0, '#6f8a4a'],
+      [0.5, '#4f7a36'],
+      [1, '#2f5a26'],
+    ]),
+  );
   c.save();
   c.beginPath();
   c.rect(0, hz + 22, W, H);
@@ -483,15 +611,59 @@ function photo1({ c, W, H, seed, rr, lin, box, poly, disc, withAlpha, shadowed, 
 }
 
 // Chapel with a steeple on a hill at golden hour.
-function photo5({ c, W, H, seed, rr, lin, rad, box, poly, disc, line, withAlpha, blurred, shadowed, glow, ridge, dabs, grassBlades, cloud, tree, conifer, birds, finish }: Kit) {
-  box(0, 0, W, H, lin(0, 0, 0, 380, [[0, '#4d6fa0'], [0.45, '#e8b778'], [0.8, '#f7d58e'], [1, '#fbe7b0']]));
+function photo5({
+  c,
+  W,
+  H,
+  seed,
+  rr,
+  lin,
+  rad,
+  box,
+  poly,
+  disc,
+  line,
+  withAlpha,
+  blurred,
+  shadowed,
+  glow,
+  ridge,
+  dabs,
+  grassBlades,
+  cloud,
+  tree,
+  conifer,
+  birds,
+  finish,
+}: Kit) {
+  box(
+    0,
+    0,
+    W,
+    H,
+    lin(0, 0, 0, 380, [
+      [0, '#4d6fa0'],
+      [0.45, '#e8b778'],
+      [0.8, '#f7d58e'],
+      [1, '#fbe7b0'],
+    ]),
+  );
   glow(180, 300, 620, '#ffd27a', 0.8);
   glow(180, 300, 120, '#fffbe6', 0.95);
   seed(21);
   for (let i = 0; i < 5; i++) cloud(rr(300, 1150), rr(50, 170), rr(0.8, 1.5), '#fde2b0', '#c58f78', 0.55);
   dabs(0, 0, W, 360, ['#f2c58a', '#c99a86', '#fbe0a2'], 220, 80, 14, 0.14, 0.05, 4);
   glow(180, 300, 90, '#ffe08a', 0.9);
-  disc(180, 300, 28, rad(180, 300, 0, 28, [[0, '#ffffff'], [0.6, '#fff2b8'], [1, '#ffd25a']]));
+  disc(
+    180,
+    300,
+    28,
+    rad(180, 300, 0, 28, [
+      [0, '#ffffff'],
+      [0.6, '#fff2b8'],
+      [1, '#ffd25a'],
+    ]),
+  );
   birds(820, 120, 5, 'rgba(60,40,40,0.7)', 1);
   ridge(380, 30, 1.1, '#b79a86', 201);
   ridge(420, 22, 1.7, '#8f8a6a', 202);
@@ -503,9 +675,24 @@ function photo5({ c, W, H, seed, rr, lin, rad, box, poly, disc, line, withAlpha,
   c.bezierCurveTo(960, 338, 1100, 400, W, 430);
   c.lineTo(W, H);
   c.closePath();
-  c.fillStyle = lin(0, 320, 0, H, [[0, '#b8a44e'], [0.4, '#7f8a3a'], [1, '#3c5226']]);
+  c.fillStyle = lin(0, 320, 0, H, [
+    [0, '#b8a44e'],
+    [0.4, '#7f8a3a'],
+    [1, '#3c5226'],
+  ]);
   c.fill();
-  withAlpha(0.35, () => box(0, 300, W, H, lin(0, 0, W, 0, [[0, '#ffd780'], [0.6, 'rgba(255,215,128,0)']])));
+  withAlpha(0.35, () =>
+    box(
+      0,
+      300,
+      W,
+      H,
+      lin(0, 0, W, 0, [
+        [0, '#ffd780'],
+        [0.6, 'rgba(255,215,128,0)'],
+      ]),
+    ),
+  );
   seed(22);
   dabs(0, 360, W, 240, ['#d6c064', '#6c7a30', '#9aa248', '#e8cf7a'], 900, 26, 4, 0.3, 0.2);
   // Path winding up to the door.
@@ -517,14 +704,26 @@ function photo5({ c, W, H, seed, rr, lin, rad, box, poly, disc, line, withAlpha,
   c.bezierCurveTo(660, 360, 640, 385, 690, 405);
   c.bezierCurveTo(890, 480, 620, 540, 560, H);
   c.closePath();
-  c.fillStyle = lin(0, 340, 0, H, [[0, '#e7cf9a'], [1, '#c9a16a']]);
+  c.fillStyle = lin(0, 340, 0, H, [
+    [0, '#e7cf9a'],
+    [1, '#c9a16a'],
+  ]);
   c.fill();
   // Cast shadow of the chapel.
   withAlpha(0.3, () => blurred(4, () => poly([640, 340, 900, 338, 1180, 380, 1000, 395], '#3a3a20')));
   // Nave.
   const gy = 340;
   shadowed(16, 10, 4, 'rgba(60,30,10,0.35)', () => box(680, gy - 100, 220, 100, '#f1e6d2'));
-  box(680, gy - 100, 220, 100, lin(680, 0, 900, 0, [[0, '#fff3d8'], [1, '#c9b7a2']]));
+  box(
+    680,
+    gy - 100,
+    220,
+    100,
+    lin(680, 0, 900, 0, [
+      [0, '#fff3d8'],
+      [1, '#c9b7a2'],
+    ]),
+  );
   poly([672, gy - 98, 790, gy - 170, 908, gy - 98], '#6e3d30');
   withAlpha(0.35, () => poly([790, gy - 170, 908, gy - 98, 790, gy - 98], '#2b160f'));
   line(672, gy - 98, 790, gy - 170, '#ffd9a0', 2.5);
@@ -536,12 +735,24 @@ function photo5({ c, W, H, seed, rr, lin, rad, box, poly, disc, line, withAlpha,
     c.arc(wx + 8, gy - 62, 8, Math.PI, 0);
     c.lineTo(wx + 16, gy - 30);
     c.closePath();
-    c.fillStyle = lin(0, gy - 70, 0, gy - 30, [[0, '#ffe7a2'], [1, '#e0a050']]);
+    c.fillStyle = lin(0, gy - 70, 0, gy - 30, [
+      [0, '#ffe7a2'],
+      [1, '#e0a050'],
+    ]);
     c.fill();
   }
   // Steeple tower.
   shadowed(12, 6, 3, 'rgba(60,30,10,0.3)', () => box(630, gy - 150, 58, 150, '#f6ecda'));
-  box(630, gy - 150, 58, 150, lin(630, 0, 688, 0, [[0, '#fff6e2'], [1, '#d2bfa8']]));
+  box(
+    630,
+    gy - 150,
+    58,
+    150,
+    lin(630, 0, 688, 0, [
+      [0, '#fff6e2'],
+      [1, '#d2bfa8'],
+    ]),
+  );
   box(625, gy - 156, 68, 8, '#e9dbc4');
   box(638, gy - 196, 42, 40, '#efe2cc');
   c.beginPath();
@@ -585,32 +796,103 @@ function photo5({ c, W, H, seed, rr, lin, rad, box, poly, disc, line, withAlpha,
 }
 
 // Playground beside a child-development center.
-function photo6({ c, W, H, seed, rr, lin, box, poly, disc, oval, line, withAlpha, shadowed, glow, dabs, grassBlades, cloud, tree, figure, walk, run, windowPane, finish }: Kit) {
-  box(0, 0, W, H, lin(0, 0, 0, 330, [[0, '#4f96d8'], [0.7, '#a6d1ef'], [1, '#dceef7']]));
+function photo6({
+  c,
+  W,
+  H,
+  seed,
+  rr,
+  lin,
+  box,
+  poly,
+  disc,
+  oval,
+  line,
+  withAlpha,
+  shadowed,
+  glow,
+  dabs,
+  grassBlades,
+  cloud,
+  tree,
+  figure,
+  walk,
+  run,
+  windowPane,
+  finish,
+}: Kit) {
+  box(
+    0,
+    0,
+    W,
+    H,
+    lin(0, 0, 0, 330, [
+      [0, '#4f96d8'],
+      [0.7, '#a6d1ef'],
+      [1, '#dceef7'],
+    ]),
+  );
   glow(1050, 40, 500, '#fffbe6', 0.5);
   seed(31);
   for (let i = 0; i < 6; i++) cloud(rr(40, 1150), rr(50, 170), rr(0.7, 1.3), '#ffffff', '#b7cde0', 0.9);
   seed(32);
   for (let x = -20; x < W + 30; x += rr(30, 55)) tree(x, 330, rr(90, 140), ['#9cc45a', '#4f8a3a', '#2f5a2a'], 1);
-  box(0, 320, W, H, lin(0, 320, 0, H, [[0, '#8fc060'], [1, '#5d9a3e']]));
+  box(
+    0,
+    320,
+    W,
+    H,
+    lin(0, 320, 0, H, [
+      [0, '#8fc060'],
+      [1, '#5d9a3e'],
+    ]),
+  );
   dabs(0, 320, W, 280, ['#a6d070', '#4f8a36', '#b9dc84'], 700, 20, 3, 0.25, 0.1);
   // Center building.
   const by = 360;
   shadowed(24, 10, 8, 'rgba(30,50,40,0.35)', () => box(40, by - 150, 640, 150, '#f3eee4'));
-  box(40, by - 150, 640, 150, lin(40, 0, 680, 0, [[0, '#fbf7ee'], [1, '#ddd5c5']]));
+  box(
+    40,
+    by - 150,
+    640,
+    150,
+    lin(40, 0, 680, 0, [
+      [0, '#fbf7ee'],
+      [1, '#ddd5c5'],
+    ]),
+  );
   box(28, by - 166, 664, 18, '#5a6b7a');
   box(28, by - 150, 664, 4, '#3e4a55');
   const panels = ['#f28c38', '#2fa7a0', '#f5c542', '#e2574c', '#5b8fd6'];
   for (let i = 0; i < 8; i++) {
     const px = 60 + i * 78;
     box(px, by - 130, 14, 130, panels[i % panels.length]);
-    windowPane(px + 26, by - 118, 40, 56, lin(0, by - 118, 0, by - 62, [[0, '#d9eef8'], [1, '#7aa4c0']]), '#ffffff');
+    windowPane(
+      px + 26,
+      by - 118,
+      40,
+      56,
+      lin(0, by - 118, 0, by - 62, [
+        [0, '#d9eef8'],
+        [1, '#7aa4c0'],
+      ]),
+      '#ffffff',
+    );
   }
   // Entrance canopy.
   shadowed(10, 0, 6, 'rgba(0,0,0,0.3)', () => poly([300, by - 84, 440, by - 84, 460, by - 66, 280, by - 66], '#f28c38'));
   box(302, by - 66, 6, 66, '#ffffff');
   box(432, by - 66, 6, 66, '#ffffff');
-  box(330, by - 60, 80, 60, lin(0, by - 60, 0, by, [[0, '#bfe0f0'], [1, '#5d8aa6']]));
+  box(
+    330,
+    by - 60,
+    80,
+    60,
+    lin(0, by - 60, 0, by, [
+      [0, '#bfe0f0'],
+      [1, '#5d8aa6'],
+    ]),
+  );
   line(370, by - 60, 370, by, '#ffffff', 3);
   // Low fence.
   for (let x = 20; x < 720; x += 16) line(x, 388, x, 366, '#f7f4ec', 4);
@@ -619,7 +901,10 @@ function photo6({ c, W, H, seed, rr, lin, box, poly, disc, oval, line, withAlpha
   // Play surface.
   c.beginPath();
   c.ellipse(820, 500, 420, 110, 0, 0, Math.PI * 2);
-  c.fillStyle = lin(0, 390, 0, 610, [[0, '#e3b06a'], [1, '#c98f4a']]);
+  c.fillStyle = lin(0, 390, 0, 610, [
+    [0, '#e3b06a'],
+    [1, '#c98f4a'],
+  ]);
   c.fill();
   seed(33);
   c.save();
@@ -661,7 +946,10 @@ function photo6({ c, W, H, seed, rr, lin, box, poly, disc, oval, line, withAlpha
   c.lineTo(tx + 300, tgy + 8);
   c.bezierCurveTo(tx + 200, tgy + 6, tx + 180, tgy - 80, tx + 118, tgy - 90);
   c.closePath();
-  c.fillStyle = lin(tx, 0, tx + 300, 0, [[0, '#f5c542'], [1, '#f28c38']]);
+  c.fillStyle = lin(tx, 0, tx + 300, 0, [
+    [0, '#f5c542'],
+    [1, '#f28c38'],
+  ]);
   c.fill();
   figure(tx + 40, tgy - 112, 60, kid, 1, { lean: 0, legs: [0.15, 0.1, -0.15, -0.1], arms: [2.6, 2.8, -0.5, -0.3] }, true);
   figure(tx + 200, tgy - 58, 62, kid, 1, { lean: -0.9, legs: [1.7, 1.6, 1.9, 1.7], arms: [2.4, 2.6, 2.2, 2.5] }, true);
@@ -676,8 +964,41 @@ function photo6({ c, W, H, seed, rr, lin, box, poly, disc, oval, line, withAlpha
 }
 
 // Running track in front of the fitness center.
-function photo7({ c, W, H, seed, rr, lin, box, poly, oval, line, withAlpha, blurred, shadowed, glow, ridge, dabs, grassBlades, cloud, tree, figure, run, finish }: Kit) {
-  box(0, 0, W, H, lin(0, 0, 0, 300, [[0, '#7aa6d8'], [0.6, '#c7dcec'], [1, '#f5e3c8']]));
+function photo7({
+  c,
+  W,
+  H,
+  seed,
+  rr,
+  lin,
+  box,
+  poly,
+  oval,
+  line,
+  withAlpha,
+  blurred,
+  shadowed,
+  glow,
+  ridge,
+  dabs,
+  grassBlades,
+  cloud,
+  tree,
+  figure,
+  run,
+  finish,
+}: Kit) {
+  box(
+    0,
+    0,
+    W,
+    H,
+    lin(0, 0, 0, 300, [
+      [0, '#7aa6d8'],
+      [0.6, '#c7dcec'],
+      [1, '#f5e3c8'],
+    ]),
+  );
   glow(200, 250, 500, '#ffe8c0', 0.6);
   seed(41);
   for (let i = 0; i < 5; i++) cloud(rr(100, 1150), rr(40, 150), rr(0.8, 1.3), '#ffffff', '#c5cfe0', 0.75);
@@ -691,9 +1012,22 @@ function photo7({ c, W, H, seed, rr, lin, box, poly, oval, line, withAlpha, blur
   c.moveTo(330, gy - 118);
   c.quadraticCurveTo(600, gy - 190, 870, gy - 118);
   c.closePath();
-  c.fillStyle = lin(0, gy - 180, 0, gy - 118, [[0, '#e8eef2'], [1, '#8e9aa6']]);
+  c.fillStyle = lin(0, gy - 180, 0, gy - 118, [
+    [0, '#e8eef2'],
+    [1, '#8e9aa6'],
+  ]);
   c.fill();
-  box(360, gy - 108, 480, 92, lin(0, gy - 108, 0, gy - 16, [[0, '#b9d6ec'], [0.5, '#6f96b8'], [1, '#3c5a78']]));
+  box(
+    360,
+    gy - 108,
+    480,
+    92,
+    lin(0, gy - 108, 0, gy - 16, [
+      [0, '#b9d6ec'],
+      [0.5, '#6f96b8'],
+      [1, '#3c5a78'],
+    ]),
+  );
   for (let i = 0; i <= 12; i++) line(360 + i * 40, gy - 108, 360 + i * 40, gy - 16, '#e8ecef', 2);
   line(360, gy - 62, 840, gy - 62, '#e8ecef', 2);
   withAlpha(0.25, () => poly([380, gy - 108, 470, gy - 108, 420, gy - 16, 360, gy - 16], '#ffffff'));
@@ -701,7 +1035,16 @@ function photo7({ c, W, H, seed, rr, lin, box, poly, oval, line, withAlpha, blur
   box(560, gy - 56, 80, 56, '#2e4258');
   box(548, gy - 64, 104, 8, '#c0392b');
   // Ground and track.
-  box(0, gy, W, H, lin(0, gy, 0, H, [[0, '#7fae55'], [1, '#4d8a38']]));
+  box(
+    0,
+    gy,
+    W,
+    H,
+    lin(0, gy, 0, H, [
+      [0, '#7fae55'],
+      [1, '#4d8a38'],
+    ]),
+  );
   const cx = 600;
   const cy = 455;
   oval(cx, cy, 680, 150, '#b4553e');
@@ -719,12 +1062,24 @@ function photo7({ c, W, H, seed, rr, lin, box, poly, oval, line, withAlpha, blur
     c.lineWidth = 1 + k * 0.35;
     c.stroke();
   }
-  oval(cx, cy + 14, 520, 84, lin(0, cy - 84, 0, cy + 100, [[0, '#79b04e'], [1, '#4f9238']]));
+  oval(
+    cx,
+    cy + 14,
+    520,
+    84,
+    lin(0, cy - 84, 0, cy + 100, [
+      [0, '#79b04e'],
+      [1, '#4f9238'],
+    ]),
+  );
   c.save();
   c.beginPath();
   c.ellipse(cx, cy + 14, 520, 84, 0, 0, Math.PI * 2);
   c.clip();
-  for (let i = -8; i < 9; i += 2) withAlpha(0.1, () => poly([cx + i * 60, cy - 80, cx + (i + 1) * 60, cy - 80, cx + (i + 1) * 110, cy + 110, cx + i * 110, cy + 110], '#e2f0b0'));
+  for (let i = -8; i < 9; i += 2)
+    withAlpha(0.1, () =>
+      poly([cx + i * 60, cy - 80, cx + (i + 1) * 60, cy - 80, cx + (i + 1) * 110, cy + 110, cx + i * 110, cy + 110], '#e2f0b0'),
+    );
   seed(44);
   dabs(0, cy - 80, W, 200, ['#8cc060', '#4a8a34'], 400, 16, 3, 0.25, 0.1);
   c.restore();
@@ -746,14 +1101,55 @@ function photo7({ c, W, H, seed, rr, lin, box, poly, oval, line, withAlpha, blur
 }
 
 // A family walking along a tree-lined street.
-function photo8({ W, H, seed, rr, pick, lin, box, poly, disc, oval, line, withAlpha, blurred, glow, dabs, cloud, tree, figure, walk, house, finish }: Kit) {
-  box(0, 0, W, H, lin(0, 0, 0, 360, [[0, '#6e98c8'], [0.6, '#f1c9a0'], [1, '#f7dcb0']]));
+function photo8({
+  W,
+  H,
+  seed,
+  rr,
+  pick,
+  lin,
+  box,
+  poly,
+  disc,
+  oval,
+  line,
+  withAlpha,
+  blurred,
+  glow,
+  dabs,
+  cloud,
+  tree,
+  figure,
+  walk,
+  house,
+  finish,
+}: Kit) {
+  box(
+    0,
+    0,
+    W,
+    H,
+    lin(0, 0, 0, 360, [
+      [0, '#6e98c8'],
+      [0.6, '#f1c9a0'],
+      [1, '#f7dcb0'],
+    ]),
+  );
   glow(1100, 220, 560, '#ffd9a0', 0.7);
   seed(51);
   for (let i = 0; i < 4; i++) cloud(rr(60, 900), rr(40, 140), rr(0.8, 1.3), '#fde6cc', '#c49a9a', 0.6);
   seed(52);
   for (let x = -20; x < W + 30; x += rr(40, 70)) tree(x, 300, rr(70, 110), ['#b6b67a', '#6f8a5a', '#4c6648'], -1);
-  box(0, 290, W, H, lin(0, 290, 0, 470, [[0, '#8aae5a'], [1, '#6a9a44']]));
+  box(
+    0,
+    290,
+    W,
+    H,
+    lin(0, 290, 0, 470, [
+      [0, '#8aae5a'],
+      [1, '#6a9a44'],
+    ]),
+  );
   // Row of houses.
   seed(53);
   const walls = ['#e9dcc4', '#c9d8e4', '#f1e1b0', '#d9c0b0', '#dfe6d6'];
@@ -767,17 +1163,44 @@ function photo8({ W, H, seed, rr, pick, lin, box, poly, disc, oval, line, withAl
     k++;
   }
   // Lawns, picket fences, sidewalk, curb and road.
-  box(0, 372, W, 100, lin(0, 372, 0, 472, [[0, '#7fae4e'], [1, '#5c9638']]));
+  box(
+    0,
+    372,
+    W,
+    100,
+    lin(0, 372, 0, 472, [
+      [0, '#7fae4e'],
+      [1, '#5c9638'],
+    ]),
+  );
   seed(54);
   dabs(0, 372, W, 100, ['#94c060', '#4f8a32', '#a8cc74'], 500, 16, 3, 0.3, 0.1);
   for (let x = 0; x < W; x += 14) line(x, 440, x, 418, '#fbf7ee', 4);
   line(0, 424, W, 424, '#fbf7ee', 3);
   line(0, 434, W, 434, '#fbf7ee', 3);
   box(0, 452, W, 24, '#6f9a44');
-  box(0, 476, W, 50, lin(0, 476, 0, 526, [[0, '#d8d2c6'], [1, '#bfb7aa']]));
+  box(
+    0,
+    476,
+    W,
+    50,
+    lin(0, 476, 0, 526, [
+      [0, '#d8d2c6'],
+      [1, '#bfb7aa'],
+    ]),
+  );
   for (let x = 20; x < W; x += 80) line(x, 478, x - 12, 524, 'rgba(120,110,100,0.5)', 1.5);
   box(0, 526, W, 10, '#d6d0c4');
-  box(0, 536, W, 64, lin(0, 536, 0, 600, [[0, '#5e5f66'], [1, '#45464c']]));
+  box(
+    0,
+    536,
+    W,
+    64,
+    lin(0, 536, 0, 600, [
+      [0, '#5e5f66'],
+      [1, '#45464c'],
+    ]),
+  );
   box(0, 536, W, 4, 'rgba(0,0,0,0.25)');
   for (let x = 40; x < W; x += 120) box(x, 574, 60, 4, '#e8d37a');
   // Street trees and their shade across the sidewalk.
@@ -810,9 +1233,45 @@ function photo8({ W, H, seed, rr, pick, lin, box, poly, disc, oval, line, withAl
 }
 
 // A lake with a pier and canoes at dusk.
-function photo9({ c, W, H, seed, rnd, rr, pick, lin, box, poly, disc, oval, line, withAlpha, blurred, glow, ridge, dabs, grassBlades, cloud, conifer, figure, finish }: Kit) {
+function photo9({
+  c,
+  W,
+  H,
+  seed,
+  rnd,
+  rr,
+  pick,
+  lin,
+  box,
+  poly,
+  disc,
+  oval,
+  line,
+  withAlpha,
+  blurred,
+  glow,
+  ridge,
+  dabs,
+  grassBlades,
+  cloud,
+  conifer,
+  figure,
+  finish,
+}: Kit) {
   const hz = 330;
-  box(0, 0, W, hz, lin(0, 0, 0, hz, [[0, '#1c1c4a'], [0.4, '#5a3a78'], [0.7, '#c4587a'], [0.9, '#f2995e'], [1, '#fbc57a']]));
+  box(
+    0,
+    0,
+    W,
+    hz,
+    lin(0, 0, 0, hz, [
+      [0, '#1c1c4a'],
+      [0.4, '#5a3a78'],
+      [0.7, '#c4587a'],
+      [0.9, '#f2995e'],
+      [1, '#fbc57a'],
+    ]),
+  );
   seed(61);
   for (let i = 0; i < 120; i++) withAlpha(rr(0.2, 0.8) * (1 - rnd() * 0.5), () => disc(rr(0, W), rr(0, 130), rr(0.6, 1.6), '#fff8e8'));
   glow(780, hz, 500, '#ffb070', 0.6);
@@ -825,7 +1284,18 @@ function photo9({ c, W, H, seed, rnd, rr, pick, lin, box, poly, disc, oval, line
   seed(63);
   for (let x = -10; x < W + 10; x += rr(8, 18)) conifer(x, hz + 2, rr(20, 46), '#2b1f3c');
   // Water, a darker mirror of the sky.
-  box(0, hz, W, H - hz, lin(0, hz, 0, H, [[0, '#e88a62'], [0.15, '#9a4a72'], [0.5, '#3e2a5c'], [1, '#171634']]));
+  box(
+    0,
+    hz,
+    W,
+    H - hz,
+    lin(0, hz, 0, H, [
+      [0, '#e88a62'],
+      [0.15, '#9a4a72'],
+      [0.5, '#3e2a5c'],
+      [1, '#171634'],
+    ]),
+  );
   seed(64);
   c.save();
   c.lineCap = 'round';
@@ -908,8 +1378,39 @@ function photo9({ c, W, H, seed, rnd, rr, pick, lin, box, poly, disc, oval, line
 }
 
 // Clinic building with a flag and parked cars.
-function photo10({ c, W, H, seed, rnd, rr, pick, lin, box, disc, line, shadowed, glow, dabs, cloud, tree, flagpole, windowPane, carRear, finish }: Kit) {
-  box(0, 0, W, H, lin(0, 0, 0, 420, [[0, '#2f74c4'], [0.6, '#78b2e4'], [1, '#cfe6f5']]));
+function photo10({
+  c,
+  W,
+  H,
+  seed,
+  rnd,
+  rr,
+  pick,
+  lin,
+  box,
+  disc,
+  line,
+  shadowed,
+  glow,
+  dabs,
+  cloud,
+  tree,
+  flagpole,
+  windowPane,
+  carRear,
+  finish,
+}: Kit) {
+  box(
+    0,
+    0,
+    W,
+    H,
+    lin(0, 0, 0, 420, [
+      [0, '#2f74c4'],
+      [0.6, '#78b2e4'],
+      [1, '#cfe6f5'],
+    ]),
+  );
   glow(180, 40, 500, '#ffffff', 0.35);
   seed(71);
   for (let i = 0; i < 6; i++) cloud(rr(40, 1150), rr(40, 160), rr(0.7, 1.4), '#ffffff', '#b4c8e0', 0.92);
@@ -918,10 +1419,23 @@ function photo10({ c, W, H, seed, rnd, rr, pick, lin, box, disc, line, shadowed,
   // Two-story clinic.
   const gy = 400;
   shadowed(26, 12, 8, 'rgba(20,40,70,0.35)', () => box(120, gy - 210, 760, 210, '#eef0ec'));
-  box(120, gy - 210, 760, 210, lin(120, 0, 880, 0, [[0, '#fbfbf8'], [1, '#d7dad6']]));
+  box(
+    120,
+    gy - 210,
+    760,
+    210,
+    lin(120, 0, 880, 0, [
+      [0, '#fbfbf8'],
+      [1, '#d7dad6'],
+    ]),
+  );
   box(110, gy - 222, 780, 14, '#6b7d8e');
   box(120, gy - 112, 760, 8, '#c8ccc8');
-  const glass = lin(0, gy - 200, 0, gy, [[0, '#cfe6f6'], [0.5, '#5f8fb8'], [1, '#2d4d70']]);
+  const glass = lin(0, gy - 200, 0, gy, [
+    [0, '#cfe6f6'],
+    [0.5, '#5f8fb8'],
+    [1, '#2d4d70'],
+  ]);
   for (let i = 0; i < 9; i++) {
     if (i === 4) continue;
     windowPane(140 + i * 82, gy - 190, 60, 60, glass, '#8796a4');
@@ -951,7 +1465,16 @@ function photo10({ c, W, H, seed, rnd, rr, pick, lin, box, disc, line, shadowed,
   flagpole(1010, gy, 300, 140, 1.2, 0.8, '#c9ccd0');
   tree(1140, gy, 190, ['#a6c866', '#4f8a3c', '#2b5a2e'], -1);
   // Parking lot.
-  box(0, gy, W, H - gy, lin(0, gy, 0, H, [[0, '#8d9096'], [1, '#5a5d64']]));
+  box(
+    0,
+    gy,
+    W,
+    H - gy,
+    lin(0, gy, 0, H, [
+      [0, '#8d9096'],
+      [1, '#5a5d64'],
+    ]),
+  );
   seed(74);
   dabs(0, gy, W, H - gy, ['#9a9da4', '#6a6d74', '#7d8088'], 500, 30, 3, 0.18, 0.05);
   box(0, gy, W, 10, '#cfcac0');
@@ -987,7 +1510,11 @@ function velklogo({ c, W, lin }: Kit) {
     c.closePath();
   };
   shield();
-  c.fillStyle = lin(0, 3, 0, 57, [[0, '#ffe066'], [0.5, '#ffcc00'], [1, '#e0a800']]);
+  c.fillStyle = lin(0, 3, 0, 57, [
+    [0, '#ffe066'],
+    [0.5, '#ffcc00'],
+    [1, '#e0a800'],
+  ]);
   c.fill();
   // Wing feathers punched out of the shield.
   c.save();
@@ -1023,7 +1550,10 @@ function pemmick({ c, W, H, lin, poly, disc, line, rrect, shadowed }: Kit) {
     c.fill();
   });
   rrect(24, 20, W - 48, H - 48, 70);
-  c.fillStyle = lin(0, 20, 0, H - 28, [[0, '#23406f'], [1, '#0d1c38']]);
+  c.fillStyle = lin(0, 20, 0, H - 28, [
+    [0, '#23406f'],
+    [1, '#0d1c38'],
+  ]);
   c.fill();
   rrect(38, 34, W - 76, H - 76, 58);
   c.strokeStyle = gold;
@@ -1043,7 +1573,14 @@ function pemmick({ c, W, H, lin, poly, disc, line, rrect, shadowed }: Kit) {
   for (let i = 0; i < 32; i++) {
     const a = (i / 32) * 6.283;
     const r0 = R * (i % 4 === 0 ? 0.7 : 0.74);
-    line(cx + Math.cos(a) * r0, cy + Math.sin(a) * r0, cx + Math.cos(a) * R * 0.78, cy + Math.sin(a) * R * 0.78, 'rgba(242,194,48,0.6)', 1.5);
+    line(
+      cx + Math.cos(a) * r0,
+      cy + Math.sin(a) * r0,
+      cx + Math.cos(a) * R * 0.78,
+      cy + Math.sin(a) * R * 0.78,
+      'rgba(242,194,48,0.6)',
+      1.5,
+    );
   }
   // Each point is split along its spine into a lit and a shaded half, like a paper fold.
   const point = (a: number, len: number, half: number, lit: string, dark: string) => {

@@ -13,6 +13,19 @@ import { sycamore } from './sycamore/index.ts';
 import { tamarack } from './tamarack/index.ts';
 import { willow } from './willow/index.ts';
 
-export const contents: readonly BaseContent[] = [alder, birch, catalpa, dogwood, lindmere, hickory, magnolia, poplar, rowan, sycamore, tamarack, willow];
+export const contents: readonly BaseContent[] = [
+  alder,
+  birch,
+  catalpa,
+  dogwood,
+  lindmere,
+  hickory,
+  magnolia,
+  poplar,
+  rowan,
+  sycamore,
+  tamarack,
+  willow,
+];
 
 export { loadBase } from './load.ts';

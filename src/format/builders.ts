@@ -91,12 +91,7 @@ export function open(t: Title | null, ...body: Node[]): Node[] {
 
 // ---- links ------------------------------------------------------------------
 
-type Act =
-  | { tel: string }
-  | { sms: string }
-  | { mailto: string }
-  | { url: string; semi?: boolean }
-  | { map: string };
+type Act = { tel: string } | { sms: string } | { mailto: string } | { url: string; semi?: boolean } | { map: string };
 
 const openCall = (u: string, semi = false) => "openURL('" + u + "')" + (semi ? ';' : '');
 const mapCall = (m: string) => "mapping('" + m + "');";
@@ -105,8 +100,15 @@ function hrefOf(a: Act): Attr[] {
   if ('tel' in a) return [['href', 'tel:' + a.tel]];
   if ('sms' in a) return [['href', 'sms:' + a.sms]];
   if ('mailto' in a) return [['href', 'mailto:' + a.mailto]];
-  if ('url' in a) return [['href', '#'], ['onClick', openCall(a.url, a.semi)]];
-  return [['href', '#'], ['onClick', mapCall(a.map)]];
+  if ('url' in a)
+    return [
+      ['href', '#'],
+      ['onClick', openCall(a.url, a.semi)],
+    ];
+  return [
+    ['href', '#'],
+    ['onClick', mapCall(a.map)],
+  ];
 }
 function iconOf(a: Act): string {
   if ('tel' in a || 'sms' in a) return 'phone';
@@ -151,7 +153,14 @@ export function bar(...items: BarItem[]): El {
     if (it.tag === 'li') return it;
     return el('li', [], [it]);
   });
-  return el('div', [['data-role', 'navbar'], ['data-iconpos', 'top']], [el('ul', [], lis)]);
+  return el(
+    'div',
+    [
+      ['data-role', 'navbar'],
+      ['data-iconpos', 'top'],
+    ],
+    [el('ul', [], lis)],
+  );
 }
 /** A map anchor standing in a bar's list without `li`, shown as a full-width button. */
 export const bareMap = (addr: string, lab: Label): { bare: El } => ({ bare: map(addr, lab, { uiBtn: true }) });
@@ -192,7 +201,11 @@ const listAttr: Record<ListAttr, Attr> = {
 
 /** A list view; by default the phone list's three attributes. */
 export function listview(items: readonly El[], order: readonly ListAttr[] = ['role', 'inset', 'corners']): El {
-  return el('ul', order.map((k) => listAttr[k]), items);
+  return el(
+    'ul',
+    order.map((k) => listAttr[k]),
+    items,
+  );
 }
 /** The phone list of hotline lists and phone list pages. */
 export const phoneList = (...items: El[]): El => listview(items);
@@ -207,9 +220,17 @@ export const listLine = (...c: Node[]): El => el('li', [], c);
 
 /** A plain bulleted or numbered list (not enhanced). */
 export const bullets = (...items: (Node | readonly Node[])[]): El =>
-  el('ul', [], items.map((x) => el('li', [], Array.isArray(x) ? (x as Node[]) : [x as Node])));
+  el(
+    'ul',
+    [],
+    items.map((x) => el('li', [], Array.isArray(x) ? (x as Node[]) : [x as Node])),
+  );
 export const numbered = (...items: (Node | readonly Node[])[]): El =>
-  el('ol', [], items.map((x) => el('li', [], Array.isArray(x) ? (x as Node[]) : [x as Node])));
+  el(
+    'ol',
+    [],
+    items.map((x) => el('li', [], Array.isArray(x) ? (x as Node[]) : [x as Node])),
+  );
 
 // ---- special card forms ---------------------------------------------------------
 
@@ -224,16 +245,45 @@ export function hotline(t: Title, items: readonly El[], form: HotlineForm = 'div
 
 /** A link list card's list: plain bullets of website links with the bar attributes. */
 export const linkList = (...links: [url: string, lab: Label][]): El =>
-  el('ul', [], links.map(([url, lab]) => el('li', [], [barLink({ url }, lab)])));
+  el(
+    'ul',
+    [],
+    links.map(([url, lab]) => el('li', [], [barLink({ url }, lab)])),
+  );
 
 export type Block = 'a' | 'b' | 'c';
 /** A grid cell. `bordered` gives the staff table's cell. */
 export const block = (k: Block, c: readonly Node[], bordered = false): El =>
-  el('div', bordered ? [['style', 'border:solid 1px black; height:40px'], ['class', 'ui-block-' + k]] : [['class', 'ui-block-' + k]], c);
+  el(
+    'div',
+    bordered
+      ? [
+          ['style', 'border:solid 1px black; height:40px'],
+          ['class', 'ui-block-' + k],
+        ]
+      : [['class', 'ui-block-' + k]],
+    c,
+  );
 /** Two columns, full width. */
-export const gridA = (...cells: El[]): El => el('div', [['class', 'ui-grid-a'], ['width', '100%']], cells);
+export const gridA = (...cells: El[]): El =>
+  el(
+    'div',
+    [
+      ['class', 'ui-grid-a'],
+      ['width', '100%'],
+    ],
+    cells,
+  );
 /** Three columns with a border. */
-export const gridB = (...cells: El[]): El => el('div', [['class', 'ui-grid-b'], ['style', 'border:solid 1px black']], cells);
+export const gridB = (...cells: El[]): El =>
+  el(
+    'div',
+    [
+      ['class', 'ui-grid-b'],
+      ['style', 'border:solid 1px black'],
+    ],
+    cells,
+  );
 /** A block of full width (the phone grid's wrapper). */
 export const fullWidth = (...c: Node[]): El => el('div', [['width', '100%']], c);
 
@@ -243,7 +293,12 @@ export const fullWidth = (...c: Node[]): El => el('div', [['width', '100%']], c)
 export function store(listingId: string, lab: string): El {
   return el(
     'a',
-    [['href', '#'], ['onClick', openCall(storeListing(listingId))], ['data-transition', 'none'], ['class', 'ui-btn ui-btn-g ui-corner-all']],
+    [
+      ['href', '#'],
+      ['onClick', openCall(storeListing(listingId))],
+      ['data-transition', 'none'],
+      ['class', 'ui-btn ui-btn-g ui-corner-all'],
+    ],
     [lab],
   );
 }
@@ -253,16 +308,29 @@ export type WideForm = 'icon' | 'noIcon' | 'hrefFirst' | 'data';
 export function wide(num: string, lab: Label, form: WideForm = 'icon'): El {
   const href: Attr = ['href', 'tel:' + num];
   const attrs: Attr[] =
-    form === 'icon' ? [['class', 'ui-btn ui-btn-g ui-icon-phone ui-btn-icon-right'], href]
-    : form === 'noIcon' ? [['class', 'ui-btn ui-btn-g'], href]
-    : form === 'hrefFirst' ? [href, ['class', 'ui-btn ui-btn-g ui-btn-icon-right ui-icon-phone']]
-    : [['class', 'ui-btn'], href, ['data-theme', 'g'], ['data-icon', 'phone']];
+    form === 'icon'
+      ? [['class', 'ui-btn ui-btn-g ui-icon-phone ui-btn-icon-right'], href]
+      : form === 'noIcon'
+        ? [['class', 'ui-btn ui-btn-g'], href]
+        : form === 'hrefFirst'
+          ? [href, ['class', 'ui-btn ui-btn-g ui-btn-icon-right ui-icon-phone']]
+          : [['class', 'ui-btn'], href, ['data-theme', 'g'], ['data-icon', 'phone']];
   return el('a', attrs, kids(lab));
 }
 
 /** A phone link shown as a button. */
 export const buttonLink = (num: string, lab: Label = 'Phone'): El =>
-  el('a', [['href', 'tel:' + num], ['data-transition', 'none'], ['data-role', 'button'], ['data-theme', 'g'], ['data-icon', 'phone']], kids(lab));
+  el(
+    'a',
+    [
+      ['href', 'tel:' + num],
+      ['data-transition', 'none'],
+      ['data-role', 'button'],
+      ['data-theme', 'g'],
+      ['data-icon', 'phone'],
+    ],
+    kids(lab),
+  );
 
 /** A note paragraph: a heading, then text with inline links. */
 export const note = (heading: string, ...c: Node[]): El => p(title(heading), ...c);

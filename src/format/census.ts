@@ -34,15 +34,32 @@ export function census(c: BaseContent): Census {
     }
     for (const b of barsOf(root)) {
       out.bars++;
-      for (const a of b.c.filter(isEl).flatMap((ul) => ul.c.filter(isEl)).map((li) => (li.tag === 'a' ? li : li.c.filter(isEl)[0])).filter((x): x is VEl => !!x && x.tag === 'a')) {
+      for (const a of b.c
+        .filter(isEl)
+        .flatMap((ul) => ul.c.filter(isEl))
+        .map((li) => (li.tag === 'a' ? li : li.c.filter(isEl)[0]))
+        .filter((x): x is VEl => !!x && x.tag === 'a')) {
         const l = linkOf(a);
         if ('error' in l) continue;
         const label = textOf(a);
         const kind =
-          l.kind === 'tel' ? (label === 'Phone' ? 'Phone' : ordinal(label) >= 0 ? label : 'labelled phone')
-          : l.kind === 'web' ? (label === 'Website' ? 'Website' : SOCIAL.test(label) ? 'social' : 'labelled website')
-          : l.kind === 'map' ? (label === 'Map' ? 'Map' : 'place-named map')
-          : l.kind;
+          l.kind === 'tel'
+            ? label === 'Phone'
+              ? 'Phone'
+              : ordinal(label) >= 0
+                ? label
+                : 'labelled phone'
+            : l.kind === 'web'
+              ? label === 'Website'
+                ? 'Website'
+                : SOCIAL.test(label)
+                  ? 'social'
+                  : 'labelled website'
+              : l.kind === 'map'
+                ? label === 'Map'
+                  ? 'Map'
+                  : 'place-named map'
+                : l.kind;
         bump(out.buttons, kind);
         if (ordinal(label) >= 0 && l.kind === 'tel') bump(out.buttons, 'labelled phone');
       }

@@ -31,7 +31,6 @@ export const contextOf = (c: BaseContent, page: string) => ({
   ...(c.otherStateStyle ? { otherStateStyle: c.otherStateStyle } : {}),
 });
 
-
 /** A text as a script string literal in ASCII only: every other character as a \\uXXXX escape. */
 export const asciiLiteral = (s: string): string =>
   JSON.stringify(s).replace(/[\u007f-\uffff]/g, (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'));
@@ -53,8 +52,7 @@ export function providerScript(c: BaseContent): string {
 /** Validates every page of a base; the reports keyed by page ID. */
 export function validateBase(c: BaseContent): Map<string, Report> {
   const out = new Map<string, Report>();
-  for (const [id, text] of c.pages)
-    out.set(id, validatePage(renderParts(text).join(''), contextOf(c, id)));
+  for (const [id, text] of c.pages) out.set(id, validatePage(renderParts(text).join(''), contextOf(c, id)));
   return out;
 }
 

@@ -1,8 +1,24 @@
 // The content kit: numbers, map addresses, web addresses and details labels, configured once per
 // base by its facts. Every value is checked where it is made; an error names the value.
 import {
-  bar, card, chat, details, email, label, map, open, phone, social, text, telLink, web, webLink,
-  type El, type InlineOptions, type LabelStyle, type Node,
+  bar,
+  card,
+  chat,
+  details,
+  email,
+  label,
+  map,
+  open,
+  phone,
+  social,
+  text,
+  telLink,
+  web,
+  webLink,
+  type El,
+  type InlineOptions,
+  type LabelStyle,
+  type Node,
 } from './builders.ts';
 import { checkMap, checkTel, checkUrl, type StateStyle } from './values.ts';
 
@@ -22,7 +38,10 @@ export function fictional(area: string, k: number): string {
 }
 
 /** A number builder for one area code: `ky(123)` is 270-555-0123. */
-export const areaCode = (area: string) => (k: number): string => fictional(area, k);
+export const areaCode =
+  (area: string) =>
+  (k: number): string =>
+    fictional(area, k);
 
 /** A toll-free line in the given form. */
 export function tollFreeIn(form: TollFreeForm, prefix: TollFreePrefix, k: number): string {
@@ -31,7 +50,10 @@ export function tollFreeIn(form: TollFreeForm, prefix: TollFreePrefix, k: number
 }
 
 /** The toll-free line builder of a base's form: `tollFreeLines('withOne')('800', 110)` is 18005550110. */
-export const tollFreeLines = (form: TollFreeForm) => (prefix: TollFreePrefix, k: number): string => tollFreeIn(form, prefix, k);
+export const tollFreeLines =
+  (form: TollFreeForm) =>
+  (prefix: TollFreePrefix, k: number): string =>
+    tollFreeIn(form, prefix, k);
 
 /** A toll-free number (ten or eleven digits) rewritten in a base's form. */
 export function asTollFree(form: TollFreeForm, n: string): string {
@@ -41,7 +63,10 @@ export function asTollFree(form: TollFreeForm, n: string): string {
 }
 
 /** A national line builder of a base's form: `nationalLines('withOne')('8005550150')` is 18005550150. */
-export const nationalLines = (form: TollFreeForm) => (n: string): string => asTollFree(form, n);
+export const nationalLines =
+  (form: TollFreeForm) =>
+  (n: string): string =>
+    asTollFree(form, n);
 
 /** A number as it reads in text: 706-555-0123, or 1-800-555-0123 for eleven digits. */
 export function dashed(n: string): string {
@@ -150,7 +175,10 @@ export function places(f: PlaceFacts): Places {
     wholePost: () => checked(['', inst, stateZip(f.state, f.zip)].join(',')),
     inTown,
     wholeTown: (town) => checked(['', mapPart(town.name), stateZip(town.state ?? f.state, town.zip)].join(',')),
-    town: (town) => (...parts) => inTown(town, ...parts),
+    town:
+      (town) =>
+      (...parts) =>
+        inTown(town, ...parts),
     custom: (parts, zip, state = f.state) => checked([...parts.map(mapPart), stateZip(state, zip)].join(',')),
     otherStyle: (parts, state, zip) => {
       const m = [...parts.map(mapPart), stateZip(state, zip)].join(',');
@@ -392,18 +420,21 @@ export type BaseKit<A extends string, T extends string, N extends string, S exte
   readonly office: <O extends Office>(o: O) => O;
   /** Every office record made so far. */
   readonly offices: readonly Office[];
-} & {
-  readonly [k in A]: (k: number) => string } & { readonly [k in T]: (prefix: TollFreePrefix, k: number) => string } & {
-  readonly [k in N]: (n: string) => string } & { readonly [k in S]: (path?: string) => string } & {
-  readonly [k in W]: (...parts: (string | undefined)[]) => string };
+} & { readonly [k in A]: (k: number) => string } & { readonly [k in T]: (prefix: TollFreePrefix, k: number) => string } & {
+  readonly [k in N]: (n: string) => string;
+} & { readonly [k in S]: (path?: string) => string } & { readonly [k in W]: (...parts: (string | undefined)[]) => string };
 
 /**
  * Everything a base builds its values with, made from its facts alone: the map-address forms, and
  * the number, toll-free, web-address and town builders under the names the base gives them.
  */
-export function contentKit<A extends string, T extends string = never, N extends string = never, S extends string = never, W extends string = never>(
-  f: BaseFacts<A, T, N, S, W>,
-): BaseKit<A, T, N, S, W> {
+export function contentKit<
+  A extends string,
+  T extends string = never,
+  N extends string = never,
+  S extends string = never,
+  W extends string = never,
+>(f: BaseFacts<A, T, N, S, W>): BaseKit<A, T, N, S, W> {
   const p = places(f);
   // Town builders come by name from the facts, so the generic one is left out.
   const out: Record<string, unknown> = Object.fromEntries(Object.entries(p).filter(([k]) => k !== 'town'));

@@ -23,10 +23,7 @@ export function renderParts(p: PageText): string[] {
   if (!isJoined(p)) return [renderNodes(p)];
   const set = p.joined;
   const cards = set.c;
-  return [
-    startTag(set) + renderNodes(cards.slice(0, p.splitAfter)),
-    renderNodes(cards.slice(p.splitAfter)) + '</' + set.tag + '>',
-  ];
+  return [startTag(set) + renderNodes(cards.slice(0, p.splitAfter)), renderNodes(cards.slice(p.splitAfter)) + '</' + set.tag + '>'];
 }
 
 export function renderPage(p: PageText): string {

@@ -140,7 +140,11 @@ export function linkOf(a: VEl): LinkInfo | { error: string } {
     return { error: `handler "${click}" is not an openURL or mapping call` };
   }
   if (href === undefined || href === '#') return { error: `link "${label}" has no handler and no address` };
-  for (const [prefix, kind] of [['tel:', 'tel'], ['sms:', 'sms'], ['mailto:', 'mail']] as const)
+  for (const [prefix, kind] of [
+    ['tel:', 'tel'],
+    ['sms:', 'sms'],
+    ['mailto:', 'mail'],
+  ] as const)
     if (href.startsWith(prefix)) return { kind, value: href.slice(prefix.length), label, el: a };
   return { error: `link "${label}" goes to "${href}"` };
 }
@@ -184,27 +188,9 @@ export interface CardInfo {
 }
 
 export type CardForm =
-  | 'group'
-  | 'hotline'
-  | 'schedule'
-  | 'grid'
-  | 'linkList'
-  | 'multiLocation'
-  | 'subtitle'
-  | 'noBar'
-  | 'noDetails'
-  | 'standard';
+  'group' | 'hotline' | 'schedule' | 'grid' | 'linkList' | 'multiLocation' | 'subtitle' | 'noBar' | 'noDetails' | 'standard';
 
-export type PageForm =
-  | 'cardSet'
-  | 'open'
-  | 'leadIn'
-  | 'sectioned'
-  | 'phoneList'
-  | 'plainText'
-  | 'store'
-  | 'composite'
-  | 'empty';
+export type PageForm = 'cardSet' | 'open' | 'leadIn' | 'sectioned' | 'phoneList' | 'plainText' | 'store' | 'composite' | 'empty';
 
 export interface Report {
   errors: string[];
@@ -232,12 +218,19 @@ export function cardForm(nodes: VNode[]): CardForm {
   if (lists.length && body.some((e) => !isBar(e) && (isListview(e) || els(e).some(isListview)))) return 'hotline';
   if (all.some((e) => /^ui-grid/.test(attr(e, 'class') ?? ''))) return 'grid';
   const outsideBars = body.flatMap((e) => (isBar(e) ? [] : [e, ...descendants(e, [], isBar)]));
-  if (outsideBars.some((e) => e.tag === 'ul' && !e.attrs.length && els(e).some((li) => els(li).some((a) => a.tag === 'a' && attr(a, 'data-icon'))))) return 'linkList';
+  if (
+    outsideBars.some(
+      (e) => e.tag === 'ul' && !e.attrs.length && els(e).some((li) => els(li).some((a) => a.tag === 'a' && attr(a, 'data-icon'))),
+    )
+  )
+    return 'linkList';
   const maps = bars.flatMap((b) => descendants(b).filter((a) => a.tag === 'a' && (attr(a, 'onClick') ?? '').startsWith('mapping')));
-  if (bars.length > 1 || maps.length > 1 || bars.some((b) => descendants(b).some((li) => role(li) === 'list-divider'))) return 'multiLocation';
+  if (bars.length > 1 || maps.length > 1 || bars.some((b) => descendants(b).some((li) => role(li) === 'list-divider')))
+    return 'multiLocation';
   const first = bars[0] ? nodes.indexOf(bars[0]) : -1;
   const lead = nodes.slice(0, Math.max(first, 0)).some((x) => (typeof x === 'string' ? x.trim() !== '' : true));
-  if (lead || (bars.length && body.some((e) => e.tag === 'p' && e !== body[body.length - 1] && descendants(e).some(isBar)))) return 'subtitle';
+  if (lead || (bars.length && body.some((e) => e.tag === 'p' && e !== body[body.length - 1] && descendants(e).some(isBar))))
+    return 'subtitle';
   if (!bars.length) return 'noBar';
   const last = body[body.length - 1];
   if (!last || isBar(last) || (last.tag === 'p' && last.c.length === 0)) return 'noDetails';
@@ -270,11 +263,18 @@ export function validatePage(html: string, ctx: Context): Report {
     const click = attr(a, 'onClick') ?? '';
     if (inBar && l.kind === 'web' && click.endsWith(';')) fail(`bar button "${l.label}": openURL call ends with ;`);
     const err =
-      l.kind === 'tel' ? checkTel(l.value)
-      : l.kind === 'sms' ? checkSms(l.value)
-      : l.kind === 'mail' ? checkMail(l.value)
-      : l.kind === 'web' ? checkUrl(l.value, cls?.includes('ui-corner-all') ? storeHosts : [])
-      : checkMap(l.value, ctx.otherStateStyle?.includes(l.value) ? (ctx.stateStyle === 'full' ? 'postal' : 'full') : ctx.stateStyle);
+      l.kind === 'tel'
+        ? checkTel(l.value)
+        : l.kind === 'sms'
+          ? checkSms(l.value)
+          : l.kind === 'mail'
+            ? checkMail(l.value)
+            : l.kind === 'web'
+              ? checkUrl(l.value, cls?.includes('ui-corner-all') ? storeHosts : [])
+              : checkMap(
+                  l.value,
+                  ctx.otherStateStyle?.includes(l.value) ? (ctx.stateStyle === 'full' ? 'postal' : 'full') : ctx.stateStyle,
+                );
     if (err) fail(err);
     if (!textOf(a).trim()) fail(`link to "${l.value}" has no text`);
     links.push(l);
@@ -330,14 +330,14 @@ export function validatePage(html: string, ctx: Context): Report {
     }
   }
 
-
   function walk(e: VEl, depth: number, inBar: boolean) {
     for (const [k, n] of e.c.entries()) {
       if (!isEl(n)) {
         // A blank between inline runs is text; between blocks it is layout, except a run of blanks
         // that a page keeps between two cards of its set.
         const betweenCards = isSet(e) && /^ +$/.test(n) && [e.c[k - 1], e.c[k + 1]].every((x) => x !== undefined && isEl(x) && isCard(x));
-        if (n.trim() === '' && !betweenCards && (e.tag === '#slot' || isSet(e) || e.tag === 'ul' || e.tag === 'ol' || isBar(e))) fail('whitespace-only text between elements');
+        if (n.trim() === '' && !betweenCards && (e.tag === '#slot' || isSet(e) || e.tag === 'ul' || e.tag === 'ol' || isBar(e)))
+          fail('whitespace-only text between elements');
         else {
           const err = checkText(n);
           if (err) fail(err);
@@ -354,7 +354,9 @@ export function validatePage(html: string, ctx: Context): Report {
       if (n.tag === 'li' && !LI_FORMS.some((r) => r.test(s))) fail(`<li ${s}>`);
       if (n.tag === 'ul' && n.attrs.length) {
         const names = n.attrs.map(([k]) => k);
-        const okVals = n.attrs.every(([k, v]) => ({ 'data-role': 'listview', 'data-inset': 'true', 'data-corners': 'false', 'data-theme': 'g' })[k] === v);
+        const okVals = n.attrs.every(
+          ([k, v]) => ({ 'data-role': 'listview', 'data-inset': 'true', 'data-corners': 'false', 'data-theme': 'g' })[k] === v,
+        );
         if (!okVals || names[0] === undefined || !names.includes('data-role') || new Set(names).size !== names.length) fail(`<ul ${s}>`);
       }
       if (n.tag === 'a' && !inBar) checkLink(n, false);
@@ -435,7 +437,8 @@ export function pageForm(root: VEl): PageForm | 'unknown' {
   const hasBar = tops.some(isBar);
   // An open resource whose plain block after its bar holds a nested set is still one open resource.
   const body = isEl(top[0]!) && (top[0] as VEl).tag === 'h3' ? top.slice(1) : top;
-  const openGroup = body.length === 2 && body.every(isEl) && isBar(body[0] as VEl) && (body[1] as VEl).tag === 'div' && !(body[1] as VEl).attrs.length;
+  const openGroup =
+    body.length === 2 && body.every(isEl) && isBar(body[0] as VEl) && (body[1] as VEl).tag === 'div' && !(body[1] as VEl).attrs.length;
   if (nested && openGroup) return 'open';
   if (nested && (hasBar || (tops.length === 1 && tops[0]!.tag === 'div'))) return 'composite';
   if (tops[0]!.tag === 'p' && hasBar) return 'leadIn';

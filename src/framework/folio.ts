@@ -276,7 +276,12 @@ function inNavbar(a: Element): boolean {
 }
 
 function enhanceListview(ul: HTMLElement): void {
-  addClasses(ul, 'f-listview', ul.getAttribute('data-inset') === 'true' ? 'f-inset' : '', ul.getAttribute('data-corners') === 'false' ? 'f-square' : '');
+  addClasses(
+    ul,
+    'f-listview',
+    ul.getAttribute('data-inset') === 'true' ? 'f-inset' : '',
+    ul.getAttribute('data-corners') === 'false' ? 'f-square' : '',
+  );
   const listTheme = themeOf(ul);
   for (let li = ul.firstElementChild; li; li = li.nextElementSibling) {
     if (roleOf(li) === 'list-divider') {
@@ -363,7 +368,8 @@ function growCells(grid: HTMLElement): void {
 // Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
 // with letters on both sides (as in web and mail addresses); a phone number stays on one line
 // whenever it fits on one.
-const MARKS = /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:\d{4}|[A-Z]{4,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
+const MARKS =
+  /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:\d{4}|[A-Z]{4,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
 // What every mark needs, tested first: a digit, "-" and a digit or capital, or a letter either side of
 // "/", ".", "@" (in UTF-16 a letter is an ASCII letter or a unit from U+00AA up). Most text has none, and
@@ -396,7 +402,10 @@ function markText(root: Node): void {
   }
 }
 
-/** Turns the markup under root into widgets, in one pass in document order, then marks where its text may break. Safe to call again: enhanced elements and marked text are skipped. */
+/**
+ * Turns the markup under root into widgets, in one pass in document order, then marks where its text may break. Safe to call again:
+ * enhanced elements and marked text are skipped.
+ */
 function enhance(root: ParentNode): void {
   if (root instanceof HTMLElement && root.matches(WIDGETS)) enhanceOne(root);
   enhanceWithin(root);

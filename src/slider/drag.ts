@@ -7,7 +7,8 @@ globalThis.SliderKit.use((container, strip, slider) => {
   strip.tabIndex = 0;
   strip.style.touchAction = 'pan-y';
   strip.setAttribute('role', 'group');
-  const name = () => strip.setAttribute('aria-label', `Photos, ${((at % slider.count) + slider.count) % slider.count + 1} of ${slider.count}`);
+  const name = () =>
+    strip.setAttribute('aria-label', `Photos, ${(((at % slider.count) + slider.count) % slider.count) + 1} of ${slider.count}`);
   const step = (by: number) => {
     slider.go((at += by));
     name();

@@ -2,7 +2,28 @@
 import { officeBar, ordinals } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, set, web } from '../../format/builders.ts';
-import { casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, diningSet, employmentReadiness, familyAdvocacy, familyLifeConsultants, fellowship, garrisonChaplain, hospitalLines, legalOffice, newParentSupport, redCross, redCrossFamilies, resilienceCourses, resilienceTraining, socialWork, soldierFamilyAssistance, transitionAssistance } from './cards.ts';
+import {
+  casualtyAssistance,
+  chaplainsFamilyLife,
+  continuingEducation,
+  counselingCenter,
+  diningSet,
+  employmentReadiness,
+  familyAdvocacy,
+  familyLifeConsultants,
+  fellowship,
+  garrisonChaplain,
+  hospitalLines,
+  legalOffice,
+  newParentSupport,
+  redCross,
+  redCrossFamilies,
+  resilienceCourses,
+  resilienceTraining,
+  socialWork,
+  soldierFamilyAssistance,
+  transitionAssistance,
+} from './cards.ts';
 import { D, garrison, ky, onPost } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -26,13 +47,7 @@ const Cam = page(
   ),
 );
 
-const Ccc = page(
-  set(
-    transitionAssistance('career'),
-    employmentReadiness(),
-    continuingEducation(),
-  ),
-);
+const Ccc = page(set(transitionAssistance('career'), employmentReadiness(), continuingEducation()));
 
 const Ccf = page(
   set(
@@ -57,20 +72,17 @@ const Ccs = page(
 );
 
 const Ccfmi = page(
-  set(
-    familyAdvocacy('counsel'),
-    chaplainsFamilyLife('building'),
-    familyLifeConsultants(),
-    legalOffice('family'),
-    counselingCenter(),
-  ),
+  set(familyAdvocacy('counsel'), chaplainsFamilyLife('building'), familyLifeConsultants(), legalOffice('family'), counselingCenter()),
 );
 
 const Ccm = page(
   set(
     redCross(
       'phoneMap',
-      D({ hours: 'Around the clock, the Red Cross relays emergency messages about a death or serious illness in the family to service members anywhere in the world, verifies the emergency for the commander so that leave can be granted, and arranges emergency travel funds with the service relief societies.' }),
+      D({
+        hours:
+          'Around the clock, the Red Cross relays emergency messages about a death or serious illness in the family to service members anywhere in the world, verifies the emergency for the commander so that leave can be granted, and arranges emergency travel funds with the service relief societies.',
+      }),
     ),
     familyAdvocacy('counsel'),
     socialWork(),
@@ -99,7 +111,13 @@ const Csa = page(
         map(SAP_EMPLOYEE_ASSISTANCE_MAP, 'Screven Rd.'),
         map(SAP_OUTPATIENT_MAP, 'Bastogne Ave.'),
       ),
-      D({ hours: O.sapClinic.hours, programmes: 'Screening, assessment and outpatient counseling, and the prevention office’s classes, unit prevention leader courses and drug testing, at the counseling center on Wickham Avenue; the employee assistance counselor for civilian employees at Building 2720 on Screven Road; and an intensive outpatient program with evening groups at Building 1310 on Bastogne Avenue.', eligibility: 'Active duty soldiers, self-referred or referred by their command; family members, retirees and DoD civilians for prevention classes and the employee assistance counselor.' }),
+      D({
+        hours: O.sapClinic.hours,
+        programmes:
+          'Screening, assessment and outpatient counseling, and the prevention office’s classes, unit prevention leader courses and drug testing, at the counseling center on Wickham Avenue; the employee assistance counselor for civilian employees at Building 2720 on Screven Road; and an intensive outpatient program with evening groups at Building 1310 on Bastogne Avenue.',
+        eligibility:
+          'Active duty soldiers, self-referred or referred by their command; family members, retirees and DoD civilians for prevention classes and the employee assistance counselor.',
+      }),
     ),
     chaplainsFamilyLife('building'),
     hospitalLines('Care Line/Appointment'),
@@ -112,8 +130,16 @@ const Csg = page(
     newParentSupport(true),
     card(
       'Grief Support Group (Chaplain Family Life Center)',
-      officeBar(O.chaplainFamilyLife, { lines: ['main'], web: garrison('chaplain/family-life/grief-support'), map: PLACES.chaplainBuilding }),
-      D({ labelledHours: 'Call the center for meeting times and dates.', description: 'A chaplain-led group for anyone mourning a spouse, child, parent or fellow soldier. Members talk through loss at their own pace, learn what to expect from grief, and find others who understand; a separate session meets for children.' }),
+      officeBar(O.chaplainFamilyLife, {
+        lines: ['main'],
+        web: garrison('chaplain/family-life/grief-support'),
+        map: PLACES.chaplainBuilding,
+      }),
+      D({
+        labelledHours: 'Call the center for meeting times and dates.',
+        description:
+          'A chaplain-led group for anyone mourning a spouse, child, parent or fellow soldier. Members talk through loss at their own pace, learn what to expect from grief, and find others who understand; a separate session meets for children.',
+      }),
     ),
     socialWork(),
   ),
@@ -123,6 +149,4 @@ const Csg = page(
 
 const CPSfsd = page(diningSet());
 
-export const pages = chain({
-  Cam, Ccc, Ccf, Ccs, Ccfmi, Ccm, Cdg, Cpc, Csa, Csg, CPSfsd,
-});
+export const pages = chain({ Cam, Ccc, Ccf, Ccs, Ccfmi, Ccm, Cdg, Cpc, Csa, Csg, CPSfsd });

@@ -2,7 +2,24 @@
 import { ordinals } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, card, lines, map, open, page, phone, set, web, type El } from '../../format/builders.ts';
-import { casualtyAssistance, chaplainsFamilyLife, continuingEducation, counselingCenter, employmentReadiness, familyLifeConsultants, financialReadiness, garrisonChaplain, legalOffice, redCross, redCrossFamilies, resilienceCourses, resilienceTraining, socialWork, soldierFamilyAssistance, transitionAssistance } from './cards.ts';
+import {
+  casualtyAssistance,
+  chaplainsFamilyLife,
+  continuingEducation,
+  counselingCenter,
+  employmentReadiness,
+  familyLifeConsultants,
+  financialReadiness,
+  garrisonChaplain,
+  legalOffice,
+  redCross,
+  redCrossFamilies,
+  resilienceCourses,
+  resilienceTraining,
+  socialWork,
+  soldierFamilyAssistance,
+  transitionAssistance,
+} from './cards.ts';
 import { D, garrison, inCity, ky2, onPost, WEEKDAYS } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 
@@ -29,8 +46,20 @@ const MWR_AQUATICS = garrison('mwr/aquatics');
 function emergencyRelief(): El {
   return card(
     AER.name,
-    bar(phone(AER.lines.main, 'Primary'), phone(AER.lines.second, 'Secondary'), phone(O.redCross.lines.main, 'After Hours'), web(AER.web), map(AER.map)),
-    D({ hours: AER.hours, description: 'Interest-free loans and grants for emergencies such as rent, car repairs, utilities, travel to a family funeral or a sick relative, and food vouchers for families short on groceries. Scholarships for soldiers’ spouses and children are awarded each spring.', eligibility: 'Active duty soldiers and their family members, retired soldiers and surviving spouses; soldiers bring their leave and earnings statement and, for a loan, their commander’s or first sergeant’s signature.' }),
+    bar(
+      phone(AER.lines.main, 'Primary'),
+      phone(AER.lines.second, 'Secondary'),
+      phone(O.redCross.lines.main, 'After Hours'),
+      web(AER.web),
+      map(AER.map),
+    ),
+    D({
+      hours: AER.hours,
+      description:
+        'Interest-free loans and grants for emergencies such as rent, car repairs, utilities, travel to a family funeral or a sick relative, and food vouchers for families short on groceries. Scholarships for soldiers’ spouses and children are awarded each spring.',
+      eligibility:
+        'Active duty soldiers and their family members, retired soldiers and surviving spouses; soldiers bring their leave and earnings statement and, for a loan, their commander’s or first sergeant’s signature.',
+    }),
   );
 }
 
@@ -44,7 +73,12 @@ function survivorOutreach(description: string): El {
   return card(
     'Survivor Outreach Services (SOS)',
     bar(...ordinals(SOS), web(garrison('survivor-outreach')), map(onPost('Building 2702', '2702 Screven Road', 'Suite 140'))),
-    D({ hours: WEEKDAYS, description: description, eligibility: 'Surviving spouses, children, parents, siblings and other next of kin of soldiers who died on active duty, whatever the cause or the date of death.' }),
+    D({
+      hours: WEEKDAYS,
+      description: description,
+      eligibility:
+        'Surviving spouses, children, parents, siblings and other next of kin of soldiers who died on active duty, whatever the cause or the date of death.',
+    }),
   );
 }
 
@@ -58,17 +92,34 @@ const ETevs = page(
     employmentReadiness(),
     redCross(
       'standard',
-      D({ description: 'Volunteers help at Whitcomb Army Community Hospital, teach first aid and CPR, answer emergency messages for service families, and join disaster action teams that assist families after house fires and floods in the Hensley area. Training is free and hours are flexible.', eligibility: 'Adults 18 and over, and youth volunteers ages 14 to 17 with a parent’s permission; a background check is required for some positions.' }),
+      D({
+        description:
+          'Volunteers help at Whitcomb Army Community Hospital, teach first aid and CPR, answer emergency messages for service families, and join disaster action teams that assist families after house fires and floods in the Hensley area. Training is free and hours are flexible.',
+        eligibility:
+          'Adults 18 and over, and youth volunteers ages 14 to 17 with a parent’s permission; a background check is required for some positions.',
+      }),
     ),
     card(
       'Army Volunteer Corps (AVC)',
       bar(...ordinals(VOLUNTEERS), web(ACS + '/volunteer'), map(PLACES.communityServices)),
-      D({ hours: WEEKDAYS, description: 'Matches volunteers with openings in installation programs, schools, chapels, youth sports and family readiness groups, gives orientation and training, and records volunteer hours for resumes and awards.', eligibility: 'Soldiers, family members, retirees and DoD civilians; new volunteers fill in the volunteer registration form and the position agreement, and youth under 18 bring a parent’s consent form.' }),
+      D({
+        hours: WEEKDAYS,
+        description:
+          'Matches volunteers with openings in installation programs, schools, chapels, youth sports and family readiness groups, gives orientation and training, and records volunteer hours for resumes and awards.',
+        eligibility:
+          'Soldiers, family members, retirees and DoD civilians; new volunteers fill in the volunteer registration form and the position agreement, and youth under 18 bring a parent’s consent form.',
+      }),
     ),
     card(
       'Equal Employment Opportunity (EEO) Office',
       bar(phone(EEO), web(garrison('eeo')), map(onPost('Building 2782', 'Ridgway Hall'))),
-      D({ hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; walk-ins until 3:30 p.m.', description: 'Counselors take complaints of discrimination in hiring, promotion, pay or working conditions on the basis of race, color, religion, sex, national origin, age, disability or genetic information, offer mediation, and train supervisors on fair employment.', eligibility: 'DoD civilian employees, former employees and job applicants of the installation; a complaint is brought to a counselor within 45 days of the event.' }),
+      D({
+        hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; walk-ins until 3:30 p.m.',
+        description:
+          'Counselors take complaints of discrimination in hiring, promotion, pay or working conditions on the basis of race, color, religion, sex, national origin, age, disability or genetic information, offer mediation, and train supervisors on fair employment.',
+        eligibility:
+          'DoD civilian employees, former employees and job applicants of the installation; a complaint is brought to a counselor within 45 days of the event.',
+      }),
     ),
   ),
 );
@@ -80,19 +131,26 @@ const ETf = page(
     financialReadiness(),
     card(
       'Office of the Staff Judge Advocate: Tax Center',
-      bar(phone(TAX_SEASON, 'Phone (January - April)'), phone(TAX_OFFICE), web(garrison('legal/tax-center')), map(onPost('Building 5224', '5224 Normandy Boulevard'))),
-      D({ hours: 'The center’s hours change through the tax season; see the website for this week’s hours and the list of documents to bring.', description: 'Trained volunteers prepare and file federal and state income tax returns electronically at no charge, help with amended returns and extensions, and explain credits for military families such as combat-zone exclusions.', eligibility: 'Active duty soldiers, their family members and retirees with a valid ID card; returns with rental or business income are referred to a civilian preparer.' }),
+      bar(
+        phone(TAX_SEASON, 'Phone (January - April)'),
+        phone(TAX_OFFICE),
+        web(garrison('legal/tax-center')),
+        map(onPost('Building 5224', '5224 Normandy Boulevard')),
+      ),
+      D({
+        hours:
+          'The center’s hours change through the tax season; see the website for this week’s hours and the list of documents to bring.',
+        description:
+          'Trained volunteers prepare and file federal and state income tax returns electronically at no charge, help with amended returns and extensions, and explain credits for military families such as combat-zone exclusions.',
+        eligibility:
+          'Active duty soldiers, their family members and retirees with a valid ID card; returns with rental or business income are referred to a civilian preparer.',
+      }),
     ),
     survivorOutreach(SOS_SHORT),
   ),
 );
 
-const ETrt = page(
-  set(
-    resilienceCourses(),
-    resilienceTraining('campus'),
-  ),
-);
+const ETrt = page(set(resilienceCourses(), resilienceTraining('campus')));
 
 // ---- family support ----------------------------------------------------------------------------
 
@@ -115,7 +173,12 @@ const FSdr = page(
     card(
       'Mobilization and Deployment Readiness Program',
       bar(...ordinals(MOBILIZATION), web(ACS + '/deployment-readiness'), map(PLACES.communityServices)),
-      D({ hours: WEEKDAYS, description: 'Trains family readiness group leaders and volunteers and rear detachment commanders, briefs units and families before, during and after deployments, and keeps families informed while their soldier is away.', eligibility: 'Soldiers, family members, family readiness group volunteers and rear detachment commanders of units at Fort Alder.' }),
+      D({
+        hours: WEEKDAYS,
+        description:
+          'Trains family readiness group leaders and volunteers and rear detachment commanders, briefs units and families before, during and after deployments, and keeps families informed while their soldier is away.',
+        eligibility: 'Soldiers, family members, family readiness group volunteers and rear detachment commanders of units at Fort Alder.',
+      }),
     ),
     redCross('standard', redCrossFamilies()),
     chaplainsFamilyLife('building'),
@@ -123,7 +186,12 @@ const FSdr = page(
     card(
       'Relocation Readiness Program: Waiting Spouses Support',
       bar(phone(WAITING_SPOUSES), web(ACS + '/relocation-readiness'), map(PLACES.communityServices)),
-      D({ hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; spouses’ coffee the first Wednesday of each month at 6:00 p.m.', description: 'Support for spouses whose soldier is deployed: a welcome packet, a monthly spouses’ coffee with childcare, a loan closet of household items, and help for spouses new to the area to find their way around post and Hensley.', eligibility: 'Spouses of deployed soldiers assigned to Fort Alder, including spouses who live off post.' }),
+      D({
+        hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; spouses’ coffee the first Wednesday of each month at 6:00 p.m.',
+        description:
+          'Support for spouses whose soldier is deployed: a welcome packet, a monthly spouses’ coffee with childcare, a loan closet of household items, and help for spouses new to the area to find their way around post and Hensley.',
+        eligibility: 'Spouses of deployed soldiers assigned to Fort Alder, including spouses who live off post.',
+      }),
     ),
     familyLifeConsultants(
       'Short-term, non-medical counseling before, during and after a deployment: loneliness and worry while a soldier is away, children acting out, money and household stress, and settling back in as a family after the soldier returns. No records are kept, and consultants meet families at the office, at unit family readiness events or at a place of the family’s choosing.',
@@ -135,13 +203,26 @@ const FSfs = page(
   set(
     card(
       AER.name + ': Food Vouchers',
-      bar(phone(AER.lines.main, 'Primary'), phone(AER.lines.second, 'Secondary'), phone(O.redCross.lines.main, 'After Hours: American Red Cross'), web(AER.web), map(AER.map)),
-      D({ hours: AER.hours, description: 'Commissary food vouchers for soldiers and families who run short of money for groceries, given the same day as a grant. After hours the American Red Cross takes the request and contacts AER.' }),
+      bar(
+        phone(AER.lines.main, 'Primary'),
+        phone(AER.lines.second, 'Secondary'),
+        phone(O.redCross.lines.main, 'After Hours: American Red Cross'),
+        web(AER.web),
+        map(AER.map),
+      ),
+      D({
+        hours: AER.hours,
+        description:
+          'Commissary food vouchers for soldiers and families who run short of money for groceries, given the same day as a grant. After hours the American Red Cross takes the request and contacts AER.',
+      }),
     ),
     card(
       'Hensley Community Resource Center: Food Bank',
       bar(phone(FOOD_BANK), map(inCity('418 Depot Street'))),
-      D({ description: 'Boxes of canned goods, bread, fresh produce and baby food for military families referred by their unit chaplain; call ahead so a box is ready for pick-up.' }),
+      D({
+        description:
+          'Boxes of canned goods, bread, fresh produce and baby food for military families referred by their unit chaplain; call ahead so a box is ready for pick-up.',
+      }),
     ),
     garrisonChaplain(
       'Chaplains give confidential pastoral counseling by appointment, and the duty chaplain sees walk-ins. Soldiers and families in a money crisis can receive a one-time commissary food voucher on a chaplain’s referral.',
@@ -165,7 +246,11 @@ const Fg = page(
 
 /** A fitness center: one line of hours, then what it offers and who may use it. */
 const gym = (name: string, nums: readonly string[], where: string, hours: string, what: string, who: string): El =>
-  card(name, bar(...(nums.length > 1 ? ordinals(nums) : nums.map((n) => phone(n))), web(MWR_FITNESS), map(where)), D({ hours: hours, description: what, eligibility: who }));
+  card(
+    name,
+    bar(...(nums.length > 1 ? ordinals(nums) : nums.map((n) => phone(n))), web(MWR_FITNESS), map(where)),
+    D({ hours: hours, description: what, eligibility: who }),
+  );
 
 const Fpff = page(
   set(
@@ -227,21 +312,38 @@ const Fs = page(
     card(
       'Mayhew Indoor Pool',
       bar(phone(ky2(123)), web(MWR_AQUATICS), map(onPost('Building 5716', '5716 Normandy Boulevard'))),
-      D({ hours: 'Monday - Friday: 5:30 a.m. - 8:00 p.m.; Saturday: 9:00 a.m. - 4:00 p.m.; Sunday: 12:00 p.m. - 5:00 p.m.', description: 'A 25-meter, eight-lane heated lap pool with a shallow training area, swim lessons for children and adults, water aerobics, and the Army combat water survival test for units.', eligibility: 'ID card holders and their guests; unit training by reservation.' }),
+      D({
+        hours: 'Monday - Friday: 5:30 a.m. - 8:00 p.m.; Saturday: 9:00 a.m. - 4:00 p.m.; Sunday: 12:00 p.m. - 5:00 p.m.',
+        description:
+          'A 25-meter, eight-lane heated lap pool with a shallow training area, swim lessons for children and adults, water aerobics, and the Army combat water survival test for units.',
+        eligibility: 'ID card holders and their guests; unit training by reservation.',
+      }),
     ),
     card(
       'Cole Park Outdoor Pool',
       bar(phone(ky2(124)), web(MWR_AQUATICS), map(onPost('Cole Park Pool', 'Forrest Street'))),
-      D({ hours: lines('Memorial Day - Labor Day, closed Mondays', 'Open swim: Tuesday - Sunday 12:00 p.m. - 6:00 p.m.', 'Lap swim: Tuesday - Friday 6:00 a.m. - 8:00 a.m.'), eligibility: POOL_ELIG }),
+      D({
+        hours: lines(
+          'Memorial Day - Labor Day, closed Mondays',
+          'Open swim: Tuesday - Sunday 12:00 p.m. - 6:00 p.m.',
+          'Lap swim: Tuesday - Friday 6:00 a.m. - 8:00 a.m.',
+        ),
+        eligibility: POOL_ELIG,
+      }),
     ),
     card(
       'Kessler Aquatics Center',
       bar(phone(ky2(151)), web(MWR_AQUATICS), map(PLACES.aquaticsCenter)),
-      D({ hours: lines('Memorial Day - Labor Day, open daily', 'Open swim: 11:00 a.m. - 7:00 p.m.; water slides and splash pad until 6:30 p.m.'), eligibility: 'ID card holders and up to four guests each; children under 10 swim with an adult, and the slides are for swimmers 48 inches and taller.' }),
+      D({
+        hours: lines(
+          'Memorial Day - Labor Day, open daily',
+          'Open swim: 11:00 a.m. - 7:00 p.m.; water slides and splash pad until 6:30 p.m.',
+        ),
+        eligibility:
+          'ID card holders and up to four guests each; children under 10 swim with an adult, and the slides are for swimmers 48 inches and taller.',
+      }),
     ),
   ),
 );
 
-export const pages = chain({
-  ETae, ETevs, ETf, ETrt, FSd, FSdr, FSfs, FSso, Fg, Fpff, Fs,
-});
+export const pages = chain({ ETae, ETevs, ETf, ETrt, FSd, FSdr, FSfs, FSso, Fg, Fpff, Fs });

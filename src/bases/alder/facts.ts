@@ -13,7 +13,10 @@ export const LINE_COUNTY = 'Marrow County';
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: 'Fort Alder', state: STATE, stateStyle: 'full', zip: POST_ZIP,
+  installation: 'Fort Alder',
+  state: STATE,
+  stateStyle: 'full',
+  zip: POST_ZIP,
   areaCodes: { ky: '270', ky2: '364', tn: '931' },
   tollFree: { tollFree: 'withOne' },
   sites: { garrison: 'https://home.army.example/alder/' },

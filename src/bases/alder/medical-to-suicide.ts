@@ -1,8 +1,44 @@
 // Fort Alder: medical services, military transition, recreation, spiritual support and suicide prevention.
 import { asOpen, officeBar } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
-import { bar, br, card, div, lines, listview, map, mapItem, open, page, phone, phoneItem, set, telLink, title, web, webItem, type El, type Node } from '../../format/builders.ts';
-import { chaplainsFamilyLife, cysConsultants, employmentReadiness, familyLifeConsultants, financialReadiness, garrisonChaplain, garrisonChaplainOffice, redCross, redCrossFamilies, sapClinic, sapPrevention, soldierFamilyAssistance, transitionAssistance, veteransAffairs, youthSports } from './cards.ts';
+import {
+  bar,
+  br,
+  card,
+  div,
+  lines,
+  listview,
+  map,
+  mapItem,
+  open,
+  page,
+  phone,
+  phoneItem,
+  set,
+  telLink,
+  title,
+  web,
+  webItem,
+  type El,
+  type Node,
+} from '../../format/builders.ts';
+import {
+  chaplainsFamilyLife,
+  cysConsultants,
+  employmentReadiness,
+  familyLifeConsultants,
+  financialReadiness,
+  garrisonChaplain,
+  garrisonChaplainOffice,
+  redCross,
+  redCrossFamilies,
+  sapClinic,
+  sapPrevention,
+  soldierFamilyAssistance,
+  transitionAssistance,
+  veteransAffairs,
+  youthSports,
+} from './cards.ts';
 import { D, garrison, ky2, onPost, WEEKDAYS } from './facts.ts';
 import { HOSPITAL, OFFICES as O, PLACES } from './offices.ts';
 
@@ -41,8 +77,14 @@ const MSahc = page(
   ),
 );
 
-const dentalClinic = (name: string, n: number, where: string, hours: Node | readonly Node[], description: string, eligibility: string): El =>
-  card(name, bar(phone(ky2(n)), map(where)), D({ hours: hours, description: description, eligibility: eligibility }));
+const dentalClinic = (
+  name: string,
+  n: number,
+  where: string,
+  hours: Node | readonly Node[],
+  description: string,
+  eligibility: string,
+): El => card(name, bar(phone(ky2(n)), map(where)), D({ hours: hours, description: description, eligibility: eligibility }));
 
 const MSd = page(
   set(
@@ -96,7 +138,12 @@ const MTea = page(
     card(
       'Civilian Personnel Advisory Center (CPAC)',
       bar(phone(ky2(175)), map(PLACES.headquarters)),
-      D({ hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.', description: 'Advises on federal civilian jobs at Fort Alder and how to apply for them, processes new hires, and runs training for civilian employees. Military spouses get hiring preference through the Military Spouse Preference Program and can have their application reviewed before they submit it.', eligibility: 'Job seekers, DoD civilian employees and their supervisors; military spouses who relocated with their soldier.' }),
+      D({
+        hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
+        description:
+          'Advises on federal civilian jobs at Fort Alder and how to apply for them, processes new hires, and runs training for civilian employees. Military spouses get hiring preference through the Military Spouse Preference Program and can have their application reviewed before they submit it.',
+        eligibility: 'Job seekers, DoD civilian employees and their supervisors; military spouses who relocated with their soldier.',
+      }),
     ),
     employmentReadiness(),
     soldierFamilyAssistance(),
@@ -109,20 +156,35 @@ const MTiop = page(
     card(
       'Fort Alder In-Processing Center',
       bar(phone(ky2(178)), phone(ky2(179), 'After Hours'), web(garrison('in-processing')), map(PLACES.welcomeCenter)),
-      D({ hours: lines(
+      D({
+        hours: lines(
           'Monday - Friday: 6:30 a.m. - 4:30 p.m.',
           'After duty hours, on weekends and holidays, report to the staff duty desk in Building 1606, which is open 24 hours a day.',
-        ) }),
+        ),
+      }),
     ),
     card(
       'Office of the Staff Judge Advocate: Military Claims',
       bar(phone(ky2(180)), web(garrison('legal/claims')), map(O.legal.map)),
-      D({ hours: lines('Monday - Friday: 8:00 a.m. - 4:00 p.m.', 'Closed for lunch 12:00 - 1:00 p.m.', 'Closed on training holidays and federal holidays'), description: 'Helps soldiers and civilians claim for household goods lost or damaged in a move, and for personal property damaged on post. Claims examiners explain what the moving company owes first, what to photograph and which receipts to keep.', eligibility: 'Soldiers and DoD civilians whose property was shipped on government orders; claims are filed within nine months of delivery.' }),
+      D({
+        hours: lines(
+          'Monday - Friday: 8:00 a.m. - 4:00 p.m.',
+          'Closed for lunch 12:00 - 1:00 p.m.',
+          'Closed on training holidays and federal holidays',
+        ),
+        description:
+          'Helps soldiers and civilians claim for household goods lost or damaged in a move, and for personal property damaged on post. Claims examiners explain what the moving company owes first, what to photograph and which receipts to keep.',
+        eligibility:
+          'Soldiers and DoD civilians whose property was shipped on government orders; claims are filed within nine months of delivery.',
+      }),
     ),
     card(
       'Newcomers’ Orientation',
       officeBar(RELOCATION, { lines: ['main'], web: garrison('community-service/newcomers') }),
-      D({ hours: 'Every Wednesday, 9:00 a.m. - 12:00 p.m., in the Army Community Service auditorium; free child care for children registered with CYS.' }),
+      D({
+        hours:
+          'Every Wednesday, 9:00 a.m. - 12:00 p.m., in the Army Community Service auditorium; free child care for children registered with CYS.',
+      }),
     ),
   ),
 );
@@ -131,7 +193,12 @@ const MTmp = page(
   open(
     RELOCATION.name,
     officeBar(RELOCATION, { lines: ['main'] }),
-    D({ hours: RELOCATION.hours, description: 'Helps families plan a permanent change of station: moving and pre-arrival briefings, information on the next duty station, the weekly newcomers’ orientation, a lending closet of dishes, cookware, irons and air mattresses for families waiting for their household goods, and help for spouses from overseas.', eligibility: 'Soldiers and DoD civilians with orders to or from Fort Alder, and their family members.' }),
+    D({
+      hours: RELOCATION.hours,
+      description:
+        'Helps families plan a permanent change of station: moving and pre-arrival briefings, information on the next duty station, the weekly newcomers’ orientation, a lending closet of dishes, cookware, irons and air mattresses for families waiting for their household goods, and help for spouses from overseas.',
+      eligibility: 'Soldiers and DoD civilians with orders to or from Fort Alder, and their family members.',
+    }),
   ),
 );
 
@@ -140,7 +207,14 @@ const MTrs = page(
     card(
       'Directorate of Human Resources: Personnel Operations Branch',
       bar(phone(ky2(182)), web(garrison('dhr/retirement')), map(PERSONNEL_MAP)),
-      D({ hours: lines('Pre-retirement counseling by appointment: Monday - Thursday: 8:00 a.m. - 3:30 p.m.', 'Walk-ins: Friday: 8:00 a.m. - 11:30 a.m.'), description: 'Counsels soldiers 12 to 24 months before retirement on their retirement orders, the Survivor Benefit Plan, final leave and the retirement ceremony, and holds the monthly retirement briefing for soldiers and spouses.' }),
+      D({
+        hours: lines(
+          'Pre-retirement counseling by appointment: Monday - Thursday: 8:00 a.m. - 3:30 p.m.',
+          'Walk-ins: Friday: 8:00 a.m. - 11:30 a.m.',
+        ),
+        description:
+          'Counsels soldiers 12 to 24 months before retirement on their retirement orders, the Survivor Benefit Plan, final leave and the retirement ceremony, and holds the monthly retirement briefing for soldiers and spouses.',
+      }),
     ),
     employmentReadiness('retirement'),
     financialReadiness(),
@@ -154,7 +228,13 @@ const MTs = page(
   open(
     'Total Army Sponsorship Program',
     bar(phone(ky2(183)), web(garrison('community-service/sponsorship')), map(PLACES.communityServices)),
-    D({ hours: WEEKDAYS, description: 'Matches every soldier on reassignment with a trained sponsor from the gaining unit, who writes before the move, answers questions on housing, schools and child care, and meets the family on arrival. The office trains sponsors and follows up when a soldier has not been contacted.', eligibility: 'Soldiers in the rank of colonel and below with orders to or from Fort Alder, and their families; sponsors are assigned by the gaining unit.' }),
+    D({
+      hours: WEEKDAYS,
+      description:
+        'Matches every soldier on reassignment with a trained sponsor from the gaining unit, who writes before the move, answers questions on housing, schools and child care, and meets the family on arrival. The office trains sponsors and follows up when a soldier has not been contacted.',
+      eligibility:
+        'Soldiers in the rank of colonel and below with orders to or from Fort Alder, and their families; sponsors are assigned by the gaining unit.',
+    }),
   ),
 );
 
@@ -165,7 +245,12 @@ const MTww = page(
     card(
       'Warrior Transition Battalion',
       bar(phone(ky2(184)), web(garrison('wtb')), map(onPost('Building 2710', '2710 Screven Road'))),
-      D({ hours: lines('Monday - Friday: 7:00 a.m. - 4:30 p.m.', 'Staff duty: 24 hours a day'), description: 'Command and care for soldiers who need six months or more of complex medical care: a primary care manager, a nurse case manager and a squad leader for each soldier, with a plan to return to duty or to move on to civilian life.', eligibility: 'Active duty, Guard and Reserve soldiers assigned or attached by the installation’s transition review board.' }),
+      D({
+        hours: lines('Monday - Friday: 7:00 a.m. - 4:30 p.m.', 'Staff duty: 24 hours a day'),
+        description:
+          'Command and care for soldiers who need six months or more of complex medical care: a primary care manager, a nurse case manager and a squad leader for each soldier, with a plan to return to duty or to move on to civilian life.',
+        eligibility: 'Active duty, Guard and Reserve soldiers assigned or attached by the installation’s transition review board.',
+      }),
     ),
     soldierFamilyAssistance(),
   ),
@@ -176,8 +261,18 @@ const MTww = page(
 const Rb = page(
   open(
     'Brindlemark Single Soldier Program (Kestle)',
-    bar(phone(ky2(185), 'Primary'), phone(ky2(186), 'Secondary'), phone(ky2(187), 'Tertiary'), web(garrison('mwr/kestle')), map(onPost('Building 2521', '2521 Wickham Avenue'))),
-    D({ description: 'Run by single soldiers for single soldiers in three parts: recreation and leisure (trips, tournaments and the Kestle lounge by the barracks), community service (volunteer projects on post and in Hensley), and quality of life (a voice in the monthly council for concerns about the barracks and dining facilities).', eligibility: 'Single soldiers and soldiers whose families live elsewhere; each unit names a Kestle representative.' }),
+    bar(
+      phone(ky2(185), 'Primary'),
+      phone(ky2(186), 'Secondary'),
+      phone(ky2(187), 'Tertiary'),
+      web(garrison('mwr/kestle')),
+      map(onPost('Building 2521', '2521 Wickham Avenue')),
+    ),
+    D({
+      description:
+        'Run by single soldiers for single soldiers in three parts: recreation and leisure (trips, tournaments and the Kestle lounge by the barracks), community service (volunteer projects on post and in Hensley), and quality of life (a voice in the monthly council for concerns about the barracks and dining facilities).',
+      eligibility: 'Single soldiers and soldiers whose families live elsewhere; each unit names a Kestle representative.',
+    }),
   ),
 );
 
@@ -187,16 +282,26 @@ const Rrl = page(
     card(
       'Directorate of Family and Morale, Welfare and Recreation (DFMWR)',
       bar(phone(ky2(188)), web(garrison('mwr')), map(MWR_MAP)),
-      D({ hours: WEEKDAYS, description: 'Runs the installation’s fitness centers, bowling center, golf course, outdoor recreation and equipment rental, the library, arts and crafts and auto skills, with free family events each month and the summer concert series at Eagle Field.', eligibility: 'Soldiers, family members, retirees and DoD civilians; some programs open to guests of an ID card holder.' }),
+      D({
+        hours: WEEKDAYS,
+        description:
+          'Runs the installation’s fitness centers, bowling center, golf course, outdoor recreation and equipment rental, the library, arts and crafts and auto skills, with free family events each month and the summer concert series at Eagle Field.',
+        eligibility: 'Soldiers, family members, retirees and DoD civilians; some programs open to guests of an ID card holder.',
+      }),
     ),
     card(
       'Information, Tickets and Travel Office (ITT)',
       bar(phone(ky2(189)), web(garrison('mwr/itt')), map(PLACES.exchange)),
-      D({ hours: 'Tuesday - Friday: 10:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.', text: [
-          ...D.label.description('Discount tickets to theme parks, concerts and sporting events in Nashville and the region, cruise and vacation packages, and bus trips to the Smoky Mountains and Mammoth Cave.'),
+      D({
+        hours: 'Tuesday - Friday: 10:00 a.m. - 6:00 p.m.; Saturday: 10:00 a.m. - 2:00 p.m.',
+        text: [
+          ...D.label.description(
+            'Discount tickets to theme parks, concerts and sporting events in Nashville and the region, cruise and vacation packages, and bus trips to the Smoky Mountains and Mammoth Cave.',
+          ),
           br,
           ...D.label.users('Soldiers, family members, retirees and DoD civilians with a valid ID card.'),
-        ] }),
+        ],
+      }),
     ),
   ),
 );
@@ -206,10 +311,7 @@ const Rrl = page(
 const SSRers = page(
   div(
     listview(
-      [
-        phoneItem(CHAPLAIN.lines.main, CHAPLAIN.name),
-        phoneItem(STAFF_DUTY_CHAPLAIN, 'Staff Duty Chaplain, After Hours (24/7)'),
-      ],
+      [phoneItem(CHAPLAIN.lines.main, CHAPLAIN.name), phoneItem(STAFF_DUTY_CHAPLAIN, 'Staff Duty Chaplain, After Hours (24/7)')],
       ['role', 'theme', 'inset', 'corners'],
     ),
   ),
@@ -218,9 +320,11 @@ const SSRers = page(
 const SSRma = page(set(chaplainsFamilyLife('building'), garrisonChaplain()));
 
 const SSRre = page(
-  ...asOpen(garrisonChaplainOffice(
-    'Religious education for all ages: Catholic CCD classes and sacrament preparation, Protestant Sunday school and vacation Bible school, youth groups, women’s and men’s Bible studies, and volunteer teacher training.',
-  )),
+  ...asOpen(
+    garrisonChaplainOffice(
+      'Religious education for all ages: Catholic CCD classes and sacrament preparation, Protestant Sunday school and vacation Bible school, youth groups, women’s and men’s Bible studies, and volunteer teacher training.',
+    ),
+  ),
 );
 
 /** A chapel's card: its map and the services it holds. */
@@ -258,16 +362,21 @@ const SSRws = page(
     worship('Airfield Chapel', 'Liturgical Protestant Service, Sunday 9:00 a.m., with a fellowship breakfast afterwards.'),
     worship('Barkley Elementary School', 'Catholic religious formation classes, Sunday 10:45 a.m. - 12:00 p.m., September through May.'),
     worship('Gate Four Chapel', 'Spanish-language Catholic Mass, Sunday 12:30 p.m.'),
-    worship('Interfaith Prayer Room, Memorial Chapel Hall', 'Open daily 6:00 a.m. - 10:00 p.m. for private prayer, with prayer rugs and a washing area.'),
+    worship(
+      'Interfaith Prayer Room, Memorial Chapel Hall',
+      'Open daily 6:00 a.m. - 10:00 p.m. for private prayer, with prayer rugs and a washing area.',
+    ),
     card(
       'Services Held at Other Locations:',
       bar(phone(CHAPLAIN.lines.main)),
-      D({ hours: lines(
+      D({
+        hours: lines(
           'Jewish Shabbat services, Friday 7:30 p.m., at Congregation Beth Shalom in Hensley.',
           'Muslim Jumu’ah prayer, Friday 1:15 p.m., at the Islamic Center of Hensley.',
           'Church of Christ worship, Sunday 10:00 a.m., at the Chaplain Family Life Center.',
           'Wiccan and Earth-based open circle, first Saturday of each month, 7:00 p.m., at the Pathfinder Chapel annex.',
-        ) }),
+        ),
+      }),
     ),
   ),
 );
@@ -285,6 +394,4 @@ const SPcontent = page(
   ),
 );
 
-export const pages = chain({
-  MSahc, MSd, MTea, MTiop, MTmp, MTrs, MTs, MTvs, MTww, Rb, Rrl, SSRers, SSRma, SSRre, SSRws, SP: SPcontent,
-});
+export const pages = chain({ MSahc, MSd, MTea, MTiop, MTmp, MTrs, MTs, MTvs, MTww, Rb, Rrl, SSRers, SSRma, SSRre, SSRws, SP: SPcontent });

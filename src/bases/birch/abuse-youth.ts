@@ -4,10 +4,35 @@ import { asTollFree, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { bar, card, lines, map, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
 import {
-  CDC_DESCRIPTION, airmanFamily, childFamilyBH, childProtection, childSupport, childYouthServices, childYouthServicesOpen,
-  communityService, communityServiceOpen, countyFamilyServices, dvHotline, familyAdvocacy, familyChildCare,
-  familyLifeCounselors, familyTeamBuilding, library, mainCdc, medicalCenter, mwrDirectorate, parentOutreach, policeAdmin,
-  rapeCrisis, sharpHotline, sharpOffice, shelter, substanceAbuseCards, sudClinic, veteransCrisisLine, youthCenter,
+  CDC_DESCRIPTION,
+  airmanFamily,
+  childFamilyBH,
+  childProtection,
+  childSupport,
+  childYouthServices,
+  childYouthServicesOpen,
+  communityService,
+  communityServiceOpen,
+  countyFamilyServices,
+  dvHotline,
+  familyAdvocacy,
+  familyChildCare,
+  familyLifeCounselors,
+  familyTeamBuilding,
+  library,
+  mainCdc,
+  medicalCenter,
+  mwrDirectorate,
+  parentOutreach,
+  policeAdmin,
+  rapeCrisis,
+  sharpHotline,
+  sharpOffice,
+  shelter,
+  substanceAbuseCards,
+  sudClinic,
+  veteransCrisisLine,
+  youthCenter,
 } from './cards.ts';
 import { D, ALL_HOURS, COUNTY, HOSPITAL_SHORT, garrison, ga, inGateTown, inParens, onPost, tollFree } from './facts.ts';
 import { OFFICES as O } from './offices.ts';
@@ -48,7 +73,8 @@ function poisonCenter(): El {
     bar(phone(LINES.poisonCenter), web('https://www.georgiapoisoncenter.example')),
     D({
       hours: ALL_HOURS,
-      description: 'Nurses and pharmacists trained in toxicology give free, confidential advice when a child swallows medicine, cleaning products, plants or button batteries, and say whether care at home is enough or the child must go to the emergency room.',
+      description:
+        'Nurses and pharmacists trained in toxicology give free, confidential advice when a child swallows medicine, cleaning products, plants or button batteries, and say whether care at home is enough or the child must go to the emergency room.',
     }),
   );
 }
@@ -60,7 +86,8 @@ function familyServicesOffice(): El {
     D({
       hours: 'Monday - Thursday: 8:30 a.m. - 7:00 p.m.; Friday: 8:30 a.m. - 4:00 p.m.',
       population: 'Adults and families in Cordell, Ransom and Maddox counties, on and off post; court referrals and self-referrals.',
-      description: 'A state-certified Family Violence Intervention Program of 24 weekly group sessions for people who have used abuse, individual and family counseling on a sliding fee scale, and supervised visits and safe exchanges for children of separated parents.',
+      description:
+        'A state-certified Family Violence Intervention Program of 24 weekly group sessions for people who have used abuse, individual and family counseling on a sliding fee scale, and supervised visits and safe exchanges for children of separated parents.',
     }),
   );
 }
@@ -71,7 +98,8 @@ function eastCdc(): El {
     bar(phone(LINES.eastCdc), web(CYS_WEB + '/cdc-east'), map(onPost('Building 8610', '8610 Marlowe Avenue'))),
     D({
       hours: 'Monday - Friday: 5:30 a.m. - 6:30 p.m.',
-      population: 'Children six weeks to five years of age, registered with CYS; first priority to single and dual-military parents on the east side of post.',
+      population:
+        'Children six weeks to five years of age, registered with CYS; first priority to single and dual-military parents on the east side of post.',
       description: CDC_DESCRIPTION,
     }),
   );
@@ -96,7 +124,8 @@ function newParentSupport(): El {
     bar(phone(LINES.newParent), web(garrison('acs/family-advocacy/new-parent-support')), map(O.familyAdvocacy.map)),
     D({
       population: 'Expectant parents and parents of children up to three years old: soldiers, spouses and single parents.',
-      description: 'Nurses and social workers visit families at home to help with feeding, sleep, crying and the stress of a new baby, and lead play mornings, infant massage and a boot camp for new dads.',
+      description:
+        'Nurses and social workers visit families at home to help with feeding, sleep, crying and the stress of a new baby, and lead play mornings, infant massage and a boot camp for new dads.',
     }),
   );
 }
@@ -108,7 +137,8 @@ function highSchool(): El {
     D({
       hours: 'Monday - Friday: 8:15 a.m. - 3:30 p.m.; front office 7:30 a.m. - 4:30 p.m.',
       note: 'Grades 9 to 12: students who live in family housing on Fort Birch attend Harlow, and a county bus stops at each housing area.',
-      description: 'Advanced Placement and dual-enrollment classes with Maddox Community College, a JROTC battalion, career pathways in cybersecurity, health science and welding, and a military family counselor who helps new students with records and credits.',
+      description:
+        'Advanced Placement and dual-enrollment classes with Maddox Community College, a JROTC battalion, career pathways in cybersecurity, health science and welding, and a military family counselor who helps new students with records and credits.',
     }),
   );
 }
@@ -120,7 +150,9 @@ function k8School(): El {
     D({
       hours: 'Office: Monday - Friday: 7:00 a.m. - 4:00 p.m.; school day: 7:45 a.m. - 2:45 p.m.',
       population: 'Children in kindergarten through grade 8 who live on Fort Birch.',
-      description: COUNTY + ' runs the school on post: small classes, a gifted program, Spanish from kindergarten, band and robotics clubs, and a counselor who runs lunch groups for students whose parent is deployed.',
+      description:
+        COUNTY +
+        ' runs the school on post: small classes, a gifted program, Spanish from kindergarten, band and robotics clubs, and a counselor who runs lunch groups for students whose parent is deployed.',
     }),
   );
 }
@@ -153,7 +185,9 @@ function efmp(): El {
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       population: 'Soldiers with a family member who has a medical, educational or developmental need, of any age.',
       description: [
-        'Systems navigators help families find doctors, therapies, school services and respite care, and run support groups and a lending library. To enroll, or to update screening before a move, call the ' + HOSPITAL_SHORT + ' EFMP office ',
+        'Systems navigators help families find doctors, therapies, school services and respite care, and run support groups and a lending library. To enroll, or to update screening before a move, call the ' +
+          HOSPITAL_SHORT +
+          ' EFMP office ',
         ...inParens(LINES.efmpMedical),
         '.',
       ],
@@ -240,6 +274,4 @@ const CYSsn = page(set(efmp(), parentOutreach()));
 
 const CYSytc = page(set(familyTeamBuilding(), childYouthServices(true), mwrDirectorate(), familyChildCare(), youthCenter()));
 
-export const pages = chain({
-  ANasa, ANcri, ANdv, ANsah, CYSa, CYSbt, CYSc, CYSrps, CYSssts, CYSsn, CYSytc,
-});
+export const pages = chain({ ANasa, ANcri, ANdv, ANsah, CYSa, CYSbt, CYSc, CYSrps, CYSssts, CYSsn, CYSytc });

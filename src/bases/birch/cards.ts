@@ -1,7 +1,28 @@
 // Fort Birch's recurring cards: each resource that several pages list is written here once.
 import { bar, card, lines, map, open, phone, set, web, type El, type Node } from '../../format/builders.ts';
 import {
-  D, ALL_HOURS, CITY_COUNTY, HOSPITAL, LAKE_TOWN, LODGE_MAP_STATE, otherStyle, HOSPITAL_SHORT, WEEKDAYS, acrossRiver, ga, ga2, garrison, inCity, inGateTown, inParens, medical, mwr, onPost, sc, tollFree, wholePost,
+  D,
+  ALL_HOURS,
+  CITY_COUNTY,
+  HOSPITAL,
+  LAKE_TOWN,
+  LODGE_MAP_STATE,
+  otherStyle,
+  HOSPITAL_SHORT,
+  WEEKDAYS,
+  acrossRiver,
+  ga,
+  ga2,
+  garrison,
+  inCity,
+  inGateTown,
+  inParens,
+  medical,
+  mwr,
+  onPost,
+  sc,
+  tollFree,
+  wholePost,
 } from './facts.ts';
 import { asCard, asOpen, asTollFree, dashed, officeBar, ordinals, telInline, telLast4, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
@@ -78,9 +99,13 @@ const BH_WEB = medical('behavioral-health');
 
 // ---- family readiness and community service ----------------------------------------------------
 
-const AFRC_POP = 'Airmen and Guardians assigned to Fort Birch, their spouses and children, Air Force retirees and DAF civilians; soldiers’ families are welcome at every class.';
+const AFRC_POP =
+  'Airmen and Guardians assigned to Fort Birch, their spouses and children, Air Force retirees and DAF civilians; soldiers’ families are welcome at every class.';
 
-/** The air force's family readiness center. `streetAddress` is the domestic-violence page's form of its map; `acsLine` puts the ACS main line first. */
+/**
+ * The air force's family readiness center. `streetAddress` is the domestic-violence page's form of its map; `acsLine` puts the ACS main
+ * line first.
+ */
 export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } = {}): El {
   const AF = O.airmanFamily;
   const { main, second } = AF.lines;
@@ -90,7 +115,8 @@ export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } =
     D({
       hours: AF.hours,
       population: AFRC_POP,
-      description: 'Relocation and deployment briefings, personal financial counseling, the Transition Assistance Program for Airmen, spouse employment help and a loan closet of household goods. Consultants refer Airmen and families to the right helping agency on or off the installation.',
+      description:
+        'Relocation and deployment briefings, personal financial counseling, the Transition Assistance Program for Airmen, spouse employment help and a loan closet of household goods. Consultants refer Airmen and families to the right helping agency on or off the installation.',
     }),
   );
 }
@@ -153,7 +179,8 @@ export function financialReadiness(): El {
     D({
       hours: WEEKDAYS,
       population: 'Soldiers of all ranks, spouses, retirees and DA civilians; first-term soldiers are seen within their first 30 days.',
-      description: 'Accredited counselors build spending plans, pull and explain credit reports, compare car loans and help with debt repayment. Monthly classes cover the Thrift Savings Plan, the Blended Retirement System and buying a first home.',
+      description:
+        'Accredited counselors build spending plans, pull and explain credit reports, compare car loans and help with debt repayment. Monthly classes cover the Thrift Savings Plan, the Blended Retirement System and buying a first home.',
     }),
   );
 }
@@ -164,7 +191,8 @@ export function employmentReadiness(): El {
     o.name,
     officeBar(o),
     D({
-      description: 'Career counselors help spouses and family members find work: federal resume workshops, USAJOBS coaching, mock interviews, a computer lab with free printing, and quarterly hiring fairs with employers from Cressford and North Cressford.',
+      description:
+        'Career counselors help spouses and family members find work: federal resume workshops, USAJOBS coaching, mock interviews, a computer lab with free printing, and quarterly hiring fairs with employers from Cressford and North Cressford.',
     }),
   );
 }
@@ -177,7 +205,8 @@ function relocationResource(): Resource {
     details: D({
       hours: o.hours,
       population: 'Soldiers and families arriving at or leaving Fort Birch, unit sponsors, and foreign-born spouses.',
-      description: 'Sponsorship training for units, newcomer orientation every second Wednesday, pre-move briefings, information on schools and housing at the next duty station, a lending closet of kitchen kits, cribs and air mattresses, and English classes and citizenship help for spouses born abroad.',
+      description:
+        'Sponsorship training for units, newcomer orientation every second Wednesday, pre-move briefings, information on schools and housing at the next duty station, a lending closet of kitchen kits, cribs and air mattresses, and English classes and citizenship help for spouses born abroad.',
     }),
   };
 }
@@ -190,8 +219,10 @@ export function swapShop(): El {
     bar(phone(NUMBERS.swapShop), map(onPost('Building 4230', '4230 Stillwell Avenue'))),
     D({
       labelledHours: 'Tuesday and Thursday: 10:00 a.m. - 2:00 p.m.; first Saturday of the month: 9:00 a.m. - 12:00 p.m.',
-      population: 'Soldiers in the ranks of private to sergeant and their families, and any family with a referral from a unit or chaplain.',
-      description: 'ACS volunteers run a free exchange of donated clothing, uniforms, baby items, toys and small household goods. Families may take up to fifteen items a visit; donations are accepted during opening hours.',
+      population:
+        'Soldiers in the ranks of private to sergeant and their families, and any family with a referral from a unit or chaplain.',
+      description:
+        'ACS volunteers run a free exchange of donated clothing, uniforms, baby items, toys and small household goods. Families may take up to fifteen items a visit; donations are accepted during opening hours.',
     }),
   );
 }
@@ -203,7 +234,8 @@ export function familyTeamBuilding(): El {
     D({
       labelledHours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m.; classes on weekday evenings and one Saturday a month',
       population: 'Spouses, soldiers, parents, teenagers 12 and older, DA civilians and volunteers.',
-      description: 'Free classes in three levels that teach military life and leadership: Army acronyms and benefits, coping with deployment, problem solving and leading a family readiness group. Childcare at the CDC is paid for during classes.',
+      description:
+        'Free classes in three levels that teach military life and leadership: Army acronyms and benefits, coping with deployment, problem solving and leading a family readiness group. Childcare at the CDC is paid for during classes.',
     }),
   );
 }
@@ -218,7 +250,8 @@ export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
       bar(web(FAP.web), map(FAP.map)),
       D({
         population: 'Active duty families, dual-military couples, and retirees and their families enrolled at Ellery.',
-        description: 'Victim advocates help survivors of domestic abuse with safety planning, restricted and unrestricted reports, protective orders and safe housing, and stay with them through medical care and court. Treatment staff work with both partners when it is safe to do so.',
+        description:
+          'Victim advocates help survivors of domestic abuse with safety planning, restricted and unrestricted reports, protective orders and safe housing, and stay with them through medical care and court. Treatment staff work with both partners when it is safe to do so.',
       }),
     );
   return card(
@@ -246,7 +279,8 @@ export function dvHotline(withMap = false): El {
     D({
       hours: ALL_HOURS,
       population: 'Anyone on Fort Birch, and service members and family members living off post.',
-      description: 'A FAP victim advocate answers every call, helps plan for safety, arranges emergency shelter and a medical exam, and explains the difference between restricted and unrestricted reporting. If you are in immediate danger, call 911.',
+      description:
+        'A FAP victim advocate answers every call, helps plan for safety, arranges emergency shelter and a medical exam, and explains the difference between restricted and unrestricted reporting. If you are in immediate danger, call 911.',
     }),
   );
 }
@@ -259,7 +293,8 @@ export function shelter(fullName = false): El {
     D({
       hours: 'Crisis line and shelter intake: open 24 hours; outreach office Monday - Friday: 9:00 a.m. - 5:00 p.m.',
       population: 'Women, men and children fleeing domestic violence in Cordell, Ransom and Maddox counties.',
-      description: 'A confidential emergency shelter of 40 beds, court advocates for temporary protective orders, support groups, children’s counseling and help finding transitional housing.',
+      description:
+        'A confidential emergency shelter of 40 beds, court advocates for temporary protective orders, support groups, children’s counseling and help finding transitional housing.',
     }),
   );
 }
@@ -273,7 +308,8 @@ export function familyLifeCounselors(): El {
       hours: 'Monday - Friday: 8:00 a.m. - 6:00 p.m.; evenings and weekends by appointment',
       note: 'Available on request: a counselor can meet you at your unit, your home or a place off post.',
       population: 'Service members, spouses, children, surviving family members and DoD civilians.',
-      description: 'Free, short-term, non-medical counseling for stress, deployment and reunion, grief, marriage and parenting. No records are kept, except where safety requires a report.',
+      description:
+        'Free, short-term, non-medical counseling for stress, deployment and reunion, grief, marriage and parenting. No records are kept, except where safety requires a report.',
     }),
   );
 }
@@ -284,17 +320,19 @@ const CYS = O.childYouthServices;
 const CYS_WEB = CYS.web;
 
 function cysResource(brief: boolean): Resource {
-  const population = 'Children from six weeks to 18 years of active duty soldiers, Guard and Reserve soldiers on orders, DoD civilians and contractors.';
+  const population =
+    'Children from six weeks to 18 years of active duty soldiers, Guard and Reserve soldiers on orders, DoD civilians and contractors.';
   return {
     title: CYS.name,
     bar: officeBar(CYS),
     details: brief
       ? D({ hours: CYS.hours, population: population })
       : D({
-        hours: CYS.hours,
-        population: population,
-        description: 'Registration and waiting lists for every CYS program, fee assessments, sports and instructional classes, and the American Red Cross babysitting course and CPR and first-aid training for teens 11 to 15, held one Saturday each month.',
-      }),
+          hours: CYS.hours,
+          population: population,
+          description:
+            'Registration and waiting lists for every CYS program, fee assessments, sports and instructional classes, and the American Red Cross babysitting course and CPR and first-aid training for teens 11 to 15, held one Saturday each month.',
+        }),
   };
 }
 /** The child and youth services office; `brief` leaves out its description (schools and youth pages). */
@@ -312,12 +350,14 @@ export function mainCdc(page: 'childcare' | 'schools' = 'childcare'): El {
     bar(phone(NUMBERS.mainCdc), web(CYS_WEB + '/cdc-main'), map(PLACES.mainCdc)),
     D({
       hours: 'Monday - Friday: 6:00 a.m. - 6:00 p.m.',
-      population: page === 'schools'
-        ? 'Children who turn four by September 1, registered with CYS.'
-        : 'Children six weeks to five years of age, registered with CYS.',
-      description: page === 'schools'
-        ? 'Strong Beginnings pre-kindergarten in two classrooms: reading readiness, numbers, social skills and a daily outdoor hour, taught by degreed teachers so children start kindergarten ready.'
-        : CDC_DESCRIPTION,
+      population:
+        page === 'schools'
+          ? 'Children who turn four by September 1, registered with CYS.'
+          : 'Children six weeks to five years of age, registered with CYS.',
+      description:
+        page === 'schools'
+          ? 'Strong Beginnings pre-kindergarten in two classrooms: reading readiness, numbers, social skills and a daily outdoor hour, taught by degreed teachers so children start kindergarten ready.'
+          : CDC_DESCRIPTION,
     }),
   );
 }
@@ -331,7 +371,8 @@ export function familyChildCare(twoLines = false): El {
     D({
       hours: 'Office: Monday - Friday: 7:30 a.m. - 4:30 p.m.; homes set their own hours, including nights and weekends',
       population: 'Children four weeks to 12 years of soldiers and DoD civilians; spouses interested in becoming providers.',
-      description: 'Care in certified homes in on-post housing, with small groups, flexible hours and monthly inspections. FCC trains and equips spouses who want to run a home child care business.',
+      description:
+        'Care in certified homes in on-post housing, with small groups, flexible hours and monthly inspections. FCC trains and equips spouses who want to run a home child care business.',
     }),
   );
 }
@@ -344,7 +385,8 @@ export function parentOutreach(): El {
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       population: 'Parents of children and youth in CYS programs, and families of children with special needs.',
-      description: 'Guides parents through registration and fees, places children with medical or special needs in care after a team review, and runs parent workshops and deployment support for the children of deployed soldiers.',
+      description:
+        'Guides parents through registration and fees, places children with medical or special needs in care after a team review, and runs parent workshops and deployment support for the children of deployed soldiers.',
     }),
   );
 }
@@ -356,7 +398,8 @@ export function youthCenter(): El {
     D({
       hours: 'School year: Monday - Friday: 2:30 p.m. - 7:00 p.m.; summer: Monday - Friday: 7:00 a.m. - 6:00 p.m.',
       note: 'Middle school program for grades 6 to 8; teen program for ages 13 to 18 through grade 12.',
-      description: 'Homework help and a computer lab, a gym and game room, cooking and art classes, Keystone and Torch clubs, summer camps and field trips. A bus brings youth from the county schools after class.',
+      description:
+        'Homework help and a computer lab, a gym and game room, cooking and art classes, Keystone and Torch clubs, summer camps and field trips. A bus brings youth from the county schools after class.',
     }),
   );
 }
@@ -369,7 +412,8 @@ export function library(): El {
     D({
       hours: 'Monday - Thursday: 10:00 a.m. - 7:00 p.m.; Friday - Saturday: 10:00 a.m. - 5:00 p.m.; Sunday and federal holidays: closed',
       population: 'Anyone with a DoD ID card: service members, families, retirees, DoD civilians and contractors.',
-      description: 'Books, movies and audiobooks, free e-books and online courses, study rooms, computers and printing, a children’s story time on Tuesday mornings, and proctored exams for college students.',
+      description:
+        'Books, movies and audiobooks, free e-books and online courses, study rooms, computers and printing, a children’s story time on Tuesday mornings, and proctored exams for college students.',
     }),
   );
 }
@@ -383,7 +427,8 @@ export function outpatientBH(): El {
     bar(...ordinals([a, s]), web(BH_WEB + '/outpatient'), map(PLACES.hospital)),
     D({
       population: 'Active duty service members; family members and retirees by referral from their primary care manager.',
-      description: 'Assessment and treatment of depression, anxiety, post-traumatic stress and sleep problems: individual and group therapy, medication management and same-day walk-in appointments each weekday morning from 7:30 a.m.',
+      description:
+        'Assessment and treatment of depression, anxiety, post-traumatic stress and sleep problems: individual and group therapy, medication management and same-day walk-in appointments each weekday morning from 7:30 a.m.',
     }),
   );
 }
@@ -395,7 +440,8 @@ export function childFamilyBH(): El {
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; appointments after school until 6:00 p.m. on Tuesdays and Thursdays',
       population: 'Children and teenagers up to 18 of service members, and their parents.',
-      description: 'Child psychologists, psychiatrists and social workers treat behavior problems, ADHD, anxiety and the strain of deployments and moves. School behavioral health counselors also work in the county schools on and near post.',
+      description:
+        'Child psychologists, psychiatrists and social workers treat behavior problems, ADHD, anxiety and the strain of deployments and moves. School behavioral health counselors also work in the county schools on and near post.',
     }),
   );
 }
@@ -408,14 +454,11 @@ export function sudClinic(shortTitle = false): El {
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in screening Monday - Thursday: 8:00 a.m. - 10:00 a.m.',
       // The description follows the groups served on the next line of the same segment.
-      population: lines(
-        'Active duty soldiers, self-referred or referred by their command.',
-        [
-          'Screening, outpatient and intensive outpatient treatment for alcohol and drug use, with referral to residential care when needed. Family members and retirees are seen through the Behavioral Health intake office ',
-          ...inParens(NUMBERS.bhIntake),
-          '.',
-        ],
-      ),
+      population: lines('Active duty soldiers, self-referred or referred by their command.', [
+        'Screening, outpatient and intensive outpatient treatment for alcohol and drug use, with referral to residential care when needed. Family members and retirees are seen through the Behavioral Health intake office ',
+        ...inParens(NUMBERS.bhIntake),
+        '.',
+      ]),
     }),
   );
 }
@@ -444,7 +487,8 @@ export function obstetrics(): El {
     bar(...ordinals([a, s]), web(medical('womens-health')), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; Labor and Delivery open 24 hours on the third floor',
-      description: 'Prenatal care from the first visit, childbirth classes and hospital tours, well-woman exams, family planning and gynecologic surgery.',
+      description:
+        'Prenatal care from the first visit, childbirth classes and hospital tours, well-woman exams, family planning and gynecologic surgery.',
     }),
   );
 }
@@ -454,11 +498,16 @@ export function hospitalDental(site: 'hospital' | 'dentac' = 'hospital'): El {
   const [a, s] = NUMBERS.hospitalDental;
   return card(
     HOSPITAL_SHORT + ': Dental Clinic',
-    bar(...ordinals([a, s]), web(site === 'hospital' ? medical('dental') : 'https://dental.army.example/fort-birch/ellery'), map(PLACES.hospital)),
+    bar(
+      ...ordinals([a, s]),
+      web(site === 'hospital' ? medical('dental') : 'https://dental.army.example/fort-birch/ellery'),
+      map(PLACES.hospital),
+    ),
     D({
       hours: 'Monday - Friday: 7:00 a.m. - 3:30 p.m.; dental sick call 7:00 a.m. - 8:00 a.m.',
       population: 'Active duty service members; emergency care for inpatients of the medical center.',
-      description: 'Oral surgery, periodontics and hospital dentistry for patients with medical conditions, and the dental residency clinic.',
+      description:
+        'Oral surgery, periodontics and hospital dentistry for patients with medical conditions, and the dental residency clinic.',
     }),
   );
 }
@@ -470,7 +519,8 @@ export function dentalActivity(): El {
     D({
       hours: 'Monday - Friday: 6:30 a.m. - 3:30 p.m.; after-hours dental emergencies through the Ellery emergency room',
       population: 'Active duty service members and Reserve soldiers on orders of more than 30 days.',
-      description: 'Command headquarters for the post’s dental clinics: annual exams and readiness classification, records transfers for PCS moves and referrals to TRICARE dental providers.',
+      description:
+        'Command headquarters for the post’s dental clinics: annual exams and readiness classification, records transfers for PCS moves and referrals to TRICARE dental providers.',
     }),
   );
 }
@@ -480,10 +530,18 @@ export function dentalClinic(which: 'kessel' | 'tingle'): El {
   const k = which === 'kessel';
   return card(
     k ? 'Kessel Dental Clinic' : 'Tingle Dental Clinic',
-    bar(phone(NUMBERS.dentalClinics[k ? 0 : 1]), web('https://dental.army.example/fort-birch/' + which), map(k ? onPost('Building 25501', '25501 Kirkland Road') : onPost('Building 29600', '29600 Brandt Road'))),
+    bar(
+      phone(NUMBERS.dentalClinics[k ? 0 : 1]),
+      web('https://dental.army.example/fort-birch/' + which),
+      map(k ? onPost('Building 25501', '25501 Kirkland Road') : onPost('Building 29600', '29600 Brandt Road')),
+    ),
     D({
-      hours: k ? 'Monday - Friday: 6:30 a.m. - 3:30 p.m.' : 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed Thursday afternoons for training',
-      population: k ? 'Soldiers in advanced individual training and their cadre.' : 'Soldiers of the units on the east side of post and of the Cyber Protection Brigade.',
+      hours: k
+        ? 'Monday - Friday: 6:30 a.m. - 3:30 p.m.'
+        : 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed Thursday afternoons for training',
+      population: k
+        ? 'Soldiers in advanced individual training and their cadre.'
+        : 'Soldiers of the units on the east side of post and of the Cyber Protection Brigade.',
       description: k
         ? 'Exams, cleanings, fillings and root canals for students, with sick call each morning so that training is missed as little as possible.'
         : 'General dentistry, crowns and prosthodontics; readiness exams by unit appointment.',
@@ -499,14 +557,23 @@ export function pregnancyTraining(part: 'education' | 'exercise'): El {
     bar(phone(NUMBERS.pregnancyPT[e ? 0 : 1]), map(e ? O.wellness.map : onPost('Building 2452', O.baxley.name, '2452 Whitlock Street'))),
     e
       ? D({
-        hours: lines('Tuesday: 1:00 p.m. - 2:30 p.m. (nutrition and weight gain)', 'Wednesday: 1:00 p.m. - 2:30 p.m. (labor, birth and breastfeeding)', 'Thursday: 1:00 p.m. - 2:30 p.m. (returning to the fitness test)'),
-        population: 'Pregnant and postpartum soldiers, up to 365 days after delivery; spouses may attend the classes.',
-        description: 'Weekly classes taught by nurses, dietitians and physical therapists on staying fit and healthy through pregnancy and getting back to full duty.',
-      })
+          hours: lines(
+            'Tuesday: 1:00 p.m. - 2:30 p.m. (nutrition and weight gain)',
+            'Wednesday: 1:00 p.m. - 2:30 p.m. (labor, birth and breastfeeding)',
+            'Thursday: 1:00 p.m. - 2:30 p.m. (returning to the fitness test)',
+          ),
+          population: 'Pregnant and postpartum soldiers, up to 365 days after delivery; spouses may attend the classes.',
+          description:
+            'Weekly classes taught by nurses, dietitians and physical therapists on staying fit and healthy through pregnancy and getting back to full duty.',
+        })
       : D({
-        hours: lines('Monday, Wednesday, Friday: 6:30 a.m. - 7:30 a.m.', 'Tuesday and Thursday: 6:30 a.m. - 7:30 a.m. (walking and core)'),
-        description: 'Unit physical training for pregnant and postpartum soldiers, led by trained exercise leaders and adjusted for each trimester and after delivery.',
-      }),
+          hours: lines(
+            'Monday, Wednesday, Friday: 6:30 a.m. - 7:30 a.m.',
+            'Tuesday and Thursday: 6:30 a.m. - 7:30 a.m. (walking and core)',
+          ),
+          description:
+            'Unit physical training for pregnant and postpartum soldiers, led by trained exercise leaders and adjusted for each trimester and after delivery.',
+        }),
   );
 }
 
@@ -543,7 +610,8 @@ function asapPrevention(): El {
     bar(...ordinals([a, s, t]), phone(q, 'Quarternary'), web(garrison('asap')), map(onPost('Building 2140', '2140 Rowell Street'))),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; drug testing collections 6:30 a.m. - 2:00 p.m.',
-      description: 'Prevention education for units, unit prevention leader courses, the installation’s biochemical testing program, and the Employee Assistance Program for DA civilians and their families.',
+      description:
+        'Prevention education for units, unit prevention leader courses, the installation’s biochemical testing program, and the Employee Assistance Program for DA civilians and their families.',
     }),
   );
 }
@@ -555,7 +623,8 @@ export function addictionHelpline(): El {
     D({
       hours: ALL_HOURS,
       population: 'Georgia residents of any age, and their families and friends.',
-      description: 'Trained counselors screen callers for alcohol and drug problems, find detox beds and treatment programs across the state and can send a mobile crisis team.',
+      description:
+        'Trained counselors screen callers for alcohol and drug problems, find detox beds and treatment programs across the state and can send a mobile crisis team.',
     }),
   );
 }
@@ -569,13 +638,15 @@ function rehabCenter(): El {
     D({
       hours: 'Intake interviews: Monday - Friday: 8:00 a.m. - 11:00 a.m.',
       population: 'Men 21 to 65 who are sober at intake and able to work.',
-      description: 'A free six-month residential program of work therapy, counseling, classes and chapel, funded by the Family Stores where residents work.',
+      description:
+        'A free six-month residential program of work therapy, counseling, classes and chapel, funded by the Family Stores where residents work.',
     }),
   );
 }
 
 /** The stores' shared text. */
-const FAMILY_STORE_TEXT = 'Gently used clothing, furniture, appliances and housewares at low prices; sales pay for the Adult Rehabilitation Center. Free pick-up of large donations can be booked by phone.';
+const FAMILY_STORE_TEXT =
+  'Gently used clothing, furniture, appliances and housewares at low prices; sales pay for the Adult Rehabilitation Center. Free pick-up of large donations can be booked by phone.';
 
 /** The charity's three family stores: Cressford, North Cressford across the river, and Grayling. */
 function familyStore(which: 0 | 1 | 2): El {
@@ -593,8 +664,15 @@ function familyStore(which: 0 | 1 | 2): El {
 
 /** The nine cards that the two substance-abuse pages share, in their order. */
 export const substanceAbuseCards = (): El[] => [
-  airmanFamily(), asapPrevention(), outpatientBH(), sudClinic(), addictionHelpline(), rehabCenter(),
-  familyStore(0), familyStore(1), familyStore(2),
+  airmanFamily(),
+  asapPrevention(),
+  outpatientBH(),
+  sudClinic(),
+  addictionHelpline(),
+  rehabCenter(),
+  familyStore(0),
+  familyStore(1),
+  familyStore(2),
 ];
 
 // ---- abuse, assault and child protection -------------------------------------------------------
@@ -603,10 +681,15 @@ export const substanceAbuseCards = (): El[] => [
 export function childProtection(withWebsite = false): El {
   return card(
     'Georgia DFCS: Child Protective Services',
-    bar(phone(NUMBERS.childProtection), ...(withWebsite ? [web('https://dfcs.georgia.example/child-protective-services')] : []), map(inGateTown('88 Courthouse Square'))),
+    bar(
+      phone(NUMBERS.childProtection),
+      ...(withWebsite ? [web('https://dfcs.georgia.example/child-protective-services')] : []),
+      map(inGateTown('88 Courthouse Square')),
+    ),
     D({
       hours: 'Reports taken 24 hours a day; Ransom County office: Monday - Friday: 8:00 a.m. - 5:00 p.m.',
-      description: 'Investigates reports of child abuse and neglect, makes safety plans with families and places children in foster care when they cannot stay safely at home. Anyone can report; the caller’s name is kept confidential.',
+      description:
+        'Investigates reports of child abuse and neglect, makes safety plans with families and places children in foster care when they cannot stay safely at home. Anyone can report; the caller’s name is kept confidential.',
     }),
   );
 }
@@ -617,7 +700,8 @@ export function childSupport(): El {
     bar(phone(NUMBERS.childSupport), web('https://childsupport.georgia.example'), map(inCity('520 Greene Street'))),
     D({
       hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
-      description: 'Locates parents, establishes paternity, sets and enforces support orders and processes payments, including through military pay allotments.',
+      description:
+        'Locates parents, establishes paternity, sets and enforces support orders and processes payments, including through military pay allotments.',
     }),
   );
 }
@@ -629,7 +713,8 @@ export function countyFamilyServices(shortTitle = false): El {
     bar(phone(NUMBERS.countyDfcs), map(inCity('1700 Laney Walker Boulevard'))),
     D({
       hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.',
-      description: 'Food stamps (SNAP), Medicaid and TANF applications, child care assistance, and family preservation services for Cordell County residents.',
+      description:
+        'Food stamps (SNAP), Medicaid and TANF applications, child care assistance, and family preservation services for Cordell County residents.',
     }),
   );
 }
@@ -644,7 +729,8 @@ export function rapeCrisis(form: 'full' | 'hotline' = 'full'): El {
     D({
       hours: 'Crisis line: 24 hours; office: Monday - Friday: 8:30 a.m. - 5:00 p.m.',
       population: 'Survivors of sexual assault of any age and gender, and their families, in the Cressford area.',
-      description: 'Advocates go with survivors to the forensic exam at the hospital and to court, and the center offers free counseling, support groups and prevention programs for schools.',
+      description:
+        'Advocates go with survivors to the forensic exam at the hospital and to court, and the center offers free counseling, support groups and prevention programs for schools.',
     }),
   );
 }
@@ -655,7 +741,13 @@ export function sharpOffice(): El {
   const { main, second, third, hotline } = SHARP.lines;
   return card(
     SHARP.name,
-    bar(...ordinals([main, second, third]), phone(hotline, '24hr Hotline'), phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'), web(SHARP.web), map(SHARP.map)),
+    bar(
+      ...ordinals([main, second, third]),
+      phone(hotline, '24hr Hotline'),
+      phone(NUMBERS.safeHelpline, 'DoD SAFE Helpline'),
+      web(SHARP.web),
+      map(SHARP.map),
+    ),
     D({
       hours: SHARP.hours,
       population: 'Soldiers, family members 18 and older, and DA civilians.',
@@ -690,7 +782,8 @@ function policeAdminResource(): Resource {
     details: D({
       hours: o.hours,
       population: 'Anyone who needs a police report or record from Fort Birch.',
-      description: 'Copies of police and accident reports, background checks for child care and volunteer work, barring letters, and the registration of vehicles and bicycles.',
+      description:
+        'Copies of police and accident reports, background checks for child care and volunteer work, barring letters, and the registration of vehicles and bicycles.',
     }),
   };
 }
@@ -703,7 +796,8 @@ function emergencyServicesResource(): Resource {
     title: o.name,
     bar: officeBar(o, { labels: ['Phone', 'Phone 24/7'] }),
     details: D({
-      description: 'The military police desk, fire and emergency services dispatch and the physical security office. Privately owned weapons kept on post, in barracks or in family housing must be registered here within three duty days of arrival; bring the weapon’s make, model and serial number.',
+      description:
+        'The military police desk, fire and emergency services dispatch and the physical security office. Privately owned weapons kept on post, in barracks or in family housing must be registered here within three duty days of arrival; bring the weapon’s make, model and serial number.',
     }),
   };
 }
@@ -739,7 +833,9 @@ export function militaryCrisisLine(): El {
   return card(
     crisisName('Military Crisis Line'),
     bar(phone(NUMBERS.crisisLine, 'Phone, Press 1'), web(m.web)),
-    D({ hours: `${ALL_HOURS}; dial the ${NATIONAL.suicideCrisisLifeline.name}’s number, then press 1 to reach responders trained in military life` }),
+    D({
+      hours: `${ALL_HOURS}; dial the ${NATIONAL.suicideCrisisLifeline.name}’s number, then press 1 to reach responders trained in military life`,
+    }),
   );
 }
 
@@ -765,11 +861,16 @@ function woundedSoldierResource(own: boolean): Resource {
     title: 'Wounded Soldier and Family Hotline',
     bar: bar(phone(NUMBERS.woundedSoldier)),
     details: own
-      ? D({ hours: ALL_HOURS, description: 'Wounded, ill and injured soldiers and their families can call with any problem in their medical care, housing or finances, and the Army follows it up until it is solved.' })
+      ? D({
+          hours: ALL_HOURS,
+          description:
+            'Wounded, ill and injured soldiers and their families can call with any problem in their medical care, housing or finances, and the Army follows it up until it is solved.',
+        })
       : D({
-        hours: ALL_HOURS,
-        description: 'A direct line to Army leadership for wounded, ill and injured soldiers and their families who have concerns about medical care, warrior transition units or benefits.',
-      }),
+          hours: ALL_HOURS,
+          description:
+            'A direct line to Army leadership for wounded, ill and injured soldiers and their families who have concerns about medical care, warrior transition units or benefits.',
+        }),
   };
 }
 export const woundedSoldierHotline = () => asCard(woundedSoldierResource(false));
@@ -821,10 +922,16 @@ export const chaplainOpen = () => asOpen(chaplainResource());
 function survivorOutreachResource(form: 'street' | 'building'): Resource {
   return {
     title: 'Survivor Outreach Services (SOS)',
-    bar: bar(phone(NUMBERS.survivorOutreach), web(ACS.web + '/survivor-outreach'), map(form === 'street' ? PLACES.survivorOutreachStreet : PLACES.survivorOutreach)),
+    bar: bar(
+      phone(NUMBERS.survivorOutreach),
+      web(ACS.web + '/survivor-outreach'),
+      map(form === 'street' ? PLACES.survivorOutreachStreet : PLACES.survivorOutreach),
+    ),
     details: D({
-      population: 'Surviving spouses, children, parents and siblings of soldiers who died on active duty, of every component and cause of death.',
-      description: 'Support coordinators and a financial counselor stay with families for as long as they wish: help with benefits and claims, grief support groups, an annual remembrance ceremony and links to other survivors.',
+      population:
+        'Surviving spouses, children, parents and siblings of soldiers who died on active duty, of every component and cause of death.',
+      description:
+        'Support coordinators and a financial counselor stay with families for as long as they wish: help with benefits and claims, grief support groups, an annual remembrance ceremony and links to other survivors.',
     }),
   };
 }
@@ -846,7 +953,8 @@ export function resilienceCenter(longTitle = false): El {
     D({
       hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; unit training by appointment',
       population: 'Soldiers, family members over 18 and DA civilians.',
-      description: 'Performance experts teach resilience, goal setting, attention control, energy management and handling anger and frustration, for units, couples and individuals.',
+      description:
+        'Performance experts teach resilience, goal setting, attention control, energy management and handling anger and frustration, for units, couples and individuals.',
     }),
   );
 }
@@ -883,7 +991,8 @@ export function redCross(): El {
     D({
       hours: 'Office: Monday - Friday: 8:00 a.m. - 4:30 p.m.; emergency messages 24 hours a day',
       population: 'Service members, their families, veterans and volunteers.',
-      description: 'Sends emergency messages about a death or serious illness in the family to service members wherever they are, helps arrange emergency travel and AER assistance, and trains volunteers for the medical center and the community.',
+      description:
+        'Sends emergency messages about a death or serious illness in the family to service members wherever they are, helps arrange emergency travel and AER assistance, and trains volunteers for the medical center and the community.',
     }),
   );
 }
@@ -894,8 +1003,10 @@ export function transitionAssistance(): El {
     bar(phone(NUMBERS.transition), web(garrison('sfl-tap')), map(PLACES.soldierSupport)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the five-day workshop starts every other Monday',
-      population: 'Soldiers within 24 months of retirement or 12 months of separation, their spouses, and veterans up to 180 days after discharge.',
-      description: 'Pre-separation counseling, the transition workshop with Department of Labor and VA briefings, resume and interview coaching, career and education tracks, and job fairs with regional employers.',
+      population:
+        'Soldiers within 24 months of retirement or 12 months of separation, their spouses, and veterans up to 180 days after discharge.',
+      description:
+        'Pre-separation counseling, the transition workshop with Department of Labor and VA briefings, resume and interview coaching, career and education tracks, and job fairs with regional employers.',
     }),
   );
 }
@@ -906,8 +1017,10 @@ export function retirementServices(where: 'street' | 'post' = 'street'): El {
     'Retirement Services Office (RSO)',
     bar(phone(NUMBERS.retirement), map(where === 'street' ? PLACES.soldierSupport : wholePost())),
     D({
-      population: 'Soldiers within two years of retirement, their spouses, retirees and surviving spouses living in east Georgia and western South Carolina.',
-      description: 'Pre-retirement briefings, Survivor Benefit Plan counseling, help with retired pay and annuities, and Retiree Appreciation Day each October.',
+      population:
+        'Soldiers within two years of retirement, their spouses, retirees and surviving spouses living in east Georgia and western South Carolina.',
+      description:
+        'Pre-retirement briefings, Survivor Benefit Plan counseling, help with retired pay and annuities, and Retiree Appreciation Day each October.',
     }),
   );
 }
@@ -933,7 +1046,8 @@ function idCardResource(): Resource {
     details: D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m. by appointment; walk-ins Wednesday: 7:30 a.m. - 11:00 a.m.',
       population: 'Service members, family members, retirees, DoD civilians and contractors.',
-      description: 'Issues Common Access Cards and dependent and retiree ID cards and updates DEERS enrollment after a marriage, birth, divorce or move.',
+      description:
+        'Issues Common Access Cards and dependent and retiree ID cards and updates DEERS enrollment after a marriage, birth, divorce or move.',
     }),
   };
 }
@@ -945,9 +1059,11 @@ function legalResource(): Resource {
     title: 'Office of the Staff Judge Advocate: Legal Assistance',
     bar: bar(phone(NUMBERS.legal), map(PLACES.legalCenter)),
     details: D({
-      hours: 'Monday - Wednesday and Friday: 8:30 a.m. - 4:00 p.m.; Thursday: 1:00 p.m. - 4:00 p.m.; powers of attorney and notary walk-in until 3:30 p.m.',
+      hours:
+        'Monday - Wednesday and Friday: 8:30 a.m. - 4:00 p.m.; Thursday: 1:00 p.m. - 4:00 p.m.; powers of attorney and notary walk-in until 3:30 p.m.',
       population: 'Active duty and retired service members and their family members with a valid ID card.',
-      description: 'Free, confidential advice from attorneys on wills, divorce and custody, landlord and consumer problems and the Servicemembers Civil Relief Act.',
+      description:
+        'Free, confidential advice from attorneys on wills, divorce and custody, landlord and consumer problems and the Servicemembers Civil Relief Act.',
     }),
   };
 }
@@ -966,8 +1082,10 @@ export function commissaryOpen(): Node[] {
     officeBar(COMMISSARY),
     D({
       hours: COMMISSARY.hours,
-      population: 'Active duty, Guard and Reserve members, retirees, Medal of Honor recipients, 100 percent disabled veterans, caregivers and their families.',
-      description: 'Groceries at cost plus a five percent surcharge: fresh produce, a full-service meat counter, deli and bakery, a pharmacy section and curbside pick-up of online orders.',
+      population:
+        'Active duty, Guard and Reserve members, retirees, Medal of Honor recipients, 100 percent disabled veterans, caregivers and their families.',
+      description:
+        'Groceries at cost plus a five percent surcharge: fresh produce, a full-service meat counter, deli and bakery, a pharmacy section and curbside pick-up of online orders.',
     }),
   );
 }
@@ -984,24 +1102,102 @@ export function diningSet(): El {
     outlet('Muscle Brew Coffee Bar: ' + centre.name, centre.lines.main, mwr('fitness/muscle-brew'), centre.map, hours);
   const [resortA, resortB] = [diningLine(12), diningLine(13)];
   return set(
-    outlet('Armistead Recreation Center Café', diningLine(0), DINING, PLACES.recCenter, 'Monday - Friday: 10:00 a.m. - 8:00 p.m.; Saturday - Sunday: 11:00 a.m. - 6:00 p.m.'),
-    outlet('Birdie’s Grill at Cedar Run Golf Club', diningLine(1), mwr('golf/grill'), PLACES.golfCourse, 'Daily: 7:00 a.m. - 3:00 p.m.; Friday dinner 5:00 p.m. - 8:00 p.m., April - October'),
+    outlet(
+      'Armistead Recreation Center Café',
+      diningLine(0),
+      DINING,
+      PLACES.recCenter,
+      'Monday - Friday: 10:00 a.m. - 8:00 p.m.; Saturday - Sunday: 11:00 a.m. - 6:00 p.m.',
+    ),
+    outlet(
+      'Birdie’s Grill at Cedar Run Golf Club',
+      diningLine(1),
+      mwr('golf/grill'),
+      PLACES.golfCourse,
+      'Daily: 7:00 a.m. - 3:00 p.m.; Friday dinner 5:00 p.m. - 8:00 p.m., April - October',
+    ),
     card(COMMISSARY.name, officeBar(COMMISSARY), D({ normalHours: COMMISSARY.hours })),
-    outlet('Dough Boys Pizza Delivery', diningLine(2), 'https://www.doughboyspizza.example/fort-birch', onPost('3610 Crane Avenue'), 'Sunday - Thursday: 10:30 a.m. - 11:00 p.m.; Friday - Saturday: 10:30 a.m. - 1:00 a.m.'),
-    outlet(O.dinnerTheatre.name, O.dinnerTheatre.lines.main, O.dinnerTheatre.web, O.dinnerTheatre.map, 'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.'),
-    outlet('Freedom Hall Conference and Catering Center', diningLine(3), mwr('freedom-hall'), PLACES.conferenceCenter, 'Catering office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; lunch buffet Monday - Friday: 11:00 a.m. - 1:30 p.m.'),
-    outlet('Glenmary Pavilion at Wexford Lake', diningLine(4), mwr('outdoor-recreation/glenmary-pavilion'), PLACES.wexfordLake, 'Concessions on tournament weekends, March - November: Saturday - Sunday 6:00 a.m. - 3:00 p.m.'),
-    outlet('Headpin Sports Bar', diningLine(5), mwr('bowling/headpin'), PLACES.bowlingCenter, 'Wednesday - Thursday: 4:00 p.m. - 10:00 p.m.; Friday - Saturday: 4:00 p.m. - 12:00 a.m.'),
-    outlet('Iron Skillet Diner', diningLine(6), 'https://www.ironskilletdiner.example/fort-birch', onPost('3660 Crane Avenue'), 'Open 24 hours, 7 days a week'),
-    outlet('Jackpot Café', diningLine(7), mwr('bingo/cafe'), PLACES.bingoHall, 'During bingo sessions: Wednesday - Sunday: 5:30 p.m. - 10:00 p.m.; Sunday matinee 12:00 p.m. - 4:00 p.m.'),
-    outlet('Kingpin Café', diningLine(8), mwr('bowling/kingpin-cafe'), PLACES.bowlingCenter, 'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.'),
-    outlet('Lakeview Conference Center', diningLine(9), mwr('lakeview'), onPost('Lakeview Conference Center', '5150 Lakeview Drive'), 'Events by reservation; booking office Monday - Friday: 9:00 a.m. - 4:00 p.m.'),
+    outlet(
+      'Dough Boys Pizza Delivery',
+      diningLine(2),
+      'https://www.doughboyspizza.example/fort-birch',
+      onPost('3610 Crane Avenue'),
+      'Sunday - Thursday: 10:30 a.m. - 11:00 p.m.; Friday - Saturday: 10:30 a.m. - 1:00 a.m.',
+    ),
+    outlet(
+      O.dinnerTheatre.name,
+      O.dinnerTheatre.lines.main,
+      O.dinnerTheatre.web,
+      O.dinnerTheatre.map,
+      'Box office: Tuesday - Friday: 10:00 a.m. - 5:00 p.m.; shows Friday - Saturday, dinner at 6:30 p.m., curtain at 8:00 p.m.',
+    ),
+    outlet(
+      'Freedom Hall Conference and Catering Center',
+      diningLine(3),
+      mwr('freedom-hall'),
+      PLACES.conferenceCenter,
+      'Catering office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; lunch buffet Monday - Friday: 11:00 a.m. - 1:30 p.m.',
+    ),
+    outlet(
+      'Glenmary Pavilion at Wexford Lake',
+      diningLine(4),
+      mwr('outdoor-recreation/glenmary-pavilion'),
+      PLACES.wexfordLake,
+      'Concessions on tournament weekends, March - November: Saturday - Sunday 6:00 a.m. - 3:00 p.m.',
+    ),
+    outlet(
+      'Headpin Sports Bar',
+      diningLine(5),
+      mwr('bowling/headpin'),
+      PLACES.bowlingCenter,
+      'Wednesday - Thursday: 4:00 p.m. - 10:00 p.m.; Friday - Saturday: 4:00 p.m. - 12:00 a.m.',
+    ),
+    outlet(
+      'Iron Skillet Diner',
+      diningLine(6),
+      'https://www.ironskilletdiner.example/fort-birch',
+      onPost('3660 Crane Avenue'),
+      'Open 24 hours, 7 days a week',
+    ),
+    outlet(
+      'Jackpot Café',
+      diningLine(7),
+      mwr('bingo/cafe'),
+      PLACES.bingoHall,
+      'During bingo sessions: Wednesday - Sunday: 5:30 p.m. - 10:00 p.m.; Sunday matinee 12:00 p.m. - 4:00 p.m.',
+    ),
+    outlet(
+      'Kingpin Café',
+      diningLine(8),
+      mwr('bowling/kingpin-cafe'),
+      PLACES.bowlingCenter,
+      'Monday - Thursday: 11:00 a.m. - 9:00 p.m.; Friday - Saturday: 11:00 a.m. - 11:00 p.m.; Sunday: 12:00 p.m. - 8:00 p.m.',
+    ),
+    outlet(
+      'Lakeview Conference Center',
+      diningLine(9),
+      mwr('lakeview'),
+      onPost('Lakeview Conference Center', '5150 Lakeview Drive'),
+      'Events by reservation; booking office Monday - Friday: 9:00 a.m. - 4:00 p.m.',
+    ),
     coffee(O.baxley, 'Monday - Friday: 5:00 a.m. - 1:00 p.m.; Saturday: 8:00 a.m. - 12:00 p.m.'),
     coffee(O.gibbs, 'Monday - Friday: 5:00 a.m. - 11:00 a.m.'),
     coffee(O.hatfield, 'Monday - Friday: 5:30 a.m. - 12:00 p.m.; Saturday - Sunday: closed'),
     coffee(O.ingram, 'Monday - Friday: 5:00 a.m. - 2:00 p.m.; Saturday - Sunday: 9:00 a.m. - 1:00 p.m.'),
-    outlet('Orient Garden Chinese Restaurant', diningLine(10), 'https://www.orientgarden.example/fort-birch', onPost('3620 Crane Avenue'), 'Monday - Saturday: 11:00 a.m. - 9:00 p.m.; Sunday: 11:30 a.m. - 8:00 p.m.'),
-    outlet('Rally Point Café', diningLine(11), mwr('recreation-services/rally-point-cafe'), onPost('Building 2360', '2360 Chamberlain Avenue'), 'Monday - Friday: 6:30 a.m. - 2:00 p.m.'),
+    outlet(
+      'Orient Garden Chinese Restaurant',
+      diningLine(10),
+      'https://www.orientgarden.example/fort-birch',
+      onPost('3620 Crane Avenue'),
+      'Monday - Saturday: 11:00 a.m. - 9:00 p.m.; Sunday: 11:30 a.m. - 8:00 p.m.',
+    ),
+    outlet(
+      'Rally Point Café',
+      diningLine(11),
+      mwr('recreation-services/rally-point-cafe'),
+      onPost('Building 2360', '2360 Chamberlain Avenue'),
+      'Monday - Friday: 6:30 a.m. - 2:00 p.m.',
+    ),
     card(
       'Sandhill Lodge Conference Center at Pine Bluff Recreation Area',
       bar(...ordinals([resortA, resortB]), web(mwr('pine-bluff/conferences')), map(SANDHILL_LODGE)),
@@ -1019,7 +1215,8 @@ export function dinnerTheatre(): El {
     officeBar(o),
     D({
       population: 'Open to the public; children 12 and older at evening shows.',
-      description: 'Four Broadway musicals and comedies a season with a buffet dinner, performed by community actors, and a children’s matinee each December.',
+      description:
+        'Four Broadway musicals and comedies a season with a buffet dinner, performed by community actors, and a children’s matinee each December.',
     }),
   );
 }
@@ -1034,7 +1231,8 @@ export function wellnessCenter(): El {
     D({
       hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; closed the second Thursday afternoon for training',
       population: 'Soldiers, family members 17 and older, retirees and DA civilians.',
-      description: 'Body composition by Bod Pod, metabolic testing, VO2 fitness assessments, stress management with biofeedback, and classes on healthy sleep, nutrition and weight loss with health educators.',
+      description:
+        'Body composition by Bod Pod, metabolic testing, VO2 fitness assessments, stress management with biofeedback, and classes on healthy sleep, nutrition and weight loss with health educators.',
     }),
   );
 }
@@ -1043,13 +1241,19 @@ export function wellnessCenter(): El {
 export function fitnessCenter(which: 'baxley' | 'gibbs' | 'hatfield' | 'ingram'): El {
   const o = O[which];
   const [hours, description] = {
-    baxley: ['Monday - Friday: 5:00 a.m. - 9:00 p.m.; Saturday - Sunday and holidays: 8:00 a.m. - 6:00 p.m.',
-      'The largest gym on post: a 25-meter indoor pool, two basketball courts, a cardio deck, free weights, a sauna, and group classes from spin to yoga.'],
-    gibbs: ['Monday - Friday: 5:00 a.m. - 8:00 p.m.; Saturday: 9:00 a.m. - 5:00 p.m.; Sunday: closed',
-      'Strength and conditioning floor with lifting platforms, a turf lane for sled work, racquetball courts and an indoor track.'],
+    baxley: [
+      'Monday - Friday: 5:00 a.m. - 9:00 p.m.; Saturday - Sunday and holidays: 8:00 a.m. - 6:00 p.m.',
+      'The largest gym on post: a 25-meter indoor pool, two basketball courts, a cardio deck, free weights, a sauna, and group classes from spin to yoga.',
+    ],
+    gibbs: [
+      'Monday - Friday: 5:00 a.m. - 8:00 p.m.; Saturday: 9:00 a.m. - 5:00 p.m.; Sunday: closed',
+      'Strength and conditioning floor with lifting platforms, a turf lane for sled work, racquetball courts and an indoor track.',
+    ],
     hatfield: ['Monday - Friday: 5:30 a.m. - 7:00 p.m.; Saturday - Sunday: closed', undefined],
-    ingram: ['Open 24 hours with a CAC or fitness card; staffed Monday - Friday: 6:00 a.m. - 6:00 p.m.',
-      'A round-the-clock gym for shift workers: cardio machines, dumbbells to 120 pounds, squat racks and a locker room with showers.'],
+    ingram: [
+      'Open 24 hours with a CAC or fitness card; staffed Monday - Friday: 6:00 a.m. - 6:00 p.m.',
+      'A round-the-clock gym for shift workers: cardio machines, dumbbells to 120 pounds, squat racks and a locker room with showers.',
+    ],
   }[which];
   return card(o.name, officeBar(o), D({ hours, description }));
 }
@@ -1062,7 +1266,8 @@ export function mwrDirectorate(): El {
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.',
       population: 'Soldiers, families, retirees, DoD civilians and their guests; some programs are open to the public.',
-      description: 'Runs the post’s child and youth programs, fitness centers, pools, library, bowling and golf, outdoor recreation, the recreation area at Pine Bluff, leisure travel and special events such as the Fourth of July celebration.',
+      description:
+        'Runs the post’s child and youth programs, fitness centers, pools, library, bowling and golf, outdoor recreation, the recreation area at Pine Bluff, leisure travel and special events such as the Fourth of July celebration.',
     }),
   );
 }
@@ -1074,7 +1279,8 @@ export function adventureQuest(): El {
     D({
       hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; unit events scheduled through the brigade',
       population: 'Soldiers within 180 days of returning from deployment, booked by their unit.',
-      description: 'Paintball, rock climbing, kayaking and high ropes days, each followed by a resilience after-action review led by trained facilitators, to help soldiers come down from deployment safely.',
+      description:
+        'Paintball, rock climbing, kayaking and high ropes days, each followed by a resilience after-action review led by trained facilitators, to help soldiers come down from deployment safely.',
     }),
   );
 }
@@ -1084,16 +1290,19 @@ function autoSkillsResource(): Resource {
     title: 'Auto Skills Center',
     bar: bar(phone(NUMBERS.autoSkills), web(mwr('auto-skills')), map(PLACES.autoSkills)),
     details: D({
-      hours: 'Wednesday - Friday: 10:00 a.m. - 7:00 p.m. (self-help bays); Saturday - Sunday: 9:00 a.m. - 5:00 p.m. (self-help bays); Tuesday - Friday: 8:00 a.m. - 5:00 p.m. (repair shop); daily: 7:00 a.m. - 7:00 p.m. (vehicle storage lot)',
+      hours:
+        'Wednesday - Friday: 10:00 a.m. - 7:00 p.m. (self-help bays); Saturday - Sunday: 9:00 a.m. - 5:00 p.m. (self-help bays); Tuesday - Friday: 8:00 a.m. - 5:00 p.m. (repair shop); daily: 7:00 a.m. - 7:00 p.m. (vehicle storage lot)',
       population: 'Soldiers, family members, retirees and DoD civilians.',
-      description: 'Self-help bays with lifts and tools, a certified repair shop for brakes, tires and oil changes, state safety and emissions inspections, and a secure lot for storing vehicles during deployment.',
+      description:
+        'Self-help bays with lifts and tools, a certified repair shop for brakes, tires and oil changes, state safety and emissions inspections, and a secure lot for storing vehicles during deployment.',
     }),
   };
 }
 export const autoSkills = () => asCard(autoSkillsResource());
 export const autoSkillsOpen = () => asOpen(autoSkillsResource());
 
-const EEO_BULLETS = '• processes informal and formal complaints of discrimination • trains supervisors and employees • advises on reasonable accommodation for disabilities • runs special emphasis programs and observances';
+const EEO_BULLETS =
+  '• processes informal and formal complaints of discrimination • trains supervisors and employees • advises on reasonable accommodation for disabilities • runs special emphasis programs and observances';
 
 export function eeoOffice(): El {
   return card(
@@ -1115,7 +1324,8 @@ export function eoOffice(): El {
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; hotline 24 hours',
       population: 'Soldiers and their family members.',
-      description: 'The EO advisors • take complaints of discrimination and harassment • train units and equal opportunity leaders • assess command climate • plan ethnic and special observances.',
+      description:
+        'The EO advisors • take complaints of discrimination and harassment • train units and equal opportunity leaders • assess command climate • plan ethnic and special observances.',
     }),
   );
 }
@@ -1129,8 +1339,10 @@ export function hotel(building: '250' | '251' | '260'): El {
     bar(phone(NUMBERS.hotel), web(HOTEL_WEB), map(PLACES.hotel(building))),
     D({
       hours: 'Front desk open 24 hours in Building 250; check-in 3:00 p.m., check-out 11:00 a.m.',
-      population: 'Soldiers on temporary duty or PCS orders and their families, retirees, and official and unofficial guests when rooms are free.',
-      description: 'Rooms and suites with kitchenettes, free breakfast and Wi-Fi, laundry on every floor and pet-friendly rooms for families in transit.',
+      population:
+        'Soldiers on temporary duty or PCS orders and their families, retirees, and official and unofficial guests when rooms are free.',
+      description:
+        'Rooms and suites with kitchenettes, free breakfast and Wi-Fi, laundry on every floor and pet-friendly rooms for families in transit.',
     }),
   );
 }
@@ -1139,7 +1351,10 @@ function passportResource(): Resource {
   return {
     title: 'Passport and Visa Office',
     bar: bar(phone(NUMBERS.passport), map(PLACES.welcomeCenter)),
-    details: D({ hours: 'Monday - Thursday: 8:00 a.m. - 3:00 p.m. by appointment; Friday: closed', description: 'Accepts applications for no-fee official passports and visas for soldiers and family members with overseas orders.' }),
+    details: D({
+      hours: 'Monday - Thursday: 8:00 a.m. - 3:00 p.m. by appointment; Friday: closed',
+      description: 'Accepts applications for no-fee official passports and visas for soldiers and family members with overseas orders.',
+    }),
   };
 }
 export const passportOffice = () => asCard(passportResource());
@@ -1153,7 +1368,8 @@ export function lakeResort(form: 'travel' | 'recreation'): El {
     D({
       hours: 'Office: daily 8:00 a.m. - 5:00 p.m.; cabins and campsites open all year',
       population: 'Soldiers, families, retirees and DoD civilians; guests with a sponsor.',
-      description: 'Cabins, RV and tent sites, a swimming beach, a marina that rents pontoon boats, kayaks and fishing gear on Lake Tillman, and the Sandhill Lodge for meetings and reunions.',
+      description:
+        'Cabins, RV and tent sites, a swimming beach, a marina that rents pontoon boats, kayaks and fishing gear on Lake Tillman, and the Sandhill Lodge for meetings and reunions.',
     }),
   );
 }
@@ -1165,7 +1381,8 @@ function cpacResource(): Resource {
     details: D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
       population: 'DA civilian employees, supervisors and job applicants, including military spouses.',
-      description: 'Advice on civilian jobs, pay, benefits, retirement and in-processing for new employees, and help for military spouses using hiring preference.',
+      description:
+        'Advice on civilian jobs, pay, benefits, retirement and in-processing for new employees, and help for military spouses using hiring preference.',
     }),
   };
 }
@@ -1179,7 +1396,8 @@ export function transportationOffice(): El {
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; outbound counseling by appointment',
       population: 'Soldiers with PCS, ETS or retirement orders and DA civilians moving on orders.',
-      description: 'Counsels soldiers on household goods shipments, weight allowances, personally procured moves and vehicle shipping, and files claims for lost or damaged goods.',
+      description:
+        'Counsels soldiers on household goods shipments, weight allowances, personally procured moves and vehicle shipping, and files claims for lost or damaged goods.',
     }),
   );
 }

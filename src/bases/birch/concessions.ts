@@ -43,9 +43,14 @@ function exchangeShop(name: string): Node[] {
 function barAssociation(): El {
   return card(
     'Tri-County Bar Association: Lawyer Referral Service',
-    bar(phone(BAR_REFERRAL), web('https://www.tricountybar.example/lawyer-referral'), map(inCity('Cordell County Courthouse', '200 Halcomb Street'))),
+    bar(
+      phone(BAR_REFERRAL),
+      web('https://www.tricountybar.example/lawyer-referral'),
+      map(inCity('Cordell County Courthouse', '200 Halcomb Street')),
+    ),
     D({
-      description: 'Matches residents of Cordell, Ransom and Maddox counties with a local attorney in family, criminal, landlord-tenant, bankruptcy or estate law for a first half-hour consultation at a set fee of $35.',
+      description:
+        'Matches residents of Cordell, Ransom and Maddox counties with a local attorney in family, criminal, landlord-tenant, bankruptcy or estate law for a first half-hour consultation at a set fee of $35.',
     }),
   );
 }
@@ -55,7 +60,8 @@ function legalAid(): El {
     'Georgia Civil Legal Aid Program: Cressford Regional Office',
     bar(phone(LEGAL_AID_INTAKE), web('https://www.gacivillegalaid.example/cressford'), map(inCity('418 Wendell Avenue'))),
     D({
-      description: 'Free civil legal help for households at or below 200 percent of the federal poverty level, and for Georgians 60 and older whatever their income: evictions and unsafe housing, protective orders for survivors of family violence, denied food stamps, Medicaid or disability benefits, debt collection and unpaid wages. Apply on the toll-free intake line; staff attorneys meet clients in Cressford or by video.',
+      description:
+        'Free civil legal help for households at or below 200 percent of the federal poverty level, and for Georgians 60 and older whatever their income: evictions and unsafe housing, protective orders for survivors of family violence, denied food stamps, Medicaid or disability benefits, debt collection and unpaid wages. Apply on the toll-free intake line; staff attorneys meet clients in Cressford or by video.',
     }),
   );
 }
@@ -80,10 +86,12 @@ const CPSpx = page(
   open(
     'Fort Birch Main Exchange (PX)',
     bar(phone(MAIN_EXCHANGE), web(EXCHANGE_WEB), map(PLACES.exchangeMall)),
-    D({ hours: 'Monday - Saturday: 9:00 a.m. - 9:00 p.m.; Sunday: 10:00 a.m. - 7:00 p.m.; federal holidays: 10:00 a.m. - 6:00 p.m.', population: EXCHANGE_POPULATION, description: EXCHANGE_SERVICES }),
+    D({
+      hours: 'Monday - Saturday: 9:00 a.m. - 9:00 p.m.; Sunday: 10:00 a.m. - 7:00 p.m.; federal holidays: 10:00 a.m. - 6:00 p.m.',
+      population: EXCHANGE_POPULATION,
+      description: EXCHANGE_SERVICES,
+    }),
   ),
 );
 
-export const pages = chain({
-  CPSbs, CPSc, CPSdc, CPSfsd, CPSi, CPSleg, CPSmcs, CPSpx,
-});
+export const pages = chain({ CPSbs, CPSc, CPSdc, CPSfsd, CPSi, CPSleg, CPSmcs, CPSpx });

@@ -3,10 +3,31 @@
 import { chain } from '../../format/content.ts';
 import { page, set } from '../../format/builders.ts';
 import {
-  airmanFamily, armyInformationLine, chaplain, chaplainOpen, childFamilyBH, communityService, communityServiceOpen,
-  employmentReadiness, familyAdvocacy, familyLifeCounselors, militaryCrisisLine, militaryOneSource, outpatientBH,
-  rapeCrisis, resilienceCenter, sharpHotline, sharpOffice, substanceAbuseCards, suicideLifeline, suicidePreventionOffice,
-  survivorOutreach, survivorOutreachCaregivers, transitionAssistance, veteransCrisisLine, woundedSoldierHotline,
+  airmanFamily,
+  armyInformationLine,
+  chaplain,
+  chaplainOpen,
+  childFamilyBH,
+  communityService,
+  communityServiceOpen,
+  employmentReadiness,
+  familyAdvocacy,
+  familyLifeCounselors,
+  militaryCrisisLine,
+  militaryOneSource,
+  outpatientBH,
+  rapeCrisis,
+  resilienceCenter,
+  sharpHotline,
+  sharpOffice,
+  substanceAbuseCards,
+  suicideLifeline,
+  suicidePreventionOffice,
+  survivorOutreach,
+  survivorOutreachCaregivers,
+  transitionAssistance,
+  veteransCrisisLine,
+  woundedSoldierHotline,
 } from './cards.ts';
 
 // Anger management.
@@ -25,25 +46,13 @@ const Cam = page(
 );
 
 // Career counseling.
-const Ccc = page(
-  set(
-    communityService(),
-    armyInformationLine(),
-    employmentReadiness(),
-    transitionAssistance(),
-  ),
-);
+const Ccc = page(set(communityService(), armyInformationLine(), employmentReadiness(), transitionAssistance()));
 
 // Caregiver mental health and wellbeing: the community service office, open.
 const Ccmh = page(communityServiceOpen());
 
 // Caregiver support.
-const Ccs = page(
-  set(
-    armyInformationLine({ map: true }),
-    survivorOutreachCaregivers(),
-  ),
-);
+const Ccs = page(set(armyInformationLine({ map: true }), survivorOutreachCaregivers()));
 
 // Combat stress.
 const Ccbt = page(
@@ -60,51 +69,21 @@ const Ccbt = page(
 
 // Child, family, marital and individual counseling.
 const Ccfmi = page(
-  set(
-    armyInformationLine({ countryCode: true }),
-    chaplain(),
-    childFamilyBH(),
-    outpatientBH(),
-    familyLifeCounselors(),
-    militaryOneSource(),
-  ),
+  set(armyInformationLine({ countryCode: true }), chaplain(), childFamilyBH(), outpatientBH(), familyLifeCounselors(), militaryOneSource()),
 );
 
 // Crisis management.
 const Ccm = page(
-  set(
-    militaryCrisisLine(),
-    suicideLifeline(),
-    rapeCrisis(),
-    sharpOffice(),
-    sharpHotline(),
-    veteransCrisisLine(),
-    woundedSoldierHotline(),
-  ),
+  set(militaryCrisisLine(), suicideLifeline(), rapeCrisis(), sharpOffice(), sharpHotline(), veteransCrisisLine(), woundedSoldierHotline()),
 );
 
 // Death, grief and loss.
-const Cdg = page(
-  set(
-    armyInformationLine(),
-    chaplain(),
-    familyLifeCounselors(),
-    militaryOneSource(),
-    survivorOutreach(),
-  ),
-);
+const Cdg = page(set(armyInformationLine(), chaplain(), familyLifeCounselors(), militaryOneSource(), survivorOutreach()));
 
 // Pastoral counseling: the chaplain's office, open.
 const Cpc = page(chaplainOpen());
 
 // Substance abuse: the alcohol and drug page without the clinic's second listing.
-const Csa = page(
-  set(
-    ...substanceAbuseCards(),
-    veteransCrisisLine({ tenDigits: true }),
-  ),
-);
+const Csa = page(set(...substanceAbuseCards(), veteransCrisisLine({ tenDigits: true })));
 
-export const pages = chain({
-  Cam, Ccc, Ccmh, Ccs, Ccbt, Ccfmi, Ccm, Cdg, Cpc, Csa,
-});
+export const pages = chain({ Cam, Ccc, Ccmh, Ccs, Ccbt, Ccfmi, Ccm, Cdg, Cpc, Csa });

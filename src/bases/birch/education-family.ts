@@ -4,9 +4,28 @@ import { asTollFree, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  adventureQuest, airmanFamily, chaplain, chaplainOpen, childSupport, communityService, countyFamilyServices, educationCenter,
-  emergencyRelief, familyTeamBuilding, financialReadiness, idCardOfficeOpen, inspectorGeneral, legalAssistanceOpen, library,
-  militaryOneSource, parentOutreach, redCross, resilienceCenter, retirementServices, survivorOutreach, swapShop,
+  adventureQuest,
+  airmanFamily,
+  chaplain,
+  chaplainOpen,
+  childSupport,
+  communityService,
+  countyFamilyServices,
+  educationCenter,
+  emergencyRelief,
+  familyTeamBuilding,
+  financialReadiness,
+  idCardOfficeOpen,
+  inspectorGeneral,
+  legalAssistanceOpen,
+  library,
+  militaryOneSource,
+  parentOutreach,
+  redCross,
+  resilienceCenter,
+  retirementServices,
+  survivorOutreach,
+  swapShop,
   transitionAssistance,
 } from './cards.ts';
 import { D, garrison, ga, inCity, inGateTown, onPost } from './facts.ts';
@@ -33,7 +52,8 @@ function habitatAffiliate(): El {
     bar(phone(HABITAT), web(HABITAT_WEB), map(inCity('1420 Broad Street'))),
     D({
       hours: 'Office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; build days Wednesday - Saturday: 7:30 a.m. - 3:00 p.m.',
-      description: 'Volunteers build and repair homes with partner families, who put in 300 hours of sweat equity and buy the house with an affordable mortgage. Individuals 16 and older and whole units can sign up for a build day; no construction skills are needed, and tools, training and lunch are provided.',
+      description:
+        'Volunteers build and repair homes with partner families, who put in 300 hours of sweat equity and buy the house with an affordable mortgage. Individuals 16 and older and whole units can sign up for a build day; no construction skills are needed, and tools, training and lunch are provided.',
     }),
   );
 }
@@ -44,7 +64,8 @@ function habitatRestore(): El {
     bar(phone(RESTORE), web(HABITAT_WEB), map(inCity('3125 Washington Road'))),
     D({
       hours: 'Tuesday - Saturday: 9:00 a.m. - 6:00 p.m.; donation drop-off until 5:00 p.m.',
-      description: 'Donated building materials, cabinets, doors, lumber, appliances and furniture at a fraction of retail price; every sale helps fund local homes. The ReStore picks up large donations for free and welcomes volunteers for cashier and warehouse shifts, a good way to log volunteer hours before a move.',
+      description:
+        'Donated building materials, cabinets, doors, lumber, appliances and furniture at a fraction of retail price; every sale helps fund local homes. The ReStore picks up large donations for free and welcomes volunteers for cashier and warehouse shifts, a good way to log volunteer hours before a move.',
     }),
   );
 }
@@ -56,8 +77,10 @@ function firstStopCenter(): El {
     'Mercy Bridge Ministries: First Stop Assistance Center',
     bar(phone(FIRST_STOP), web('https://www.mercybridge.example/first-stop'), map(inCity('812 Ellis Street'))),
     D({
-      population: 'Residents of Cordell, Ransom and Maddox counties facing a financial crisis, military families among them; one visit a year for rent and utility help.',
-      description: 'Caseworkers meet clients by appointment and help with a past-due rent or power bill, prescriptions, bus passes and replacement birth certificates and IDs, then refer them on to food pantries, job training and budgeting classes in the community.',
+      population:
+        'Residents of Cordell, Ransom and Maddox counties facing a financial crisis, military families among them; one visit a year for rent and utility help.',
+      description:
+        'Caseworkers meet clients by appointment and help with a past-due rent or power bill, prescriptions, bus passes and replacement birth certificates and IDs, then refer them on to food pantries, job training and budgeting classes in the community.',
     }),
   );
 }
@@ -67,9 +90,11 @@ function thriftShop(): El {
     'Fort Birch Thrift Shop',
     bar(phone(THRIFT_SHOP), web('https://www.fortbirchthriftshop.example'), map(onPost('Building 2816', '2816 Marlowe Avenue'))),
     D({
-      hours: 'Tuesday - Thursday: 10:00 a.m. - 2:00 p.m.; first Saturday of the month: 10:00 a.m. - 1:00 p.m.; consignments taken until 1:00 p.m.',
+      hours:
+        'Tuesday - Thursday: 10:00 a.m. - 2:00 p.m.; first Saturday of the month: 10:00 a.m. - 1:00 p.m.; consignments taken until 1:00 p.m.',
       population: 'Anyone with access to Fort Birch may shop; consignors must hold a DoD ID card.',
-      description: 'Run by volunteers of the Fort Birch Spouses’ Club: uniforms, furniture, baby gear, military memorabilia and household goods, sold outright or on consignment. Profits pay for college scholarships for military children and welfare grants to post organizations.',
+      description:
+        'Run by volunteers of the Fort Birch Spouses’ Club: uniforms, furniture, baby gear, military memorabilia and household goods, sold outright or on consignment. Profits pay for college scholarships for military children and welfare grants to post organizations.',
     }),
   );
 }
@@ -82,8 +107,10 @@ function mobilizationDeployment(): El {
     'ACS Mobilization and Deployment Readiness',
     bar(...ordinals([a, s, t]), web(garrison('acs/mobilization-deployment')), map(O.communityService.map)),
     D({
-      population: 'Soldiers preparing to deploy, their spouses and children, rear detachment commanders and family readiness group leaders.',
-      description: 'Pre-deployment and reunion briefings for units and families, deployment cycle classes on staying connected, help with family care plans, and training and resources for family readiness group leaders. During a deployment families can call in with any concern and be linked to the right office on post.',
+      population:
+        'Soldiers preparing to deploy, their spouses and children, rear detachment commanders and family readiness group leaders.',
+      description:
+        'Pre-deployment and reunion briefings for units and families, deployment cycle classes on staying connected, help with family care plans, and training and resources for family readiness group leaders. During a deployment families can call in with any concern and be linked to the right office on post.',
     }),
   );
 }
@@ -97,7 +124,8 @@ function snapOffice(): El {
     D({
       hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.; interviews by phone or in person',
       population: 'Georgia households with low incomes, including junior enlisted families living on or off post.',
-      description: 'Takes applications and renewals for the Supplemental Nutrition Assistance Program, whose benefits come on an EBT card accepted at the commissary and most grocery stores.',
+      description:
+        'Takes applications and renewals for the Supplemental Nutrition Assistance Program, whose benefits come on an EBT card accepted at the commissary and most grocery stores.',
     }),
   );
 }
@@ -108,7 +136,8 @@ function foodBank(): El {
     bar(phone(FOOD_BANK), web('https://www.tricountyharvest.example'), map(inCity('2870 Millbrook Drive'))),
     D({
       hours: 'Client choice pantry: Monday, Wednesday and Friday: 9:00 a.m. - 1:00 p.m.; Thursday: 4:00 p.m. - 7:00 p.m.',
-      description: 'Supplies more than 200 partner pantries and soup kitchens in east Georgia and western South Carolina, and runs its own pantry where families choose groceries, fresh produce and meat. A mobile pantry truck comes to the Fort Birch Commissary parking lot on the third Saturday of every month.',
+      description:
+        'Supplies more than 200 partner pantries and soup kitchens in east Georgia and western South Carolina, and runs its own pantry where families choose groceries, fresh produce and meat. A mobile pantry truck comes to the Fort Birch Commissary parking lot on the third Saturday of every month.',
     }),
   );
 }
@@ -148,6 +177,4 @@ const FSfrg = page(set(communityService(), familyTeamBuilding(), resilienceCente
 const FSfs = page(set(redCross(), emergencyRelief(), financialReadiness(), snapOffice(), foodBank()));
 const FSso = page(set(chaplain(), survivorOutreach(), survivorsProgram()));
 
-export const pages = chain({
-  ETae, ETevs, ETf, ETrt, FSdee, FSd, FSl, FSdr, FSfrg, FSfs, FSso,
-});
+export const pages = chain({ ETae, ETevs, ETf, ETrt, FSdee, FSd, FSl, FSdr, FSfrg, FSfs, FSso });

@@ -27,13 +27,41 @@ export const HOSPITAL_SHORT = 'Ellery AMC';
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: 'Fort Birch', state: STATE, stateStyle: 'full', zip: POST_ZIP,
+  installation: 'Fort Birch',
+  state: STATE,
+  stateStyle: 'full',
+  zip: POST_ZIP,
   areaCodes: { ga: '706', ga2: '762', sc: '803' },
   tollFree: { tollFree: 'withOne', tollFree10: 'withoutOne' },
-  sites: { garrison: 'https://home.army.example/birch/', mwr: 'https://birch.armymwr.example/', medical: 'https://ellery.health.example/', exchange: 'https://www.shopmyexchange.example/fort-birch/' },
+  sites: {
+    garrison: 'https://home.army.example/birch/',
+    mwr: 'https://birch.armymwr.example/',
+    medical: 'https://ellery.health.example/',
+    exchange: 'https://www.shopmyexchange.example/fort-birch/',
+  },
   towns: { inCity: CITY, inGateTown: GATE_TOWN, acrossRiver: LINE_CITY, atLake: LAKE_TOWN },
 });
-export const { ga, ga2, sc, tollFree, tollFree10, onPost, wholePost, inCity, inGateTown, acrossRiver, atLake, wholeTown, custom, otherStyle, garrison, mwr, medical, exchange, office } = K;
+export const {
+  ga,
+  ga2,
+  sc,
+  tollFree,
+  tollFree10,
+  onPost,
+  wholePost,
+  inCity,
+  inGateTown,
+  acrossRiver,
+  atLake,
+  wholeTown,
+  custom,
+  otherStyle,
+  garrison,
+  mwr,
+  medical,
+  exchange,
+  office,
+} = K;
 
 /** The house form of a number in running text: the link in parentheses. */
 export const inParens = (n: string): Node[] => ['(', telInline(n), ')'];

@@ -2,17 +2,57 @@
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import {
-  D, ALL_HOURS, CITY, GATE_TOWN, HOSPITAL_SHORT, LINE_CITY, ga2, garrison, inCity, medical, onPost, sc, tollFree10, wholeTown,
+  D,
+  ALL_HOURS,
+  CITY,
+  GATE_TOWN,
+  HOSPITAL_SHORT,
+  LINE_CITY,
+  ga2,
+  garrison,
+  inCity,
+  medical,
+  onPost,
+  sc,
+  tollFree10,
+  wholeTown,
 } from './facts.ts';
 import { OFFICES as O, PLACES } from './offices.ts';
 import { asTollFree, ordinals, telInline, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  airmanFamily, armyInformationLine, childFamilyBH, civilianPersonnel, civilianPersonnelOpen,
-  communityServiceTransition, dentalActivity, dentalClinic, eeoOffice, employmentReadiness, eoOffice, guestHouse,
-  guestHouseOpen, hospitalDental, medicalCenter, militaryCrisisLine, militaryOneSource, obstetrics, outpatientBH,
-  passportOffice, passportOfficeOpen, pregnancyTraining, relocation, relocationOpen, retirementServices, sudClinic,
-  suicideLifeline, swapShop, transitionAssistance, transportationOffice, veteransCrisisLine, woundedSoldierHotline,
+  airmanFamily,
+  armyInformationLine,
+  childFamilyBH,
+  civilianPersonnel,
+  civilianPersonnelOpen,
+  communityServiceTransition,
+  dentalActivity,
+  dentalClinic,
+  eeoOffice,
+  employmentReadiness,
+  eoOffice,
+  guestHouse,
+  guestHouseOpen,
+  hospitalDental,
+  medicalCenter,
+  militaryCrisisLine,
+  militaryOneSource,
+  obstetrics,
+  outpatientBH,
+  passportOffice,
+  passportOfficeOpen,
+  pregnancyTraining,
+  relocation,
+  relocationOpen,
+  retirementServices,
+  sudClinic,
+  suicideLifeline,
+  swapShop,
+  transitionAssistance,
+  transportationOffice,
+  veteransCrisisLine,
+  woundedSoldierHotline,
   woundedSoldierHotlineOpen,
 } from './cards.ts';
 
@@ -47,8 +87,10 @@ function allergyClinic(): El {
     bar(...ordinals([ALLERGY[0], ALLERGY[1]]), web(medical('allergy-immunology')), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; allergy shots Monday - Thursday: 7:30 a.m. - 11:30 a.m. and 1:00 p.m. - 3:30 p.m.',
-      population: 'TRICARE beneficiaries referred by their primary care manager; walk-in immunizations for anyone of any age with a DoD ID card.',
-      description: 'Skin and blood testing for environmental, food, insect and drug allergies, allergy shot programs, asthma and eczema care, and the walk-in immunization clinic for childhood, school, travel and deployment vaccines.',
+      population:
+        'TRICARE beneficiaries referred by their primary care manager; walk-in immunizations for anyone of any age with a DoD ID card.',
+      description:
+        'Skin and blood testing for environmental, food, insect and drug allergies, allergy shot programs, asthma and eczema care, and the walk-in immunization clinic for childhood, school, travel and deployment vaccines.',
     }),
   );
 }
@@ -67,7 +109,8 @@ function preventiveMedicine(): El {
     ),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; tuberculosis testing Monday - Wednesday: 7:30 a.m. - 11:00 a.m.',
-      population: 'Service members, family members, retirees and DA civilians, and the food handlers and child care staff who work on post.',
+      population:
+        'Service members, family members, retirees and DA civilians, and the food handlers and child care staff who work on post.',
       description: [
         'Army Public Health Nursing: tuberculosis testing, reportable disease follow-up and health education for units and schools (',
         telInline(nursing),
@@ -92,7 +135,8 @@ function ramseyClinic(): El {
     D({
       hours: 'Monday - Friday: 6:30 a.m. - 4:00 p.m.; sick call 6:30 a.m. - 8:00 a.m.; closed weekends and federal holidays',
       population: 'Soldiers in advanced individual training, their cadre, and the permanent party of the units along Kirkland Road.',
-      description: 'Sick call, primary care, temporary profiles and physical examinations for soldiers in training, with a physical therapist, an athletic trainer and a behavioral health officer on site so that students lose as little training time as possible.',
+      description:
+        'Sick call, primary care, temporary profiles and physical examinations for soldiers in training, with a physical therapist, an athletic trainer and a behavioral health officer on site so that students lose as little training time as possible.',
     }),
   );
 }
@@ -100,11 +144,17 @@ function ramseyClinic(): El {
 function sandovalClinic(): El {
   return card(
     HOSPITAL_SHORT + ': Sandoval Soldier Centered Medical Home',
-    bar(phone(APPOINTMENTS, 'Appointments'), phone(SANDOVAL_DESK, 'Receptionist'), web(medical('sandoval-scmh')), map(onPost('Building 29610', '29610 Brandt Road'))),
+    bar(
+      phone(APPOINTMENTS, 'Appointments'),
+      phone(SANDOVAL_DESK, 'Receptionist'),
+      web(medical('sandoval-scmh')),
+      map(onPost('Building 29610', '29610 Brandt Road')),
+    ),
     D({
       hours: 'Monday - Friday: 7:00 a.m. - 4:00 p.m.; sick call 7:00 a.m. - 8:30 a.m.',
       population: 'Active duty soldiers of the units east of Brandt Road, including the Cyber Protection Brigade.',
-      description: 'One team of physicians, physician assistants, nurses, a clinical pharmacist and a behavioral health provider gives soldiers primary care, periodic health assessments, medical readiness checks and profiles under one roof. Its Appointments line is the medical center’s central appointment line.',
+      description:
+        'One team of physicians, physician assistants, nurses, a clinical pharmacist and a behavioral health provider gives soldiers primary care, periodic health assessments, medical readiness checks and profiles under one roof. Its Appointments line is the medical center’s central appointment line.',
     }),
   );
 }
@@ -115,7 +165,8 @@ function deploymentHealth(): El {
     bar(phone(DEPLOYMENT_HEALTH), web(medical('deployment-health')), map(onPost('Building 322', '322 Harmon Drive'))),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; unit processing by appointment through the brigade surgeon',
-      description: 'Pre- and post-deployment health assessments, deployment immunizations and medications, hearing and vision screening, and the reassessment 90 to 180 days after return, with a referral for every health concern found.',
+      description:
+        'Pre- and post-deployment health assessments, deployment immunizations and medications, hearing and vision screening, and the reassessment 90 to 180 days after return, with a referral for every health concern found.',
     }),
   );
 }
@@ -126,7 +177,8 @@ function emergencyDepartment(): El {
     bar(phone(EMERGENCY, 'Phone 24/7'), web(medical('emergency')), map(PLACES.hospital)),
     D({
       population: 'Anyone with a medical emergency; TRICARE beneficiaries need no referral.',
-      description: 'Level III trauma care around the clock, with a separate pediatric area and a fast track for minor injuries and illnesses. For a life-threatening emergency, call 911.',
+      description:
+        'Level III trauma care around the clock, with a separate pediatric area and a fast track for minor injuries and illnesses. For a life-threatening emergency, call 911.',
     }),
   );
 }
@@ -134,10 +186,16 @@ function emergencyDepartment(): El {
 function familyMedicine(): El {
   return card(
     HOSPITAL_SHORT + ': Family Medicine Clinic',
-    bar(phone(APPOINTMENTS, 'Appointments'), phone(FAMILY_MEDICINE_DESK, 'Appointments'), web(medical('family-medicine')), map(PLACES.hospital)),
+    bar(
+      phone(APPOINTMENTS, 'Appointments'),
+      phone(FAMILY_MEDICINE_DESK, 'Appointments'),
+      web(medical('family-medicine')),
+      map(PLACES.hospital),
+    ),
     D({
       population: 'Family members of active duty soldiers, and retirees and their families enrolled to a Family Medicine team.',
-      description: 'Care for every age by the Family Medicine residency teams, from newborn visits and school and sports physicals to chronic disease care and minor procedures. The first Appointments line is the medical center’s central appointment line, the second the clinic’s own desk, for same-day visits.',
+      description:
+        'Care for every age by the Family Medicine residency teams, from newborn visits and school and sports physicals to chronic disease care and minor procedures. The first Appointments line is the medical center’s central appointment line, the second the clinic’s own desk, for same-day visits.',
     }),
   );
 }
@@ -148,7 +206,8 @@ function radiology(): El {
     bar(...ordinals([RADIOLOGY[0], RADIOLOGY[1]]), web(medical('radiology')), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; X-rays for emergency patients 24 hours a day',
-      description: 'X-ray, ultrasound, CT, MRI, mammography and bone density scans on referral from a provider. Women 40 and older may book a screening mammogram without a referral.',
+      description:
+        'X-ray, ultrasound, CT, MRI, mammography and bone density scans on referral from a provider. Women 40 and older may book a screening mammogram without a referral.',
     }),
   );
 }
@@ -159,7 +218,8 @@ function nutritionClinic(): El {
     bar(...ordinals([NUTRITION[0], NUTRITION[1]]), web(medical('nutrition')), map(PLACES.hospital)),
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; group classes Tuesday and Thursday at 1:00 p.m.',
-      description: 'Registered dietitians counsel patients one to one or in group classes on weight management, diabetes, heart health, food allergies, pregnancy and sports nutrition. Adults may refer themselves for weight loss.',
+      description:
+        'Registered dietitians counsel patients one to one or in group classes on weight management, diabetes, heart health, food allergies, pregnancy and sports nutrition. Adults may refer themselves for weight loss.',
     }),
   );
 }
@@ -200,7 +260,10 @@ function nurseAdviceLine(): El {
   return card(
     NATIONAL.nurseAdviceLine.name,
     bar(phone(asTollFree('withoutOne', NATIONAL.nurseAdviceLine.number))),
-    D({ hours: ALL_HOURS, population: 'TRICARE beneficiaries of every age in the United States, whether enrolled at Ellery or with a civilian provider.' }),
+    D({
+      hours: ALL_HOURS,
+      population: 'TRICARE beneficiaries of every age in the United States, whether enrolled at Ellery or with a civilian provider.',
+    }),
   );
 }
 
@@ -213,7 +276,8 @@ function bridgewayCenter(): El {
     D({
       hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.; Tuesday until 7:00 p.m.',
       population: 'Transitioning soldiers, veterans, Guard and Reserve members, and military spouses of the Cressford region.',
-      description: 'Career coaches of the regional nonprofit pair each client with a mentor in his or her field, review resumes, run interview and networking workshops, and connect clients with employers, apprenticeships and SkillBridge internships in Georgia and South Carolina.',
+      description:
+        'Career coaches of the regional nonprofit pair each client with a mentor in his or her field, review resumes, run interview and networking workshops, and connect clients with employers, apprenticeships and SkillBridge internships in Georgia and South Carolina.',
     }),
   );
 }
@@ -225,7 +289,8 @@ function jobConnectionCenter(): El {
     D({
       hours: 'Monday - Friday: 8:30 a.m. - 5:00 p.m.; Saturday: 9:00 a.m. - 1:00 p.m.',
       population: 'Job seekers of the Cressford area, with priority for veterans, military spouses and people with disabilities.',
-      description: 'Free career advisers, a computer lab, GED and digital skills classes, forklift and customer service certificates, and weekly hiring events with local employers, paid for by the charity’s thrift stores.',
+      description:
+        'Free career advisers, a computer lab, GED and digital skills classes, forklift and customer service certificates, and weekly hiring events with local employers, paid for by the charity’s thrift stores.',
     }),
   );
 }
@@ -238,7 +303,9 @@ function lendingCloset(): El {
     D({
       hours: 'Monday - Friday: 7:30 a.m. - 4:00 p.m.; items are issued until 3:30 p.m.',
       population: 'Soldiers and DA civilians arriving at or leaving Fort Birch on PCS orders, and their families.',
-      description: t + ': kitchen kits of pots, pans, dishes and utensils, irons and ironing boards, cribs, high chairs, air mattresses, card tables and folding chairs, lent free for up to 30 days while household goods are in transit. Bring a copy of your PCS orders.',
+      description:
+        t +
+        ': kitchen kits of pots, pans, dishes and utensils, irons and ironing boards, cribs, high chairs, air mattresses, card tables and folding chairs, lent free for up to 30 days while household goods are in transit. Bring a copy of your PCS orders.',
     }),
   );
 }
@@ -255,7 +322,8 @@ function vaDivision(division: 'Hillcrest' | 'Riverside'): El {
     ),
     D({
       hours: 'Clinics: Monday - Friday: 8:00 a.m. - 4:30 p.m.; emergency department at the Riverside Division open 24 hours',
-      description: 'Primary and specialty care, mental health and substance use treatment, a spinal cord injury center, and an active duty rehabilitation unit for soldiers recovering from brain injuries and amputations. Veterans may enroll at the eligibility office of either division.',
+      description:
+        'Primary and specialty care, mental health and substance use treatment, a spinal cord injury center, and an active duty rehabilitation unit for soldiers recovering from brain injuries and amputations. Veterans may enroll at the eligibility office of either division.',
     }),
   );
 }
@@ -320,9 +388,7 @@ const MTea = page(
   ),
 );
 
-const MTiop = page(
-  set(communityServiceTransition(), transportationOffice(), militaryOneSource(), passportOffice(), relocation()),
-);
+const MTiop = page(set(communityServiceTransition(), transportationOffice(), militaryOneSource(), passportOffice(), relocation()));
 
 const MTmp = page(
   set(
@@ -341,7 +407,20 @@ const MTrs = page(set(armyInformationLine(), retirementServices('post')));
 const MTvam = page(set(vaDivision('Hillcrest'), vaDivision('Riverside'), veteransCrisisLine({ map: true })));
 
 export const pages = chain({
-  MSahc, MSwh, MSd, MSp, MSt, MTea, MTiop, MTmp, MTpp: page(passportOfficeOpen()),
-  MTp: page(civilianPersonnelOpen()), MTra: page(relocationOpen()), MTrs, MTs: page(relocationOpen()), MTvam,
-  MTww: page(woundedSoldierHotlineOpen()), MTfh: page(guestHouseOpen()),
+  MSahc,
+  MSwh,
+  MSd,
+  MSp,
+  MSt,
+  MTea,
+  MTiop,
+  MTmp,
+  MTpp: page(passportOfficeOpen()),
+  MTp: page(civilianPersonnelOpen()),
+  MTra: page(relocationOpen()),
+  MTrs,
+  MTs: page(relocationOpen()),
+  MTvam,
+  MTww: page(woundedSoldierHotlineOpen()),
+  MTfh: page(guestHouseOpen()),
 });

@@ -1,7 +1,20 @@
 // Fort Birch's buildings and the offices that several cards name: each office written once, with
 // its numbers, web address, map address and hours, and every card takes its values from here.
 import {
-  HOSPITAL, LAKE_TOWN, WEEKDAYS, atLake, custom, ga, ga2, garrison, inCity, medical, mwr, office, onPost, tollFree,
+  HOSPITAL,
+  LAKE_TOWN,
+  WEEKDAYS,
+  atLake,
+  custom,
+  ga,
+  ga2,
+  garrison,
+  inCity,
+  medical,
+  mwr,
+  office,
+  onPost,
+  tollFree,
 } from './facts.ts';
 
 export const PLACES = {
@@ -102,12 +115,7 @@ export const OFFICES = {
     map: PLACES.lawEnforcement,
     hours: 'Monday - Friday: 8:00 a.m. - 4:00 p.m.',
   }),
-  hospital: office({
-    name: HOSPITAL + ' (EAMC)',
-    lines: { main: ga2(140), second: ga2(141) },
-    web: medical(''),
-    map: PLACES.hospital,
-  }),
+  hospital: office({ name: HOSPITAL + ' (EAMC)', lines: { main: ga2(140), second: ga2(141) }, web: medical(''), map: PLACES.hospital }),
   chaplain: office({
     name: 'Garrison Chaplain’s Office: Religious Support',
     /** The office, then the after-hours duty chaplain on post and the chaplain on call at the medical center. */
@@ -143,10 +151,30 @@ export const OFFICES = {
     map: PLACES.wellness,
   }),
   /** The four physical fitness centers, whose front desks also take the coffee bars' orders. */
-  baxley: office({ name: 'Baxley Physical Fitness Center', lines: { main: ga2(114) }, web: mwr('fitness/baxley'), map: onPost('Building 2452', '2452 Whitlock Street') }),
-  gibbs: office({ name: 'Gibbs Physical Fitness Center', lines: { main: ga2(115) }, web: mwr('fitness/gibbs'), map: onPost('Building 25710', '25710 Kirkland Road') }),
-  hatfield: office({ name: 'Hatfield Physical Fitness Center', lines: { main: ga2(116) }, web: mwr('fitness/hatfield'), map: onPost('Brandt Road and Ordway Street') }),
-  ingram: office({ name: 'Ingram Physical Fitness Center', lines: { main: ga2(117) }, web: mwr('fitness/ingram'), map: onPost('Building 29800', '29800 Brandt Road') }),
+  baxley: office({
+    name: 'Baxley Physical Fitness Center',
+    lines: { main: ga2(114) },
+    web: mwr('fitness/baxley'),
+    map: onPost('Building 2452', '2452 Whitlock Street'),
+  }),
+  gibbs: office({
+    name: 'Gibbs Physical Fitness Center',
+    lines: { main: ga2(115) },
+    web: mwr('fitness/gibbs'),
+    map: onPost('Building 25710', '25710 Kirkland Road'),
+  }),
+  hatfield: office({
+    name: 'Hatfield Physical Fitness Center',
+    lines: { main: ga2(116) },
+    web: mwr('fitness/hatfield'),
+    map: onPost('Brandt Road and Ordway Street'),
+  }),
+  ingram: office({
+    name: 'Ingram Physical Fitness Center',
+    lines: { main: ga2(117) },
+    web: mwr('fitness/ingram'),
+    map: onPost('Building 29800', '29800 Brandt Road'),
+  }),
   dinnerTheatre: office({
     name: 'Encore Dinner Theatre',
     lines: { main: ga2(146), second: ga2(147) },

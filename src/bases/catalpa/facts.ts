@@ -16,13 +16,32 @@ export const CITY: Town = { name: 'Port Marisol', zip: '92101' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: 'Fort Catalpa', state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: 'Fort Catalpa',
+  state: STATE_CODE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { ca: '760', ca2: '442', bay: '619', bay2: '858', capitol: '916' },
   tollFree: { tollFree: 'withoutOne' },
   sites: { garrison: 'https://home.army.example/catalpa/', healthSite: 'https://salcedo.health.example/' },
   towns: { inMirador: TOWN, inOtherTown: OTHER_TOWN, inCity: CITY },
 });
-export const { ca, ca2, bay, bay2, capitol, tollFree, onPost, corner, wholePost, inMirador, inOtherTown, inCity, garrison, healthSite, office } = K;
+export const {
+  ca,
+  ca2,
+  bay,
+  bay2,
+  capitol,
+  tollFree,
+  onPost,
+  corner,
+  wholePost,
+  inMirador,
+  inOtherTown,
+  inCity,
+  garrison,
+  healthSite,
+  office,
+} = K;
 
 // ---- house style of details ----------------------------------------------------------------
 // No section labels: an optional opening segment (hours, or a sponsor line, or both), then the

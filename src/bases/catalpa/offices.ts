@@ -2,7 +2,23 @@
 // its numbers, web address, map address and hours, and every card takes its values from here.
 import { asTollFree } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { TOWN, WEEKDAYS, bay, bay2, ca, ca2, corner, garrison, healthSite, inCity, inMirador, office, onPost, tollFree, wholePost } from './facts.ts';
+import {
+  TOWN,
+  WEEKDAYS,
+  bay,
+  bay2,
+  ca,
+  ca2,
+  corner,
+  garrison,
+  healthSite,
+  inCity,
+  inMirador,
+  office,
+  onPost,
+  tollFree,
+  wholePost,
+} from './facts.ts';
 
 export const PLACES = {
   /** Army Community Service: every ACS program, the Red Cross office and the family life counselors. */
@@ -42,10 +58,18 @@ export const OFFICES = {
     web: garrison('des'),
   }),
   /** The fire department's prevention office, which also checks child car seats at its station. */
-  firePrevention: office({ name: 'Fire Prevention Office', lines: { main: ca(182), second: ca(183), third: ca(184) }, map: onPost('1950 Sentinel Road') }),
+  firePrevention: office({
+    name: 'Fire Prevention Office',
+    lines: { main: ca(182), second: ca(183), third: ca(184) },
+    map: onPost('1950 Sentinel Road'),
+  }),
   garrisonChaplain: office({ name: 'Garrison Chaplain', lines: { main: ca(101) } }),
   /** Chaplains trained in marriage and family therapy. */
-  familyLifeChaplain: office({ name: 'Family Life Chaplain', lines: { main: ca(118), second: ca(119) }, web: garrison('chaplain/family-life') }),
+  familyLifeChaplain: office({
+    name: 'Family Life Chaplain',
+    lines: { main: ca(118), second: ca(119) },
+    web: garrison('chaplain/family-life'),
+  }),
   legal: office({
     name: 'Office of the Staff Judge Advocate',
     lines: { main: ca(137) },
@@ -87,11 +111,7 @@ export const OFFICES = {
     map: PLACES.communityService,
     hours: 'Monday - Friday: 7:30AM - 4:30PM; victim advocates on call 24 hours a day',
   }),
-  crisisShelter: office({
-    name: 'Desert Haven Crisis Shelter',
-    lines: { main: ca2(119) },
-    web: 'https://www.deserthavenshelter.example',
-  }),
+  crisisShelter: office({ name: 'Desert Haven Crisis Shelter', lines: { main: ca2(119) }, web: 'https://www.deserthavenshelter.example' }),
   redCross: office({
     name: 'American Red Cross: Fort Catalpa Office',
     /** The office, then the national emergency line. */
@@ -120,12 +140,7 @@ export const OFFICES = {
     web: 'https://www.canyonvistamedical.example',
     map: PLACES.medicalCenter,
   }),
-  vaClinic: office({
-    name: 'Mirador VA Clinic',
-    lines: { main: ca2(121), second: ca2(122) },
-    web: VA_CLINIC_WEB,
-    map: PLACES.vaClinic,
-  }),
+  vaClinic: office({ name: 'Mirador VA Clinic', lines: { main: ca2(121), second: ca2(122) }, web: VA_CLINIC_WEB, map: PLACES.vaClinic }),
   vaHealthCare: office({
     name: 'VA Port Marisol Health Care System',
     lines: { main: bay2(175), second: bay2(176) },
@@ -134,34 +149,128 @@ export const OFFICES = {
   }),
   // Programs and desks that one card each gives.
   /** Military and family life counselors: a line for the child development centers, school-age care and adults. */
-  familyLifeCounselors: office({ name: 'Military and Family Life Counselors (MFLC)', lines: { cdc: ca(120), sac: ca(121), adult: ca(122) }, map: PLACES.communityService }),
+  familyLifeCounselors: office({
+    name: 'Military and Family Life Counselors (MFLC)',
+    lines: { cdc: ca(120), sac: ca(121), adult: ca(122) },
+    map: PLACES.communityService,
+  }),
   /** The program office, then the home visitor who leads the playgroup. */
-  newParentSupport: office({ name: 'ACS New Parent Support Program', lines: { main: ca(134), homeVisitor: ca(135) }, map: PLACES.communityService }),
+  newParentSupport: office({
+    name: 'ACS New Parent Support Program',
+    lines: { main: ca(134), homeVisitor: ca(135) },
+    map: PLACES.communityService,
+  }),
   /** It meets on post; its card maps the installation as a whole. */
   widowedSupport: office({ name: 'Widowed Persons Support Center', lines: { main: ca(136) }, map: wholePost() }),
-  ptsdGroup: office({ name: 'PTSD Support Group: Mirador VA Clinic', lines: { main: ca2(123), second: ca2(124) }, web: VA_CLINIC_WEB + '/ptsd-group', map: PLACES.vaClinic }),
-  providerSearch: office({ name: 'TRICARE Provider Directory', lines: { main: tollFree('800', 101) }, web: 'https://www.tricare-west.example/provider-directory' }),
+  ptsdGroup: office({
+    name: 'PTSD Support Group: Mirador VA Clinic',
+    lines: { main: ca2(123), second: ca2(124) },
+    web: VA_CLINIC_WEB + '/ptsd-group',
+    map: PLACES.vaClinic,
+  }),
+  providerSearch: office({
+    name: 'TRICARE Provider Directory',
+    lines: { main: tollFree('800', 101) },
+    web: 'https://www.tricare-west.example/provider-directory',
+  }),
   schoolSafety: office({ name: 'School Safety Hotline', lines: { main: tollFree('800', 103) } }),
   readinessCenter: office({ name: 'Soldier and Family Readiness Center', lines: { main: ca(105) }, map: PLACES.readinessCenter }),
-  fellowship: office({ name: 'Alcoholics Anonymous: Agave County Intergroup', lines: { main: ca2(118) }, web: 'https://www.aa-agavecounty.example/meetings' }),
+  fellowship: office({
+    name: 'Alcoholics Anonymous: Agave County Intergroup',
+    lines: { main: ca2(118) },
+    web: 'https://www.aa-agavecounty.example/meetings',
+  }),
   safeRide: office({ name: 'Soldiers Against Drunk Driving (SADD)', lines: { main: ca(113) } }),
-  resilience: office({ name: 'ACS Resilience Training', lines: { main: ca(124) }, web: garrison('acs/resilience'), map: PLACES.communityService }),
-  employment: office({ name: 'ACS Employment Readiness Program', lines: { main: ca(125) }, web: garrison('acs/employment'), map: PLACES.communityService }),
-  transition: office({ name: 'Soldier for Life: Transition Assistance Program (SFL-TAP)', lines: { main: ca(126) }, web: garrison('sfl-tap'), map: PLACES.transition }),
-  emergencyRelief: office({ name: 'ACS Army Emergency Relief', lines: { main: ca(129) }, web: garrison('acs/aer'), map: PLACES.communityService }),
-  lendingCloset: office({ name: 'ACS Lending Closet', lines: { main: ca(130) }, web: garrison('acs/lending-closet'), map: PLACES.communityService }),
-  relocation: office({ name: 'ACS Relocation Readiness Program', lines: { main: ca(131) }, web: garrison('acs/relocation'), map: PLACES.communityService }),
+  resilience: office({
+    name: 'ACS Resilience Training',
+    lines: { main: ca(124) },
+    web: garrison('acs/resilience'),
+    map: PLACES.communityService,
+  }),
+  employment: office({
+    name: 'ACS Employment Readiness Program',
+    lines: { main: ca(125) },
+    web: garrison('acs/employment'),
+    map: PLACES.communityService,
+  }),
+  transition: office({
+    name: 'Soldier for Life: Transition Assistance Program (SFL-TAP)',
+    lines: { main: ca(126) },
+    web: garrison('sfl-tap'),
+    map: PLACES.transition,
+  }),
+  emergencyRelief: office({
+    name: 'ACS Army Emergency Relief',
+    lines: { main: ca(129) },
+    web: garrison('acs/aer'),
+    map: PLACES.communityService,
+  }),
+  lendingCloset: office({
+    name: 'ACS Lending Closet',
+    lines: { main: ca(130) },
+    web: garrison('acs/lending-closet'),
+    map: PLACES.communityService,
+  }),
+  relocation: office({
+    name: 'ACS Relocation Readiness Program',
+    lines: { main: ca(131) },
+    web: garrison('acs/relocation'),
+    map: PLACES.communityService,
+  }),
   swapShop: office({ name: 'Warrior Swap Shop', lines: { main: ca(132) }, map: PLACES.swapShop }),
-  deploymentReadiness: office({ name: 'ACS Mobilization and Deployment Readiness', lines: { main: ca(133) }, web: garrison('acs/deployment'), map: PLACES.communityService }),
-  survivorOutreach: office({ name: 'ACS Survivor Outreach Services', lines: { main: ca(127) }, web: garrison('acs/survivor-outreach'), map: PLACES.communityService }),
-  casualty: office({ name: 'Casualty Assistance Center', lines: { main: ca(128) }, web: garrison('casualty-assistance'), map: PLACES.casualty }),
-  schoolLiaison: office({ name: 'School Liaison Services', lines: { main: ca(114) }, web: garrison('cyss/school-liaison'), map: PLACES.schoolServices }),
-  youthSponsorship: office({ name: 'Youth Sponsorship Program', lines: { main: ca(115) }, web: garrison('cyss/youth-sponsorship'), map: PLACES.schoolServices }),
-  instructionalClasses: office({ name: 'SKIES Unlimited Instructional Classes', lines: { main: ca(117) }, map: PLACES.instructionalClasses }),
+  deploymentReadiness: office({
+    name: 'ACS Mobilization and Deployment Readiness',
+    lines: { main: ca(133) },
+    web: garrison('acs/deployment'),
+    map: PLACES.communityService,
+  }),
+  survivorOutreach: office({
+    name: 'ACS Survivor Outreach Services',
+    lines: { main: ca(127) },
+    web: garrison('acs/survivor-outreach'),
+    map: PLACES.communityService,
+  }),
+  casualty: office({
+    name: 'Casualty Assistance Center',
+    lines: { main: ca(128) },
+    web: garrison('casualty-assistance'),
+    map: PLACES.casualty,
+  }),
+  schoolLiaison: office({
+    name: 'School Liaison Services',
+    lines: { main: ca(114) },
+    web: garrison('cyss/school-liaison'),
+    map: PLACES.schoolServices,
+  }),
+  youthSponsorship: office({
+    name: 'Youth Sponsorship Program',
+    lines: { main: ca(115) },
+    web: garrison('cyss/youth-sponsorship'),
+    map: PLACES.schoolServices,
+  }),
+  instructionalClasses: office({
+    name: 'SKIES Unlimited Instructional Classes',
+    lines: { main: ca(117) },
+    map: PLACES.instructionalClasses,
+  }),
   youthSports: office({ name: 'Youth Sports and Fitness', lines: { main: ca(116) }, map: PLACES.youthSports }),
   motorcycleSafety: office({ name: 'Motorcycle Safety Course', lines: { main: ca(139) }, web: garrison('safety/motorcycle') }),
-  airportShuttle: office({ name: 'Frontera Express Airport Shuttle', lines: { main: bay(100) }, web: 'https://www.fronteraexpress.example' }),
-  accessClinic: office({ name: 'Weekend and Holiday Access Clinic', lines: { main: ca(140) }, web: healthSite('access-clinic'), map: PLACES.healthCenter }),
+  airportShuttle: office({
+    name: 'Frontera Express Airport Shuttle',
+    lines: { main: bay(100) },
+    web: 'https://www.fronteraexpress.example',
+  }),
+  accessClinic: office({
+    name: 'Weekend and Holiday Access Clinic',
+    lines: { main: ca(140) },
+    web: healthSite('access-clinic'),
+    map: PLACES.healthCenter,
+  }),
   ridingStables: office({ name: 'Cavalry Corral Riding Stables', lines: { main: ca(141) }, web: garrison('mwr/stables') }),
-  outdoorPool: office({ name: 'Fort Catalpa Outdoor Pool', lines: { main: ca(142) }, web: garrison('mwr/outdoor-pool'), map: PLACES.outdoorPool }),
+  outdoorPool: office({
+    name: 'Fort Catalpa Outdoor Pool',
+    lines: { main: ca(142) },
+    web: garrison('mwr/outdoor-pool'),
+    map: PLACES.outdoorPool,
+  }),
 } as const;

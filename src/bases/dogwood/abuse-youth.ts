@@ -15,9 +15,12 @@ const ANasa = page(
     officeBar(O.asap, { labels: ['Education', 'Clinical'] }),
     D({
       hours: hours('Monday - Friday 7:30 AM - 4:30 PM', 'walk-in screening Monday - Friday 7:30 AM - 10:00 AM'),
-      services: 'The Education line schedules prevention classes, unit risk-reduction briefings and the drug-free workplace training for civilians. The Clinical line reaches the Substance Use Disorder Clinical Care counselors, who screen, assess and treat soldiers in individual and group outpatient care and arrange residential treatment when it is needed.',
-      programs: 'Prime for Life alcohol education, the unit prevention leader course, drug testing for units, and the Employee Assistance Program for DA civilians and family members.',
-      audience: 'Soldiers, DA civilians, family members and retirees; soldiers may refer themselves without involving their command for a first incident.',
+      services:
+        'The Education line schedules prevention classes, unit risk-reduction briefings and the drug-free workplace training for civilians. The Clinical line reaches the Substance Use Disorder Clinical Care counselors, who screen, assess and treat soldiers in individual and group outpatient care and arrange residential treatment when it is needed.',
+      programs:
+        'Prime for Life alcohol education, the unit prevention leader course, drug testing for units, and the Employee Assistance Program for DA civilians and family members.',
+      audience:
+        'Soldiers, DA civilians, family members and retirees; soldiers may refer themselves without involving their command for a first incident.',
     }),
   ),
 );
@@ -42,8 +45,10 @@ const ANdv = page(
       officeBar(O.acsFamilyAdvocacy),
       D({
         hours: WEEKDAYS,
-        services: 'Prevention and support for families under stress: domestic abuse victim advocates on call around the clock through the Military Police Desk, help with safety plans and military protective orders, and referral to emergency shelter in Marlow Springs. If you are in danger now, call 911.',
-        programs: 'Couples communication workshops, anger and stress management classes, the Fatherhood Initiative and the New Parent Support Program home visits.',
+        services:
+          'Prevention and support for families under stress: domestic abuse victim advocates on call around the clock through the Military Police Desk, help with safety plans and military protective orders, and referral to emergency shelter in Marlow Springs. If you are in danger now, call 911.',
+        programs:
+          'Couples communication workshops, anger and stress management classes, the Fatherhood Initiative and the New Parent Support Program home visits.',
         audience: 'Soldiers and family members, retirees, and DA civilians for classes.',
       }),
     ),
@@ -61,7 +66,8 @@ const ANsah = page(
       O.provostMarshal.name,
       officeBar(O.provostMarshal),
       D({
-        services: 'Military police and CID special agents take reports of sexual assault and harassment on post at any hour, protect the victim, preserve evidence and call a victim advocate to the scene. In an emergency call 911.',
+        services:
+          'Military police and CID special agents take reports of sexual assault and harassment on post at any hour, protect the victim, preserve evidence and call a victim advocate to the scene. In an emergency call 911.',
       }),
     ),
     clinicalFamilyAdvocacy('abuse'),
@@ -70,7 +76,8 @@ const ANsah = page(
       bar(phone(mo(110)), web(mwr('acs/sharp')), map(BUILDINGS.acs)),
       D({
         hours: ALWAYS,
-        services: 'The SHARP hotline answers at all hours. Sexual assault response coordinators explain restricted reporting, which stays confidential and does not inform the command, and unrestricted reporting, which starts an investigation; they arrange a forensic exam at LACH and train every unit in prevention.',
+        services:
+          'The SHARP hotline answers at all hours. Sexual assault response coordinators explain restricted reporting, which stays confidential and does not inform the command, and unrestricted reporting, which starts an investigation; they arrange a forensic exam at LACH and train every unit in prevention.',
       }),
     ),
     card(
@@ -78,7 +85,8 @@ const ANsah = page(
       bar(phone(mo(111)), web(mwr('acs/victim-advocacy')), map(BUILDINGS.acs)),
       D({
         hours: hours('Monday - Friday 7:30 AM - 4:30 PM', 'advocates on call after hours through the SHARP hotline'),
-        services: 'Victim advocates stay beside adult victims of sexual assault and domestic abuse from the first call: crisis support, safety planning, going along to medical appointments, interviews and court, and help with housing, a move or a special victims’ counsel.',
+        services:
+          'Victim advocates stay beside adult victims of sexual assault and domestic abuse from the first call: crisis support, safety planning, going along to medical appointments, interviews and court, and help with housing, a move or a special victims’ counsel.',
         audience: 'Soldiers, adult family members and DA civilians who have been harmed by sexual assault or domestic abuse.',
       }),
     ),
@@ -93,7 +101,8 @@ const CYSa = page(
     officeBar(O.legal),
     D({
       hours: O.legal.hours,
-      services: 'Attorneys advise families on adoption: the home study, adopting a stepchild, agency and international adoptions, and the reimbursement of up to $2,000 of adoption costs that the Army pays after the adoption is final. They review adoption papers before you sign and prepare wills and powers of attorney for the new family.',
+      services:
+        'Attorneys advise families on adoption: the home study, adopting a stepchild, agency and international adoptions, and the reimbursement of up to $2,000 of adoption costs that the Army pays after the adoption is final. They review adoption papers before you sign and prepare wills and powers of attorney for the new family.',
     }),
   ),
 );
@@ -101,11 +110,18 @@ const CYSa = page(
 const CYSbt = page(
   open(
     O.redCross.name,
-    bar(phone(O.redCross.lines.main), phone(NATIONAL_LINES.redCross, 'Toll-free'), web('https://www.redcross.example/take-a-class'), map(O.redCross.map)),
+    bar(
+      phone(O.redCross.lines.main),
+      phone(NATIONAL_LINES.redCross, 'Toll-free'),
+      web('https://www.redcross.example/take-a-class'),
+      map(O.redCross.map),
+    ),
     D({
       hours: 'Monday - Friday 8:00 AM - 4:00 PM',
-      services: 'Babysitter training, CPR, first aid and AED classes in the Osage Street classroom on the second and fourth Saturday of each month; a course certificate is valid for two years. The Toll-free line is the Red Cross emergency communications center, which answers at any hour to send urgent family news to a soldier.',
-      programs: 'Babysitter’s Training for ages 11 to 15, Pediatric First Aid and CPR for child care providers, and Adult and Pediatric First Aid/CPR/AED.',
+      services:
+        'Babysitter training, CPR, first aid and AED classes in the Osage Street classroom on the second and fourth Saturday of each month; a course certificate is valid for two years. The Toll-free line is the Red Cross emergency communications center, which answers at any hour to send urgent family news to a soldier.',
+      programs:
+        'Babysitter’s Training for ages 11 to 15, Pediatric First Aid and CPR for child care providers, and Adult and Pediatric First Aid/CPR/AED.',
       audience: 'Family members age 11 and older, soldiers, DA civilians and CYSS child care providers.',
     }),
   ),
@@ -118,8 +134,10 @@ const CYSc = page(
       officeBar(O.cyss),
       D({
         hours: WEEKDAYS,
-        services: 'Full-day and hourly child care for children from six weeks to five years, before and after school care to age 12, youth programs, sports and instructional classes.',
-        programs: 'Child development centers, family child care homes, school age centers, the middle school and teen center, youth sports and SKIES Unlimited.',
+        services:
+          'Full-day and hourly child care for children from six weeks to five years, before and after school care to age 12, youth programs, sports and instructional classes.',
+        programs:
+          'Child development centers, family child care homes, school age centers, the middle school and teen center, youth sports and SKIES Unlimited.',
         onSite: 'Parent Central Services, School Liaison Services and the CYSS administrative offices.',
       }),
     ),
@@ -128,7 +146,8 @@ const CYSc = page(
       bar(...ordinals([mo(116), mo(117)]), web(mwr('cyss/parent-central')), map(O.cyss.map)),
       D({
         hours: hours('Monday, Tuesday, Thursday, Friday 7:30 AM - 4:30 PM', 'Wednesday 9:00 AM - 4:30 PM'),
-        services: 'Registers children for every CYSS program, places them on the waiting list for full-day care, sets the monthly fee by total family income, and books hourly care. Bring the child’s shot record, a health assessment and your latest LES.',
+        services:
+          'Registers children for every CYSS program, places them on the waiting list for full-day care, sets the monthly fee by total family income, and books hourly care. Bring the child’s shot record, a health assessment and your latest LES.',
         audience: 'Soldiers, DA civilians, contractors and retirees with children from six weeks to 18 years.',
       }),
     ),
@@ -141,7 +160,8 @@ const CYSrps = page(
       'ACS New Parent Support Program (NPSP)',
       officeBar(O.acsFamilyAdvocacy),
       D({
-        services: 'Nurses and social workers visit expecting parents and families with children up to age three at home, to answer questions on feeding, sleep, crying and development and to help parents build a support network far from home.',
+        services:
+          'Nurses and social workers visit expecting parents and families with children up to age three at home, to answer questions on feeding, sleep, crying and development and to help parents build a support network far from home.',
         programs: 'Baby Boot Camp for expecting parents, the Tuesday morning Play Morning group, and infant massage classes.',
       }),
     ),
@@ -149,7 +169,8 @@ const CYSrps = page(
       'ACS Family Advocacy Program: Fatherhood Initiative',
       officeBar(O.acsFamilyAdvocacy),
       D({
-        services: 'A four-evening course for fathers on discipline without harm, staying close to children through deployments and field training, and co-parenting after a separation, with a monthly dads and kids breakfast.',
+        services:
+          'A four-evening course for fathers on discipline without harm, staying close to children through deployments and field training, and co-parenting after a separation, with a monthly dads and kids breakfast.',
         audience: 'Soldier fathers, expecting fathers and stepfathers.',
       }),
     ),
@@ -160,7 +181,8 @@ const CYSrps = page(
 // Centers, homes and schools of the school transition page.
 const CDC = mwr('cyss/child-development');
 const SAC = mwr('cyss/school-age');
-const FULL_DAY = 'Full-day care for children from six weeks to five years in age-grouped rooms, with a curriculum of play, early literacy and daily outdoor time; breakfast, lunch and a snack are served.';
+const FULL_DAY =
+  'Full-day care for children from six weeks to five years in age-grouped rooms, with a curriculum of play, early literacy and daily outdoor time; breakfast, lunch and a snack are served.';
 
 const schools = card(
   'Fort Dogwood Schools',
@@ -170,14 +192,16 @@ const schools = card(
       'Wood Elementary School (Grades PreK-2)',
       bar(phone(mo(133)), web(schoolsSite('wood-elementary')), map(inCity('720 Teal Lake Road'))),
       D({
-        services: 'A DoD school for pre-kindergarten through second grade, with reading specialists, speech and occupational therapy, and an English language program. New families enroll online, then bring orders, birth certificate and shot record to the office.',
+        services:
+          'A DoD school for pre-kindergarten through second grade, with reading specialists, speech and occupational therapy, and an English language program. New families enroll online, then bring orders, birth certificate and shot record to the office.',
       }),
     ),
     card(
       'Gasconade Elementary School (Grades 3-5)',
       bar(phone(mo(134)), web(schoolsSite('gasconade-elementary')), map(BUILDINGS.schoolsAdmin)),
       D({
-        services: 'Third through fifth grades, with gifted education, a STEM lab, band from fourth grade, and the Student 2 Student club that welcomes new students in their first week.',
+        services:
+          'Third through fifth grades, with gifted education, a STEM lab, band from fourth grade, and the Student 2 Student club that welcomes new students in their first week.',
       }),
     ),
     card('Fort Dogwood Schools Administrative Office', bar(phone(mo(135)), map(BUILDINGS.schoolsAdmin))),
@@ -193,7 +217,8 @@ const homes = card(
       bar(...ordinals([mo(136), mo(137)]), web(CDC), map(onPost('1610 Dogwood Loop'))),
       D({
         hours: 'Monday - Friday 6:00 AM - 6:00 PM',
-        services: 'Care in a home setting on post for up to 12 infants and toddlers, run by CYSS staff with the standards and fees of the child development centers.',
+        services:
+          'Care in a home setting on post for up to 12 infants and toddlers, run by CYSS staff with the standards and fees of the child development centers.',
       }),
     ),
     card(
@@ -201,7 +226,8 @@ const homes = card(
       bar(...ordinals([mo(138), mo(139)]), map(onPost('1644 Dogwood Loop'))),
       D({
         hours: 'Monday - Friday 6:00 AM - 6:00 PM',
-        services: 'Care for up to 12 children from 12 months to five years, with a fenced play yard and a garden the children plant each spring.',
+        services:
+          'Care for up to 12 children from 12 months to five years, with a fenced play yard and a garden the children plant each spring.',
       }),
     ),
   ),
@@ -214,7 +240,8 @@ const CYSssts = page(
       officeBar(O.cyss),
       D({
         hours: WEEKDAYS,
-        services: 'Answers questions on every child, youth and school program of Fort Dogwood, takes parent concerns and compliments, and coordinates youth sponsorship for children arriving on PCS orders.',
+        services:
+          'Answers questions on every child, youth and school program of Fort Dogwood, takes parent concerns and compliments, and coordinates youth sponsorship for children arriving on PCS orders.',
       }),
     ),
     card(
@@ -222,42 +249,61 @@ const CYSssts = page(
       bar(phone(mo(120)), web(mwr('cyss/school-liaison')), map(O.cyss.map)),
       D({
         hours: WEEKDAYS,
-        services: 'School liaison officers help families choose between the DoD schools on post and the Marlow Springs and Piney Gap public schools, move records and credits, follow the Interstate Compact on the education of military children, and find homeschool groups and tutoring.',
+        services:
+          'School liaison officers help families choose between the DoD schools on post and the Marlow Springs and Piney Gap public schools, move records and credits, follow the Interstate Compact on the education of military children, and find homeschool groups and tutoring.',
       }),
     ),
-    card('Pershing Child Development Center', bar(...ordinals([mo(121), mo(122)]), web(CDC), map(onPost('2410 Constitution Avenue'))), D({
-      hours: 'Monday - Friday 5:30 AM - 6:00 PM',
-      services: FULL_DAY,
-    })),
+    card(
+      'Pershing Child Development Center',
+      bar(...ordinals([mo(121), mo(122)]), web(CDC), map(onPost('2410 Constitution Avenue'))),
+      D({ hours: 'Monday - Friday 5:30 AM - 6:00 PM', services: FULL_DAY }),
+    ),
     card(
       'Redbud Child Development Center',
       bar(...ordinals([mo(123), mo(124)]), web(CDC), map(onPost('3120 Redbud Road'))),
       D({
         hours: hours('Monday - Friday 5:30 AM - 6:00 PM', 'first and third Friday of the month 6:00 PM - 11:00 PM (Parents’ Night Out)'),
-        services: 'Full-day and hourly care for children from six weeks to five years, and Parents’ Night Out two Fridays a month: reserve through Parent Central by the Wednesday before.',
+        services:
+          'Full-day and hourly care for children from six weeks to five years, and Parents’ Night Out two Fridays a month: reserve through Parent Central by the Wednesday before.',
       }),
     ),
-    card('Osage Child Development Center (BGCA Unit 3)', bar(...ordinals([mo(125), mo(126)]), web(CDC), map(onPost('1590 Osage Street'))), D({
-      hours: 'Monday - Friday 6:00 AM - 6:00 PM',
-      services: 'Pre-kindergarten and Strong Beginnings programs for children three to five years, with part-day and full-day classes that follow the school calendar.',
-    })),
-    card('Big Piney School Age Center (BGCA Unit 4)', bar(...ordinals([mo(127), mo(128)]), web(SAC), map(onPost('2730 Hawthorn Drive'))), D({
-      hours: 'Monday - Friday 6:00 AM - 7:30 AM and 2:30 PM - 6:00 PM',
-      services: 'Before and after school care for kindergarten through fifth grade, with homework help, clubs of the Boys and Girls Clubs of America, and buses to and from the post schools.',
-    })),
+    card(
+      'Osage Child Development Center (BGCA Unit 3)',
+      bar(...ordinals([mo(125), mo(126)]), web(CDC), map(onPost('1590 Osage Street'))),
+      D({
+        hours: 'Monday - Friday 6:00 AM - 6:00 PM',
+        services:
+          'Pre-kindergarten and Strong Beginnings programs for children three to five years, with part-day and full-day classes that follow the school calendar.',
+      }),
+    ),
+    card(
+      'Big Piney School Age Center (BGCA Unit 4)',
+      bar(...ordinals([mo(127), mo(128)]), web(SAC), map(onPost('2730 Hawthorn Drive'))),
+      D({
+        hours: 'Monday - Friday 6:00 AM - 7:30 AM and 2:30 PM - 6:00 PM',
+        services:
+          'Before and after school care for kindergarten through fifth grade, with homework help, clubs of the Boys and Girls Clubs of America, and buses to and from the post schools.',
+      }),
+    ),
     card(
       O.schoolAgeNorth.name + ' (BGCA Unit 5)',
       officeBar(O.schoolAgeNorth),
       D({
         hours: '(Summer and School-Out Days): Monday - Friday 6:00 AM - 6:00 PM',
         schoolYearHours: '(School Year): Monday - Friday 6:00 AM - 7:30 AM and 2:30 PM - 6:00 PM',
-        services: 'Summer camp with weekly themes and field trips, full-day care on school-out days, and before and after school care for first through sixth grade.',
+        services:
+          'Summer camp with weekly themes and field trips, full-day care on school-out days, and before and after school care for first through sixth grade.',
       }),
     ),
-    card('Sentinel 24/7 Child Development Center', bar(...ordinals([mo(131), mo(132)]), web(CDC), map(onPost('2001 Sentinel Drive'))), D({
-      hours: ALWAYS,
-      services: 'Care around the clock for children of soldiers and civilians who work shifts, ranges and overnight duty, for up to 16 hours at a stretch, with quiet rooms for sleeping children.',
-    })),
+    card(
+      'Sentinel 24/7 Child Development Center',
+      bar(...ordinals([mo(131), mo(132)]), web(CDC), map(onPost('2001 Sentinel Drive'))),
+      D({
+        hours: ALWAYS,
+        services:
+          'Care around the clock for children of soldiers and civilians who work shifts, ranges and overnight duty, for up to 16 hours at a stretch, with quiet rooms for sleeping children.',
+      }),
+    ),
     schools,
     homes,
     card(
@@ -265,7 +311,8 @@ const CYSssts = page(
       bar(...ordinals([mo(140), mo(141)]), web(mwr('cyss/family-child-care'))),
       D({
         hours: 'Hours vary by home; FCC office Monday - Friday 7:30 AM - 4:30 PM',
-        services: 'Certified providers care for up to six children in their own homes on post, including evenings, weekends and extended hours. The FCC office lists homes with openings and trains new providers.',
+        services:
+          'Certified providers care for up to six children in their own homes on post, including evenings, weekends and extended hours. The FCC office lists homes with openings and trains new providers.',
       }),
     ),
   ),
@@ -278,7 +325,8 @@ const CYSsn = page(
       bar(phone(mo(142)), web(mwr('acs/efmp')), map(BUILDINGS.acs)),
       D({
         hours: WEEKDAYS,
-        services: 'Systems navigators help families with a special-needs member find services on post and in Tavern Creek County, apply for the Missouri Medicaid waiver, and plan a PCS; the office lends adaptive equipment and offers respite care hours.',
+        services:
+          'Systems navigators help families with a special-needs member find services on post and in Tavern Creek County, apply for the Missouri Medicaid waiver, and plan a PCS; the office lends adaptive equipment and offers respite care hours.',
         audience: 'Families with a member who has a medical, educational or developmental need, enrolled in EFMP.',
       }),
     ),
@@ -287,7 +335,8 @@ const CYSsn = page(
       bar(phone(mo(143)), web(hospitalSite('efmp')), map(O.hospital.map)),
       D({
         hours: 'Monday - Wednesday and Friday 7:30 AM - 11:30 AM and 12:30 PM - 4:00 PM; Thursday Closed',
-        services: 'Enrolls family members in EFMP, updates enrollments every three years, and screens families for overseas and remote assignments so that the new post can meet their medical and school needs.',
+        services:
+          'Enrolls family members in EFMP, updates enrollments every three years, and screens families for overseas and remote assignments so that the new post can meet their medical and school needs.',
         audience: 'Soldiers whose spouse or child has a special medical or educational need; enrollment is mandatory for those families.',
       }),
     ),
@@ -296,7 +345,8 @@ const CYSsn = page(
       bar(phone(mo(144)), web(hospitalSite('edis')), map(O.hospital.map)),
       D({
         hours: WEEKDAYS,
-        services: 'Free early intervention for infants and toddlers up to age three with a developmental delay: evaluations, speech, physical and occupational therapy, and visits at home or in child care.',
+        services:
+          'Free early intervention for infants and toddlers up to age three with a developmental delay: evaluations, speech, physical and occupational therapy, and visits at home or in child care.',
       }),
     ),
   ),
@@ -312,7 +362,8 @@ const CYSytc = page(
           D.label.facilitySchoolYear('Monday - Friday 2:30 PM - 7:00 PM; Saturday 12:00 PM - 6:00 PM'),
           D.label.facilityHours('(Summer and School-Out Days) Monday - Friday 11:00 AM - 7:00 PM'),
         ),
-        services: 'Open recreation, a computer lab and homework room, Keystone and Torch clubs, teen leadership trips and the summer job program for youth in sixth through twelfth grade.',
+        services:
+          'Open recreation, a computer lab and homework room, Keystone and Torch clubs, teen leadership trips and the summer job program for youth in sixth through twelfth grade.',
       }),
     ),
     card(
@@ -320,7 +371,8 @@ const CYSytc = page(
       bar(...ordinals([mo(147), mo(148)]), web(mwr('cyss/youth-sports')), map(BUILDINGS.youthCenter)),
       D({
         schedule: lines(D.label.officeHours('Monday - Friday 8:00 AM - 5:00 PM'), D.label.programHours('vary by sport and season')),
-        services: 'Soccer, flag football, basketball, baseball, volleyball and cheer for ages three to 18, coached by volunteer parents; registration opens six weeks before each season and needs a current sports physical.',
+        services:
+          'Soccer, flag football, basketball, baseball, volleyball and cheer for ages three to 18, coached by volunteer parents; registration opens six weeks before each season and needs a current sports physical.',
       }),
     ),
     instructionalPrograms(),
@@ -329,7 +381,8 @@ const CYSytc = page(
       bar(phone(mo(149)), web(mwr('acs/aftb')), map(BUILDINGS.acs)),
       D({
         hours: WEEKDAYS,
-        services: 'Free online classes that teach Army life: acronyms and ranks, benefits, resilience and leadership, at three levels; each takes about an hour and ends with a certificate.',
+        services:
+          'Free online classes that teach Army life: acronyms and ranks, benefits, resilience and leadership, at three levels; each takes about an hour and ends with a certificate.',
         audience: 'Spouses, parents, teens of 14 and up, and soldiers new to the Army.',
       }),
     ),
@@ -338,11 +391,14 @@ const CYSytc = page(
       bar(...ordinals([mo(150), O.schoolAgeNorth.lines.main]), web(SAC), map(onPost('2730 Hawthorn Drive'))),
       D({
         schedule: lines(
-          D.label.hours('Monday - Friday 6:00 AM - 7:30 AM and 2:30 PM - 6:00 PM at the Big Piney School Age Center; open recreation at the Hilltop School Age Center'),
+          D.label.hours(
+            'Monday - Friday 6:00 AM - 7:30 AM and 2:30 PM - 6:00 PM at the Big Piney School Age Center; open recreation at the Hilltop School Age Center',
+          ),
           'Monday - Friday 3:00 PM - 6:00 PM during the school year,',
           'and Monday - Friday 9:00 AM - 5:00 PM in summer and on school-out days.',
         ),
-        services: 'Before and after school care, open recreation, clubs, summer camp and the Kindergarten Kick-Off for children in kindergarten through sixth grade.',
+        services:
+          'Before and after school care, open recreation, clubs, summer camp and the Kindergarten Kick-Off for children in kindergarten through sixth grade.',
       }),
     ),
   ),

@@ -11,8 +11,10 @@ const O = OFFICES;
 
 const CLINICAL_FAP = D({
   hours: WEEKDAYS,
-  services: 'Licensed clinical social workers assess every report of spouse or child abuse and neglect and treat the whole family: safety planning, individual, couples and family therapy, and groups for those who have hurt a partner or child. In immediate danger call 911 or go to the LACH emergency room.',
-  programs: 'Victim and offender treatment, the Child Safety Team that reviews each new report with the Military Police and Marlow Springs Children’s Services, and the Incident Determination Committee.',
+  services:
+    'Licensed clinical social workers assess every report of spouse or child abuse and neglect and treat the whole family: safety planning, individual, couples and family therapy, and groups for those who have hurt a partner or child. In immediate danger call 911 or go to the LACH emergency room.',
+  programs:
+    'Victim and offender treatment, the Child Safety Team that reviews each new report with the Military Police and Marlow Springs Children’s Services, and the Incident Determination Committee.',
   audience: 'Active duty soldiers and their family members, and retirees and their families enrolled at LACH.',
 });
 
@@ -24,7 +26,11 @@ const CLINICAL_FAP = D({
 export function clinicalFamilyAdvocacy(variant: 'abuse' | 'domestic' | 'counseling'): El {
   const o = O.clinicalFamilyAdvocacy;
   const site = variant === 'abuse' ? o.web : O.behavioralHealth.web;
-  return card(`${HOSPITAL_SHORT} ${o.name}`, officeBar(o, { lines: variant === 'counseling' ? ['main', 'second'] : ['main'], web: site }), CLINICAL_FAP);
+  return card(
+    `${HOSPITAL_SHORT} ${o.name}`,
+    officeBar(o, { lines: variant === 'counseling' ? ['main', 'second'] : ['main'], web: site }),
+    CLINICAL_FAP,
+  );
 }
 
 // ---- child and youth --------------------------------------------------------------------------------
@@ -37,7 +43,8 @@ export function instructionalPrograms(): El {
     officeBar(o, { labels: ['Front Desk', 'Director'] }),
     D({
       hours: 'Class times vary with the classes offered each session; registration desk Monday - Friday 9:00 AM - 5:00 PM',
-      services: 'Eight-week sessions of martial arts, tumbling and gymnastics, swimming lessons at the Nebraska Avenue pool, ballet, tap and hip-hop dance, and private piano lessons for children from 18 months to 18 years. Register at Parent Central; a CYSS registration must be current.',
+      services:
+        'Eight-week sessions of martial arts, tumbling and gymnastics, swimming lessons at the Nebraska Avenue pool, ballet, tap and hip-hop dance, and private piano lessons for children from 18 months to 18 years. Register at Parent Central; a CYSS registration must be current.',
     }),
   );
 }
@@ -51,7 +58,8 @@ export function civilianPersonnel(): El {
     officeBar(o),
     D({
       hours: '7:30 AM - 4:00 PM; walk-in help 9:00 AM - 11:00 AM',
-      services: 'Advises job seekers on federal civil service positions at Fort Dogwood: how to read an announcement, build a federal resume and claim military spouse or veteran preference. Employees get help with benefits, retirement estimates, pay and leave questions.',
+      services:
+        'Advises job seekers on federal civil service positions at Fort Dogwood: how to read an announcement, build a federal resume and claim military spouse or veteran preference. Employees get help with benefits, retirement estimates, pay and leave questions.',
     }),
   );
 }
@@ -63,15 +71,18 @@ export function equalEmployment(): El {
     officeBar(o),
     D({
       hours: WEEKDAYS,
-      services: 'Counsels civilian employees and job applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and works toward an informal settlement. A complaint must be raised with a counselor within 45 days of the event.',
+      services:
+        'Counsels civilian employees and job applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and works toward an informal settlement. A complaint must be raised with a counselor within 45 days of the event.',
     }),
   );
 }
 
 const EDUCATION = D({
   hours: hours('Monday - Thursday 7:30 AM - 4:30 PM', 'Friday 7:30 AM - 12:00 PM'),
-  services: 'Counselors help soldiers plan a degree or credential, apply for tuition assistance and the GI Bill, and take college placement, CLEP and DSST tests in the testing center.',
-  programs: 'Army Credentialing Assistance, the Basic Skills Education Program for higher GT scores, and evening classes on post from Ozark State University and Tavern Creek Community College.',
+  services:
+    'Counselors help soldiers plan a degree or credential, apply for tuition assistance and the GI Bill, and take college placement, CLEP and DSST tests in the testing center.',
+  programs:
+    'Army Credentialing Assistance, the Basic Skills Education Program for higher GT scores, and evening classes on post from Ozark State University and Tavern Creek Community College.',
   audience: 'Soldiers, family members, veterans and DA civilians; tuition assistance and credentialing are for soldiers only.',
 });
 
@@ -119,7 +130,8 @@ export function lendingCloset(): El {
     officeBar(o),
     D({
       hours: hours('Monday - Friday 8:00 AM - 4:00 PM', 'closed from 12:00 PM - 1:00 PM'),
-      support: 'Lends pots and pans, dishes, an iron and ironing board, car seats, a pack and play, folding tables and chairs for up to 30 days to families who arrive before their household goods or have shipped them out. Bring a copy of your PCS orders and your ID card.',
+      support:
+        'Lends pots and pans, dishes, an iron and ironing board, car seats, a pack and play, folding tables and chairs for up to 30 days to families who arrive before their household goods or have shipped them out. Bring a copy of your PCS orders and your ID card.',
     }),
   );
 }
@@ -127,7 +139,8 @@ export function lendingCloset(): El {
 // ---- chaplains' family life center -------------------------------------------------------------------------------
 
 const CFLC_HOURS = hours('Monday, Tuesday, Thursday 8:00 AM - 5:00 PM', 'Wednesday 8:00 AM - 7:00 PM', 'Friday Closed');
-const CFLC_PROGRAMS = 'Strong Bonds weekend retreats for couples and single soldiers, Prepare-Enrich premarital classes, and a monthly parenting night with child care provided.';
+const CFLC_PROGRAMS =
+  'Strong Bonds weekend retreats for couples and single soldiers, Prepare-Enrich premarital classes, and a monthly parenting night with child care provided.';
 
 /** The counseling and family-support pages: the same card but for the case of one letter. */
 export function chaplainFamilyLife(page: 'counseling' | 'family'): El {
@@ -138,7 +151,8 @@ export function chaplainFamilyLife(page: 'counseling' | 'family'): El {
     officeBar(o),
     D({
       hours: CFLC_HOURS,
-      services: 'Chaplains trained as marriage and family therapists counsel couples, families and individuals in confidence, at no cost: conflict and communication, reintegration after deployment, blended families, infidelity and grief.',
+      services:
+        'Chaplains trained as marriage and family therapists counsel couples, families and individuals in confidence, at no cost: conflict and communication, reintegration after deployment, blended families, infidelity and grief.',
       programs: CFLC_PROGRAMS,
       audience: `Soldiers, ${who} members, retirees and DA civilians of any faith or none; appointments are usually available within a week.`,
     }),
@@ -153,7 +167,8 @@ export function chaplainFamilyLifeOpen(): Node[] {
     officeBar(o),
     D({
       hours: CFLC_HOURS,
-      services: 'A six-week anger management course meets Wednesday evenings, and chaplain counselors see individuals and couples who want to handle anger and stress without hurting the people around them. Soldiers may come on their own or be referred by their command.',
+      services:
+        'A six-week anger management course meets Wednesday evenings, and chaplain counselors see individuals and couples who want to handle anger and stress without hurting the people around them. Soldiers may come on their own or be referred by their command.',
       programs: CFLC_PROGRAMS,
       audience: 'Soldiers and family members.',
     }),
@@ -182,11 +197,7 @@ const JOINT_BH =
 /** The joint behavioral health services; the suicide-prevention page adds the department's website. */
 export function jointBehavioralHealth(withWebsite = false): El {
   const o = O.jointBehavioralHealth;
-  return card(
-    o.name,
-    officeBar(o, { web: withWebsite && O.behavioralHealth.web }),
-    D({ services: JOINT_BH }),
-  );
+  return card(o.name, officeBar(o, { web: withWebsite && O.behavioralHealth.web }), D({ services: JOINT_BH }));
 }
 
 const COMMUNITY_MH =
@@ -195,11 +206,7 @@ const COMMUNITY_MH =
 /** The community mental health clinic; the suicide-prevention page adds the department's website. */
 export function communityMentalHealth(withWebsite = false): El {
   const o = O.communityMentalHealth;
-  return card(
-    o.name,
-    officeBar(o, { web: withWebsite && O.behavioralHealth.web }),
-    D({ services: COMMUNITY_MH }),
-  );
+  return card(o.name, officeBar(o, { web: withWebsite && O.behavioralHealth.web }), D({ services: COMMUNITY_MH }));
 }
 
 /** The family life counselors: the counseling page names the department by its initials, the grief page in full. */
@@ -224,14 +231,19 @@ const PERSONNEL_SERVICES =
 export function personnelCenterOpen(page: 'id' | 'processing'): Node[] {
   const o = O.personnelCenter;
   if (page === 'id')
-    return open(o.name, officeBar(o), D({
-      hours: 'Monday - Friday 7:00 AM - 4:00 PM, by appointment; walk-ins Thursday 7:00 AM - 11:00 AM',
+    return open(
+      o.name,
+      officeBar(o),
+      D({ hours: 'Monday - Friday 7:00 AM - 4:00 PM, by appointment; walk-ins Thursday 7:00 AM - 11:00 AM', services: PERSONNEL_SERVICES }),
+    );
+  return open(
+    o.name,
+    officeBar(o, { web: false }),
+    D({
+      hours: 'In-processing Monday - Friday 6:30 AM - 3:30 PM; out-processing Monday - Friday 9:00 AM - 3:00 PM',
       services: PERSONNEL_SERVICES,
-    }));
-  return open(o.name, officeBar(o, { web: false }), D({
-    hours: 'In-processing Monday - Friday 6:30 AM - 3:30 PM; out-processing Monday - Friday 9:00 AM - 3:00 PM',
-    services: PERSONNEL_SERVICES,
-  }));
+    }),
+  );
 }
 
 export const POLICE_SERVICES =
@@ -261,14 +273,38 @@ export function diningList(): El {
   const exchange = (street: string) => onPost('Main Exchange', street);
   const building2200 = onPost('Building 2200', 'Nebraska Avenue');
   return set(
-    card('4 Corners Café', bar(map(onPost('1460 Osage Street'))), D({ schedule: hours('Monday - Friday 7:00 AM - 2:00 PM', 'Saturday - Sunday Closed') })),
+    card(
+      '4 Corners Café',
+      bar(map(onPost('1460 Osage Street'))),
+      D({ schedule: hours('Monday - Friday 7:00 AM - 2:00 PM', 'Saturday - Sunday Closed') }),
+    ),
     atFoodCourt('Blue Ridge Burgers'),
     atFoodCourt('Charlie’s Chicken'),
     atFoodCourt('Deli Express'),
-    place('Deli Express', LINE.rangeDeli, onPost('Building 6120', 'Range Road'), hours('Monday - Friday 0600-1400', 'Saturday - Sunday Closed')),
-    place('Fort Dogwood Commissary', LINE.commissary, onPost('1700 Ozark Boulevard'), hours('Tuesday - Saturday 9:00 AM - 7:00 PM', 'Sunday 10:00 AM - 6:00 PM', 'Monday Closed')),
-    place('Grand Oak Ballroom', LINE.ballroom, onPost('1850 Ozark Boulevard'), hours('Monday - Friday 9:00 AM - 5:00 PM (catering office)', 'Saturday - Sunday by reservation for events')),
-    place('Lantern Club and Pub', LINE.pub, onPost('310 Gunter Street'), hours('Wednesday - Saturday 4:00 PM - 11:00 PM', 'Sunday - Tuesday Closed')),
+    place(
+      'Deli Express',
+      LINE.rangeDeli,
+      onPost('Building 6120', 'Range Road'),
+      hours('Monday - Friday 0600-1400', 'Saturday - Sunday Closed'),
+    ),
+    place(
+      'Fort Dogwood Commissary',
+      LINE.commissary,
+      onPost('1700 Ozark Boulevard'),
+      hours('Tuesday - Saturday 9:00 AM - 7:00 PM', 'Sunday 10:00 AM - 6:00 PM', 'Monday Closed'),
+    ),
+    place(
+      'Grand Oak Ballroom',
+      LINE.ballroom,
+      onPost('1850 Ozark Boulevard'),
+      hours('Monday - Friday 9:00 AM - 5:00 PM (catering office)', 'Saturday - Sunday by reservation for events'),
+    ),
+    place(
+      'Lantern Club and Pub',
+      LINE.pub,
+      onPost('310 Gunter Street'),
+      hours('Wednesday - Saturday 4:00 PM - 11:00 PM', 'Sunday - Tuesday Closed'),
+    ),
     place('NCO Club Dining Room', O.ncoClub.lines.main, O.ncoClub.map, [
       ...D.label.lunch(hours('Monday - Friday 11:00 AM - 1:30 PM (lunch buffet)', 'Saturday - Sunday Closed')),
       '; ',
@@ -279,6 +315,15 @@ export function diningList(): El {
     place('Rise and Grind Coffee', LINE.building2200, building2200, hours('Monday - Friday 0530-1500', 'Saturday - Sunday 0700-1300')),
     place('Sub Station Sandwiches', LINE.subs, exchange('1 Exchange Plaza'), hours('Monday - Saturday 1000-2000', 'Sunday 1100-1800')),
     atFoodCourt('Taco Trail'),
-    place('Warrior Hall', LINE.warriorHall, onPost('2120 Redbud Road'), hours('Monday - Thursday 11:00 AM - 1:30 PM (lunch)', 'Friday 11:00 AM - 1:30 PM (lunch), 3:00 PM - 6:00 PM (beverage service)', 'Saturday - Sunday Closed (training holiday and family days as posted)')),
+    place(
+      'Warrior Hall',
+      LINE.warriorHall,
+      onPost('2120 Redbud Road'),
+      hours(
+        'Monday - Thursday 11:00 AM - 1:30 PM (lunch)',
+        'Friday 11:00 AM - 1:30 PM (lunch), 3:00 PM - 6:00 PM (beverage service)',
+        'Saturday - Sunday Closed (training holiday and family days as posted)',
+      ),
+    ),
   );
 }

@@ -3,8 +3,17 @@ import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, phoneItem, phoneList, set, web } from '../../format/builders.ts';
 import { officeBar, ordinals } from '../../format/kit.ts';
 import {
-  behavioralHealthDepartment, chaplainFamilyLife, chaplainFamilyLifeOpen, civilianPersonnel, clinicalFamilyAdvocacy,
-  communityMentalHealth, continuingEducation, diningList, equalEmployment, familyLifeCounselors, financialReadinessOpen,
+  behavioralHealthDepartment,
+  chaplainFamilyLife,
+  chaplainFamilyLifeOpen,
+  civilianPersonnel,
+  clinicalFamilyAdvocacy,
+  communityMentalHealth,
+  continuingEducation,
+  diningList,
+  equalEmployment,
+  familyLifeCounselors,
+  financialReadinessOpen,
   jointBehavioralHealth,
 } from './cards.ts';
 import { D, WEEKDAYS, garrison, hours, mo, mwr, onPost } from './facts.ts';
@@ -19,8 +28,10 @@ const Ccc = page(
       bar(phone(mo(153)), web(garrison('sfl-tap')), map(onPost('Dogwood Transition Center'))),
       D({
         hours: 'Monday - Friday 7:30 AM - 4:30 PM; workshops begin at 8:00 AM',
-        services: 'Counselors start every soldier’s transition at least 365 days before separation: the initial counseling, the individual transition plan, pre-separation briefing and the capstone review with the commander.',
-        programs: 'The five-day transition workshop, the employment, education and vocational tracks, the DoD SkillBridge internships with employers in Missouri, and VA benefits briefings.',
+        services:
+          'Counselors start every soldier’s transition at least 365 days before separation: the initial counseling, the individual transition plan, pre-separation briefing and the capstone review with the commander.',
+        programs:
+          'The five-day transition workshop, the employment, education and vocational tracks, the DoD SkillBridge internships with employers in Missouri, and VA benefits briefings.',
         audience: 'Soldiers who are separating or retiring and their spouses; veterans within 180 days after separation.',
       }),
     ),
@@ -29,7 +40,8 @@ const Ccc = page(
       bar(...ordinals([mo(154), NATIONAL_LINES.militaryOneSource]), web(mwr('acs/employment')), map(BUILDINGS.acs)),
       D({
         hours: hours('Monday - Friday 8:00 AM - 4:30 PM', 'job search lab Tuesday and Thursday until 6:00 PM'),
-        services: 'Career counselors help with resumes and federal applications, interview practice and job fairs with Tavern Creek County employers, and run a lab with computers, printers and fax. The Secondary line is the Military OneSource spouse career center, for free career coaching at any hour.',
+        services:
+          'Career counselors help with resumes and federal applications, interview practice and job fairs with Tavern Creek County employers, and run a lab with computers, printers and fax. The Secondary line is the Military OneSource spouse career center, for free career coaching at any hour.',
         audience: 'Military spouses, family members, soldiers leaving service, retirees and DA civilians.',
       }),
     ),
@@ -48,7 +60,8 @@ const Ccc = page(
       ),
       D({
         hours: 'Duty hours for all offices: Monday - Friday 7:00 AM - 4:00 PM',
-        services: 'Career counselors explain reenlistment options, bonuses and the choice of station or training, and the reserve component counselor helps soldiers leaving active duty continue in the Army Reserve or the Missouri National Guard with their rank and benefits.',
+        services:
+          'Career counselors explain reenlistment options, bonuses and the choice of station or training, and the reserve component counselor helps soldiers leaving active duty continue in the Army Reserve or the Missouri National Guard with their rank and benefits.',
       }),
     ),
   ),
@@ -77,7 +90,8 @@ const Cdg = page(
       bar(phone(mo(170)), web(mwr('acs/survivor-outreach')), map(BUILDINGS.acs)),
       D({
         hours: WEEKDAYS,
-        services: 'Support coordinators and a financial counselor stay in touch with the families of fallen soldiers for as long as they wish: help with benefits and paperwork, grief support groups, and the annual Gold Star remembrance on post.',
+        services:
+          'Support coordinators and a financial counselor stay in touch with the families of fallen soldiers for as long as they wish: help with benefits and paperwork, grief support groups, and the annual Gold Star remembrance on post.',
         audience: 'Surviving spouses, children, parents and siblings of soldiers who died on active duty, whatever the cause.',
       }),
     ),
@@ -87,11 +101,7 @@ const Cdg = page(
 
 const supportGroup = (title: string, when: string, support: string) => {
   const o = O.supportGroups;
-  return card(
-    title,
-    officeBar(o),
-    D({ hours: when, support }),
-  );
+  return card(title, officeBar(o), D({ hours: when, support }));
 };
 
 const Csg = page(

@@ -3,8 +3,13 @@ import { chain } from '../../format/content.ts';
 import { b, bar, card, lines, map, open, page, phone, set, web } from '../../format/builders.ts';
 import { officeBar, type Text } from '../../format/kit.ts';
 import {
-  civilianPersonnel, chaplainFamilyLife, continuingEducation, equalEmployment, financialReadinessOpen,
-  financialReadinessRelief, lendingCloset,
+  civilianPersonnel,
+  chaplainFamilyLife,
+  continuingEducation,
+  equalEmployment,
+  financialReadinessOpen,
+  financialReadinessRelief,
+  lendingCloset,
 } from './cards.ts';
 import { D, HOSPITAL_SHORT, WEEKDAYS, mo, mwr, onPost } from './facts.ts';
 import { BUILDINGS, OFFICES as O } from './offices.ts';
@@ -18,7 +23,8 @@ const ETae = page(
       bar(phone(mo(183)), web(mwr('acs/esl')), map(BUILDINGS.acs)),
       D({
         hours: 'Monday - Thursday 9:00 AM - 11:30 AM (morning classes); Tuesday and Thursday 6:00 PM - 8:00 PM (evening classes)',
-        services: 'Free beginner to advanced English classes taught with the Marlow Springs Adult Education and Literacy program and Tavern Creek Community College at their campuses off post. ACS registers students, arranges child care and helps with the bus pass.',
+        services:
+          'Free beginner to advanced English classes taught with the Marlow Springs Adult Education and Literacy program and Tavern Creek Community College at their campuses off post. ACS registers students, arranges child care and helps with the bus pass.',
       }),
     ),
     equalEmployment(),
@@ -35,7 +41,8 @@ const ETf = page(
       '-',
       D({
         hours: FRP.hours,
-        services: 'Budget and debt counseling, help with creditors and car loans, and Army Emergency Relief grants and zero-interest loans for basic needs, emergency leave, car repairs, rent and first-month expenses after a PCS. AER also awards scholarships to spouses and children. The Secondary line reaches Military OneSource financial consultants at any hour.',
+        services:
+          'Budget and debt counseling, help with creditors and car loans, and Army Emergency Relief grants and zero-interest loans for basic needs, emergency leave, car repairs, rent and first-month expenses after a PCS. AER also awards scholarships to spouses and children. The Secondary line reaches Military OneSource financial consultants at any hour.',
         audience: 'Active duty and retired soldiers and their family members, and surviving spouses and orphans.',
       }),
     ),
@@ -72,7 +79,8 @@ const ETrt = page(
     bar(phone(mo(186)), web('https://www.armyresilience.example/master-resilience-training'), map(onPost('1420 Truman Street'))),
     D({
       hours: 'Monday - Friday 7:30 AM - 5:00 PM; each Master Resilience Trainer course runs ten days',
-      services: 'Trains sergeants and junior officers as Master Resilience Trainers, who then teach their units the skills of resilience: noticing thoughts that drive reactions, avoiding thinking traps, putting problems in perspective and building strong relationships. Units request seats through their brigade.',
+      services:
+        'Trains sergeants and junior officers as Master Resilience Trainers, who then teach their units the skills of resilience: noticing thoughts that drive reactions, avoiding thinking traps, putting problems in perspective and building strong relationships. Units request seats through their brigade.',
     }),
   ),
 );
@@ -84,7 +92,8 @@ const FScs = page(
       officeBar(O.communityService),
       D({
         hours: WEEKDAYS,
-        services: 'The family readiness center of Fort Dogwood: relocation, employment, financial readiness, family advocacy, the exceptional family member program, survivor outreach, Army Family Team Building and volunteer programs under one roof. The Secondary line reaches Military OneSource for help outside duty hours.',
+        services:
+          'The family readiness center of Fort Dogwood: relocation, employment, financial readiness, family advocacy, the exceptional family member program, survivor outreach, Army Family Team Building and volunteer programs under one roof. The Secondary line reaches Military OneSource for help outside duty hours.',
       }),
     ),
     chaplainFamilyLife('family'),
@@ -96,23 +105,39 @@ const club = (title: string, n: string, site: string, where: string, h: Text) =>
 
 const FBE = page(
   set(
-    club(O.ncoClub.name, O.ncoClub.lines.main, O.ncoClub.web, O.ncoClub.map, lines('Lunch Monday - Friday 11:00 AM - 1:30 PM', 'Catering office Monday - Friday 8:00 AM - 4:30 PM')),
-    club('Gasconade Officers’ Club', mo(188), mwr('dining/officers-club'), onPost('600 Bluff Road'), lines('Lunch Tuesday - Friday 11:00 AM - 1:30 PM', 'Catering office Monday - Friday 9:00 AM - 5:00 PM')),
+    club(
+      O.ncoClub.name,
+      O.ncoClub.lines.main,
+      O.ncoClub.web,
+      O.ncoClub.map,
+      lines('Lunch Monday - Friday 11:00 AM - 1:30 PM', 'Catering office Monday - Friday 8:00 AM - 4:30 PM'),
+    ),
+    club(
+      'Gasconade Officers’ Club',
+      mo(188),
+      mwr('dining/officers-club'),
+      onPost('600 Bluff Road'),
+      lines('Lunch Tuesday - Friday 11:00 AM - 1:30 PM', 'Catering office Monday - Friday 9:00 AM - 5:00 PM'),
+    ),
     // The pub's own door and bar line face Gunter Street; the club's office faces Piney Ridge Road.
-    club('The Lantern: Community Club and Pub', mo(189), mwr('dining/lantern'), onPost('305 Piney Ridge Road'), 'Wednesday - Thursday 4:00 PM - 10:00 PM; Friday - Saturday 4:00 PM - 12:00 AM; Sunday 11:00 AM - 3:00 PM (brunch)'),
+    club(
+      'The Lantern: Community Club and Pub',
+      mo(189),
+      mwr('dining/lantern'),
+      onPost('305 Piney Ridge Road'),
+      'Wednesday - Thursday 4:00 PM - 10:00 PM; Friday - Saturday 4:00 PM - 12:00 AM; Sunday 11:00 AM - 3:00 PM (brunch)',
+    ),
     club('Big Piney Bingo Hall', mo(190), mwr('bingo'), onPost('1860 Ozark Boulevard'), 'Open Thursday, Saturday and Sunday'),
   ),
 );
 
 const GYM_AUDIENCE = 'ID card holders age 16 and older, and their guests when signed in by a sponsor; children 10 to 15 with a parent.';
 const gym = (title: string, n: string, where: string, h: string, services: string, more: { courses?: string; fees?: string } = {}) =>
-  card(title, bar(phone(n), web(mwr('fitness')), map(where)), D({
-    hours: h,
-    services,
-    courses: more.courses,
-    fees: more.fees,
-    audience: GYM_AUDIENCE,
-  }));
+  card(
+    title,
+    bar(phone(n), web(mwr('fitness')), map(where)),
+    D({ hours: h, services, courses: more.courses, fees: more.fees, audience: GYM_AUDIENCE }),
+  );
 
 const Fpff = page(
   set(
@@ -127,9 +152,27 @@ const Fpff = page(
         fees: 'Group classes are free; personal training sessions are charged by the hour.',
       },
     ),
-    gym('Gasconade Gymnasium', mo(192), onPost('2500 Kansas Avenue'), 'Monday - Friday 5:00 AM - 9:00 PM / Saturday 9:00 AM - 5:00 PM / Sunday Closed', 'Two full basketball courts, volleyball, a weight room and the unit intramural leagues.'),
-    gym('Osage Fitness Center', mo(193), onPost('1620 Osage Street'), 'Monday - Friday 5:00 AM - 8:00 PM / Saturday - Sunday 9:00 AM - 5:00 PM', 'Strength machines, treadmills and rowers, a stretching room and the body-composition scale for height and weight checks.'),
-    gym('Hilltop Gymnasium', mo(194), onPost('2790 Hawthorn Drive'), 'Monday - Friday 5:30 AM - 1:00 PM / Saturday - Sunday Closed', 'A basketball court, combatives mats and a cardio room, used by the training battalions for morning physical training.'),
+    gym(
+      'Gasconade Gymnasium',
+      mo(192),
+      onPost('2500 Kansas Avenue'),
+      'Monday - Friday 5:00 AM - 9:00 PM / Saturday 9:00 AM - 5:00 PM / Sunday Closed',
+      'Two full basketball courts, volleyball, a weight room and the unit intramural leagues.',
+    ),
+    gym(
+      'Osage Fitness Center',
+      mo(193),
+      onPost('1620 Osage Street'),
+      'Monday - Friday 5:00 AM - 8:00 PM / Saturday - Sunday 9:00 AM - 5:00 PM',
+      'Strength machines, treadmills and rowers, a stretching room and the body-composition scale for height and weight checks.',
+    ),
+    gym(
+      'Hilltop Gymnasium',
+      mo(194),
+      onPost('2790 Hawthorn Drive'),
+      'Monday - Friday 5:30 AM - 1:00 PM / Saturday - Sunday Closed',
+      'A basketball court, combatives mats and a cardio room, used by the training battalions for morning physical training.',
+    ),
   ),
 );
 
@@ -139,7 +182,8 @@ const Fwm = page(
     officeBar(O.nutrition),
     D({
       hours: 'Monday - Friday 7:30 AM - 4:00 PM',
-      services: 'Registered dietitians run the eight-week weight control program and see patients one on one for diabetes, heart health and sports nutrition; the Army Wellness Center measures metabolism and body fat for soldiers on the body-composition program.',
+      services:
+        'Registered dietitians run the eight-week weight control program and see patients one on one for diabetes, heart health and sports nutrition; the Army Wellness Center measures metabolism and body fat for soldiers on the body-composition program.',
     }),
   ),
 );

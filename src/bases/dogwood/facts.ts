@@ -15,13 +15,37 @@ const REGION_CITY: Town = { name: 'Harlan Bluff', zip: '65802' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: INSTALLATION,
+  state: STATE_CODE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { mo: '573', mo2: '235', oz: '417' },
   tollFree: { localTollFree: 'withoutOne' },
-  sites: { mwr: 'https://dogwood.armymwr.example/', garrison: 'https://home.army.example/dogwood/', hospitalSite: 'https://larkin.health.example/', sjaSite: 'https://sja.dogwood.army.example/', schoolsSite: 'https://www.dodea.example/dogwood/' },
+  sites: {
+    mwr: 'https://dogwood.armymwr.example/',
+    garrison: 'https://home.army.example/dogwood/',
+    hospitalSite: 'https://larkin.health.example/',
+    sjaSite: 'https://sja.dogwood.army.example/',
+    schoolsSite: 'https://www.dodea.example/dogwood/',
+  },
   towns: { inCity: CITY, inGateTown: GATE_TOWN, inRegionCity: REGION_CITY },
 });
-export const { mo, mo2, oz, localTollFree, office, onPost, inCity, inGateTown, inRegionCity, mwr, garrison, hospitalSite, sjaSite, schoolsSite } = K;
+export const {
+  mo,
+  mo2,
+  oz,
+  localTollFree,
+  office,
+  onPost,
+  inCity,
+  inGateTown,
+  inRegionCity,
+  mwr,
+  garrison,
+  hospitalSite,
+  sjaSite,
+  schoolsSite,
+} = K;
 
 export const HOSPITAL = 'Larkin Army Community Hospital';
 export const HOSPITAL_SHORT = 'LACH';
@@ -58,4 +82,3 @@ export const D = detailsStyle({
 export const WEEKDAYS = 'Monday - Friday 7:30 AM - 4:30 PM';
 export const ALWAYS = '24 hours a day, 7 days a week';
 export { hours } from '../../format/kit.ts';
-

@@ -1,14 +1,43 @@
 // Fort Dogwood: medical services, military transition, recreation, worship and suicide prevention.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, card, div, divider, listLine, listview, mailLink, map, mapItem, nestedSet, note, open, p, page, phone, phoneItem,
-  phoneList, set, telLink, title, web, webLink, type El,
+  b,
+  bar,
+  br,
+  card,
+  div,
+  divider,
+  listLine,
+  listview,
+  mailLink,
+  map,
+  mapItem,
+  nestedSet,
+  note,
+  open,
+  p,
+  page,
+  phone,
+  phoneItem,
+  phoneList,
+  set,
+  telLink,
+  title,
+  web,
+  webLink,
+  type El,
 } from '../../format/builders.ts';
 import { bracketed, dashed, officeBar, telLast4, telLocal, url, vanity } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  behavioralHealthDepartment, civilianPersonnel, communityMentalHealth, continuingEducation, equalEmployment,
-  jointBehavioralHealth, lendingCloset, personnelCenterOpen,
+  behavioralHealthDepartment,
+  civilianPersonnel,
+  communityMentalHealth,
+  continuingEducation,
+  equalEmployment,
+  jointBehavioralHealth,
+  lendingCloset,
+  personnelCenterOpen,
 } from './cards.ts';
 import { D, HOSPITAL_SHORT, WEEKDAYS, garrison, hospitalSite, inCity, inRegionCity, mo2, mwr, onPost, oz } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES, OFFICES as O, PATIENT_SERVICES_MAIL, SPONSORSHIP_MAIL } from './offices.ts';
@@ -77,7 +106,10 @@ function hospital(): El {
         ),
       ),
       br,
-      webLink(url(`${NATIONAL.tricare.web}/appointments`), `Book, change or cancel an appointment online at ${NATIONAL.tricare.web}/appointments`),
+      webLink(
+        url(`${NATIONAL.tricare.web}/appointments`),
+        `Book, change or cancel an appointment online at ${NATIONAL.tricare.web}/appointments`,
+      ),
       br,
       br,
       mailLink(PATIENT_SERVICES_MAIL, 'Send a compliment or a concern about your care to LACH Patient Services'),
@@ -86,7 +118,10 @@ function hospital(): El {
       webLink('https://www.friendbook.example/LarkinHospital', 'Follow LACH on Friendbook for clinic closures, flu shot days and news'),
       br,
       br,
-      webLink('https://www.heartlandhealthnet.example/referrals', 'Check the status of an off-post referral at https://www.heartlandhealthnet.example/referrals'),
+      webLink(
+        'https://www.heartlandhealthnet.example/referrals',
+        'Check the status of an off-post referral at https://www.heartlandhealthnet.example/referrals',
+      ),
     ),
   );
 }
@@ -99,7 +134,10 @@ const MSahc = page(
       bar(phone(mo2(115)), web(hospitalSite('marlow-springs-medical-home')), map(inCity('1450 Commerce Drive'))),
       D({ hours: 'Monday - Friday 7:00 AM - 4:30 PM; closed the third Thursday afternoon of each month for training' }),
     ),
-    card('Harlan Bluff VA Medical Center', bar(phone(oz(100)), web('https://www.va.example/harlan-bluff'), map(inRegionCity('1650 Harlan Bluff Parkway')))),
+    card(
+      'Harlan Bluff VA Medical Center',
+      bar(phone(oz(100)), web('https://www.va.example/harlan-bluff'), map(inRegionCity('1650 Harlan Bluff Parkway'))),
+    ),
     card('TRICARE Health Plan', bar(phone(NATIONAL_LINES.tricare), web(NATIONAL.tricare.web))),
   ),
 );
@@ -137,7 +175,13 @@ const dental = (t: string, phones: El[], path: string, where: string, h: string)
 
 const MSd = page(
   set(
-    dental('Gasconade Dental Clinic', [phone(mo2(140))], 'gasconade', onPost('2520 Kansas Avenue'), 'Monday - Friday 6:30 AM - 3:30 PM; sick call 6:30 AM - 7:30 AM'),
+    dental(
+      'Gasconade Dental Clinic',
+      [phone(mo2(140))],
+      'gasconade',
+      onPost('2520 Kansas Avenue'),
+      'Monday - Friday 6:30 AM - 3:30 PM; sick call 6:30 AM - 7:30 AM',
+    ),
     dental(
       'Dental Health Activity Headquarters and Osage Dental Clinic',
       [phone(mo2(141), 'Primary'), phone(mo2(142), 'Secondary')],
@@ -145,7 +189,13 @@ const MSd = page(
       onPost('1640 Osage Street'),
       'Monday - Friday 7:00 AM - 4:00 PM; emergency dental care after hours through the LACH emergency room',
     ),
-    dental('Hilltop Dental Clinic', [phone(mo2(143))], 'hilltop', onPost('2760 Hawthorn Drive'), 'Monday - Friday 6:00 AM - 2:30 PM (trainee exams and sick call)'),
+    dental(
+      'Hilltop Dental Clinic',
+      [phone(mo2(143))],
+      'hilltop',
+      onPost('2760 Hawthorn Drive'),
+      'Monday - Friday 6:00 AM - 2:30 PM (trainee exams and sick call)',
+    ),
   ),
 );
 
@@ -160,7 +210,8 @@ const MTea = page(
       'NAF Human Resources: MWR Employment Office',
       bar(phone(mo2(144)), web(mwr('jobs'))),
       D({
-        services: 'Hires for the non-appropriated fund jobs of MWR, the clubs, the bowling center, the golf course and child care, many of them part time and flexible for spouses and students; apply online and bring your resume to the office for help.',
+        services:
+          'Hires for the non-appropriated fund jobs of MWR, the clubs, the bowling center, the golf course and child care, many of them part time and flexible for spouses and students; apply online and bring your resume to the office for help.',
       }),
     ),
   ),
@@ -177,7 +228,8 @@ const MTmp = page(
       officeBar(R),
       D({
         hours: WEEKDAYS,
-        services: 'Helps soldiers and families plan a move: newcomer orientation every Wednesday, a loan of household items while your goods are in transit, information on the next duty station and its schools, and help for foreign-born spouses. Schedule the household goods shipment through the transportation office after the PCS briefing.',
+        services:
+          'Helps soldiers and families plan a move: newcomer orientation every Wednesday, a loan of household items while your goods are in transit, information on the next duty station and its schools, and help for foreign-born spouses. Schedule the household goods shipment through the transportation office after the PCS briefing.',
       }),
     ),
     lendingCloset(),
@@ -190,7 +242,8 @@ const MTrs = page(
     bar(phone(mo2(145)), web(garrison('retirement-services')), map(onPost('1018 Iowa Avenue'))),
     D({
       hours: 'Monday - Friday 8:00 AM - 4:00 PM',
-      services: 'Retirement briefings for soldiers two years out, the Survivor Benefit Plan choice and its counseling for the spouse, the retirement ceremony each quarter, and help for retirees and surviving spouses with pay, ID cards and benefits. The office publishes the annual Retiree Appreciation Day program.',
+      services:
+        'Retirement briefings for soldiers two years out, the Survivor Benefit Plan choice and its counseling for the spouse, the retirement ceremony each quarter, and help for retirees and surviving spouses with pay, ID cards and benefits. The office publishes the annual Retiree Appreciation Day program.',
     }),
   ),
 );
@@ -208,7 +261,8 @@ const MTs = page(
     `${NATIONAL.militaryOneSource.name}: eSponsorship Application and Training (eSAT)`,
     bar(web(url(`${NATIONAL.militaryOneSource.web}/esponsorship`))),
     D({
-      services: 'Soldiers register online to request a sponsor at their next installation, and sponsors take the training there, with checklists, a welcome packet and a map of the new post to send to the family.',
+      services:
+        'Soldiers register online to request a sponsor at their next installation, and sponsors take the training there, with checklists, a welcome packet and a map of the new post to send to the family.',
     }),
   ),
 );
@@ -222,7 +276,8 @@ const Rrl = page(
       bar(phone(mo2(162)), web(mwr('')), map(onPost('1750 Ozark Boulevard'))),
       D({
         hoursHq: 'Monday - Friday 7:30 AM - 4:30 PM',
-        services: 'Runs the recreation of Fort Dogwood: the bowling center, the golf course, outdoor recreation with canoe and camper rentals on the Big Piney River, the arts and crafts center, the library, Leisure Travel tickets and the summer concert series on the parade field.',
+        services:
+          'Runs the recreation of Fort Dogwood: the bowling center, the golf course, outdoor recreation with canoe and camper rentals on the Big Piney River, the arts and crafts center, the library, Leisure Travel tickets and the summer concert series on the parade field.',
       }),
     ),
     card(
@@ -230,8 +285,10 @@ const Rrl = page(
       bar(phone(mo2(163)), web(mwr('kestle'))),
       D({
         hours: 'Monday - Friday 9:00 AM - 6:00 PM; the Kestle lounge until 10:00 PM',
-        services: 'Single soldiers plan their own trips, tournaments and volunteer projects, and raise quality-of-life concerns about barracks and dining facilities with the command at the monthly council.',
-        programs: 'Float trips, paintball and theme-park weekends, the Kestle lounge with gaming and pool tables, and community service with the Marlow Springs food pantry.',
+        services:
+          'Single soldiers plan their own trips, tournaments and volunteer projects, and raise quality-of-life concerns about barracks and dining facilities with the command at the monthly council.',
+        programs:
+          'Float trips, paintball and theme-park weekends, the Kestle lounge with gaming and pool tables, and community service with the Marlow Springs food pantry.',
         audience: 'Single soldiers and soldiers whose families live elsewhere; each unit names a Kestle representative.',
       }),
     ),
@@ -243,7 +300,13 @@ const OPS = O.operationsCenter;
 const chaplainSupport = card(
   'Chaplain Support 24/7',
   D({
-    text: ['A duty chaplain can be reached at any hour of the day or night through the Installation Operations Center: ', telLocal(OPS.lines.main), '/', telLast4(OPS.lines.second), '.'],
+    text: [
+      'A duty chaplain can be reached at any hour of the day or night through the Installation Operations Center: ',
+      telLocal(OPS.lines.main),
+      '/',
+      telLast4(OPS.lines.second),
+      '.',
+    ],
   }),
 );
 
@@ -315,7 +378,12 @@ const chapels = card(
       ...place('Memorial Chapel', onPost('500 Bluff Road'), phoneItem(mo2(157), 'Phone')),
       ...place('Missouri National Guard Chapel', onPost('520 Bluff Road'), phoneItem(mo2(157), 'Phone')),
       ...place('Gateway Battalion Chapel', onPost('6200 Range Road'), phoneItem(mo2(158), 'Primary'), phoneItem(mo2(159), 'Primary')),
-      ...place('Garrison Chaplain and Religious Support Office', onPost('1104 Truman Street'), phoneItem(mo2(160), 'Primary'), phoneItem(mo2(161), 'Primary')),
+      ...place(
+        'Garrison Chaplain and Religious Support Office',
+        onPost('1104 Truman Street'),
+        phoneItem(mo2(160), 'Primary'),
+        phoneItem(mo2(161), 'Primary'),
+      ),
     ]),
   ),
 );

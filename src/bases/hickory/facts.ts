@@ -15,14 +15,44 @@ const LAKE_TOWN: Town = { name: 'Cold Spring', zip: '65452' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: INSTALLATION,
+  state: STATE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { mo: '573', mo2: '235', mo3: '660', ozark: '417' },
   tollFree: { tollFree: 'withOne' },
   national: { national: 'withOne' },
-  sites: { garrison: 'https://home.army.example/hickory/', mwr: 'https://hickory.armymwr.example/', health: 'https://velk.health.example/', exchange: 'https://www.shopmyexchange.example/fort-hickory/', schools: 'https://www.pulverschools.example/', redCrossSite: 'https://www.redcross.example/local/missouri/fort-hickory/', va: 'https://www.va.example/' },
+  sites: {
+    garrison: 'https://home.army.example/hickory/',
+    mwr: 'https://hickory.armymwr.example/',
+    health: 'https://velk.health.example/',
+    exchange: 'https://www.shopmyexchange.example/fort-hickory/',
+    schools: 'https://www.pulverschools.example/',
+    redCrossSite: 'https://www.redcross.example/local/missouri/fort-hickory/',
+    va: 'https://www.va.example/',
+  },
   towns: { inCity: CITY, atLake: LAKE_TOWN },
 });
-export const { mo, mo2, mo3, ozark, tollFree, national, office, onPost, wholePost, inCity, atLake, garrison, mwr, health, exchange, schools, redCrossSite, va } = K;
+export const {
+  mo,
+  mo2,
+  mo3,
+  ozark,
+  tollFree,
+  national,
+  office,
+  onPost,
+  wholePost,
+  inCity,
+  atLake,
+  garrison,
+  mwr,
+  health,
+  exchange,
+  schools,
+  redCrossSite,
+  va,
+} = K;
 
 // ---- names that many texts give ---------------------------------------------------------------
 

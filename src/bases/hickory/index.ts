@@ -18,11 +18,20 @@ export const hickory: BaseContent = {
   word: 'hickory',
   stateStyle: 'postal',
   pages: [
-    ...abuse, ...youth, ...counseling, ...concessions, ...education, ...family, ...fitness, ...installationServices,
-    ...installationSafety, ...medical, ...transition, ...recreation, ...spiritualSuicide,
+    ...abuse,
+    ...youth,
+    ...counseling,
+    ...concessions,
+    ...education,
+    ...family,
+    ...fitness,
+    ...installationServices,
+    ...installationSafety,
+    ...medical,
+    ...transition,
+    ...recreation,
+    ...spiritualSuicide,
   ],
   // Bars that these pages give out of bar order.
-  barOrderExceptions: [
-    { page: 'ANasa', labels: ['Primary', 'Secondary', 'Email', 'Website', 'Map'] },
-  ],
+  barOrderExceptions: [{ page: 'ANasa', labels: ['Primary', 'Secondary', 'Email', 'Website', 'Map'] }],
 };

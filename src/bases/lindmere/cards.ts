@@ -1,17 +1,47 @@
 // Fort Linden's recurring cards: each card that several pages show is written here once, with
 // exactly the variants its pages give.
 import {
-  b, bar, br, bullets, card, div, email, lines, listview, map, open, p, phone, phoneItem, set, u, web, type El,
+  b,
+  bar,
+  br,
+  bullets,
+  card,
+  div,
+  email,
+  lines,
+  listview,
+  map,
+  open,
+  p,
+  phone,
+  phoneItem,
+  set,
+  u,
+  web,
+  type El,
   type Node,
 } from '../../format/builders.ts';
 import { dashed, telInline, telLast4, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { CD, D, D2, HOURS, PLACES, army, health, mwr, national, onPost, tollFree, va2 } from './facts.ts';
 import {
-  AA, ABUSE_LINES, AER, AIR_BASE_SARC, ASAP, BEHAVIORAL_HEALTH, CLUB, FAMILY_LIFE_CHAPLAIN, FAP, MFLC,
-  PMO, RED_CROSS, SHARP, TAP, TRANSPORTATION, VICTIM_ADVOCATES,
+  AA,
+  ABUSE_LINES,
+  AER,
+  AIR_BASE_SARC,
+  ASAP,
+  BEHAVIORAL_HEALTH,
+  CLUB,
+  FAMILY_LIFE_CHAPLAIN,
+  FAP,
+  MFLC,
+  PMO,
+  RED_CROSS,
+  SHARP,
+  TAP,
+  TRANSPORTATION,
+  VICTIM_ADVOCATES,
 } from './offices.ts';
-
 
 // ---- hotline lists -------------------------------------------------------------------------------------
 
@@ -66,9 +96,12 @@ export function suicidePreventionHotlines(): El {
 // ---- military police --------------------------------------------------------------------------------------
 
 const PMO_SERVICES = {
-  child: 'Report suspected child abuse or neglect at any hour. Military police respond to every report on post, secure the child’s safety, and notify Family Advocacy and Child Protective Services. Callers may stay anonymous. If a child is in immediate danger, call 911.',
-  domestic: 'Report domestic violence as it happens or afterwards. Patrols respond to every call on Fort Linden, can issue a military protective order through the command, and bring in a victim advocate. If you are in danger now, call 911.',
-  assault: 'Report a sexual assault for an unrestricted investigation. Officers protect the scene, arrange transport to the emergency room for a forensic exam and contact the SHARP victim advocate on call. If you are in danger now, call 911.',
+  child:
+    'Report suspected child abuse or neglect at any hour. Military police respond to every report on post, secure the child’s safety, and notify Family Advocacy and Child Protective Services. Callers may stay anonymous. If a child is in immediate danger, call 911.',
+  domestic:
+    'Report domestic violence as it happens or afterwards. Patrols respond to every call on Fort Linden, can issue a military protective order through the command, and bring in a victim advocate. If you are in danger now, call 911.',
+  assault:
+    'Report a sexual assault for an unrestricted investigation. Officers protect the scene, arrange transport to the emergency room for a forensic exam and contact the SHARP victim advocate on call. If you are in danger now, call 911.',
 } as const;
 
 /** The military police card of the abuse pages: the same bar, each page its own services text. */
@@ -100,7 +133,10 @@ export function familyAdvocacyChild(): El {
   return card(
     FAP.name,
     ...familyAdvocacyParts(
-      D({ prevIntAnd: 'Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time; if a child is in danger right now, call 911 or take the child to the nearest emergency room.' }),
+      D({
+        prevIntAnd:
+          'Clinical social workers assess every report of child abuse or neglect, make a safety plan with the family and provide counseling for children and parents. The New Parent Support Program visits families with children under three at home. Call the primary line during duty hours or the 24/7 helpline at any time; if a child is in danger right now, call 911 or take the child to the nearest emergency room.',
+      }),
     ),
   );
 }
@@ -110,7 +146,10 @@ export function familyAdvocacyYouth(): El {
     FAP.name,
     FAP.programme,
     officeBar(FAP, { lines: ['main', 'nurseLine'], labels: ['Phone', '24/7 Helpline'] }),
-    D({ eduPrev: 'Workshops for parents of teens on communication, online safety and dating violence, and a six-week group for teens who are learning to handle anger. Phone reaches the office during duty hours; the 24/7 Helpline reaches the medical group’s on-call staff, who can connect you with a counselor at night and on weekends.' }),
+    D({
+      eduPrev:
+        'Workshops for parents of teens on communication, online safety and dating violence, and a six-week group for teens who are learning to handle anger. Phone reaches the office during duty hours; the 24/7 Helpline reaches the medical group’s on-call staff, who can connect you with a counselor at night and on weekends.',
+    }),
   );
 }
 
@@ -119,7 +158,10 @@ export function familyAdvocacyAnger(): El {
     FAP.name,
     FAP.programme,
     officeBar(FAP, { lines: ['helpline', 'helpline'], labels: ['Phone', '24/7 Helpline'], web: false }),
-    D({ prevIntAnd: 'Anger management groups, individual counseling and couples classes for soldiers, airmen and family members who want to stop hurting the people close to them. Both buttons ring the 24-hour helpline: during duty hours it is answered at the front desk, at night by the on-call advocate.' }),
+    D({
+      prevIntAnd:
+        'Anger management groups, individual counseling and couples classes for soldiers, airmen and family members who want to stop hurting the people close to them. Both buttons ring the 24-hour helpline: during duty hours it is answered at the front desk, at night by the on-call advocate.',
+    }),
   );
 }
 
@@ -127,10 +169,14 @@ export function familyAdvocacySuicide(): El {
   return card(
     'Family Advocacy Program (FAP), 718th Medical Group',
     officeBar(FAP, { lines: ['main', 'helpline'], labels: ['Phone', '24/7 Helpline'], web: false }),
-    D({ text: lines(
+    D({
+      text: lines(
         FAP.programme,
-        D2.label.prevIntAnd('Counseling for families under strain from deployment, money worries or abuse, where thoughts of suicide can arise. Phone reaches the office during duty hours; the 24/7 Helpline is answered at any hour. If someone is in immediate danger, call 911 or go to the nearest emergency room.'),
-      ) }),
+        D2.label.prevIntAnd(
+          'Counseling for families under strain from deployment, money worries or abuse, where thoughts of suicide can arise. Phone reaches the office during duty hours; the 24/7 Helpline is answered at any hour. If someone is in immediate danger, call 911 or go to the nearest emergency room.',
+        ),
+      ),
+    }),
   );
 }
 
@@ -145,11 +191,18 @@ export function victimAdvocatesAnger(): El {
   return card(
     VICTIM_ADVOCATES.name + ' (24/7)',
     officeBar(VICTIM_ADVOCATES, { labels: ['Crisis Line 24/7'] }),
-    D({ eduInt: 'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. The crisis line is the family advocacy 24/7 helpline, answered by an on-call advocate at night and on weekends. If anyone is in danger now, call 911.' }),
+    D({
+      eduInt:
+        'When anger turns into abuse at home, a victim advocate can help the partner and children stay safe: a safety plan, a protective order, a place to stay, and someone at their side through every meeting with the command or the police. The crisis line is the family advocacy 24/7 helpline, answered by an on-call advocate at night and on weekends. If anyone is in danger now, call 911.',
+    }),
   );
 }
 export function victimAdvocatesSuicide(): El {
-  return card(VICTIM_ADVOCATES.name + ' (24/7)', officeBar(VICTIM_ADVOCATES, { labels: ['24/7 Helpline'] }), D2({ eduInt: ADVOCATES_TEXT }));
+  return card(
+    VICTIM_ADVOCATES.name + ' (24/7)',
+    officeBar(VICTIM_ADVOCATES, { labels: ['24/7 Helpline'] }),
+    D2({ eduInt: ADVOCATES_TEXT }),
+  );
 }
 
 /** The sexual harassment and assault program: three lines on the domestic-violence page, its hotline alone on the sexual-assault page. */
@@ -157,9 +210,11 @@ export function sharp(allLines: boolean): El {
   return card(
     SHARP.name,
     officeBar(SHARP, allLines ? { labels: ['24/7', 'Primary', 'Secondary'] } : { lines: ['hotline'], labels: ['24/7'] }),
-    D({ eduPrev: allLines
-          ? 'Sexual assault response coordinators and victim advocates help soldiers and family members who suffer sexual assault or harassment by a partner or anyone else, and train every unit to prevent it. The 24/7 line is the hotline; Primary and Secondary reach the coordinators’ office during duty hours.'
-          : 'Sexual assault response coordinators and victim advocates answer the 24/7 hotline, explain restricted and unrestricted reports, arrange a forensic exam and stay with the victim through the case. Units get prevention and bystander training each year.' }),
+    D({
+      eduPrev: allLines
+        ? 'Sexual assault response coordinators and victim advocates help soldiers and family members who suffer sexual assault or harassment by a partner or anyone else, and train every unit to prevent it. The 24/7 line is the hotline; Primary and Secondary reach the coordinators’ office during duty hours.'
+        : 'Sexual assault response coordinators and victim advocates answer the 24/7 hotline, explain restricted and unrestricted reports, arrange a forensic exam and stay with the victim through the case. Units get prevention and bystander training each year.',
+    }),
   );
 }
 
@@ -170,7 +225,11 @@ export function asapClinic(thursday: 'Thursday' | 'Thurs.'): El {
   return card(
     'ASAP Clinical Services',
     officeBar(ASAP, { lines: ['clinic'] }),
-    D({ hours: ASAP.hours.replace('Thursday', thursday), intTreat: 'Licensed counselors screen soldiers referred by their command or who walk in on their own, and treat alcohol and drug problems in individual and group sessions, with an intensive outpatient program for those who need more. Family members, retirees and civilian employees are referred to care through TRICARE or the employee assistance program. In an emergency, such as an overdose, call 911 or go to the nearest emergency room.' }),
+    D({
+      hours: ASAP.hours.replace('Thursday', thursday),
+      intTreat:
+        'Licensed counselors screen soldiers referred by their command or who walk in on their own, and treat alcohol and drug problems in individual and group sessions, with an intensive outpatient program for those who need more. Family members, retirees and civilian employees are referred to care through TRICARE or the employee assistance program. In an emergency, such as an overdose, call 911 or go to the nearest emergency room.',
+    }),
   );
 }
 
@@ -179,7 +238,11 @@ export function asapPrevention(): El {
   return card(
     'ASAP Prevention and Education',
     officeBar(ASAP, { lines: ['prevention', 'clinic'] }),
-    D({ hours: HOURS.weekdays, eduPrevAmp: 'Unit prevention leader courses, command-directed and self-referral alcohol classes, drug testing for units, and briefings on prescription drug misuse, drinking and driving, and safe holiday weekends. Ask for the risk-reduction coordinator to arrange training for a unit or family readiness group.' }),
+    D({
+      hours: HOURS.weekdays,
+      eduPrevAmp:
+        'Unit prevention leader courses, command-directed and self-referral alcohol classes, drug testing for units, and briefings on prescription drug misuse, drinking and driving, and safe holiday weekends. Ask for the risk-reduction coordinator to arrange training for a unit or family readiness group.',
+    }),
   );
 }
 
@@ -189,20 +252,30 @@ export function aaIntergroup(withMap: boolean): El {
   return card(
     o.name,
     officeBar(o, withMap ? { labels: ['24/7'] } : { labels: ['24/7'], map: false }),
-    D({ intTreat: 'A volunteer answers the 24/7 line for anyone with a drinking problem, gives the times and places of meetings across the peninsula and can send a sober member to talk with you. There are no dues or fees; the only requirement for membership is a desire to stop drinking.' }),
+    D({
+      intTreat:
+        'A volunteer answers the 24/7 line for anyone with a drinking problem, gives the times and places of meetings across the peninsula and can send a sober member to talk with you. There are no dues or fees; the only requirement for membership is a desire to stop drinking.',
+    }),
   );
 }
 
 /** The meeting line of the fellowship, under the names of the two cities where the groups meet. */
 export function aaMeetings(): El {
-  return card('Alcoholics Anonymous Local Meetings', officeBar(AA.meetings, { lines: ['main', 'main'], labels: ['Harrow Point', 'Kestrel Bay'] }), p());
+  return card(
+    'Alcoholics Anonymous Local Meetings',
+    officeBar(AA.meetings, { lines: ['main', 'main'], labels: ['Harrow Point', 'Kestrel Bay'] }),
+    p(),
+  );
 }
 
 export function aaNational(): El {
   return card(
     AA.national.name,
     bar(web(AA.national.web)),
-    D({ prevIntAnd: 'The fellowship’s national site: how to find a meeting anywhere in the country or online, what happens at a first meeting, and free literature for newcomers, families and professionals.' }),
+    D({
+      prevIntAnd:
+        'The fellowship’s national site: how to find a meeting anywhere in the country or online, what happens at a first meeting, and free literature for newcomers, families and professionals.',
+    }),
   );
 }
 
@@ -230,17 +303,20 @@ export function familyLifeChaplainCounseling(): El {
   );
 }
 
-const CHAPLAIN_MARITAL =
-  `Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, a chaplain answers at any hour on the Emergency On-Call line, ${dashed(FAMILY_LIFE_CHAPLAIN.lines.onCall)}.`;
+const CHAPLAIN_MARITAL = `Marriage counseling, premarital preparation and help for couples through deployment and reunion, by appointment with the family life chaplain. For a family crisis after duty hours, a chaplain answers at any hour on the Emergency On-Call line, ${dashed(FAMILY_LIFE_CHAPLAIN.lines.onCall)}.`;
 
 /** The family life chaplain on the worship pages: its on-call line. */
 export function familyLifeChaplainWorship(text: 'long' | 'short'): El {
   return card(
     FAMILY_LIFE_CHAPLAIN.name,
     officeBar(FAMILY_LIFE_CHAPLAIN, { labels: ['Primary', 'Emergency On-Call'] }),
-    D2({ hoursLower: FAMILY_LIFE_CHAPLAIN.hours, prevInt: text === 'long'
+    D2({
+      hoursLower: FAMILY_LIFE_CHAPLAIN.hours,
+      prevInt:
+        text === 'long'
           ? 'Emergency religious support for soldiers and families: a chaplain comes to the hospital, the home or the unit after a death, a serious injury or a suicide attempt, and stays with the family. Primary reaches the office during duty hours; Emergency On-Call reaches the duty chaplain at any hour, through the staff duty officer.'
-          : CHAPLAIN_MARITAL }),
+          : CHAPLAIN_MARITAL,
+    }),
   );
 }
 /** The family life chaplain on the suicide-prevention page. */
@@ -265,14 +341,22 @@ export function mflcDeployment(): El {
   return card(
     MFLC.name,
     officeBar(MFLC),
-    D({ hours: MFLC_HOURS, prevInt: 'Counselors meet families before, during and after a deployment: preparing children for a parent’s absence, keeping in touch, and settling back in at home. Consultants also visit unit family readiness group meetings on request.' }),
+    D({
+      hours: MFLC_HOURS,
+      prevInt:
+        'Counselors meet families before, during and after a deployment: preparing children for a parent’s absence, keeping in touch, and settling back in at home. Consultants also visit unit family readiness group meetings on request.',
+    }),
   );
 }
 export function mflcFinancial(): El {
   return card(
     MFLC.name,
     officeBar(MFLC),
-    D({ hours: MFLC_HOURS, prevInt: 'Personal financial counselors among the consultants help with budgets, debt, credit reports and the costs of a move or a new baby, with no record and no report to the command.' }),
+    D({
+      hours: MFLC_HOURS,
+      prevInt:
+        'Personal financial counselors among the consultants help with budgets, debt, credit reports and the costs of a move or a new baby, with no record and no report to the command.',
+    }),
   );
 }
 export function mflcWorship(): El {
@@ -297,12 +381,23 @@ export function redCross(): El {
   return card(
     RED_CROSS.name,
     officeBar(RED_CROSS),
-    D({ services: 'First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line.' }),
+    D({
+      services:
+        'First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line.',
+    }),
   );
 }
 
 export function behavioralHealth(): El {
-  return card(BEHAVIORAL_HEALTH.name, officeBar(BEHAVIORAL_HEALTH), D({ hours: BEHAVIORAL_HEALTH.hours, services: 'Assessment and treatment of depression, anxiety, combat and operational stress, and post-traumatic stress for active-duty soldiers, by appointment or walk-in for urgent needs during duty hours. Family members are seen through the family behavioral health team or referred in the TRICARE network.' }));
+  return card(
+    BEHAVIORAL_HEALTH.name,
+    officeBar(BEHAVIORAL_HEALTH),
+    D({
+      hours: BEHAVIORAL_HEALTH.hours,
+      services:
+        'Assessment and treatment of depression, anxiety, combat and operational stress, and post-traumatic stress for active-duty soldiers, by appointment or walk-in for urgent needs during duty hours. Family members are seen through the family behavioral health team or referred in the TRICARE network.',
+    }),
+  );
 }
 
 // ---- caregivers and survivors --------------------------------------------------------------------------------
@@ -311,7 +406,10 @@ export function brainInjuryGuide(): El {
   return card(
     'Traumatic Brain Injury: A Guide for Caregivers of Service Members and Veterans',
     bar(web('https://www.health.mil.example/tbi-caregiver-guide')),
-    D({ services: 'A free four-module guide, in print or online, on understanding brain injury, becoming a caregiver, managing day-to-day challenges and looking after yourself.' }),
+    D({
+      services:
+        'A free four-module guide, in print or online, on understanding brain injury, becoming a caregiver, managing day-to-day challenges and looking after yourself.',
+    }),
   );
 }
 
@@ -325,7 +423,12 @@ export function aer(): El {
   return card(
     AER.name,
     officeBar(AER),
-    D({ hours: '7:30 AM - 4:30 PM, Monday - Friday', services: 'Interest-free loans and grants for emergencies: rent and utilities, food, car repair, travel home for a family emergency, funeral costs and the first month in a new duty station. Call the Soldier and Family Assistance Center front desk and ask for an AER officer.', text: 'AER sends the money straight to the landlord, garage or airline, not to the soldier; after hours, the Red Cross can reach the AER duty officer for urgent travel.' }),
+    D({
+      hours: '7:30 AM - 4:30 PM, Monday - Friday',
+      services:
+        'Interest-free loans and grants for emergencies: rent and utilities, food, car repair, travel home for a family emergency, funeral costs and the first month in a new duty station. Call the Soldier and Family Assistance Center front desk and ask for an AER officer.',
+      text: 'AER sends the money straight to the landlord, garage or airline, not to the soldier; after hours, the Red Cross can reach the AER duty officer for urgent travel.',
+    }),
   );
 }
 
@@ -341,12 +444,7 @@ export function tapCard(page: 'career' | 'employment' | 'transition' | 'relocati
   const o = TAP;
   const labelled = [web(o.umbrellaWeb, 'SFL'), web(o.web, page === 'relocation' ? 'SFL-TAP' : 'TAP')];
   const preSeparation = [b('Pre-Separation'), br, PRE_SEPARATION];
-  if (page === 'career')
-    return card(
-      o.name,
-      officeBar(o, { email: true }),
-      D({ transition: TAP_TEXT }),
-    );
+  if (page === 'career') return card(o.name, officeBar(o, { email: true }), D({ transition: TAP_TEXT }));
   if (page === 'employment')
     return card(
       o.name,
@@ -359,17 +457,34 @@ export function tapCard(page: 'career' | 'employment' | 'transition' | 'relocati
         email(o.email),
         map(o.map),
       ),
-      D({ transition: TAP_TEXT + ' Primary and Secondary both ring the front desk; Tertiary reaches the counselors’ scheduling line.', text: preSeparation }),
+      D({
+        transition: TAP_TEXT + ' Primary and Secondary both ring the front desk; Tertiary reaches the counselors’ scheduling line.',
+        text: preSeparation,
+      }),
     );
   if (page === 'transition')
     return card(
       o.name,
-      bar(phone(o.lines.primary, 'Primary'), phone(o.lines.secondary, 'Secondary'), phone(o.lines.tertiary, 'Tertiary'), ...labelled, email(o.email), map(o.map)),
+      bar(
+        phone(o.lines.primary, 'Primary'),
+        phone(o.lines.secondary, 'Secondary'),
+        phone(o.lines.tertiary, 'Tertiary'),
+        ...labelled,
+        email(o.email),
+        map(o.map),
+      ),
       D2({ transition: TAP_TEXT, text: preSeparation }),
     );
   return card(
     o.name,
-    bar(phone(o.lines.primary, 'Primary'), phone(o.lines.secondary, 'Secondary'), phone(o.lines.tertiary, 'Tertiary'), email(o.email, 'Email', { noTransition: true }), ...labelled, map(o.map)),
+    bar(
+      phone(o.lines.primary, 'Primary'),
+      phone(o.lines.secondary, 'Secondary'),
+      phone(o.lines.tertiary, 'Tertiary'),
+      email(o.email, 'Email', { noTransition: true }),
+      ...labelled,
+      map(o.map),
+    ),
     D2({ hoursLower: o.hours, transition: TAP_TEXT, text: preSeparation }),
   );
 }
@@ -391,11 +506,29 @@ export const ELIGIBILITY = {
 
 /** The optometry clinic's details, the same on its clinic card and its open resource. */
 export const optometryDetails = (): El =>
-  CD({ text: 'Monday - Friday: 0730-1600', note: ELIGIBILITY.all, services: ['Eye examinations, glasses and contact lens fittings for active duty, and examinations for family members and retirees as appointments allow. Bring your old glasses to every visit.', bullets(['Walk-in eye examinations, Monday and Wednesday 0730-1000:', bullets('Active duty soldiers who need glasses for deployment or a new gas mask insert', 'Flight physicals and aviation vision screening')])] });
+  CD({
+    text: 'Monday - Friday: 0730-1600',
+    note: ELIGIBILITY.all,
+    services: [
+      'Eye examinations, glasses and contact lens fittings for active duty, and examinations for family members and retirees as appointments allow. Bring your old glasses to every visit.',
+      bullets([
+        'Walk-in eye examinations, Monday and Wednesday 0730-1000:',
+        bullets(
+          'Active duty soldiers who need glasses for deployment or a new gas mask insert',
+          'Flight physicals and aviation vision screening',
+        ),
+      ]),
+    ],
+  });
 
 /** The women's health clinic's details, the same on its clinic card and its open resource. */
 export const womensHealthDetails = (): El =>
-  CD({ text: 'Monday - Friday: 0730-1600', note: 'Female beneficiaries of every age enrolled at Ashford Army Health Center: active duty, family members and retirees', services: 'Annual well-woman exams, prenatal care through the 34th week, family planning, menopause care and colposcopy; deliveries take place at Kestrel Bay Naval Medical Center.' });
+  CD({
+    text: 'Monday - Friday: 0730-1600',
+    note: 'Female beneficiaries of every age enrolled at Ashford Army Health Center: active duty, family members and retirees',
+    services:
+      'Annual well-woman exams, prenatal care through the 34th week, family planning, menopause care and colposcopy; deliveries take place at Kestrel Bay Naval Medical Center.',
+  });
 
 /** Where the transportation office sends soldiers whose shipments are coming in. */
 export function inboundShipments(): Node[] {
@@ -429,15 +562,52 @@ const exchangeOutlet = (name: string, withWeb = false, extra?: string) =>
 /** The installation's clubs, snack bars and restaurants, shown on the concessions and installation-support pages alike. */
 export function diningSet(): El {
   return set(
-    card('Anchorage Club Lunch Buffet', officeBar(CLUB), D({ text: 'Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.' })),
-    card('Tidewater Bar and Grille', bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost('2411 Pershing Avenue'))), D({ hours: 'Monday - Thursday: 11:00 AM - 9:00 PM; Friday: 11:00 AM - 11:00 PM; Saturday: 4:00 PM - 10:00 PM' })),
-    card('Linden Lanes Snack Bar', bar(phone(va2(167)), map(onPost('Linden Lanes Bowling Center', '1516 Cannon Road'))), D({ hours: 'Monday: closed; Tuesday - Thursday: 11:00 AM - 8:00 PM; Friday: 11:00 AM - 10:00 PM; Saturday: 12:00 PM - 10:00 PM; Sunday: 12:00 PM - 6:00 PM' })),
-    card('Harbor Road Bistro', bar(phone(va2(168)), web(health()), map(onPost('Ashford Army Health Center', '576 Harbor Road'))), D({ hours: 'Monday - Friday: 6:30 AM - 2:00 PM; breakfast 6:30 AM - 10:00 AM, lunch 11:00 AM - 1:30 PM' })),
-    card('Splash Juice Bar', bar(phone(va2(169)), web(mwr('aquatics')), map(onPost('Aquatic Center', '1830 Cannon Road'))), D({ hours: 'Monday - Friday: 6:00 AM - 2:00 PM; Saturday: 10:00 AM - 4:00 PM' })),
+    card(
+      'Anchorage Club Lunch Buffet',
+      officeBar(CLUB),
+      D({
+        text: 'Tuesday - Friday, 11:00 AM - 1:30 PM: hot lunch buffet with a salad bar and a dessert table; Sunday brunch on the first Sunday of the month, 10:00 AM - 1:00 PM.',
+      }),
+    ),
+    card(
+      'Tidewater Bar and Grille',
+      bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost('2411 Pershing Avenue'))),
+      D({ hours: 'Monday - Thursday: 11:00 AM - 9:00 PM; Friday: 11:00 AM - 11:00 PM; Saturday: 4:00 PM - 10:00 PM' }),
+    ),
+    card(
+      'Linden Lanes Snack Bar',
+      bar(phone(va2(167)), map(onPost('Linden Lanes Bowling Center', '1516 Cannon Road'))),
+      D({
+        hours:
+          'Monday: closed; Tuesday - Thursday: 11:00 AM - 8:00 PM; Friday: 11:00 AM - 10:00 PM; Saturday: 12:00 PM - 10:00 PM; Sunday: 12:00 PM - 6:00 PM',
+      }),
+    ),
+    card(
+      'Harbor Road Bistro',
+      bar(phone(va2(168)), web(health()), map(onPost('Ashford Army Health Center', '576 Harbor Road'))),
+      D({ hours: 'Monday - Friday: 6:30 AM - 2:00 PM; breakfast 6:30 AM - 10:00 AM, lunch 11:00 AM - 1:30 PM' }),
+    ),
+    card(
+      'Splash Juice Bar',
+      bar(phone(va2(169)), web(mwr('aquatics')), map(onPost('Aquatic Center', '1830 Cannon Road'))),
+      D({ hours: 'Monday - Friday: 6:00 AM - 2:00 PM; Saturday: 10:00 AM - 4:00 PM' }),
+    ),
     exchangeOutlet('Roundhouse Roast Beef', true),
-    card('Harbor Bean Coffee House', bar(phone(va2(170)), map(onPost('820 Sentry Avenue'))), D({ hours: 'Monday - Friday: 6:00 AM - 6:00 PM; Saturday - Sunday: 7:00 AM - 4:00 PM' })),
-    card('Broadside Burgers', bar(phone(va2(171)), map(onPost('1104 Lindmere Boulevard'))), D({ hours: 'Monday - Friday: 6:30 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 8:00 PM' })),
-    card('Quarterdeck Pizza', bar(phone(va2(172)), map(onPost('1710 Madison Loop'))), D({ hours: 'Sunday - Thursday: 10:30 AM - 11:00 PM; Friday - Saturday: 10:30 AM - 12:00 AM; delivery on post only' })),
+    card(
+      'Harbor Bean Coffee House',
+      bar(phone(va2(170)), map(onPost('820 Sentry Avenue'))),
+      D({ hours: 'Monday - Friday: 6:00 AM - 6:00 PM; Saturday - Sunday: 7:00 AM - 4:00 PM' }),
+    ),
+    card(
+      'Broadside Burgers',
+      bar(phone(va2(171)), map(onPost('1104 Lindmere Boulevard'))),
+      D({ hours: 'Monday - Friday: 6:30 AM - 9:00 PM; Saturday - Sunday: 8:00 AM - 8:00 PM' }),
+    ),
+    card(
+      'Quarterdeck Pizza',
+      bar(phone(va2(172)), map(onPost('1710 Madison Loop'))),
+      D({ hours: 'Sunday - Thursday: 10:30 AM - 11:00 PM; Friday - Saturday: 10:30 AM - 12:00 AM; delivery on post only' }),
+    ),
     exchangeOutlet('Charbridge Philly Grill', false, 'Concession'),
     exchangeOutlet('Casa Corsa Tacos'),
     exchangeOutlet('Deckhand Subs'),

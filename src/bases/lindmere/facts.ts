@@ -57,13 +57,43 @@ export const CAPITAL: Town = { name: 'Richmond', zip: '23219' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: INSTALLATION,
+  state: STATE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { va: '757', va2: '948', rv: '804', rv2: '686' },
   tollFree: { tollFree: 'withOne' },
   national: { national: 'withOne' },
-  sites: { garrison: 'https://home.army.example/linden/', jointBase: 'https://www.jblindmere.example/', family: 'https://www.jblindmere.example/family/', mwr: 'https://www.lindenmwr.example/', health: 'https://ashford.health.example/', army: 'https://www.army.example/', armyFamily: 'https://www.armyfamilies.example/', afServices: 'https://www.lindmereforcesupport.example/' },
+  sites: {
+    garrison: 'https://home.army.example/linden/',
+    jointBase: 'https://www.jblindmere.example/',
+    family: 'https://www.jblindmere.example/family/',
+    mwr: 'https://www.lindenmwr.example/',
+    health: 'https://ashford.health.example/',
+    army: 'https://www.army.example/',
+    armyFamily: 'https://www.armyfamilies.example/',
+    afServices: 'https://www.lindmereforcesupport.example/',
+  },
 });
-export const { va, va2, rv, rv2, tollFree, national, onPost, inTown, garrison, jointBase, family, mwr, health, army, armyFamily, afServices, office } = K;
+export const {
+  va,
+  va2,
+  rv,
+  rv2,
+  tollFree,
+  national,
+  onPost,
+  inTown,
+  garrison,
+  jointBase,
+  family,
+  mwr,
+  health,
+  army,
+  armyFamily,
+  afServices,
+  office,
+} = K;
 
 // ---- map addresses ---------------------------------------------------------------------------------
 
@@ -172,7 +202,4 @@ export const D2 = detailsStyle({
 });
 
 /** Common hours lines. */
-export const HOURS = {
-  weekdays: 'Monday - Friday: 7:30 AM - 4:30 PM',
-  always: '24 hours a day, 7 days a week',
-} as const;
+export const HOURS = { weekdays: 'Monday - Friday: 7:30 AM - 4:30 PM', always: '24 hours a day, 7 days a week' } as const;

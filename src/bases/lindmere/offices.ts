@@ -3,8 +3,25 @@
 // Every record is made with the base's `office`, which hands out each line once: two records hold
 // one line only where one of them says it shares the other's.
 import {
-  EVERLY, HARROW_POINT, HOURS, PLACES, army, family, garrison, health, inTown, jointBase, mwr, office, onAirBase, onPost, rv,
-  rv2, tollFree, va, va2,
+  EVERLY,
+  HARROW_POINT,
+  HOURS,
+  PLACES,
+  army,
+  family,
+  garrison,
+  health,
+  inTown,
+  jointBase,
+  mwr,
+  office,
+  onAirBase,
+  onPost,
+  rv,
+  rv2,
+  tollFree,
+  va,
+  va2,
 } from './facts.ts';
 
 // ---- safety, abuse and crisis -----------------------------------------------------------------------
@@ -194,7 +211,11 @@ export const VOLUNTEERS = office({
 export const NEW_PARENT = office({ name: 'New Parent Support Program (NPSP)', lines: { main: va(119) }, map: PLACES.familyAdvocacy });
 
 /** The Soldier and Family Assistance Center: casualty assistance, survivor outreach and Army Emergency Relief share its front desk. */
-export const ASSISTANCE_CENTER = office({ name: 'Soldier and Family Assistance Center', lines: { frontDesk: va(121) }, map: PLACES.casualty });
+export const ASSISTANCE_CENTER = office({
+  name: 'Soldier and Family Assistance Center',
+  lines: { frontDesk: va(121) },
+  map: PLACES.casualty,
+});
 
 export const AER = office({
   name: 'Army Emergency Relief (AER)',
@@ -306,7 +327,8 @@ export const LEGAL = office({
   name: 'Fort Linden Legal Assistance Office',
   lines: { main: va(127) },
   map: PLACES.legal,
-  hours: 'Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM by appointment; Wednesday: 1:00 PM - 3:00 PM walk-ins; Friday: closed for training',
+  hours:
+    'Monday, Tuesday and Thursday: 9:00 AM - 4:00 PM by appointment; Wednesday: 1:00 PM - 3:00 PM walk-ins; Friday: closed for training',
 });
 
 // ---- children and youth ------------------------------------------------------------------------------

@@ -1,13 +1,47 @@
 // Fort Linden: installation support, from police and fire to weapons registration.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, bullets, card, div, email, i, map, nestedSet, open, p, page, phone, set, u, web, webLink, wide,
+  b,
+  bar,
+  br,
+  bullets,
+  card,
+  div,
+  email,
+  i,
+  map,
+  nestedSet,
+  open,
+  p,
+  page,
+  phone,
+  set,
+  u,
+  web,
+  webLink,
+  wide,
 } from '../../format/builders.ts';
 import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { inboundShipments } from './cards.ts';
 import {
-  D, EVERLY, GREYHAVEN, HARROW_POINT, HOURS, KESTREL_BAY, MARLOW, TANSLEY, type Town, WEXFORD, inTown, office, onPost, rv, rv2,
-  tollFree, va, va2,
+  D,
+  EVERLY,
+  GREYHAVEN,
+  HARROW_POINT,
+  HOURS,
+  KESTREL_BAY,
+  MARLOW,
+  TANSLEY,
+  type Town,
+  WEXFORD,
+  inTown,
+  office,
+  onPost,
+  rv,
+  rv2,
+  tollFree,
+  va,
+  va2,
 } from './facts.ts';
 import { AUTO_CRAFT, FIRE, PMO, TRANSPORTATION } from './offices.ts';
 
@@ -22,12 +56,20 @@ const ISpfd = page(
     card(
       PMO.name,
       officeBar(PMO, { lines: ['desk'] }),
-      D({ hours: PMO.hours, services: 'Law enforcement and patrols on Fort Linden, traffic accident investigation, the vehicle registration office, lost and found, and the police desk for every emergency on post after you have called 911.' }),
+      D({
+        hours: PMO.hours,
+        services:
+          'Law enforcement and patrols on Fort Linden, traffic accident investigation, the vehicle registration office, lost and found, and the police desk for every emergency on post after you have called 911.',
+      }),
     ),
     card(
       FIRE.name,
       officeBar(FIRE, { lines: ['admin'] }),
-      D({ hours: FIRE.hours, services: 'Fire suppression, emergency medical response and hazardous materials response on post, fire inspections, fire safety classes for families and units, and smoke detector checks in family housing.' }),
+      D({
+        hours: FIRE.hours,
+        services:
+          'Fire suppression, emergency medical response and hazardous materials response on post, fire inspections, fire safety classes for families and units, and smoke detector checks in family housing.',
+      }),
     ),
     card(
       'Local Police Departments (Off-Post)',
@@ -37,7 +79,11 @@ const ISpfd = page(
           'Harrow Point Police Department',
           div(
             'Headquarters',
-            bar(phone(rv(180), 'Non-emergency'), phone(rv(181), 'File report, warrant'), map(inTown(HARROW_POINT, '9710 Jefferson Avenue'))),
+            bar(
+              phone(rv(180), 'Non-emergency'),
+              phone(rv(181), 'File report, warrant'),
+              map(inTown(HARROW_POINT, '9710 Jefferson Avenue')),
+            ),
             ...precinct('North Precinct', 182, '15000 Warwick Boulevard'),
             ...precinct('Central Precinct', 183, '2600 Jefferson Avenue'),
             ...precinct('South Precinct', 184, '420 Harbor Drive'),
@@ -53,38 +99,62 @@ const ISpfd = page(
 
 // ---- post services ------------------------------------------------------------------------------------
 
-const POST_OFFICE = office({ name: 'Fort Linden Post Office', lines: { main: va(197), locator: va(198) }, map: onPost('Building 1220', '1220 Sentry Avenue') });
+const POST_OFFICE = office({
+  name: 'Fort Linden Post Office',
+  lines: { main: va(197), locator: va(198) },
+  map: onPost('Building 1220', '1220 Sentry Avenue'),
+});
 
 const ISps = page(
   set(
     card(
       'Fort Linden Post Office',
       officeBar(POST_OFFICE, { lines: ['main'] }),
-      D({ hours: 'Monday - Friday: 8:30 AM - 4:30 PM; Saturday: 9:00 AM - 12:00 PM', text: [...D.label.servicesInclude(), bullets(
-          'Stamps and postcards',
-          'Priority and first-class mail',
-          'Priority Mail Express',
-          'Certified and registered mail',
-          'Insured mail',
-          'Money orders',
-          'Parcel post to APO and FPO addresses',
-          'Customs forms for mail overseas',
-          'Post office boxes',
-          'Passport photos',
-          'Flat-rate boxes and packing supplies',
-          'Mail holds and forwarding',
-          'Package pickup',
-        )] }),
+      D({
+        hours: 'Monday - Friday: 8:30 AM - 4:30 PM; Saturday: 9:00 AM - 12:00 PM',
+        text: [
+          ...D.label.servicesInclude(),
+          bullets(
+            'Stamps and postcards',
+            'Priority and first-class mail',
+            'Priority Mail Express',
+            'Certified and registered mail',
+            'Insured mail',
+            'Money orders',
+            'Parcel post to APO and FPO addresses',
+            'Customs forms for mail overseas',
+            'Post office boxes',
+            'Passport photos',
+            'Flat-rate boxes and packing supplies',
+            'Mail holds and forwarding',
+            'Package pickup',
+          ),
+        ],
+      }),
     ),
     card(
       'Post Locator and Official Mail Management',
       officeBar(POST_OFFICE),
-      D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM', services: ['Finds the unit and mailing address of soldiers who have arrived on post.', br, 'Forwards mail for soldiers who have left, and runs the unit mail rooms.', br, 'Primary reaches the post office counter; Secondary the mail management section.'] }),
+      D({
+        hours: 'Monday - Friday: 7:30 AM - 4:00 PM',
+        services: [
+          'Finds the unit and mailing address of soldiers who have arrived on post.',
+          br,
+          'Forwards mail for soldiers who have left, and runs the unit mail rooms.',
+          br,
+          'Primary reaches the post office counter; Secondary the mail management section.',
+        ],
+      }),
     ),
     card(
       'ParcelWay Store: Fort Linden',
       bar(phone(va(199)), map(onPost('Sentry Avenue'))),
-      D({ fax: dashed(va(159)), hours: 'Monday - Friday: 9:00 AM - 6:00 PM; Saturday: 10:00 AM - 2:00 PM', text: [u('ParcelWay Ground Pickup:'), ' Monday - Friday: 4:30 PM'], note: [u('ParcelWay Air Pickup:'), ' Monday - Friday: 5:00 PM', br, 'Saturday: 12:00 PM'] }),
+      D({
+        fax: dashed(va(159)),
+        hours: 'Monday - Friday: 9:00 AM - 6:00 PM; Saturday: 10:00 AM - 2:00 PM',
+        text: [u('ParcelWay Ground Pickup:'), ' Monday - Friday: 4:30 PM'],
+        note: [u('ParcelWay Air Pickup:'), ' Monday - Friday: 5:00 PM', br, 'Saturday: 12:00 PM'],
+      }),
     ),
   ),
 );
@@ -103,15 +173,39 @@ const ISpm = page(
       'Services include:',
       nestedSet(
         'd',
-        card('Armed Forces Disciplinary Control Board (AFDCB) Representative', officeBar(PMO, { lines: ['desk'], map: false }), D({ services: 'Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.' })),
+        card(
+          'Armed Forces Disciplinary Control Board (AFDCB) Representative',
+          officeBar(PMO, { lines: ['desk'], map: false }),
+          D({
+            services:
+              'Places off-post businesses that endanger soldiers off limits, on the advice of the board; report a business through the police desk.',
+          }),
+        ),
         card('Civil Liaison', officeBar(PMO, { lines: ['admin'], map: false }), p()),
         card(
           'Crime Prevention',
           bar(phone(CRIME_PREVENTION, 'Info'), phone(PMO.lines.desk, 'Report')),
-          D({ services: 'Home and unit security surveys, bicycle registration and Neighborhood Watch. Info reaches the crime prevention office for advice; Report reaches the police desk to report a crime.' }),
+          D({
+            services:
+              'Home and unit security surveys, bicycle registration and Neighborhood Watch. Info reaches the crime prevention office for advice; Report reaches the police desk to report a crime.',
+          }),
         ),
-        card('Game Warden', officeBar(PMO, { lines: ['desk'], map: false }), D({ services: 'Hunting and fishing permits and enforcement on the installation’s ranges, ponds and the river shore; call the police desk about wildlife on roads or in housing.' })),
-        card('Traffic Offenses', officeBar(PMO, { lines: ['desk'], map: false }), D({ services: 'Traffic tickets issued on post, points against the on-post driving privilege, and the traffic court held each month by the installation’s magistrate.' })),
+        card(
+          'Game Warden',
+          officeBar(PMO, { lines: ['desk'], map: false }),
+          D({
+            services:
+              'Hunting and fishing permits and enforcement on the installation’s ranges, ponds and the river shore; call the police desk about wildlife on roads or in housing.',
+          }),
+        ),
+        card(
+          'Traffic Offenses',
+          officeBar(PMO, { lines: ['desk'], map: false }),
+          D({
+            services:
+              'Traffic tickets issued on post, points against the on-post driving privilege, and the traffic court held each month by the installation’s magistrate.',
+          }),
+        ),
       ),
       u(b('Installation Traffic Enforcement')),
       br,
@@ -127,7 +221,14 @@ const ISpm = page(
       br,
       br,
       'Motorcycle riders must wear:',
-      bullets('A helmet certified to the federal standard', 'Goggles, a face shield or a windshield', 'A long-sleeved shirt or jacket', 'Long trousers', 'Full-fingered gloves', 'Sturdy footwear that covers the ankles'),
+      bullets(
+        'A helmet certified to the federal standard',
+        'Goggles, a face shield or a windshield',
+        'A long-sleeved shirt or jacket',
+        'Long trousers',
+        'Full-fingered gloves',
+        'Sturdy footwear that covers the ankles',
+      ),
       'Bright or reflective outer garments are recommended by day and by night.',
       br,
       br,
@@ -142,7 +243,11 @@ const ISpao = page(
   open(
     'Joint Base Lindmere Public Affairs Office: Fort Linden',
     bar(phone(rv2(197)), map(onPost('Building 27', '27 Madison Loop'))),
-    D({ hours: HOURS.weekdays, services: 'News of the joint base, the installation’s social media pages, media requests and photography for ceremonies.', text: 'The community relations program arranges speakers, band performances and base tours for schools, clubs and civic groups of the peninsula.' }),
+    D({
+      hours: HOURS.weekdays,
+      services: 'News of the joint base, the installation’s social media pages, media requests and photography for ceremonies.',
+      text: 'The community relations program arranges speakers, band performances and base tours for schools, clubs and civic groups of the peninsula.',
+    }),
   ),
 );
 
@@ -150,7 +255,10 @@ const ISs = page(
   open(
     'Joint Base Lindmere Ground Safety Office',
     bar(phone(rv2(198)), map(onPost('Building 700', '700 Anchor Avenue'))),
-    D({ services: 'Motorcycle safety courses, the mandatory safety briefing before long weekends, mishap reports and investigations, workplace inspections, and safety training for unit safety officers.' }),
+    D({
+      services:
+        'Motorcycle safety courses, the mandatory safety briefing before long weekends, mishap reports and investigations, workplace inspections, and safety training for unit safety officers.',
+    }),
   ),
 );
 
@@ -165,29 +273,70 @@ const ISta = page(
     card(
       TRANSPORTATION.name,
       officeBar(TRANSPORTATION, { lines: ['primary'], web: false }),
-      D({ hours: TRANSPORTATION.hours, services: 'Counseling for soldiers who move household goods, cars or unaccompanied baggage to a new duty station, and the scheduling of pack-out dates.', text: inboundShipments() }),
+      D({
+        hours: TRANSPORTATION.hours,
+        services:
+          'Counseling for soldiers who move household goods, cars or unaccompanied baggage to a new duty station, and the scheduling of pack-out dates.',
+        text: inboundShipments(),
+      }),
     ),
     card(
       AUTO_CRAFT.name,
       bar(phone(AUTO_CRAFT.lines.main), email(AUTO_CRAFT.email, 'Email', { noTransition: true }), web(AUTO_CRAFT.web), map(AUTO_CRAFT.map)),
-      D({ hours: AUTO_CRAFT.hours, prices: AUTO_CRAFT.bays, services: 'Self-service bays with lifts and tools, a certified mechanic to help, and classes in basic car care; oil recycling is free.', text: b(i('Car detailing by appointment, inside and out, from $60: call ', telInline(va2(141)))), note: b(i('Repairs and state inspections are done next door at Pit Row Auto Care; for an appointment call ', telInline(PIT_ROW), ' before 3:00 PM.')) }),
+      D({
+        hours: AUTO_CRAFT.hours,
+        prices: AUTO_CRAFT.bays,
+        services:
+          'Self-service bays with lifts and tools, a certified mechanic to help, and classes in basic car care; oil recycling is free.',
+        text: b(i('Car detailing by appointment, inside and out, from $60: call ', telInline(va2(141)))),
+        note: b(
+          i(
+            'Repairs and state inspections are done next door at Pit Row Auto Care; for an appointment call ',
+            telInline(PIT_ROW),
+            ' before 3:00 PM.',
+          ),
+        ),
+      }),
     ),
     card(
       'Pit Row Auto Care',
       bar(phone(PIT_ROW), web('https://www.pitrowauto.example/'), map(onPost('1706 Wharf Road'))),
-      D({ hours: 'Monday - Friday: 7:00 AM - 6:00 PM; Saturday: 8:00 AM - 4:00 PM', services: 'Oil changes, tires, brakes, batteries and Virginia state safety inspections, with a ten percent discount for active-duty soldiers.' }),
+      D({
+        hours: 'Monday - Friday: 7:00 AM - 6:00 PM; Saturday: 8:00 AM - 4:00 PM',
+        services:
+          'Oil changes, tires, brakes, batteries and Virginia state safety inspections, with a ten percent discount for active-duty soldiers.',
+      }),
     ),
     card(
       'Harbor Car Rental: Harrow Point',
       bar(phone(rv(187)), web('https://www.harborcarrental.example/'), map(inTown(HARROW_POINT, '12300 Galleon Avenue'))),
-      D({ hours: 'Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 9:00 AM - 12:00 PM', services: 'Cars, minivans and trucks for local and one-way rentals, with government rates for soldiers on orders.', text: [b('Special Services at this Location'), bullets('Pick-up at Fort Linden gates', 'Rentals from age 18 for soldiers on orders', 'Government travel card accepted', 'Weekend specials', 'One-way rentals for moves', 'Car seats and GPS units', 'Drop-off after hours'), br, 'See the website for the documents a rental requires.'] }),
+      D({
+        hours: 'Monday - Friday: 7:30 AM - 6:00 PM; Saturday: 9:00 AM - 12:00 PM',
+        services: 'Cars, minivans and trucks for local and one-way rentals, with government rates for soldiers on orders.',
+        text: [
+          b('Special Services at this Location'),
+          bullets(
+            'Pick-up at Fort Linden gates',
+            'Rentals from age 18 for soldiers on orders',
+            'Government travel card accepted',
+            'Weekend specials',
+            'One-way rentals for moves',
+            'Car seats and GPS units',
+            'Drop-off after hours',
+          ),
+          br,
+          'See the website for the documents a rental requires.',
+        ],
+      }),
     ),
     card(
       'Virginia Department of Motor Vehicles (DMV)',
       div(
         bar(phone(rv(188)), web(DMV_WEB)),
         br,
-        ...D.label.services('Driver’s licenses, vehicle titles, registrations and license plates, and the military exemptions of Virginia for nonresident soldiers and spouses.'),
+        ...D.label.services(
+          'Driver’s licenses, vehicle titles, registrations and license plates, and the military exemptions of Virginia for nonresident soldiers and spouses.',
+        ),
         br,
         br,
         b('DMV Service Centers:'),
@@ -207,14 +356,26 @@ const ISta = page(
 );
 
 /** The official travel office; the leisure travel desk answers on its line. */
-const TRAVEL_OFFICE = office({ name: 'SATO Travel: Fort Linden Official Travel Office', lines: { main: va2(139) }, map: onPost('Soldier Support Center', '705 Anchor Avenue') });
+const TRAVEL_OFFICE = office({
+  name: 'SATO Travel: Fort Linden Official Travel Office',
+  lines: { main: va2(139) },
+  map: onPost('Soldier Support Center', '705 Anchor Avenue'),
+});
 const cab = (name: string, n: number, host: string | null, town: Town, street: string) =>
   card(name, bar(phone(rv(n)), ...(host ? [web(`https://www.${host}.example/`)] : []), map(inTown(town, street))));
 
 const ISt = page(
   set(
-    card('SATO Travel: Fort Linden Official Travel Office', officeBar(TRAVEL_OFFICE), D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM; after hours, the emergency travel line answers on the same number' })),
-    card('Carrow Leisure Travel', officeBar(TRAVEL_OFFICE), D({ hours: 'Monday - Friday: 9:00 AM - 3:00 PM, in the official travel office; ask the front desk for leisure travel' })),
+    card(
+      'SATO Travel: Fort Linden Official Travel Office',
+      officeBar(TRAVEL_OFFICE),
+      D({ hours: 'Monday - Friday: 7:30 AM - 4:00 PM; after hours, the emergency travel line answers on the same number' }),
+    ),
+    card(
+      'Carrow Leisure Travel',
+      officeBar(TRAVEL_OFFICE),
+      D({ hours: 'Monday - Friday: 9:00 AM - 3:00 PM, in the official travel office; ask the front desk for leisure travel' }),
+    ),
     card(
       'Local Airports',
       div(
@@ -223,7 +384,15 @@ const ISt = page(
           card(
             'Harrow Point-Wexford Regional Airport',
             bar(phone(rv(189)), web('https://www.flyhpw.example/'), map(inTown(HARROW_POINT, '900 Skylark Boulevard'))),
-            D({ airportCode: 'HPW', text: [u('Terminal Hours:'), ' Daily: 4:30 AM - 12:00 AM', br, 'Hotel shuttle buses stop outside baggage claim every 20 minutes.'] }),
+            D({
+              airportCode: 'HPW',
+              text: [
+                u('Terminal Hours:'),
+                ' Daily: 4:30 AM - 12:00 AM',
+                br,
+                'Hotel shuttle buses stop outside baggage claim every 20 minutes.',
+              ],
+            }),
           ),
           card(
             'Kestrel Bay International Airport',
@@ -235,19 +404,51 @@ const ISt = page(
               card(
                 'USO Kestrel Bay Airport Center',
                 bar(phone(rv(191)), web('https://www.uso.example/kestrel-bay')),
-                D({ text: [...D.label.hoursPlain('Daily: 6:00 AM - 10:00 PM'), br, 'A lounge for service members and their families on the baggage level, with snacks, a play area, internet and a quiet room.'] }),
+                D({
+                  text: [
+                    ...D.label.hoursPlain('Daily: 6:00 AM - 10:00 PM'),
+                    br,
+                    'A lounge for service members and their families on the baggage level, with snacks, a play area, internet and a quiet room.',
+                  ],
+                }),
               ),
-              card('Military Information Booth', D({ text: 'Volunteers meet troops arriving for training and help them find transport to their installation.', note: [u('Booth Operating Hours:'), ' Monday - Friday: 8:00 AM - 8:00 PM'] })),
+              card(
+                'Military Information Booth',
+                D({
+                  text: 'Volunteers meet troops arriving for training and help them find transport to their installation.',
+                  note: [u('Booth Operating Hours:'), ' Monday - Friday: 8:00 AM - 8:00 PM'],
+                }),
+              ),
               card(
                 'Military Discount Fares',
-                D({ text: ['Book discounted fares for service members and their families on ', webLink('https://www.flykestrel.example/military', 'FlyKestrel.example'), ', and ', webLink('https://www.kestrelbayairport.example/military', 'read more about military savings at the airport'), '.'] }),
+                D({
+                  text: [
+                    'Book discounted fares for service members and their families on ',
+                    webLink('https://www.flykestrel.example/military', 'FlyKestrel.example'),
+                    ', and ',
+                    webLink('https://www.kestrelbayairport.example/military', 'read more about military savings at the airport'),
+                    '.',
+                  ],
+                }),
               ),
-              card('Ground Transportation to Military Installations', bar(phone(tollFree('866', 102), 'Toll free'), phone(rv(192), 'Local'), web('https://www.baylineshuttle.example/')), D({ text: 'Shared shuttle vans leave the airport every hour for Fort Linden, Lindmere Air Force Base, Fort Bracken and the naval station; book ahead with orders for the military fare.' })),
+              card(
+                'Ground Transportation to Military Installations',
+                bar(phone(tollFree('866', 102), 'Toll free'), phone(rv(192), 'Local'), web('https://www.baylineshuttle.example/')),
+                D({
+                  text: 'Shared shuttle vans leave the airport every hour for Fort Linden, Lindmere Air Force Base, Fort Bracken and the naval station; book ahead with orders for the military fare.',
+                }),
+              ),
               card('Airport Shop Discount', D({ text: 'Show a military ID in any airport shop or restaurant for ten percent off.' })),
               card(
                 'Official Travel Office',
                 officeBar(TRAVEL_OFFICE, { map: false }),
-                D({ text: [...D.label.hoursPlain('Monday - Friday: 7:30 AM - 4:00 PM'), br, 'Travelers on orders whose flights change at the airport call the official travel office of Fort Linden to rebook.'] }),
+                D({
+                  text: [
+                    ...D.label.hoursPlain('Monday - Friday: 7:30 AM - 4:00 PM'),
+                    br,
+                    'Travelers on orders whose flights change at the airport call the official travel office of Fort Linden to rebook.',
+                  ],
+                }),
               ),
             ),
           ),

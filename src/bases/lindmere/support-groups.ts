@@ -1,7 +1,22 @@
 // Fort Linden: the support-groups page, with its two groups of regional support groups.
 import { chain } from '../../format/content.ts';
 import {
-  bar, br, card, details, linkList, mailLink, map, nestedSet, page, phone, set, telLink, title, u, web, type Node,
+  bar,
+  br,
+  card,
+  details,
+  linkList,
+  mailLink,
+  map,
+  nestedSet,
+  page,
+  phone,
+  set,
+  telLink,
+  title,
+  u,
+  web,
+  type Node,
 } from '../../format/builders.ts';
 import { bracketed, dashed, telInline, telLocal, webShown, officeBar } from '../../format/kit.ts';
 import { D, KESTREL_BAY, MARLOW, inTown, rv2 } from './facts.ts';
@@ -72,7 +87,9 @@ const familyGroups = nestedSet(
   ),
   group(
     'Kestrel Bay General Family Focus',
-    'A hospital program that meets at two church sites, St. Andrew’s in Harrow Point and Grace Fellowship in Everly, for parents of children under five: parenting talks, play time and a light supper. Church office: ' + dashed(rv2(123)) + '. To register, call ',
+    'A hospital program that meets at two church sites, St. Andrew’s in Harrow Point and Grace Fellowship in Everly, for parents of children under five: parenting talks, play time and a light supper. Church office: ' +
+      dashed(rv2(123)) +
+      '. To register, call ',
     telLocal(rv2(106)),
     ' or go to ',
     webShown('https://www.kestrelbaygeneral.example/familyfocus', 'bare'),
@@ -86,14 +103,18 @@ const familyGroups = nestedSet(
   ),
   card(
     'Peninsula Mothers’ Club',
-    D({ text: 'A club for mothers of young children who live on the peninsula, with playgroups by age, a book club and family events.', note: 'Dues are $30 a year; military families pay half.', more: [
+    D({
+      text: 'A club for mothers of young children who live on the peninsula, with playgroups by age, a book club and family events.',
+      note: 'Dues are $30 a year; military families pay half.',
+      more: [
         'Meetings on the first Tuesday of the month at 7:00 PM; for the calendar and membership form see',
         br,
         webShown('https://www.peninsulamothersclub.example/', 'bare'),
         ' and ',
         webShown('https://www.peninsulamothersclub.example/join', 'bare'),
         '.',
-      ] }),
+      ],
+    }),
   ),
   group(
     'MOPS: Mothers of Preschoolers, Harrow Point',
@@ -113,7 +134,9 @@ const familyGroups = nestedSet(
   card(
     'Tidewater Chapter of the Mothers’ Network',
     linkList(['https://www.mothersnetwork-tidewater.example/', 'Website']),
-    D({ text: 'Mothers who work outside the home or stay at home meet monthly for support and service projects, with a chapter for military spouses.' }),
+    D({
+      text: 'Mothers who work outside the home or stay at home meet monthly for support and service projects, with a chapter for military spouses.',
+    }),
   ),
   group(
     'Peninsula Parents of Multiples',
@@ -181,13 +204,18 @@ const cancerGroups = nestedSet(
   card(
     'American Cancer Society',
     bar(phone(rv2(111)), web('https://www.cancer.example/')),
-    D({ services: 'Answers about every kind of cancer at any hour, free rides to treatment through Road to Recovery, free lodging near treatment centers, and a cancer survivors network.' }),
+    D({
+      services:
+        'Answers about every kind of cancer at any hour, free rides to treatment through Road to Recovery, free lodging near treatment centers, and a cancer survivors network.',
+    }),
   ),
   card(
     'Look Good Feel Better',
     // One segment per hospital of the network, each under the hospital's name.
     details(
-      D.label.services('Free two-hour workshops in which volunteer cosmetologists teach women in cancer treatment skin care, make-up and ways to deal with hair loss; every participant gets a kit of donated products.'),
+      D.label.services(
+        'Free two-hour workshops in which volunteer cosmetologists teach women in cancer treatment skin care, make-up and ways to deal with hair loss; every participant gets a kit of donated products.',
+      ),
       'Register by phone at least one week ahead; groups are small and fill early.',
       ...HOSPITALS.map(([h, n], k) => [u(h), ' ', SESSIONS[k]!, '. To register: ', telInline(rv2(n)), '.']),
     ),
@@ -195,7 +223,10 @@ const cancerGroups = nestedSet(
   card(
     'Pink Ribbon Sisters Breast Cancer Support Group',
     bar(phone(rv2(112)), web('https://www.pinkribbonsisters.example/'), map(inTown(MARLOW, '1060 Marlow Crossing Road'))),
-    D({ services: 'Women with breast cancer and survivors meet on the first Wednesday of each month to talk with others who understand; family members are welcome at the quarterly open meeting.' }),
+    D({
+      services:
+        'Women with breast cancer and survivors meet on the first Wednesday of each month to talk with others who understand; family members are welcome at the quarterly open meeting.',
+    }),
   ),
 );
 
@@ -204,37 +235,59 @@ const Csg = page(
     card(
       'Ashford Army Health Center: Health Management Clinic',
       officeBar(HEALTH_MANAGEMENT, { lines: ['main'] }),
-      D({ hours: HEALTH_MANAGEMENT.hours, services: 'Classes and coaching that help beneficiaries manage chronic conditions and stay healthy: tobacco cessation, weight management, stress control and sleep.', text: [u('Programs offered:'), ' Diabetes self-management, high blood pressure and cholesterol classes, asthma education, and the heart-healthy cooking series.'], note: 'Most programs need no referral; your primary care manager can also refer you.' }),
+      D({
+        hours: HEALTH_MANAGEMENT.hours,
+        services:
+          'Classes and coaching that help beneficiaries manage chronic conditions and stay healthy: tobacco cessation, weight management, stress control and sleep.',
+        text: [
+          u('Programs offered:'),
+          ' Diabetes self-management, high blood pressure and cholesterol classes, asthma education, and the heart-healthy cooking series.',
+        ],
+        note: 'Most programs need no referral; your primary care manager can also refer you.',
+      }),
     ),
     card(
       'Nutrition Care',
       title(HEALTH_CENTER.name),
       officeBar(HEALTH_MANAGEMENT, { web: false }),
-      D({ hours: HEALTH_MANAGEMENT.hours, services: 'Registered dietitians counsel individuals and groups on weight, diabetes, food allergies, pregnancy and sports nutrition. The Primary line books appointments; the Secondary line reaches the dietitians.' }),
+      D({
+        hours: HEALTH_MANAGEMENT.hours,
+        services:
+          'Registered dietitians counsel individuals and groups on weight, diabetes, food allergies, pregnancy and sports nutrition. The Primary line books appointments; the Secondary line reaches the dietitians.',
+      }),
     ),
     card('Family-Focused Support Groups', familyGroups),
     card(
       'Autism Support Group',
       title('Autism Society of Tidewater'),
       bar(phone(rv2(120)), web('https://www.autismtidewater.example/'), map(inTown(KESTREL_BAY, '4425 Corporation Lane'))),
-      D({ services: 'Monthly parent meetings, sensory-friendly family outings, a lending library and help with services for children and adults with autism.' }),
+      D({
+        services:
+          'Monthly parent meetings, sensory-friendly family outings, a lending library and help with services for children and adults with autism.',
+      }),
     ),
     card(
       'Down Syndrome Support Group',
       title('Down Syndrome Association of the Peninsula'),
       bar(phone(rv2(121)), web('https://www.dsapeninsula.example/')),
-      D({ hours: 'Monday - Thursday: 9:00 AM - 3:00 PM', services: 'New-parent packets and hospital visits, playgroups, a buddy walk every October, and workshops on education and guardianship.' }),
+      D({
+        hours: 'Monday - Thursday: 9:00 AM - 3:00 PM',
+        services:
+          'New-parent packets and hospital visits, playgroups, a buddy walk every October, and workshops on education and guardianship.',
+      }),
     ),
     card('Cancer Support', cancerGroups),
     card(
       'Breastfeeding Classes and Support',
       title('La Leche League of Tidewater: Referral Line'),
-      D({ text: [
-        telLink(rv2(122), bracketed(rv2(122))),
-        ' ',
-        webShown('https://www.lllpeninsula.example/', 'bare'),
-        ' Trained leaders answer breastfeeding questions by phone and hold free monthly meetings in Harrow Point, Everly and Port Tillman where mothers-to-be and nursing mothers share experience.',
-      ] }),
+      D({
+        text: [
+          telLink(rv2(122), bracketed(rv2(122))),
+          ' ',
+          webShown('https://www.lllpeninsula.example/', 'bare'),
+          ' Trained leaders answer breastfeeding questions by phone and hold free monthly meetings in Harrow Point, Everly and Port Tillman where mothers-to-be and nursing mothers share experience.',
+        ],
+      }),
     ),
   ),
 );

@@ -1,20 +1,37 @@
 // Fort Magnolia: dining, education and training, family support, fitness.
 import { NATIONAL } from '../national.ts';
 import { chain } from '../../format/content.ts';
-import {
-  b, bar, br, buttonLink, card, div, email, map, open, page, phone, set, u, web,
-} from '../../format/builders.ts';
+import { b, bar, br, buttonLink, card, div, email, map, open, page, phone, set, u, web } from '../../format/builders.ts';
 import { asCard, officeBar } from '../../format/kit.ts';
 import {
-  casualtyAssistance, civilianPersonnel, employmentReadiness, familyLifeCenter, familyLifeCounselors, financialReadiness,
-  legalAssistance, loanCloset, militaryOneSource, relocationReadiness, survivorOutreach, survivorsProgram,
+  casualtyAssistance,
+  civilianPersonnel,
+  employmentReadiness,
+  familyLifeCenter,
+  familyLifeCounselors,
+  financialReadiness,
+  legalAssistance,
+  loanCloset,
+  militaryOneSource,
+  relocationReadiness,
+  survivorOutreach,
+  survivorsProgram,
   transitionAssistance,
 } from './cards.ts';
 import { diningList } from './dining.ts';
 import { D, PLACES, garrison, inLaurelCreek, inMagnolia, ms, ms2, mwrSite, onPost, tollFree } from './facts.ts';
 import {
-  ACTION_PLAN, COMMUNITY_SERVICE, DEPLOYMENT, EMERGENCY_RELIEF, EMPLOYMENT, ESL, HEALTH_CENTER_OFFICE, NATIONWIDE,
-  REFERRAL, TEAM_BUILDING, WELLNESS,
+  ACTION_PLAN,
+  COMMUNITY_SERVICE,
+  DEPLOYMENT,
+  EMERGENCY_RELIEF,
+  EMPLOYMENT,
+  ESL,
+  HEALTH_CENTER_OFFICE,
+  NATIONWIDE,
+  REFERRAL,
+  TEAM_BUILDING,
+  WELLNESS,
 } from './offices.ts';
 
 // ---- dining ----------------------------------------------------------------------------------
@@ -49,7 +66,8 @@ const ETae = page(
       bar(phone(ms(173)), email('library.fortmagnolia@army.example'), web(garrison('library')), map(PLACES.library)),
       D({
         hours: 'Monday - Thursday: 1000 - 2000; Friday - Saturday: 1000 - 1800; Sunday: 1200 - 1800',
-        description: 'The post’s research library and community library in one: military history and doctrine collections, books and films for all ages, study rooms, computers and Wi-Fi, free e-books and databases with a library card, and story time for children on Wednesday mornings.',
+        description:
+          'The post’s research library and community library in one: military history and doctrine collections, books and films for all ages, study rooms, computers and Wi-Fi, free e-books and databases with a library card, and story time for children on Wednesday mornings.',
       }),
     ),
     card(
@@ -57,7 +75,8 @@ const ETae = page(
       bar(phone(ms(172)), email('education.fortmagnolia@army.example'), web(garrison('education-center')), map(EDUCATION)),
       D({
         hours: 'Monday - Friday: 0730 - 1630; closed the first Thursday of each month until 1200',
-        description: 'Counselors help soldiers plan a degree or credential and apply for tuition assistance and credentialing assistance; the testing office gives college entrance, CLEP and DSST exams and the Armed Forces Classification Test. Colleges with offices in the building advise on their programs.',
+        description:
+          'Counselors help soldiers plan a degree or credential and apply for tuition assistance and credentialing assistance; the testing office gives college entrance, CLEP and DSST exams and the Armed Forces Classification Test. Colleges with offices in the building advise on their programs.',
       }),
     ),
     college(
@@ -72,7 +91,8 @@ const ETae = page(
       bar(phone(ms2(151)), web('https://www.laurelcreekms.example/library'), map(inLaurelCreek('120 Main Street', 'Suite 200'))),
       D({
         hours: 'Monday - Friday: 0900 - 1800; Saturday: 1000 - 1400; closed Sunday',
-        description: 'The county library’s branch on Main Street: books and films, public computers, a genealogy room with Okatoma County records, tax forms in season, and a homework help desk for students after school.',
+        description:
+          'The county library’s branch on Main Street: books and films, public computers, a genealogy room with Okatoma County records, tax forms in season, and a homework help desk for students after school.',
       }),
     ),
     card(
@@ -80,7 +100,8 @@ const ETae = page(
       bar(phone(ms2(150)), web('https://www.magnoliams.example/library'), map(inMagnolia('305 Pecan Street'))),
       D({
         hours: 'Monday - Thursday: 0930 - 1900; Friday - Saturday: 0930 - 1700',
-        description: 'The town library outside the Main Gate lends books, audiobooks and films to residents and to everyone with a military ID, runs summer reading for children and teens, and offers free computer and English conversation classes.',
+        description:
+          'The town library outside the Main Gate lends books, audiobooks and films to residents and to everyone with a military ID, runs summer reading for children and teens, and offers free computer and English conversation classes.',
       }),
     ),
     college(
@@ -108,7 +129,8 @@ const ETevs = page(
       officeBar(EMPLOYMENT, { web: garrison('acs/volunteer') }),
       D({
         hours: EMPLOYMENT.hours,
-        description: 'Matches volunteers with the agencies of Fort Magnolia that need them, from the Red Cross and the thrift shop to the schools, the youth center and the hospital, and records volunteer hours that count as experience on a résumé. The program works from the Employment Readiness office, which answers its line.',
+        description:
+          'Matches volunteers with the agencies of Fort Magnolia that need them, from the Red Cross and the thrift shop to the schools, the youth center and the hospital, and records volunteer hours that count as experience on a résumé. The program works from the Employment Readiness office, which answers its line.',
       }),
     ),
     civilianPersonnel('beforeWeb'),
@@ -123,7 +145,8 @@ const ETe2 = page(
       officeBar(ESL),
       D({
         hours: ESL.hours,
-        description: 'A free weekly class in conversation and American culture for spouses and family members from other countries, with volunteer tutors for one-on-one practice, help with a driver’s license test and citizenship studies.',
+        description:
+          'A free weekly class in conversation and American culture for spouses and family members from other countries, with volunteer tutors for one-on-one practice, help with a driver’s license test and citizenship studies.',
       }),
     ),
     relocationReadiness(),
@@ -135,21 +158,27 @@ const ETf = page(
     card(
       NATIONAL.armyBenefitsCenter.name,
       bar(phone(NATIONWIDE.benefitsPortal), web(NATIONAL.armyBenefitsCenter.web)),
-      D({ description: NATIONAL.armyBenefitsCenter.description + ' Benefits experts answer the line Monday through Friday from 0600 to 1800 Central time.' }),
+      D({
+        description:
+          NATIONAL.armyBenefitsCenter.description +
+          ' Benefits experts answer the line Monday through Friday from 0600 to 1800 Central time.',
+      }),
     ),
     card(
       COMMUNITY_SERVICE.name,
       officeBar(COMMUNITY_SERVICE),
       D({
         hours: COMMUNITY_SERVICE.hours,
-        description: 'The post’s family center: financial readiness, employment readiness, relocation, the lending closet, family advocacy, new parent support, the exceptional family member program, mobilization and deployment, survivor outreach, Army Family Team Building and volunteer services. The Primary line is the front desk, the Secondary line the director’s office.',
+        description:
+          'The post’s family center: financial readiness, employment readiness, relocation, the lending closet, family advocacy, new parent support, the exceptional family member program, mobilization and deployment, survivor outreach, Army Family Team Building and volunteer services. The Primary line is the front desk, the Secondary line the director’s office.',
       }),
     ),
     card(
       EMERGENCY_RELIEF.name,
       officeBar(EMERGENCY_RELIEF),
       D({
-        description: 'Interest-free loans and grants for emergencies such as rent, utilities, car repairs, travel to a family funeral and medical bills, and scholarships for the spouses and children of soldiers.',
+        description:
+          'Interest-free loans and grants for emergencies such as rent, utilities, car repairs, travel to a family funeral and medical bills, and scholarships for the spouses and children of soldiers.',
       }),
     ),
     financialReadiness(),
@@ -168,7 +197,8 @@ const FSdr = page(
       officeBar(DEPLOYMENT),
       D({
         hours: DEPLOYMENT.hours,
-        description: 'Trains family readiness group leaders, family readiness liaisons and unit key callers, and supports families before, during and after a deployment: pre-deployment briefings, a spouses’ deployment guide, reunion workshops and help with family care plans.',
+        description:
+          'Trains family readiness group leaders, family readiness liaisons and unit key callers, and supports families before, during and after a deployment: pre-deployment briefings, a spouses’ deployment guide, reunion workshops and help with family care plans.',
       }),
     ),
     familyLifeCounselors(),
@@ -183,7 +213,8 @@ const FSeeo = page(
     bar(phone(ms(186)), map(onPost('1410 Jackson Avenue'))),
     D({
       hours: 'Monday - Friday: 0800 - 1630',
-      description: 'Works for a workplace free of discrimination on grounds of race, color, religion, sex, national origin, age, disability or genetic information: counsels civilian employees and applicants who believe they were treated unfairly, handles complaints, and advises managers on reasonable accommodation and special emphasis programs.',
+      description:
+        'Works for a workplace free of discrimination on grounds of race, color, religion, sex, national origin, age, disability or genetic information: counsels civilian employees and applicants who believe they were treated unfairly, handles complaints, and advises managers on reasonable accommodation and special emphasis programs.',
     }),
   ),
 );
@@ -195,14 +226,16 @@ const FSfrg = page(
       officeBar(ACTION_PLAN),
       D({
         hours: ACTION_PLAN.hours,
-        description: 'Soldiers, family members, retirees and civilians tell the leadership what works and what does not on Fort Magnolia: submit an issue online at any time, and take part in the yearly conference that sends the most important ones to the garrison commander.',
+        description:
+          'Soldiers, family members, retirees and civilians tell the leadership what works and what does not on Fort Magnolia: submit an issue online at any time, and take part in the yearly conference that sends the most important ones to the garrison commander.',
       }),
     ),
     card(
       'Virtual Family Readiness Group',
       bar(web('https://www.armyfrg.example')),
       D({
-        description: 'The online home of each unit’s family readiness group: news from the command, event calendars, photo albums and a secure forum where families can talk while the unit is deployed.',
+        description:
+          'The online home of each unit’s family readiness group: news from the command, event calendars, photo albums and a secure forum where families can talk while the unit is deployed.',
       }),
     ),
     card(
@@ -210,14 +243,16 @@ const FSfrg = page(
       officeBar(TEAM_BUILDING, { lines: ['registration'], web: false }),
       D({
         hours: TEAM_BUILDING.hours,
-        description: 'Level K, G and P classes for family readiness group volunteers and spouses, on three mornings each month: Army knowledge, personal growth and leadership skills, with free child care when booked in advance.',
+        description:
+          'Level K, G and P classes for family readiness group volunteers and spouses, on three mornings each month: Army knowledge, personal growth and leadership skills, with free child care when booked in advance.',
       }),
     ),
     card(
       REFERRAL.name,
       officeBar(REFERRAL),
       D({
-        description: 'The front door of Army Community Service. Its aims: • answer questions about Fort Magnolia and the towns around it • point each family to the right agency on post or off • follow up to make sure the family got the help it needed • keep the community resource guide up to date.',
+        description:
+          'The front door of Army Community Service. Its aims: • answer questions about Fort Magnolia and the towns around it • point each family to the right agency on post or off • follow up to make sure the family got the help it needed • keep the community resource guide up to date.',
       }),
     ),
   ),
@@ -232,7 +267,8 @@ const FSfs = page(
       bar(phone(ms2(145)), web('https://www.mdcfs.example/snap'), map(onPost('4210 Bienville Boulevard', 'Suite 110'))),
       D({
         hours: 'Monday and Wednesday: 0830 - 1600',
-        description: 'State caseworkers take applications for the Supplemental Nutrition Assistance Program and for WIC food benefits for low-income households, including junior enlisted families, and explain how the basic allowance for housing counts toward income.',
+        description:
+          'State caseworkers take applications for the Supplemental Nutrition Assistance Program and for WIC food benefits for low-income households, including junior enlisted families, and explain how the basic allowance for housing counts toward income.',
       }),
     ),
   ),
@@ -245,7 +281,8 @@ const FSva = page(
     'Mississippi Veterans Affairs Commission',
     bar(phone(tollFree('877', 103)), web('https://www.msveterans.example')),
     D({
-      description: 'Accredited veterans service representatives help veterans, soldiers nearing separation and survivors file claims for VA disability compensation, pension, education and burial benefits, and appeal decisions, free of charge. A representative visits the Transition Assistance Program on post twice a month.',
+      description:
+        'Accredited veterans service representatives help veterans, soldiers nearing separation and survivors file claims for VA disability compensation, pension, education and burial benefits, and appeal decisions, free of charge. A representative visits the Transition Assistance Program on post twice a month.',
     }),
   ),
 );
@@ -260,7 +297,8 @@ const Fcfp = page(
     'Civilian Wellness Program',
     bar(phone(FITNESS.phone)),
     D({
-      description: 'Army civilian employees may use up to three hours a week of duty time for exercise during a six-month program, with their supervisor’s approval and a health screening at the Army Wellness Center. Ask the front desk at Hollis Physical Fitness Center for the enrollment form.',
+      description:
+        'Army civilian employees may use up to three hours a week of duty time for exercise during a six-month program, with their supervisor’s approval and a health screening at the Army Wellness Center. Ask the front desk at Hollis Physical Fitness Center for the enrollment form.',
     }),
   ),
 );
@@ -271,7 +309,8 @@ const Fpff = page(
       'Adult Intramural Sports',
       bar(phone(ms2(116)), web(mwrSite('fitness/intramurals')), map(FITNESS.map)),
       D({
-        description: 'Free intramural leagues for soldiers, family members and civilians 18 and older: basketball, volleyball, softball, flag football and racquetball ladders. Team rosters are turned in at the sports office in Hollis Physical Fitness Center.',
+        description:
+          'Free intramural leagues for soldiers, family members and civilians 18 and older: basketball, volleyball, softball, flag football and racquetball ladders. Team rosters are turned in at the sports office in Hollis Physical Fitness Center.',
       }),
     ),
     card(
@@ -279,7 +318,8 @@ const Fpff = page(
       bar(phone(FITNESS.phone), web(FITNESS.web), map(FITNESS.map)),
       D({
         hours: 'Monday - Friday: 0500 - 2200; Saturday - Sunday: 0800 - 1800',
-        description: 'The main gym: cardio and free-weight rooms, two basketball courts, racquetball courts, a sauna, and paid group classes in spinning, yoga, boxing and boot camp. ID card holders 16 and older use the gym for free.',
+        description:
+          'The main gym: cardio and free-weight rooms, two basketball courts, racquetball courts, a sauna, and paid group classes in spinning, yoga, boxing and boot camp. ID card holders 16 and older use the gym for free.',
       }),
     ),
     card(
@@ -287,7 +327,8 @@ const Fpff = page(
       bar(phone(SPORTS_COMPLEX.phone), web(SPORTS_COMPLEX.web), map(SPORTS_COMPLEX.map)),
       D({
         hours: 'Monday - Friday: 0530 - 2100; Saturday - Sunday: 0900 - 1700',
-        description: 'A 25-meter indoor pool with lap swim, water aerobics and swim lessons, an indoor track, turf field and fitness floor.',
+        description:
+          'A 25-meter indoor pool with lap swim, water aerobics and swim lessons, an indoor track, turf field and fitness floor.',
       }),
     ),
     card(
@@ -295,7 +336,8 @@ const Fpff = page(
       bar(phone(SPORTS_COMPLEX.phone), web(SPORTS_COMPLEX.web), map(SPORTS_COMPLEX.map)),
       D({
         hours: 'Monday - Friday: 0500 - 1900; closed Saturday and Sunday',
-        description: 'Beside the sports complex: rigs, sleds, kettlebells and the equipment of the Army Combat Fitness Test, with master fitness trainers on the floor in the morning. The sports complex’s front desk answers its line.',
+        description:
+          'Beside the sports complex: rigs, sleds, kettlebells and the equipment of the Army Combat Fitness Test, with master fitness trainers on the floor in the morning. The sports complex’s front desk answers its line.',
       }),
     ),
   ),
@@ -307,30 +349,38 @@ const Fwm = page(
     officeBar(WELLNESS, { web: HEALTH_CENTER_OFFICE.web }),
     div(
       WELLNESS.hours,
-      br, br,
+      br,
+      br,
       'Health educators measure body fat, resting metabolism and fitness, and build a plan for losing weight, eating well, sleeping better and handling stress, for soldiers, family members, retirees and civilians. Nutrition classes are taught by the health center’s dietitians.',
-      br, br,
+      br,
+      br,
       b(`Classes at ${HEALTH_CENTER_OFFICE.name}:`),
       buttonLink(HEALTH_CENTER_OFFICE.lines.appointments),
       br,
       'Second floor, Room 2-210',
-      br, br,
+      br,
+      br,
       u('Weigh to Win'),
       br,
       'Tuesday: 1130 - 1230',
-      br, br,
+      br,
+      br,
       'For adults who want to lose weight and keep it off.',
-      br, br,
+      br,
+      br,
       u('Heart Healthy Eating'),
       br,
       'First Wednesday of the month: 1300 - 1430',
-      br, br,
+      br,
+      br,
       'For adults with high cholesterol or high blood pressure.',
-      br, br,
+      br,
+      br,
       u('Diabetes Self-Management'),
       br,
       'Thursday: 0900 - 1130',
-      br, br,
+      br,
+      br,
       'For adults with diabetes or prediabetes and their families.',
       br,
     ),

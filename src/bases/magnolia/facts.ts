@@ -16,10 +16,17 @@ export const LAUREL_CREEK: Town = { name: 'Laurel Creek', zip: '39411' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: INSTALLATION,
+  state: STATE_CODE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { ms: '601', ms2: '769', coast: '228' },
   tollFree: { tollFree: 'withOne' },
-  sites: { garrison: 'https://home.army.example/magnolia/', healthSite: 'https://delacroix.health.example/', mwrSite: 'https://magnolia.armymwr.example/' },
+  sites: {
+    garrison: 'https://home.army.example/magnolia/',
+    healthSite: 'https://delacroix.health.example/',
+    mwrSite: 'https://magnolia.armymwr.example/',
+  },
   towns: { inMagnolia: MAGNOLIA, inLaurelCreek: LAUREL_CREEK },
 });
 export const { ms, ms2, coast, tollFree, onPost, inMagnolia, inLaurelCreek, garrison, healthSite, mwrSite, office } = K;

@@ -4,8 +4,17 @@ import { bar, card, div, map, open, page, phone, phoneItem, phoneList, set, web,
 import { NATIONAL } from '../national.ts';
 import { officeBar, url } from '../../format/kit.ts';
 import {
-  civilianHospital, civilianPersonnel, employmentReadiness, familyLifeCenterPastoral, familyLifeCounselors,
-  healthCenterBehavioral, loanCloset, militaryOneSource, relocationActiveDuty, relocationReadiness, transitionAssistance,
+  civilianHospital,
+  civilianPersonnel,
+  employmentReadiness,
+  familyLifeCenterPastoral,
+  familyLifeCounselors,
+  healthCenterBehavioral,
+  loanCloset,
+  militaryOneSource,
+  relocationActiveDuty,
+  relocationReadiness,
+  transitionAssistance,
 } from './cards.ts';
 import { D, PLACES, garrison, ms, ms2, onPost, tollFree } from './facts.ts';
 import { DENTAL, HEALTH_CENTER_OFFICE, NATIONWIDE, SUBSTANCE_ABUSE } from './offices.ts';
@@ -24,7 +33,8 @@ const MSbh = page(
       'Longleaf Regional Behavioral Health Center',
       bar(phone(ms2(147)), phone(ms2(148), 'After Hours'), web('https://www.longleafbh.example'), map(onPost('1450 Jackson Avenue'))),
       D({
-        description: 'The public mental health center of Okatoma and the surrounding counties runs an outpatient office on post for family members, retirees and civilians: counseling for adults, children and couples, psychiatry, and alcohol and drug treatment, with fees on a sliding scale. The After Hours line reaches its mobile crisis team at any hour; in immediate danger, call 911.',
+        description:
+          'The public mental health center of Okatoma and the surrounding counties runs an outpatient office on post for family members, retirees and civilians: counseling for adults, children and couples, psychiatry, and alcohol and drug treatment, with fees on a sliding scale. The After Hours line reaches its mobile crisis team at any hour; in immediate danger, call 911.',
       }),
     ),
   ),
@@ -95,7 +105,8 @@ const MSd = page(
     officeBar(DENTAL),
     D({
       hours: DENTAL.hours,
-      description: 'Routine and emergency dental care for soldiers on active duty: exams, cleanings, fillings, oral surgery and the yearly readiness exam. Dental sick call is Monday through Friday from 0700 to 0800 for soldiers in pain. Family members and retirees use the TRICARE dental programs off post.',
+      description:
+        'Routine and emergency dental care for soldiers on active duty: exams, cleanings, fillings, oral surgery and the yearly readiness exam. Dental sick call is Monday through Friday from 0700 to 0800 for soldiers in pain. Family members and retirees use the TRICARE dental programs off post.',
     }),
   ),
 );
@@ -106,14 +117,16 @@ const MSo = page(
       'Optometry Clinic',
       bar(phone(H.optometry), map(HEALTH_CENTER_OFFICE.map)),
       D({
-        description: 'Eye exams, glasses and contact lens fittings for soldiers, and exams for family members and retirees enrolled at Delacroix. Soldiers can order military eyewear and protective mask inserts here. Book through the clinic line; soldiers get priority for readiness exams.',
+        description:
+          'Eye exams, glasses and contact lens fittings for soldiers, and exams for family members and retirees enrolled at Delacroix. Soldiers can order military eyewear and protective mask inserts here. Book through the clinic line; soldiers get priority for readiness exams.',
       }),
     ),
     card(
       NATIONAL.tricare.name,
       bar(phone(NATIONWIDE.tricare), web(url(NATIONAL.tricare.web + '/vision'))),
       D({
-        description: 'TRICARE covers a yearly eye exam for soldiers, a routine exam every two years for retirees and family members in TRICARE Prime, and exams for diabetic patients once a year. Eyeglasses and contacts for family members are covered only in a few medical conditions.',
+        description:
+          'TRICARE covers a yearly eye exam for soldiers, a routine exam every two years for retirees and family members in TRICARE Prime, and exams for diabetic patients once a year. Eyeglasses and contacts for family members are covered only in a few medical conditions.',
       }),
     ),
   ),
@@ -137,7 +150,13 @@ const MTea = page(
     card(
       MSEP.name,
       bar(phone(NATIONWIDE.spouseEmployment), web(MSEP.web)),
-      D({ description: [MSEP.description + ' Search their openings and post a résumé at ', webLink(MSEP.web, 'www.msepjobs.example', { semi: true }), '.'] }),
+      D({
+        description: [
+          MSEP.description + ' Search their openings and post a résumé at ',
+          webLink(MSEP.web, 'www.msepjobs.example', { semi: true }),
+          '.',
+        ],
+      }),
     ),
   ),
 );
@@ -149,7 +168,8 @@ const MTiop = page(
       bar(phone(ms(174)), web(garrison('mpd/processing')), map(PLACES.supportCenter)),
       D({
         hours: 'Monday - Friday: 0730 - 1630; closed Thursday afternoons for training',
-        description: 'Soldiers arriving at or leaving Fort Magnolia clear through this office: records reviews, assignment to units, clearing papers and personnel actions. Appointments are made through the soldier’s unit S1.',
+        description:
+          'Soldiers arriving at or leaving Fort Magnolia clear through this office: records reviews, assignment to units, clearing papers and personnel actions. Appointments are made through the soldier’s unit S1.',
       }),
     ),
     transitionAssistance(),
@@ -163,7 +183,8 @@ const MTmp = page(
       'Plan My Move',
       bar(web(url(NATIONAL.militaryOneSource.web + '/plan-my-move'))),
       D({
-        description: 'An online planner that builds a custom checklist for a move to the next duty station: shipments, travel and lodging, schools and child care, with information about every installation.',
+        description:
+          'An online planner that builds a custom checklist for a move to the next duty station: shipments, travel and lodging, schools and child care, with information about every installation.',
       }),
     ),
     relocationReadiness(),
@@ -179,7 +200,8 @@ const MTrs = page(
     bar(phone(ms(175)), web(garrison('retirement-services')), map(PLACES.supportCenter)),
     D({
       hours: 'Monday - Friday: 0800 - 1600; retiree appreciation office hours on the first Saturday of each month: 0900 - 1200',
-      description: 'Counsels soldiers and spouses preparing to retire on the Survivor Benefit Plan and retired pay, briefs every retiring soldier, and helps the retirees and surviving spouses of the area with benefits, ID cards and the Retiree Council.',
+      description:
+        'Counsels soldiers and spouses preparing to retire on the Survivor Benefit Plan and retired pay, briefs every retiring soldier, and helps the retirees and surviving spouses of the area with benefits, ID cards and the Retiree Council.',
     }),
   ),
 );
@@ -187,10 +209,16 @@ const MTrs = page(
 const MTvs = page(
   open(
     'Gulf Pines VA Medical Center',
-    bar(phone(ms2(149), 'Primary'), phone(tollFree('877', 100), 'Secondary'), web('https://www.gulfpines.va.example'), map(onPost('2000 Veterans Drive'))),
+    bar(
+      phone(ms2(149), 'Primary'),
+      phone(tollFree('877', 100), 'Secondary'),
+      web('https://www.gulfpines.va.example'),
+      map(onPost('2000 Veterans Drive')),
+    ),
     D({
       hours: 'Clinics Monday - Friday: 0800 - 1630; emergency room 24/7',
-      description: 'The VA medical center on the north side of the post serves enrolled veterans of south Mississippi: primary care, mental health, women’s health, a PTSD clinic, physical rehabilitation, and help with enrollment and benefits. The Secondary line is the center’s nationwide toll-free number.',
+      description:
+        'The VA medical center on the north side of the post serves enrolled veterans of south Mississippi: primary care, mental health, women’s health, a PTSD clinic, physical rehabilitation, and help with enrollment and benefits. The Secondary line is the center’s nationwide toll-free number.',
     }),
   ),
 );

@@ -4,8 +4,14 @@ import { bar, card, hotline, lines, map, open, page, phone, phoneItem, set, web,
 import { asCard } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  RSO_MISSION, autoCraft, familyLifeCenter, familyLifeCounselors, familyLifeMinistry, instructionalClasses,
-  religiousSupportOpen, youthCenter,
+  RSO_MISSION,
+  autoCraft,
+  familyLifeCenter,
+  familyLifeCounselors,
+  familyLifeMinistry,
+  instructionalClasses,
+  religiousSupportOpen,
+  youthCenter,
 } from './cards.ts';
 import { D, PLACES, ms, ms2, mwrSite, onPost } from './facts.ts';
 import { NATIONWIDE, RELIGIOUS_SUPPORT } from './offices.ts';
@@ -14,7 +20,11 @@ import { NATIONWIDE, RELIGIOUS_SUPPORT } from './offices.ts';
 
 /** A Family and MWR facility with its own line and web page. */
 const mwr = (title: string, n: string, path: string, where: string, ...d: [hoursLine: string, text: string] | [text: string]): El =>
-  card(title, bar(phone(n), web(mwrSite(path)), map(where)), d.length === 2 ? D({ hours: d[0], description: d[1] }) : D({ description: d[0] }));
+  card(
+    title,
+    bar(phone(n), web(mwrSite(path)), map(where)),
+    d.length === 2 ? D({ hours: d[0], description: d[1] }) : D({ description: d[0] }),
+  );
 
 const Rrl = page(
   set(
@@ -32,13 +42,18 @@ const Rrl = page(
       bar(phone(ms(198)), map(onPost('820 Ridge Road'))),
       D({
         hours: 'Monday - Friday: 1100 - 2100; Saturday - Sunday: 1200 - 2200',
-        description: 'The Kestle Center is the single soldiers’ lounge beside the barracks, with gaming stations, pool tables and a kitchen; BOSS plans trips, community service projects and a voice for single soldiers on quality of life.',
+        description:
+          'The Kestle Center is the single soldiers’ lounge beside the barracks, with gaming stations, pool tables and a kitchen; BOSS plans trips, community service projects and a voice for single soldiers on quality of life.',
       }),
     ),
     card(
       'Community Entertainment Center',
       bar(phone(ms2(101)), web(mwrSite('calendar'))),
-      D({ hours: 'Friday - Sunday: films start at 1900', description: 'Free first-run films for ID card holders and their guests every weekend evening, with a concession stand; the community calendar lists the films of the month.' }),
+      D({
+        hours: 'Friday - Sunday: films start at 1900',
+        description:
+          'Free first-run films for ID card holders and their guests every weekend evening, with a concession stand; the community calendar lists the films of the month.',
+      }),
     ),
     mwr(
       'Family and MWR Office',
@@ -59,7 +74,8 @@ const Rrl = page(
       'Fort Magnolia Hunt Club',
       bar(phone(ms2(103), 'Primary'), phone(ms2(104), 'Secondary'), web(mwrSite('hunt-club')), map(onPost('Saddle Club Road'))),
       D({
-        description: 'An equestrian club that rides to hounds across the post’s training areas from October to March and holds drag hunts, hunter paces and a spring horse show; riders of every level are welcome. The Primary line reaches the club office, the Secondary line the huntsman.',
+        description:
+          'An equestrian club that rides to hounds across the post’s training areas from October to March and holds drag hunts, hunter paces and a spring horse show; riders of every level are welcome. The Primary line reaches the club office, the Secondary line the huntsman.',
       }),
     ),
     youthCenter(),
@@ -88,7 +104,8 @@ const Rtl = page(
     bar(phone(ms2(107)), web(mwrSite('leisure-travel')), map(PLACES.mwr)),
     D({
       hours: 'Monday - Friday: 1000 - 1800',
-      description: 'Books discount theme-park and attraction tickets, cruises, hotel stays on the Gulf Coast and in New Orleans, and the Family and MWR bus trips to Mardi Gras, ball games and outlet malls.',
+      description:
+        'Books discount theme-park and attraction tickets, cruises, hotel stays on the Gulf Coast and in New Orleans, and the Family and MWR bus trips to Mardi Gras, ball games and outlet malls.',
     }),
   ),
 );
@@ -109,13 +126,24 @@ const CATHOLIC = ms2(113);
 
 const service = (faith: string, chapel: keyof typeof CHAPELS, n: string, schedule: string[]): El => {
   const c = CHAPELS[chapel];
-  return card(`${faith} (${c.name})`, bar(phone(n), web(RELIGIOUS_SUPPORT.web), map(c.map)), D({ hours: lines(...schedule), description: RSO_MISSION }));
+  return card(
+    `${faith} (${c.name})`,
+    bar(phone(n), web(RELIGIOUS_SUPPORT.web), map(c.map)),
+    D({ hours: lines(...schedule), description: RSO_MISSION }),
+  );
 };
 
 const SSRws = page(
   set(
-    service('Protestant Worship', 'main', CHAPELS.main.phone, ['Sunday Worship 1100', 'Sunday School 0930, Fellowship Hall', 'Children’s Church during worship, September - May']),
-    service('Protestant Worship', 'longleaf', CHAPELS.longleaf.phone, ['Sunday Worship 1000', 'Sunday School combined with Main Post Chapel']),
+    service('Protestant Worship', 'main', CHAPELS.main.phone, [
+      'Sunday Worship 1100',
+      'Sunday School 0930, Fellowship Hall',
+      'Children’s Church during worship, September - May',
+    ]),
+    service('Protestant Worship', 'longleaf', CHAPELS.longleaf.phone, [
+      'Sunday Worship 1000',
+      'Sunday School combined with Main Post Chapel',
+    ]),
     service('Catholic Mass', 'main', CATHOLIC, ['Saturday Vigil Mass 1700', 'Sunday Mass 0900', 'Confession Saturday 1600']),
     service('Catholic Mass', 'longleaf', CATHOLIC, ['Sunday Mass 1130', 'Weekday Mass Tuesday - Thursday 1205']),
     service('Episcopal Service', 'hill', CHAPELS.hill.phone, ['Holy Eucharist Sunday 0800']),
@@ -124,12 +152,16 @@ const SSRws = page(
       bar(phone(ms2(108), 'Primary'), phone(ms2(109), 'Secondary'), web(RELIGIOUS_SUPPORT.web), map(CHAPELS.main.map)),
       D({
         hours: lines('Sunday Worship 1300', 'Bible Study Wednesday 1830, Room 4'),
-        description: 'A Spirit-filled congregation with a mass choir, praise dancers and a youth ministry, welcoming soldiers and families of every denomination. The Primary line reaches the gospel service pastor, the Secondary line the choir director.',
+        description:
+          'A Spirit-filled congregation with a mass choir, praise dancers and a youth ministry, welcoming soldiers and families of every denomination. The Primary line reaches the gospel service pastor, the Secondary line the choir director.',
       }),
     ),
     service('Jewish Service', 'longleaf', CHAPELS.longleaf.phone, ['Shabbat Service Friday 1900', 'High Holy Days as announced']),
     service('Liturgical and Lutheran Service', 'hill', CHAPELS.hill.phone, ['Sunday Worship 1015']),
-    service('Islamic Prayer', 'longleaf', CHAPELS.longleaf.phone, ['Jumu’ah Prayer Friday 1315', 'Daily prayers in the prayer room, Room 2']),
+    service('Islamic Prayer', 'longleaf', CHAPELS.longleaf.phone, [
+      'Jumu’ah Prayer Friday 1315',
+      'Daily prayers in the prayer room, Room 2',
+    ]),
   ),
 );
 
@@ -143,7 +175,8 @@ const SP = page(
       'Fort Magnolia Suicide Prevention Program',
       bar(phone(ms(196)), map(onPost('4260 Bienville Boulevard'))),
       D({
-        description: 'If someone is in immediate danger, call 911 or go to the nearest emergency room; do not leave the person alone. The program trains every unit in ACE (Ask, Care, Escort) and ASIST suicide intervention, helps leaders after a loss, and points soldiers, families and civilians to counseling on post and off.',
+        description:
+          'If someone is in immediate danger, call 911 or go to the nearest emergency room; do not leave the person alone. The program trains every unit in ACE (Ask, Care, Escort) and ASIST suicide intervention, helps leaders after a loss, and points soldiers, families and civilians to counseling on post and off.',
       }),
     ),
     hotline('More Crisis Lines (24/7)', [

@@ -16,10 +16,17 @@ export const TOWNS = {
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: 'Fort Poplar', state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: 'Fort Poplar',
+  state: STATE_CODE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { mo: '573', mo2: '235' },
   tollFree: { tollFreeButton: 'withoutOne', tollFreeInline: 'withOne' },
-  sites: { garrison: 'https://home.army.example/poplar/', mwr: 'https://poplar.armymwr.example/', clinic: 'https://haverly.health.example/' },
+  sites: {
+    garrison: 'https://home.army.example/poplar/',
+    mwr: 'https://poplar.armymwr.example/',
+    clinic: 'https://haverly.health.example/',
+  },
 });
 export const { mo, mo2, tollFreeButton, tollFreeInline, onPost, inTown, garrison, mwr, clinic, office } = K;
 

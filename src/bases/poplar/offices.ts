@@ -2,7 +2,20 @@
 // allotted here once so that no two offices share a number by accident.
 import { asTollFree } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { HEALTH_CLINIC, PLACES, WEEKDAYS, clinic, garrison, mo, mo2, mwr, office, onPost, tollFreeButton, tollFreeInline } from './facts.ts';
+import {
+  HEALTH_CLINIC,
+  PLACES,
+  WEEKDAYS,
+  clinic,
+  garrison,
+  mo,
+  mo2,
+  mwr,
+  office,
+  onPost,
+  tollFreeButton,
+  tollFreeInline,
+} from './facts.ts';
 
 /** Lines of single services, each dialed by the cards of that service only. */
 export const LINE = {
@@ -127,13 +140,33 @@ export const PROGRAM_WEB = {
 } as const;
 
 /** The family advocacy program's line that answers at every hour. */
-export const FAMILY_ADVOCACY = office({ name: 'Family Advocacy Program (FAP)', lines: { main: mo(101) }, web: PROGRAM_WEB.familyAdvocacy, map: PLACES.communityService });
+export const FAMILY_ADVOCACY = office({
+  name: 'Family Advocacy Program (FAP)',
+  lines: { main: mo(101) },
+  web: PROGRAM_WEB.familyAdvocacy,
+  map: PLACES.communityService,
+});
 
-export const RESILIENCE = office({ name: 'Comprehensive Soldier and Family Fitness (CSF2)', lines: { main: mo(102) }, web: PROGRAM_WEB.familyReadiness, map: onPost('Iowa Avenue') });
+export const RESILIENCE = office({
+  name: 'Comprehensive Soldier and Family Fitness (CSF2)',
+  lines: { main: mo(102) },
+  web: PROGRAM_WEB.familyReadiness,
+  map: onPost('Iowa Avenue'),
+});
 
-export const YOUTH_SERVICES = office({ name: 'Child and Youth Services (CYS)', lines: { main: mo(103) }, web: mwr('cys/parent-central'), map: PLACES.youthServices });
+export const YOUTH_SERVICES = office({
+  name: 'Child and Youth Services (CYS)',
+  lines: { main: mo(103) },
+  web: mwr('cys/parent-central'),
+  map: PLACES.youthServices,
+});
 
-export const HEALTH_PROMOTION = office({ name: 'Army Public Health Nursing, Health Promotion', lines: { main: mo(104) }, web: clinic(''), map: PLACES.soldierSupport });
+export const HEALTH_PROMOTION = office({
+  name: 'Army Public Health Nursing, Health Promotion',
+  lines: { main: mo(104) },
+  web: clinic(''),
+  map: PLACES.soldierSupport,
+});
 
 export const WELLNESS = office({
   name: 'Army Wellness Center',
@@ -155,13 +188,33 @@ export const EQUAL_EMPLOYMENT = office({
   hours: 'Monday - Thursday, 7:30 a.m. - 4:30 p.m.; Friday, 7:30 a.m. - 11:30 a.m. (closed Friday afternoon for staff training)',
 });
 
-export const SEXUAL_ASSAULT_RESPONSE = office({ name: 'SHARP Office', lines: { main: mo(110) }, web: mwr('sharp'), map: PLACES.sexualAssaultResponse });
+export const SEXUAL_ASSAULT_RESPONSE = office({
+  name: 'SHARP Office',
+  lines: { main: mo(110) },
+  web: mwr('sharp'),
+  map: PLACES.sexualAssaultResponse,
+});
 
-export const RELIGIOUS_SUPPORT = office({ name: 'Religious Support Office', lines: { main: LINE.chapelOffice }, web: garrison('religious-support'), map: PLACES.mainPostChapel });
+export const RELIGIOUS_SUPPORT = office({
+  name: 'Religious Support Office',
+  lines: { main: LINE.chapelOffice },
+  web: garrison('religious-support'),
+  map: PLACES.mainPostChapel,
+});
 
-export const RIDGELINE_CLUB = office({ name: 'Ridgeline Club', lines: { main: mo(112) }, web: mwr('ridgeline-club'), map: onPost('Ridgeline Club') });
+export const RIDGELINE_CLUB = office({
+  name: 'Ridgeline Club',
+  lines: { main: mo(112) },
+  web: mwr('ridgeline-club'),
+  map: onPost('Ridgeline Club'),
+});
 
-export const SUBSTANCE_ABUSE = office({ name: 'Army Substance Abuse Program (ASAP)', lines: { main: LINE.employeeAssistance }, web: garrison('asap'), map: onPost('1520 Nebraska Avenue') });
+export const SUBSTANCE_ABUSE = office({
+  name: 'Army Substance Abuse Program (ASAP)',
+  lines: { main: LINE.employeeAssistance },
+  web: garrison('asap'),
+  map: onPost('1520 Nebraska Avenue'),
+});
 
 export const CLINIC = office({
   name: HEALTH_CLINIC,
@@ -171,7 +224,6 @@ export const CLINIC = office({
   map: PLACES.healthClinic,
 });
 export const APPOINTMENTS_INLINE = tollFreeInline('866', 163);
-
 
 /** The relief organization's line after duty hours, as an inline link dials it. */
 export const RED_CROSS_INLINE = asTollFree('withOne', NATIONAL.redCrossEmergency.number);

@@ -35,11 +35,18 @@ export const LAKE_TOWN: Town = { name: 'Tallgrass Point', zip: '73059' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: INSTALLATION, state: STATE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: INSTALLATION,
+  state: STATE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { ok: '405', ok2: '572', sw: '580', ne: '918', ne2: '539' },
   tollFree: { tollFree: 'withOne' },
   national: { national: 'withOne' },
-  sites: { garrison: 'https://home.army.example/rowan/', mwr: 'https://rowan.armymwr.example/', hospitalSite: 'https://garrick.health.example/' },
+  sites: {
+    garrison: 'https://home.army.example/rowan/',
+    mwr: 'https://rowan.armymwr.example/',
+    hospitalSite: 'https://garrick.health.example/',
+  },
 });
 export const { ok, ok2, sw, ne, ne2, tollFree, national, onPost, inTown, garrison, mwr, hospitalSite, office } = K;
 

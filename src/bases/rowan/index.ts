@@ -11,9 +11,16 @@ import { pages as transition } from './transition.ts';
 export const rowan: BaseContent = {
   word: 'rowan',
   stateStyle: 'postal',
-  pages: [...abuseYouth, ...counseling, ...concessions, ...educationFamilyFitness, ...installation, ...medical, ...transition, ...recreationSpiritual],
-  // Bars that these pages give out of bar order.
-  barOrderExceptions: [
-    { page: 'Csg', labels: ['Eamail', 'Website', 'Map'] },
+  pages: [
+    ...abuseYouth,
+    ...counseling,
+    ...concessions,
+    ...educationFamilyFitness,
+    ...installation,
+    ...medical,
+    ...transition,
+    ...recreationSpiritual,
   ],
+  // Bars that these pages give out of bar order.
+  barOrderExceptions: [{ page: 'Csg', labels: ['Eamail', 'Website', 'Map'] }],
 };

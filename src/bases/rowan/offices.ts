@@ -1,14 +1,35 @@
 // Fort Rowan's offices that several cards name: each written once, with its lines, its web address,
 // its map address and its hours. Cards read their values from here.
 import {
-  COUNTY_SEAT, EAST_TOWN, GATE_TOWN, HOSPITAL, WEEKDAYS, WEEKDAYS_EARLY, WEST_TOWN,
-  garrison, hospitalSite, inTown, mwr, ne, ne2, office, ok, ok2, onPost, sw, } from './facts.ts';
+  COUNTY_SEAT,
+  EAST_TOWN,
+  GATE_TOWN,
+  HOSPITAL,
+  WEEKDAYS,
+  WEEKDAYS_EARLY,
+  WEST_TOWN,
+  garrison,
+  hospitalSite,
+  inTown,
+  mwr,
+  ne,
+  ne2,
+  office,
+  ok,
+  ok2,
+  onPost,
+  sw,
+} from './facts.ts';
 
 // ---- buildings on post --------------------------------------------------------------------------
 
 // Where an office shows on several pages, the copies name one place: some write it in full, some with
 // the short street type, which the office's record keeps as `mapShort`.
-const short = (m: string) => m.replace(/\+Road,/, '+Rd,').replace(/\+Avenue,/, '+Ave,').replace(/\+Boulevard,/, '+Blvd,');
+const short = (m: string) =>
+  m
+    .replace(/\+Road,/, '+Rd,')
+    .replace(/\+Avenue,/, '+Ave,')
+    .replace(/\+Boulevard,/, '+Blvd,');
 
 export const STREETS = {
   /** The Sentinel Avenue complex: Army Community Service and its programs. */
@@ -55,7 +76,13 @@ export const FAP = office({
   hours: WEEKDAYS,
 });
 
-export const VAP = office({ name: 'Victim Advocacy Program', lines: { main: ok(104) }, web: garrison('acs/victim-advocacy'), map: STREETS.acs, hours: WEEKDAYS });
+export const VAP = office({
+  name: 'Victim Advocacy Program',
+  lines: { main: ok(104) },
+  web: garrison('acs/victim-advocacy'),
+  map: STREETS.acs,
+  hours: WEEKDAYS,
+});
 
 export const SOS = office({
   name: 'Survivor Outreach Services',
@@ -123,14 +150,36 @@ export const CLAIMS = office({ name: 'Claims Office', lines: { main: ok(130) }, 
 
 export const SHARP_HOTLINE = ok(135);
 
-export const DES = office({ name: 'Directorate of Emergency Services', lines: { emergency: '911', dispatch: ok(136) }, web: garrison('des'), map: STREETS.des, mapShort: short(STREETS.des) });
+export const DES = office({
+  name: 'Directorate of Emergency Services',
+  lines: { emergency: '911', dispatch: ok(136) },
+  web: garrison('des'),
+  map: STREETS.des,
+  mapShort: short(STREETS.des),
+});
 export const MILITARY_POLICE = ok(137);
 /** The pass office, on extension 210, and the gate supervisor. */
-export const MAIN_GATE = office({ name: 'Main Gate', lines: { passOffice: ok(159), supervisor: ok(160) }, web: garrison('des/access-control'), map: onPost('100 Chisholm Trail Road') });
+export const MAIN_GATE = office({
+  name: 'Main Gate',
+  lines: { passOffice: ok(159), supervisor: ok(160) },
+  web: garrison('des/access-control'),
+  map: onPost('100 Chisholm Trail Road'),
+});
 export const CID = office({ name: 'Criminal Investigation Division', lines: { dutyAgent: ok(138), office: ok(139) }, map: STREETS.cid });
 /** Fire Station 2 houses the fire prevention office, which also books the car seat inspections there. */
-export const FIRE_PREVENTION = office({ name: 'Fire Prevention and Education', lines: { main: ok(162) }, web: garrison('des/fire/prevention'), map: onPost('3150 Mesa Avenue') });
-export const PMO = office({ name: 'Provost Marshal Office', lines: { main: ok(140) }, web: garrison('des/provost-marshal'), map: onPost('3120 Gunnery Road'), hours: WEEKDAYS });
+export const FIRE_PREVENTION = office({
+  name: 'Fire Prevention and Education',
+  lines: { main: ok(162) },
+  web: garrison('des/fire/prevention'),
+  map: onPost('3150 Mesa Avenue'),
+});
+export const PMO = office({
+  name: 'Provost Marshal Office',
+  lines: { main: ok(140) },
+  web: garrison('des/provost-marshal'),
+  map: onPost('3120 Gunnery Road'),
+  hours: WEEKDAYS,
+});
 
 export const RED_CROSS_STATION = office({
   name: 'American Red Cross – Fort Rowan Station',
@@ -150,7 +199,13 @@ export const CASUALTY = office({
 });
 
 /** The Directorate of Human Resources switchboard: in- and out-processing, sponsorship and the newcomers' briefing answer on extensions. */
-export const DHR = office({ name: 'Directorate of Human Resources', lines: { switchboard: ok(150), newcomers: ok(152) }, web: garrison('dhr'), map: STREETS.soldierSupport, hours: WEEKDAYS_EARLY });
+export const DHR = office({
+  name: 'Directorate of Human Resources',
+  lines: { switchboard: ok(150), newcomers: ok(152) },
+  web: garrison('dhr'),
+  map: STREETS.soldierSupport,
+  hours: WEEKDAYS_EARLY,
+});
 
 export const HOUSEHOLD_GOODS = office({
   name: 'Household Goods Transportation Office',
@@ -176,8 +231,18 @@ export const EMERGENCY_DEPARTMENT = office({
   web: hospitalSite('emergency'),
   map: STREETS.hospital,
 });
-export const PREVENTIVE_MEDICINE = office({ name: 'Preventive Medicine', lines: { main: sw(109) }, web: hospitalSite('preventive-medicine'), map: onPost('4380 Prairie Road') });
-export const WELLNESS_CENTER = office({ name: 'Army Wellness Center', lines: { main: sw(107) }, web: hospitalSite('army-wellness-center'), map: onPost('2420 Mesa Avenue') });
+export const PREVENTIVE_MEDICINE = office({
+  name: 'Preventive Medicine',
+  lines: { main: sw(109) },
+  web: hospitalSite('preventive-medicine'),
+  map: onPost('4380 Prairie Road'),
+});
+export const WELLNESS_CENTER = office({
+  name: 'Army Wellness Center',
+  lines: { main: sw(107) },
+  web: hospitalSite('army-wellness-center'),
+  map: onPost('2420 Mesa Avenue'),
+});
 
 export const BEHAVIORAL_HEALTH = {
   department: office({
@@ -187,7 +252,13 @@ export const BEHAVIORAL_HEALTH = {
     map: STREETS.behavioralHealth,
     hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; walk-in crisis care 7:30 a.m. - 3:00 p.m.',
   }),
-  clinicalSupport: office({ name: 'Behavioral Health Clinical Support', lines: { main: sw(104) }, web: hospitalSite('behavioral-health/clinical-support'), map: onPost('4344 Prairie Road'), hours: WEEKDAYS }),
+  clinicalSupport: office({
+    name: 'Behavioral Health Clinical Support',
+    lines: { main: sw(104) },
+    web: hospitalSite('behavioral-health/clinical-support'),
+    map: onPost('4344 Prairie Road'),
+    hours: WEEKDAYS,
+  }),
   care: office({
     name: 'Behavioral Health Care',
     lines: { main: sw(105) },
@@ -221,7 +292,12 @@ export const YOUTH_SPORTS = office({
   hours: 'Monday - Friday: 9:00 a.m. - 6:00 p.m.; Saturday game days: 8:00 a.m. - 2:00 p.m.',
 });
 /** The School Age Center also runs the summer camp, on its own line. */
-export const SCHOOL_AGE_CENTER = office({ name: 'School Age Center', lines: { main: sw(164) }, web: garrison('cyss/school-age'), map: STREETS.youthCampus(3280) });
+export const SCHOOL_AGE_CENTER = office({
+  name: 'School Age Center',
+  lines: { main: sw(164) },
+  web: garrison('cyss/school-age'),
+  map: STREETS.youthCampus(3280),
+});
 export const YOUTH_CENTER = office({
   name: 'Youth Center',
   lines: { main: sw(155) },
@@ -248,7 +324,12 @@ export const SKILLS_UNLIMITED = office({
 /** The Catholic priest's line: confessions by appointment and the RCIA sessions. */
 export const CATHOLIC_PRIEST = sw(173);
 /** The main post chapel's office; study groups answer on extensions of it. */
-export const MAIN_CHAPEL = office({ name: 'Main Post Chapel', lines: { main: sw(170) }, web: garrison('religious-support'), map: onPost('1200 Caisson Road') });
+export const MAIN_CHAPEL = office({
+  name: 'Main Post Chapel',
+  lines: { main: sw(170) },
+  web: garrison('religious-support'),
+  map: onPost('1200 Caisson Road'),
+});
 export const CHAPELS = {
   main: MAIN_CHAPEL.map,
   memorial: onPost('1400 Caisson Road'),
@@ -266,8 +347,17 @@ export const STRENGTH_GYM = office({
   map: onPost('2440 Mesa Avenue'),
   mapShort: short(onPost('2440 Mesa Avenue')),
 });
-export const BAKER_THEATER = office({ name: 'Baker Theater', lines: { main: ok2(167), secondary: ok2(168) }, map: onPost('2550 Mesa Avenue') });
-export const DAVIDSON = office({ name: 'Davidson Fitness Center', lines: { main: ok2(163) }, web: mwr('fitness/davidson'), map: STREETS.davidson });
+export const BAKER_THEATER = office({
+  name: 'Baker Theater',
+  lines: { main: ok2(167), secondary: ok2(168) },
+  map: onPost('2550 Mesa Avenue'),
+});
+export const DAVIDSON = office({
+  name: 'Davidson Fitness Center',
+  lines: { main: ok2(163) },
+  web: mwr('fitness/davidson'),
+  map: STREETS.davidson,
+});
 
 // ---- towns ------------------------------------------------------------------------------------------
 
@@ -279,7 +369,12 @@ export const HEALTH_DEPARTMENTS = {
     web: 'https://keller.health.ok.example',
     map: inTown(COUNTY_SEAT, '310 West Commerce Street'),
   }),
-  pellham: office({ name: 'Pellham County Health Department', lines: { main: sw(180) }, web: 'https://pellham.health.ok.example', map: inTown(WEST_TOWN, '1200 North Main Street') }),
+  pellham: office({
+    name: 'Pellham County Health Department',
+    lines: { main: sw(180) },
+    web: 'https://pellham.health.ok.example',
+    map: inTown(WEST_TOWN, '1200 North Main Street'),
+  }),
   ruston: office({
     name: 'Ruston County Health Department',
     lines: { main: ne(100), nurse: ne(101), guidance: ne(102), intervention: ne(103), wic: ne(104) },

@@ -4,24 +4,55 @@ import { bar, card, hotline, lines, map, page, phone, phoneItem, set, web, type 
 import { officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  carSeatClass, childDevelopmentCenter, clinicBehavioralHealth, communityServiceCenter, efmpSupport, familyAdvocacy,
-  familyLifeConsultants, legalMatters, narcoticsFellowship, nationalCounseling, newParentClass, parentingClass,
-  fapTreatment, recoveryMeeting, recoveryTown, sharp, specialNeedsGroup, substanceAbuse, teenBabysitterCourse, victimAdvocacy,
+  carSeatClass,
+  childDevelopmentCenter,
+  clinicBehavioralHealth,
+  communityServiceCenter,
+  efmpSupport,
+  familyAdvocacy,
+  familyLifeConsultants,
+  legalMatters,
+  narcoticsFellowship,
+  nationalCounseling,
+  newParentClass,
+  parentingClass,
+  fapTreatment,
+  recoveryMeeting,
+  recoveryTown,
+  sharp,
+  specialNeedsGroup,
+  substanceAbuse,
+  teenBabysitterCourse,
+  victimAdvocacy,
 } from './cards.ts';
 import { ASHBY_SPRINGS, CORDELL, D, MARLOWE, corner, inTown, national, onPost, post3, state, wholePost, tollFree, town } from './facts.ts';
 import {
-  CDC, CYSS, DPS, GEORGIA_DV_HOTLINE, EARLY_INTERVENTION, EFMP_CLINIC, FIRE, HARLOW_ACADEMY, INSTRUCTIONAL,
-  LEGAL, MBSR, NEW_PARENT, POLICE, SCHOOL_LIAISON, VICTIM_ADVOCACY, VICTIM_ADVOCATE_HOTLINE_NAME, YOUTH_CENTER,
-  YOUTH_SPORTS, ACS_OFFICE,
+  CDC,
+  CYSS,
+  DPS,
+  GEORGIA_DV_HOTLINE,
+  EARLY_INTERVENTION,
+  EFMP_CLINIC,
+  FIRE,
+  HARLOW_ACADEMY,
+  INSTRUCTIONAL,
+  LEGAL,
+  MBSR,
+  NEW_PARENT,
+  POLICE,
+  SCHOOL_LIAISON,
+  VICTIM_ADVOCACY,
+  VICTIM_ADVOCATE_HOTLINE_NAME,
+  YOUTH_CENTER,
+  YOUTH_SPORTS,
+  ACS_OFFICE,
 } from './offices.ts';
-
 
 // ---- abuse and neglect ------------------------------------------------------------------------
 
 const ANasa = page(
   set(substanceAbuse(), recoveryMeeting(), recoveryTown(), narcoticsFellowship(), clinicBehavioralHealth(), nationalCounseling()),
 );
-
 
 const ANcri = page(
   set(
@@ -53,7 +84,8 @@ function policeReporting(): El {
     bar(phone('911', '911'), phone(DPS.lines.main), web(DPS.web), map(DPS.map)),
     D({
       when: DPS.hours,
-      services: 'To report a sexual assault to law enforcement, call 911 or the police desk, or walk into the police station on Division Road at any hour; an investigator and a victim advocate will meet you there.',
+      services:
+        'To report a sexual assault to law enforcement, call 911 or the police desk, or walk into the police station on Division Road at any hour; an investigator and a victim advocate will meet you there.',
     }),
   );
 }
@@ -81,7 +113,10 @@ const CYSa = page(
       officeBar(LEGAL, { web: url(LEGAL.web + '/adoption') }),
       D({
         hoursOp: LEGAL.hours,
-        services: 'Attorneys advise soldiers and families who want to adopt, in Georgia or from another state or country, and on related matters: ' + legalMatters() + '.',
+        services:
+          'Attorneys advise soldiers and families who want to adopt, in Georgia or from another state or country, and on related matters: ' +
+          legalMatters() +
+          '.',
       }),
     ),
   ),
@@ -93,14 +128,16 @@ const CYSbt = page(
       'HeartSafe CPR and First Aid Classes',
       bar(phone(tollFree('877', 103)), web('https://www.heartsafe-cpr.example/classes')),
       D({
-        services: 'A national heart health charity whose certified instructors teach adult, child and infant CPR, first aid and the use of a defibrillator; the website finds classes in Cordell, Marlowe and Castleton, and the line helps groups book an instructor.',
+        services:
+          'A national heart health charity whose certified instructors teach adult, child and infant CPR, first aid and the use of a defibrillator; the website finds classes in Cordell, Marlowe and Castleton, and the line helps groups book an instructor.',
       }),
     ),
     newParentClass(
       'NPSP Infant and Child CPR',
       D({
         hoursOp: 'Fourth Thursday of each month, 5:30 p.m.–8:00 p.m.',
-        services: 'Parents, grandparents and babysitters practice CPR and choking rescue on infant and child manikins with a certified instructor and leave with a completion card. Classes are free; seats are limited to twelve.',
+        services:
+          'Parents, grandparents and babysitters practice CPR and choking rescue on infant and child manikins with a certified instructor and leave with a completion card. Classes are free; seats are limited to twelve.',
       }),
     ),
     teenBabysitterCourse(),
@@ -113,7 +150,8 @@ const CYSc = page(
       'Hourly Care Center (24/7)',
       bar(phone(post3(130)), web(url(CDC.web + '/hourly-care')), map(onPost('2650 Whitfield Avenue'))),
       D({
-        services: 'Care for children from six weeks to twelve years around the clock, seven days a week, for parents who work shifts, fly at night or are on duty over a weekend. Hourly care by reservation up to two weeks ahead; registration through CYSS Parent Central is required.',
+        services:
+          'Care for children from six weeks to twelve years around the clock, seven days a week, for parents who work shifts, fly at night or are on duty over a weekend. Hourly care by reservation up to two weeks ahead; registration through CYSS Parent Central is required.',
       }),
     ),
     communityServiceCenter(),
@@ -123,15 +161,22 @@ const CYSc = page(
       officeBar(CYSS),
       D({
         hoursOp: CYSS.hours,
-        services: 'Registers children from six weeks to 18 years for every CYSS program, keeps the waiting list for child care on and off post, explains fees set by total family income, and helps families find care through the Military Child Care finder. Bring shot records and proof of income.',
+        services:
+          'Registers children from six weeks to 18 years for every CYSS program, keeps the waiting list for child care on and off post, explains fees set by total family income, and helps families find care through the Military Child Care finder. Bring shot records and proof of income.',
       }),
     ),
     card(
       'Family Child Care (FCC)',
-      bar(phone(post3(131), 'Primary'), phone(post3(132), 'Secondary'), web(url(CYSS.web + '/family-child-care')), map(onPost('2805 Kingsley Street'))),
+      bar(
+        phone(post3(131), 'Primary'),
+        phone(post3(132), 'Secondary'),
+        web(url(CYSS.web + '/family-child-care')),
+        map(onPost('2805 Kingsley Street')),
+      ),
       D({
         hoursOp: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
-        services: 'Certified providers care for up to six children in their homes in on-post housing, with evening, weekend and extended-hours care. The FCC office trains and inspects providers and matches families with an open space; spouses who want to become providers can call about training.',
+        services:
+          'Certified providers care for up to six children in their homes in on-post housing, with evening, weekend and extended-hours care. The FCC office trains and inspects providers and matches families with an open space; spouses who want to become providers can call about training.',
       }),
     ),
     card(
@@ -149,7 +194,9 @@ const CYSc = page(
       D({
         text: lines(
           D.label.hoursOp(YOUTH_CENTER.hours),
-          D.label.services('Middle school and teen programs for youth in sixth through twelfth grade: a homework lab, gaming room, open recreation, clubs, field trips and summer camps.'),
+          D.label.services(
+            'Middle school and teen programs for youth in sixth through twelfth grade: a homework lab, gaming room, open recreation, clubs, field trips and summer camps.',
+          ),
         ),
       }),
     ),
@@ -167,7 +214,8 @@ const CYSrps = page(
       officeBar(NPSP, { lines: ['main'] }),
       D({
         hoursOp: NPSP.hours,
-        educationPrevention: 'Nurses and social workers visit expectant parents and families with children up to three years old at home, and teach classes and playgroups on pregnancy, infant care, child development and coping with a crying baby. All services are free and voluntary.',
+        educationPrevention:
+          'Nurses and social workers visit expectant parents and families with children up to three years old at home, and teach classes and playgroups on pregnancy, infant care, child development and coping with a crying baby. All services are free and voluntary.',
       }),
     ),
     newParentClass(
@@ -181,7 +229,8 @@ const CYSrps = page(
       'NPSP Baby Sign Language Class',
       D({
         hoursOp: 'Second Wednesday of each month, 10:00 a.m.–11:00 a.m.',
-        services: 'Parents and babies from six months learn simple signs for milk, more, all done and sleep through songs and play, so that a baby can say what he or she needs before the first words.',
+        services:
+          'Parents and babies from six months learn simple signs for milk, more, all done and sleep through songs and play, so that a baby can say what he or she needs before the first words.',
       }),
     ),
     carSeatClass(),
@@ -190,7 +239,8 @@ const CYSrps = page(
       'NPSP Feeding Your Child: Birth to Five',
       D({
         hoursOp: 'Last Tuesday of each month, 10:00 a.m.–11:30 a.m.',
-        services: 'A registered dietitian answers parents’ questions on breast and bottle feeding, picky eaters, healthy snacks, portion sizes and food allergies, from the newborn weeks to kindergarten.',
+        services:
+          'A registered dietitian answers parents’ questions on breast and bottle feeding, picky eaters, healthy snacks, portion sizes and food allergies, from the newborn weeks to kindergarten.',
       }),
     ),
     specialNeedsGroup(),
@@ -198,21 +248,24 @@ const CYSrps = page(
       'NPSP Expectant Parents Series',
       D({
         hoursOp: 'Three Saturdays each quarter, 9:00 a.m.–12:00 p.m.',
-        services: 'A three-part series for expectant parents: labor and delivery at the regional hospital, caring for a newborn, and the first weeks at home, with a tour of the maternity ward and a class for dads.',
+        services:
+          'A three-part series for expectant parents: labor and delivery at the regional hospital, caring for a newborn, and the first weeks at home, with a tour of the maternity ward and a class for dads.',
       }),
     ),
     newParentClass(
       'NPSP Infant and Child CPR Class',
       D({
         hoursOp: 'Fourth Thursday of each month, 5:30 p.m.–8:00 p.m.',
-        services: 'Hands-on practice of infant and child CPR and choking rescue for parents and caregivers, with a certified instructor and a completion card at the end.',
+        services:
+          'Hands-on practice of infant and child CPR and choking rescue for parents and caregivers, with a certified instructor and a completion card at the end.',
       }),
     ),
     newParentClass(
       'NPSP Infant Massage Class',
       D({
         hoursOp: 'Every Friday, 10:00 a.m.–11:00 a.m.',
-        services: 'Parents learn gentle massage strokes that soothe babies from four weeks to crawling age, ease gas and colic and help them sleep. Bring a blanket and a towel.',
+        services:
+          'Parents learn gentle massage strokes that soothe babies from four weeks to crawling age, ease gas and colic and help them sleep. Bring a blanket and a towel.',
       }),
     ),
     familyLifeConsultants('wrapped'),
@@ -220,7 +273,8 @@ const CYSrps = page(
       'Military OneSource Parenting Consultations',
       bar(phone(national(NATIONAL.militaryOneSource.number)), web(url(NATIONAL.militaryOneSource.web + '/parenting'))),
       D({
-        preventionIntervention: 'Child development specialists talk with parents by phone or video about sleep, discipline, tantrums, a child’s reaction to a deployment or a move, and preparing children for a new baby, and can refer families to free non-medical counseling near Fort Sycamore.',
+        preventionIntervention:
+          'Child development specialists talk with parents by phone or video about sleep, discipline, tantrums, a child’s reaction to a deployment or a move, and preparing children for a new baby, and can refer families to free non-medical counseling near Fort Sycamore.',
       }),
     ),
     card(
@@ -245,7 +299,8 @@ const CYSrps = page(
       officeBar(NPSP, { lines: ['main'], web: url(NPSP.web + '/playgroups'), map: onPost('2410 Division Road') }),
       D({
         when: 'Thursday, 10:00 a.m.–11:30 a.m.',
-        services: 'Toddlers from one to three years play, sing and make crafts with their parents, and parents learn activities that help toddlers talk, move and get along with other children.',
+        services:
+          'Toddlers from one to three years play, sing and make crafts with their parents, and parents learn activities that help toddlers talk, move and get along with other children.',
       }),
     ),
   ),
@@ -258,7 +313,8 @@ function marlowePoliceSeats(): El {
     officeBar(o),
     D({
       hoursOp: 'Monday–Friday, 8:00 a.m.–5:00 p.m., by appointment',
-      services: 'Certified child passenger safety instructors check that car seats and booster seats are the right kind for the child and installed correctly, and replace seats that have been recalled when stock allows.',
+      services:
+        'Certified child passenger safety instructors check that car seats and booster seats are the right kind for the child and installed correctly, and replace seats that have been recalled when stock allows.',
     }),
   );
 }
@@ -271,7 +327,8 @@ const CYSscs = page(
       'Fire Prevention Office: Car Seat Inspections',
       officeBar(FIRE, { lines: ['prevention', 'preventionSecond'], web: false, map: false }),
       D({
-        services: 'Firefighters trained as car seat technicians inspect how a child’s car seat is fitted and show parents how to install it, on weekday mornings at the Red Cloud Road fire station; call to book a time.',
+        services:
+          'Firefighters trained as car seat technicians inspect how a child’s car seat is fitted and show parents how to install it, on weekday mornings at the Red Cloud Road fire station; call to book a time.',
       }),
     ),
   ),
@@ -293,7 +350,8 @@ const CYSssts = page(
       officeBar(CDC),
       D({
         hoursOp: CDC.hours,
-        services: 'A pre-kindergarten program that follows Georgia’s early learning standards, so four-year-olds start kindergarten ready, with transition visits to the elementary schools on post each spring.',
+        services:
+          'A pre-kindergarten program that follows Georgia’s early learning standards, so four-year-olds start kindergarten ready, with transition visits to the elementary schools on post each spring.',
       }),
     ),
     card(
@@ -315,7 +373,8 @@ const CYSssts = page(
       bar(phone(post3(134)), web('https://www.dodea-sycamore.example/elementary'), map(onPost('2900 Kingsley Street'))),
       D({
         officeHours: ['7:00 a.m.–4:00 p.m.; ', ...D.label.schoolHours('8:00 a.m.–2:45 p.m.')],
-        services: 'A Defense Department school for children in grades three to six who live on post, with gifted, special education and English-language programs and an after-school club with the School Age Center.',
+        services:
+          'A Defense Department school for children in grades three to six who live on post, with gifted, special education and English-language programs and an after-school club with the School Age Center.',
       }),
     ),
     card(
@@ -323,7 +382,8 @@ const CYSssts = page(
       bar(phone(post3(135)), web('https://www.dodea-sycamore.example/primary'), map(onPost('2950 Kingsley Street'))),
       D({
         officeHours: ['7:00 a.m.–4:00 p.m.; ', ...D.label.schoolHours('7:50 a.m.–2:30 p.m.')],
-        services: 'Pre-kindergarten through second grade for children who live on post, with full-day kindergarten, reading specialists and a speech and language program.',
+        services:
+          'Pre-kindergarten through second grade for children who live on post, with full-day kindergarten, reading specialists and a speech and language program.',
       }),
     ),
     card(
@@ -331,7 +391,8 @@ const CYSssts = page(
       officeBar(SCHOOL_LIAISON),
       D({
         hoursOp: SCHOOL_LIAISON.hours,
-        services: 'Helps families choose schools before they arrive, move records and credits, understand the interstate compact for military children, and find homeschool groups and tutoring, including free online tutoring for military students.',
+        services:
+          'Helps families choose schools before they arrive, move records and credits, understand the interstate compact for military children, and find homeschool groups and tutoring, including free online tutoring for military students.',
       }),
     ),
     card(
@@ -358,7 +419,8 @@ const CYSsn = page(
       'Able Futures Georgia',
       bar(phone(town(114)), web('https://www.ablefuturesga.example'), map(inTown(CORDELL, '620 Commerce Drive'))),
       D({
-        services: 'The state chapter of a national disability charity: summer day camps, respite care, therapy services, adult day programs and help with equipment for children and adults with disabilities and their families.',
+        services:
+          'The state chapter of a national disability charity: summer day camps, respite care, therapy services, adult day programs and help with equipment for children and adults with disabilities and their families.',
       }),
     ),
     card(
@@ -366,7 +428,8 @@ const CYSsn = page(
       officeBar(EARLY_INTERVENTION, { map: wholePost() }),
       D({
         hoursOp: EARLY_INTERVENTION.hours,
-        educationIntervention: 'Free developmental screening and early intervention for infants and toddlers under three: speech, occupational and physical therapy and special instruction, given wherever the child spends the day on Fort Sycamore, at home or at the child development center.',
+        educationIntervention:
+          'Free developmental screening and early intervention for infants and toddlers under three: speech, occupational and physical therapy and special instruction, given wherever the child spends the day on Fort Sycamore, at home or at the child development center.',
       }),
     ),
     card(
@@ -374,7 +437,8 @@ const CYSsn = page(
       officeBar(EFMP_CLINIC, { labels: ['Appointment', 'After Hours'] }),
       D({
         hoursOp: EFMP_CLINIC.hours,
-        services: 'Screens and enrolls family members with medical or educational needs in the Exceptional Family Member Program, updates enrollment before a move, and completes the screening for overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.',
+        services:
+          'Screens and enrolls family members with medical or educational needs in the Exceptional Family Member Program, updates enrollment before a move, and completes the screening for overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.',
       }),
     ),
     familyLifeConsultants(),
@@ -396,7 +460,8 @@ const CYSytc = page(
       officeBar(YOUTH_CENTER),
       D({
         text: lines(D.label.hoursOp('Monday–Friday, 2:00 p.m.–8:00 p.m.'), 'Saturday 12:00 p.m.–8:00 p.m.'),
-        services: 'Open recreation, a computer and homework lab, teen leadership club, cooking and art classes, and weekend trips for youth in grades six to twelve.',
+        services:
+          'Open recreation, a computer and homework lab, teen leadership club, cooking and art classes, and weekend trips for youth in grades six to twelve.',
       }),
     ),
     card(
@@ -404,7 +469,8 @@ const CYSytc = page(
       officeBar(YOUTH_SPORTS, { labels: ['Primary', 'Primary'] }),
       D({
         when: YOUTH_SPORTS.hours,
-        services: 'Seasons of soccer, flag football, basketball, baseball and cheer for ages three to 15, and fitness clubs for teens. The first Primary line is the sports office; the second reaches the fitness coordinator.',
+        services:
+          'Seasons of soccer, flag football, basketball, baseball and cheer for ages three to 15, and fitness clubs for teens. The first Primary line is the sports office; the second reaches the fitness coordinator.',
       }),
     ),
     card(
@@ -412,7 +478,8 @@ const CYSytc = page(
       officeBar(INSTRUCTIONAL),
       D({
         when: INSTRUCTIONAL.hours,
-        services: 'Lessons for children and youth in dance, piano and guitar, martial arts, gymnastics, swimming and tutoring, taught by contracted instructors at the Youth Center and the fitness centers.',
+        services:
+          'Lessons for children and youth in dance, piano and guitar, martial arts, gymnastics, swimming and tutoring, taught by contracted instructors at the Youth Center and the fitness centers.',
       }),
     ),
     card(
@@ -432,7 +499,8 @@ const CYSyg = page(
       officeBar(ACS_OFFICE, { web: url(ACS_OFFICE.web + '/family-team-building') }),
       D({
         when: 'Tuesday and Thursday, 6:00 p.m.–8:00 p.m.',
-        supportEducation: 'A class series for spouses and teens on Army life: the Army’s structure, ranks and customs, benefits, communication, problem solving and leadership, so that families feel at home at Fort Sycamore.',
+        supportEducation:
+          'A class series for spouses and teens on Army life: the Army’s structure, ranks and customs, benefits, communication, problem solving and leadership, so that families feel at home at Fort Sycamore.',
       }),
     ),
     fapTreatment(
@@ -443,4 +511,3 @@ const CYSyg = page(
 );
 
 export const pages = chain({ ANasa, ANcri, ANsah, CYSa, CYSbt, CYSc, CYSrps, CYSscs, CYSssts, CYSsn, CYSytc, CYSyg });
-

@@ -1,19 +1,66 @@
 // Fort Sycamore's recurring cards: every resource that more than one page lists, written once.
-import {
-  bar, card, lines, map, phone, title, web, type El, type Node,
-} from '../../format/builders.ts';
+import { bar, card, lines, map, phone, title, web, type El, type Node } from '../../format/builders.ts';
 import { asCard, asOpen, officeBar, url, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  AIRFIELD, CORDELL, D, REDBANK, bulleted, clinicSite, garrison, hours, inTown, national, onPost, post3, spaced, town,
-  tollFree, wholePost, type Spacing, type Sections,
+  AIRFIELD,
+  CORDELL,
+  D,
+  REDBANK,
+  bulleted,
+  clinicSite,
+  garrison,
+  hours,
+  inTown,
+  national,
+  onPost,
+  post3,
+  spaced,
+  town,
+  tollFree,
+  wholePost,
+  type Spacing,
+  type Sections,
 } from './facts.ts';
 import {
-  ACS_OFFICE, ADVENTURE, ASAP, BEHAVIORAL_HEALTH, CASUALTY, CDC, CHAPLAIN, CHAPLAIN_GROUPS, CLINIC_OFFICE,
-  COMMISSARY, EFMP_ACS, EMERGENCY_RELIEF, EMPLOYMENT, FAMILY_ADVOCACY, FAMILY_READINESS_TRAINING, FAP_CLINIC,
-  FINANCIAL_READINESS, FIRE, LAKESIDE, LEGAL_TAX, LIBRARY, MAIN_FITNESS, MOBILIZATION, NEW_PARENT, PLACES,
-  PREVENTIVE_MEDICINE, R2_CENTER, RELOCATION, SECOND_FITNESS, SPONSORSHIP_LIAISON, STABLES, SURVIVOR_OUTREACH,
-  TRANSPORTATION, TRICARE_OFFICE, VICTIM_ADVOCACY, WELLNESS, WOUNDED_WARRIOR_REC, YOUTH_CENTER,
+  ACS_OFFICE,
+  ADVENTURE,
+  ASAP,
+  BEHAVIORAL_HEALTH,
+  CASUALTY,
+  CDC,
+  CHAPLAIN,
+  CHAPLAIN_GROUPS,
+  CLINIC_OFFICE,
+  COMMISSARY,
+  EFMP_ACS,
+  EMERGENCY_RELIEF,
+  EMPLOYMENT,
+  FAMILY_ADVOCACY,
+  FAMILY_READINESS_TRAINING,
+  FAP_CLINIC,
+  FINANCIAL_READINESS,
+  FIRE,
+  LAKESIDE,
+  LEGAL_TAX,
+  LIBRARY,
+  MAIN_FITNESS,
+  MOBILIZATION,
+  NEW_PARENT,
+  PLACES,
+  PREVENTIVE_MEDICINE,
+  R2_CENTER,
+  RELOCATION,
+  SECOND_FITNESS,
+  SPONSORSHIP_LIAISON,
+  STABLES,
+  SURVIVOR_OUTREACH,
+  TRANSPORTATION,
+  TRICARE_OFFICE,
+  VICTIM_ADVOCACY,
+  WELLNESS,
+  WOUNDED_WARRIOR_REC,
+  YOUTH_CENTER,
 } from './offices.ts';
 
 const MOS = NATIONAL.militaryOneSource;
@@ -62,7 +109,8 @@ export function nationalCounselingOnPost(): El {
     'Military OneSource: Fort Sycamore Consultant',
     bar(phone(national(MOS.number)), web(url(MOS.web + '/installations/fort-sycamore')), map(wholePost())),
     D({
-      preventionIntervention: 'A Military OneSource consultant works on Fort Sycamore and meets soldiers and families wherever it suits them on the installation: help after a loss, briefings for units and family readiness groups, and referral to up to twelve free, confidential non-medical counseling sessions with a counselor near Cordell or Marlowe, by phone or by video. Call the line to be put through.',
+      preventionIntervention:
+        'A Military OneSource consultant works on Fort Sycamore and meets soldiers and families wherever it suits them on the installation: help after a loss, briefings for units and family readiness groups, and referral to up to twelve free, confidential non-medical counseling sessions with a counselor near Cordell or Marlowe, by phone or by video. Call the line to be put through.',
     }),
   );
 }
@@ -83,17 +131,18 @@ export function clinicBehavioralHealth(form: 'standard' | 'short' | 'own' = 'sta
     }),
     own
       ? D({
-        when: hours(BEHAVIORAL_HEALTH.hours, 'same-day walk-in care 7:30 a.m.–9:00 a.m.'),
-        text: 'Soldiers can walk in any weekday morning without an appointment and see a provider the same day. Embedded behavioral health teams work in each brigade area, and the clinic offers family and couples therapy, psychiatry and the Intensive Outpatient Program for soldiers who need several sessions a week. The After Hours line is the nurse advice line; in a crisis call 911 or go to the nearest emergency room.',
-      })
+          when: hours(BEHAVIORAL_HEALTH.hours, 'same-day walk-in care 7:30 a.m.–9:00 a.m.'),
+          text: 'Soldiers can walk in any weekday morning without an appointment and see a provider the same day. Embedded behavioral health teams work in each brigade area, and the clinic offers family and couples therapy, psychiatry and the Intensive Outpatient Program for soldiers who need several sessions a week. The After Hours line is the nurse advice line; in a crisis call 911 or go to the nearest emergency room.',
+        })
       : D({
-        when: BEHAVIORAL_HEALTH.hours,
-        text: 'Psychologists, psychiatrists and licensed clinical social workers assess and treat soldiers for depression, anxiety, post-traumatic stress, thoughts of suicide, sleep problems and alcohol or drug misuse. Book through the Appointment line; the After Hours line is the nurse advice line, which can reach the on-call provider. In a crisis call 911 or go to the nearest emergency room.',
-      }),
+          when: BEHAVIORAL_HEALTH.hours,
+          text: 'Psychologists, psychiatrists and licensed clinical social workers assess and treat soldiers for depression, anxiety, post-traumatic stress, thoughts of suicide, sleep problems and alcohol or drug misuse. Book through the Appointment line; the After Hours line is the nurse advice line, which can reach the on-call provider. In a crisis call 911 or go to the nearest emergency room.',
+        }),
   );
 }
 
-const TRICARE_BH = 'TRICARE covers outpatient psychotherapy, psychiatric care and medication management, intensive outpatient and partial hospitalization programs, residential treatment and inpatient care for mental health and substance use disorders. Active-duty soldiers start at the behavioral health clinic; family members and retirees may see a network provider without a referral for outpatient visits. Call for help finding a provider who takes new patients.';
+const TRICARE_BH =
+  'TRICARE covers outpatient psychotherapy, psychiatric care and medication management, intensive outpatient and partial hospitalization programs, residential treatment and inpatient care for mental health and substance use disorders. Active-duty soldiers start at the behavioral health clinic; family members and retirees may see a network provider without a referral for outpatient visits. Call for help finding a provider who takes new patients.';
 /**
  * TRICARE's behavioral health care. `spaced`: the text with doubled blanks, which shows the same
  * (the grief, behavioral health and casualty pages each keep their own); `map`: with a map of the
@@ -127,7 +176,8 @@ export function familyAdvocacy(): El {
     officeBar(o),
     D({
       when: o.hours,
-      educationPrevention: 'Works to prevent domestic abuse and child abuse and neglect: stress and anger management classes, couples communication workshops, the New Parent Support Program, commander and unit training, and a Family Advocacy case review for every report. Anyone who suspects abuse can call during duty hours or the military police at any hour; in immediate danger, call 911.',
+      educationPrevention:
+        'Works to prevent domestic abuse and child abuse and neglect: stress and anger management classes, couples communication workshops, the New Parent Support Program, commander and unit training, and a Family Advocacy case review for every report. Anyone who suspects abuse can call during duty hours or the military police at any hour; in immediate danger, call 911.',
     }),
   );
 }
@@ -146,9 +196,14 @@ export function victimAdvocacy(): El {
 export function sharp(): El {
   return card(
     'SHARP: Sexual Harassment/Assault Response and Prevention',
-    bar(phone(post3(105), 'SHARP 24/7 Hotline'), phone(national(NATIONAL.safeHelpline.number), 'DoD Safe Helpline'), web(garrison('sharp'))),
+    bar(
+      phone(post3(105), 'SHARP 24/7 Hotline'),
+      phone(national(NATIONAL.safeHelpline.number), 'DoD Safe Helpline'),
+      web(garrison('sharp')),
+    ),
     D({
-      support: 'Sexual assault response coordinators and victim advocates answer the SHARP 24/7 Hotline at any hour, take restricted and unrestricted reports, arrange a forensic exam at the regional hospital and connect victims with a special victims’ counsel. The DoD Safe Helpline is the anonymous national line. In immediate danger, call 911.',
+      support:
+        'Sexual assault response coordinators and victim advocates answer the SHARP 24/7 Hotline at any hour, take restricted and unrestricted reports, arrange a forensic exam at the regional hospital and connect victims with a special victims’ counsel. The DoD Safe Helpline is the anonymous national line. In immediate danger, call 911.',
     }),
   );
 }
@@ -183,7 +238,8 @@ export function recoveryTown(): El {
     'Alcoholics Anonymous: Tolliver County Intergroup',
     bar(phone(town(101)), web('https://www.aa-tolliver.example')),
     D({
-      services: 'Lists more than 40 weekly meetings in Cordell, Marlowe, Redbank and Pine Hollow, including women’s, men’s, Spanish-speaking and online meetings. Call the line at any hour to talk with a sober member, who can take you to your first meeting.',
+      services:
+        'Lists more than 40 weekly meetings in Cordell, Marlowe, Redbank and Pine Hollow, including women’s, men’s, Spanish-speaking and online meetings. Call the line at any hour to talk with a sober member, who can take you to your first meeting.',
     }),
   );
 }
@@ -208,19 +264,20 @@ export function communityServiceCenter(): El {
     officeBar(o),
     D({
       when: o.hours,
-      text: 'The Soldier Service Center is the first stop for families new to Fort Sycamore and for help with everyday life on post. Programs: ' +
-      bulleted(
-        'Army Emergency Relief',
-        'Employment Readiness',
-        'Exceptional Family Member Program',
-        'Family Advocacy',
-        'Financial Readiness',
-        'Mobilization and Deployment',
-        'New Parent Support',
-        'Relocation Readiness',
-        'Survivor Outreach',
-        'Army Volunteer Corps',
-      ),
+      text:
+        'The Soldier Service Center is the first stop for families new to Fort Sycamore and for help with everyday life on post. Programs: ' +
+        bulleted(
+          'Army Emergency Relief',
+          'Employment Readiness',
+          'Exceptional Family Member Program',
+          'Family Advocacy',
+          'Financial Readiness',
+          'Mobilization and Deployment',
+          'New Parent Support',
+          'Relocation Readiness',
+          'Survivor Outreach',
+          'Army Volunteer Corps',
+        ),
     }),
   );
 }
@@ -233,7 +290,8 @@ export function efmpSupport(): El {
     officeBar(o),
     D({
       when: o.hours,
-      services: 'System navigators help families who have a member with special medical or educational needs: enrollment and assignment coordination, respite care for caregivers, referral to schools, therapists and community services, and an annual resource fair.',
+      services:
+        'System navigators help families who have a member with special medical or educational needs: enrollment and assignment coordination, respite care for caregivers, referral to schools, therapists and community services, and an annual resource fair.',
     }),
   );
 }
@@ -259,12 +317,13 @@ export function newParentClass(name: string, d: El): El {
 
 export function carSeatClass(): El {
   return newParentClass(
-      'NPSP Car Seat Safety Class',
-      D({
-        hoursOp: 'Third Wednesday of each month, 9:00 a.m.–11:00 a.m.',
-        services: 'A certified child passenger safety technician shows expectant and new parents how to choose the right seat for a child’s age and size, install it in their own vehicle and harness the child correctly. Bring your car and your car seat.',
-      }),
-    );
+    'NPSP Car Seat Safety Class',
+    D({
+      hoursOp: 'Third Wednesday of each month, 9:00 a.m.–11:00 a.m.',
+      services:
+        'A certified child passenger safety technician shows expectant and new parents how to choose the right seat for a child’s age and size, install it in their own vehicle and harness the child correctly. Bring your car and your car seat.',
+    }),
+  );
 }
 
 export function childDevelopmentCenter(): El {
@@ -274,7 +333,8 @@ export function childDevelopmentCenter(): El {
     officeBar(o),
     D({
       hoursOp: o.hours,
-      services: 'Full-day and part-day care for children from six weeks to five years, with a pre-kindergarten curriculum for four-year-olds and hourly care when space allows. Register through CYSS Parent Central first.',
+      services:
+        'Full-day and part-day care for children from six weeks to five years, with a pre-kindergarten curriculum for four-year-olds and hourly care when space allows. Register through CYSS Parent Central first.',
     }),
   );
 }
@@ -285,7 +345,8 @@ export function teenBabysitterCourse(): El {
     'CYSS Teen Babysitter Course',
     officeBar(o, { lines: ['main'], web: url(o.web + '/babysitting') }),
     D({
-      services: 'A two-day course for youth aged 13 to 18 at the Youth Center: child development, safe play, diapering and feeding, what to do in an emergency, and infant and child CPR. Graduates can join the CYSS babysitter referral list that families on post receive.',
+      services:
+        'A two-day course for youth aged 13 to 18 at the Youth Center: child development, safe play, diapering and feeding, what to do in an emergency, and infant and child CPR. Graduates can join the CYSS babysitter referral list that families on post receive.',
     }),
   );
 }
@@ -300,7 +361,8 @@ export function mobilizationReadiness(): El {
     D({
       hoursOp: o.hours,
       text: 'Helps soldiers and families get ready for deployments, field training and moves, and stay connected while apart.',
-      support: 'Pre-deployment and reunion briefings, family readiness group training, Hearts Apart gatherings for families of deployed soldiers, the family assistance center during large deployments, and help preparing powers of attorney, family care plans and emergency contacts.',
+      support:
+        'Pre-deployment and reunion briefings, family readiness group training, Hearts Apart gatherings for families of deployed soldiers, the family assistance center during large deployments, and help preparing powers of attorney, family care plans and emergency contacts.',
     }),
   );
 }
@@ -345,9 +407,23 @@ export const readinessCourses = (): El[] => COURSE_ORDER.map(readinessCourse);
 /** The contact card of the unit family readiness groups: one line per headquarters, unit, school or office. */
 export function familyReadinessContacts(): El {
   const units: readonly string[] = [
-    'Aviation Center HQ', 'Garrison HQ', '1st Aviation Bde', '110th Aviation Bde', '1-11th Aviation', '1-13th Aviation',
-    '1-14th Aviation', '1-145th Aviation', '1-212th Aviation', '1-223rd Aviation', '2-13th Aviation', 'WOCC',
-    'NCO Academy', 'Aviation Logistics School', 'Aviation Safety Command', 'Pruitt Health Clinic', 'Reserve Support Office',
+    'Aviation Center HQ',
+    'Garrison HQ',
+    '1st Aviation Bde',
+    '110th Aviation Bde',
+    '1-11th Aviation',
+    '1-13th Aviation',
+    '1-14th Aviation',
+    '1-145th Aviation',
+    '1-212th Aviation',
+    '1-223rd Aviation',
+    '2-13th Aviation',
+    'WOCC',
+    'NCO Academy',
+    'Aviation Logistics School',
+    'Aviation Safety Command',
+    'Pruitt Health Clinic',
+    'Reserve Support Office',
   ];
   return card(
     'Unit Family Readiness Group Contacts:',
@@ -389,12 +465,14 @@ export function casualtyAssistance(): El {
     officeBar(CASUALTY),
     D({
       when: CASUALTY.hours,
-      support: 'Notifies the next of kin of soldiers who are killed, missing or seriously injured, assigns a casualty assistance officer to each family, and helps with death gratuity and insurance claims, funeral arrangements, travel for family members and the return of personal effects. After duty hours the Installation Operations Center reaches the casualty officer on call.',
+      support:
+        'Notifies the next of kin of soldiers who are killed, missing or seriously injured, assigns a casualty assistance officer to each family, and helps with death gratuity and insurance claims, funeral arrangements, travel for family members and the return of personal effects. After duty hours the Installation Operations Center reaches the casualty officer on call.',
     }),
   );
 }
 
-const SOS_TEXT = 'Support coordinators and a financial counselor stay with the families of fallen soldiers for as long as they wish: help with benefits and entitlements, grief support groups, a Gold Star Family room in the office, memorial events, and a survivor access card for entry to the installation.';
+const SOS_TEXT =
+  'Support coordinators and a financial counselor stay with the families of fallen soldiers for as long as they wish: help with benefits and entitlements, grief support groups, a Gold Star Family room in the office, memorial events, and a survivor access card for entry to the installation.';
 /** Survivor outreach; `spaced`: its text with doubled blanks, as the grief page keeps it, which shows the same. */
 export function survivorOutreach(o: { spaced?: Spacing } = {}): El {
   const s = SURVIVOR_OUTREACH;
@@ -410,7 +488,8 @@ export function bereavementSupport(): El {
     'Military Grief Support Line',
     bar(phone(tollFree('888', 101)), web('https://www.militarygriefsupport.example')),
     D({
-      support: 'Trained peer mentors who have lost a service member themselves answer at any hour and listen, help families find a grief counselor or a support group near them, and run grief camps for children each summer.',
+      support:
+        'Trained peer mentors who have lost a service member themselves answer at any hour and listen, help families find a grief counselor or a support group near them, and run grief camps for children each summer.',
     }),
   );
 }
@@ -422,7 +501,8 @@ export function emergencyRelief(): El {
     officeBar(o),
     D({
       when: o.hours,
-      support: 'Zero-interest loans and grants for soldiers and their families in a financial emergency: rent or mortgage, food, utilities, car repairs, emergency travel and funeral costs. Bring your military ID, your last leave and earnings statement and proof of the expense.',
+      support:
+        'Zero-interest loans and grants for soldiers and their families in a financial emergency: rent or mortgage, food, utilities, car repairs, emergency travel and funeral costs. Bring your military ID, your last leave and earnings statement and proof of the expense.',
     }),
   );
 }
@@ -434,7 +514,8 @@ export function financialReadiness(): El {
     officeBar(o),
     D({
       when: o.hours,
-      support: 'Accredited financial counselors help with budgets, debt, credit reports, saving and the Thrift Savings Plan, and teach the financial readiness training soldiers take at every milestone. Appointments are free and confidential; walk-ins are seen Thursday mornings.',
+      support:
+        'Accredited financial counselors help with budgets, debt, credit reports, saving and the Thrift Savings Plan, and teach the financial readiness training soldiers take at every milestone. Appointments are free and confidential; walk-ins are seen Thursday mornings.',
     }),
   );
 }
@@ -446,7 +527,8 @@ export function legalTaxCenter(): El {
     officeBar(o),
     D({
       when: o.hours,
-      service: 'Free preparation and electronic filing of federal and state tax returns for soldiers, family members and retirees, and legal assistance with wills, powers of attorney, consumer problems and landlord disputes. Bring your W-2s, last year’s return and the Social Security cards of everyone on it.',
+      service:
+        'Free preparation and electronic filing of federal and state tax returns for soldiers, family members and retirees, and legal assistance with wills, powers of attorney, consumer problems and landlord disputes. Bring your W-2s, last year’s return and the Social Security cards of everyone on it.',
     }),
   );
 }
@@ -460,7 +542,8 @@ export function wellnessCenter(): El {
     officeBar(o),
     D({
       when: o.hours,
-      offered: 'Body composition and metabolic testing, fitness assessments, health coaching, stress management and biofeedback, and the Healthy Weight class series, free for soldiers, family members, retirees and civilian employees.',
+      offered:
+        'Body composition and metabolic testing, fitness assessments, health coaching, stress management and biofeedback, and the Healthy Weight class series, free for soldiers, family members, retirees and civilian employees.',
     }),
   );
 }
@@ -471,7 +554,8 @@ const preventive = (): Resource => ({
   bar: officeBar(PREVENTIVE_MEDICINE),
   details: D({
     hoursOp: PREVENTIVE_MEDICINE.hours,
-    primaryPrevention: 'Confidential testing, treatment and partner notification for sexually transmitted infections, free condoms, travel medicine and immunizations, tuberculosis screening, and community health nurses who visit new parents and teach classes on health and safety.',
+    primaryPrevention:
+      'Confidential testing, treatment and partner notification for sexually transmitted infections, free condoms, travel medicine and immunizations, tuberculosis screening, and community health nurses who visit new parents and teach classes on health and safety.',
   }),
 });
 export const preventiveMedicine = (): El => asCard(preventive());
@@ -486,8 +570,15 @@ export function primaryCare(): El {
     D({
       when: o.hours,
       sickCall: 'Monday–Friday, 6:30 a.m.–7:30 a.m., for active-duty soldiers',
-      offered: 'Care by your own primary care team for soldiers and enrolled family members: ' +
-      bulleted('well visits and physicals', 'chronic illness care', 'women’s health and Pap tests', 'same-day acute care', 'referrals to specialists'),
+      offered:
+        'Care by your own primary care team for soldiers and enrolled family members: ' +
+        bulleted(
+          'well visits and physicals',
+          'chronic illness care',
+          'women’s health and Pap tests',
+          'same-day acute care',
+          'referrals to specialists',
+        ),
     }),
   );
 }
@@ -504,7 +595,8 @@ export function employmentReadiness(): El {
     officeBar(o),
     D({
       when: o.hours,
-      support: 'Career counselors help spouses, family members, retirees and civilian employees find work: resume and federal application reviews, mock interviews, hiring fairs with local employers, and a resource room with computers and job listings.',
+      support:
+        'Career counselors help spouses, family members, retirees and civilian employees find work: resume and federal application reviews, mock interviews, hiring fairs with local employers, and a resource room with computers and job listings.',
     }),
   );
 }
@@ -520,7 +612,8 @@ export function spouseEmployment(): El {
 /** The federal job application workshop; `trailingBlank` ends its details with a blank that does not show. */
 export function federalJobsWorkshop(o: { trailingBlank?: boolean } = {}): El {
   const e = EMPLOYMENT;
-  const text = 'A two-hour workshop on finding and applying for federal jobs: searching USAJOBS, writing a federal resume, military spouse preference and the hiring paths open to veterans and spouses. Held the first Thursday of every month at the Soldier Service Center; call to reserve a seat.';
+  const text =
+    'A two-hour workshop on finding and applying for federal jobs: searching USAJOBS, writing a federal resume, military spouse preference and the hiring paths open to veterans and spouses. Held the first Thursday of every month at the Soldier Service Center; call to reserve a seat.';
   return card(
     'Federal Employment Workshop',
     officeBar(e, { web: url(e.web + '/federal-jobs') }),
@@ -532,7 +625,11 @@ export function federalJobsWorkshop(o: { trailingBlank?: boolean } = {}): El {
 const SPONSORSHIP_TITLE = 'Total Army Sponsorship Program';
 const sponsorshipResource = (): Resource => ({
   title: SPONSORSHIP_TITLE,
-  bar: bar(phone(RELOCATION.lines.main, 'RRP'), phone(SPONSORSHIP_LIAISON, 'Sponsorship Liaison'), web(url(RELOCATION.web + '/sponsorship'))),
+  bar: bar(
+    phone(RELOCATION.lines.main, 'RRP'),
+    phone(SPONSORSHIP_LIAISON, 'Sponsorship Liaison'),
+    web(url(RELOCATION.web + '/sponsorship')),
+  ),
   details: D({
     text: 'Every soldier on orders to Fort Sycamore gets a sponsor from the gaining unit who answers questions before the move and helps during the first weeks. Sponsor training at the Relocation Readiness Program teaches what a good sponsor does. Sending the welcome packet. Answering questions on housing and schools. Meeting the family on arrival. Helping through the first ten days. Call RRP for training dates or the Sponsorship Liaison if you have not heard from your sponsor.',
   }),
@@ -547,7 +644,8 @@ export function transportationOffice(): El {
     officeBar(o),
     D({
       hoursOp: o.hours,
-      services: 'Counsels soldiers on orders about moving household goods and vehicles, schedules the movers, sets up personally procured moves, stores goods and handles claims for loss or damage, and books official travel.',
+      services:
+        'Counsels soldiers on orders about moving household goods and vehicles, schedules the movers, sets up personally procured moves, stores goods and handles claims for loss or damage, and books official travel.',
     }),
   );
 }
@@ -560,14 +658,18 @@ export function fireServices(): El {
     'Fort Sycamore Fire and Emergency Services',
     bar(phone('911', '911'), phone(o.lines.main), web(o.web)),
     D({
-      services: 'Five fire stations on post and at the airfield answer fires, medical emergencies, hazardous-material spills and aircraft rescue around the clock. The fire prevention office inspects buildings, teaches fire safety in schools and units, and issues permits for grills and open burning. In an emergency, call 911.',
+      services:
+        'Five fire stations on post and at the airfield answer fires, medical emergencies, hazardous-material spills and aircraft rescue around the clock. The fire prevention office inspects buildings, teaches fire safety in schools and units, and issues permits for grills and open burning. In an emergency, call 911.',
     }),
   );
 }
 
 /** Redbank's police department: title and bar only. */
 export function redbankPolice(): El {
-  return card('Redbank Police Department', bar(phone(town(102)), web('https://www.redbankga.example/police'), map(inTown(REDBANK, '27 River Street'))));
+  return card(
+    'Redbank Police Department',
+    bar(phone(town(102)), web('https://www.redbankga.example/police'), map(inTown(REDBANK, '27 River Street'))),
+  );
 }
 
 // ---- recreation, fitness and lodging --------------------------------------------------------------
@@ -579,7 +681,8 @@ export function mainFitnessCenter(): El {
     officeBar(o),
     D({
       hours: hours('Monday–Friday, 5:00 a.m.–9:00 p.m.', 'Saturday–Sunday and holidays 8:00 a.m.–6:00 p.m.'),
-      support: 'Cardio and strength rooms, two basketball courts, racquetball, group fitness classes, a running track, the indoor pool, locker rooms with saunas, and personal trainers by appointment.',
+      support:
+        'Cardio and strength rooms, two basketball courts, racquetball, group fitness classes, a running track, the indoor pool, locker rooms with saunas, and personal trainers by appointment.',
     }),
   );
 }
@@ -591,7 +694,8 @@ export function secondFitnessCenter(): El {
     officeBar(o),
     D({
       hoursOp: hours('Monday–Friday, 5:00 a.m.–8:00 p.m.', 'Saturday 9:00 a.m.–5:00 p.m.', 'closed Sunday'),
-      services: 'Free weights, cardio machines, a functional fitness rig and turf, an indoor cycling studio and a unit physical training room close to the brigade barracks.',
+      services:
+        'Free weights, cardio machines, a functional fitness rig and turf, an indoor cycling studio and a unit physical training room close to the brigade barracks.',
     }),
   );
 }
@@ -602,7 +706,8 @@ export function woundedWarriorRecreation(): El {
     o.name,
     officeBar(o),
     D({
-      services: 'Adaptive sports and outdoor recreation for wounded, ill and injured soldiers and their families: hand cycling, seated volleyball, archery, kayaking on Lake Merriwether and fishing trips, with equipment on loan and staff trained in adaptive fitness.',
+      services:
+        'Adaptive sports and outdoor recreation for wounded, ill and injured soldiers and their families: hand cycling, seated volleyball, archery, kayaking on Lake Merriwether and fishing trips, with equipment on loan and staff trained in adaptive fitness.',
     }),
   );
 }
@@ -614,7 +719,8 @@ export function adventureProgram(): El {
     officeBar(ADVENTURE),
     D({
       when: hours('Tuesday–Friday, 9:00 a.m.–5:00 p.m.', 'Saturday 8:00 a.m.–4:00 p.m.', 'closed Sunday, Monday and federal holidays'),
-      prevention: 'Units back from deployment spend a day together on high-adventure activities, paintball, rock climbing, whitewater rafting and a ropes course, followed by a leader-led after-action talk that helps soldiers adjust to life at home.',
+      prevention:
+        'Units back from deployment spend a day together on high-adventure activities, paintball, rock climbing, whitewater rafting and a ropes course, followed by a leader-led after-action talk that helps soldiers adjust to life at home.',
     }),
   );
 }
@@ -626,7 +732,8 @@ export function lakesideLodging(): El {
     officeBar(o),
     D({
       when: o.hours,
-      support: 'Lakeside cabins with kitchens, RV sites with full hookups, tent sites, a bathhouse and laundry, and boat, kayak and paddleboard rentals, open to soldiers, retirees, civilian employees and their guests.',
+      support:
+        'Lakeside cabins with kitchens, RV sites with full hookups, tent sites, a bathhouse and laundry, and boat, kayak and paddleboard rentals, open to soldiers, retirees, civilian employees and their guests.',
     }),
   );
 }
@@ -638,7 +745,8 @@ export function ridingStables(): El {
     officeBar(o),
     D({
       hoursOp: hours('Tuesday–Sunday, 8:00 a.m.–5:00 p.m.', 'closed Monday'),
-      services: 'Guided trail rides through the pine woods, riding lessons for children and adults, pony rides, and stalls and pasture to rent for privately owned horses.',
+      services:
+        'Guided trail rides through the pine woods, riding lessons for children and adults, pony rides, and stalls and pasture to rent for privately owned horses.',
     }),
   );
 }
@@ -649,7 +757,8 @@ export function aviationLibrary(): El {
     officeBar(LIBRARY, { lines: ['aviation'], web: url(LIBRARY.web + '/aviation-technical'), map: onPost('Building 5906') }),
     D({
       hoursOp: 'Monday–Friday, 7:30 a.m.–4:00 p.m.',
-      services: 'Aircraft technical manuals, flight regulations, aviation history and engineering collections, study rooms for flight students and reference help from librarians who know Army aviation.',
+      services:
+        'Aircraft technical manuals, flight regulations, aviation history and engineering collections, study rooms for flight students and reference help from librarians who know Army aviation.',
     }),
   );
 }
@@ -663,49 +772,89 @@ const chapelGroup = (title: string, g: Group, place: string | null, sections: Se
 
 export const PROTESTANT_MEN = 'Protestant Men of the Chapel (PMOC)';
 export function pwoc(): El {
-  return chapelGroup('Protestant Women of the Chapel (PWOC)', CHAPLAIN_GROUPS.pwoc, onPost('Chapel of the Pines'), { when: 'Tuesday, 9:00 a.m.–11:30 a.m., September–May', support: 'Bible study, worship and fellowship for women of every Protestant tradition, with free child care during the study and a Tuesday evening group for working women.' });
+  return chapelGroup('Protestant Women of the Chapel (PWOC)', CHAPLAIN_GROUPS.pwoc, onPost('Chapel of the Pines'), {
+    when: 'Tuesday, 9:00 a.m.–11:30 a.m., September–May',
+    support:
+      'Bible study, worship and fellowship for women of every Protestant tradition, with free child care during the study and a Tuesday evening group for working women.',
+  });
 }
 
 export function youthBibleStudy(): El {
-  return chapelGroup('Club Beyond Youth Bible Study', CHAPLAIN_GROUPS.youth, onPost('Main Post Chapel'), { when: 'Sunday, 5:00 p.m.–7:00 p.m.', service: 'Middle and high school students meet for dinner, games, worship and Bible study, with leaders trained to mentor military teens.' });
+  return chapelGroup('Club Beyond Youth Bible Study', CHAPLAIN_GROUPS.youth, onPost('Main Post Chapel'), {
+    when: 'Sunday, 5:00 p.m.–7:00 p.m.',
+    service:
+      'Middle and high school students meet for dinner, games, worship and Bible study, with leaders trained to mentor military teens.',
+  });
 }
 
 export function unitBibleStudy(): El {
-  return chapelGroup(CHAPLAIN_GROUPS.firstBrigade.name, CHAPLAIN_GROUPS.firstBrigade, onPost(AIRFIELD), { when: 'Wednesday, 11:30 a.m.–12:30 p.m.', service: 'A lunchtime Bible study in the brigade’s flight operations building at the airfield, open to soldiers and civilians of every unit; bring your lunch.' });
+  return chapelGroup(CHAPLAIN_GROUPS.firstBrigade.name, CHAPLAIN_GROUPS.firstBrigade, onPost(AIRFIELD), {
+    when: 'Wednesday, 11:30 a.m.–12:30 p.m.',
+    service:
+      'A lunchtime Bible study in the brigade’s flight operations building at the airfield, open to soldiers and civilians of every unit; bring your lunch.',
+  });
 }
 
 export function chapelBibleStudy(): El {
-  return chapelGroup(CHAPLAIN_GROUPS.wings.name, CHAPLAIN_GROUPS.wings, onPost('Wings Chapel'), { when: 'Thursday, 6:30 p.m.–8:00 p.m.', service: 'An evening study of a book of the Bible, a chapter each week, with coffee and dessert; open to adults of every denomination.' });
+  return chapelGroup(CHAPLAIN_GROUPS.wings.name, CHAPLAIN_GROUPS.wings, onPost('Wings Chapel'), {
+    when: 'Thursday, 6:30 p.m.–8:00 p.m.',
+    service: 'An evening study of a book of the Bible, a chapter each week, with coffee and dessert; open to adults of every denomination.',
+  });
 }
 
 export function adultChapelStudy(): El {
-  return chapelGroup(CHAPLAIN_GROUPS.mainPostAdults.name, CHAPLAIN_GROUPS.mainPostAdults, onPost('Main Post Chapel'), { when: 'Sunday, 9:45 a.m.–10:45 a.m.', service: 'A Sunday morning class for adults between the early and late Protestant services, taught by the chapel’s lay leaders.' });
+  return chapelGroup(CHAPLAIN_GROUPS.mainPostAdults.name, CHAPLAIN_GROUPS.mainPostAdults, onPost('Main Post Chapel'), {
+    when: 'Sunday, 9:45 a.m.–10:45 a.m.',
+    service: 'A Sunday morning class for adults between the early and late Protestant services, taught by the chapel’s lay leaders.',
+  });
 }
 
 export function catholicWomen(): El {
-  return chapelGroup('Catholic Women of the Chapel (CWOC)', CHAPLAIN_GROUPS.catholicWomen, onPost('Our Lady of Loreto Chapel'), { when: 'Wednesday, 9:30 a.m.–11:30 a.m.', service: 'Faith formation, Bible study and service projects for Catholic women, with free child care during meetings and a monthly evening gathering.' });
+  return chapelGroup('Catholic Women of the Chapel (CWOC)', CHAPLAIN_GROUPS.catholicWomen, onPost('Our Lady of Loreto Chapel'), {
+    when: 'Wednesday, 9:30 a.m.–11:30 a.m.',
+    service:
+      'Faith formation, Bible study and service projects for Catholic women, with free child care during meetings and a monthly evening gathering.',
+  });
 }
 
 export function discipleshipStudy(): El {
-  return chapelGroup(CHAPLAIN_GROUPS.discipleship.name, CHAPLAIN_GROUPS.discipleship, onPost('Chapel of the Pines'), { when: 'Monday, 6:00 p.m.–7:30 p.m.', service: 'A small-group study for men and women who want to grow in prayer and in reading Scripture, with a meal shared before the study.' });
+  return chapelGroup(CHAPLAIN_GROUPS.discipleship.name, CHAPLAIN_GROUPS.discipleship, onPost('Chapel of the Pines'), {
+    when: 'Monday, 6:00 p.m.–7:30 p.m.',
+    service:
+      'A small-group study for men and women who want to grow in prayer and in reading Scripture, with a meal shared before the study.',
+  });
 }
 
 export function praiseWorshipStudy(): El {
-  return chapelGroup(CHAPLAIN_GROUPS.praise.name, CHAPLAIN_GROUPS.praise, onPost('Wings Chapel'), { when: 'Friday, 7:00 p.m.–8:30 p.m.', services: 'An evening of contemporary worship music and Bible study for young adults and couples; the chapel band welcomes musicians.' });
+  return chapelGroup(CHAPLAIN_GROUPS.praise.name, CHAPLAIN_GROUPS.praise, onPost('Wings Chapel'), {
+    when: 'Friday, 7:00 p.m.–8:30 p.m.',
+    services: 'An evening of contemporary worship music and Bible study for young adults and couples; the chapel band welcomes musicians.',
+  });
 }
 
 export function protestantMen(): El {
-  return chapelGroup(PROTESTANT_MEN, CHAPLAIN_GROUPS.protestantMen, null, { when: 'Saturday, 7:00 a.m.–8:30 a.m.', support: 'Men of the chapel meet for breakfast, Bible study and prayer, and serve the installation through work days and a mentoring program for young soldiers.' });
+  return chapelGroup(PROTESTANT_MEN, CHAPLAIN_GROUPS.protestantMen, null, {
+    when: 'Saturday, 7:00 a.m.–8:30 a.m.',
+    support:
+      'Men of the chapel meet for breakfast, Bible study and prayer, and serve the installation through work days and a mentoring program for young soldiers.',
+  });
 }
 
 export function collegeBibleStudy(): El {
-  return chapelGroup(CHAPLAIN_GROUPS.college.name, CHAPLAIN_GROUPS.college, onPost('Building 5907'), { when: 'Tuesday, 11:45 a.m.–12:45 p.m.', services: 'A lunchtime study for the college’s students, cadre and staff, held in the college’s classroom building; all ranks are welcome.' });
+  return chapelGroup(CHAPLAIN_GROUPS.college.name, CHAPLAIN_GROUPS.college, onPost('Building 5907'), {
+    when: 'Tuesday, 11:45 a.m.–12:45 p.m.',
+    services:
+      'A lunchtime study for the college’s students, cadre and staff, held in the college’s classroom building; all ranks are welcome.',
+  });
 }
-
 
 /** The second brigade's study: no map on the support groups page; on the worship page it meets across the installation. */
 export function unitTwoBibleStudy(o: { map?: boolean } = {}): El {
-  return chapelGroup(CHAPLAIN_GROUPS.secondBrigade.name, CHAPLAIN_GROUPS.secondBrigade, o.map ? wholePost() : null, { when: 'Tuesday, 6:00 a.m.–7:00 a.m.', service: 'An early-morning study before physical training, held in the battalion areas of the 110th Aviation Brigade in turn; soldiers of every rank are welcome.' });
+  return chapelGroup(CHAPLAIN_GROUPS.secondBrigade.name, CHAPLAIN_GROUPS.secondBrigade, o.map ? wholePost() : null, {
+    when: 'Tuesday, 6:00 a.m.–7:00 a.m.',
+    service:
+      'An early-morning study before physical training, held in the battalion areas of the 110th Aviation Brigade in turn; soldiers of every rank are welcome.',
+  });
 }
 
 // ---- shops -----------------------------------------------------------------------------------------
@@ -717,14 +866,16 @@ export function commissary(): El {
     officeBar(o),
     D({
       when: o.hours,
-      services: 'Groceries, meat, produce, a deli and bakery, and household goods at cost plus a five percent surcharge, for soldiers, retirees, disabled veterans and their families; online ordering with curbside pick-up.',
+      services:
+        'Groceries, meat, produce, a deli and bakery, and household goods at cost plus a five percent surcharge, for soldiers, retirees, disabled veterans and their families; online ordering with curbside pick-up.',
     }),
   );
 }
 
 // ---- clinic family advocacy, and the legal office's topics --------------------------------------------
 
-const FAP_LINES = ' Book through the Appointment line; the After Hours line is the nurse advice line, which can reach the on-call provider.';
+const FAP_LINES =
+  ' Book through the Appointment line; the After Hours line is the nurse advice line, which can reach the on-call provider.';
 /**
  * The clinic's family advocacy treatment: its hours bare or after "Clinic Hours:", the page's description,
  * the note on its two lines, and `after`, which closes the text.
@@ -741,4 +892,13 @@ export function fapTreatment(hoursSegment: 'bare' | 'clinic', text: string, afte
 }
 
 /** The legal matters the legal office advises on, as an inline list. */
-export const legalMatters = () => bulleted('adoption', 'wills and estate planning', 'powers of attorney', 'family law', 'consumer law', 'landlord and tenant disputes', 'immigration and citizenship');
+export const legalMatters = () =>
+  bulleted(
+    'adoption',
+    'wills and estate planning',
+    'powers of attorney',
+    'family law',
+    'consumer law',
+    'landlord and tenant disputes',
+    'immigration and citizenship',
+  );

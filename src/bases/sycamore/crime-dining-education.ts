@@ -4,20 +4,41 @@ import { bar, card, lines, map, page, phone, set, web, webLink, type El } from '
 import { officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  aviationLibrary, commissary, emergencyRelief, employmentReadiness, familyLifeConsultants, familyResilience,
-  federalJobsWorkshop, financialReadiness, fireServices, redbankPolice, soldierResilience, spouseEmployment,
+  aviationLibrary,
+  commissary,
+  emergencyRelief,
+  employmentReadiness,
+  familyLifeConsultants,
+  familyResilience,
+  federalJobsWorkshop,
+  financialReadiness,
+  fireServices,
+  redbankPolice,
+  soldierResilience,
+  spouseEmployment,
 } from './cards.ts';
 import { D, garrison, mwr, national, onPost, post3, tollFree } from './facts.ts';
 import {
-  ANIMAL_CONTROL, CID, DPS, EEO, EDUCATION_CENTER, EXCHANGE, LENDING_CLOSET, LIBRARY, POLICE, RED_CROSS_CLINIC,
-  TRANSITION, VOLUNTEER_CORPS, WEAPONS_REGISTRATION, FINANCIAL_READINESS,
+  ANIMAL_CONTROL,
+  CID,
+  DPS,
+  EEO,
+  EDUCATION_CENTER,
+  EXCHANGE,
+  LENDING_CLOSET,
+  LIBRARY,
+  POLICE,
+  RED_CROSS_CLINIC,
+  TRANSITION,
+  VOLUNTEER_CORPS,
+  WEAPONS_REGISTRATION,
+  FINANCIAL_READINESS,
 } from './offices.ts';
 
 // ---- crimes and crime prevention -----------------------------------------------------------------
 
 /** A town's police department: title and bar only. */
-const townPolice = (o: (typeof POLICE)[keyof typeof POLICE]): El =>
-  card(o.name, officeBar(o));
+const townPolice = (o: (typeof POLICE)[keyof typeof POLICE]): El => card(o.name, officeBar(o));
 
 const CCP = page(
   set(
@@ -27,7 +48,9 @@ const CCP = page(
       D({
         text: lines(
           `${CID.hours}; a special agent is on duty 24/7`,
-          D.label.services('Investigates serious crimes on Fort Sycamore and crimes involving soldiers off post: assault, sexual assault, robbery, burglary, fraud, drug distribution and deaths. Report a crime or pass on a tip by phone or in person; tips may be anonymous.'),
+          D.label.services(
+            'Investigates serious crimes on Fort Sycamore and crimes involving soldiers off post: assault, sexual assault, robbery, burglary, fraud, drug distribution and deaths. Report a crime or pass on a tip by phone or in person; tips may be anonymous.',
+          ),
         ),
       }),
     ),
@@ -36,14 +59,16 @@ const CCP = page(
       'Staff Judge Advocate: Traffic Violations Court',
       bar(phone(post3(150)), map(onPost('Building 5700'))),
       D({
-        services: 'The federal magistrate court hears traffic tickets and minor offenses written on Fort Sycamore on the second Wednesday of each month. Call to learn your court date, to pay a ticket by mail, or to speak with a special assistant U.S. attorney.',
+        services:
+          'The federal magistrate court hears traffic tickets and minor offenses written on Fort Sycamore on the second Wednesday of each month. Call to learn your court date, to pay a ticket by mail, or to speak with a special assistant U.S. attorney.',
       }),
     ),
     card(
       'Directorate of Public Safety: Provost Marshal Office',
       bar(phone('911', '911'), phone(DPS.lines.main), web(DPS.web), map(DPS.map)),
       D({
-        services: 'Military and civilian police patrol the installation, answer calls for help, investigate crimes and accidents, run the gates and issue visitor passes. Crime prevention officers survey homes and offices on request and teach units how to keep property safe.',
+        services:
+          'Military and civilian police patrol the installation, answer calls for help, investigate crimes and accidents, run the gates and issue visitor passes. Crime prevention officers survey homes and offices on request and teach units how to keep property safe.',
       }),
     ),
     townPolice(POLICE.cordell),
@@ -57,13 +82,21 @@ const CCP = page(
         when: WEAPONS_REGISTRATION.hours,
         text: lines(
           D.label.NOTE('Privately owned firearms may not be brought onto Fort Sycamore until they are registered.'),
-          D.label.services('Registration of firearms kept in on-post housing or stored in a unit arms room, within three working days of arrival on post; bring the weapon’s make, model and serial number and your military ID.'),
+          D.label.services(
+            'Registration of firearms kept in on-post housing or stored in a unit arms room, within three working days of arrival on post; bring the weapon’s make, model and serial number and your military ID.',
+          ),
         ),
       }),
     ),
     card(
       ANIMAL_CONTROL.name,
-      bar(phone('911', '911'), phone(ANIMAL_CONTROL.lines.main), phone(DPS.lines.main, 'Sycamore MPs'), web(ANIMAL_CONTROL.web), map(ANIMAL_CONTROL.map)),
+      bar(
+        phone('911', '911'),
+        phone(ANIMAL_CONTROL.lines.main),
+        phone(DPS.lines.main, 'Sycamore MPs'),
+        web(ANIMAL_CONTROL.web),
+        map(ANIMAL_CONTROL.map),
+      ),
       D({
         text: 'The Cordell police take reports of crimes in town, and their animal control officers also pick up stray, injured or dangerous animals on Fort Sycamore; on post, call the Sycamore MPs line first and the desk sergeant will send an officer.',
       }),
@@ -83,7 +116,8 @@ function catering(): El {
     bar(phone(post3(151)), web(mwr('catering')), map(LANDING)),
     D({
       when: 'Monday–Friday, 9:00 a.m.–5:00 p.m., by appointment',
-      services: 'Full-service catering for unit balls, promotions, change-of-command receptions, weddings and retirements, on post or off, with menus from breakfast buffets to plated dinners.',
+      services:
+        'Full-service catering for unit balls, promotions, change-of-command receptions, weddings and retirements, on post or off, with menus from breakfast buffets to plated dinners.',
     }),
   );
 }
@@ -97,7 +131,8 @@ export const DINING = page(
       bar(phone(post3(152)), web(mwr('golf/pinecrest-grille')), map(onPost('600 Golf Course Road'))),
       D({
         when: 'Daily, 7:00 a.m.–3:00 p.m.',
-        services: 'Breakfast and lunch overlooking the eighteenth green: burgers, salads, wraps and daily specials, with a Sunday brunch buffet and a bar after the round.',
+        services:
+          'Breakfast and lunch overlooking the eighteenth green: burgers, salads, wraps and daily specials, with a Sunday brunch buffet and a bar after the round.',
       }),
     ),
     catering(),
@@ -105,7 +140,8 @@ export const DINING = page(
       'Exchange Food Court',
       bar(map(EXCHANGE.map)),
       D({
-        services: 'Burger, pizza, chicken, Mexican and Asian counters and a pretzel stand around one seating area inside the Sycamore Exchange, open during the store’s hours.',
+        services:
+          'Burger, pizza, chicken, Mexican and Asian counters and a pretzel stand around one seating area inside the Sycamore Exchange, open during the store’s hours.',
       }),
     ),
     card(
@@ -113,7 +149,8 @@ export const DINING = page(
       bar(phone(post3(153)), web(mwr('rotor-wash')), map(LANDING)),
       D({
         when: 'Tuesday–Saturday, 4:00 p.m.–11:00 p.m.',
-        services: 'Wings, burgers and flatbreads, twenty big screens with every game, pool tables, trivia on Wednesdays and karaoke on Fridays; 21 and older after 9:00 p.m.',
+        services:
+          'Wings, burgers and flatbreads, twenty big screens with every game, pool tables, trivia on Wednesdays and karaoke on Fridays; 21 and older after 9:00 p.m.',
       }),
     ),
     card(
@@ -121,7 +158,8 @@ export const DINING = page(
       bar(phone(post3(154)), web(mwr('the-landing')), map(LANDING)),
       D({
         when: 'Monday–Friday, 8:00 a.m.–5:00 p.m., and for booked events',
-        services: 'Ballrooms and meeting rooms for up to 600 guests by the lake. The Landing also houses Wingtip Coffee, Hangar 9 Grill and Bar, Sycamore Catering and Sycamore Bingo.',
+        services:
+          'Ballrooms and meeting rooms for up to 600 guests by the lake. The Landing also houses Wingtip Coffee, Hangar 9 Grill and Bar, Sycamore Catering and Sycamore Bingo.',
       }),
     ),
     card(
@@ -141,7 +179,8 @@ export const DINING = page(
       bar(phone(post3(155)), web(mwr('hangar-9')), map(LANDING)),
       D({
         lunch: 'Monday–Friday, 11:00 a.m.–2:00 p.m.; Dinner: Thursday–Saturday, 5:00 p.m.–9:00 p.m.; Brunch: Sunday, 10:00 a.m.–2:00 p.m.',
-        services: 'Steaks, seafood and Southern plates in a dining room with aviation memorabilia, a lunch buffet on weekdays and a patio over the lake.',
+        services:
+          'Steaks, seafood and Southern plates in a dining room with aviation memorabilia, a lunch buffet on weekdays and a patio over the lake.',
       }),
     ),
     catering(),
@@ -166,7 +205,10 @@ const ETae = page(
       EDUCATION_CENTER.name,
       officeBar(EDUCATION_CENTER),
       D({
-        text: lines(D.label.hoursOp('Monday–Friday, 7:30 a.m.–4:30 p.m.'), D.label.counselingHours('Monday–Thursday, 9:00 a.m.–3:00 p.m., walk-in or by appointment')),
+        text: lines(
+          D.label.hoursOp('Monday–Friday, 7:30 a.m.–4:30 p.m.'),
+          D.label.counselingHours('Monday–Thursday, 9:00 a.m.–3:00 p.m., walk-in or by appointment'),
+        ),
         more: 'Education counselors help soldiers and family members plan college and credentials: tuition assistance, the GI Bill, testing for college credit, the basic skills course, and classes from colleges with offices in the center.',
       }),
     ),
@@ -175,7 +217,8 @@ const ETae = page(
       officeBar(LIBRARY, { lines: ['main'] }),
       D({
         hoursOp: LIBRARY.hours,
-        services: 'Books, e-books and audiobooks, free online courses and test preparation, computers and printing, study rooms, and tutoring for college students.',
+        services:
+          'Books, e-books and audiobooks, free online courses and test preparation, computers and printing, study rooms, and tutoring for college students.',
       }),
     ),
     aviationLibrary(),
@@ -190,7 +233,11 @@ const ETevs = page(
       officeBar(VOLUNTEER_CORPS),
       D({
         hoursOp: VOLUNTEER_CORPS.hours,
-        support: ['Matches volunteers with openings in ACS, the chapels, schools, the clinic and youth sports, tracks volunteer hours for résumés and recognizes volunteers each spring. Find and sign up for openings at ', webLink(VOLUNTEER_CORPS.openings, VOLUNTEER_CORPS.openings, { semi: true }), '.'],
+        support: [
+          'Matches volunteers with openings in ACS, the chapels, schools, the clinic and youth sports, tracks volunteer hours for résumés and recognizes volunteers each spring. Find and sign up for openings at ',
+          webLink(VOLUNTEER_CORPS.openings, VOLUNTEER_CORPS.openings, { semi: true }),
+          '.',
+        ],
       }),
     ),
     card(
@@ -198,7 +245,8 @@ const ETevs = page(
       officeBar(EEO),
       D({
         when: EEO.hours,
-        support: 'Counselors advise civilian employees and applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and help resolve complaints early.',
+        support:
+          'Counselors advise civilian employees and applicants who believe they were treated unfairly because of race, color, religion, sex, national origin, age, disability or genetic information, and help resolve complaints early.',
       }),
     ),
     spouseEmployment(),
@@ -208,7 +256,9 @@ const ETevs = page(
       D({
         when: RED_CROSS_CLINIC.hours,
         text: lines(
-          D.label.services('Volunteers greet and guide patients, help in the pharmacy and in patient administration, and staff the clinic’s information desk.'),
+          D.label.services(
+            'Volunteers greet and guide patients, help in the pharmacy and in patient administration, and staff the clinic’s information desk.',
+          ),
           'Students aged 14 to 18 can join the summer volunteer program.',
         ),
       }),
@@ -218,7 +268,8 @@ const ETevs = page(
       officeBar(TRANSITION, { labels: ['Phone', '24/7 Hotline'] }),
       D({
         hoursOp: TRANSITION.hours,
-        transition: 'Pre-separation counseling, VA benefits briefings, the Department of Labor employment workshop, and tracks for college, technical training and starting a business, for soldiers up to two years before they leave the Army.',
+        transition:
+          'Pre-separation counseling, VA benefits briefings, the Department of Labor employment workshop, and tracks for college, technical training and starting a business, for soldiers up to two years before they leave the Army.',
       }),
     ),
     federalJobsWorkshop({ trailingBlank: true }),
@@ -239,7 +290,8 @@ const ETf = page(
       officeBar(LENDING_CLOSET),
       D({
         hoursOp: LENDING_CLOSET.hours,
-        support: 'Lends pots and pans, dishes, an iron, folding tables and chairs, car seats and a crib for up to 30 days, so families can save on buying before their household goods arrive.',
+        support:
+          'Lends pots and pans, dishes, an iron, folding tables and chairs, car seats and a crib for up to 30 days, so families can save on buying before their household goods arrive.',
       }),
     ),
     card(
@@ -255,7 +307,8 @@ const ETf = page(
       bar(phone(post3(158)), web('https://www.aviationfcu.example'), map(onPost('9150 Sycamore Boulevard'))),
       D({
         when: 'Monday–Friday, 8:30 a.m.–5:00 p.m.',
-        services: 'A member-owned credit union open to soldiers, civilians, retirees and their families: accounts, low-rate car loans and mortgages, credit-builder loans and free financial counseling.',
+        services:
+          'A member-owned credit union open to soldiers, civilians, retirees and their families: accounts, low-rate car loans and mortgages, credit-builder loans and free financial counseling.',
       }),
     ),
     card(
@@ -263,7 +316,8 @@ const ETf = page(
       bar(phone(post3(159)), web(garrison('chapel/financial-peace')), map(onPost('Wings Chapel'))),
       D({
         when: 'Sunday, 6:00 p.m.–7:30 p.m., nine weeks from January and September',
-        services: 'A faith-based course on budgeting, getting out of debt, saving for emergencies and giving, taught by volunteers of the chapel; workbooks are free for soldiers.',
+        services:
+          'A faith-based course on budgeting, getting out of debt, saving for emergencies and giving, taught by volunteers of the chapel; workbooks are free for soldiers.',
       }),
     ),
     card(
@@ -271,7 +325,8 @@ const ETf = page(
       officeBar(FINANCIAL_READINESS, { lines: ['main'], web: false, map: false }),
       D({
         text: 'Call the Financial Readiness Program to schedule a presentation for your unit or group.',
-        services: 'A one-hour talk on budgeting, credit, military pay and allowances, and avoiding scams and predatory lenders, given at your unit area or the Soldier Service Center.',
+        services:
+          'A one-hour talk on budgeting, credit, military pay and allowances, and avoiding scams and predatory lenders, given at your unit area or the Soldier Service Center.',
       }),
     ),
     familyLifeConsultants(),

@@ -35,13 +35,41 @@ const TOLL_FREE_FORM = 'withOne' as const;
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: INSTALLATION,
+  state: STATE_CODE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { post: '706', post2: '762', post3: '478', town: '229', city: '470', state: '404' },
   tollFree: { tollFree: TOLL_FREE_FORM },
   national: { national: TOLL_FREE_FORM },
-  sites: { garrison: 'https://home.army.example/sycamore/', mwr: 'https://sycamore.armymwr.example/', clinicSite: 'https://pruitt.armymedicine.example/', exchangeSite: 'https://shop.militaryexchange.example/', chapelSite: 'https://home.army.example/sycamore/chapel/' },
+  sites: {
+    garrison: 'https://home.army.example/sycamore/',
+    mwr: 'https://sycamore.armymwr.example/',
+    clinicSite: 'https://pruitt.armymedicine.example/',
+    exchangeSite: 'https://shop.militaryexchange.example/',
+    chapelSite: 'https://home.army.example/sycamore/chapel/',
+  },
 });
-export const { post, post2, post3, town, city, state, tollFree, national, office, onPost, wholePost, corner, inTown, garrison, mwr, clinicSite, exchangeSite, chapelSite } = K;
+export const {
+  post,
+  post2,
+  post3,
+  town,
+  city,
+  state,
+  tollFree,
+  national,
+  office,
+  onPost,
+  wholePost,
+  corner,
+  inTown,
+  garrison,
+  mwr,
+  clinicSite,
+  exchangeSite,
+  chapelSite,
+} = K;
 
 // ---- places on post ------------------------------------------------------------------------------
 
@@ -104,4 +132,5 @@ export const bulleted = (...items: string[]) => items.map((x) => '• ' + x).joi
 /** Where a card's text doubles its blanks: after each sentence or after each comma. It shows the same. */
 export type Spacing = 'sentences' | 'commas';
 /** A text as some cards write it, with two blanks where one would do. */
-export const spaced = (t: string, where: Spacing = 'sentences') => t.replace(where === 'sentences' ? /([.!?]) (?=\S)/g : /(,) (?=\S)/g, '$1  ');
+export const spaced = (t: string, where: Spacing = 'sentences') =>
+  t.replace(where === 'sentences' ? /([.!?]) (?=\S)/g : /(,) (?=\S)/g, '$1  ');

@@ -3,13 +3,39 @@ import { chain } from '../../format/content.ts';
 import { bar, card, lines, map, page, phone, set, web, type El } from '../../format/builders.ts';
 import { officeBar, url } from '../../format/kit.ts';
 import {
-  casualtyAssistance, chaplainOffice, emergencyRelief, familyLifeConsultants, familyReadinessContacts,
-  familyResilience, financialReadiness, healthPlanBehavioralHealth, legalTaxCenter, mainFitnessCenter,
-  mobilizationReadiness, nationalCounseling, nationalCounselingOnPost, readinessCourses, secondFitnessCenter,
-  soldierResilience, survivorOutreach, wellnessCenter,
+  casualtyAssistance,
+  chaplainOffice,
+  emergencyRelief,
+  familyLifeConsultants,
+  familyReadinessContacts,
+  familyResilience,
+  financialReadiness,
+  healthPlanBehavioralHealth,
+  legalTaxCenter,
+  mainFitnessCenter,
+  mobilizationReadiness,
+  nationalCounseling,
+  nationalCounselingOnPost,
+  readinessCourses,
+  secondFitnessCenter,
+  soldierResilience,
+  survivorOutreach,
+  wellnessCenter,
 } from './cards.ts';
 import {
-  ASHBY_SPRINGS, CORDELL, D, MARLOWE, PINE_HOLLOW, REDBANK, hours, inTown, mwr, onPost, post3, town, wholePost,
+  ASHBY_SPRINGS,
+  CORDELL,
+  D,
+  MARLOWE,
+  PINE_HOLLOW,
+  REDBANK,
+  hours,
+  inTown,
+  mwr,
+  onPost,
+  post3,
+  town,
+  wholePost,
   type Town,
 } from './facts.ts';
 import { CLINIC_OFFICE, HEALTH_EDUCATION, LEGAL, PLACES } from './offices.ts';
@@ -23,7 +49,8 @@ const FSd = page(
       officeBar(LEGAL, { web: url(LEGAL.web + '/family-law'), map: wholePost() }),
       D({
         hoursOp: LEGAL.hours,
-        services: 'Attorneys advise soldiers and spouses on separation agreements, divorce, child custody and support, and the division of military retirement pay, at the Legal Center in the Soldier Service Center or the satellite office at the airfield. Attorneys cannot represent both spouses.',
+        services:
+          'Attorneys advise soldiers and spouses on separation agreements, divorce, child custody and support, and the division of military retirement pay, at the Legal Center in the Soldier Service Center or the satellite office at the airfield. Attorneys cannot represent both spouses.',
       }),
     ),
     chaplainOffice(),
@@ -43,7 +70,8 @@ const FSdr = page(
       'Operation: Military Kids Georgia',
       bar(phone(post3(160)), web('https://www.omk-georgia.example'), map(wholePost())),
       D({
-        services: 'The state chapter of a youth program for children and teens whose parents deploy: Hero Packs for children of deployed soldiers, day camps, and Ready, Set, Go! trainings for teachers and youth leaders, held at schools and youth centers across the installation.',
+        services:
+          'The state chapter of a youth program for children and teens whose parents deploy: Hero Packs for children of deployed soldiers, day camps, and Ready, Set, Go! trainings for teachers and youth leaders, held at schools and youth centers across the installation.',
       }),
     ),
   ),
@@ -71,7 +99,8 @@ const FSfs = page(
       bar(web('https://www.renwickhealth.example/wic'), map(inTown(MARLOWE, '310 Health Center Drive'))),
       D({
         hoursOp: 'Monday–Friday, 8:00 a.m.–5:00 p.m.',
-        services: 'The nutrition program for women, infants and children of the Renwick County Health Department: food benefits, breastfeeding support and nutrition counseling for pregnant women, new mothers and children under five. Many junior enlisted families qualify.',
+        services:
+          'The nutrition program for women, infants and children of the Renwick County Health Department: food benefits, breastfeeding support and nutrition counseling for pregnant women, new mothers and children under five. Many junior enlisted families qualify.',
       }),
     ),
     card(
@@ -79,29 +108,91 @@ const FSfs = page(
       bar(phone(town(151)), map(inTown(CORDELL, '1100 Elm Street'))),
       D({
         hoursOp: 'Monday–Friday, 8:00 a.m.–5:00 p.m.',
-        services: 'The Tolliver County office of the Division of Family and Children Services takes applications and holds interviews for food stamps (SNAP) and emergency food benefits for county residents, including families living on Fort Sycamore.',
+        services:
+          'The Tolliver County office of the Division of Family and Children Services takes applications and holds interviews for food stamps (SNAP) and emergency food benefits for county residents, including families living on Fort Sycamore.',
       }),
     ),
     card(
       'First Baptist Church of Marlowe Food Pantry',
-      bar(phone(town(152), 'Primary'), phone(town(153), 'Secondary'), phone(town(154), 'Tertiary'), map(inTown(MARLOWE, '100 Church Street'))),
+      bar(
+        phone(town(152), 'Primary'),
+        phone(town(153), 'Secondary'),
+        phone(town(154), 'Tertiary'),
+        map(inTown(MARLOWE, '100 Church Street')),
+      ),
       D({
         text: 'The pantry is open the first and third Saturday of each month, 9:00 a.m.–11:00 a.m. Applicants are asked to bring a photo ID and to register once a year; no one is turned away the first time.',
       }),
     ),
-    card('Good Shepherd Rescue Mission', bar(phone(town(155)), map(inTown(CORDELL, '45 Railroad Avenue'))), D({
-      hoursOp: 'Daily, 7:00 a.m.–7:00 p.m.; hot meals at noon and 5:30 p.m.',
-    })),
-    pantry('Grace Methodist Church Food Pantry', town(156), REDBANK, '12 Chapel Street', 'A food pantry is provided on Wednesday, 10:00 a.m.–1:00 p.m.'),
-    pantry('Harvest Hands Community Pantry', town(157), PINE_HOLLOW, '8 Depot Street', 'A food pantry is provided on Monday and Friday, 9:00 a.m.–12:00 p.m., with fresh produce from local farms in summer.'),
+    card(
+      'Good Shepherd Rescue Mission',
+      bar(phone(town(155)), map(inTown(CORDELL, '45 Railroad Avenue'))),
+      D({ hoursOp: 'Daily, 7:00 a.m.–7:00 p.m.; hot meals at noon and 5:30 p.m.' }),
+    ),
+    pantry(
+      'Grace Methodist Church Food Pantry',
+      town(156),
+      REDBANK,
+      '12 Chapel Street',
+      'A food pantry is provided on Wednesday, 10:00 a.m.–1:00 p.m.',
+    ),
+    pantry(
+      'Harvest Hands Community Pantry',
+      town(157),
+      PINE_HOLLOW,
+      '8 Depot Street',
+      'A food pantry is provided on Monday and Friday, 9:00 a.m.–12:00 p.m., with fresh produce from local farms in summer.',
+    ),
     pantry('Holy Cross Catholic Church Food Closet', town(158), CORDELL, '500 Mercer Street'),
-    pantry('Hope Center of Tolliver County', town(159), CORDELL, '77 Commerce Drive', 'A food pantry is provided on Tuesday, 1:00 p.m.–4:00 p.m., and emergency food boxes on weekdays by appointment.'),
-    pantry('Living Waters Church Food Pantry', town(160), MARLOWE, '2100 Highway 27', 'A food pantry is provided on the second and fourth Saturday, 8:00 a.m.–10:00 a.m.'),
-    pantry('Mount Zion AME Church Food Pantry', town(161), ASHBY_SPRINGS, '31 Spring Street', 'A food pantry is provided on Thursday, 4:00 p.m.–6:00 p.m.'),
-    pantry('New Covenant Church Food Pantry', town(162), CORDELL, '900 Gateway Boulevard', 'A food pantry is provided on the last Saturday of each month, 9:00 a.m.–12:00 p.m.'),
-    pantry('Pine Hollow Presbyterian Church Food Pantry', town(163), PINE_HOLLOW, '3 Main Street', 'A food pantry is provided on Wednesday, 5:00 p.m.–7:00 p.m.'),
-    pantry('Salvation Army of Marlowe', town(164), MARLOWE, '415 Broad Street', 'A food pantry is provided Monday–Friday, 9:00 a.m.–11:30 a.m., with help paying utility bills by appointment.'),
-    pantry('Saint Luke Lutheran Church Food Pantry', town(165), REDBANK, '60 River Street', 'A food pantry is provided on the first Tuesday of each month, 10:00 a.m.–2:00 p.m.'),
+    pantry(
+      'Hope Center of Tolliver County',
+      town(159),
+      CORDELL,
+      '77 Commerce Drive',
+      'A food pantry is provided on Tuesday, 1:00 p.m.–4:00 p.m., and emergency food boxes on weekdays by appointment.',
+    ),
+    pantry(
+      'Living Waters Church Food Pantry',
+      town(160),
+      MARLOWE,
+      '2100 Highway 27',
+      'A food pantry is provided on the second and fourth Saturday, 8:00 a.m.–10:00 a.m.',
+    ),
+    pantry(
+      'Mount Zion AME Church Food Pantry',
+      town(161),
+      ASHBY_SPRINGS,
+      '31 Spring Street',
+      'A food pantry is provided on Thursday, 4:00 p.m.–6:00 p.m.',
+    ),
+    pantry(
+      'New Covenant Church Food Pantry',
+      town(162),
+      CORDELL,
+      '900 Gateway Boulevard',
+      'A food pantry is provided on the last Saturday of each month, 9:00 a.m.–12:00 p.m.',
+    ),
+    pantry(
+      'Pine Hollow Presbyterian Church Food Pantry',
+      town(163),
+      PINE_HOLLOW,
+      '3 Main Street',
+      'A food pantry is provided on Wednesday, 5:00 p.m.–7:00 p.m.',
+    ),
+    pantry(
+      'Salvation Army of Marlowe',
+      town(164),
+      MARLOWE,
+      '415 Broad Street',
+      'A food pantry is provided Monday–Friday, 9:00 a.m.–11:30 a.m., with help paying utility bills by appointment.',
+    ),
+    pantry(
+      'Saint Luke Lutheran Church Food Pantry',
+      town(165),
+      REDBANK,
+      '60 River Street',
+      'A food pantry is provided on the first Tuesday of each month, 10:00 a.m.–2:00 p.m.',
+    ),
     card(
       'Three Rivers Regional Food Bank',
       bar(phone(town(166)), web('https://www.threeriversfoodbank.example'), map(inTown(MARLOWE, '1800 Industrial Parkway'))),
@@ -125,7 +216,8 @@ const FSso = page(
       bar(phone(post3(161)), web(mwr('gold-star-families')), map(onPost('Building 4504'))),
       D({
         when: 'Monday–Friday, 8:00 a.m.–4:00 p.m.',
-        services: 'Surviving families receive a pass for free or reduced entry to Fort Sycamore’s pools, bowling, golf, lodging and MWR events, and priority registration for child and youth programs.',
+        services:
+          'Surviving families receive a pass for free or reduced entry to Fort Sycamore’s pools, bowling, golf, lodging and MWR events, and priority registration for child and youth programs.',
       }),
     ),
     legalTaxCenter(),

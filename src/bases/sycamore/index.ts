@@ -13,7 +13,14 @@ export const sycamore: BaseContent = {
   word: 'sycamore',
   stateStyle: 'postal',
   pages: [
-    ...abuseYouth, ...counseling, ...crimeDiningEducation, ...familyFitness, ...installation, ...medical, ...transition,
-    ...recreation, ...spiritualSuicide,
+    ...abuseYouth,
+    ...counseling,
+    ...crimeDiningEducation,
+    ...familyFitness,
+    ...installation,
+    ...medical,
+    ...transition,
+    ...recreation,
+    ...spiritualSuicide,
   ],
 };

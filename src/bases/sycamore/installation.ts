@@ -3,18 +3,27 @@ import { chain } from '../../format/content.ts';
 import { bar, br, card, lines, map, open, page, phone, set, web, webLink, type El } from '../../format/builders.ts';
 import { officeBar, telInline, url } from '../../format/kit.ts';
 import {
-  bereavementSupport, casualtyAssistance, chaplainOffice, commissary, familyLifeConsultants, familyReadinessContacts,
-  healthPlanBehavioralHealth, lakesideLodging, legalMatters, legalTaxCenter, mobilizationReadiness,
-  nationalCounselingOnPost, readinessCourses, redbankPolice, ridingStables, survivorOutreach, transportationOffice,
+  bereavementSupport,
+  casualtyAssistance,
+  chaplainOffice,
+  commissary,
+  familyLifeConsultants,
+  familyReadinessContacts,
+  healthPlanBehavioralHealth,
+  lakesideLodging,
+  legalMatters,
+  legalTaxCenter,
+  mobilizationReadiness,
+  nationalCounselingOnPost,
+  readinessCourses,
+  redbankPolice,
+  ridingStables,
+  survivorOutreach,
+  transportationOffice,
 } from './cards.ts';
 import { DINING } from './crime-dining-education.ts';
-import {
-  ASHBY_SPRINGS, COUNTY, CORDELL, D, MARLOWE, garrison,
-  inTown, mwr, onPost, post3, tollFree, town, wholePost,
-} from './facts.ts';
-import {
-  AUTO_SKILLS, DPS, EXCHANGE, FIRE, HOUSING_SERVICES, LEGAL, MOBILIZATION, PEBLO, POLICE, WEAPONS_REGISTRATION,
-} from './offices.ts';
+import { ASHBY_SPRINGS, COUNTY, CORDELL, D, MARLOWE, garrison, inTown, mwr, onPost, post3, tollFree, town, wholePost } from './facts.ts';
+import { AUTO_SKILLS, DPS, EXCHANGE, FIRE, HOUSING_SERVICES, LEGAL, MOBILIZATION, PEBLO, POLICE, WEAPONS_REGISTRATION } from './offices.ts';
 
 // ---- veterinary services --------------------------------------------------------------------------
 
@@ -25,21 +34,28 @@ const ISvs = page(
       bar(phone(town(175)), web('https://www.cordellvet.example'), map(inTown(CORDELL, '1550 Gateway Boulevard'))),
       D({
         when: 'Monday–Friday, 7:30 a.m.–6:00 p.m.; Saturday 8:00 a.m.–12:00 p.m.',
-        services: 'Wellness exams, vaccinations, dental care, surgery and emergency care for dogs and cats, with boarding, daycare and grooming on site. Health certificates for moves overseas.',
+        services:
+          'Wellness exams, vaccinations, dental care, surgery and emergency care for dogs and cats, with boarding, daycare and grooming on site. Health certificates for moves overseas.',
       }),
     ),
     card(
       'Home Paws Pet Sitting',
       bar(phone(town(176), 'Primary'), phone(town(177), 'Secondary'), web('https://www.homepawspets.example')),
       D({
-        services: 'Bonded and insured sitters visit pets in their owners’ homes on and off post to feed, walk and give medicine, and stay overnight during deployments and trips; the sitters hold installation passes.',
+        services:
+          'Bonded and insured sitters visit pets in their owners’ homes on and off post to feed, walk and give medicine, and stay overnight during deployments and trips; the sitters hold installation passes.',
       }),
     ),
     card(
       'Bark Park Dog Park',
       bar(web(mwr('bark-park')), map(onPost('Lakeview Drive'))),
       D({
-        text: lines('Daily, sunrise to sunset', D.label.service('Two fenced acres by Lake Merriwether with separate areas for large and small dogs, water fountains and shade. Dogs must be registered on post, vaccinated and under voice control.')),
+        text: lines(
+          'Daily, sunrise to sunset',
+          D.label.service(
+            'Two fenced acres by Lake Merriwether with separate areas for large and small dogs, water fountains and shade. Dogs must be registered on post, vaccinated and under voice control.',
+          ),
+        ),
       }),
     ),
     ridingStables(),
@@ -48,7 +64,8 @@ const ISvs = page(
       bar(phone(post3(165)), map(onPost('8600 Farrel Road'))),
       D({
         when: 'Monday–Friday, 9:00 a.m.–4:00 p.m.; Saturday 10:00 a.m.–2:00 p.m.',
-        services: 'Shelters stray and lost pets found on post until their owners claim them, and finds homes for adoptable dogs and cats; adoption fees include shots and microchipping.',
+        services:
+          'Shelters stray and lost pets found on post until their owners claim them, and finds homes for adoptable dogs and cats; adoption fees include shots and microchipping.',
       }),
     ),
     card(
@@ -56,7 +73,8 @@ const ISvs = page(
       bar(phone(post3(166)), web(url('https://www.armyvet.example/fort-sycamore')), map(onPost('8610 Farrel Road'))),
       D({
         hoursOp: 'Monday–Friday, 8:00 a.m.–4:00 p.m.; closed federal holidays',
-        services: 'Vaccinations, microchips, wellness exams, minor sick call and health certificates for pets of soldiers, retirees and their families, and care of the installation’s military working dogs.',
+        services:
+          'Vaccinations, microchips, wellness exams, minor sick call and health certificates for pets of soldiers, retirees and their families, and care of the installation’s military working dogs.',
       }),
     ),
     card(
@@ -64,7 +82,8 @@ const ISvs = page(
       bar(phone(town(178)), web('https://www.marloweanimalhospital.example'), map(inTown(MARLOWE, '2240 Highway 27'))),
       D({
         when: 'Monday–Friday, 8:00 a.m.–6:00 p.m.; Saturday 8:00 a.m.–1:00 p.m.',
-        services: 'Preventive care, vaccinations, surgery, dentistry and emergency visits for dogs, cats and small animals, with boarding and grooming.',
+        services:
+          'Preventive care, vaccinations, surgery, dentistry and emergency visits for dogs, cats and small animals, with boarding and grooming.',
       }),
     ),
     card(
@@ -72,7 +91,8 @@ const ISvs = page(
       bar(phone(town(179)), web('https://www.gatewayanimalclinic.example'), map(inTown(CORDELL, '310 Gateway Boulevard'))),
       D({
         when: 'Monday–Saturday, 7:00 a.m.–7:00 p.m.',
-        services: 'Wellness and sick visits, surgery, laser therapy and urgent care for dogs and cats, plus boarding suites, doggy daycare and grooming.',
+        services:
+          'Wellness and sick visits, surgery, laser therapy and urgent care for dogs and cats, plus boarding suites, doggy daycare and grooming.',
       }),
     ),
   ),
@@ -104,30 +124,96 @@ const shop = (name: string, n: string | null, withWeb: boolean, where: string, h
 
 const ISco = page(
   set(
-    shop('Exchange Barber Shop', post3(167), true, EXCHANGE.map, 'Monday–Saturday, 9:00 a.m.–7:00 p.m.; Sunday 11:00 a.m.–5:00 p.m.', 'Walk-in haircuts for men and boys, regulation cuts, fades and shaves.'),
-    shop('Mini Mall Barber Shop', post3(168), true, MINI_MALL, 'Monday–Friday, 7:00 a.m.–5:00 p.m.', 'Quick regulation haircuts close to the brigade area, with early hours for soldiers before duty.'),
-    shop('Class Six Package Store', post3(169), false, onPost('9180 Sycamore Boulevard'), 'Monday–Saturday, 10:00 a.m.–8:00 p.m.; Sunday 12:00 p.m.–6:00 p.m.', 'Beer, wine and liquor at exchange prices for customers 21 and older with installation privileges.'),
-    shop('Sycamore Dry Cleaners', post3(170), false, MINI_MALL, 'Monday–Friday, 7:00 a.m.–6:00 p.m.; Saturday 9:00 a.m.–2:00 p.m.', 'Dry cleaning, laundry, pressing of uniforms, patches and name tapes sewn on, and alterations.'),
+    shop(
+      'Exchange Barber Shop',
+      post3(167),
+      true,
+      EXCHANGE.map,
+      'Monday–Saturday, 9:00 a.m.–7:00 p.m.; Sunday 11:00 a.m.–5:00 p.m.',
+      'Walk-in haircuts for men and boys, regulation cuts, fades and shaves.',
+    ),
+    shop(
+      'Mini Mall Barber Shop',
+      post3(168),
+      true,
+      MINI_MALL,
+      'Monday–Friday, 7:00 a.m.–5:00 p.m.',
+      'Quick regulation haircuts close to the brigade area, with early hours for soldiers before duty.',
+    ),
+    shop(
+      'Class Six Package Store',
+      post3(169),
+      false,
+      onPost('9180 Sycamore Boulevard'),
+      'Monday–Saturday, 10:00 a.m.–8:00 p.m.; Sunday 12:00 p.m.–6:00 p.m.',
+      'Beer, wine and liquor at exchange prices for customers 21 and older with installation privileges.',
+    ),
+    shop(
+      'Sycamore Dry Cleaners',
+      post3(170),
+      false,
+      MINI_MALL,
+      'Monday–Friday, 7:00 a.m.–6:00 p.m.; Saturday 9:00 a.m.–2:00 p.m.',
+      'Dry cleaning, laundry, pressing of uniforms, patches and name tapes sewn on, and alterations.',
+    ),
     commissary(),
-    shop('Exchange Mobile Center', post3(171), true, wholePost(), 'Monday–Saturday, 10:00 a.m.–7:00 p.m.; Sunday 11:00 a.m.–5:00 p.m.', 'Phones, tablets and service plans from the major carriers, repairs and accessories, with kiosks in the Sycamore Exchange and the mini mall.'),
-    shop('Sycamore Exchange', EXCHANGE.lines.main, true, EXCHANGE.map, EXCHANGE.hours, 'A department store with clothing, electronics, furniture, toys, beauty and uniforms, tax-free for soldiers, retirees and their families; it also houses the nutrition supplement store and the food court.'),
-    card('Exchange Food Court', bar(map(EXCHANGE.map)), D({
-      services: 'Fast food from national brands in one seating area of the Sycamore Exchange: burgers, pizza, chicken, tacos and Asian bowls, with a kids’ play area.',
-    })),
-    shop('Nutrition Supplement Store', post3(172), false, EXCHANGE.map, EXCHANGE.hours, 'Protein, vitamins and sports nutrition inside the Sycamore Exchange, with staff who can tell which supplements are banned for soldiers.'),
-    shop('Main Shoppette and Gas Station', post3(173), false, onPost('9300 Sycamore Boulevard'), 'Daily, 5:00 a.m.–11:00 p.m.', 'Snacks, drinks, groceries, a coffee bar, gas, diesel and a car wash.'),
+    shop(
+      'Exchange Mobile Center',
+      post3(171),
+      true,
+      wholePost(),
+      'Monday–Saturday, 10:00 a.m.–7:00 p.m.; Sunday 11:00 a.m.–5:00 p.m.',
+      'Phones, tablets and service plans from the major carriers, repairs and accessories, with kiosks in the Sycamore Exchange and the mini mall.',
+    ),
+    shop(
+      'Sycamore Exchange',
+      EXCHANGE.lines.main,
+      true,
+      EXCHANGE.map,
+      EXCHANGE.hours,
+      'A department store with clothing, electronics, furniture, toys, beauty and uniforms, tax-free for soldiers, retirees and their families; it also houses the nutrition supplement store and the food court.',
+    ),
+    card(
+      'Exchange Food Court',
+      bar(map(EXCHANGE.map)),
+      D({
+        services:
+          'Fast food from national brands in one seating area of the Sycamore Exchange: burgers, pizza, chicken, tacos and Asian bowls, with a kids’ play area.',
+      }),
+    ),
+    shop(
+      'Nutrition Supplement Store',
+      post3(172),
+      false,
+      EXCHANGE.map,
+      EXCHANGE.hours,
+      'Protein, vitamins and sports nutrition inside the Sycamore Exchange, with staff who can tell which supplements are banned for soldiers.',
+    ),
+    shop(
+      'Main Shoppette and Gas Station',
+      post3(173),
+      false,
+      onPost('9300 Sycamore Boulevard'),
+      'Daily, 5:00 a.m.–11:00 p.m.',
+      'Snacks, drinks, groceries, a coffee bar, gas, diesel and a car wash.',
+    ),
     card(
       'Military Clothing Sales Store',
       bar(phone(post3(174), 'Primary'), phone(post3(175), 'Secondary'), map(MINI_MALL)),
       D({
         when: 'Monday–Friday, 9:00 a.m.–6:00 p.m.; Saturday 9:00 a.m.–3:00 p.m.',
-        services: 'Uniforms, boots, rank, badges, flight suits and the sewing of patches and name tapes, and uniform fitting for new soldiers and officers.',
+        services:
+          'Uniforms, boots, rank, badges, flight suits and the sewing of patches and name tapes, and uniform fitting for new soldiers and officers.',
       }),
     ),
-    card('Airfield Shoppette', bar(map(onPost('1 Hangar Road'))), D({
-      when: 'Daily, 5:00 a.m.–9:00 p.m.',
-      services: 'Snacks, drinks and gas pumps at the airfield gate, with grab-and-go breakfast for the flight line.',
-    })),
+    card(
+      'Airfield Shoppette',
+      bar(map(onPost('1 Hangar Road'))),
+      D({
+        when: 'Daily, 5:00 a.m.–9:00 p.m.',
+        services: 'Snacks, drinks and gas pumps at the airfield gate, with grab-and-go breakfast for the flight line.',
+      }),
+    ),
   ),
 );
 
@@ -146,7 +232,9 @@ const ISdr = page(
           telInline(FAMILY_LINE),
           '.',
           br,
-          ...D.label.support('Deployment and reunion briefings for families, the family readiness group courses, help with emergency travel and powers of attorney, and referral to every support office on post.'),
+          ...D.label.support(
+            'Deployment and reunion briefings for families, the family readiness group courses, help with emergency travel and powers of attorney, and referral to every support office on post.',
+          ),
         ],
       }),
     ),
@@ -164,7 +252,9 @@ const ISid = page(
     D({
       text: lines(
         D.label.hoursOp('Monday–Friday, 7:30 a.m.–4:00 p.m.; call or book online for an appointment'),
-        D.label.services('New and renewed ID cards and CACs, and enrollment of family members in DEERS. Bring two forms of identification, and for new family members the marriage or birth certificate. Walk-ins are taken for lost or stolen cards and for CAC PIN resets.'),
+        D.label.services(
+          'New and renewed ID cards and CACs, and enrollment of family members in DEERS. Bring two forms of identification, and for new family members the marriage or birth certificate. Walk-ins are taken for lost or stolen cards and for CAC PIN resets.',
+        ),
       ),
     }),
   ),
@@ -185,7 +275,8 @@ const IShl = page(
         map(onPost('3000 Kingsley Street')),
       ),
       D({
-        services: 'The company that leases and maintains the family homes on post: applications, the waiting list, move-in and move-out, and maintenance at any hour. Call the neighborhood office of Kingsley, Whitfield or Lakeview for repairs. The first Leasing Center line is the office on post; the second, toll-free, takes calls from families still at their last duty station.',
+        services:
+          'The company that leases and maintains the family homes on post: applications, the waiting list, move-in and move-out, and maintenance at any hour. Call the neighborhood office of Kingsley, Whitfield or Lakeview for repairs. The first Leasing Center line is the office on post; the second, toll-free, takes calls from families still at their last duty station.',
       }),
     ),
     card(
@@ -193,14 +284,16 @@ const IShl = page(
       officeBar(HOUSING_SERVICES),
       D({
         when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
-        support: 'Helps newcomers find a home on post or in town: listings of rentals near Fort Sycamore, review of leases, help in disputes with landlords, and the referral to family or unaccompanied housing.',
+        support:
+          'Helps newcomers find a home on post or in town: listings of rentals near Fort Sycamore, review of leases, help in disputes with landlords, and the referral to family or unaccompanied housing.',
       }),
     ),
     card(
       'Landmark Inn Fort Sycamore',
       bar(phone(post3(182)), web('https://www.landmarkarmyinns.example/fort-sycamore'), map(onPost('1500 Sycamore Boulevard'))),
       D({
-        services: 'An on-post hotel of the Landmark Army Inns chain with rooms and suites with kitchens for soldiers on orders, families on the move and visitors, free breakfast, laundry and pet-friendly rooms.',
+        services:
+          'An on-post hotel of the Landmark Army Inns chain with rooms and suites with kitchens for soldiers on orders, families on the move and visitors, free breakfast, laundry and pet-friendly rooms.',
       }),
     ),
     lakesideLodging(),
@@ -208,7 +301,8 @@ const IShl = page(
       'Unaccompanied Personnel Housing',
       bar(phone(post3(183)), map(onPost('Building 4200'))),
       D({
-        support: 'Assigns barracks rooms to single and unaccompanied soldiers, inspects rooms, handles furniture and repairs, and issues certificates of non-availability when no room is open.',
+        support:
+          'Assigns barracks rooms to single and unaccompanied soldiers, inspects rooms, handles furniture and repairs, and issues certificates of non-availability when no room is open.',
       }),
     ),
     card(
@@ -216,7 +310,8 @@ const IShl = page(
       bar(phone(post3(184)), web(garrison('housing/utilities')), map(onPost('Building 5700'))),
       D({
         when: 'Monday–Friday, 8:00 a.m.–4:00 p.m.',
-        services: 'Clears soldiers leaving family housing with the electric, water and gas providers, and answers questions about utility allowances and the energy program.',
+        services:
+          'Clears soldiers leaving family housing with the electric, water and gas providers, and answers questions about utility allowances and the energy program.',
       }),
     ),
   ),
@@ -228,7 +323,8 @@ const ISig = page(
     bar(phone(post3(185)), phone(tollFree('877', 142), 'DoD IG Hotline'), web(garrison('inspector-general')), map(onPost('Building 4500'))),
     D({
       when: 'Monday–Friday, 8:00 a.m.–4:30 p.m.',
-      services: 'Soldiers, family members, civilians and retirees can ask for help, report fraud, waste or abuse, or raise a complaint they could not resolve through the chain of command. The DoD IG Hotline takes reports by phone at any hour and keeps names confidential.',
+      services:
+        'Soldiers, family members, civilians and retirees can ask for help, report fraud, waste or abuse, or raise a complaint they could not resolve through the chain of command. The DoD IG Hotline takes reports by phone at any hour and keeps names confidential.',
     }),
   ),
 );
@@ -243,7 +339,10 @@ const ISl = page(
       officeBar(LEGAL, { web: url(LEGAL.web + '/adoption') }),
       D({
         when: LEGAL.hours,
-        services: 'Advice on adopting a child in Georgia, from another state or abroad, and the other legal topics of family life: ' + legalMatters() + '.',
+        services:
+          'Advice on adopting a child in Georgia, from another state or abroad, and the other legal topics of family life: ' +
+          legalMatters() +
+          '.',
       }),
     ),
     casualtyAssistance(),
@@ -260,7 +359,8 @@ const ISl = page(
       officeBar(PEBLO),
       D({
         when: PEBLO.hours,
-        services: 'Guides soldiers through the disability evaluation system: the medical board, the physical evaluation board, VA ratings, appeals and the legal counsel available at each step.',
+        services:
+          'Guides soldiers through the disability evaluation system: the medical board, the physical evaluation board, VA ratings, appeals and the legal counsel available at each step.',
       }),
     ),
     card(
@@ -268,7 +368,8 @@ const ISl = page(
       officeBar(LEGAL, { web: url(LEGAL.web + '/family-law') }),
       D({
         hoursOp: LEGAL.hours,
-        services: 'Advice on separation agreements, divorce, custody and child support, with a walk-in divorce clinic every Tuesday at 1:00 p.m. where an attorney explains the process and the forms.',
+        services:
+          'Advice on separation agreements, divorce, custody and child support, with a walk-in divorce clinic every Tuesday at 1:00 p.m. where an attorney explains the process and the forms.',
       }),
     ),
     legalTaxCenter(),
@@ -278,8 +379,7 @@ const ISl = page(
 
 // ---- police and fire -----------------------------------------------------------------------------------
 
-const policeCard = (o: (typeof POLICE)[keyof typeof POLICE], withMap = true): El =>
-  card(o.name, officeBar(o, { map: withMap && o.map }));
+const policeCard = (o: (typeof POLICE)[keyof typeof POLICE], withMap = true): El => card(o.name, officeBar(o, { map: withMap && o.map }));
 
 const ISpfd = page(
   set(
@@ -289,14 +389,21 @@ const ISpfd = page(
       D({
         hours: DPS.hours,
         text: lines(
-          D.label.services('Military and civilian police patrol Fort Sycamore, answer emergencies, investigate traffic accidents and crimes, register vehicles and firearms, and run the gates.'),
+          D.label.services(
+            'Military and civilian police patrol Fort Sycamore, answer emergencies, investigate traffic accidents and crimes, register vehicles and firearms, and run the gates.',
+          ),
           'The police station on Division Road takes reports in person at any hour.',
         ),
       }),
     ),
-    card('Fire and Emergency Services', officeBar(FIRE, { lines: ['main'], web: false, map: false }), D({
-      services: 'Fire, rescue and emergency medical response from five stations on post and at the airfield, fire inspections and fire safety classes; for an emergency call 911.',
-    })),
+    card(
+      'Fire and Emergency Services',
+      officeBar(FIRE, { lines: ['main'], web: false, map: false }),
+      D({
+        services:
+          'Fire, rescue and emergency medical response from five stations on post and at the airfield, fire inspections and fire safety classes; for an emergency call 911.',
+      }),
+    ),
     card(
       'D.A.R.E. at Sycamore Elementary',
       bar(phone(post3(186)), web(garrison('public-safety/dare'))),
@@ -315,57 +422,111 @@ const ISpfd = page(
 
 const ISta = page(
   set(
-    card(AUTO_SKILLS.name, officeBar(AUTO_SKILLS), D({
-      when: AUTO_SKILLS.hours,
-      services: 'Self-service bays with lifts and tools, tire and alignment machines, an oil recycling station and staff who help with repairs and state safety inspections.',
-    })),
-    card(`${COUNTY.cordell} Tag Office`, bar(phone(town(181)), web('https://www.tollivercounty.example/tag-office'), map(inTown(CORDELL, '200 Court Square'))), D({
-      when: 'Monday–Friday, 8:00 a.m.–4:30 p.m.',
-      services: 'Vehicle registration, tags and titles for county residents; soldiers may keep their home-state plates or register in Georgia.',
-    })),
-    card(`${COUNTY.marlowe} Tag Office`, bar(phone(town(182)), web('https://www.renwickcounty.example/tag-office'), map(inTown(MARLOWE, '101 Broad Street'))), D({
-      when: 'Monday–Friday, 8:00 a.m.–5:00 p.m.',
-      services: 'Tags, titles and renewals for Renwick County residents, with a self-service kiosk for renewals after hours.',
-    })),
-    card('Cordell Driver Services Center', bar(phone(town(183)), web('https://www.georgiadriverservices.example/cordell'), map(inTown(CORDELL, '410 Gateway Boulevard'))), D({
-      when: 'Tuesday–Saturday, 8:00 a.m.–6:00 p.m.',
-      services: 'Georgia driver’s licenses, learner’s permits, road tests and ID cards; military members may transfer a home-state license without a road test.',
-    })),
-    card('QuickLube Car Care', bar(phone(post3(187)), web('https://www.quicklubecarcare.example/fort-sycamore'), map(onPost('9320 Sycamore Boulevard'))), D({
-      when: 'Monday–Saturday, 8:00 a.m.–6:00 p.m.',
-      service: 'Oil changes, tires, brakes, batteries and state inspections beside the main shoppette, with military discounts.',
-    })),
     card(
-      `${COUNTY.ashby} Driver Services`,
-      bar(phone(town(184), 'Main Office'), phone(town(185), 'CDL'), phone(town(186), 'Reinstatement'), web('https://www.georgiadriverservices.example/harlow'), map(inTown(ASHBY_SPRINGS, '75 Spring Street'))),
+      AUTO_SKILLS.name,
+      officeBar(AUTO_SKILLS),
       D({
-        when: 'Monday–Friday, 8:00 a.m.–5:00 p.m.',
-        services: 'Licenses, commercial driver’s licenses and their skills tests, and the reinstatement of suspended licenses; call Reinstatement before visiting.',
+        when: AUTO_SKILLS.hours,
+        services:
+          'Self-service bays with lifts and tools, tire and alignment machines, an oil recycling station and staff who help with repairs and state safety inspections.',
       }),
     ),
-    card(`${COUNTY.ashby} Motor Vehicle Office`, bar(phone(town(187)), web('https://www.harlowcounty.example/motor-vehicles'), map(inTown(ASHBY_SPRINGS, '80 Spring Street'))), D({
-      when: 'Monday–Friday, 8:30 a.m.–4:30 p.m.',
-      services: 'Titles, tags, registrations and disabled parking permits for Harlow County residents.',
-    })),
-    card('Vehicle Resale Lot', bar(phone(post3(188)), web(mwr('resale-lot')), map(onPost('8950 Farrel Road'))), D({
-      when: 'Daily, 6:00 a.m.–10:00 p.m.',
-      services: 'Soldiers and families selling a privately owned car, truck, boat or RV can park it with a for-sale sign for up to 30 days; register at the Automotive Skills Center.',
-    })),
+    card(
+      `${COUNTY.cordell} Tag Office`,
+      bar(phone(town(181)), web('https://www.tollivercounty.example/tag-office'), map(inTown(CORDELL, '200 Court Square'))),
+      D({
+        when: 'Monday–Friday, 8:00 a.m.–4:30 p.m.',
+        services:
+          'Vehicle registration, tags and titles for county residents; soldiers may keep their home-state plates or register in Georgia.',
+      }),
+    ),
+    card(
+      `${COUNTY.marlowe} Tag Office`,
+      bar(phone(town(182)), web('https://www.renwickcounty.example/tag-office'), map(inTown(MARLOWE, '101 Broad Street'))),
+      D({
+        when: 'Monday–Friday, 8:00 a.m.–5:00 p.m.',
+        services: 'Tags, titles and renewals for Renwick County residents, with a self-service kiosk for renewals after hours.',
+      }),
+    ),
+    card(
+      'Cordell Driver Services Center',
+      bar(phone(town(183)), web('https://www.georgiadriverservices.example/cordell'), map(inTown(CORDELL, '410 Gateway Boulevard'))),
+      D({
+        when: 'Tuesday–Saturday, 8:00 a.m.–6:00 p.m.',
+        services:
+          'Georgia driver’s licenses, learner’s permits, road tests and ID cards; military members may transfer a home-state license without a road test.',
+      }),
+    ),
+    card(
+      'QuickLube Car Care',
+      bar(phone(post3(187)), web('https://www.quicklubecarcare.example/fort-sycamore'), map(onPost('9320 Sycamore Boulevard'))),
+      D({
+        when: 'Monday–Saturday, 8:00 a.m.–6:00 p.m.',
+        service: 'Oil changes, tires, brakes, batteries and state inspections beside the main shoppette, with military discounts.',
+      }),
+    ),
+    card(
+      `${COUNTY.ashby} Driver Services`,
+      bar(
+        phone(town(184), 'Main Office'),
+        phone(town(185), 'CDL'),
+        phone(town(186), 'Reinstatement'),
+        web('https://www.georgiadriverservices.example/harlow'),
+        map(inTown(ASHBY_SPRINGS, '75 Spring Street')),
+      ),
+      D({
+        when: 'Monday–Friday, 8:00 a.m.–5:00 p.m.',
+        services:
+          'Licenses, commercial driver’s licenses and their skills tests, and the reinstatement of suspended licenses; call Reinstatement before visiting.',
+      }),
+    ),
+    card(
+      `${COUNTY.ashby} Motor Vehicle Office`,
+      bar(phone(town(187)), web('https://www.harlowcounty.example/motor-vehicles'), map(inTown(ASHBY_SPRINGS, '80 Spring Street'))),
+      D({
+        when: 'Monday–Friday, 8:30 a.m.–4:30 p.m.',
+        services: 'Titles, tags, registrations and disabled parking permits for Harlow County residents.',
+      }),
+    ),
+    card(
+      'Vehicle Resale Lot',
+      bar(phone(post3(188)), web(mwr('resale-lot')), map(onPost('8950 Farrel Road'))),
+      D({
+        when: 'Daily, 6:00 a.m.–10:00 p.m.',
+        services:
+          'Soldiers and families selling a privately owned car, truck, boat or RV can park it with a for-sale sign for up to 30 days; register at the Automotive Skills Center.',
+      }),
+    ),
     card(
       'Motorcycle Safety Program',
       bar(phone(post3(180), 'Primary'), phone(post3(181), 'Secondary'), web(garrison('safety/motorcycle'))),
       D({
-        services: ['Soldiers who ride a motorcycle on or off post must complete the basic rider course before riding and the experienced and sustainment courses after. Courses are free; sign up at ', webLink('https://www.armysafety.example/motorcycle-training', 'https://www.armysafety.example/motorcycle-training', { transition: true }), '.'],
+        services: [
+          'Soldiers who ride a motorcycle on or off post must complete the basic rider course before riding and the experienced and sustainment courses after. Courses are free; sign up at ',
+          webLink('https://www.armysafety.example/motorcycle-training', 'https://www.armysafety.example/motorcycle-training', {
+            transition: true,
+          }),
+          '.',
+        ],
       }),
     ),
-    card('Marlowe Driver Services Center', bar(phone(town(188)), web('https://www.georgiadriverservices.example/marlowe'), map(inTown(MARLOWE, '500 Broad Street'))), D({
-      when: 'Tuesday–Saturday, 8:00 a.m.–6:00 p.m.',
-      services: 'Licenses, permits and road tests for Renwick County; online check-in shortens the wait.',
-    })),
+    card(
+      'Marlowe Driver Services Center',
+      bar(phone(town(188)), web('https://www.georgiadriverservices.example/marlowe'), map(inTown(MARLOWE, '500 Broad Street'))),
+      D({
+        when: 'Tuesday–Saturday, 8:00 a.m.–6:00 p.m.',
+        services: 'Licenses, permits and road tests for Renwick County; online check-in shortens the wait.',
+      }),
+    ),
     transportationOffice(),
-    card('Tri-County Taxi', bar(phone(town(189))), D({
-      services: 'Taxi service around Fort Sycamore, Cordell, Marlowe, Redbank and Pine Hollow and to the regional airport, at any hour; drivers hold installation passes.',
-    })),
+    card(
+      'Tri-County Taxi',
+      bar(phone(town(189))),
+      D({
+        services:
+          'Taxi service around Fort Sycamore, Cordell, Marlowe, Redbank and Pine Hollow and to the regional airport, at any hour; drivers hold installation passes.',
+      }),
+    ),
   ),
 );
 
@@ -389,7 +550,8 @@ const ISwr = page(
       officeBar(WEAPONS_REGISTRATION),
       D({
         when: WEAPONS_REGISTRATION.hours,
-        services: 'Firearms are registered at the police station on Division Road within three working days of arrival on post, and the registration is renewed every year. Weapons may be kept in family housing or a unit arms room, never in the barracks.',
+        services:
+          'Firearms are registered at the police station on Division Road within three working days of arrival on post, and the registration is renewed every year. Weapons may be kept in family housing or a unit arms room, never in the barracks.',
       }),
     ),
   ),

@@ -1,15 +1,56 @@
 // Fort Sycamore: medical services.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, card, centred, lines, mailLink, map, page, phone, set, telLink, web, webLink, type El,
+  b,
+  bar,
+  br,
+  card,
+  centred,
+  lines,
+  mailLink,
+  map,
+  page,
+  phone,
+  set,
+  telLink,
+  web,
+  webLink,
+  type El,
 } from '../../format/builders.ts';
 import { asCard, asOpen, bracketed, officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  chaplainOffice, clinicBehavioralHealth, familyLifeConsultants, healthPlanBehavioralHealth, nationalCounseling,
-  preventiveMedicine, preventiveMedicineOpen, primaryCare, substanceAbuse, tricare, wellnessCenter,
+  chaplainOffice,
+  clinicBehavioralHealth,
+  familyLifeConsultants,
+  healthPlanBehavioralHealth,
+  nationalCounseling,
+  preventiveMedicine,
+  preventiveMedicineOpen,
+  primaryCare,
+  substanceAbuse,
+  tricare,
+  wellnessCenter,
 } from './cards.ts';
-import { ASHBY_SPRINGS, CASTLETON, CORDELL, D, MARLOWE, REDBANK, bulleted, city, clinicSite, inTown, national, onPost, post2, tollFree, town, type Town, type Sections } from './facts.ts';
+import {
+  ASHBY_SPRINGS,
+  CASTLETON,
+  CORDELL,
+  D,
+  MARLOWE,
+  REDBANK,
+  bulleted,
+  city,
+  clinicSite,
+  inTown,
+  national,
+  onPost,
+  post2,
+  tollFree,
+  town,
+  type Town,
+  type Sections,
+} from './facts.ts';
 import { CLINIC_OFFICE, EARLY_INTERVENTION, EFMP_CLINIC, HEALTH_EDUCATION, PEBLO, VA_CLINIC } from './offices.ts';
 
 const CLINIC_MAP = CLINIC_OFFICE.map;
@@ -25,9 +66,15 @@ const MSbh = page(
     familyLifeConsultants(),
     card(
       'River Valley Community Service Board',
-      bar(phone(city(110)), phone(tollFree('866', 102), 'Phone, after hours'), web('https://www.rivervalleycsb.example'), map(inTown(CASTLETON, '2100 Hospital Drive'))),
+      bar(
+        phone(city(110)),
+        phone(tollFree('866', 102), 'Phone, after hours'),
+        web('https://www.rivervalleycsb.example'),
+        map(inTown(CASTLETON, '2100 Hospital Drive')),
+      ),
       D({
-        treatment: 'The public provider of mental health, substance use and developmental disability services for the region: counseling, psychiatry, crisis stabilization beds and detox, with fees on a sliding scale and TRICARE accepted. The after-hours line reaches the crisis clinician on call.',
+        treatment:
+          'The public provider of mental health, substance use and developmental disability services for the region: counseling, psychiatry, crisis stabilization beds and detox, with fees on a sliding scale and TRICARE accepted. The after-hours line reaches the crisis clinician on call.',
       }),
     ),
     healthPlanBehavioralHealth({ spaced: 'commas' }),
@@ -61,18 +108,39 @@ const activeDuty = (name: string, path: string, text: string): El =>
 
 const MScas = page(
   set(
-    dept('Allergy and Immunization Clinic', post2(110), 'allergy-immunization', { when: 'Monday–Friday, 7:30 a.m.–4:00 p.m.; closed Thursday afternoon', offered: ['Allergy testing and allergy shots, childhood and adult vaccines, flu shots, travel and deployment immunizations, and the immunization records schools ask for. ', b('Patients who receive an allergy shot must wait in the clinic for 30 minutes afterwards.')] }),
+    dept('Allergy and Immunization Clinic', post2(110), 'allergy-immunization', {
+      when: 'Monday–Friday, 7:30 a.m.–4:00 p.m.; closed Thursday afternoon',
+      offered: [
+        'Allergy testing and allergy shots, childhood and adult vaccines, flu shots, travel and deployment immunizations, and the immunization records schools ask for. ',
+        b('Patients who receive an allergy shot must wait in the clinic for 30 minutes afterwards.'),
+      ],
+    }),
     substanceAbuse(),
     wellnessCenter(),
-    dept('Audiology Clinic', post2(111), 'audiology', { when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.', offered: 'Hearing tests, annual hearing conservation exams for soldiers and aviators, hearing aids and their repair, tinnitus care and custom hearing protection.' }),
+    dept('Audiology Clinic', post2(111), 'audiology', {
+      when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
+      offered:
+        'Hearing tests, annual hearing conservation exams for soldiers and aviators, hearing aids and their repair, tinnitus care and custom hearing protection.',
+    }),
     clinicBehavioralHealth('short'),
-    dept('Chiropractic Clinic' + AD_ONLY, post2(112), 'chiropractic', { when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.', offered: 'Treatment of back, neck and joint pain by spinal manipulation, exercise and rehabilitation, for active-duty soldiers with a referral from their primary care manager.' }),
+    dept('Chiropractic Clinic' + AD_ONLY, post2(112), 'chiropractic', {
+      when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
+      offered:
+        'Treatment of back, neck and joint pain by spinal manipulation, exercise and rehabilitation, for active-duty soldiers with a referral from their primary care manager.',
+    }),
     card(
       'Deployment Health Assessments',
       bar(web(clinicSite('deployment-health')), map(CLINIC_MAP)),
       D({
         text: 'Aviators and aircrew: contact your unit’s flight surgeon to schedule.',
-        service: 'Health assessments that soldiers complete before and after every deployment: ' + bulleted('the pre-deployment assessment', 'the post-deployment assessment', 'the reassessment three to six months after return', 'the annual periodic health assessment'),
+        service:
+          'Health assessments that soldiers complete before and after every deployment: ' +
+          bulleted(
+            'the pre-deployment assessment',
+            'the post-deployment assessment',
+            'the reassessment three to six months after return',
+            'the annual periodic health assessment',
+          ),
       }),
     ),
     card(
@@ -80,23 +148,48 @@ const MScas = page(
       bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(EARLY_INTERVENTION.web), map(EARLY_INTERVENTION.map)),
       D({
         hoursOp: EARLY_INTERVENTION.hours,
-        educationIntervention: 'Screening and therapy at home or at the child development center for infants and toddlers up to three whose speech, movement or learning is delayed, and help for the family in planning the next step at age three. Book through the Appointment line; the After Hours line is the nurse advice line.',
+        educationIntervention:
+          'Screening and therapy at home or at the child development center for infants and toddlers up to three whose speech, movement or learning is delayed, and help for the family in planning the next step at age three. Book through the Appointment line; the After Hours line is the nurse advice line.',
       }),
     ),
-    dept('Laboratory', post2(113), 'laboratory', { hoursOp: 'Monday–Friday, 6:30 a.m.–4:00 p.m.', offered: 'Blood draws, urine tests and specimen drop-off with a doctor’s order, without an appointment; most results are posted in the patient portal within two days.' }),
-    dept(HEALTH_EDUCATION.name, HEALTH_EDUCATION.lines.main, 'health-education', { when: HEALTH_EDUCATION.hours, offered: 'Classes on quitting tobacco, managing diabetes, heart health, and healthy eating, and health fairs for units and families.' }),
+    dept('Laboratory', post2(113), 'laboratory', {
+      hoursOp: 'Monday–Friday, 6:30 a.m.–4:00 p.m.',
+      offered:
+        'Blood draws, urine tests and specimen drop-off with a doctor’s order, without an appointment; most results are posted in the patient portal within two days.',
+    }),
+    dept(HEALTH_EDUCATION.name, HEALTH_EDUCATION.lines.main, 'health-education', {
+      when: HEALTH_EDUCATION.hours,
+      offered: 'Classes on quitting tobacco, managing diabetes, heart health, and healthy eating, and health fairs for units and families.',
+    }),
     card(
       'Medical Records',
       bar(phone(RECORDS[0], 'Primary'), phone(RECORDS[1], 'Secondary'), web(clinicSite('medical-records')), map(CLINIC_MAP)),
       D({
         hoursOp: 'Monday–Friday, 7:30 a.m.–4:00 p.m.',
-        offered: 'Copies of health records for moves, separation, the VA or civilian doctors, and the transfer of records when you arrive or leave.',
+        offered:
+          'Copies of health records for moves, separation, the VA or civilian doctors, and the transfer of records when you arrive or leave.',
       }),
     ),
-    dept('Nutrition Care', post2(114), 'nutrition', { when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.', offered: 'Registered dietitians counsel on weight, diabetes, heart disease, food allergies, pregnancy and sports nutrition, one-on-one or in classes.' }),
-    dept('Occupational Health', post2(115), 'occupational-health', { when: 'Monday–Friday, 7:00 a.m.–3:30 p.m.', offered: 'Pre-placement and periodic exams for civilian employees, workplace injury care, hearing and vision programs, and medical surveillance for workers who handle fuels, noise and chemicals.' }),
-    dept('Optometry Clinic', post2(116), 'optometry', { when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.', offered: 'Eye exams, military eyewear and protective lenses, flight vision exams for aviators, and contact lens exams for active-duty soldiers.' }),
-    dept('Pediatrics', post2(117), 'pediatrics', { when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.', offered: 'Well-child visits and shots, sports and school physicals, sick visits and care of chronic conditions for children from birth to 18.' }),
+    dept('Nutrition Care', post2(114), 'nutrition', {
+      when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
+      offered:
+        'Registered dietitians counsel on weight, diabetes, heart disease, food allergies, pregnancy and sports nutrition, one-on-one or in classes.',
+    }),
+    dept('Occupational Health', post2(115), 'occupational-health', {
+      when: 'Monday–Friday, 7:00 a.m.–3:30 p.m.',
+      offered:
+        'Pre-placement and periodic exams for civilian employees, workplace injury care, hearing and vision programs, and medical surveillance for workers who handle fuels, noise and chemicals.',
+    }),
+    dept('Optometry Clinic', post2(116), 'optometry', {
+      when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
+      offered:
+        'Eye exams, military eyewear and protective lenses, flight vision exams for aviators, and contact lens exams for active-duty soldiers.',
+    }),
+    dept('Pediatrics', post2(117), 'pediatrics', {
+      when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
+      offered:
+        'Well-child visits and shots, sports and school physicals, sick visits and care of chronic conditions for children from birth to 18.',
+    }),
     card(
       'Pharmacy',
       bar(
@@ -110,7 +203,8 @@ const MScas = page(
       ),
       D({
         hoursOp: 'Monday–Friday, 7:30 a.m.–5:30 p.m.',
-        offered: 'New prescriptions from military and civilian doctors, refills by phone with pick-up the next working day at the refill window, and advice from pharmacists. Use the Out Patient lines for questions about a prescription.',
+        offered:
+          'New prescriptions from military and civilian doctors, refills by phone with pick-up the next working day at the refill window, and advice from pharmacists. Use the Out Patient lines for questions about a prescription.',
       }),
     ),
     // The clinic's list keeps a run of blanks here, between two cards; it shows nothing.
@@ -120,7 +214,8 @@ const MScas = page(
       bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(PEBLO.web), map(PEBLO.map)),
       D({
         hoursOp: PEBLO.hours,
-        offered: 'Explains each step of the medical evaluation board to the soldier and family, tracks the case, and coordinates the VA rating exams. Book a visit through the clinic’s Appointment line; the After Hours line is the nurse advice line, for health questions at any hour.',
+        offered:
+          'Explains each step of the medical evaluation board to the soldier and family, tracks the case, and coordinates the VA rating exams. Book a visit through the clinic’s Appointment line; the After Hours line is the nurse advice line, for health questions at any hour.',
       }),
     ),
     card(
@@ -128,11 +223,25 @@ const MScas = page(
       bar(...PATIENT_ADMIN.flatMap(([label, ns]) => ns.map((n) => phone(n, label))), web(clinicSite('patient-administration'))),
       D({
         hoursOp: 'Monday–Friday, 7:30 a.m.–4:00 p.m.',
-        offered: 'Medical records, patient registration and TRICARE enrollment, release of information to lawyers, insurers and the VA, and medical evaluations such as line-of-duty and fitness-for-duty reviews. Where a section has two lines, the first is its front desk and the second its supervisor; the third Release of Information line takes requests from lawyers and insurers.',
+        offered:
+          'Medical records, patient registration and TRICARE enrollment, release of information to lawyers, insurers and the VA, and medical evaluations such as line-of-duty and fitness-for-duty reviews. Where a section has two lines, the first is its front desk and the second its supervisor; the third Release of Information line takes requests from lawyers and insurers.',
       }),
     ),
-    dept('Patient Advocate', post2(118), 'patient-advocate', { when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.', offered: ['Listens to compliments, concerns and complaints about care at the clinic and works with the staff to resolve them. Concerns the clinic cannot resolve can go to the quality monitoring office of its accrediting body at ', telLink(ACCREDITOR.phone, bracketed(ACCREDITOR.phone)), ' or ', mailLink(ACCREDITOR.email, ACCREDITOR.email), '.'] }),
-    dept('Physical Therapy', post2(119), 'physical-therapy', { when: 'Monday–Friday, 7:00 a.m.–4:00 p.m.', offered: 'Rehabilitation after injury or surgery, direct access for acute back and joint pain, and injury prevention classes for units.' }),
+    dept('Patient Advocate', post2(118), 'patient-advocate', {
+      when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
+      offered: [
+        'Listens to compliments, concerns and complaints about care at the clinic and works with the staff to resolve them. Concerns the clinic cannot resolve can go to the quality monitoring office of its accrediting body at ',
+        telLink(ACCREDITOR.phone, bracketed(ACCREDITOR.phone)),
+        ' or ',
+        mailLink(ACCREDITOR.email, ACCREDITOR.email),
+        '.',
+      ],
+    }),
+    dept('Physical Therapy', post2(119), 'physical-therapy', {
+      when: 'Monday–Friday, 7:00 a.m.–4:00 p.m.',
+      offered:
+        'Rehabilitation after injury or surgery, direct access for acute back and joint pain, and injury prevention classes for units.',
+    }),
     preventiveMedicine(),
     primaryCare(),
     card(
@@ -140,7 +249,8 @@ const MScas = page(
       bar(phone(RADIOLOGY[0], 'Primary'), phone(RADIOLOGY[1], 'Secondary'), web(clinicSite('radiology')), map(CLINIC_MAP)),
       D({
         hoursOp: 'Monday–Friday, 7:30 a.m.–4:00 p.m.',
-        offered: 'X-rays, ultrasound and mammography, with walk-in X-rays on weekday mornings; MRI and CT are referred to the regional hospital.',
+        offered:
+          'X-rays, ultrasound and mammography, with walk-in X-rays on weekday mornings; MRI and CT are referred to the regional hospital.',
       }),
     ),
     card(
@@ -148,7 +258,8 @@ const MScas = page(
       bar(phone(RESPECT[0], 'Primary'), phone(RESPECT[1], 'Secondary'), web(clinicSite('respect-mil')), map(CLINIC_MAP)),
       D({
         when: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
-        offered: 'Soldiers who screen positive for post-traumatic stress or depression at a primary care visit get a care facilitator who calls regularly, and their primary care team works with a behavioral health specialist on their treatment.',
+        offered:
+          'Soldiers who screen positive for post-traumatic stress or depression at a primary care visit get a care facilitator who calls regularly, and their primary care team works with a behavioral health specialist on their treatment.',
       }),
     ),
     card(
@@ -156,7 +267,8 @@ const MScas = page(
       officeBar(VA_CLINIC, { lines: ['main'], labels: ['Phone x2210'] }),
       D({
         hoursOp: VA_CLINIC.hours,
-        offered: 'Primary care, mental health care and lab work for enrolled veterans, with telehealth to the VA medical center in Castleton. Extension 2210 is the eligibility desk.',
+        offered:
+          'Primary care, mental health care and lab work for enrolled veterans, with telehealth to the VA medical center in Castleton. Extension 2210 is the eligibility desk.',
       }),
     ),
     card(
@@ -164,17 +276,35 @@ const MScas = page(
       bar(phone(APPOINTMENT, 'Appointment'), phone(NURSE, 'After Hours'), web(EFMP_CLINIC.web), map(EFMP_CLINIC.map)),
       D({
         hoursOp: EFMP_CLINIC.hours,
-        offered: 'Medical screening and enrollment of family members of active-duty soldiers with special needs, and screening before overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.',
+        offered:
+          'Medical screening and enrollment of family members of active-duty soldiers with special needs, and screening before overseas assignments. Book through the Appointment line; the After Hours line is the nurse advice line.',
       }),
     ),
-    activeDuty('Flight Medicine', 'flight-medicine', 'Flight physicals, sick call and aeromedical care for aviators, aircrew, air traffic controllers and flight students.'),
-    activeDuty('Overseas Suitability Screening', 'overseas-screening', 'Medical and dental screening of soldiers and families before an overseas assignment.'),
-    activeDuty('Physical Exams', 'physical-exams', 'Physicals for schools, commissioning, retirement, separation and special duties such as drill sergeant and recruiter.'),
-    activeDuty('Sick Call', 'sick-call', 'Same-day care for active-duty soldiers who fall ill or are injured, weekday mornings from 6:30 a.m. at the primary care clinic.'),
+    activeDuty(
+      'Flight Medicine',
+      'flight-medicine',
+      'Flight physicals, sick call and aeromedical care for aviators, aircrew, air traffic controllers and flight students.',
+    ),
+    activeDuty(
+      'Overseas Suitability Screening',
+      'overseas-screening',
+      'Medical and dental screening of soldiers and families before an overseas assignment.',
+    ),
+    activeDuty(
+      'Physical Exams',
+      'physical-exams',
+      'Physicals for schools, commissioning, retirement, separation and special duties such as drill sergeant and recruiter.',
+    ),
+    activeDuty(
+      'Sick Call',
+      'sick-call',
+      'Same-day care for active-duty soldiers who fall ill or are injured, weekday mornings from 6:30 a.m. at the primary care clinic.',
+    ),
     asCard(
       tricare(
         D({
-          services: 'Covers eye exams for active-duty soldiers at the optometry clinic and, for family members and retirees, routine eye exams with network optometrists; glasses and contacts are covered only in special cases.',
+          services:
+            'Covers eye exams for active-duty soldiers at the optometry clinic and, for family members and retirees, routine eye exams with network optometrists; glasses and contacts are covered only in special cases.',
         }),
       ),
     ),
@@ -183,7 +313,8 @@ const MScas = page(
       bar(phone(APPOINTMENT, 'Appointments'), phone(NURSE, 'After Hours'), web(clinicSite('public-affairs')), map(CLINIC_MAP)),
       D({
         hours: 'Monday–Friday, 7:30 a.m.–4:30 p.m.',
-        services: 'News of clinic hours, closures and flu shot events, the clinic’s social media pages, and requests for tours and speakers. Call the Appointments line to book care and the After Hours line for the nurse advice line.',
+        services:
+          'News of clinic hours, closures and flu shot events, the clinic’s social media pages, and requests for tours and speakers. Call the Appointments line to book care and the After Hours line for the nurse advice line.',
       }),
     ),
   ),
@@ -192,18 +323,52 @@ const MScas = page(
 // ---- community hospitals ---------------------------------------------------------------------------
 
 const hospital = (name: string, n: string, t: Town, street: string, miles: string, status: string): El =>
-  card(name, bar(phone(n, '24/7 Phone'), web(url(`https://www.${name.toLowerCase().replace(/[^a-z]+/g, '')}.example`)), map(inTown(t, street))), D({
-    text: lines(D.label.proximity(`${miles} miles`), status),
-  }));
+  card(
+    name,
+    bar(phone(n, '24/7 Phone'), web(url(`https://www.${name.toLowerCase().replace(/[^a-z]+/g, '')}.example`)), map(inTown(t, street))),
+    D({ text: lines(D.label.proximity(`${miles} miles`), status) }),
+  );
 
 const PROVIDER_FINDER = url(NATIONAL.tricare.web + '/find-a-doctor');
 const MShc = page(
-  centred('Several hospitals of the TRICARE network lie within an hour of Fort Sycamore.', br, webLink(PROVIDER_FINDER, PROVIDER_FINDER, { transition: true })),
+  centred(
+    'Several hospitals of the TRICARE network lie within an hour of Fort Sycamore.',
+    br,
+    webLink(PROVIDER_FINDER, PROVIDER_FINDER, { transition: true }),
+  ),
   set(
-    hospital('Cordell Regional Medical Center', town(193), CORDELL, '1000 Medical Center Parkway', '6', 'TRICARE network hospital; emergency, inpatient, maternity and outpatient surgery admissions.'),
-    hospital('Ashby Springs Memorial Hospital', town(194), ASHBY_SPRINGS, '220 Memorial Drive', '14', 'TRICARE network hospital; emergency, inpatient and cardiac admissions, with a level II trauma center.'),
-    hospital('Renwick County Hospital', town(195), MARLOWE, '500 Hospital Road', '18', 'TRICARE network hospital; emergency and short-stay inpatient admissions.'),
-    hospital('Redbank Behavioral Hospital', town(196), REDBANK, '75 Riverside Drive', '21', 'TRICARE network hospital; inpatient and partial hospitalization admissions for mental health and substance use.'),
+    hospital(
+      'Cordell Regional Medical Center',
+      town(193),
+      CORDELL,
+      '1000 Medical Center Parkway',
+      '6',
+      'TRICARE network hospital; emergency, inpatient, maternity and outpatient surgery admissions.',
+    ),
+    hospital(
+      'Ashby Springs Memorial Hospital',
+      town(194),
+      ASHBY_SPRINGS,
+      '220 Memorial Drive',
+      '14',
+      'TRICARE network hospital; emergency, inpatient and cardiac admissions, with a level II trauma center.',
+    ),
+    hospital(
+      'Renwick County Hospital',
+      town(195),
+      MARLOWE,
+      '500 Hospital Road',
+      '18',
+      'TRICARE network hospital; emergency and short-stay inpatient admissions.',
+    ),
+    hospital(
+      'Redbank Behavioral Hospital',
+      town(196),
+      REDBANK,
+      '75 Riverside Drive',
+      '21',
+      'TRICARE network hospital; inpatient and partial hospitalization admissions for mental health and substance use.',
+    ),
   ),
 );
 
@@ -216,12 +381,18 @@ const MSd = page(
       bar(phone(post2(140)), web(clinicSite('dental')), map(onPost('305 Andrews Avenue'))),
       D({
         when: 'Monday–Friday, 7:00 a.m.–4:00 p.m.',
-        services: ['Exams, cleanings, fillings, oral surgery and dental readiness checks for active-duty soldiers, with dental sick call every weekday at 7:00 a.m. For a dental emergency after hours call the triage line at ', telLink(post2(141), bracketed(post2(141))), '.'],
+        services: [
+          'Exams, cleanings, fillings, oral surgery and dental readiness checks for active-duty soldiers, with dental sick call every weekday at 7:00 a.m. For a dental emergency after hours call the triage line at ',
+          telLink(post2(141), bracketed(post2(141))),
+          '.',
+        ],
       }),
     ),
-    card(NATIONAL.tricareDental.name, bar(phone(national(NATIONAL.tricareDental.number)), web(NATIONAL.tricareDental.web)), D({
-      text: NATIONAL.tricareDental.description,
-    })),
+    card(
+      NATIONAL.tricareDental.name,
+      bar(phone(national(NATIONAL.tricareDental.number)), web(NATIONAL.tricareDental.web)),
+      D({ text: NATIONAL.tricareDental.description }),
+    ),
   ),
 );
 
@@ -252,14 +423,19 @@ function obgynPractice(): El {
     bar(phone(town(190)), map(inTown(MARLOWE, '515 Hospital Road'))),
     D({
       hours: 'Monday–Friday, 8:00 a.m.–5:00 p.m.',
-      services: 'Obstetrics and gynecology in the TRICARE network: prenatal care, deliveries at Cordell Regional Medical Center, annual exams, family planning and menopause care.',
+      services:
+        'Obstetrics and gynecology in the TRICARE network: prenatal care, deliveries at Cordell Regional Medical Center, annual exams, family planning and menopause care.',
     }),
   );
 }
 
 const MSwh = page(
   set(primaryCare(), obgynPractice()),
-  centred('For the full list of TRICARE network providers, see the TRICARE website.', br, webLink(NATIONAL.tricare.web, NATIONAL.tricare.web, { transition: true })),
+  centred(
+    'For the full list of TRICARE network providers, see the TRICARE website.',
+    br,
+    webLink(NATIONAL.tricare.web, NATIONAL.tricare.web, { transition: true }),
+  ),
 );
 
 export const pages = chain({ MSbh, MScas, MShc, MSd, MSp, MSstd, MSt, MSwh });

@@ -3,13 +3,16 @@ import { chain } from '../../format/content.ts';
 import { bar, card, lines, map, page, phone, set, web } from '../../format/builders.ts';
 import { officeBar } from '../../format/kit.ts';
 import {
-  adventureProgram, aviationLibrary, lakesideLodging, mainFitnessCenter, ridingStables, secondFitnessCenter,
+  adventureProgram,
+  aviationLibrary,
+  lakesideLodging,
+  mainFitnessCenter,
+  ridingStables,
+  secondFitnessCenter,
   woundedWarriorRecreation,
 } from './cards.ts';
 import { D, hours, mwr, onPost, post } from './facts.ts';
-import {
-  AUTO_SKILLS, BOSS, INSTRUCTIONAL, LEISURE_TRAVEL, LIBRARY, OUTDOOR_POOL, YOUTH_SPORTS,
-} from './offices.ts';
+import { AUTO_SKILLS, BOSS, INSTRUCTIONAL, LEISURE_TRAVEL, LIBRARY, OUTDOOR_POOL, YOUTH_SPORTS } from './offices.ts';
 
 const Rrl = page(
   set(
@@ -18,7 +21,8 @@ const Rrl = page(
       officeBar(BOSS),
       D({
         when: 'Second and fourth Tuesday, 11:30 a.m.–12:30 p.m.',
-        services: 'Trips to Atlanta games and the Gulf coast, paintball, lake days and holiday meals for single soldiers, planned by soldiers from every unit; all single and unaccompanied soldiers are members.',
+        services:
+          'Trips to Atlanta games and the Gulf coast, paintball, lake days and holiday meals for single soldiers, planned by soldiers from every unit; all single and unaccompanied soldiers are members.',
       }),
     ),
     card(
@@ -26,7 +30,8 @@ const Rrl = page(
       bar(phone(post(187)), web(mwr('arts-crafts')), map(onPost('1300 Third Avenue'))),
       D({
         when: 'Tuesday–Saturday, 10:00 a.m.–6:00 p.m.',
-        services: 'Framing, engraving, pottery and woodworking shops, classes in painting and stained glass, and unit gifts and plaques made to order.',
+        services:
+          'Framing, engraving, pottery and woodworking shops, classes in painting and stained glass, and unit gifts and plaques made to order.',
       }),
     ),
     card(
@@ -34,7 +39,8 @@ const Rrl = page(
       officeBar(AUTO_SKILLS),
       D({
         when: AUTO_SKILLS.hours,
-        services: 'Do-it-yourself bays with lifts and tools for your own car repairs, classes in basic maintenance, and certified mechanics who can help with a job.',
+        services:
+          'Do-it-yourself bays with lifts and tools for your own car repairs, classes in basic maintenance, and certified mechanics who can help with a job.',
       }),
     ),
     card(
@@ -42,7 +48,8 @@ const Rrl = page(
       officeBar(LIBRARY, { lines: ['main'] }),
       D({
         hoursOp: LIBRARY.hours,
-        services: 'Story times for toddlers, a summer reading program, board game nights, a teen room, free movies and magazines, and a makerspace with 3-D printers.',
+        services:
+          'Story times for toddlers, a summer reading program, board game nights, a teen room, free movies and magazines, and a makerspace with 3-D printers.',
       }),
     ),
     card(
@@ -50,7 +57,8 @@ const Rrl = page(
       officeBar(OUTDOOR_POOL),
       D({
         when: 'Open Memorial Day weekend to Labor Day',
-        services: 'A 50-meter pool with diving boards, a water slide and a shaded deck, swim lessons, lap swimming every morning and family swim every afternoon.',
+        services:
+          'A 50-meter pool with diving boards, a water slide and a shaded deck, swim lessons, lap swimming every morning and family swim every afternoon.',
       }),
     ),
     mainFitnessCenter(),
@@ -67,7 +75,8 @@ const Rrl = page(
       'Directorate of Family and MWR',
       bar(phone(post(189)), web(mwr(''))),
       D({
-        services: 'Runs the installation’s recreation, fitness, child and youth, dining, lodging and Army Community Service programs, and answers questions about MWR events, facility rentals and sponsorships.',
+        services:
+          'Runs the installation’s recreation, fitness, child and youth, dining, lodging and Army Community Service programs, and answers questions about MWR events, facility rentals and sponsorships.',
       }),
     ),
     card(
@@ -95,7 +104,8 @@ const Rrl = page(
       officeBar(YOUTH_SPORTS, { labels: ['Primary', 'Primary'] }),
       D({
         when: YOUTH_SPORTS.hours,
-        services: 'Team sports for children from three to 15, from T-ball to tackle football, and coaches’ clinics for parent volunteers. The first Primary line is the sports office, the second the fitness coordinator.',
+        services:
+          'Team sports for children from three to 15, from T-ball to tackle football, and coaches’ clinics for parent volunteers. The first Primary line is the sports office, the second the fitness coordinator.',
       }),
     ),
     card(
@@ -103,7 +113,8 @@ const Rrl = page(
       officeBar(INSTRUCTIONAL),
       D({
         when: INSTRUCTIONAL.hours,
-        services: 'Classes for children and teens in ballet, tap, hip-hop, piano, guitar, karate, tumbling and tutoring, in sessions of eight weeks.',
+        services:
+          'Classes for children and teens in ballet, tap, hip-hop, piano, guitar, karate, tumbling and tutoring, in sessions of eight weeks.',
       }),
     ),
     aviationLibrary(),
@@ -118,7 +129,8 @@ const Rtl = page(
       officeBar(LEISURE_TRAVEL),
       D({
         hoursOp: hours('Monday–Friday, 10:00 a.m.–6:00 p.m.', 'Saturday 10:00 a.m.–2:00 p.m.'),
-        services: 'Discount tickets to theme parks, concerts and games, bus trips to Atlanta and the beaches, travel bookings, and registration for MWR events.',
+        services:
+          'Discount tickets to theme parks, concerts and games, bus trips to Atlanta and the beaches, travel bookings, and registration for MWR events.',
       }),
     ),
     lakesideLodging(),
@@ -127,7 +139,8 @@ const Rtl = page(
       'Aviator Theater',
       bar(phone(post(184)), web('https://www.militaryexchange.example/movies/fort-sycamore'), map(onPost('1600 Sycamore Boulevard'))),
       D({
-        services: 'First-run movies Thursday to Sunday evenings with matinees on weekends, at lower prices than off post; the theater is also rented for unit events.',
+        services:
+          'First-run movies Thursday to Sunday evenings with matinees on weekends, at lower prices than off post; the theater is also rented for unit events.',
       }),
     ),
     card(
@@ -143,7 +156,10 @@ const Rtl = page(
       bar(phone(post(186)), web(mwr('golf')), map(onPost('600 Golf Course Road'))),
       D({
         hoursOp: 'Daily, 6:30 a.m. to dusk',
-        text: lines(D.label.services('Two 18-hole courses through the pines, a driving range, lessons with the golf professional and a pro shop.'), 'Green fees are lower for junior enlisted soldiers, and clubs can be rented.'),
+        text: lines(
+          D.label.services('Two 18-hole courses through the pines, a driving range, lessons with the golf professional and a pro shop.'),
+          'Green fees are lower for junior enlisted soldiers, and clubs can be rented.',
+        ),
       }),
     ),
   ),

@@ -1,13 +1,39 @@
 // Fort Sycamore: spiritual support and religious services, suicide prevention.
 import { chain } from '../../format/content.ts';
 import {
-  b, bar, br, card, centred, lines, map, page, phone, phoneItem, phoneList, set, telLink, title, web, type El,
+  b,
+  bar,
+  br,
+  card,
+  centred,
+  lines,
+  map,
+  page,
+  phone,
+  phoneItem,
+  phoneList,
+  set,
+  telLink,
+  title,
+  web,
+  type El,
 } from '../../format/builders.ts';
 import { bracketed, dashed, officeBar, telLast4 } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  adultChapelStudy, catholicWomen, chapelBibleStudy, chaplainOffice, clinicBehavioralHealth, collegeBibleStudy,
-  discipleshipStudy, PROTESTANT_MEN, praiseWorshipStudy, protestantMen, pwoc, unitBibleStudy, unitTwoBibleStudy,
+  adultChapelStudy,
+  catholicWomen,
+  chapelBibleStudy,
+  chaplainOffice,
+  clinicBehavioralHealth,
+  collegeBibleStudy,
+  discipleshipStudy,
+  PROTESTANT_MEN,
+  praiseWorshipStudy,
+  protestantMen,
+  pwoc,
+  unitBibleStudy,
+  unitTwoBibleStudy,
   youthBibleStudy,
 } from './cards.ts';
 import { D, chapelSite, garrison, national, onPost, post2, wholePost } from './facts.ts';
@@ -22,7 +48,8 @@ const SSRers = page(
       'Installation Operations Center: Emergency Chaplain Support',
       bar(phone(OPERATIONS_CENTER, 'Phone 24/7'), web(chapelSite('emergency-ministry')), map(wholePost())),
       D({
-        emergency: 'The operations center answers at any hour and sends the duty chaplain to you anywhere on Fort Sycamore, at the clinic, at home or in the unit area, after a death, an accident or another crisis. If someone is in immediate danger, call 911.',
+        emergency:
+          'The operations center answers at any hour and sends the duty chaplain to you anywhere on Fort Sycamore, at the clinic, at home or in the unit area, after a death, an accident or another crisis. If someone is in immediate danger, call 911.',
       }),
     ),
     chaplainOffice(),
@@ -59,20 +86,38 @@ const SSRwo = page(
     'Welcome to the chapel community of Fort Sycamore. Our chaplains and chapel volunteers offer Protestant, Catholic and liturgical worship, religious education for every age, marriage and family programs, pastoral counseling, and care in times of crisis, for soldiers, families and civilians of every faith or none. Our weekly services:',
   ),
   set(
-    card('Traditional Protestant Service', D({
-      when: 'Sunday, 9:00 a.m.',
-      text: 'Hymns, Scripture, prayer and preaching with the chapel choir at Main Post Chapel, with children’s church during the sermon.',
-    })),
-    card('Contemporary Protestant Service', D({
-      text: lines('Sunday, 11:00 a.m.', 'A praise band, casual dress and a message for the whole family at Wings Chapel, with a nursery for infants and toddlers.'),
-    })),
-    card('Catholic Mass', D({
-      when: 'Saturday, 5:00 p.m.; Sunday, 8:00 a.m. and 12:00 p.m.',
-      text: 'Mass at Our Lady of Loreto Chapel, with confession on Saturday from 4:00 p.m. and a rosary group before the Sunday morning Mass.',
-    })),
-    card('Liturgical Protestant Service', D({
-      text: lines('Sunday, 10:30 a.m.', 'A service of word and sacrament in the Lutheran and Episcopal traditions at the Chapel of the Pines, with communion every week.'),
-    })),
+    card(
+      'Traditional Protestant Service',
+      D({
+        when: 'Sunday, 9:00 a.m.',
+        text: 'Hymns, Scripture, prayer and preaching with the chapel choir at Main Post Chapel, with children’s church during the sermon.',
+      }),
+    ),
+    card(
+      'Contemporary Protestant Service',
+      D({
+        text: lines(
+          'Sunday, 11:00 a.m.',
+          'A praise band, casual dress and a message for the whole family at Wings Chapel, with a nursery for infants and toddlers.',
+        ),
+      }),
+    ),
+    card(
+      'Catholic Mass',
+      D({
+        when: 'Saturday, 5:00 p.m.; Sunday, 8:00 a.m. and 12:00 p.m.',
+        text: 'Mass at Our Lady of Loreto Chapel, with confession on Saturday from 4:00 p.m. and a rosary group before the Sunday morning Mass.',
+      }),
+    ),
+    card(
+      'Liturgical Protestant Service',
+      D({
+        text: lines(
+          'Sunday, 10:30 a.m.',
+          'A service of word and sacrament in the Lutheran and Episcopal traditions at the Chapel of the Pines, with communion every week.',
+        ),
+      }),
+    ),
     chaplainOffice(),
     card(
       'Family Life Chaplain Counseling',
@@ -93,7 +138,10 @@ const SSRwo = page(
       }),
     ),
   ),
-  centred('For a referral to a Christian counseling center in Cordell or Marlowe, call the Religious Support Office at ', ...pair(CHAPLAIN.lines.main, CHAPLAIN.lines.second)),
+  centred(
+    'For a referral to a Christian counseling center in Cordell or Marlowe, call the Religious Support Office at ',
+    ...pair(CHAPLAIN.lines.main, CHAPLAIN.lines.second),
+  ),
 );
 
 const SSRre = page(
@@ -108,7 +156,8 @@ const SSRre = page(
       officeBar(CHAPLAIN_GROUPS.protestantMen),
       D({
         text: lines('Call for this month’s meeting place.', 'Saturday, 7:00 a.m.–8:30 a.m.'),
-        support: 'Breakfast, Bible study and prayer for men of every Protestant church, a men’s retreat each spring, and work days that help families in need on post.',
+        support:
+          'Breakfast, Bible study and prayer for men of every Protestant church, a men’s retreat each spring, and work days that help families in need on post.',
       }),
     ),
     youthBibleStudy(),
@@ -121,17 +170,30 @@ function worshipSchedule(): El {
     'Weekly Worship Schedule',
     D({
       text: [
-        b('Monday–Friday'), ' 12:05 p.m. Catholic Mass, Our Lady of Loreto Chapel (Building 2501)', br,
-        b('Saturday'), ' 4:00 p.m. Confession, Our Lady of Loreto Chapel (Building 2501)', br,
-        '5:00 p.m. Catholic Vigil Mass, Our Lady of Loreto Chapel (Building 2501)', br,
-        b('Sunday'), br,
-        '8:00 a.m. Catholic Mass, Our Lady of Loreto Chapel (Building 2501)', br,
-        '8:30 a.m. Gospel Service, Chapel of the Pines (Building 2410)', br,
-        '9:00 a.m. Traditional Protestant Service, Main Post Chapel (Building 1801)', br,
-        '9:45 a.m. Protestant Sunday School, Main Post Chapel (Building 1801)', br,
-        '10:30 a.m. Liturgical Protestant Service, Chapel of the Pines (Building 2410)', br,
-        '11:00 a.m. Contemporary Protestant Service, Wings Chapel (Building 30102)', br,
-        '12:00 p.m. Catholic Mass, Our Lady of Loreto Chapel (Building 2501)', br,
+        b('Monday–Friday'),
+        ' 12:05 p.m. Catholic Mass, Our Lady of Loreto Chapel (Building 2501)',
+        br,
+        b('Saturday'),
+        ' 4:00 p.m. Confession, Our Lady of Loreto Chapel (Building 2501)',
+        br,
+        '5:00 p.m. Catholic Vigil Mass, Our Lady of Loreto Chapel (Building 2501)',
+        br,
+        b('Sunday'),
+        br,
+        '8:00 a.m. Catholic Mass, Our Lady of Loreto Chapel (Building 2501)',
+        br,
+        '8:30 a.m. Gospel Service, Chapel of the Pines (Building 2410)',
+        br,
+        '9:00 a.m. Traditional Protestant Service, Main Post Chapel (Building 1801)',
+        br,
+        '9:45 a.m. Protestant Sunday School, Main Post Chapel (Building 1801)',
+        br,
+        '10:30 a.m. Liturgical Protestant Service, Chapel of the Pines (Building 2410)',
+        br,
+        '11:00 a.m. Contemporary Protestant Service, Wings Chapel (Building 30102)',
+        br,
+        '12:00 p.m. Catholic Mass, Our Lady of Loreto Chapel (Building 2501)',
+        br,
         '5:00 p.m. Club Beyond Youth Service, Main Post Chapel (Building 1801)',
       ],
     }),
@@ -149,7 +211,8 @@ const SSRws = page(
       bar(phone(post2(170)), web(chapelSite('adult-bible-study-rec')), map(onPost('Building 2412'))),
       D({
         when: 'Tuesday, 6:30 p.m.–8:00 p.m.',
-        service: 'A verse-by-verse study for adults in the Religious Education Center next to the Chapel of the Pines, with child care in the nursery.',
+        service:
+          'A verse-by-verse study for adults in the Religious Education Center next to the Chapel of the Pines, with child care in the nursery.',
       }),
     ),
     card(
@@ -157,7 +220,8 @@ const SSRws = page(
       bar(phone(post2(171)), web(chapelSite('adult-bible-study-airfield')), map(onPost('Building 30102'))),
       D({
         when: 'Thursday, 11:30 a.m.–12:30 p.m.',
-        service: 'A lunchtime study for instructor pilots, maintainers and civilians in the fellowship hall of Wings Chapel at the airfield.',
+        service:
+          'A lunchtime study for instructor pilots, maintainers and civilians in the fellowship hall of Wings Chapel at the airfield.',
       }),
     ),
     adultChapelStudy(),
@@ -174,7 +238,12 @@ const SSRws = page(
       'Latter-day Saints Bible Study',
       bar(phone(post2(172)), web(chapelSite('latter-day-saints')), map(onPost('Chapel of the Pines'))),
       D({
-        text: lines('Thursday, 7:00 p.m.–8:30 p.m.', D.label.service('Service members and families of The Church of Jesus Christ of Latter-day Saints study the scriptures together, led by the military relations representative of the Cordell congregation.')),
+        text: lines(
+          'Thursday, 7:00 p.m.–8:30 p.m.',
+          D.label.service(
+            'Service members and families of The Church of Jesus Christ of Latter-day Saints study the scriptures together, led by the military relations representative of the Cordell congregation.',
+          ),
+        ),
       }),
     ),
     praiseWorshipStudy(),
@@ -184,7 +253,12 @@ const SSRws = page(
     youthBibleStudy(),
     worshipSchedule(),
   ),
-  centred(b('Jewish, Muslim, Orthodox Christian and other faith groups meet on post and in Cordell; for times and places call the Religious Support Office at ', ...pair(CHAPLAIN.lines.main, CHAPLAIN.lines.second))),
+  centred(
+    b(
+      'Jewish, Muslim, Orthodox Christian and other faith groups meet on post and in Cordell; for times and places call the Religious Support Office at ',
+      ...pair(CHAPLAIN.lines.main, CHAPLAIN.lines.second),
+    ),
+  ),
 );
 
 /** Further crisis lines: each row gives the line's name and its number, and the key to press where the line has one. */
@@ -201,10 +275,14 @@ const SP = page(
       'Fort Sycamore Suicide Prevention Program',
       bar(phone(post2(173)), web(garrison('suicide-prevention')), map(onPost('Building 4502'))),
       D({
-        prevention: 'Trains every soldier and leader to Ask, Care and Escort: ask directly about suicide, listen with care, and walk the person to help. The program trains gatekeepers in units, runs postvention support after a death, and connects anyone at risk with behavioral health and the chaplains. If someone is in immediate danger, call 911 or go to the nearest emergency room; do not leave the person alone.',
+        prevention:
+          'Trains every soldier and leader to Ask, Care and Escort: ask directly about suicide, listen with care, and walk the person to help. The program trains gatekeepers in units, runs postvention support after a death, and connects anyone at risk with behavioral health and the chaplains. If someone is in immediate danger, call 911 or go to the nearest emergency room; do not leave the person alone.',
       }),
     ),
-    card('Further Help, Any Hour', phoneList(crisisRow(NATIONAL.crisisLine), crisisRow(NATIONAL.vetCenterCallCenter), crisisRow(NATIONAL.militaryOneSource))),
+    card(
+      'Further Help, Any Hour',
+      phoneList(crisisRow(NATIONAL.crisisLine), crisisRow(NATIONAL.vetCenterCallCenter), crisisRow(NATIONAL.militaryOneSource)),
+    ),
   ),
 );
 

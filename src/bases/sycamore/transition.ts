@@ -1,20 +1,33 @@
 // Fort Sycamore: military transition.
 import { chain } from '../../format/content.ts';
-import {
-  br, bar, card, lines, map, open, page, phone, set, social, u, web, webLink, type El,
-} from '../../format/builders.ts';
+import { br, bar, card, lines, map, open, page, phone, set, social, u, web, webLink, type El } from '../../format/builders.ts';
 import { dashed, officeBar, telInline, telLast4, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  employmentReadiness, familyLifeConsultants, federalJobsWorkshop, mobilizationReadiness, sponsorship, sponsorshipOpen,
-  spouseEmployment, transportationOffice, woundedWarriorRecreation,
+  employmentReadiness,
+  familyLifeConsultants,
+  federalJobsWorkshop,
+  mobilizationReadiness,
+  sponsorship,
+  sponsorshipOpen,
+  spouseEmployment,
+  transportationOffice,
+  woundedWarriorRecreation,
 } from './cards.ts';
 import { D, garrison, hours, national, onPost, post3, tollFree } from './facts.ts';
 import {
-  HOUSING_SERVICES, LAKESIDE, LENDING_CLOSET, PEBLO, R2_CENTER, RED_CROSS_CLINIC, RELOCATION, TRANSITION,
-  TRANSITION_CENTER, VA_CLINIC, VOLUNTEER_CORPS,
+  HOUSING_SERVICES,
+  LAKESIDE,
+  LENDING_CLOSET,
+  PEBLO,
+  R2_CENTER,
+  RED_CROSS_CLINIC,
+  RELOCATION,
+  TRANSITION,
+  TRANSITION_CENTER,
+  VA_CLINIC,
+  VOLUNTEER_CORPS,
 } from './offices.ts';
-
 
 const MTea = page(
   set(
@@ -26,7 +39,8 @@ const MTea = page(
       officeBar(TRANSITION, { labels: ['Phone', '24/7 Hotline'] }),
       D({
         hoursOp: TRANSITION.hours,
-        transition: 'Employment workshops, resume reviews with a counselor, job fairs with regional employers, the SkillBridge internship program and the Department of Labor’s employment navigators, for soldiers leaving the Army and their spouses.',
+        transition:
+          'Employment workshops, resume reviews with a counselor, job fairs with regional employers, the SkillBridge internship program and the Department of Labor’s employment navigators, for soldiers leaving the Army and their spouses.',
       }),
     ),
     federalJobsWorkshop(),
@@ -42,11 +56,7 @@ const MTea = page(
 
 /** The transition center; the relocation page words its services a little differently. */
 function transitionCenter(text: string): El {
-  return card(
-    TRANSITION_CENTER.name,
-    officeBar(TRANSITION_CENTER),
-    D({ when: TRANSITION_CENTER.hours, services: text }),
-  );
+  return card(TRANSITION_CENTER.name, officeBar(TRANSITION_CENTER), D({ when: TRANSITION_CENTER.hours, services: text }));
 }
 
 const IN_PROCESSING = { main: post3(190), staffDuty: post3(191) } as const;
@@ -59,7 +69,8 @@ const MTiop = page(
       officeBar(R2_CENTER),
       D({
         when: R2_CENTER.hours,
-        services: 'Performance experts coach soldiers and units in goal setting, attention control, energy management and confidence, for flight school, marksmanship and promotion boards.',
+        services:
+          'Performance experts coach soldiers and units in goal setting, attention control, energy management and confidence, for flight school, marksmanship and promotion boards.',
       }),
     ),
     card(
@@ -67,12 +78,18 @@ const MTiop = page(
       officeBar(R2_CENTER),
       D({
         when: R2_CENTER.hours,
-        services: 'The resilience training that newly arrived soldiers take in their first month on post, and classes for spouses on settling in after a move.',
+        services:
+          'The resilience training that newly arrived soldiers take in their first month on post, and classes for spouses on settling in after a move.',
       }),
     ),
     card(
       'Reception and In-Processing Center',
-      bar(phone(IN_PROCESSING.main, 'Primary'), phone(IN_PROCESSING.staffDuty, 'After Hours'), web(garrison('in-processing')), map(onPost('Building 4905'))),
+      bar(
+        phone(IN_PROCESSING.main, 'Primary'),
+        phone(IN_PROCESSING.staffDuty, 'After Hours'),
+        web(garrison('in-processing')),
+        map(onPost('Building 4905')),
+      ),
       D({
         when: 'Monday–Friday, 6:30 a.m.–4:30 p.m.',
         services: `Permanent party: sign in at the center with your orders and complete • finance and travel claims • the housing briefing • the ID card and DEERS update within five days. Students: report to the student company of your course, which in-processes you as a group. Soldiers arriving after duty hours sign in with the staff duty officer at ${dashed(IN_PROCESSING.staffDuty)}.`,
@@ -84,14 +101,18 @@ const MTiop = page(
       D({
         when: 'Monday–Friday, 7:30 a.m.–3:30 p.m.',
         text: lines(
-          D.label.services('Clearing the installation before a move, separation or retirement: the clearing papers, the final housing and barracks inspections, and turning in equipment.'),
+          D.label.services(
+            'Clearing the installation before a move, separation or retirement: the clearing papers, the final housing and barracks inspections, and turning in equipment.',
+          ),
           'Begin out-processing at least ten working days before you sign out.',
           D.label.note('Soldiers separating or retiring also clear through the Transition Center.'),
         ),
       }),
     ),
     sponsorship(),
-    transitionCenter('Processes separations, retirements and reassignments: orders, final pay and leave settlement, the DD Form 214 and the transition physical appointments, and counsels soldiers on reenlistment options.'),
+    transitionCenter(
+      'Processes separations, retirements and reassignments: orders, final pay and leave settlement, the DD Form 214 and the transition physical appointments, and counsels soldiers on reenlistment options.',
+    ),
   ),
 );
 
@@ -104,7 +125,8 @@ const MTmp = page(
       officeBar(LENDING_CLOSET, { lines: ['main'] }),
       D({
         when: LENDING_CLOSET.hours,
-        services: 'Families who have just arrived or are about to leave can borrow kitchen sets, dishes, irons, air mattresses, high chairs and cribs free for up to 30 days with a copy of their orders.',
+        services:
+          'Families who have just arrived or are about to leave can borrow kitchen sets, dishes, irons, air mattresses, high chairs and cribs free for up to 30 days with a copy of their orders.',
       }),
     ),
     card(
@@ -147,7 +169,12 @@ const MTmp = page(
     ),
     card(
       'Sycamore Thrift Shop',
-      bar(phone(post3(194)), web('https://www.sycamorethriftshop.example'), social('https://www.facebook.example/sycamorethriftshop'), map(onPost('4120 Third Avenue'))),
+      bar(
+        phone(post3(194)),
+        web('https://www.sycamorethriftshop.example'),
+        social('https://www.facebook.example/sycamorethriftshop'),
+        map(onPost('4120 Third Avenue')),
+      ),
       D({
         when: hours('Tuesday and Thursday, 10:00 a.m.–3:00 p.m.', 'first Saturday of each month 9:00 a.m.–1:00 p.m.'),
         text: lines(
@@ -163,17 +190,26 @@ const MTmp = page(
 const MTra = page(
   set(
     transportationOffice(),
-    transitionCenter('Handles the paperwork of a permanent change of station, separation or retirement: orders, final pay and leave, the DD Form 214 and the transition physical, and explains the moving entitlements that go with each.'),
+    transitionCenter(
+      'Handles the paperwork of a permanent change of station, separation or retirement: orders, final pay and leave, the DD Form 214 and the transition physical, and explains the moving entitlements that go with each.',
+    ),
   ),
 );
 
 const MTrs = page(
   open(
     'Retirement Services Office',
-    bar(phone(post3(195), 'Primary'), phone(post3(196), 'Secondary'), phone(tollFree('866', 120), 'Tertiary'), web(garrison('retirement-services')), map(onPost('Building 4909'))),
+    bar(
+      phone(post3(195), 'Primary'),
+      phone(post3(196), 'Secondary'),
+      phone(tollFree('866', 120), 'Tertiary'),
+      web(garrison('retirement-services')),
+      map(onPost('Building 4909')),
+    ),
     D({
       hoursOp: 'Monday–Friday, 8:00 a.m.–4:00 p.m.',
-      services: 'Pre-retirement briefings and counseling on the Survivor Benefit Plan, retired pay and TRICARE for soldiers who plan to retire, and help for retirees and surviving spouses with pay, records and ID cards; the Tertiary line is the toll-free line for retirees who live away from Fort Sycamore.',
+      services:
+        'Pre-retirement briefings and counseling on the Survivor Benefit Plan, retired pay and TRICARE for soldiers who plan to retire, and help for retirees and surviving spouses with pay, records and ID cards; the Tertiary line is the toll-free line for retirees who live away from Fort Sycamore.',
     }),
   ),
 );
@@ -187,7 +223,11 @@ const MTvol = page(
       officeBar(VOLUNTEER_CORPS),
       D({
         when: VOLUNTEER_CORPS.hours,
-        services: ['Connects soldiers, spouses, teens and retirees with volunteer work on post and in the community, and logs volunteer hours for promotion points and résumés. See the open positions at ', webLink(VOLUNTEER_CORPS.openings, VOLUNTEER_CORPS.openings, { transition: true }), '.'],
+        services: [
+          'Connects soldiers, spouses, teens and retirees with volunteer work on post and in the community, and logs volunteer hours for promotion points and résumés. See the open positions at ',
+          webLink(VOLUNTEER_CORPS.openings, VOLUNTEER_CORPS.openings, { transition: true }),
+          '.',
+        ],
       }),
     ),
     card(
@@ -195,7 +235,12 @@ const MTvol = page(
       officeBar(RED_CROSS_CLINIC),
       D({
         when: RED_CROSS_CLINIC.hours,
-        text: lines(D.label.services('Volunteer at the clinic’s information desk, pharmacy, physical therapy or patient administration, or train as a disaster action team member.'), 'An orientation is held on the first Wednesday of each month.'),
+        text: lines(
+          D.label.services(
+            'Volunteer at the clinic’s information desk, pharmacy, physical therapy or patient administration, or train as a disaster action team member.',
+          ),
+          'An orientation is held on the first Wednesday of each month.',
+        ),
       }),
     ),
   ),
@@ -230,7 +275,8 @@ const MTww = page(
       officeBar(PEBLO),
       D({
         when: PEBLO.hours,
-        services: 'A liaison officer stays with each soldier who goes before a medical evaluation board, explains the findings and the VA ratings, and connects the soldier with legal counsel and the transition program.',
+        services:
+          'A liaison officer stays with each soldier who goes before a medical evaluation board, explains the findings and the VA ratings, and connects the soldier with legal counsel and the transition program.',
       }),
     ),
     card(

@@ -12,9 +12,18 @@ export const HEADQUARTERS_CITY: Town = { name: 'Arlington', zip: '22204', state:
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: INSTALLATION,
+  state: STATE_CODE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { wi: '608', wi2: '353' },
-  sites: { garrison: 'https://home.army.example/tamarack/', mwr: 'https://tamarack.armymwr.example/', hospital: 'https://ashby.health.example/', exchange: 'https://www.shopmyexchange.example/fort-tamarack/', facebook: 'https://www.facebook.example/' },
+  sites: {
+    garrison: 'https://home.army.example/tamarack/',
+    mwr: 'https://tamarack.armymwr.example/',
+    hospital: 'https://ashby.health.example/',
+    exchange: 'https://www.shopmyexchange.example/fort-tamarack/',
+    facebook: 'https://www.facebook.example/',
+  },
 });
 export const { wi, wi2, office, onPost, inTown, garrison, mwr, hospital, exchange, facebook } = K;
 

@@ -10,7 +10,5 @@ export const tamarack: BaseContent = {
   stateStyle: 'postal',
   pages: [...abuseYouth, ...counselingConcessions, ...financeFamily, ...survivorToClinics, ...healthToSuicide],
   // Bars that these pages give out of bar order.
-  barOrderExceptions: [
-    { page: 'MTvol', labels: ['Email', 'Facebook', 'Map'] },
-  ],
+  barOrderExceptions: [{ page: 'MTvol', labels: ['Email', 'Facebook', 'Map'] }],
 };

@@ -1,7 +1,21 @@
 // Fort Tamarack's offices: one record for each office that cards name, written once.
 import { asTollFree, site, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { HEADQUARTERS_CITY, HOSPITAL, WEEKDAYS, exchange, facebook, garrison, hospital, inTown, mwr, office, onPost, wi, wi2 } from './facts.ts';
+import {
+  HEADQUARTERS_CITY,
+  HOSPITAL,
+  WEEKDAYS,
+  exchange,
+  facebook,
+  garrison,
+  hospital,
+  inTown,
+  mwr,
+  office,
+  onPost,
+  wi,
+  wi2,
+} from './facts.ts';
 
 const ACS_STREET = '2350 Northwoods Boulevard';
 const ACS_MAP = onPost('Army Community Service Center');
@@ -90,7 +104,11 @@ export const VOLUNTEERS = office({
 });
 
 /** The family readiness group program's training office. */
-export const FRG_TRAINING = office({ name: 'Family Readiness Group Training', lines: { main: wi(113) }, map: onPost('2370 Northwoods Boulevard') });
+export const FRG_TRAINING = office({
+  name: 'Family Readiness Group Training',
+  lines: { main: wi(113) },
+  map: onPost('2370 Northwoods Boulevard'),
+});
 
 export const FAMILY_ACTION_PLAN = office({
   name: 'Army Family Action Plan',
@@ -132,10 +150,25 @@ export const PARENT_CENTRAL = office({
 });
 
 export const CDC = {
-  first: office({ name: 'Pinecrest Child Development Center', short: 'Pinecrest', lines: { main: wi(120) }, map: onPost('1450 Juniper Avenue') }),
+  first: office({
+    name: 'Pinecrest Child Development Center',
+    short: 'Pinecrest',
+    lines: { main: wi(120) },
+    map: onPost('1450 Juniper Avenue'),
+  }),
   /** Hourly care, then the pre-kindergarten and part-day programs. */
-  second: office({ name: 'Birchwood Child Development Center', short: 'Birchwood', lines: { hourly: wi(121), preschool: wi(122) }, map: onPost('300 Spruce Street') }),
-  third: office({ name: 'Cedar Ridge Child Development Center', short: 'Cedar Ridge', lines: { main: wi(123) }, map: onPost('4100 Cedar Ridge Road') }),
+  second: office({
+    name: 'Birchwood Child Development Center',
+    short: 'Birchwood',
+    lines: { hourly: wi(121), preschool: wi(122) },
+    map: onPost('300 Spruce Street'),
+  }),
+  third: office({
+    name: 'Cedar Ridge Child Development Center',
+    short: 'Cedar Ridge',
+    lines: { main: wi(123) },
+    map: onPost('4100 Cedar Ridge Road'),
+  }),
 } as const;
 
 export const SCHOOL_AGE = office({
@@ -227,14 +260,24 @@ export const PREVENTION = office({
 export const HOSPITAL_OFFICE = office({ name: HOSPITAL, lines: { main: wi(138) }, web: hospital(''), map: HOSPITAL_MAP });
 
 /** The hospital's lactation consultants, who run the breastfeeding and baby-massage groups. */
-export const LACTATION = office({ name: 'Ashby Lactation Services', lines: { main: wi(136) }, web: hospital('lactation'), map: HOSPITAL_MAP });
+export const LACTATION = office({
+  name: 'Ashby Lactation Services',
+  lines: { main: wi(136) },
+  web: hospital('lactation'),
+  map: HOSPITAL_MAP,
+});
 
 /** Behavioral health's family therapy office. */
 export const FAMILY_THERAPY = office({ name: 'Family Therapy Clinic', lines: { main: wi(137) }, map: onPost('620 Ashby Drive') });
 
 export const CLINICS = {
   primaryCare: office({ name: 'Family Medicine Clinic', lines: { main: wi(139) }, web: hospital('family-medicine'), map: HOSPITAL_MAP }),
-  soldierCare: office({ name: 'Soldier Medical Home', lines: { main: wi(140) }, web: hospital('soldier-care'), map: onPost('640 Ashby Drive') }),
+  soldierCare: office({
+    name: 'Soldier Medical Home',
+    lines: { main: wi(140) },
+    web: hospital('soldier-care'),
+    map: onPost('640 Ashby Drive'),
+  }),
   /** The appointment line: option 5 is the optometry clinic. */
   eyeCare: office({ name: 'Optometry Clinic', lines: { main: wi(141) }, web: hospital('optometry') }),
   testing: office({ name: 'Neuropsychology Clinic', lines: { main: wi(142) }, web: hospital('neuropsychology') }),
@@ -242,12 +285,7 @@ export const CLINICS = {
   std: office({ name: 'Preventive Medicine Walk-In Clinic', lines: { main: wi(145) }, map: onPost('650 Ashby Drive') }),
 } as const;
 
-export const NUTRITION = office({
-  name: 'Nutrition Care Clinic',
-  lines: { main: wi(146) },
-  web: hospital('nutrition'),
-  map: HOSPITAL_MAP,
-});
+export const NUTRITION = office({ name: 'Nutrition Care Clinic', lines: { main: wi(146) }, web: hospital('nutrition'), map: HOSPITAL_MAP });
 
 export const WELLNESS = office({
   name: 'Army Wellness Center',
@@ -306,12 +344,32 @@ export const FAMILY_LIFE_CHAPLAIN = office({
 });
 
 export const CHAPEL_PROGRAMS = {
-  protestantWomen: office({ name: 'Protestant Women of the Chapel', lines: { main: wi(156) }, social: CHAPEL_SOCIAL, map: onPost('1000 Chapel Drive') }),
-  catholicWomen: office({ name: 'Catholic Women of the Chapel', lines: { main: wi(157) }, social: CHAPEL_SOCIAL, map: onPost('Saint Isidore Chapel') }),
-  religiousEducation: office({ name: 'Religious Education Office', lines: { main: wi(158) }, social: CHAPEL_SOCIAL, map: onPost('1020 Chapel Drive') }),
+  protestantWomen: office({
+    name: 'Protestant Women of the Chapel',
+    lines: { main: wi(156) },
+    social: CHAPEL_SOCIAL,
+    map: onPost('1000 Chapel Drive'),
+  }),
+  catholicWomen: office({
+    name: 'Catholic Women of the Chapel',
+    lines: { main: wi(157) },
+    social: CHAPEL_SOCIAL,
+    map: onPost('Saint Isidore Chapel'),
+  }),
+  religiousEducation: office({
+    name: 'Religious Education Office',
+    lines: { main: wi(158) },
+    social: CHAPEL_SOCIAL,
+    map: onPost('1020 Chapel Drive'),
+  }),
   /** The chaplains' training office: marriage workshops and suicide-prevention training. */
   training: office({ name: 'Chaplain Training Office', lines: { main: wi(159) }, map: onPost('Pine Street') }),
-  couples: office({ name: 'Stronger Together', lines: { main: wi(160) }, web: garrison('chaplain/stronger-together'), social: CHAPEL_SOCIAL }),
+  couples: office({
+    name: 'Stronger Together',
+    lines: { main: wi(160) },
+    web: garrison('chaplain/stronger-together'),
+    social: CHAPEL_SOCIAL,
+  }),
 } as const;
 
 // ---- education and personnel -------------------------------------------------------------------------
@@ -341,7 +399,11 @@ export const CPAC = office({
   hours: 'Monday - Friday, 0730 - 1600',
 });
 
-export const RESILIENCE_CENTER = office({ name: 'Resilience and Performance Training Center', lines: { main: wi(171) }, map: onPost('2100 Timber Wolf Avenue') });
+export const RESILIENCE_CENTER = office({
+  name: 'Resilience and Performance Training Center',
+  lines: { main: wi(171) },
+  map: onPost('2100 Timber Wolf Avenue'),
+});
 
 export const CASUALTY = office({
   name: 'Casualty Assistance Center',
@@ -370,10 +432,30 @@ export const PHYSICAL_SECURITY = office({
 });
 
 export const PERSONNEL = {
-  sgli: office({ name: 'Military Personnel Division, Records', lines: { primary: wi2(112), secondary: wi2(113) }, web: garrison('mpd/records'), map: onPost('140 Headquarters Road') }),
-  arrivals: office({ name: 'Military Personnel Division, In-Processing', lines: { main: wi2(114) }, web: garrison('mpd/in-processing'), map: PLACES.welcomeCenter }),
-  brief: office({ name: 'Soldier In-Processing Brief', lines: { main: wi2(115) }, web: garrison('mpd/in-processing'), map: onPost('Sentinel Theater') }),
-  levies: office({ name: 'Military Personnel Division, Reassignments', lines: { main: wi2(120) }, web: garrison('mpd/reassignments'), map: onPost('140 Headquarters Road') }),
+  sgli: office({
+    name: 'Military Personnel Division, Records',
+    lines: { primary: wi2(112), secondary: wi2(113) },
+    web: garrison('mpd/records'),
+    map: onPost('140 Headquarters Road'),
+  }),
+  arrivals: office({
+    name: 'Military Personnel Division, In-Processing',
+    lines: { main: wi2(114) },
+    web: garrison('mpd/in-processing'),
+    map: PLACES.welcomeCenter,
+  }),
+  brief: office({
+    name: 'Soldier In-Processing Brief',
+    lines: { main: wi2(115) },
+    web: garrison('mpd/in-processing'),
+    map: onPost('Sentinel Theater'),
+  }),
+  levies: office({
+    name: 'Military Personnel Division, Reassignments',
+    lines: { main: wi2(120) },
+    web: garrison('mpd/reassignments'),
+    map: onPost('140 Headquarters Road'),
+  }),
 } as const;
 
 export const TRANSITION = office({
@@ -411,9 +493,24 @@ export const SPOUSES_CLUB = office({
 // ---- garrison administration -------------------------------------------------------------------------
 
 export const ADMINISTRATION = {
-  records: office({ name: 'Records Management', lines: { primary: wi(184), secondary: wi(185), tertiary: wi(186), quaternary: wi(187) }, web: garrison('administration/records'), map: onPost('110 Headquarters Road') }),
-  privacy: office({ name: 'Freedom of Information and Privacy Act Office', lines: { primary: wi(188), secondary: wi(189) }, web: garrison('administration/foia'), map: onPost('110 Headquarters Road') }),
-  mail: office({ name: 'Official Mail and Distribution Center', lines: { primary: wi(190), secondary: wi(191), tertiary: wi(192) }, web: garrison('administration/mail'), map: onPost('Supply Road') }),
+  records: office({
+    name: 'Records Management',
+    lines: { primary: wi(184), secondary: wi(185), tertiary: wi(186), quaternary: wi(187) },
+    web: garrison('administration/records'),
+    map: onPost('110 Headquarters Road'),
+  }),
+  privacy: office({
+    name: 'Freedom of Information and Privacy Act Office',
+    lines: { primary: wi(188), secondary: wi(189) },
+    web: garrison('administration/foia'),
+    map: onPost('110 Headquarters Road'),
+  }),
+  mail: office({
+    name: 'Official Mail and Distribution Center',
+    lines: { primary: wi(190), secondary: wi(191), tertiary: wi(192) },
+    web: garrison('administration/mail'),
+    map: onPost('Supply Road'),
+  }),
 } as const;
 
 export const FIRE = office({ name: 'Fort Tamarack Fire and Emergency Services', lines: { main: wi(193) }, web: garrison('fire') });
@@ -422,20 +519,55 @@ export const FIRE = office({ name: 'Fort Tamarack Fire and Emergency Services', 
 
 export const FITNESS = {
   functional: office({ name: 'Ironwood Functional Fitness Center', lines: { main: wi(174) }, map: onPost('2200 Timber Wolf Avenue') }),
-  larson: office({ name: 'Larson Physical Fitness Center', lines: { main: wi(175) }, web: mwr('fitness/larson'), map: onPost('2300 Timber Wolf Avenue') }),
-  ridgeline: office({ name: 'Ridgeline Physical Fitness Center', lines: { main: wi(176) }, web: mwr('fitness/ridgeline'), map: onPost('Cedar Ridge Road') }),
-  timberwolf: office({ name: 'Timberwolf Physical Fitness Center', lines: { primary: wi(177), secondary: wi(178) }, web: mwr('fitness/timberwolf'), map: onPost('3100 Pine Street') }),
+  larson: office({
+    name: 'Larson Physical Fitness Center',
+    lines: { main: wi(175) },
+    web: mwr('fitness/larson'),
+    map: onPost('2300 Timber Wolf Avenue'),
+  }),
+  ridgeline: office({
+    name: 'Ridgeline Physical Fitness Center',
+    lines: { main: wi(176) },
+    web: mwr('fitness/ridgeline'),
+    map: onPost('Cedar Ridge Road'),
+  }),
+  timberwolf: office({
+    name: 'Timberwolf Physical Fitness Center',
+    lines: { primary: wi(177), secondary: wi(178) },
+    web: mwr('fitness/timberwolf'),
+    map: onPost('3100 Pine Street'),
+  }),
   classes: office({ name: 'Group Fitness', lines: { main: wi(179) }, web: mwr('fitness/classes') }),
 } as const;
 
 export const RECYCLING = office({ name: 'Fort Tamarack Recycling Center', lines: { main: wi(180) }, map: onPost('Supply Road') });
 
-export const AUTO_CRAFT = office({ name: 'Auto Skills Center', lines: { main: wi(194) }, web: mwr('auto-skills'), map: onPost('4400 Motor Pool Road') });
-export const TIRE_SHOP = office({ name: 'Exchange Tire and Auto Center', lines: { main: wi(195) }, web: exchange('auto'), map: onPost('Northwoods Boulevard') });
+export const AUTO_CRAFT = office({
+  name: 'Auto Skills Center',
+  lines: { main: wi(194) },
+  web: mwr('auto-skills'),
+  map: onPost('4400 Motor Pool Road'),
+});
+export const TIRE_SHOP = office({
+  name: 'Exchange Tire and Auto Center',
+  lines: { main: wi(195) },
+  web: exchange('auto'),
+  map: onPost('Northwoods Boulevard'),
+});
 
-export const EXCHANGE = office({ name: 'Fort Tamarack Main Exchange', lines: { barber: wi(196), beauty: wi(197) }, web: exchange(''), map: onPost('3000 Northwoods Boulevard') });
+export const EXCHANGE = office({
+  name: 'Fort Tamarack Main Exchange',
+  lines: { barber: wi(196), beauty: wi(197) },
+  web: exchange(''),
+  map: onPost('3000 Northwoods Boulevard'),
+});
 
-export const VOYAGEUR_CLUB = office({ name: 'Voyageur Club', lines: { main: wi2(108), barber: wi(198) }, web: mwr('voyageur-club'), map: onPost('Voyageur Club') });
+export const VOYAGEUR_CLUB = office({
+  name: 'Voyageur Club',
+  lines: { main: wi2(108), barber: wi(198) },
+  web: mwr('voyageur-club'),
+  map: onPost('Voyageur Club'),
+});
 export const GOLF = office({ name: 'Tamarack Hills Golf Course', lines: { main: wi2(109) }, map: onPost('Tamarack Hills Golf Course') });
 export const BOWLING = office({ name: 'Northstar Lanes', lines: { main: wi2(110) }, map: onPost('3300 Pine Street') });
 export const LIBRARY = office({
@@ -450,7 +582,12 @@ export const LIBRARY = office({
 export const TECH = {
   /** The community activity center's computer lab, internet cafe and wireless network. */
   activityCenter: office({ name: 'Northwoods Community Activity Center', lines: { main: wi2(104) }, map: onPost('3400 Pine Street') }),
-  learning: office({ name: 'Computer Learning Center', lines: { main: wi2(105) }, web: garrison('computer-learning-center'), map: onPost('720 Voyageur Avenue') }),
+  learning: office({
+    name: 'Computer Learning Center',
+    lines: { main: wi2(105) },
+    web: garrison('computer-learning-center'),
+    map: onPost('720 Voyageur Avenue'),
+  }),
   cyber: office({ name: 'The Outpost', lines: { primary: wi2(106), secondary: wi2(107) }, map: onPost('3500 Pine Street') }),
 } as const;
 
@@ -460,7 +597,12 @@ export const BANK = office({
   lines: { main: wi(199), welcomeCenter: wi2(100), branch: wi2(101), exchange: wi2(102) },
   web: 'https://www.timberlinebank.example/military',
 });
-export const CREDIT_UNION = office({ name: 'Tamarack Federal Credit Union', lines: { main: wi2(103) }, web: 'https://www.tamarackfcu.example', map: onPost('3050 Northwoods Boulevard') });
+export const CREDIT_UNION = office({
+  name: 'Tamarack Federal Credit Union',
+  lines: { main: wi2(103) },
+  web: 'https://www.tamarackfcu.example',
+  map: onPost('3050 Northwoods Boulevard'),
+});
 
 export const OUTDOOR_REC = office({
   name: 'Tamarack Outdoor Recreation',
@@ -468,8 +610,16 @@ export const OUTDOOR_REC = office({
   web: mwr('outdoor-recreation'),
   map: onPost('800 Lakeshore Drive'),
 });
-export const HEMLOCK_LAKE = office({ name: 'Hemlock Lake Recreation Area', lines: { primary: wi2(126), secondary: wi2(127) }, map: onPost('Hemlock Lake Road') });
-export const RV_PARK = office({ name: 'Sandy Pines RV Park', lines: { primary: wi2(128), secondary: wi2(129) }, map: onPost('6200 Sandy Pines Road') });
+export const HEMLOCK_LAKE = office({
+  name: 'Hemlock Lake Recreation Area',
+  lines: { primary: wi2(126), secondary: wi2(127) },
+  map: onPost('Hemlock Lake Road'),
+});
+export const RV_PARK = office({
+  name: 'Sandy Pines RV Park',
+  lines: { primary: wi2(128), secondary: wi2(129) },
+  map: onPost('6200 Sandy Pines Road'),
+});
 export const KESTLE = office({ name: 'Kestle Program', lines: { primary: wi2(130), secondary: wi2(131), tertiary: wi2(132) } });
 
 // ---- national lines --------------------------------------------------------------------------------
@@ -485,11 +635,7 @@ export const NATIONAL_LINES = {
 
 /** The crisis line's text number and its pages for service members and for chat. */
 const crisisSite = site(NATIONAL.crisisLine.web);
-export const CRISIS_LINE = {
-  text: NATIONAL.crisisLine.text,
-  web: crisisSite('service-members'),
-  chat: crisisSite('chat'),
-} as const;
+export const CRISIS_LINE = { text: NATIONAL.crisisLine.text, web: crisisSite('service-members'), chat: crisisSite('chat') } as const;
 
 export const ARMY_SUICIDE_PREVENTION = office({
   name: NATIONAL.armySuicidePrevention.name,

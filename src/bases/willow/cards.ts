@@ -6,8 +6,6 @@ import { NATIONAL } from '../national.ts';
 import { D, ALWAYS, NAVY_ACTIVITY, WEEKDAYS, ca, hours, inCorbel, inDune, SOCIAL } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
 
-
-
 // ---- crisis lines and chaplains --------------------------------------------------------------------------
 
 const CHAPLAIN_TEXT =
@@ -18,7 +16,10 @@ const CHAPLAIN_TEXT =
  * version adds a line on abuse at home.
  */
 export function dutyChaplain(version: 'usual' | 'domestic' = 'usual'): El {
-  const extra = version === 'domestic' ? ' A chaplain can also help a spouse who is being abused make a safety plan and reach a victim advocate, without telling the command.' : '';
+  const extra =
+    version === 'domestic'
+      ? ' A chaplain can also help a spouse who is being abused make a safety plan and reach a victim advocate, without telling the command.'
+      : '';
   return card('Duty Chaplain (24/7)', officeBar(O.chaplain), D({ hours: ALWAYS, services: CHAPLAIN_TEXT + extra }));
 }
 
@@ -31,9 +32,11 @@ const LIFELINE_TEXT = `${LIFELINE.description} If you or someone with you is in 
  */
 export function lifeline(version: 'usual' | 'oneSegment' | 'capital' = 'usual'): El {
   const d =
-    version === 'oneSegment' ? D({ joined: lines(D.label.hours(ALWAYS), D.label.intPrev(LIFELINE_TEXT)) })
-    : version === 'capital' ? D({ hoursCap: ALWAYS, intPrev: LIFELINE_TEXT })
-    : D({ hours: ALWAYS, intPrev: LIFELINE_TEXT });
+    version === 'oneSegment'
+      ? D({ joined: lines(D.label.hours(ALWAYS), D.label.intPrev(LIFELINE_TEXT)) })
+      : version === 'capital'
+        ? D({ hoursCap: ALWAYS, intPrev: LIFELINE_TEXT })
+        : D({ hours: ALWAYS, intPrev: LIFELINE_TEXT });
   return card(LIFELINE.name, bar(phone(N.lifeline), web(LIFELINE.web)), d);
 }
 
@@ -49,8 +52,7 @@ export function militaryOneSource(version: 'usual' | 'marital' = 'usual'): El {
 
 // ---- Navy programs --------------------------------------------------------------------------------------
 
-const FFSC_TEXT =
-  `The Navy's family center for sailors, Marines and their families at ${NAVY_ACTIVITY}: clinical counseling for individuals, couples and families, the Navy Family Advocacy Program, new parent home visits, deployment and return briefs, financial counseling and relocation help.`;
+const FFSC_TEXT = `The Navy's family center for sailors, Marines and their families at ${NAVY_ACTIVITY}: clinical counseling for individuals, couples and families, the Navy Family Advocacy Program, new parent home visits, deployment and return briefs, financial counseling and relocation help.`;
 const FFSC_MOVING =
   "Relocation specialists help sailors and families plan a change of station: a personal moving plan, a sponsor at the new command, a loan closet of dishes, cribs and folding beds until the household goods arrive, and the Navy's Smooth Move workshop each month.";
 
@@ -67,7 +69,10 @@ export function dapa(): El {
   return card(
     O.dapa.name,
     officeBar(O.dapa),
-    D({ services: "Each Navy command on the post has a DAPA who screens sailors after an alcohol incident, arranges the substance abuse assessment at the clinic, runs the command's urinalysis program and teaches the Alcohol-Aware class. Sailors may also refer themselves before an incident, which does not lead to discipline." }),
+    D({
+      services:
+        "Each Navy command on the post has a DAPA who screens sailors after an alcohol incident, arranges the substance abuse assessment at the clinic, runs the command's urinalysis program and teaches the Alcohol-Aware class. Sailors may also refer themselves before an incident, which does not lead to discipline.",
+    }),
   );
 }
 
@@ -75,7 +80,9 @@ export function navySuicidePrevention(): El {
   return card(
     O.navySuicide.name,
     officeBar(O.navySuicide),
-    D({ services: `The suicide prevention coordinator of ${NAVY_ACTIVITY} trains commands in Ask, Care, Treat, connects sailors in distress with chaplains, FFSC counselors or the clinic, and follows up after a crisis. In immediate danger call 911; at any hour the ${LIFELINE.name} answers.` }),
+    D({
+      services: `The suicide prevention coordinator of ${NAVY_ACTIVITY} trains commands in Ask, Care, Treat, connects sailors in distress with chaplains, FFSC counselors or the clinic, and follows up after a crisis. In immediate danger call 911; at any hour the ${LIFELINE.name} answers.`,
+    }),
   );
 }
 
@@ -88,7 +95,10 @@ const EAP_TEXT =
 export const eap = (form: 'noted' | 'own'): Resource => ({
   title: O.eap.name,
   bar: officeBar(O.eap, { labels: ['Phone', '24/7 Appointment'] }),
-  details: form === 'noted' ? D({ note: 'Supervisors may refer an employee; self-referrals stay confidential.', intTreat: EAP_TEXT }) : D({ intTreat: EAP_TEXT }),
+  details:
+    form === 'noted'
+      ? D({ note: 'Supervisors may refer an employee; self-referrals stay confidential.', intTreat: EAP_TEXT })
+      : D({ intTreat: EAP_TEXT }),
 });
 
 // ---- substance abuse program -----------------------------------------------------------------------------
@@ -99,7 +109,11 @@ export function asapPrevention(second: 'ADCO' | 'Control officer'): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Prevention', second] }),
-    D({ hours: o.hours, eduPrev: "The prevention coordinator trains unit prevention leaders, teaches Prime for Life and the yearly alcohol and drug awareness training, and briefs units after a rise in incidents. The Alcohol and Drug Control Officer runs the drug-free workplace program and advises commanders on a soldier's referral." }),
+    D({
+      hours: o.hours,
+      eduPrev:
+        "The prevention coordinator trains unit prevention leaders, teaches Prime for Life and the yearly alcohol and drug awareness training, and briefs units after a rise in incidents. The Alcohol and Drug Control Officer runs the drug-free workplace program and advises commanders on a soldier's referral.",
+    }),
   );
 }
 
@@ -109,7 +123,11 @@ export function asapClinical(): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Appointments', 'Program Manager'] }),
-    D({ hours: o.hours, intTreat: 'Licensed counselors screen and assess soldiers for alcohol and drug problems and treat them in individual and group outpatient care, with residential treatment arranged when it is needed. Soldiers may come on their own; a first self-referral is not reported as misconduct.' }),
+    D({
+      hours: o.hours,
+      intTreat:
+        'Licensed counselors screen and assess soldiers for alcohol and drug problems and treat them in individual and group outpatient care, with residential treatment arranged when it is needed. Soldiers may come on their own; a first self-referral is not reported as misconduct.',
+    }),
   );
 }
 
@@ -121,7 +139,10 @@ export function militaryPolice(first: 'Local Emergency Services' | 'Emergency Se
   return card(
     'Military Police',
     officeBar(o, { labels: [first, 'Primary', 'Secondary', 'Tertiary'] }),
-    D({ hours: ALWAYS, services: `${first} dials 911: use it whenever anyone is in danger. The Primary line is the police desk, staffed day and night, which takes reports of child abuse, domestic violence and sexual assault on post and sends a patrol and a victim advocate; the Secondary line reaches military police investigators and the Tertiary line the traffic and administration section. Commanders can issue a military protective order the same day.` }),
+    D({
+      hours: ALWAYS,
+      services: `${first} dials 911: use it whenever anyone is in danger. The Primary line is the police desk, staffed day and night, which takes reports of child abuse, domestic violence and sexual assault on post and sends a patrol and a victim advocate; the Secondary line reaches military police investigators and the Tertiary line the traffic and administration section. Commanders can issue a military protective order the same day.`,
+    }),
   );
 }
 
@@ -131,7 +152,11 @@ export function policeDepartment(): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Local Emergency Services', 'Primary', 'Secondary', 'Tertiary'] }),
-    D({ hours: ALWAYS, services: 'Military police officers patrol the main post and Mesa Verde day and night, answer calls for help, investigate crimes and traffic accidents, and run the gates. Local Emergency Services dials 911; the Primary line is the police desk, the Secondary line investigations and the Tertiary line traffic and administration, which also handles lost and found.' }),
+    D({
+      hours: ALWAYS,
+      services:
+        'Military police officers patrol the main post and Mesa Verde day and night, answer calls for help, investigate crimes and traffic accidents, and run the gates. Local Emergency Services dials 911; the Primary line is the police desk, the Secondary line investigations and the Tertiary line traffic and administration, which also handles lost and found.',
+    }),
   );
 }
 
@@ -141,7 +166,11 @@ export function familyAdvocacy(withSocial: boolean): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Phone', '24/7 Helpline'], ...(withSocial ? SOCIAL : {}) }),
-    D({ hours: WEEKDAYS, prevInt: 'Prevents and responds to child abuse and neglect and to domestic abuse in military families: victim advocates, safety plans, help with protective orders, couples and parenting classes, and home visits for new parents. The 24/7 Helpline reaches a domestic abuse victim advocate at any hour; in immediate danger call 911.' }),
+    D({
+      hours: WEEKDAYS,
+      prevInt:
+        'Prevents and responds to child abuse and neglect and to domestic abuse in military families: victim advocates, safety plans, help with protective orders, couples and parenting classes, and home visits for new parents. The 24/7 Helpline reaches a domestic abuse victim advocate at any hour; in immediate danger call 911.',
+    }),
   );
 }
 
@@ -151,7 +180,11 @@ export function sharp(): El {
   return card(
     o.name,
     officeBar(o, { labels: ['Hotline', 'Primary', 'Secondary'] }),
-    D({ hours: hours('Office Monday - Friday 0730-1630', 'Hotline 24 hours a day, 7 days a week'), eduPrev: 'The Hotline reaches the on-call sexual assault response coordinator or victim advocate at any hour; the Primary and Secondary lines are the program office. Coordinators explain restricted and unrestricted reporting, go with victims to the forensic exam, and train every unit in bystander intervention and the prevention of sexual harassment.' }),
+    D({
+      hours: hours('Office Monday - Friday 0730-1630', 'Hotline 24 hours a day, 7 days a week'),
+      eduPrev:
+        'The Hotline reaches the on-call sexual assault response coordinator or victim advocate at any hour; the Primary and Secondary lines are the program office. Coordinators explain restricted and unrestricted reporting, go with victims to the forensic exam, and train every unit in bystander intervention and the prevention of sexual harassment.',
+    }),
   );
 }
 
@@ -163,7 +196,11 @@ export function regionalClinic(): El {
   return card(
     o.name,
     officeBar(o, SOCIAL),
-    D({ hours: hours('Monday - Friday 0800-1900', 'Saturday 0900-1300'), services: "The county health system's clinic for children and adults who have been abused or assaulted: child abuse evaluations, forensic interviews in a child-friendly room, sexual assault exams by trained nurse examiners, and trauma-focused counseling. It takes TRICARE and Medi-Cal and sees uninsured patients on a sliding scale." }),
+    D({
+      hours: hours('Monday - Friday 0800-1900', 'Saturday 0900-1300'),
+      services:
+        "The county health system's clinic for children and adults who have been abused or assaulted: child abuse evaluations, forensic interviews in a child-friendly room, sexual assault exams by trained nurse examiners, and trauma-focused counseling. It takes TRICARE and Medi-Cal and sees uninsured patients on a sliding scale.",
+    }),
   );
 }
 
@@ -176,7 +213,9 @@ export function healthClinic(version: 'usual' | 'oneSegment' = 'usual'): El {
   return card(
     o.name,
     officeBar(o, { ...SOCIAL, email: true }),
-    version === 'oneSegment' ? D({ joined: lines(D.label.hours(o.hours), D.label.services(CLINIC_TEXT)) }) : D({ hours: o.hours, services: CLINIC_TEXT }),
+    version === 'oneSegment'
+      ? D({ joined: lines(D.label.hours(o.hours), D.label.services(CLINIC_TEXT)) })
+      : D({ hours: o.hours, services: CLINIC_TEXT }),
   );
 }
 
@@ -186,7 +225,11 @@ export function healthClinic(version: 'usual' | 'oneSegment' = 'usual'): El {
 export const efmp = (): Resource => ({
   title: O.efmp.name,
   bar: officeBar(O.efmp, SOCIAL),
-  details: D({ hours: WEEKDAYS, education: 'Enrolls family members with a medical, developmental or educational need so that soldiers are assigned where that care is available. Systems navigators help families find providers, apply for respite care, prepare for IEP meetings with the school and meet other EFMP families at the monthly coffee.' }),
+  details: D({
+    hours: WEEKDAYS,
+    education:
+      'Enrolls family members with a medical, developmental or educational need so that soldiers are assigned where that care is available. Systems navigators help families find providers, apply for respite care, prepare for IEP meetings with the school and meet other EFMP families at the monthly coffee.',
+  }),
 });
 
 /** CPR training by the fire department: the same card on two pages. */
@@ -195,7 +238,11 @@ export function cprTraining(): El {
   return card(
     'CPR and First Aid Training',
     officeBar(o, { map: false }),
-    D({ hours: 'Call for the place and time of the next class', services: 'Fire department paramedics teach adult, child and infant CPR, AED use and basic first aid in a four-hour class, with an American Heart Association card valid for two years. Babysitters age 12 and up, parents and family child care providers are welcome, and a unit or youth group can book a class of its own.' }),
+    D({
+      hours: 'Call for the place and time of the next class',
+      services:
+        'Fire department paramedics teach adult, child and infant CPR, AED use and basic first aid in a four-hour class, with an American Heart Association card valid for two years. Babysitters age 12 and up, parents and family child care providers are welcome, and a unit or youth group can book a class of its own.',
+    }),
   );
 }
 
@@ -219,7 +266,11 @@ export function parentCentral(): El {
   return card(
     o.name,
     officeBar(o, { ...SOCIAL, email: true }),
-    D({ hours: hours('Monday - Wednesday and Friday 0800-1630', 'Thursday 0900-1630'), services: "Registers children from six weeks to 18 years for every CYS program, keeps the waiting list for the child development center, sets the monthly fee by total family income and books hourly care. Bring the child's shot record, a health assessment and proof of income." }),
+    D({
+      hours: hours('Monday - Wednesday and Friday 0800-1630', 'Thursday 0900-1630'),
+      services:
+        "Registers children from six weeks to 18 years for every CYS program, keeps the waiting list for the child development center, sets the monthly fee by total family income and books hourly care. Bring the child's shot record, a health assessment and proof of income.",
+    }),
   );
 }
 
@@ -229,7 +280,11 @@ export function familyChildCare(socialLabel: 'Social Media' | 'Website'): El {
   return card(
     o.name,
     officeBar(o, { social: true, socialLabel: socialLabel, email: true }),
-    D({ hours: 'Office Monday - Friday 0730-1630', services: 'Certified providers care for up to six children in their own homes in Mesa Verde and on the main post, with evening, weekend and overnight care during exercises and deployments. The office trains and inspects every provider and helps spouses who want to become one.' }),
+    D({
+      hours: 'Office Monday - Friday 0730-1630',
+      services:
+        'Certified providers care for up to six children in their own homes in Mesa Verde and on the main post, with evening, weekend and overnight care during exercises and deployments. The office trains and inspects every provider and helps spouses who want to become one.',
+    }),
   );
 }
 
@@ -243,7 +298,10 @@ export function teenCenter(labels: 'ordinals' | 'phones'): El {
   return card(
     o.name,
     officeBar(o, { labels: labels === 'ordinals' ? ['Primary', 'Secondary'] : ['Phone', 'Phone'], ...SOCIAL, email: true }),
-    D({ hours: hours('School year Monday - Friday 1400-1900', 'Saturday 1200-1800', 'summer Monday - Friday 0900-1800'), services: `A drop-in center for grades 6 to 12 in the Mesa Verde Youth Center: homework help and a computer lab, a recording studio, Keystone and Torch clubs, field trips and summer camps. Membership is free with a current CYS registration. ${which}` }),
+    D({
+      hours: hours('School year Monday - Friday 1400-1900', 'Saturday 1200-1800', 'summer Monday - Friday 0900-1800'),
+      services: `A drop-in center for grades 6 to 12 in the Mesa Verde Youth Center: homework help and a computer lab, a recording studio, Keystone and Torch clubs, field trips and summer camps. Membership is free with a current CYS registration. ${which}`,
+    }),
   );
 }
 
@@ -257,7 +315,10 @@ export function youthSports(page: 'youth' | 'fitness'): El {
   return card(
     o.name,
     officeBar(o, { ...SOCIAL, email: true }),
-    D({ hours: WEEKDAYS, services: `Seasonal soccer, flag football, basketball, volleyball and track for ages 3 to 18, and year-round martial arts, gymnastics and swimming lessons at the Mesa Verde gym. A sports physical is needed before the first practice. ${last}` }),
+    D({
+      hours: WEEKDAYS,
+      services: `Seasonal soccer, flag football, basketball, volleyball and track for ages 3 to 18, and year-round martial arts, gymnastics and swimming lessons at the Mesa Verde gym. A sports physical is needed before the first practice. ${last}`,
+    }),
   );
 }
 
@@ -267,7 +328,11 @@ export function bibleClub(): El {
   return card(
     'Anchor Kids Bible Club',
     officeBar(o, SOCIAL),
-    D({ hours: 'Wednesday 1600-1730 during the school year', services: 'Games, songs, Bible stories and a snack for children from age 4 to grade 6, led by chapel volunteers in the chapel annex. Children of every faith background are welcome; register at the chapel office.' }),
+    D({
+      hours: 'Wednesday 1600-1730 during the school year',
+      services:
+        'Games, songs, Bible stories and a snack for children from age 4 to grade 6, led by chapel volunteers in the chapel annex. Children of every faith background are welcome; register at the chapel office.',
+    }),
   );
 }
 
@@ -283,24 +348,47 @@ export function employmentReadiness(page: 'youth' | 'career' | 'employment' | 't
   const h = hours('Monday - Friday 0800-1600', 'walk-in Tuesday and Thursday 1300-1600');
   switch (page) {
     case 'youth':
-      return card(o.name, b, D({ hours: h, services: 'Helps teens 15 and older write a first resume, find summer and part-time jobs on post and in Corbel Bay, and get ready for an interview; the summer hire program places youth at the exchange, the pools and the youth center.' }));
+      return card(
+        o.name,
+        b,
+        D({
+          hours: h,
+          services:
+            'Helps teens 15 and older write a first resume, find summer and part-time jobs on post and in Corbel Bay, and get ready for an interview; the summer hire program places youth at the exchange, the pools and the youth center.',
+        }),
+      );
     case 'career':
-      return card(o.name, b, D({ hours: h, transition: `${ERP_TEXT} Career assessments help spouses choose a field that moves with the family.` }));
+      return card(
+        o.name,
+        b,
+        D({ hours: h, transition: `${ERP_TEXT} Career assessments help spouses choose a field that moves with the family.` }),
+      );
     case 'employment':
       return card(o.name, b, D({ hours: h, services: `${ERP_TEXT} Spouses can ask about noncompetitive appointment to federal jobs.` }));
     case 'transition':
-      return card(o.name, b, D({ hoursCap: h, services: `${ERP_TEXT} Departing soldiers get help turning military skills into civilian job titles.` }));
+      return card(
+        o.name,
+        b,
+        D({ hoursCap: h, services: `${ERP_TEXT} Departing soldiers get help turning military skills into civilian job titles.` }),
+      );
   }
 }
 
 const TAP_HOURS = hours('Monday - Friday 0730-1600', 'workshops begin Mondays at 0800');
 const TAP_TEXT = `${NATIONAL.transitionAssistance.description} Soldiers should register at least 365 days before they leave; spouses may attend every workshop.`;
 
-/** The transition assistance program: the same card on two pages; the transition pages add an e-mail button or write "Hours of Operation:". */
+/**
+ * The transition assistance program: the same card on two pages; the transition pages add an e-mail button or write "Hours of
+ * Operation:".
+ */
 export function transitionAssistance(version: 'usual' | 'withEmail' | 'capital' = 'usual'): El {
   const o = O.transition;
   if (version === 'withEmail')
-    return card(o.name, officeBar(o, { email: true }), D({ hours: TAP_HOURS, transition: `${TAP_TEXT} E-mail the office to book the first counseling session.` }));
+    return card(
+      o.name,
+      officeBar(o, { email: true }),
+      D({ hours: TAP_HOURS, transition: `${TAP_TEXT} E-mail the office to book the first counseling session.` }),
+    );
   if (version === 'capital') return card(o.name, officeBar(o), D({ hoursCap: TAP_HOURS, transition: TAP_TEXT }));
   return card(o.name, officeBar(o), D({ hours: TAP_HOURS, transition: TAP_TEXT }));
 }
@@ -323,7 +411,8 @@ const SOS_TEXT =
 /** Survivor outreach: the counseling pages' version, and the family page's with one more line (also open on the casualty page). */
 export function survivorOutreach(version: 'counseling' | 'family'): Resource {
   const o = O.survivorOutreach;
-  const extra = version === 'family' ? ' Survivors keep their commissary and exchange privileges and can ask for an escort to visit the post.' : '';
+  const extra =
+    version === 'family' ? ' Survivors keep their commissary and exchange privileges and can ask for an escort to visit the post.' : '';
   return { title: o.name, bar: officeBar(o, SOCIAL), details: D({ hours: WEEKDAYS, services: SOS_TEXT + extra }) };
 }
 
@@ -345,7 +434,11 @@ export function mesaVerdeExpress(): El {
   return card(
     o.name,
     officeBar(o),
-    D({ hours: hours('Store Monday - Sunday 0600-2200', 'pumps 24 hours a day with a card'), services: 'Gasoline and diesel without state fuel tax, a car wash, propane exchange, coffee, snacks and a small grocery for Mesa Verde residents, open to everyone with exchange privileges.' }),
+    D({
+      hours: hours('Store Monday - Sunday 0600-2200', 'pumps 24 hours a day with a card'),
+      services:
+        'Gasoline and diesel without state fuel tax, a car wash, propane exchange, coffee, snacks and a small grocery for Mesa Verde residents, open to everyone with exchange privileges.',
+    }),
   );
 }
 
@@ -364,7 +457,11 @@ export function vehicleStorage(): El {
   return card(
     o.name,
     officeBar(o),
-    D({ hours: hours('Tuesday - Saturday 0900-1700', 'closed Sunday, Monday and federal holidays'), services: 'A fenced, lit and patrolled lot for cars, boats, trailers and motorhomes of soldiers who deploy, go on temporary duty or have no parking space in housing. Monthly rates; bring the registration, proof of insurance and the keys.' }),
+    D({
+      hours: hours('Tuesday - Saturday 0900-1700', 'closed Sunday, Monday and federal holidays'),
+      services:
+        'A fenced, lit and patrolled lot for cars, boats, trailers and motorhomes of soldiers who deploy, go on temporary duty or have no parking space in housing. Monthly rates; bring the registration, proof of insurance and the keys.',
+    }),
   );
 }
 
@@ -374,7 +471,11 @@ export function vehiclePasses(): El {
   return card(
     'Temporary Vehicle Passes',
     officeBar(o),
-    D({ hours: hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'), services: 'Issues passes of up to 30 days for visitors, contractors and newly arrived soldiers whose vehicles are not yet registered. Bring a driver license, the vehicle registration and proof of insurance; visitors are checked against the national criminal database.' }),
+    D({
+      hours: hours('Monday - Friday 0600-2200', 'Saturday - Sunday 0800-1600'),
+      services:
+        'Issues passes of up to 30 days for visitors, contractors and newly arrived soldiers whose vehicles are not yet registered. Bring a driver license, the vehicle registration and proof of insurance; visitors are checked against the national criminal database.',
+    }),
   );
 }
 
@@ -385,14 +486,19 @@ export function retirementServices(heading: 'services' | 'transition' = 'service
   const o = O.retirement;
   const text =
     'Counsels soldiers on retirement a year or more before they go: the Survivor Benefit Plan election, retired pay, the retirement physical and the ceremony. Retirees and surviving spouses get help with pay, benefits and ID cards, and the office publishes the Retiree Bulletin each spring.';
-  return card(o.name, officeBar(o, { email: true }), D({ hoursCap: WEEKDAYS, ...(heading === 'transition' ? { transition: text } : { services: text }) }));
+  return card(
+    o.name,
+    officeBar(o, { email: true }),
+    D({ hoursCap: WEEKDAYS, ...(heading === 'transition' ? { transition: text } : { services: text }) }),
+  );
 }
 
 const PERSONNEL_HOURS = hours('Monday - Friday 0730-1600', 'closed Thursday 1200-1600 for training');
 const PERSONNEL_TEXT = {
   deployment:
     'Prepares soldiers for deployment at the soldier readiness processing site: records review, emergency data and life insurance updates, referrals for powers of attorney and family care plans.',
-  personnel: "Keeps soldiers' personnel records: evaluations, promotions, awards, leave and pay inquiries, and updates to emergency data and life insurance.",
+  personnel:
+    "Keeps soldiers' personnel records: evaluations, promotions, awards, leave and pay inquiries, and updates to emergency data and life insurance.",
   processing:
     'In-processes every soldier who arrives at Fort Willow and clears those who leave: orders, records review, the installation clearance, sponsorship requests and the newcomers brief each Monday at 0800.',
   retirement:
@@ -406,7 +512,10 @@ const PERSONNEL_TEXT = {
 export const personnelDivision = (page: keyof typeof PERSONNEL_TEXT): Resource => ({
   title: O.personnel.name,
   bar: officeBar(O.personnel),
-  details: page === 'deployment' ? D({ hours: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] }) : D({ hoursCap: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] }),
+  details:
+    page === 'deployment'
+      ? D({ hours: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] })
+      : D({ hoursCap: PERSONNEL_HOURS, services: PERSONNEL_TEXT[page] }),
 });
 
 const ID_TEXT =
@@ -419,18 +528,25 @@ const ID_DETAILS = {
   id: () => D({ hours: ID_HOURS, services: ID_TEXT }),
   /** The transition pages: "Hours of Operation:" and a line for each page. */
   personnel: () => D({ hoursCap: ID_HOURS, services: ID_TEXT + ' Soldiers who lose a CAC need a memorandum from their unit.' }),
-  retirement: () => D({ hoursCap: ID_HOURS, services: ID_TEXT + ' Retirees receive their new ID card on the day their retirement orders take effect.' }),
+  retirement: () =>
+    D({ hoursCap: ID_HOURS, services: ID_TEXT + ' Retirees receive their new ID card on the day their retirement orders take effect.' }),
 } as const;
 /** The ID card office, as each of its pages tells it. */
-export const idCards = (page: keyof typeof ID_DETAILS): Resource => ({ title: O.idCards.name, bar: officeBar(O.idCards), details: ID_DETAILS[page]() });
+export const idCards = (page: keyof typeof ID_DETAILS): Resource => ({
+  title: O.idCards.name,
+  bar: officeBar(O.idCards),
+  details: ID_DETAILS[page](),
+});
 
 // ---- legal office --------------------------------------------------------------------------------------------------
 
 const LEGAL_TEXT = {
   /** The divorce and legal pages. */
-  family: 'Free legal advice for soldiers, family members and retirees: separation and divorce, child custody and support, wills and powers of attorney, landlord and consumer problems, and notary service. Attorneys explain your rights under the Servicemembers Civil Relief Act and can write to a creditor or landlord for you; they do not appear in civilian court.',
+  family:
+    'Free legal advice for soldiers, family members and retirees: separation and divorce, child custody and support, wills and powers of attorney, landlord and consumer problems, and notary service. Attorneys explain your rights under the Servicemembers Civil Relief Act and can write to a creditor or landlord for you; they do not appear in civilian court.',
   /** The consumer-protection page: the same office, bar and hours, its services told for consumers. */
-  consumer: 'Attorneys help soldiers and families who have been sold a car, a loan or a contract on unfair terms: they review contracts before you sign, challenge illegal fees and repossessions, stop lenders who contact your command, and report dealers who prey on service members to the state attorney general.',
+  consumer:
+    'Attorneys help soldiers and families who have been sold a car, a loan or a contract on unfair terms: they review contracts before you sign, challenge illegal fees and repossessions, stop lenders who contact your command, and report dealers who prey on service members to the state attorney general.',
 } as const;
 /** The legal assistance office, open on its pages. */
 export const legal = (topic: keyof typeof LEGAL_TEXT): Resource => ({
@@ -448,7 +564,11 @@ export function fireStationTours(page: 'concessions' | 'police'): El {
     page === 'concessions'
       ? 'Firefighters show groups of children and adults around Fire Station 1: the engines and the ladder truck, the gear they wear, and how to call 911 and get out of a burning house. Book at least two weeks ahead for up to 25 visitors.'
       : 'School classes, scout troops and unit family days can tour Fire Station 1 with a crew on duty and practice a home fire escape plan. A tour may be cut short when the crew is called out.';
-  return card('Fire Station Tours', officeBar(o), D({ hours: hours('Monday - Friday 0900-1100 and 1300-1500', 'by appointment'), services: text }));
+  return card(
+    'Fire Station Tours',
+    officeBar(o),
+    D({ hours: hours('Monday - Friday 0900-1100 and 1300-1500', 'by appointment'), services: text }),
+  );
 }
 
 /** Weapons registration: a card on the concessions page, the open resource of its own page. */
@@ -456,14 +576,21 @@ export function weaponsRegistration(page: 'concessions' | 'own'): Resource {
   const o = O.weapons;
   const text =
     page === 'concessions'
-      ? 'Residents of post housing and soldiers in the barracks must register every privately owned firearm with the police within three days of bringing it on post. Bring the weapon\'s make, model and serial number; barracks residents store theirs in the unit arms room.'
-      : 'Every privately owned firearm kept in post housing or the barracks is registered with the Fort Willow police within three days of arrival, and again after a move between quarters. Bring the make, model and serial number and a commander\'s memorandum for barracks storage; transport cased and unloaded.';
-  return { title: o.name, bar: officeBar(o), details: D({ hours: hours('Monday - Friday 0800-1600', 'closed federal holidays'), services: text }) };
+      ? "Residents of post housing and soldiers in the barracks must register every privately owned firearm with the police within three days of bringing it on post. Bring the weapon's make, model and serial number; barracks residents store theirs in the unit arms room."
+      : "Every privately owned firearm kept in post housing or the barracks is registered with the Fort Willow police within three days of arrival, and again after a move between quarters. Bring the make, model and serial number and a commander's memorandum for barracks storage; transport cased and unloaded.";
+  return {
+    title: o.name,
+    bar: officeBar(o),
+    details: D({ hours: hours('Monday - Friday 0800-1600', 'closed federal holidays'), services: text }),
+  };
 }
 
 // ---- suicide prevention --------------------------------------------------------------------------------------------
 
-/** The installation's suicide-prevention office: the combat-stress page writes "Hours of operation:", the suicide page "Hours of Operation:". */
+/**
+ * The installation's suicide-prevention office: the combat-stress page writes "Hours of operation:", the suicide page "Hours of
+ * Operation:".
+ */
 export function suicidePreventionOffice(hoursLabel: 'lower' | 'capital'): El {
   const o = O.suicidePrevention;
   const text =
@@ -479,18 +606,29 @@ export function mobilization(hoursLabel: 'lower' | 'capital'): El {
   const o = O.deployment;
   const text =
     'Prepares soldiers and families for deployment and the return home: pre-deployment briefs, family readiness group training for leaders, a deployment guide for spouses, and reintegration classes for couples after the unit comes back.';
-  return card(o.name, officeBar(o), hoursLabel === 'lower' ? D({ hours: WEEKDAYS, services: text }) : D({ hoursCap: WEEKDAYS, services: text }));
+  return card(
+    o.name,
+    officeBar(o),
+    hoursLabel === 'lower' ? D({ hours: WEEKDAYS, services: text }) : D({ hoursCap: WEEKDAYS, services: text }),
+  );
 }
 
 /** Relocation readiness, in the three versions of the housing, moving and relocation pages. */
 export function relocationReadiness(page: 'housing' | 'moving' | 'relocation'): El {
   const o = O.relocation;
   const text = {
-    housing: 'Helps newcomers find a place to live: a list of rentals in Corbel Bay, Dune Harbor and Pinecrest, a lending closet of kitchen kits, cribs and folding beds until the household goods arrive, and a sponsor for families who arrive without one.',
-    moving: 'Plans a move before the orders arrive: a personal moving checklist, the monthly PCS workshop with the transportation office, and the lending closet of kitchen kits, cribs and folding beds for up to 30 days.',
-    relocation: 'Welcomes families at the newcomers orientation each month, helps spouses from abroad with citizenship and English classes, and lends household items for up to 30 days on arrival and before departure.',
+    housing:
+      'Helps newcomers find a place to live: a list of rentals in Corbel Bay, Dune Harbor and Pinecrest, a lending closet of kitchen kits, cribs and folding beds until the household goods arrive, and a sponsor for families who arrive without one.',
+    moving:
+      'Plans a move before the orders arrive: a personal moving checklist, the monthly PCS workshop with the transportation office, and the lending closet of kitchen kits, cribs and folding beds for up to 30 days.',
+    relocation:
+      'Welcomes families at the newcomers orientation each month, helps spouses from abroad with citizenship and English classes, and lends household items for up to 30 days on arrival and before departure.',
   }[page];
-  return card(o.name, officeBar(o), page === 'relocation' ? D({ hoursCap: WEEKDAYS, services: text }) : D({ hours: WEEKDAYS, services: text }));
+  return card(
+    o.name,
+    officeBar(o),
+    page === 'relocation' ? D({ hoursCap: WEEKDAYS, services: text }) : D({ hours: WEEKDAYS, services: text }),
+  );
 }
 
 // ---- money --------------------------------------------------------------------------------------------------------
@@ -524,15 +662,60 @@ interface Eatery {
   readonly hours: string;
 }
 const DINING: readonly Eatery[] = [
-  { title: 'Bagel Bay', phone: ca(170), map: inCorbel('1458 Mariner Street'), hours: hours('Monday - Friday 6:00 AM - 1:00 PM', 'Saturday 7:00 AM - 12:00 PM', 'Sunday Closed') },
-  { title: 'Hilltop Community Center Ballroom', phone: ca(171), map: BUILDINGS.hilltop, hours: hours('Monday - Friday 9:00 AM - 4:00 PM for catering and bookings', 'Sunday brunch 10:00 AM - 1:30 PM') },
-  { title: 'Java Point Café, Language Center', phone: ca(172), map: inCorbel('620 Kit Carson Road'), hours: hours('Monday - Friday 6:30 AM - 3:00 PM', 'Saturday - Sunday Closed') },
-  { title: 'Java Point Café, Mariner Street', phone: ca(173), map: inCorbel('1462 Mariner Street'), hours: hours('Monday - Friday 6:00 AM - 5:00 PM', 'Saturday 8:00 AM - 2:00 PM', 'Sunday Closed') },
-  { title: 'Marinara Pizza Kitchen', phone: ca(174), map: BUILDINGS.exchange, hours: hours('Monday - Saturday 10:30 AM - 9:00 PM', 'Sunday 11:00 AM - 8:00 PM') },
-  { title: 'Primo Pizza', phone: ca(175), map: inCorbel('2130 Harbor View Drive'), hours: hours('Monday - Thursday 11:00 AM - 9:00 PM', 'Friday - Saturday 11:00 AM - 10:00 PM', 'Sunday 12:00 PM - 8:00 PM') },
-  { title: 'Seaside Sub Shop', phone: ca(176), map: BUILDINGS.exchange, hours: hours('Monday - Saturday 10:00 AM - 8:00 PM', 'Sunday 11:00 AM - 6:00 PM') },
-  { title: 'Sushi Wave', phone: ca(177), map: inDune('3320 Bayview Parkway'), hours: hours('Tuesday - Saturday 11:00 AM - 8:30 PM', 'Sunday - Monday Closed') },
-  { title: 'Tidepool Café', phone: ca(178), map: BUILDINGS.clinic, hours: hours('Monday - Friday 7:00 AM - 2:30 PM', 'Saturday - Sunday Closed') },
+  {
+    title: 'Bagel Bay',
+    phone: ca(170),
+    map: inCorbel('1458 Mariner Street'),
+    hours: hours('Monday - Friday 6:00 AM - 1:00 PM', 'Saturday 7:00 AM - 12:00 PM', 'Sunday Closed'),
+  },
+  {
+    title: 'Hilltop Community Center Ballroom',
+    phone: ca(171),
+    map: BUILDINGS.hilltop,
+    hours: hours('Monday - Friday 9:00 AM - 4:00 PM for catering and bookings', 'Sunday brunch 10:00 AM - 1:30 PM'),
+  },
+  {
+    title: 'Java Point Café, Language Center',
+    phone: ca(172),
+    map: inCorbel('620 Kit Carson Road'),
+    hours: hours('Monday - Friday 6:30 AM - 3:00 PM', 'Saturday - Sunday Closed'),
+  },
+  {
+    title: 'Java Point Café, Mariner Street',
+    phone: ca(173),
+    map: inCorbel('1462 Mariner Street'),
+    hours: hours('Monday - Friday 6:00 AM - 5:00 PM', 'Saturday 8:00 AM - 2:00 PM', 'Sunday Closed'),
+  },
+  {
+    title: 'Marinara Pizza Kitchen',
+    phone: ca(174),
+    map: BUILDINGS.exchange,
+    hours: hours('Monday - Saturday 10:30 AM - 9:00 PM', 'Sunday 11:00 AM - 8:00 PM'),
+  },
+  {
+    title: 'Primo Pizza',
+    phone: ca(175),
+    map: inCorbel('2130 Harbor View Drive'),
+    hours: hours('Monday - Thursday 11:00 AM - 9:00 PM', 'Friday - Saturday 11:00 AM - 10:00 PM', 'Sunday 12:00 PM - 8:00 PM'),
+  },
+  {
+    title: 'Seaside Sub Shop',
+    phone: ca(176),
+    map: BUILDINGS.exchange,
+    hours: hours('Monday - Saturday 10:00 AM - 8:00 PM', 'Sunday 11:00 AM - 6:00 PM'),
+  },
+  {
+    title: 'Sushi Wave',
+    phone: ca(177),
+    map: inDune('3320 Bayview Parkway'),
+    hours: hours('Tuesday - Saturday 11:00 AM - 8:30 PM', 'Sunday - Monday Closed'),
+  },
+  {
+    title: 'Tidepool Café',
+    phone: ca(178),
+    map: BUILDINGS.clinic,
+    hours: hours('Monday - Friday 7:00 AM - 2:30 PM', 'Saturday - Sunday Closed'),
+  },
 ];
 
 /** The installation's eateries: one card set, shown whole on the food-services and the dining pages. */

@@ -26,13 +26,45 @@ export const SALVADO: Town = { name: 'Salvado', zip: '93901' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
-  installation: INSTALLATION, state: STATE_CODE, stateStyle: 'postal', zip: POST_ZIP,
+  installation: INSTALLATION,
+  state: STATE_CODE,
+  stateStyle: 'postal',
+  zip: POST_ZIP,
   areaCodes: { ca: '831', town: '669', valley: '408' },
   tollFree: { tollFree: 'withOne' },
-  sites: { garrison: 'https://home.army.example/willow/', mwr: 'https://willow.armymwr.example/', navy: 'https://www.cnic.navy.example/nsa-corbel-bay/', clinicSite: 'https://willow.tricare.health.example/', sja: 'https://sja.willow.army.example/', district: 'https://www.corbelbayschools.example/', exchange: 'https://www.shopmyexchange.example/fort-willow/', socialPage: 'https://www.facebook.example/' },
+  sites: {
+    garrison: 'https://home.army.example/willow/',
+    mwr: 'https://willow.armymwr.example/',
+    navy: 'https://www.cnic.navy.example/nsa-corbel-bay/',
+    clinicSite: 'https://willow.tricare.health.example/',
+    sja: 'https://sja.willow.army.example/',
+    district: 'https://www.corbelbayschools.example/',
+    exchange: 'https://www.shopmyexchange.example/fort-willow/',
+    socialPage: 'https://www.facebook.example/',
+  },
   towns: { inCorbel: CORBEL_BAY, inDune: DUNE_HARBOR, inPinecrest: PINECREST, inMarisol: MARISOL, inSalvado: SALVADO },
 });
-export const { ca, town, valley, tollFree, onPost, inCorbel, inDune, inPinecrest, inMarisol, inSalvado, garrison, mwr, navy, clinicSite, sja, district, exchange, socialPage, office } = K;
+export const {
+  ca,
+  town,
+  valley,
+  tollFree,
+  onPost,
+  inCorbel,
+  inDune,
+  inPinecrest,
+  inMarisol,
+  inSalvado,
+  garrison,
+  mwr,
+  navy,
+  clinicSite,
+  sja,
+  district,
+  exchange,
+  socialPage,
+  office,
+} = K;
 
 // Map addresses: most resources, on post or off it, name their town; a few on post name the installation instead.
 

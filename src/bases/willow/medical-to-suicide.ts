@@ -1,10 +1,40 @@
 // Fort Willow: medical services, military transition, recreation, spiritual support and suicide prevention.
 import { chain } from '../../format/content.ts';
-import { bar, card, hotline, lines, map, open, page, phone, phoneItem, set, smsLink, telLink, u, web, type El } from '../../format/builders.ts';
+import {
+  bar,
+  card,
+  hotline,
+  lines,
+  map,
+  open,
+  page,
+  phone,
+  phoneItem,
+  set,
+  smsLink,
+  telLink,
+  u,
+  web,
+  type El,
+} from '../../format/builders.ts';
 import { dashed, officeBar, asCard, asOpen } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
-  bibleClub, eap, employmentReadiness, ffsc, healthClinic, idCards, lifeline, militaryOneSource, mobilization, outdoorRecreation, personnelDivision, relocationReadiness, retirementServices, suicidePreventionOffice, transitionAssistance,
+  bibleClub,
+  eap,
+  employmentReadiness,
+  ffsc,
+  healthClinic,
+  idCards,
+  lifeline,
+  militaryOneSource,
+  mobilization,
+  outdoorRecreation,
+  personnelDivision,
+  relocationReadiness,
+  retirementServices,
+  suicidePreventionOffice,
+  transitionAssistance,
 } from './cards.ts';
 import { D, hours, town, SOCIAL } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES as N, OFFICES as O } from './offices.ts';
@@ -20,14 +50,23 @@ const MSahc = page(
       officeBar(MR, { ...SOCIAL, email: true }),
       D({
         hours: 'Monday - Friday 0700-1600',
-        moreHours: lines(D.label.records('Monday - Friday 0800-1530'), D.label.immunizations('Monday - Thursday 0730-1500, Friday 0730-1200'), D.label.hearing('Monday - Friday 0730-1130')),
-        services: 'Medical readiness for soldiers and sailors: periodic health assessments, immunizations, hearing tests and records reviews in one visit, and the wellness center\'s body composition, metabolic and fitness testing with a health educator who turns the results into a plan.',
+        moreHours: lines(
+          D.label.records('Monday - Friday 0800-1530'),
+          D.label.immunizations('Monday - Thursday 0730-1500, Friday 0730-1200'),
+          D.label.hearing('Monday - Friday 0730-1130'),
+        ),
+        services:
+          "Medical readiness for soldiers and sailors: periodic health assessments, immunizations, hearing tests and records reviews in one visit, and the wellness center's body composition, metabolic and fitness testing with a health educator who turns the results into a plan.",
       }),
     ),
     card(
       `${JC.name}, Pediatric Clinic and Family Medicine Clinic`,
       officeBar(JC, SOCIAL),
-      D({ hours: hours('Monday - Friday 0730-1630', 'urgent appointments from 0730'), services: 'Veterans and enrolled military families are seen under one roof in Dune Harbor: primary care, women\'s health, mental health, a pharmacy and a laboratory for veterans; pediatrics and family medicine for the families of Mesa Verde. Book through the appointment line.' }),
+      D({
+        hours: hours('Monday - Friday 0730-1630', 'urgent appointments from 0730'),
+        services:
+          "Veterans and enrolled military families are seen under one roof in Dune Harbor: primary care, women's health, mental health, a pharmacy and a laboratory for veterans; pediatrics and family medicine for the families of Mesa Verde. Book through the appointment line.",
+      }),
     ),
     healthClinic(),
   ),
@@ -80,7 +119,11 @@ const MSd = page(
   open(
     DE.name,
     officeBar(DE, { labels: ['Phone', 'After Hours/Emergency Care'], ...SOCIAL }),
-    D({ hours: hours('Monday - Friday 0700-1600', 'dental sick call Monday - Friday 0700-0800'), services: 'Exams, cleanings, fillings, root canals and oral surgery for active-duty soldiers and sailors, with the yearly dental readiness exam. Phone books an appointment; After Hours/Emergency Care reaches the on-call dentist for severe pain, swelling or a broken tooth when the clinic is closed. Family members use the TRICARE dental plan with civilian dentists.' }),
+    D({
+      hours: hours('Monday - Friday 0700-1600', 'dental sick call Monday - Friday 0700-0800'),
+      services:
+        'Exams, cleanings, fillings, root canals and oral surgery for active-duty soldiers and sailors, with the yearly dental readiness exam. Phone books an appointment; After Hours/Emergency Care reaches the on-call dentist for severe pain, swelling or a broken tooth when the clinic is closed. Family members use the TRICARE dental plan with civilian dentists.',
+    }),
   ),
 );
 
@@ -103,7 +146,10 @@ const MTrs = page(
       D({
         meeting: 'Second Wednesday of each month 1000-1200',
         // The underline of this heading holds the blank after its colon.
-        text: [u('Services: '), 'Retirees and surviving spouses who advise the garrison commander on the concerns of the 14,000 retirees of the central coast: the clinic, the commissary, ID cards and access to the post. The council runs Retiree Appreciation Day each October and welcomes new members.'],
+        text: [
+          u('Services: '),
+          'Retirees and surviving spouses who advise the garrison commander on the concerns of the 14,000 retirees of the central coast: the clinic, the commissary, ID cards and access to the post. The council runs Retiree Appreciation Day each October and welcomes new members.',
+        ],
       }),
     ),
     retirementServices(),
@@ -128,7 +174,11 @@ const MTvs = page(
         ],
       }),
     ),
-    card(WW.name, bar(web(WW.web)), D({ text: `${WW.description} Its online directory lists programs near Fort Willow and across the country.` })),
+    card(
+      WW.name,
+      bar(web(WW.web)),
+      D({ text: `${WW.description} Its online directory lists programs near Fort Willow and across the country.` }),
+    ),
   ),
 );
 
@@ -139,12 +189,20 @@ const Rrl = page(
     card(
       O.boss.name,
       officeBar(O.boss, SOCIAL),
-      D({ hoursCap: 'Monday - Friday 0900-1700; meetings first and third Wednesday 1500', services: 'Single and unaccompanied soldiers plan their own trips, parties and volunteer projects (surf lessons, a Big Sur camping weekend, the beach cleanup) and speak for barracks life to the garrison commander.' }),
+      D({
+        hoursCap: 'Monday - Friday 0900-1700; meetings first and third Wednesday 1500',
+        services:
+          'Single and unaccompanied soldiers plan their own trips, parties and volunteer projects (surf lessons, a Big Sur camping weekend, the beach cleanup) and speak for barracks life to the garrison commander.',
+      }),
     ),
     card(
       O.recCenter.name,
       officeBar(O.recCenter),
-      D({ hoursCap: hours('Monday - Thursday 1100-2200', 'Friday - Saturday 1100-2400', 'Sunday 1200-2000'), services: 'Pool tables, video games, a movie room and free Wi-Fi, with tournaments on Friday nights, a ticket office for the aquarium and theme parks, and rooms for unit parties.' }),
+      D({
+        hoursCap: hours('Monday - Thursday 1100-2200', 'Friday - Saturday 1100-2400', 'Sunday 1200-2000'),
+        services:
+          'Pool tables, video games, a movie room and free Wi-Fi, with tournaments on Friday nights, a ticket office for the aquarium and theme parks, and rooms for unit parties.',
+      }),
     ),
     outdoorRecreation('capital'),
   ),
@@ -177,20 +235,65 @@ const chapelCard = (t: string, f: Faith, when: string, text: string): El =>
 const SSRre = page(
   set(
     bibleClub(),
-    chapelCard('Catholic Religious Education (CCD)', O.catholic, 'Sunday 1030-1145, September - May', 'Religious education for children from kindergarten to grade 8, preparation for First Communion and Confirmation, and the RCIA program for adults who want to become Catholic.'),
-    chapelCard('Catholic Women of the Chapel', O.catholic, 'Tuesday 0930-1130, with child care', 'Catholic women meet for Bible study, prayer and friendship, and serve the chapel and the community with meals for new mothers and families in need.'),
-    chapelCard('Latter-day Saint Religious Education', O.latterDay, 'Sunday 1100-1200; seminary weekdays 0615-0700', 'Primary classes for children, Sunday School and youth classes, and early-morning seminary for high school students at the Mesa Verde chapel.'),
-    chapelCard('Protestant Religious Education', O.protestant, 'Sunday 0900-1000, September - May', 'Sunday School for every age from toddlers to adults, and Vacation Bible School for a week each July at the Willow Chapel.'),
-    chapelCard("Women's Bible Study", O.protestant, 'Thursday 0900-1130 and Thursday 1830-2000', 'An ecumenical women\'s Bible study in morning and evening groups, with free child care in the morning; newcomers join at any time of year.'),
+    chapelCard(
+      'Catholic Religious Education (CCD)',
+      O.catholic,
+      'Sunday 1030-1145, September - May',
+      'Religious education for children from kindergarten to grade 8, preparation for First Communion and Confirmation, and the RCIA program for adults who want to become Catholic.',
+    ),
+    chapelCard(
+      'Catholic Women of the Chapel',
+      O.catholic,
+      'Tuesday 0930-1130, with child care',
+      'Catholic women meet for Bible study, prayer and friendship, and serve the chapel and the community with meals for new mothers and families in need.',
+    ),
+    chapelCard(
+      'Latter-day Saint Religious Education',
+      O.latterDay,
+      'Sunday 1100-1200; seminary weekdays 0615-0700',
+      'Primary classes for children, Sunday School and youth classes, and early-morning seminary for high school students at the Mesa Verde chapel.',
+    ),
+    chapelCard(
+      'Protestant Religious Education',
+      O.protestant,
+      'Sunday 0900-1000, September - May',
+      'Sunday School for every age from toddlers to adults, and Vacation Bible School for a week each July at the Willow Chapel.',
+    ),
+    chapelCard(
+      "Women's Bible Study",
+      O.protestant,
+      'Thursday 0900-1130 and Thursday 1830-2000',
+      "An ecumenical women's Bible study in morning and evening groups, with free child care in the morning; newcomers join at any time of year.",
+    ),
   ),
 );
 
 const SSRws = page(
   set(
-    chapelCard('Catholic Worship Services', O.catholic, 'Saturday Vigil Mass 1700; Sunday Mass 0900 and 1130; weekday Mass Tuesday - Friday 1200', 'Mass, confession before each weekend Mass and on request, baptisms and marriage preparation at Our Lady of the Bay Chapel.'),
-    chapelCard('Islamic Prayer Services', O.islamic, 'Jumah prayer Friday 1300; daily prayers in the prayer room', 'Friday congregational prayer led by a visiting imam, a prayer room open for the five daily prayers, and iftar dinners at the chapel during Ramadan.'),
-    chapelCard('Latter-day Saint Worship Services', O.latterDay, 'Sunday sacrament meeting 1000', 'The sacrament meeting of the Mesa Verde military ward, with a nursery for small children; members and visitors are welcome.'),
-    chapelCard('Protestant Worship Services', O.protestant, 'Sunday traditional service 0800; contemporary service 1100', 'A traditional service with choir and a contemporary service with a praise band at the Willow Chapel, children\'s church during the 1100 service, and a fellowship lunch on the first Sunday of the month.'),
+    chapelCard(
+      'Catholic Worship Services',
+      O.catholic,
+      'Saturday Vigil Mass 1700; Sunday Mass 0900 and 1130; weekday Mass Tuesday - Friday 1200',
+      'Mass, confession before each weekend Mass and on request, baptisms and marriage preparation at Our Lady of the Bay Chapel.',
+    ),
+    chapelCard(
+      'Islamic Prayer Services',
+      O.islamic,
+      'Jumah prayer Friday 1300; daily prayers in the prayer room',
+      'Friday congregational prayer led by a visiting imam, a prayer room open for the five daily prayers, and iftar dinners at the chapel during Ramadan.',
+    ),
+    chapelCard(
+      'Latter-day Saint Worship Services',
+      O.latterDay,
+      'Sunday sacrament meeting 1000',
+      'The sacrament meeting of the Mesa Verde military ward, with a nursery for small children; members and visitors are welcome.',
+    ),
+    chapelCard(
+      'Protestant Worship Services',
+      O.protestant,
+      'Sunday traditional service 0800; contemporary service 1100',
+      "A traditional service with choir and a contemporary service with a praise band at the Willow Chapel, children's church during the 1100 service, and a fellowship lunch on the first Sunday of the month.",
+    ),
   ),
 );
 
