@@ -219,13 +219,13 @@ export function url(u: string): string {
   return u;
 }
 
-// ---- house style of details ---------------------------------------------------------
+// ---- details in a base's house style -----------------------------------------------------------
 
-export type LabelForm = readonly [style: LabelStyle, text: string];
 /** Several groups of days on one hours line: "Monday - Friday: 8:00 - 4:30; Saturday: 9:00 - 1:00". */
 export const hours = (...groups: string[]): string => groups.join('; ');
 
-// ---- details ---------------------------------------------------------------------------------
+/** A section label's style and text: `['u', 'Services:']`. */
+export type LabelForm = readonly [style: LabelStyle, text: string];
 
 /** One segment's text: a string, one element, or fragments that stay together in one segment. */
 export type Text = string | El | readonly Node[];
