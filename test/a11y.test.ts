@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { session, openApp, chooseBase, openEntry, shown, change, head, type Session } from './browser.ts';
+import { session, openApp, chooseBase, openEntry, shown, change, head, openEvery, type Session } from './browser.ts';
 import { contrast, SWATCHES, ringOf } from '../src/theme/varrowen.ts';
 import { contents } from '../src/bases/index.ts';
 import { validateBase } from '../src/format/content.ts';
@@ -243,15 +243,10 @@ for (const content of contents) {
     await chooseBase(page, base.name);
     const found: string[] = [];
     for (const id of formCover(content)) {
+      await change(page, id);
+      await openEvery(page);
       const v = await page.evaluate(async (id) => {
-        Folio.change(id, { transition: 'none' });
         const root = document.getElementById(id)!;
-        for (const c of Array.from(root.querySelectorAll('.f-coll'))) {
-          c.classList.add('f-open');
-          c.querySelector(':scope > .f-coll-title > .f-coll-head')?.setAttribute('aria-expanded', 'true');
-          const body = c.querySelector<HTMLElement>(':scope > .f-coll-body');
-          if (body) body.hidden = false;
-        }
         const axe = (
           window as unknown as {
             axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };

@@ -126,6 +126,23 @@ export const menuHrefs = (page: Page): Promise<string[]> =>
       .map((li) => li.querySelector('a')!.getAttribute('href')!),
   );
 
+/**
+ * Opens every card of the active page at once, which no tap can (a set keeps one card open), inner
+ * cards too: a body is enhanced as it opens and brings the cards inside it.
+ */
+export const openEvery = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const root = document.querySelector('.f-page.f-active')!;
+    const shut = '.f-coll:not(.f-open)';
+    for (let left = root.querySelectorAll(shut); left.length; left = root.querySelectorAll(shut))
+      for (const c of Array.from(left)) {
+        c.classList.add('f-open');
+        c.querySelector(':scope > .f-coll-title > .f-coll-head')?.setAttribute('aria-expanded', 'true');
+        const body = c.querySelector<HTMLElement>(':scope > .f-coll-body');
+        if (body) ((body.hidden = false), Folio.enhance(body));
+      }
+  });
+
 /** A card's head: tapping it opens or closes the card. */
 export const head = (card: Locator) => card.locator('> .f-coll-title > .f-coll-head');
 

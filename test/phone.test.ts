@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { session, openApp, chooseBase, openEntry, shown, active, change, head, type Session } from './browser.ts';
+import { session, openApp, chooseBase, openEntry, shown, active, change, head, openEvery, type Session } from './browser.ts';
 import { contents } from '../src/bases/index.ts';
 import { BASES } from '../src/registry.ts';
 import { slotOf } from '../src/format/content.ts';
@@ -14,9 +14,9 @@ const phone = (width = 390) => ({ viewport: { width, height: 844 }, touch: true 
 
 /** Every run of text on the active page, every card forced open, that reaches outside its box. */
 async function overflowing(page: Page): Promise<string[]> {
+  await openEvery(page);
   return page.evaluate(() => {
     const root = document.querySelector('.f-page.f-active')!;
-    for (const b of Array.from(root.querySelectorAll<HTMLElement>('.f-coll-body'))) b.hidden = false;
     const out: string[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
@@ -40,9 +40,9 @@ async function overflowing(page: Page): Promise<string[]> {
  * box.
  */
 async function brokenWords(page: Page): Promise<string[]> {
+  await openEvery(page);
   return page.evaluate(() => {
     const root = document.querySelector('.f-page.f-active')!;
-    for (const b of Array.from(root.querySelectorAll<HTMLElement>('.f-coll-body'))) b.hidden = false;
     const out: string[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
@@ -109,7 +109,6 @@ for (const width of [320, 390]) {
       if ((await active(page)) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
       await shown(page, 'selection');
       await chooseBase(page, base.name);
-      await page.evaluate(() => document.querySelectorAll<HTMLElement>('#homemenu .f-coll-body').forEach((b) => (b.hidden = false)));
       bad.push(...(await overflowing(page)));
       broken.push(...(await brokenWords(page)).map((x) => `${c.word} ${x}`));
       for (const [id] of c.pages) {
@@ -140,10 +139,10 @@ test('at 320 px these labels break only between words or after a "/", never insi
     await shown(page, 'selection');
     await chooseBase(page, c.base);
     await change(page, c.page);
+    await openEvery(page);
     // Each word of the label, with the number of lines it is drawn on.
     const drawn = await page.evaluate((labels) => {
       const root = document.querySelector('.f-page.f-active')!;
-      for (const b of Array.from(root.querySelectorAll<HTMLElement>('.f-coll-body'))) b.hidden = false;
       const range = document.createRange();
       return labels.map((l) => {
         const el = Array.from(root.querySelectorAll('a, button')).find((a) => a.textContent!.trim() === l);
@@ -168,6 +167,28 @@ test('at 320 px these labels break only between words or after a "/", never insi
     ]);
     assert.deepEqual(drawn, whole, `${c.base} ${c.page}`);
   }
+  await context.close();
+});
+
+test('a card opened by a tap keeps each phone number of its text on one line, and its bar is drawn as a bar', async () => {
+  const { page, context } = await openApp(s, 'index', phone(320));
+  await chooseBase(page, 'Fort Alder');
+  await openEntry(page, 'SP');
+  const card = page
+    .locator('#SPcontent > .f-set > .f-coll')
+    .filter({ has: page.locator('p', { hasText: /\d{3}-\d{4}/ }) })
+    .first();
+  await head(card).click();
+  const number = (await card.locator('p').first().textContent())!.match(/(?:1-)?\d{3}-\d{3}-\d{4}/)![0];
+  const kept = card.locator('.f-tel', { hasText: number }).first();
+  assert.equal(await kept.evaluate((e) => getComputedStyle(e).display), 'inline-block', number);
+  assert.equal(
+    await card
+      .locator('.f-navbar > ul > li')
+      .first()
+      .evaluate((li) => getComputedStyle(li).display),
+    'flex',
+  );
   await context.close();
 });
 

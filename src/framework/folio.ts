@@ -216,14 +216,25 @@ function enhanceCollapsible(c: HTMLElement): void {
   head.appendChild(btn);
   addClass(head, 'f-coll-title');
   const body = bodyLike(c.getAttribute('data-content-theme') ?? set?.getAttribute('data-content-theme') ?? null);
-  while (head.nextSibling) body.appendChild(head.nextSibling);
+  const rest: Node[] = [];
+  for (let n = head.nextSibling; n; n = n.nextSibling) rest.push(n);
+  body.append(...rest);
   c.appendChild(body);
+  if (bodiesLater) unready.add(body);
 }
+
+/**
+ * Card bodies whose content is not enhanced yet. In content put in by `fill`, a closed card's body is
+ * enhanced the first time it opens (or is handed to `enhance`), so a page shows after its headings alone.
+ */
+const unready = new WeakSet<Element>();
+let bodiesLater = false;
 
 function toggle(c: HTMLElement, open: boolean): void {
   const head = c.querySelector<HTMLElement>(':scope > .f-coll-title > .f-coll-head');
   const body = c.querySelector<HTMLElement>(':scope > .f-coll-body');
   if (!head || !body) return;
+  if (open && unready.has(body)) enhanceWithin(body);
   head.setAttribute('aria-expanded', String(open));
   body.hidden = !open;
   c.classList.toggle('f-open', open);
@@ -379,8 +390,17 @@ const mayMark = (s: string): boolean => s.length > 2 && MAY_MARK.test(s) && HAS_
 
 function markText(root: Node): void {
   const found: Text[] = [];
-  const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) if (mayMark(t.data)) found.push(t);
+  // Elements are visited too, so that a body not enhanced yet is stepped over whole.
+  const walk = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+    if (n.nodeType === Node.TEXT_NODE) {
+      if (mayMark((n as Text).data)) found.push(n as Text);
+    } else if (unready.has(n as Element)) {
+      let last: Node = n;
+      while (last.lastChild) last = last.lastChild;
+      walk.currentNode = last;
+    }
+  }
   for (const t of found) {
     const host = t.parentElement;
     if (host && (host.classList.contains('f-tel') || host.tagName === 'SCRIPT' || host.tagName === 'STYLE')) continue;
@@ -411,11 +431,22 @@ function enhance(root: ParentNode): void {
   enhanceWithin(root);
 }
 
-/** Enhances what lies under root, not root itself. */
+/** Enhances what lies under root, not root itself; a card body not enhanced yet is left for its first opening. */
 function enhanceWithin(root: ParentNode): void {
-  // The list is static: enhancing one widget leaves the rest of it valid.
+  if (root instanceof Element) unready.delete(root);
+  // The list is static and in document order: enhancing one widget leaves the rest of it valid, and
+  // the widgets inside a body left for later follow that body's card.
   const all = root.querySelectorAll<HTMLElement>(WIDGETS);
-  for (let k = 0; k < all.length; k++) enhanceOne(all[k]!);
+  const own = root instanceof Element ? root.lastElementChild : null;
+  let later: Element | null = own && unready.has(own) ? own : null;
+  for (let k = 0; k < all.length; k++) {
+    const el = all[k]!;
+    if (later && later.contains(el)) continue;
+    later = null;
+    enhanceOne(el);
+    const body = el.lastElementChild;
+    if (body && unready.has(body)) later = body;
+  }
   if (root instanceof Node) markText(root);
 }
 
@@ -426,7 +457,12 @@ function fill(id: string, markup: string): void {
   // Parsed and enhanced in a detached element of this document, then put in at once.
   const d = document.createElement('div');
   d.innerHTML = markup;
-  enhanceWithin(d);
+  bodiesLater = true;
+  try {
+    enhanceWithin(d);
+  } finally {
+    bodiesLater = false;
+  }
   el.replaceChildren(...Array.from(d.childNodes));
 }
 
