@@ -14,7 +14,7 @@ import { serve } from '../build/serve.ts';
 import { BASES, type Base } from '../src/registry.ts';
 
 const RUNS_START = 15;
-const RUNS_WARM = 15;
+const RUNS_WARM = 21;
 const RUNS_COLD = 5;
 const RUNS_GO = 15;
 const SOAK = [0, 250, 500, 1000];
@@ -325,22 +325,19 @@ try {
   // ---- the largest page of each base present: warm and cold, against bare innerHTML in the blank document ----
   if (wanted('shows')) {
     const showRows: string[][] = [];
-    // In a page: `runs` times, one call a frame (home first in the app, so each show is a real page change).
-    const series = async (t: Tab, fn: string, arg: string, runs: number, home: boolean) =>
+    // In a page: one call in a frame of its own (home first in the app, so each show is a real page change).
+    const sample = async (t: Tab, fn: string, arg: string, home: boolean) =>
       t.page.evaluate(
-        async ([fn, arg, runs, home]) => {
+        async ([fn, arg, home]) => {
           const f = new Function('return ' + fn)() as (x: string) => [number, number];
           const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-          const out: [number, number][] = [];
-          for (let i = 0; i < runs; i++) {
-            if (home) Folio.change('page1', { transition: 'none' });
-            await frame();
-            out.push(f(arg));
-            await frame();
-          }
+          if (home) Folio.change('page1', { transition: 'none' });
+          await frame();
+          const out = f(arg);
+          await frame();
           return out;
         },
-        [fn, arg, runs, home] as const,
+        [fn, arg, home] as const,
       );
     for (const word of present) {
       const base = BASES.find((b) => b.word === word)!;
@@ -357,8 +354,13 @@ try {
       await blank.page.evaluate(BARE, markup);
       for (const rate of RATES) {
         await Promise.all([throttle(app, rate), throttle(blank, rate)]);
-        const show = await series(app, SHOW.toString(), id, RUNS_WARM, true);
-        const bare = await series(blank, BARE.toString(), markup, RUNS_WARM, false);
+        // The two documents take turns, so that both meet the same load on the machine.
+        const show: [number, number][] = [];
+        const bare: [number, number][] = [];
+        for (let i = 0; i < RUNS_WARM; i++) {
+          show.push(await sample(app, SHOW.toString(), id, true));
+          bare.push(await sample(blank, BARE.toString(), markup, false));
+        }
         warm.set(rate, { show, bare });
       }
       await app.ctx.close();
@@ -415,7 +417,8 @@ try {
         'x +layout',
       ],
       showRows,
-      'call: the synchronous show (history, provider, parse, enhancement, page change); +layout: the call with the style and layout forced after it\n' +
+      'call: the synchronous show (provider, parse, enhancement of the page and its card headings, page change; the history entry is written\n' +
+        'after the frame that draws the page, a card body is enhanced when it opens); +layout: the call with the style and layout forced after it\n' +
         '(bare markup lays out every card open; the page shows them closed). Cold: the first show after a load, against the first insertion after another load.',
     );
   }

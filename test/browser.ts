@@ -89,9 +89,12 @@ export const records = (page: Page): Promise<Recorded> => page.evaluate(() => (w
 
 export const active = (page: Page): Promise<string | null> => page.evaluate(() => Folio.activePage());
 
-/** Waits until the page with this id is the active page. */
+/** Waits until the page with this id is the active page and its history entry is written. */
 export async function shown(page: Page, id: string): Promise<void> {
-  await page.waitForFunction((p) => Folio.activePage() === p, id);
+  await page.waitForFunction(
+    (p) => Folio.activePage() === p && ((history.state as { folioPage?: string } | null)?.folioPage ?? p) === p,
+    id,
+  );
 }
 
 /** Taps a base entry, then Go, and waits for the home screen. */

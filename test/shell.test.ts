@@ -9,6 +9,7 @@ import {
   shown,
   chooseBase,
   openEntry,
+  back,
   directions,
   menuHrefs,
   placeOf,
@@ -405,5 +406,30 @@ test('each page change writes one history entry with one call, whatever opened i
   await page.goBack();
   await shown(page, 'selection');
   assert.deepEqual(await calls(), [], 'Back writes nothing');
+  await context.close();
+});
+
+test('Back taken in the same moment as the tap that opened a page returns to the page the tap left', async () => {
+  const { page, context } = await openApp(s, 'index');
+  await chooseBase(page, 'Fort Alder');
+  await openEntry(page, 'ANasa');
+  await back(page);
+  await shown(page, 'page1');
+  // The browser's own Back, and the header's, each in the same task as the tap.
+  for (const how of ['history', 'header'] as const) {
+    await page.evaluate((how) => {
+      document.querySelector<HTMLElement>('#homemenu a[href="#ANcri"]')!.click();
+      if (how === 'history') history.back();
+      else document.querySelector<HTMLElement>('#ANcri .f-header a[data-rel="back"]')!.click();
+    }, how);
+    await shown(page, 'page1');
+    await page.waitForTimeout(100);
+    assert.equal(await active(page), 'page1', how);
+  }
+  // The history behind the home screen is as it was: Back reaches the base selection, then nothing more.
+  await page.goBack();
+  await shown(page, 'selection');
+  await page.goForward();
+  await shown(page, 'page1');
   await context.close();
 });

@@ -115,11 +115,26 @@ function fireShow(page: HTMLElement): void {
   document.dispatchEvent(new CustomEvent(PAGE_SHOW, { detail: { id: page.id } }));
 }
 
+/**
+ * The history entry of the page last changed to, until it is written. Nothing of it is drawn, so it is
+ * written after the frame that draws the page rather than in the tap; anything that moves in the
+ * history writes it first.
+ */
+let unwritten: { id: string; entry: number } | null = null;
+
+function writeEntry(): void {
+  if (!unwritten) return;
+  const { id, entry: at } = unwritten;
+  unwritten = null;
+  history.pushState({ folioPage: id, entry: at }, '', '#' + encodeURIComponent(id));
+}
+
 /** Changes to the page with this id; "none" or the default fade. An id that names no page changes nothing. */
 function change(id: string, options: { transition?: string } = {}): void {
   const page = pageById(id);
   if (!page) return;
-  // One history call: the place of the entry being left is kept here, not in its state.
+  writeEntry();
+  // One history call, made after the frame: the place of the entry being left is kept here, not in its state.
   leave();
   entry += 1;
   shownEntry = entry;
@@ -128,7 +143,8 @@ function change(id: string, options: { transition?: string } = {}): void {
     for (const k of places.keys()) if (k >= entry) places.delete(k);
     lastPlace = entry - 1;
   }
-  history.pushState({ folioPage: page.id, entry }, '', '#' + encodeURIComponent(page.id));
+  unwritten = { id: page.id, entry };
+  requestAnimationFrame(() => setTimeout(writeEntry, 0));
   show(page, options.transition ?? 'fade');
   arrive(page, null);
 }
@@ -472,6 +488,7 @@ function onLink(ev: Event, a: Element): void {
   if (ev.defaultPrevented && !a.hasAttribute('href')) return;
   if (a.getAttribute('data-rel') === 'back') {
     ev.preventDefault();
+    writeEntry();
     history.back();
     return;
   }
@@ -518,6 +535,18 @@ function init(): void {
     const page = (state?.folioPage ? pageById(state.folioPage) : null) ?? pageFromHash(location.hash);
     if (!page) return;
     const to = state?.entry;
+    if (unwritten) {
+      // A step taken before the shown page's entry was written started from the entry before it: a
+      // step back from the page shown is one more step forward.
+      const from = unwritten.entry - 1;
+      unwritten = null;
+      entry = from;
+      if (to !== undefined && to === from - 1) {
+        entry = to;
+        history.go(1);
+        return;
+      }
+    }
     // An entry passed over is never shown: the traversal goes on one more step the same way.
     if (to !== undefined && to !== entry && passOver(page.id)) {
       const step = to < entry ? -1 : 1;
