@@ -2,7 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { slotOf } from '../src/format/content.ts';
 import type { Page } from 'playwright-core';
-import { session, openApp, head, type Session } from './browser.ts';
+import { session, openApp, head, shown, type Session } from './browser.ts';
 import { FIXTURES, FIXTURE_PAGES } from './fixtures.ts';
 import { providerScript } from '../src/format/content.ts';
 
@@ -38,6 +38,7 @@ async function show(name: string): Promise<string> {
     Folio.change(p, { transition: 'none' });
     (window as unknown as Record<string, (x: string) => void>).fixtureDATA!(p);
   }, id);
+  await shown(page, id);
   return '#' + slotOf(id);
 }
 
