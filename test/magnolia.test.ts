@@ -6,7 +6,20 @@ import { loadBase } from '../src/bases/index.ts';
 import { slotOf, type BaseContent } from '../src/format/content.ts';
 import { isBar, isEl, isSet, parse, textOf, type LinkInfo, type VEl } from '../src/format/validate.ts';
 import { visiblePages } from '../src/catalogue.ts';
-import { session, openApp, chooseBase, openEntry, records, back, change, head, lastOpened, menuHrefs, type Session } from './browser.ts';
+import {
+  session,
+  openApp,
+  chooseBase,
+  openEntry,
+  records,
+  back,
+  change,
+  head,
+  lastOpened,
+  menuHrefs,
+  shown,
+  type Session,
+} from './browser.ts';
 import { bodyOf, deep, kids, linksIn, pagesOf, topCardsOf } from './content-helpers.ts';
 
 const magnolia: BaseContent = await loadBase('magnolia');
@@ -260,6 +273,7 @@ test("Fort Magnolia in Chromium: the preview's pages and hidden pages fill, othe
     assert.equal(await slot(page, id).locator('> .f-set > .f-coll').count(), cards, id);
   }
   await change(page, 'Ccf');
+  await shown(page, 'Ccf');
   assert.equal(await slot(page, 'Ccf').locator('ol > li').count(), 5);
   const before = await page.evaluate(() => document.body.innerHTML.length);
   await page.evaluate(() => ['about', 'page1', 'selection', 'ANit', 'CPSa', 'anasa', 'SPcontent'].forEach((id) => magnoliaDATA(id)));
