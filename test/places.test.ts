@@ -1,0 +1,103 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { contents } from '../src/bases/index.ts';
+import { renderPage } from '../src/format/render.ts';
+
+// Real places that once stood in the directory, as house number and street: none may come back, in a
+// map address or in text. A street's type is left off ("135 Commerce" stands for Street, St and the rest).
+const REPLACED: Record<string, readonly string[]> = {
+  alder: [
+    // (alder)
+  ],
+
+  birch: [
+    // (birch)
+  ],
+
+  catalpa: [
+    // (catalpa)
+  ],
+
+  dogwood: [
+    // (dogwood)
+  ],
+
+  hickory: [
+    // (hickory)
+  ],
+
+  lindmere: [
+    // (lindmere)
+  ],
+
+  magnolia: [
+    // (magnolia)
+  ],
+
+  poplar: [
+    // (poplar)
+  ],
+
+  rowan: [
+    // (rowan)
+  ],
+
+  sycamore: [
+    // (sycamore)
+  ],
+
+  tamarack: [
+    // (tamarack)
+  ],
+
+  willow: [
+    // (willow)
+  ],
+};
+
+// Real cities once named in place of an invented town, as "City, ST".
+const REPLACED_CITIES: readonly string[] = [
+  // (cities)
+];
+
+/** A page's markup as plain words: map addresses' "+" and "," as spaces, tags and entities dropped. */
+const wordsOf = (markup: string): string =>
+  ' ' +
+  [...markup.matchAll(/mapping\('([^']*)'\)/g), [, markup]]
+    .map((m) => m[1]!)
+    .join(' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&[a-z]+;|&#\d+;/g, ' ')
+    .replace(/[+,]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .toLowerCase() +
+  ' ';
+
+const pattern = (place: string) => new RegExp(`(?<![\\w-])${place.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\w-])`);
+
+test('no replaced real place comes back, in any base, in a map address or in text', () => {
+  const every = Object.values(REPLACED).flat();
+  const found: string[] = [];
+  for (const c of contents) {
+    for (const [id, page] of c.pages) {
+      const words = wordsOf(renderPage(page));
+      for (const place of every) if (pattern(place).test(words)) found.push(`${c.word} ${id}: ${place}`);
+      for (const city of REPLACED_CITIES) {
+        const [name, state] = city.split(', ') as [string, string];
+        if (pattern(`${name} ${state}`).test(words)) found.push(`${c.word} ${id}: ${city}`);
+      }
+    }
+  }
+  assert.deepEqual(found, []);
+});
+
+test('the deny list matches a place however its map address or text writes it', () => {
+  const cases: [markup: string, place: string, found: boolean][] = [
+    ['<a onClick="mapping(\'135+Commerce+Street,Marrowfield,TN+37042\');">Map</a>', '135 Commerce', true],
+    ['<p>Visit us at 135 Commerce St., Suite 4.</p>', '135 Commerce', true],
+    ['<p>At 1135 Commerce Street.</p>', '135 Commerce', false],
+    ['<p>At 135 Commerceway.</p>', '135 Commerce', false],
+    ['<a onClick="mapping(\'40+Elm+Street,Richmond,VA+23219\');">Map</a>', 'Richmond VA', true],
+  ];
+  for (const [markup, place, found] of cases) assert.equal(pattern(place).test(wordsOf(markup)), found, `${place} in ${markup}`);
+});
