@@ -24,7 +24,8 @@ export function dutyChaplain(version: 'usual' | 'domestic' = 'usual'): El {
 }
 
 const LIFELINE = NATIONAL.suicideCrisisLifeline;
-const LIFELINE_TEXT = `${LIFELINE.description} If you or someone with you is in immediate danger, call 911 or go to the nearest emergency room.`;
+const VCL = NATIONAL.crisisLine;
+const LIFELINE_TEXT = `${LIFELINE.description} Service members, veterans and their families who call it can press ${VCL.option} to reach the ${VCL.name}. If you or someone with you is in immediate danger, call 911 or go to the nearest emergency room.`;
 
 /**
  * The national lifeline: the usual card on six pages; the substance-abuse page joins its hours line
