@@ -177,7 +177,9 @@ const MTvs = page(
     card(
       WW.name,
       bar(web(WW.web)),
-      D({ text: `${WW.description} Its online directory lists programs near Fort Willow and across the country.` }),
+      D({
+        text: `${WW.description} The number is ${dashed(N.woundedWarrior)}, and its online directory lists programs near Fort Willow and across the country.`,
+      }),
     ),
   ),
 );

@@ -39,6 +39,7 @@ export const NATIONAL_LINES = {
   dodChildSafety: asTollFree('withOne', NATIONAL.dodChildSafetyHotline.number),
   survivors: asTollFree('withOne', NATIONAL.survivorsProgram.number),
   childCareAware: asTollFree('withOne', NATIONAL.childCareAware.number),
+  woundedWarrior: asTollFree('withOne', NATIONAL.woundedWarrior.number),
 } as const;
 
 /** National programs that the shared list does not hold. */
