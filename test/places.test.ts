@@ -52,6 +52,24 @@ const REPLACED: Record<string, readonly string[]> = {
 
   willow: [
     // (willow)
+    '615 Hawthorne',
+    '1020 Lincoln',
+    '1340 Fremont',
+    '600 Camino Aguajito',
+    '980 Lighthouse',
+    '300 Forest Lodge',
+    '1110 Broadway',
+    '55 Pine',
+    '1300 Ridge',
+    '925 Coe',
+    '1500 Franklin',
+    '2150 Noche Buena',
+    '615 Lighthouse',
+    '405 Aguajito',
+    '294 Hillcrest',
+    '835 Forest',
+    '700 Pacific',
+    '950 East Blanco',
   ],
 };
 

@@ -53,7 +53,7 @@ const CCA = NATIONAL.childCareAware;
 // ---- alcohol and substance abuse ------------------------------------------------------------------------
 
 /** The fellowship hall where both twelve-step fellowships meet. */
-const FELLOWSHIP_HALL = { name: 'Bayside Fellowship Hall', map: inCorbel('Bayside Fellowship Hall', '615 Hawthorne Street') } as const;
+const FELLOWSHIP_HALL = { name: 'Bayside Fellowship Hall', map: inCorbel('Bayside Fellowship Hall', '615 Kelpwater Street') } as const;
 
 const ANasa = page(
   set(
@@ -74,7 +74,7 @@ const ANasa = page(
       'Alcoholics Anonymous: Bay Area Meetings',
       bar(web('https://www.aa-centralcoast.example/meetings')),
       bar(bareMap(FELLOWSHIP_HALL.map, FELLOWSHIP_HALL.name)),
-      bar(bareMap(inPinecrest('Saint Brendan Church', '1020 Lincoln Avenue'), 'Saint Brendan Church')),
+      bar(bareMap(inPinecrest('Saint Brendan Church', '1020 Fernhollow Avenue'), 'Saint Brendan Church')),
       bar(bareMap(inMarisol('Marisol Community Center', '88 Main Street'), 'Marisol Community Center')),
       D({
         services:
@@ -85,8 +85,8 @@ const ANasa = page(
       'Narcotics Anonymous: Bay Area Meetings',
       bar(web('https://www.na-centralcoast.example/meetings')),
       bar(bareMap(FELLOWSHIP_HALL.map, FELLOWSHIP_HALL.name)),
-      bar(bareMap(inDune('Harbor Light Methodist Church', '1340 Fremont Boulevard'), 'Harbor Light Methodist Church')),
-      bar(bareMap(inCorbel('Corbel Bay YMCA', '600 Camino Aguajito'), 'Corbel Bay YMCA')),
+      bar(bareMap(inDune('Harbor Light Methodist Church', '1340 Sandmere Boulevard'), 'Harbor Light Methodist Church')),
+      bar(bareMap(inCorbel('Corbel Bay YMCA', '600 Camino Las Garcetas'), 'Corbel Bay YMCA')),
       D({
         services:
           "A twelve-step fellowship for anyone who wants to stop using drugs, whatever the drug. Meetings are free and anonymous: the hall on Monday, Wednesday and Friday at 1830, the church on Sunday afternoons, and a young people's meeting at the YMCA on Saturdays.",
@@ -328,7 +328,7 @@ const ELEMENTARY: School[] = [
     name: 'Cabrillo Point Elementary School',
     n: 102,
     path: 'schools/cabrillo-point',
-    map: inCorbel('980 Lighthouse Avenue'),
+    map: inCorbel('980 Gannet Rock Avenue'),
     hours: hours('Monday - Friday 0800-1415', 'Thursday early release 1230'),
     text: 'Kindergarten to grade 5 for the housing on the main post; an arts-integration school with music and theater in every grade.',
   },
@@ -336,7 +336,7 @@ const ELEMENTARY: School[] = [
     name: 'Cypress Hollow Elementary School',
     n: 103,
     path: 'schools/cypress-hollow',
-    map: inPinecrest('300 Forest Lodge Road'),
+    map: inPinecrest('300 Knobcone Road'),
     hours: SCHOOL_DAY,
     text: 'Transitional kindergarten to grade 5 in the pines, with a science lab, a school garden and outdoor classrooms.',
   },
@@ -344,7 +344,7 @@ const ELEMENTARY: School[] = [
     name: 'Dune Harbor Elementary School',
     n: 104,
     path: 'schools/dune-harbor',
-    map: inDune('1110 Broadway Avenue'),
+    map: inDune('1110 Sandwren Avenue'),
     hours: SCHOOL_DAY,
     text: 'Kindergarten to grade 5 near the Dune Harbor waterfront, with free breakfast and lunch for every student and an after-school program on site until 1800.',
   },
@@ -360,7 +360,7 @@ const ELEMENTARY: School[] = [
     name: 'Lighthouse Elementary School',
     n: 106,
     path: 'schools/lighthouse',
-    map: inCorbel('55 Pine Avenue'),
+    map: inCorbel('55 Sextant Avenue'),
     hours: SCHOOL_DAY,
     text: 'Kindergarten to grade 5 in old Corbel Bay, with a gifted and talented cluster in grades 3 to 5 and a student council that welcomes new students each month.',
   },
@@ -385,7 +385,7 @@ const ELEMENTARY: School[] = [
     name: 'Monarch Grove Elementary School',
     n: 109,
     path: 'schools/monarch-grove',
-    map: inPinecrest('1300 Ridge Road'),
+    map: inPinecrest('1300 Milkweed Ridge Road'),
     hours: SCHOOL_DAY,
     text: 'Kindergarten to grade 5 beside the monarch butterfly sanctuary, with a science and environment focus and a before-school club from 0700.',
   },
@@ -393,7 +393,7 @@ const ELEMENTARY: School[] = [
     name: 'Ocean View Elementary School',
     n: 110,
     path: 'schools/ocean-view',
-    map: inDune('925 Coe Avenue'),
+    map: inDune('925 Ledgewater Avenue'),
     hours: SCHOOL_DAY,
     text: 'Kindergarten to grade 5 with a special day class for children with moderate to severe needs and a speech and language therapist on staff.',
   },
@@ -420,7 +420,7 @@ const HIGH: School[] = [
     name: 'Corbel Bay High School',
     n: 113,
     path: 'schools/corbel-bay-high',
-    map: inCorbel('1500 Franklin Street'),
+    map: inCorbel('1500 Halyard Street'),
     hours: null,
     text: 'Grades 9 to 12 for Corbel Bay and the main post, with 22 Advanced Placement courses, an International Baccalaureate program and a JROTC battalion.',
   },
@@ -428,7 +428,7 @@ const HIGH: School[] = [
     name: 'Dune Harbor High School',
     n: 114,
     path: 'schools/dune-harbor-high',
-    map: inDune('2150 Noche Buena Street'),
+    map: inDune('2150 Arena Blanca Street'),
     hours: null,
     text: 'Grades 9 to 12 for Mesa Verde and Dune Harbor, with career academies in engineering, health and digital media, and a coach who helps new students join teams in mid-season.',
   },
@@ -444,7 +444,7 @@ const HIGH: School[] = [
     name: 'Pinecrest High School',
     n: 116,
     path: 'schools/pinecrest-high',
-    map: inPinecrest('615 Lighthouse Avenue'),
+    map: inPinecrest('615 Pelican Bluff Avenue'),
     hours: hours('Monday - Friday 0800-1500', 'Monday late start 0930'),
     text: 'Grades 9 to 12 in Pinecrest, with a block schedule, an award-winning robotics team and a transfer counselor who checks the credits of military students within a week.',
   },
@@ -455,15 +455,15 @@ const MIDDLE: School[] = [
     name: 'Cabrillo Middle School',
     n: 117,
     path: 'schools/cabrillo-middle',
-    map: inCorbel('405 Aguajito Road'),
+    map: inCorbel('405 Lomita Verde Road'),
     hours: hours('Monday - Friday 0830-1510', 'Wednesday early release 1320'),
     text: 'Grades 6 to 8 for Corbel Bay and the main post, with band, orchestra and an AVID program that prepares students for college.',
   },
   {
-    name: 'Los Arboles Middle School',
+    name: 'Marisol Middle School',
     n: 118,
-    path: 'schools/los-arboles',
-    map: inMarisol('294 Hillcrest Avenue'),
+    path: 'schools/marisol-middle',
+    map: inMarisol('294 Dunegrass Avenue'),
     hours: hours('Monday - Friday 0815-1500', 'Friday early release 1300'),
     text: 'Grades 6 to 8 for Marisol and the valley, with a STEM elective in every grade and after-school tutoring four days a week.',
   },
@@ -471,7 +471,7 @@ const MIDDLE: School[] = [
     name: 'Pinecrest Junior High School',
     n: 119,
     path: 'schools/pinecrest-junior-high',
-    map: inPinecrest('835 Forest Avenue'),
+    map: inPinecrest('835 Needlecone Avenue'),
     hours: hours('Monday - Friday 0825-1505', 'Monday late start 0925'),
     text: 'Grades 7 and 8 for Pinecrest and Mesa Verde South, with a Student 2 Student club of military teens who show new students around.',
   },

@@ -374,7 +374,7 @@ export const OFFICES = {
     name: 'Corbel Bay Unified School District',
     lines: { main: town(100) },
     web: district(''),
-    map: inCorbel('700 Pacific Street'),
+    map: inCorbel('700 Windlass Street'),
   }),
   countyChildren: office({ name: `${COUNTY} Child Protective Services`, lines: { main: valley(100), afterHours: valley(101) } }),
   regionalClinic: office({
@@ -516,7 +516,7 @@ export const OFFICES = {
     name: `Mental Health Alliance, ${COUNTY}`,
     lines: { main: valley(104) },
     web: 'https://www.mhalomas.example',
-    map: inSalvado('950 East Blanco Road'),
+    map: inSalvado('950 East Furrowline Road'),
   }),
   retireeCouncil: office({
     name: 'Military Retiree Council',
