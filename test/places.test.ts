@@ -12,6 +12,13 @@ const REPLACED: Record<string, readonly string[]> = {
 
   birch: [
     // (birch)
+    '1225 Walton',
+    '1700 Laney Walker',
+    '520 Greene',
+    '1420 Broad',
+    '3125 Washington',
+    '812 Ellis',
+    '410 Georgia',
   ],
 
   catalpa: [

@@ -652,7 +652,7 @@ const FAMILY_STORE_TEXT =
 function familyStore(which: 0 | 1 | 2): El {
   const [name, where] = [
     ['Cressford', inCity('1862 Mercer Street')],
-    ['North Cressford', acrossRiver('410 Georgia Avenue')],
+    ['North Cressford', acrossRiver('410 Bellhaven Avenue')],
     ['Grayling', inGateTown('215 Pendleton Road')],
   ][which] as [string, string];
   return card(
@@ -697,7 +697,7 @@ export function childProtection(withWebsite = false): El {
 export function childSupport(): El {
   return card(
     'Georgia Division of Child Support Services: Cressford Office',
-    bar(phone(NUMBERS.childSupport), web('https://childsupport.georgia.example'), map(inCity('520 Greene Street'))),
+    bar(phone(NUMBERS.childSupport), web('https://childsupport.georgia.example'), map(inCity('520 Mossgrove Street'))),
     D({
       hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.',
       description:
@@ -710,7 +710,7 @@ export function childSupport(): El {
 export function countyFamilyServices(shortTitle = false): El {
   return card(
     shortTitle ? CITY_COUNTY + ' DFCS: Family and Children Services' : CITY_COUNTY + ' Department of Family and Children Services',
-    bar(phone(NUMBERS.countyDfcs), map(inCity('1700 Laney Walker Boulevard'))),
+    bar(phone(NUMBERS.countyDfcs), map(inCity('1700 Ashcombe Boulevard'))),
     D({
       hours: 'Monday - Friday: 8:00 a.m. - 5:00 p.m.',
       description:
@@ -769,7 +769,7 @@ export function sharpHotline(withMap = false): El {
     officeBar(SHARP, { lines: ['hotline'], web: SHARP.web + '/report', map: withMap ? O.rapeCrisis.map : false }),
     D({
       hours: ALL_HOURS,
-      description: `An on-call victim advocate or Sexual Assault Response Coordinator answers, explains restricted and unrestricted reports, meets victims at ${O.rapeCrisis.name} on Walton Way in Cressford for a forensic exam, and arranges counseling and safe housing. In immediate danger, call 911.`,
+      description: `An on-call victim advocate or Sexual Assault Response Coordinator answers, explains restricted and unrestricted reports, meets victims at ${O.rapeCrisis.name} on Quillian Way in Cressford for a forensic exam, and arranges counseling and safe housing. In immediate danger, call 911.`,
     }),
   );
 }

@@ -49,7 +49,7 @@ const HABITAT_WEB = 'https://www.cressfordhabitat.example';
 function habitatAffiliate(): El {
   return card(
     'Cressford Area Habitat for Humanity',
-    bar(phone(HABITAT), web(HABITAT_WEB), map(inCity('1420 Broad Street'))),
+    bar(phone(HABITAT), web(HABITAT_WEB), map(inCity('1420 Canebrake Street'))),
     D({
       hours: 'Office: Monday - Friday: 9:00 a.m. - 5:00 p.m.; build days Wednesday - Saturday: 7:30 a.m. - 3:00 p.m.',
       description:
@@ -61,7 +61,7 @@ function habitatAffiliate(): El {
 function habitatRestore(): El {
   return card(
     'Habitat for Humanity ReStore',
-    bar(phone(RESTORE), web(HABITAT_WEB), map(inCity('3125 Washington Road'))),
+    bar(phone(RESTORE), web(HABITAT_WEB), map(inCity('3125 Sweetgum Ferry Road'))),
     D({
       hours: 'Tuesday - Saturday: 9:00 a.m. - 6:00 p.m.; donation drop-off until 5:00 p.m.',
       description:
@@ -75,7 +75,7 @@ function habitatRestore(): El {
 function firstStopCenter(): El {
   return card(
     'Mercy Bridge Ministries: First Stop Assistance Center',
-    bar(phone(FIRST_STOP), web('https://www.mercybridge.example/first-stop'), map(inCity('812 Ellis Street'))),
+    bar(phone(FIRST_STOP), web('https://www.mercybridge.example/first-stop'), map(inCity('812 Amberly Street'))),
     D({
       population:
         'Residents of Cordell, Ransom and Maddox counties facing a financial crisis, military families among them; one visit a year for rent and utility help.',

@@ -132,10 +132,10 @@ export const OFFICES = {
     hours: WEEKDAYS,
   }),
   rapeCrisis: office({
-    name: 'Cressford Rape Crisis and Sexual Assault Services',
+    name: 'Cressford Lantern House Sexual Assault Center',
     lines: { main: ga(123) },
-    web: 'https://www.cressfordrapecrisis.example',
-    map: inCity('1225 Walton Way'),
+    web: 'https://www.lanternhousecressford.example',
+    map: inCity('1225 Quillian Way'),
   }),
   childYouthServices: office({
     name: 'Child and Youth Services (CYS)',
