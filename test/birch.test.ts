@@ -93,3 +93,22 @@ test('birch: one office shows one place, whatever form a copy writes its address
     'no copy at another building',
   );
 });
+
+test('birch: the AFRC card dials the center’s own lines, and says so where its Primary is not the front desk', () => {
+  const AFRC = 'Airman and Family Readiness Center (AFRC)';
+  const copies = [...roots.keys()].flatMap((id) => cardsOf(id).flatMap((c) => (c.title === AFRC ? [{ id, ...c }] : [])));
+  assert.ok(copies.some((c) => c.id === 'ETf'));
+  for (const c of copies) {
+    const tel = c.buttons.filter((b) => b.kind === 'tel').map((b) => [b.label, b.value]);
+    const primary = c.id === 'ETf' ? '7065550160' : '7065550100';
+    assert.deepEqual(
+      tel,
+      [
+        ['Primary', primary],
+        ['Secondary', '7065550101'],
+      ],
+      c.id,
+    );
+    assert.equal(/Primary line here reaches the center’s personal financial manager/.test(c.text), c.id === 'ETf', c.id);
+  }
+});

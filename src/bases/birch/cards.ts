@@ -102,21 +102,23 @@ const BH_WEB = medical('behavioral-health');
 const AFRC_POP =
   'Airmen and Guardians assigned to Fort Birch, their spouses and children, Air Force retirees and DAF civilians; soldiers’ families are welcome at every class.';
 
+const AFRC_TEXT =
+  'Relocation and deployment briefings, personal financial counseling, the Transition Assistance Program for Airmen, spouse employment help and a loan closet of household goods. Consultants refer Airmen and families to the right helping agency on or off the installation.';
+
 /**
- * The air force's family readiness center. `streetAddress` is the domestic-violence page's form of its map; `acsLine` puts the ACS main
- * line first.
+ * The air force's family readiness center. `streetAddress` is the domestic-violence page's form of its map; `financialLine` puts the
+ * personal financial manager's line first, and the text says so.
  */
-export function airmanFamily(o: { streetAddress?: boolean; acsLine?: boolean } = {}): El {
+export function airmanFamily(o: { streetAddress?: boolean; financialLine?: boolean } = {}): El {
   const AF = O.airmanFamily;
-  const { main, second } = AF.lines;
+  const { main, second, financial } = AF.lines;
   return card(
     AF.name,
-    bar(phone(o.acsLine ? ACS.lines.main : main, 'Primary'), phone(second, 'Secondary'), map(o.streetAddress ? AF.streetMap : AF.map)),
+    bar(phone(o.financialLine ? financial : main, 'Primary'), phone(second, 'Secondary'), map(o.streetAddress ? AF.streetMap : AF.map)),
     D({
       hours: AF.hours,
       population: AFRC_POP,
-      description:
-        'Relocation and deployment briefings, personal financial counseling, the Transition Assistance Program for Airmen, spouse employment help and a loan closet of household goods. Consultants refer Airmen and families to the right helping agency on or off the installation.',
+      description: o.financialLine ? AFRC_TEXT + ' The Primary line here reaches the center’s personal financial manager.' : AFRC_TEXT,
     }),
   );
 }

@@ -155,7 +155,7 @@ const ETevs = page(set(airmanFamily(), redCross(), habitatAffiliate(), habitatRe
 const ETf = page(
   set(
     emergencyRelief(),
-    airmanFamily({ acsLine: true }),
+    airmanFamily({ financialLine: true }),
     communityService(),
     childSupport(),
     countyFamilyServices(true),

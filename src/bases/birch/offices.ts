@@ -83,7 +83,8 @@ export const OFFICES = {
   }),
   airmanFamily: office({
     name: 'Airman and Family Readiness Center (AFRC)',
-    lines: { main: ga(100), second: ga(101) },
+    /** The front desk, the second desk, then the personal financial manager. */
+    lines: { main: ga(100), second: ga(101), financial: ga(160) },
     map: PLACES.airmanFamily,
     /** The same building written without its building part, as the domestic-violence page gives it. */
     streetMap: PLACES.airmanFamilyStreet,
