@@ -185,6 +185,13 @@ describe('Fort Willow content', () => {
     assert.equal(vcl.match(/press 1/g)?.length, 1, 'press 1 said once');
     // The county crisis card gives the line as text: the number and the key to press.
     assert.match(cardOf('Ccm', 2), /Military and Veterans Crisis Line: dial 1-800-555-0153 [^<]*press 1/);
+    // The suicide page's lifeline card is its only crisis line: it gives the key for service members.
+    assert.match(cardOf('SP', 4), /Suicide and Crisis Lifeline/);
+    assert.match(cardOf('SP', 4), /press 1 to reach the Military and Veterans Crisis Line/);
+    // The wounded warrior card has a website button alone: its one call is written out in the text.
+    const ww = cardOf('MTvs', 3);
+    assert.doesNotMatch(ww, /href="tel:/);
+    assert.match(ww, /from one call\. The number is 1-800-555-0166/);
   });
 
   test('off-post places are not mapped at real institutions’ street addresses', () => {
