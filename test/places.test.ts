@@ -83,6 +83,7 @@ const REPLACED: Record<string, readonly string[]> = {
 // Real cities once named in place of an invented town, as "City, ST".
 const REPLACED_CITIES: readonly string[] = [
   // (cities)
+  'Arlington, VA',
 ];
 
 /** A page's markup as plain words: map addresses' "+" and "," as spaces, tags and entities dropped. */

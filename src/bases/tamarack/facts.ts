@@ -8,7 +8,7 @@ const STATE_CODE = 'WI';
 const POST_ZIP = '54648';
 
 /** The national headquarters of the Army's suicide-prevention program. */
-export const HEADQUARTERS_CITY: Town = { name: 'Arlington', zip: '22204', state: 'VA' };
+export const HEADQUARTERS_CITY: Town = { name: 'Fallsmere', zip: '22204', state: 'VA' };
 
 /** Every number, map-address and web-address builder of the base, made by the kit from these facts. */
 const K = contentKit({
