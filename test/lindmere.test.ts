@@ -380,7 +380,7 @@ test('grids and the rarer buttons: phone grid, staff table, links without target
   await openEntry(page, 'MTpp');
   const office = page.locator('#MTppP a[onclick^="mapping"]:not([href])').first();
   await office.click();
-  assert.match(await lastOpened(page), /destination=148\+25th\+Street,Harrow\+Point,VA\+23601$/);
+  assert.match(await lastOpened(page), /destination=148\+Cordwainer\+Street,Harrow\+Point,VA\+23601$/);
   await back(page);
 
   await openEntry(page, 'MTvam');

@@ -53,7 +53,7 @@ const Ccc = page(
     ),
     card(
       'Virginia Employment Commission: Harrow Point Workforce Center',
-      bar(phone(rv(140)), web('https://www.vec.virginia.example/'), map(inTown(HARROW_POINT, '600 Butler Farm Road'))),
+      bar(phone(rv(140)), web('https://www.vec.virginia.example/'), map(inTown(HARROW_POINT, '600 Wrenhollow Road'))),
       D({
         hours: 'Monday - Friday: 8:30 AM - 5:00 PM',
         servicingAreas: 'Peninsula',
