@@ -44,7 +44,7 @@ const Ccc = page(
     ),
     card(
       EMPLOYMENT_READINESS.name,
-      officeBar(EMPLOYMENT_READINESS, { lines: ['jobLab'], web: EMPLOYMENT_READINESS.jobsWeb }),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['main'], web: EMPLOYMENT_READINESS.jobsWeb }),
       D({
         hours: 'Monday - Friday: 8:00 AM - 4:30 PM; the job search lab stays open until 6:00 PM on Wednesday',
         services:

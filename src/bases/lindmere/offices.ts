@@ -171,7 +171,7 @@ export const RELOCATION = office({
 
 export const EMPLOYMENT_READINESS = office({
   name: 'ACS Employment Readiness Program (ERP)',
-  lines: { main: va(111), jobLab: va(112) },
+  lines: { main: va(111) },
   web: family('employment-readiness'),
   jobsWeb: jointBase('careers'),
   map: onPost('Carrow Street'),
