@@ -288,7 +288,7 @@ const ISta = page(
         prices: AUTO_CRAFT.bays,
         services:
           'Self-service bays with lifts and tools, a certified mechanic to help, and classes in basic car care; oil recycling is free.',
-        text: b(i('Car detailing by appointment, inside and out, from $60: call ', telInline(va2(141)))),
+        text: b(i('Car detailing by appointment, inside and out, from $60: call ', telInline(va2(141)), '.')),
         note: b(
           i(
             'Repairs and state inspections are done next door at Pit Row Auto Care; for an appointment call ',
