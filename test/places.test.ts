@@ -8,6 +8,9 @@ import { renderPage } from '../src/format/render.ts';
 const REPLACED: Record<string, readonly string[]> = {
   alder: [
     // (alder)
+    '135 Commerce',
+    '621 Gracey',
+    '1400 Canton',
   ],
 
   birch: [
