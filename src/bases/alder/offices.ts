@@ -3,12 +3,15 @@
 import { WEEKDAYS, WEEKDAYS_EARLY, garrison, inCity, ky, ky2, office, onPost, tollFree } from './facts.ts';
 
 export const HOSPITAL = 'Whitcomb Army Community Hospital';
+/** Sorensen Hall, where every family advocacy office works. */
+const FAMILY_ADVOCACY_STREET = '2605 Kittering Avenue';
 
 export const PLACES = {
   hospital: onPost(HOSPITAL, '650 Whitcomb Drive'),
   communityServices: onPost('Building 2601', '2601 Kittering Avenue'),
-  familyAdvocacyHall: onPost('Sorensen Hall', '2605 Kittering Avenue'),
-  familyAdvocacyStreet: onPost('5661 Sentinel Road'),
+  familyAdvocacyHall: onPost('Sorensen Hall', FAMILY_ADVOCACY_STREET),
+  /** The same hall by its street address alone. */
+  familyAdvocacyStreet: onPost(FAMILY_ADVOCACY_STREET),
   chaplainPlaza: onPost('Chaplain Plaza'),
   chaplainBuilding: onPost('Building 7', 'Chaplain Plaza'),
   chaplainOther: onPost('Building 2174', '2174 Brickfield Street'),
