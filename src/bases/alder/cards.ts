@@ -549,7 +549,7 @@ export function transitionAssistance(version: 'career' | 'spouses' | 'counseling
   return card(o.name, buttons, D({ hours, description, eligibility }));
 }
 
-/** Resilience training of the soldier and family fitness program; two sites. */
+/** Resilience training of the soldier and family fitness program; its one building in either written form. */
 export function resilienceTraining(site: 'street' | 'campus'): El {
   const o = O.resilienceTraining;
   return card(

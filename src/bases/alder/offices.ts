@@ -202,9 +202,9 @@ export const OFFICES = {
   resilienceTraining: office({
     name: 'Comprehensive Soldier and Family Fitness (CSF2): Resilience Training',
     lines: { main: ky(177) },
-    /** Its office, and the training campus further up the street. */
+    /** One building, written by its number and by the name of the training campus it houses. */
     map: onPost('Building 6205', '6205 Hedgerow Street'),
-    campus: onPost('Resilience Training Campus', '6240 Hedgerow Street'),
+    campus: onPost('Resilience Training Campus', '6205 Hedgerow Street'),
   }),
   emergencyRelief: office({
     name: 'Army Emergency Relief (AER)',
