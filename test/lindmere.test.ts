@@ -7,6 +7,7 @@ import { census } from '../src/format/census.ts';
 import { isBar, isCard, isEl, isSet, parse, textOf, type VEl } from '../src/format/validate.ts';
 import { back, chooseBase, head, lastOpened, openApp, openEntry, session, type Session } from './browser.ts';
 import { bodyOf, kids, markupOf, pagesOf } from './content-helpers.ts';
+import { copiesByTitle, titlesAtTwoPlaces, titlesWithTwoNumbers } from './titles.ts';
 
 const lindmere = await loadBase('lindmere');
 const { text, root, cardOf } = pagesOf(lindmere);
@@ -250,6 +251,21 @@ test('one line, one name: the victim advocates and the SHARP hotline read alike 
     const row = [...cardOf(id, 1).matchAll(/href="tel:7575550132"[^>]*>([^<]*)</g)].map((m) => m[1]);
     assert.deepEqual(row, ['Fort Linden SHARP Hotline (24/7)'], id);
   }
+});
+
+test('one title, one office: every copy of a card maps to one building and a one-number card dials one line', () => {
+  const copies = copiesByTitle(lindmere);
+  assert.deepEqual(titlesAtTwoPlaces(copies), {});
+  assert.deepEqual(titlesWithTwoNumbers(copies), {});
+  const erp = copies.get('ACS Employment Readiness Program (ERP)')!;
+  assert.deepEqual(
+    erp.map((c) => [c.at, c.numbers]),
+    [
+      ['Ccc 2', ['7575550111']],
+      ['ETevs 1', ['7575550111']],
+      ['MTea 1', ['7575550111']],
+    ],
+  );
 });
 
 test('support groups: each group is one paragraph with its links inside, the mothers’ club three', () => {
