@@ -175,7 +175,11 @@ const MTpp = page(
         'Soldiers on overseas orders should apply as soon as the orders arrive; some countries also need a visa, which takes another four weeks.',
       ),
       [b('Passports for leisure travel'), ' are not issued here. Apply for a tourist passport at a post office that accepts applications:'],
-      mapLinkNoHref(inTown(HARROW_POINT, '148 Cordwainer Street'), ['Harrow Point Main Post Office', br, '148 Cordwainer Street, Harrow Point']),
+      mapLinkNoHref(inTown(HARROW_POINT, '148 Cordwainer Street'), [
+        'Harrow Point Main Post Office',
+        br,
+        '148 Cordwainer Street, Harrow Point',
+      ]),
       mapLinkNoHref(inTown(EVERLY, '2000 Trevanion Avenue'), ['Everly Post Office', br, '2000 Trevanion Avenue, Everly']),
       ['For an appointment at the Harrow Point office, call ', telInline(rv2(142)), '.'],
     ),
