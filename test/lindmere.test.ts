@@ -7,6 +7,7 @@ import { census } from '../src/format/census.ts';
 import { isBar, isCard, isEl, isSet, parse, textOf, type VEl } from '../src/format/validate.ts';
 import { back, chooseBase, head, lastOpened, openApp, openEntry, session, type Session } from './browser.ts';
 import { bodyOf, kids, markupOf, pagesOf } from './content-helpers.ts';
+import { copiesByTitle, titlesAtTwoPlaces, titlesWithTwoNumbers } from './titles.ts';
 
 const lindmere = await loadBase('lindmere');
 const { text, root, cardOf } = pagesOf(lindmere);
@@ -252,6 +253,21 @@ test('one line, one name: the victim advocates and the SHARP hotline read alike 
   }
 });
 
+test('one title, one office: every copy of a card maps to one building and a one-number card dials one line', () => {
+  const copies = copiesByTitle(lindmere);
+  assert.deepEqual(titlesAtTwoPlaces(copies), {});
+  assert.deepEqual(titlesWithTwoNumbers(copies), {});
+  const erp = copies.get('ACS Employment Readiness Program (ERP)')!;
+  assert.deepEqual(
+    erp.map((c) => [c.at, c.numbers]),
+    [
+      ['Ccc 2', ['7575550111']],
+      ['ETevs 1', ['7575550111']],
+      ['MTea 1', ['7575550111']],
+    ],
+  );
+});
+
 test('support groups: each group is one paragraph with its links inside, the mothers’ club three', () => {
   const firstSet = (e: VEl): VEl | undefined =>
     e.c
@@ -380,7 +396,7 @@ test('grids and the rarer buttons: phone grid, staff table, links without target
   await openEntry(page, 'MTpp');
   const office = page.locator('#MTppP a[onclick^="mapping"]:not([href])').first();
   await office.click();
-  assert.match(await lastOpened(page), /destination=148\+25th\+Street,Harrow\+Point,VA\+23601$/);
+  assert.match(await lastOpened(page), /destination=148\+Cordwainer\+Street,Harrow\+Point,VA\+23601$/);
   await back(page);
 
   await openEntry(page, 'MTvam');

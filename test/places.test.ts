@@ -8,6 +8,9 @@ import { renderPage } from '../src/format/render.ts';
 const REPLACED: Record<string, readonly string[]> = {
   alder: [
     // (alder)
+    '135 Commerce',
+    '621 Gracey',
+    '1400 Canton',
   ],
 
   birch: [
@@ -35,6 +38,51 @@ const REPLACED: Record<string, readonly string[]> = {
 
   lindmere: [
     // (lindmere)
+    '9710 Jefferson',
+    '15000 Warwick',
+    '2600 Jefferson',
+    '40 Lincoln',
+    '12305 Warwick',
+    '1506 Coliseum',
+    '5403 Virginia Beach',
+    '3200 Holland',
+    '5401 George Washington Memorial',
+    '1801 Richmond',
+    '700 Thimble Shoals',
+    '1520 Church',
+    '2101 Executive',
+    '4800 Baxter',
+    '2410 Executive',
+    '1 Franklin',
+    '600 Butler Farm',
+    '5525 Raby',
+    '1125 Jefferson',
+    '523 Jefferson',
+    '14501 Warwick',
+    '3012 Kecoughtan',
+    '1240 Mercury',
+    '405 Jefferson',
+    '4425 Corporation',
+    '148 25th',
+    '2000 Armistead',
+    '150 West Brambleton',
+    '1200 Kecoughtan',
+    '25 Settlers Landing',
+    '6803 George Washington Memorial',
+    '3500 Kecoughtan',
+    '2116 Colonial',
+    '4800 Rosemont',
+    '500 Court',
+    '4501 John Tyler',
+    '6309 Jefferson',
+    '2600 Washington',
+    '340 Denbigh',
+    '2002 Kecoughtan',
+    '901 Denbigh',
+    '1530 Todds',
+    '400 Old Buckroe',
+    '3645 Ironbound',
+    '7120 Hickory Fork',
   ],
 
   magnolia: [
@@ -84,6 +132,7 @@ const REPLACED: Record<string, readonly string[]> = {
 const REPLACED_CITIES: readonly string[] = [
   // (cities)
   'Arlington, VA',
+  'Richmond, VA',
 ];
 
 /** A page's markup as plain words: map addresses' "+" and "," as spaces, tags and entities dropped. */

@@ -139,7 +139,7 @@ const ANsah = page(
         phone(MARROWFIELD_PD[0], 'Primary'),
         phone(MARROWFIELD_PD[1], 'Secondary'),
         web('https://www.marrowfieldtn.example/police'),
-        map(acrossLine('135 Commerce Street')),
+        map(acrossLine('135 Ledgerwood Street')),
       ),
     ),
     familyAdvocacy('abuse'),
@@ -306,7 +306,7 @@ const CYSssts = page(
         phone(ky(166)),
         phone(ky(167), wrap('Military Student Transition Consultant')),
         web('https://www.tolliver.kyschools.example'),
-        map(inCity('1400 Canton Pike')),
+        map(inCity('1400 Kettlewood Pike')),
       ),
       D({
         hours: 'Monday - Friday: 7:45 a.m. - 4:15 p.m.',
@@ -321,7 +321,7 @@ const CYSssts = page(
     ),
     card(
       LINE_COUNTY + ' School System',
-      bar(phone(tn(102)), web('https://www.marrowschools.tn.example'), map(acrossLine('621 Gracey Avenue'))),
+      bar(phone(tn(102)), web('https://www.marrowschools.tn.example'), map(acrossLine('621 Wendling Avenue'))),
       D({ hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.' }),
     ),
     card(

@@ -13,22 +13,30 @@ import { NATIONAL } from '../national.ts';
 const FAP_ELIG =
   'Active duty service members, their family members, and retirees and their families enrolled at Whitcomb; DoD civilians for education and prevention classes.';
 
+/** Which of the program's two sets of lines a card lists, said on every card that lists it. */
+const FAP_LINES = {
+  abuse:
+    'These lines reach intake and the victim advocates in Sorensen Hall; the program’s counseling and classes, in the same building, have lines of their own.',
+  counsel:
+    'These lines reach the program’s counseling and class staff in Sorensen Hall; abuse is reported to its intake office in the same building, or in an emergency to 911.',
+} as const;
+const FAP_TEXTS = {
+  abuse: [
+    'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock.',
+    'If anyone is in immediate danger, call 911 or go to the Whitcomb emergency room.',
+  ],
+  counsel: [
+    'Confidential counseling for couples and families under stress, anger and conflict management groups, and home visits for parents of young children, all at no cost.',
+  ],
+} as const;
+
 /** Family advocacy program. The abuse variant lists its intake lines; the counseling variant its clinic lines. */
 export function familyAdvocacy(variant: 'abuse' | 'counsel', description?: string): El {
   const o = variant === 'abuse' ? O.familyAdvocacy : O.familyAdvocacyClinic;
-  return card(
-    o.name,
-    officeBar(o),
-    D({
-      hours: o.hours,
-      description:
-        description ??
-        (variant === 'abuse'
-          ? 'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock. If anyone is in immediate danger, call 911 or go to the Whitcomb emergency room.'
-          : 'Confidential counseling for couples and families under stress, anger and conflict management groups, and home visits for parents of young children, all at no cost.'),
-      eligibility: FAP_ELIG,
-    }),
-  );
+  // The line note follows the services and comes before the emergency advice.
+  const [services, ...after] = description === undefined ? FAP_TEXTS[variant] : [description];
+  const text = [services, FAP_LINES[variant], ...after].join(' ');
+  return card(o.name, officeBar(o), D({ hours: o.hours, description: text, eligibility: FAP_ELIG }));
 }
 
 // ---- hospital --------------------------------------------------------------------
@@ -541,7 +549,7 @@ export function transitionAssistance(version: 'career' | 'spouses' | 'counseling
   return card(o.name, buttons, D({ hours, description, eligibility }));
 }
 
-/** Resilience training of the soldier and family fitness program; two sites. */
+/** Resilience training of the soldier and family fitness program; its one building in either written form. */
 export function resilienceTraining(site: 'street' | 'campus'): El {
   const o = O.resilienceTraining;
   return card(

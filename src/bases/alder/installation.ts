@@ -18,7 +18,7 @@ const animalControl = card(
   D({
     hours: lines(
       'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
-      'After hours, dead or injured animals on roads are reported to the military police desk',
+      'After hours, dead or injured animals on roads are reported to the military police desk.',
     ),
     description:
       'Enforces the installation’s pet rules: no more than two pets per household, dogs and cats registered within 10 days of arrival, leashes outdoors, and no pit bull, Rottweiler or wolf-hybrid breeds in family housing. Stray animals are picked up and held for five days, and dead animals are removed from roads, yards and training areas.',
@@ -104,7 +104,7 @@ const lodging = card(
   'Pennyrile Inn at Fort Alder',
   bar(phone(ky2(138), 'Phone (Ext. 1 or 2)'), map(onPost('Building 1610', '1610 Gate Four Road'))),
   D({
-    hours: lines('Front desk: 24 hours a day, 7 days a week', 'Reservations through the inn’s website are taken at all hours'),
+    hours: lines('Front desk: 24 hours a day, 7 days a week', 'Reservations through the inn’s website are taken at all hours.'),
     text: lines(
       D.label.description(
         '186 rooms and suites with kitchenettes, free hot breakfast, wireless internet, a fitness room, guest laundry and a shuttle to the in-processing center.',

@@ -3,12 +3,15 @@
 import { WEEKDAYS, WEEKDAYS_EARLY, garrison, inCity, ky, ky2, office, onPost, tollFree } from './facts.ts';
 
 export const HOSPITAL = 'Whitcomb Army Community Hospital';
+/** Sorensen Hall, where every family advocacy office works. */
+const FAMILY_ADVOCACY_STREET = '2605 Kittering Avenue';
 
 export const PLACES = {
   hospital: onPost(HOSPITAL, '650 Whitcomb Drive'),
   communityServices: onPost('Building 2601', '2601 Kittering Avenue'),
-  familyAdvocacyHall: onPost('Sorensen Hall', '2605 Kittering Avenue'),
-  familyAdvocacyStreet: onPost('5661 Sentinel Road'),
+  familyAdvocacyHall: onPost('Sorensen Hall', FAMILY_ADVOCACY_STREET),
+  /** The same hall by its street address alone. */
+  familyAdvocacyStreet: onPost(FAMILY_ADVOCACY_STREET),
   chaplainPlaza: onPost('Chaplain Plaza'),
   chaplainBuilding: onPost('Building 7', 'Chaplain Plaza'),
   chaplainOther: onPost('Building 2174', '2174 Brickfield Street'),
@@ -199,9 +202,9 @@ export const OFFICES = {
   resilienceTraining: office({
     name: 'Comprehensive Soldier and Family Fitness (CSF2): Resilience Training',
     lines: { main: ky(177) },
-    /** Its office, and the training campus further up the street. */
+    /** One building, written by its number and by the name of the training campus it houses. */
     map: onPost('Building 6205', '6205 Hedgerow Street'),
-    campus: onPost('Resilience Training Campus', '6240 Hedgerow Street'),
+    campus: onPost('Resilience Training Campus', '6205 Hedgerow Street'),
   }),
   emergencyRelief: office({
     name: 'Army Emergency Relief (AER)',

@@ -269,7 +269,7 @@ const CYSc = page(
     ),
     card(
       'Peninsula Early Childhood Coalition',
-      bar(phone(rv(110)), web('https://www.peninsulaearlychildhood.example/'), map(inTown(HARROW_POINT, '2410 Executive Drive'))),
+      bar(phone(rv(110)), web('https://www.peninsulaearlychildhood.example/'), map(inTown(HARROW_POINT, '2410 Corvane Drive'))),
       D({
         services:
           'Free referrals to licensed child care centers, family day homes and preschools across the peninsula, help with the state child care subsidy, and developmental screenings for children under five.',
@@ -373,7 +373,7 @@ const CYSssts = page(
       'Everly City Public Schools',
       114,
       EVERLY,
-      '1 Franklin Street',
+      '1 Wickerly Street',
       'everlyschools',
       '20 elementary schools, 6 middle schools and 4 high schools; kindergarten, and preschool at 8 elementary schools.',
     ),

@@ -179,7 +179,7 @@ const MScas = page(
       'Medical Readiness Clinic',
       bar(phone(CLINICS.readiness), map(onPost('1330 Harbor Road'))),
       CD({
-        text: 'Call the clinic for the times of deployment and redeployment processing',
+        text: 'Call the clinic for the times of deployment and redeployment processing.',
         services:
           'Periodic health assessments, deployment health assessments, profiles and the medical part of soldier readiness processing.',
       }),

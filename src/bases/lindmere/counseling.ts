@@ -44,7 +44,7 @@ const Ccc = page(
     ),
     card(
       EMPLOYMENT_READINESS.name,
-      officeBar(EMPLOYMENT_READINESS, { lines: ['jobLab'], web: EMPLOYMENT_READINESS.jobsWeb }),
+      officeBar(EMPLOYMENT_READINESS, { lines: ['main'], web: EMPLOYMENT_READINESS.jobsWeb }),
       D({
         hours: 'Monday - Friday: 8:00 AM - 4:30 PM; the job search lab stays open until 6:00 PM on Wednesday',
         services:
@@ -53,7 +53,7 @@ const Ccc = page(
     ),
     card(
       'Virginia Employment Commission: Harrow Point Workforce Center',
-      bar(phone(rv(140)), web('https://www.vec.virginia.example/'), map(inTown(HARROW_POINT, '600 Butler Farm Road'))),
+      bar(phone(rv(140)), web('https://www.vec.virginia.example/'), map(inTown(HARROW_POINT, '600 Wrenhollow Road'))),
       D({
         hours: 'Monday - Friday: 8:30 AM - 5:00 PM',
         servicingAreas: 'Peninsula',

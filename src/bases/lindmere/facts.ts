@@ -38,7 +38,7 @@ export const COLBY_NECK: Town = { name: 'Colby Neck', zip: '23072' };
 /** Seat of Tansley County, on the road to the state capital. */
 export const TANSLEY: Town = { name: 'Tansley', zip: '23188' };
 /** The state capital, where the state's agencies have their head offices. */
-export const CAPITAL: Town = { name: 'Richmond', zip: '23219' };
+export const CAPITAL: Town = { name: 'Ardenmoor', zip: '23219' };
 
 // ---- numbers -------------------------------------------------------------------------------------
 // Lines are handed out by block so that no two offices share a number by accident:

@@ -230,7 +230,7 @@ const foodAssistance = nestedSet(
   ),
   card(
     'Greyhaven Human Services',
-    bar(phone(rv(159)), web('https://www.greyhaven.example/human-services'), map(inTown(GREYHAVEN, '1 Franklin Street'))),
+    bar(phone(rv(159)), web('https://www.greyhaven.example/human-services'), map(inTown(GREYHAVEN, '1 Saltcote Street'))),
     D({
       fax: bracketed(rv(160)),
       hours: 'Monday - Friday: 8:15 AM - 5:00 PM',
@@ -247,7 +247,7 @@ const foodAssistance = nestedSet(
   ),
   card(
     'The Shepherd’s Army: Tidewater Command Social Services',
-    bar(phone(rv(161)), web(SHEPHERDS_WEB), map(inTown(KESTREL_BAY, '5525 Raby Road'))),
+    bar(phone(rv(161)), web(SHEPHERDS_WEB), map(inTown(KESTREL_BAY, '5525 Ravensholt Road'))),
     D({ hours: 'Monday - Friday: 9:00 AM - 12:00 PM and 1:00 PM - 4:00 PM', services: SHEPHERDS('italic') }),
   ),
   card(

@@ -31,10 +31,10 @@ const VET = office({
   map: onPost('Building 1321', '1321 Marsh Lane'),
 });
 const DOG_PARK_SITES: [place: string, n: number, when: string][] = [
-  ['Harrow Point Animal Services, 1125 Jefferson Avenue', 173, 'Monday - Saturday: 10:00 AM - 5:00 PM'],
-  ['Everly Treasurer’s Office, 1 Franklin Street', 174, 'Monday - Friday: 8:00 AM - 4:30 PM'],
+  ['Harrow Point Animal Services, 1125 Gallowmere Avenue', 173, 'Monday - Saturday: 10:00 AM - 5:00 PM'],
+  ['Everly Treasurer’s Office, 1 Wickerly Street', 174, 'Monday - Friday: 8:00 AM - 4:30 PM'],
   ['Harrow Point Parks Office at Riverview Park, 300 Riverview Drive', 175, 'Saturdays, April - October: 9:00 AM - 1:00 PM'],
-  ['Peninsula SPCA, 523 Jefferson Avenue', 176, 'Tuesday - Sunday: 12:00 PM - 6:00 PM'],
+  ['Peninsula SPCA, 523 Gallowmere Avenue', 176, 'Tuesday - Sunday: 12:00 PM - 6:00 PM'],
 ];
 
 const ISvs = page(
@@ -63,7 +63,7 @@ const ISvs = page(
         'd',
         card(
           'Riverside Animal Hospital and Pet Resort',
-          bar(phone(rv(170)), web('https://www.riversidepetresort.example/'), map(inTown(HARROW_POINT, '14501 Warwick Boulevard'))),
+          bar(phone(rv(170)), web('https://www.riversidepetresort.example/'), map(inTown(HARROW_POINT, '14501 Ashcombe Boulevard'))),
           D({
             hoursLower: 'Monday - Friday: 7:00 AM - 7:00 PM; Saturday: 8:00 AM - 4:00 PM; Sunday: pick-up 4:00 PM - 6:00 PM',
             services:

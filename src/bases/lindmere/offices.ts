@@ -105,7 +105,7 @@ export const AA = {
     name: 'Alcoholics Anonymous: Peninsula Intergroup Council',
     lines: { main: rv(100) },
     web: 'https://www.peninsula-aa.example/',
-    map: inTown(HARROW_POINT, '3012 Kecoughtan Road'),
+    map: inTown(HARROW_POINT, '3012 Quenby Road'),
   }),
   /** The meeting line, which the groups of two cities answer. */
   meetings: office({ name: 'Alcoholics Anonymous Local Meetings', lines: { main: rv(101) } }),
@@ -141,7 +141,7 @@ export const RED_CROSS = office({
   name: 'American Red Cross: Greater Tidewater Chapter',
   lines: { main: rv(102) },
   web: 'https://www.redcross.example/',
-  map: inTown(EVERLY, '1240 Mercury Boulevard'),
+  map: inTown(EVERLY, '1240 Orrery Boulevard'),
 });
 
 // ---- Army Community Service and the assistance center -----------------------------------------------------
@@ -171,7 +171,7 @@ export const RELOCATION = office({
 
 export const EMPLOYMENT_READINESS = office({
   name: 'ACS Employment Readiness Program (ERP)',
-  lines: { main: va(111), jobLab: va(112) },
+  lines: { main: va(111) },
   web: family('employment-readiness'),
   jobsWeb: jointBase('careers'),
   map: onPost('Carrow Street'),

@@ -37,7 +37,7 @@ const familyGroups = nestedSet(
     mailLink('harrowpoint@tidewaterplaygroups.example', 'harrowpoint@tidewaterplaygroups.example'),
     ' to join.',
     br,
-    'Harrow Point Community Center, 405 Jefferson Avenue, Thursday mornings: ',
+    'Harrow Point Community Center, 405 Gallowmere Avenue, Thursday mornings: ',
     webShown(PLAYGROUPS + 'harrow-point', 'bare'),
     '.',
   ),
@@ -260,7 +260,7 @@ const Csg = page(
     card(
       'Autism Support Group',
       title('Autism Society of Tidewater'),
-      bar(phone(rv2(120)), web('https://www.autismtidewater.example/'), map(inTown(KESTREL_BAY, '4425 Corporation Lane'))),
+      bar(phone(rv2(120)), web('https://www.autismtidewater.example/'), map(inTown(KESTREL_BAY, '4425 Kittridge Lane'))),
       D({
         services:
           'Monthly parent meetings, sensory-friendly family outings, a lending library and help with services for children and adults with autism.',

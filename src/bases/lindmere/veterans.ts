@@ -139,7 +139,7 @@ const MTu = page(
         phone(rv2(168), 'Secondary'),
         web('https://www.peninsulagas.example/'),
         email('newservice@peninsulagas.example', 'Email', { noTransition: true }),
-        map(inTown(KESTREL_BAY, '150 West Brambleton Avenue')),
+        map(inTown(KESTREL_BAY, '150 West Fenwyck Avenue')),
       ),
       D2({
         hours: 'Monday - Friday: 7:00 AM - 7:00 PM',
@@ -176,10 +176,10 @@ const MTvs = page(
         u(b('Local Chapters')),
         nestedSet(
           'd',
-          post('VFW Post 3218, Harrow Point', 142, HARROW_POINT, '1200 Kecoughtan Road'),
-          post('VFW Post 4809, Everly', 143, EVERLY, '25 Settlers Landing Road'),
+          post('VFW Post 3218, Harrow Point', 142, HARROW_POINT, '1200 Quenby Road'),
+          post('VFW Post 4809, Everly', 143, EVERLY, '25 Brightwater Landing Road'),
           post('VFW Post 5126, Greyhaven', 144, GREYHAVEN, '604 Main Street'),
-          post('VFW Post 7920, Wexford', 145, WEXFORD, '6803 George Washington Memorial Highway'),
+          post('VFW Post 7920, Wexford', 145, WEXFORD, '6803 Yarrowfield Highway'),
         ),
       ),
     ),
@@ -203,11 +203,11 @@ const MTvs = page(
         u(b('Local Chapters')),
         nestedSet(
           'd',
-          post('DAV Chapter 6, Harrow Point', 146, HARROW_POINT, '3500 Kecoughtan Road'),
-          post('DAV Chapter 12, Kestrel Bay', 147, KESTREL_BAY, '2116 Colonial Avenue'),
-          post('DAV Chapter 19, Marlow', 148, MARLOW, '4800 Rosemont Road'),
-          post('DAV Chapter 25, Port Tillman', 149, PORT_TILLMAN, '500 Court Street'),
-          post('DAV Chapter 31, Tansley', 165, TANSLEY, '4501 John Tyler Highway'),
+          post('DAV Chapter 6, Harrow Point', 146, HARROW_POINT, '3500 Quenby Road'),
+          post('DAV Chapter 12, Kestrel Bay', 147, KESTREL_BAY, '2116 Grenadier Avenue'),
+          post('DAV Chapter 19, Marlow', 148, MARLOW, '4800 Mossford Road'),
+          post('DAV Chapter 25, Port Tillman', 149, PORT_TILLMAN, '500 Bollard Street'),
+          post('DAV Chapter 31, Tansley', 165, TANSLEY, '4501 Ashlar Highway'),
         ),
       ),
     ),
@@ -226,7 +226,7 @@ const MTvam = page(
     ),
     card(
       'Harrow Point VA Community Clinic',
-      bar(phone(rv(167)), web('https://www.kestrelbay.va.example/harrow-point'), map(inTown(HARROW_POINT, '6309 Jefferson Avenue'))),
+      bar(phone(rv(167)), web('https://www.kestrelbay.va.example/harrow-point'), map(inTown(HARROW_POINT, '6309 Gallowmere Avenue'))),
     ),
     card(
       'Central Virginia VA Medical Center',
@@ -239,7 +239,7 @@ const MTvam = page(
     ),
     card(
       'Virginia Department of Veterans Services: Harrow Point Office',
-      bar(phone(rv(104)), web('https://www.dvs.virginia.example/'), map(inTown(HARROW_POINT, '2600 Washington Avenue'))),
+      bar(phone(rv(104)), web('https://www.dvs.virginia.example/'), map(inTown(HARROW_POINT, '2600 Sallowfield Avenue'))),
       D2({
         fax: dashed(rv(109)),
         services:
