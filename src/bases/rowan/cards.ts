@@ -520,7 +520,11 @@ export const emergencyServices = (street: 'full' | 'short' = 'full'): Resource =
 const inDanger = ' If you are in immediate danger, call 911 or go to the nearest emergency room.';
 export const militaryVeteransCrisisLine = (): Resource => {
   const s = NATIONAL.crisisLine;
-  return res(s.name, bar(phone(national(s.number), '24/7, press 1'), web(s.web)), D({ emergency: s.description + inDanger }));
+  return res(
+    s.name,
+    bar(phone(national(s.number), '24/7, press 1'), web(s.web)),
+    D({ emergency: `${s.description} It takes texts at ${s.text}.${inDanger}` }),
+  );
 };
 export const suicideCrisisLifeline = (): Resource => {
   const s = NATIONAL.suicideCrisisLifeline;
@@ -1562,6 +1566,7 @@ export const idCardOffice = (): Resource =>
       support: [
         'Common Access Cards for soldiers and civilians, ID cards for family members and retirees, and DEERS enrollment of a new spouse or child; bring two forms of identification and the marriage or birth certificate. Book an appointment at ',
         webShown('https://idco.dmdc.example', 'whole', { transition: true }),
+        '.',
       ],
     }),
   );
