@@ -40,6 +40,9 @@ const REPLACED: Record<string, readonly string[]> = {
 
   rowan: [
     // (rowan)
+    '2600 South Highway 81',
+    '2600 South Hwy 81',
+    '1800 North Highway 81',
   ],
 
   sycamore: [
