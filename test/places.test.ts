@@ -20,6 +20,7 @@ const REPLACED: Record<string, readonly string[]> = {
 
   dogwood: [
     // (dogwood)
+    '2900 Sunshine',
   ],
 
   hickory: [
