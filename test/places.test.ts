@@ -16,6 +16,9 @@ const REPLACED: Record<string, readonly string[]> = {
 
   catalpa: [
     // (catalpa)
+    '1275 Imperial',
+    '1600 Imperial',
+    '3300 Imperial',
   ],
 
   dogwood: [
