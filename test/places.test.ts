@@ -51,6 +51,9 @@ const REPLACED: Record<string, readonly string[]> = {
 
   sycamore: [
     // (sycamore)
+    '1200 College',
+    '880 Riverside',
+    '2100 Hospital',
   ],
 
   tamarack: [
