@@ -167,6 +167,29 @@ test('variants of a card differ exactly where their pages say', () => {
   assert.deepEqual(webOf(cardOf('Ccfmi', 5)), webOf(cardOf('ANdv', 1)));
 });
 
+test('a route or a line that a card names can be taken from what the pages show', () => {
+  // After hours the victim advocates, for domestic abuse as for sexual assault, answer through one desk.
+  for (const [id, n] of [
+    ['ANdv', 2],
+    ['ANsah', 5],
+  ] as const)
+    assert.match(cardOf(id, n), /advocates on call after hours through the Military Police Desk[,<]/, `${id} ${n}`);
+  assert.ok(!all.includes('through the SHARP hotline'));
+  // The behavioral health department has no phone button: its text gives the appointment line the hospital card dials.
+  for (const [id, n] of [
+    ['SP', 3],
+    ['Ccfmi', 2],
+    ['Cdg', 1],
+  ] as const)
+    assert.match(cardOf(id, n), /Appointments are made through the LACH appointment line at 235-555-0114\./, `${id} ${n}`);
+  assert.match(all, /<a href="tel:2355550114"[^>]*>Appointments<\/a>/);
+  // A hotline row whose line answers at all hours says so in its label.
+  assert.deepEqual(
+    [...cardOf('ANsah', 1).matchAll(/data-icon="phone">([^<]*)<\/a>/g)].map((m) => m[1]),
+    ['Tavern Creek Sexual Trauma Services (24/7)', 'DoD Safe Helpline (24/7)'],
+  );
+});
+
 // ---- in the browser -----------------------------------------------------------------------
 
 let s: Session;

@@ -186,6 +186,16 @@ test('phone lists, inline links and the house style of details', () => {
   assert.deepEqual([hoursFirst.Hours, hoursFirst.bare, hoursFirst.Office, hoursFirst['Appointment Hours']], [256, 45, 3, 2]);
 });
 
+test('the abuse hotline answers at all hours, and every row that dials it says so', () => {
+  const rows = counted.flatMap(([id]) =>
+    reports
+      .get(id)!
+      .links.filter((l) => l.kind === 'tel' && l.value === '5735550112')
+      .map((l) => `${id}: ${l.label}`),
+  );
+  assert.deepEqual(rows, ['ANcri: Fort Hickory Abuse Hotline (24/7)', 'ANdv: Fort Hickory Abuse Hotline (24/7)', 'CYSytc: 24/7']);
+});
+
 test('the lines of the post: each written once, own toll-free lines outside the national block', () => {
   const values = Object.values(NUMBERS).flatMap((v) => (Array.isArray(v) ? v : [v])) as string[];
   assert.equal(new Set(values).size, values.length, 'no line twice');

@@ -77,6 +77,20 @@ test('details paragraphs: one or two segments, and the inline links the pages na
   assert.equal(items.length, 5);
 });
 
+test('a link that shows a name is not named again by the words before it', () => {
+  // The victim advocacy card on both pages: its words lead into the link's name, then the number.
+  const cases: [before: string, shown: string][] = [
+    [' or the ', 'MP desk 601-555-0100'],
+    ['. For emergency shelter, call ', 'Safe Harbor 769-555-0142'],
+  ];
+  for (const id of ['ANdv', 'ANsah']) {
+    const t = text.get(id)!;
+    for (const [before, shown] of cases)
+      assert.ok(t.includes(`${before}<a href="tel:${shown.replace(/\D/g, '')}">${shown}</a>`), `${id}: ${shown}`);
+    assert.doesNotMatch(t, /military police at <a|Safe Harbor shelter answers at <a/, id);
+  }
+});
+
 test('map addresses: on post with the post ZIP, in town with the town ZIP; the towns’ offices mapped in town', () => {
   const maps = counted.flatMap(([id]) =>
     linksIn(root(id))

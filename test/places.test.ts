@@ -26,10 +26,14 @@ const REPLACED: Record<string, readonly string[]> = {
 
   catalpa: [
     // (catalpa)
+    '1275 Imperial',
+    '1600 Imperial',
+    '3300 Imperial',
   ],
 
   dogwood: [
     // (dogwood)
+    '2900 Sunshine',
   ],
 
   hickory: [
@@ -95,10 +99,16 @@ const REPLACED: Record<string, readonly string[]> = {
 
   rowan: [
     // (rowan)
+    '2600 South Highway 81',
+    '2600 South Hwy 81',
+    '1800 North Highway 81',
   ],
 
   sycamore: [
     // (sycamore)
+    '1200 College',
+    '880 Riverside',
+    '2100 Hospital',
   ],
 
   tamarack: [

@@ -271,6 +271,23 @@ describe('Fort Rowan content', () => {
     const tel = allButtons.filter((l) => l.kind === 'tel').map((l) => l.value);
     assert.ok(tel.every((n) => n === '911' || /^(405|572|580|918|539)55501\d\d$/.test(n) || /^18(00|88|77|66|55|44|33)55501\d\d$/.test(n)));
   });
+
+  test('a way to help that a card’s text names comes with its number', () => {
+    const cards = counted.flatMap(([id]) => text.get(id)!.split('<div data-role="collapsible">').slice(1));
+    // After hours the duty chaplain answers through the operator, whose card dials the number the chaplain's text gives.
+    assert.match(
+      at('ISpfd 10'),
+      /^<div data-role="collapsible"><h3><div style="white-space:normal">Installation Operations Center \(Operator\)<.*href="tel:4055550163"/,
+    );
+    const pages = [...text.values()].join('');
+    const times = (s: string) => pages.split(s).length - 1;
+    assert.equal(times('the duty chaplain answers through the Installation Operations Center at 405-555-0163 after hours'), 11);
+    assert.equal(times('duty chaplain answers'), 11);
+    // The crisis line offers texting, so its cards give the text number.
+    const crisis = cards.filter((c) => c.startsWith('<h3><div style="white-space:normal">Military and Veterans Crisis Line<'));
+    assert.equal(crisis.length, 3);
+    for (const c of crisis) assert.match(c, /by phone, text or online chat.* It takes texts at 555153\./);
+  });
 });
 
 // ---- cards that recur -------------------------------------------------------------------------------

@@ -147,7 +147,7 @@ function sharpOffice(): El {
     ),
     D({
       description:
-        'Sexual assault response coordinators take restricted and unrestricted reports, assign a victim advocate and train units to prevent harassment and assault. The Installation line is the 24-hour sexual assault hotline; the 3rd Brigade line reaches the brigade’s coordinator for soldiers in training.',
+        'Sexual assault response coordinators take restricted and unrestricted reports, assign a victim advocate and train units to prevent harassment and assault. The Installation line is the 24-hour sexual assault hotline; the 3rd Brigade line reaches the brigade’s coordinator for soldiers in training, and the Garrison line the garrison’s coordinator for the soldiers and civilians of the garrison staff.',
     }),
   );
 }
@@ -161,7 +161,7 @@ const ANsah = page(
       phoneItem(NUMBERS.safeHelpline, NATIONAL.safeHelpline.name + ' (24/7)'),
       LINES.chaplain(),
       LINES.chaplainAfterHours(),
-      phoneItem(ARMY_HARASSMENT, 'Army Sexual Harassment Hotline'),
+      phoneItem(ARMY_HARASSMENT, 'Army Sexual Harassment Hotline (24/7)'),
     ]),
     victimAdvocacy('sexualAssault'),
     card(

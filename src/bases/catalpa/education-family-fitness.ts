@@ -364,7 +364,7 @@ const FSfs = page(
     ),
     card(
       'Women, Infants and Children (WIC): Agave County',
-      bar(phone(LINE.wic[0]), phone(LINE.wic[1], 'Appointment'), web(COUNTY_SITE + '/wic'), map(inMirador('1275 Imperial Avenue'))),
+      bar(phone(LINE.wic[0]), phone(LINE.wic[1], 'Appointment'), web(COUNTY_SITE + '/wic'), map(inMirador('1275 Saltcedar Avenue'))),
       D({
         description:
           'Healthy food, nutrition counseling and breastfeeding support for pregnant women, new mothers and children up to age five. Many military families qualify, and the benefits come on an eWIC card that the commissary accepts; call the appointment line to enroll.',

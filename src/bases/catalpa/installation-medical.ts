@@ -65,7 +65,7 @@ import { MEDICAL_CENTER, OFFICES as O } from './offices.ts';
 
 /** The housing services office and the housing community's leasing office share one building. */
 const HOUSING = onPost('1750 Presidio Way');
-const DMV_OFFICE = inMirador('1600 Imperial Avenue');
+const DMV_OFFICE = inMirador('1600 Saltcedar Avenue');
 const HOTELS = 'https://www.lodgewellarmyhotels.example/fort-catalpa/';
 const DMV = 'https://www.dmv.ca.example/';
 const DMV_ONLINE = 'https://online.dmv.ca.example/';
@@ -264,7 +264,7 @@ const fire = card(
         phone('911', '911'),
         phone(ca2(162), 'Information'),
         divider('Station 21'),
-        map(inMirador('3300 Imperial Avenue')),
+        map(inMirador('3300 Saltcedar Avenue')),
         divider('Station 24'),
         map(inMirador('5800 Salton Road')),
         divider('Station 27'),

@@ -472,8 +472,8 @@ const SSRre = page(
       bar(web(garrison('chaplain/coffee-house'))),
       // Several segments of one kind (meeting times or chapels), so written one by one.
       details(
-        ['Sentinel Chapel fellowship hall: Tuesday 6:30PM. ', telLink(COFFEE_HOUSE[0], 'Call for information')],
-        ['Barracks Community Room, Dragoon Drive: Friday 7:00PM. ', telLink(COFFEE_HOUSE[1], 'Call for information')],
+        ['Sentinel Chapel fellowship hall: Tuesday 6:30PM. ', telLink(COFFEE_HOUSE[0], 'Call for information'), '.'],
+        ['Barracks Community Room, Dragoon Drive: Friday 7:00PM. ', telLink(COFFEE_HOUSE[1], 'Call for information'), '.'],
       ),
     ),
     card(

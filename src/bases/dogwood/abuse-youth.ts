@@ -37,6 +37,9 @@ const ANcri = page(
   ),
 );
 
+/** After hours the victim advocates, for domestic abuse as for sexual assault, are reached through the police desk. */
+const ADVOCATES_AFTER_HOURS = `advocates on call after hours through the ${O.militaryPolice.name}`;
+
 const ANdv = page(
   set(
     clinicalFamilyAdvocacy('domestic'),
@@ -45,8 +48,7 @@ const ANdv = page(
       officeBar(O.acsFamilyAdvocacy),
       D({
         hours: WEEKDAYS,
-        services:
-          'Prevention and support for families under stress: domestic abuse victim advocates on call around the clock through the Military Police Desk, help with safety plans and military protective orders, and referral to emergency shelter in Marlow Springs. If you are in danger now, call 911.',
+        services: `Prevention and support for families under stress: domestic abuse victim ${ADVOCATES_AFTER_HOURS}, help with safety plans and military protective orders, and referral to emergency shelter in Marlow Springs. If you are in danger now, call 911.`,
         programs:
           'Couples communication workshops, anger and stress management classes, the Fatherhood Initiative and the New Parent Support Program home visits.',
         audience: 'Soldiers and family members, retirees, and DA civilians for classes.',
@@ -59,7 +61,7 @@ const ANsah = page(
   store('example.carrowel.fortdogwood', 'Carrowel, Fort Dogwood app'),
   set(
     hotline('Hotlines', [
-      phoneItem(mo(109), 'Tavern Creek Sexual Trauma Services'),
+      phoneItem(mo(109), 'Tavern Creek Sexual Trauma Services (24/7)'),
       phoneItem(NATIONAL_LINES.safeHelpline, 'DoD Safe Helpline (24/7)'),
     ]),
     card(
@@ -84,7 +86,7 @@ const ANsah = page(
       'ACS Victim Advocacy Program',
       bar(phone(mo(111)), web(mwr('acs/victim-advocacy')), map(BUILDINGS.acs)),
       D({
-        hours: hours('Monday - Friday 7:30 AM - 4:30 PM', 'advocates on call after hours through the SHARP hotline'),
+        hours: hours('Monday - Friday 7:30 AM - 4:30 PM', ADVOCATES_AFTER_HOURS),
         services:
           'Victim advocates stay beside adult victims of sexual assault and domestic abuse from the first call: crisis support, safety planning, going along to medical appointments, interviews and court, and help with housing, a move or a special victims’ counsel.',
         audience: 'Soldiers, adult family members and DA civilians who have been harmed by sexual assault or domestic abuse.',

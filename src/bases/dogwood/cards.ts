@@ -1,7 +1,7 @@
 // Fort Dogwood's recurring cards: each resource that several pages list is written here once,
 // with exactly the variants its pages need.
 import { bar, card, map, open, phone, set, type El, type Node } from '../../format/builders.ts';
-import { officeBar, type Text } from '../../format/kit.ts';
+import { dashed, officeBar, type Text } from '../../format/kit.ts';
 import { D, HOSPITAL, HOSPITAL_SHORT, WEEKDAYS, hours, mo, onPost } from './facts.ts';
 import { OFFICES } from './offices.ts';
 
@@ -185,7 +185,7 @@ export function behavioralHealthDepartment(): El {
     officeBar(o),
     D({
       hours: 'Monday - Friday 7:30 AM - 4:30 PM; walk-in care for soldiers in crisis Monday - Friday 7:30 AM - 3:00 PM',
-      text: 'Psychiatrists, psychologists and social workers treat depression, anxiety, post-traumatic stress, grief and thoughts of suicide, for adults and children. After hours and in an emergency, go to the LACH emergency room or call 911. Appointments are made through the LACH appointment line.',
+      text: `Psychiatrists, psychologists and social workers treat depression, anxiety, post-traumatic stress, grief and thoughts of suicide, for adults and children. After hours and in an emergency, go to the LACH emergency room or call 911. Appointments are made through the LACH appointment line at ${dashed(OFFICES.appointments.lines.main)}.`,
       fees: 'None for TRICARE beneficiaries.',
     }),
   );

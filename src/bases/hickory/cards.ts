@@ -63,7 +63,7 @@ export const childFamilyBH = (short = false) =>
 
 const ABUSE_HOTLINE = 'Fort Hickory Abuse Hotline';
 /** The hotline list that opens the abuse pages. */
-export const abuseHotlines = hotline('Hotlines', [phoneItem(N.abuseHotline, ABUSE_HOTLINE)]);
+export const abuseHotlines = hotline('Hotlines', [phoneItem(N.abuseHotline, `${ABUSE_HOTLINE} (24/7)`)]);
 /** The same hotline under its own name, its one line labeled by when it answers. */
 export const abuseHotlineByName = hotline(ABUSE_HOTLINE, [phoneItem(N.abuseHotline, '24/7')]);
 

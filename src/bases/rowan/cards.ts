@@ -308,7 +308,7 @@ export const safeHelpline = (): Resource => {
 };
 
 /**
- * The troop headquarters in Harwick: the abuse page dials its local line, the police page its toll-free line and writes the highway
+ * The troop headquarters in Harwick: the abuse page dials its local line, the police page its toll-free line and writes the road's type
  * short.
  */
 export const highwayPatrol = (page: 'abuse' | 'police'): Resource =>
@@ -317,7 +317,7 @@ export const highwayPatrol = (page: 'abuse' | 'police'): Resource =>
     bar(
       phone(page === 'abuse' ? sw(181) : tollFree('800', 127)),
       web('https://www.ohp.ok.example'),
-      map(inTown(WEST_TOWN, page === 'abuse' ? '2600 South Highway 81' : '2600 South Hwy 81')),
+      map(inTown(WEST_TOWN, page === 'abuse' ? '2600 South Mesquite Flats Road' : '2600 South Mesquite Flats Rd')),
     ),
     (page === 'abuse' ? (t: string) => D({ interventionPrevention: t }) : (t: string) => D({ preventionIntervention: t }))(
       'State troopers patrol the highways and turnpike around Fort Rowan, work crashes and investigate crimes on them. Report a drunk or dangerous driver, or stop beside the road after an assault, and a trooper will come; in an emergency call 911.',
@@ -520,7 +520,11 @@ export const emergencyServices = (street: 'full' | 'short' = 'full'): Resource =
 const inDanger = ' If you are in immediate danger, call 911 or go to the nearest emergency room.';
 export const militaryVeteransCrisisLine = (): Resource => {
   const s = NATIONAL.crisisLine;
-  return res(s.name, bar(phone(national(s.number), '24/7, press 1'), web(s.web)), D({ emergency: s.description + inDanger }));
+  return res(
+    s.name,
+    bar(phone(national(s.number), '24/7, press 1'), web(s.web)),
+    D({ emergency: `${s.description} It takes texts at ${s.text}.${inDanger}` }),
+  );
 };
 export const suicideCrisisLifeline = (): Resource => {
   const s = NATIONAL.suicideCrisisLifeline;
@@ -1457,7 +1461,7 @@ export const utilities = (): Resource[] => [
     tollFree('866', 100),
     'https://www.prairiesky.coop.example',
     COUNTY_SEAT,
-    '1800 North Highway 81',
+    '1800 North Sandplum Road',
     'Electric service for rural homes north of the post and in Mardell; start or move service online or by phone, with a deposit waived for military members who show orders.',
   ),
   coop(
@@ -1562,6 +1566,7 @@ export const idCardOffice = (): Resource =>
       support: [
         'Common Access Cards for soldiers and civilians, ID cards for family members and retirees, and DEERS enrollment of a new spouse or child; bring two forms of identification and the marriage or birth certificate. Book an appointment at ',
         webShown('https://idco.dmdc.example', 'whole', { transition: true }),
+        '.',
       ],
     }),
   );

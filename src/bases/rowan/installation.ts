@@ -37,7 +37,7 @@ import {
   veteransCommission,
 } from './cards.ts';
 import { diningList } from './concessions.ts';
-import { FIRE_PREVENTION, MILITARY_POLICE, PREVENTIVE_MEDICINE } from './offices.ts';
+import { FIRE_PREVENTION, MILITARY_POLICE, OPERATIONS_CENTER, PREVENTIVE_MEDICINE } from './offices.ts';
 import {
   BIXLEY,
   CEDAR_BEND,
@@ -221,8 +221,8 @@ const ISpfd = page(
       bar(phone(sw(182), '24/7'), web('https://www.harwick.ok.example/police'), map(inTown(WEST_TOWN, '115 West Broadway'))),
     ),
     res(
-      'Installation Operations Center (Operator)',
-      bar(phone(ok(163), '24/7'), web(garrison('operations-center')), map(onPost('2300 Mackenzie Road'))),
+      `${OPERATIONS_CENTER.name} (Operator)`,
+      officeBar(OPERATIONS_CENTER, { labels: ['24/7'] }),
       D({
         support:
           'The post operator connects callers with any office and, after duty hours, with the staff duty officer, the duty chaplain and the on-call staff of every directorate.',

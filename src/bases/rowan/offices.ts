@@ -20,6 +20,7 @@ import {
   onPost,
   sw,
 } from './facts.ts';
+import { dashed } from '../../format/kit.ts';
 
 // ---- buildings on post --------------------------------------------------------------------------
 
@@ -112,13 +113,21 @@ export const LEGAL = office({
   hours: 'Monday - Friday: 8:00 a.m. - 4:30 p.m.; legal assistance walk-ins Tuesday and Thursday 8:30 a.m. - 11:00 a.m.',
 });
 
+/** The post operator at the garrison headquarters, who reaches the duty staff after hours. */
+export const OPERATIONS_CENTER = office({
+  name: 'Installation Operations Center',
+  lines: { main: ok(163) },
+  web: garrison('operations-center'),
+  map: STREETS.legal,
+});
+
 export const CHAPLAIN = office({
   name: 'Installation Chaplain',
   lines: { main: ok(134) },
   web: garrison('religious-support/pastoral-counseling'),
   map: STREETS.chaplain,
   mapShort: short(STREETS.chaplain),
-  hours: 'Monday - Friday: 7:30 a.m. - 4:30 p.m.; the duty chaplain answers through the Installation Operations Center after hours',
+  hours: `Monday - Friday: 7:30 a.m. - 4:30 p.m.; the duty chaplain answers through the ${OPERATIONS_CENTER.name} at ${dashed(OPERATIONS_CENTER.lines.main)} after hours`,
 });
 
 export const INSPECTOR_GENERAL = office({

@@ -288,7 +288,7 @@ const Csg = page(
       bar(
         phone(tollFree('877', 115), 'Phone 24/7'),
         web('https://www.dementiacarealliance.example/castleton'),
-        map(inTown(CASTLETON, '1200 College Street')),
+        map(inTown(CASTLETON, '1200 Larkspur Street')),
       ),
       D({
         support:
@@ -297,7 +297,11 @@ const Csg = page(
     ),
     card(
       'Cancer Support Society: Castleton Office',
-      bar(phone(CANCER.office), web('https://www.cancersupportsociety.example/castleton'), map(inTown(CASTLETON, '880 Riverside Drive'))),
+      bar(
+        phone(CANCER.office),
+        web('https://www.cancersupportsociety.example/castleton'),
+        map(inTown(CASTLETON, '880 Sandhill Ferry Drive')),
+      ),
       D({
         hoursOp: 'Monday–Friday, 8:30 a.m.–5:00 p.m.',
         text: [

@@ -70,7 +70,7 @@ const MSbh = page(
         phone(city(110)),
         phone(tollFree('866', 102), 'Phone, after hours'),
         web('https://www.rivervalleycsb.example'),
-        map(inTown(CASTLETON, '2100 Hospital Drive')),
+        map(inTown(CASTLETON, '2100 Hawthorn Bluff Drive')),
       ),
       D({
         treatment:
