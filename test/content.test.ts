@@ -172,3 +172,55 @@ for (const c of contents) {
     assert.deepEqual(wrong, []);
   });
 }
+
+// How each base's pages reach the crisis line: said where its cards stand, in every base.
+const CRISIS_NAMES = [NATIONAL.crisisLine!.name, ...(NATIONAL.crisisLine!.names ?? [])].map(lower);
+const pressOne = /\bpress(?:ing)? 1\b|\boption 1\b|\bext\.? 1\b/i;
+const offersText = /\b(?:text|texts|texting)\b(?! (?:number|box|line|of|on|in|and|the|below))/i;
+
+/** Checks a base's pages: the problems found, as "page: what". */
+function crisisGaps(pages: readonly (readonly [string, string])[]): string[] {
+  const gaps: string[] = [];
+  for (const [id, html] of pages) {
+    const cards = cardsOf(html);
+    const said = (c: (typeof cards)[number]) => `${c.title} ${c.text} ${c.dials.map((d) => d.label).join(' ')}`;
+    if (id === 'SP' && cards.length > 0 && !cards.some((c) => pressOne.test(said(c))))
+      gaps.push(`${id}: no card says to press 1 for the ${NATIONAL.crisisLine!.name}`);
+    for (const c of cards) {
+      if (!CRISIS_NAMES.some((n) => lower(`${c.title} ${c.text}`).includes(n))) continue;
+      const texts = c.dials.some((d) => d.kind === 'sms' && d.value === CRISIS.text) || c.text.includes(CRISIS.text!);
+      if (offersText.test(c.text) && !texts) gaps.push(`${id} "${c.title}": offers texting without ${CRISIS.text}`);
+    }
+  }
+  return gaps;
+}
+
+test('the crisis-line check finds a page that never says press 1 and a card that offers texting without the number', () => {
+  const card = (title: string, text: string, bar = '') => `<div data-role="collapsible"><h3>${title}</h3>${bar}<p>${text}</p></div>`;
+  const set = (...cards: string[]) => `<div data-role="collapsible-set">${cards.join('')}</div>`;
+  const cases: [page: string, html: string, gaps: number][] = [
+    ['SP', set(card('Suicide and Crisis Lifeline', 'Call at any hour.')), 1],
+    ['SP', set(card('Suicide and Crisis Lifeline', 'Service members press 1 for the Military and Veterans Crisis Line.')), 0],
+    ['SP', '<p>Open the store to find the app.</p>', 0],
+    ['Ccm', set(card('Military and Veterans Crisis Line', 'Reach it by phone, text or online chat.')), 1],
+    ['Ccm', set(card('Military and Veterans Crisis Line', 'Call 1-800-555-0153 and press 1, or text 555153.')), 0],
+    [
+      'Ccm',
+      set(
+        card(
+          'Veterans Crisis Line',
+          'Reach it by phone, text or chat.',
+          '<div data-role="navbar"><ul><li><a href="sms:555153">Text</a></li></ul></div>',
+        ),
+      ),
+      0,
+    ],
+  ];
+  for (const [id, html, gaps] of cases) assert.equal(crisisGaps([[id, html]]).length, gaps, `${id}: ${html}`);
+});
+
+for (const c of contents) {
+  test(`${c.word}: the suicide-prevention page says press 1, and a crisis-line card that offers texting gives the number`, () => {
+    assert.deepEqual(crisisGaps(c.pages.map(([id, p]) => [id, renderPage(p)] as const)), []);
+  });
+}
