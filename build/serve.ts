@@ -28,6 +28,11 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
   res.end(head ? undefined : body);
 }
 
+/** A 404; a missing script keeps the script type, so a page's console shows only the failed load. */
+function missing(res: ServerResponse, path: string): void {
+  send(res, 404, extname(path) === '.js' ? { 'content-type': TYPES['.js']! } : {});
+}
+
 /** A static server for a folder; serves GET and HEAD of files whose real path lies inside it. */
 export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ url: string; close: () => void }> {
   const root = realpathSync(dir);
@@ -45,7 +50,7 @@ export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ 
     try {
       const real = await realpath(file);
       if (!inside(root, real)) return send(res, 403, {});
-      if (!(await stat(real)).isFile()) return send(res, 404, {});
+      if (!(await stat(real)).isFile()) return missing(res, path);
       const body = await readFile(real);
       send(
         res,
@@ -55,7 +60,7 @@ export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ 
         req.method === 'HEAD',
       );
     } catch {
-      send(res, 404, {});
+      missing(res, path);
     }
   });
   return new Promise((ok, fail) => {

@@ -77,13 +77,20 @@ test('files are served with their type and nosniff; only GET and HEAD are allowe
   assert.equal((await get('/')).body, '<p>preview</p>');
   const h = await get('/preview.html', 'HEAD');
   assert.deepEqual([h.status, h.body, h.headers['content-length']], [200, '', '14']);
-  for (const [path, status] of [
-    ['/nowhere.html', 404],
-    ['/%', 400],
-    ['/img%2f..%2f..%2fsecret.txt', 403],
+  // A missing script answers with the script type, so the page that asked logs only the failed load.
+  for (const [path, status, type] of [
+    ['/nowhere.html', 404, undefined],
+    ['/nowhere.js', 404, 'text/javascript; charset=utf-8'],
+    ['/img/nowhere.js', 404, 'text/javascript; charset=utf-8'],
+    ['/%', 400, undefined],
+    ['/img%2f..%2f..%2fsecret.txt', 403, undefined],
   ] as const) {
     const e = await get(path);
-    assert.deepEqual([e.status, e.headers['content-length'], e.headers['transfer-encoding']], [status, '0', undefined], path);
+    assert.deepEqual(
+      [e.status, e.headers['content-length'], e.headers['transfer-encoding'], e.headers['content-type']],
+      [status, '0', undefined, type],
+      path,
+    );
   }
   for (const m of ['POST', 'PUT', 'DELETE']) assert.equal((await get('/preview.html', m)).status, 405, m);
   assert.equal((await get('/img/')).status, 404);
