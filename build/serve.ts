@@ -73,10 +73,11 @@ export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ 
   });
 }
 
-/** The port that PORT names: digits only, 0 to 65535; undefined for anything else. */
+/** The port that PORT names: 8080 when unset or empty, else digits only, 1024 to 65535; undefined for anything else. */
 export function portOf(text: string | undefined): number | undefined {
-  if (text === undefined) return 8080;
-  return /^\d{1,5}$/.test(text) && Number(text) <= 65535 ? Number(text) : undefined;
+  if (text === undefined || text === '') return 8080;
+  const n = Number(text);
+  return /^\d{1,5}$/.test(text) && n >= 1024 && n <= 65535 ? n : undefined;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
