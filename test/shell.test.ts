@@ -65,6 +65,16 @@ test('Go before any tap alerts "Choose a base." and changes nothing', async () =
 
 test('tap, tap, Go: only the last base is highlighted, labelled and filtered', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true });
+  const marked = () => page.evaluate(() => Array.from(document.querySelectorAll('.highlight, [aria-current]'), (e) => e.id));
+  // Fort Willow stands last in the list and has the highest ID: a tap after it clears its mark too.
+  for (const [first, then, id] of [
+    ['Fort Willow', 'Fort Birch', '3'],
+    ['Fort Birch', 'Fort Willow', '13'],
+  ] as const) {
+    await page.click(`#selection a:text-is("${first}")`);
+    await page.click(`#selection a:text-is("${then}")`);
+    assert.deepEqual(await marked(), [id], `${first}, then ${then}`);
+  }
   await page.click('#selection a:text-is("Fort Alder")');
   await page.click('#selection a:text-is("Fort Birch")');
   const sizes = await page.evaluate(() => [document.getElementById('1')!.className, document.getElementById('3')!.className]);
