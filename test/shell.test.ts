@@ -416,6 +416,15 @@ test('each page change writes one history entry with one call, whatever opened i
   await page.goBack();
   await shown(page, 'selection');
   assert.deepEqual(await calls(), [], 'Back writes nothing');
+  // Two changes in one task write both entries, in order.
+  await page.evaluate(() => (Folio.change('ANasa'), Folio.change('about')));
+  await shown(page, 'about');
+  assert.deepEqual(await calls(), ['pushState', 'pushState'], 'two changes in one task');
+  assert.equal(await length(), before + 5);
+  await page.goBack();
+  await shown(page, 'ANasa');
+  await page.goBack();
+  await shown(page, 'selection');
   await context.close();
 });
 
