@@ -222,6 +222,7 @@ test('validator: every fixture form passes and is recognised', () => {
       'noDetails',
       'standard',
       'noBar',
+      'standard',
     ],
   );
 });
