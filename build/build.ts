@@ -6,20 +6,29 @@ import { fileURLToPath } from 'node:url';
 import { settingErrors, settings } from '../src/settings.ts';
 import { themeCss } from '../src/theme/varrowen.ts';
 import { ICONS } from '../src/framework/icons.ts';
-import { loadBase } from '../src/bases/load.ts';
+import { baseWord, loadBase, noBase } from '../src/bases/load.ts';
 import { providerScript, validateBase, type BaseContent } from '../src/format/content.ts';
 import { documentHtml } from '../src/shell/documents.ts';
 import { faviconIco } from '../src/shell/favicon.ts';
 
 // Options for working on one base: --out <dir> builds elsewhere than www/, --bases a,b builds
-// only those bases (loaded from their folders, registered or not).
+// only those bases (loaded from their folders, registered or not), named as check-content names them.
 const arg = (name: string) => {
   const k = process.argv.indexOf(name);
   return k > 0 ? process.argv[k + 1] : undefined;
 };
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const www = resolve(arg('--out') ?? join(root, 'www'));
-const only = arg('--bases');
+const only = arg('--bases')
+  ?.split(',')
+  .map((named) => {
+    const word = baseWord(named);
+    if (!word) {
+      console.error(noBase(named));
+      process.exit(1);
+    }
+    return word;
+  });
 
 // Settings first: each one lands in markup or a handler.
 const bad = settingErrors();
@@ -31,7 +40,7 @@ if (bad.length) {
 // A value that a base's facts reject stops the build with the base and the value named.
 async function load(): Promise<readonly BaseContent[]> {
   try {
-    return only ? await Promise.all(only.split(',').map(loadBase)) : (await import('../src/bases/index.ts')).contents;
+    return only ? await Promise.all(only.map(loadBase)) : (await import('../src/bases/index.ts')).contents;
   } catch (e) {
     const err = e as Error;
     const where = /src\/bases\/([a-z]+)\/([a-z-]+\.ts)/.exec(err.stack ?? '');

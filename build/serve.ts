@@ -28,6 +28,11 @@ function send(res: ServerResponse, status: number, headers: Record<string, strin
   res.end(head ? undefined : body);
 }
 
+/** A 404; a missing script keeps the script type, so a page's console shows only the failed load. */
+function missing(res: ServerResponse, path: string): void {
+  send(res, 404, extname(path) === '.js' ? { 'content-type': TYPES['.js']! } : {});
+}
+
 /** A static server for a folder; serves GET and HEAD of files whose real path lies inside it. */
 export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ url: string; close: () => void }> {
   const root = realpathSync(dir);
@@ -45,7 +50,7 @@ export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ 
     try {
       const real = await realpath(file);
       if (!inside(root, real)) return send(res, 403, {});
-      if (!(await stat(real)).isFile()) return send(res, 404, {});
+      if (!(await stat(real)).isFile()) return missing(res, path);
       const body = await readFile(real);
       send(
         res,
@@ -55,7 +60,7 @@ export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ 
         req.method === 'HEAD',
       );
     } catch {
-      send(res, 404, {});
+      missing(res, path);
     }
   });
   return new Promise((ok, fail) => {
@@ -68,10 +73,11 @@ export function serve(port = 0, host = '127.0.0.1', dir = wwwRoot()): Promise<{ 
   });
 }
 
-/** The port that PORT names: digits only, 0 to 65535; undefined for anything else. */
+/** The port that PORT names: 8080 when unset or empty, else digits only, 1024 to 65535; undefined for anything else. */
 export function portOf(text: string | undefined): number | undefined {
-  if (text === undefined) return 8080;
-  return /^\d{1,5}$/.test(text) && Number(text) <= 65535 ? Number(text) : undefined;
+  if (text === undefined || text === '') return 8080;
+  const n = Number(text);
+  return /^\d{1,5}$/.test(text) && n >= 1024 && n <= 65535 ? n : undefined;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -69,12 +69,14 @@ test('focus rings stand out at 3:1 on every swatch, also on the light base rows'
   const { page, context } = await openApp(s, 'index');
   await page.focus('#selection .f-filter');
   await page.keyboard.press('Tab');
-  const [ring, bg, name] = await page.evaluate(() => {
+  const [ring, bg, name, drawn] = await page.evaluate(() => {
     const a = document.activeElement as HTMLElement;
     const cs = getComputedStyle(a);
-    return [cs.outlineColor, cs.backgroundColor, a.textContent];
+    return [cs.outlineColor, cs.backgroundColor, a.textContent, `${cs.outlineStyle} ${cs.outlineWidth}`];
   });
   assert.equal(name, 'Fort Alder');
+  // The color is computed even where no outline is drawn.
+  assert.equal(drawn, 'solid 3px');
   const hex = (rgb: string) =>
     '#' +
     rgb
@@ -178,6 +180,12 @@ test('the tab bar link is named "Change base:" and the base, the first words hea
   assert.equal(await bar.getByRole('link', { name: 'Change base: Fort Alder', exact: true }).count(), 1);
   const spoken = (await bar.locator('a .f-sr').boundingBox())!;
   assert.ok(spoken.width <= 1 && spoken.height <= 1, `${spoken.width} x ${spoken.height}`);
+  // Nothing of the words is painted: the link looks the same without them.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const link = bar.locator('a');
+  const seen = await link.screenshot();
+  await bar.locator('a .f-sr').evaluate((e) => ((e as HTMLElement).style.visibility = 'hidden'));
+  assert.ok(seen.equals(await link.screenshot()), 'the hidden words paint nothing');
   await context.close();
 });
 

@@ -64,23 +64,28 @@ test('a card set is an accordion; re-insertion closes every card', async () => {
 });
 
 test('nav bars: up to five buttons in one row, six or more two to a row, icon above label', async () => {
-  const slot = await show('cardSet');
-  await page.locator(`${slot} .f-coll-head`).nth(2).click();
-  const six = await page
-    .locator(`${slot} .f-coll.f-open .f-navbar a`)
-    .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
-  assert.equal(six.length, 6);
-  assert.deepEqual([six[0] === six[1], six[1] === six[2], six[2] === six[3], six[3] === six[4]], [true, false, true, false]);
-  await page.locator(`${slot} .f-coll-head`).nth(0).click();
-  const three = await page
-    .locator(`${slot} .f-coll.f-open .f-navbar a`)
-    .evaluateAll((as) => as.map((a) => Math.round(a.getBoundingClientRect().top)));
-  assert.equal(new Set(three).size, 1);
-  const dir = await page
-    .locator(`${slot} .f-coll.f-open .f-navbar a`)
-    .first()
-    .evaluate((a) => getComputedStyle(a).flexDirection);
-  assert.equal(dir, 'column');
+  // Whether each button stands in the row of the one before it.
+  for (const [fixture, n, sameRow] of [
+    ['cardSet', 2, [true, false, true, false, true]],
+    ['cardSet', 0, [true, true]],
+    ['special', 15, [true, true, true, true]],
+  ] as const) {
+    const slot = await show(fixture);
+    await page.locator(`${slot} > .f-set > .f-coll > .f-coll-title > .f-coll-head`).nth(n).click();
+    const buttons = await page
+      .locator(`${slot} > .f-set > .f-coll.f-open .f-navbar a`)
+      .evaluateAll((as) => as.map((a) => [Math.round(a.getBoundingClientRect().top), getComputedStyle(a).flexDirection] as const));
+    const where = `${fixture} card ${n + 1}: ${buttons.length} buttons`;
+    assert.deepEqual(
+      buttons.slice(1).map(([top], k) => top === buttons[k]![0]),
+      sameRow,
+      where,
+    );
+    assert.ok(
+      buttons.every(([, dir]) => dir === 'column'),
+      where,
+    );
+  }
 });
 
 test('bar buttons: website and map run only their handler with the exact text; tel, sms and mailto pass through', async () => {

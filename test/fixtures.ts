@@ -75,6 +75,18 @@ const sixButtons = card(
   details('One office with six buttons.'),
 );
 
+const fiveButtons = card(
+  'Five Lines Office',
+  bar(
+    phone('2705550162', 'Primary'),
+    phone('2705550163', 'Secondary'),
+    phone('2705550164', 'Tertiary'),
+    web(W('five')),
+    map(M('5 Five Street')),
+  ),
+  details('One office with five buttons.'),
+);
+
 /** Every page form and card form, keyed by the page that shows it. */
 export const FIXTURES: Record<string, PageText> = {
   cardSet: page(set(std('Alpha Office', 110), std('Bravo Office', 111), sixButtons)),
@@ -254,6 +266,7 @@ export const FIXTURES: Record<string, PageText> = {
         details(label('b', 'Note:', 'Bring ID.'), lines('Line one', 'Line two'), bullets('first', ['second ', b('bold')])),
       ),
       card('Button link', div(...label('b', 'Desk:', buttonLink('2705550161')))),
+      fiveButtons,
     ),
   ),
 };

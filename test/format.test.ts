@@ -29,6 +29,7 @@ import {
   mapItem,
   bareMap,
   divider,
+  text,
 } from '../src/format/builders.ts';
 import { renderPage, renderParts } from '../src/format/render.ts';
 import { checkMap, checkTel, checkUrl, checkSms, checkMail, checkText } from '../src/format/values.ts';
@@ -221,6 +222,7 @@ test('validator: every fixture form passes and is recognised', () => {
       'noDetails',
       'standard',
       'noBar',
+      'standard',
     ],
   );
 });
@@ -237,6 +239,13 @@ test('validator: faults are reported with base, page and card', () => {
     ['character reference', page(set(card('R&amp;R', details('x')))), /character reference/],
     ['three breaks', page(set(card('B', details('a', [br, 'b'])))), /three line breaks/],
     ['card outside a set', page(card('Alone', details('x'))), /outside a card set/],
+    ['long text number', page(set(card('Desk', bar(phone('2705550100'), text('2705550101'))))), /text number "2705550101"/],
+    ['button without text', page(set(card('Desk', bar(phone('2705550100', ''))))), /link to "2705550100" has no text/],
+    [
+      'e-mail after the map',
+      page(set(card('Desk', bar(phone('2705550100'), map('1+A,Fort+Alder,Kentucky+42238'), email('desk@army.example'))))),
+      /card "Desk": bar order: "Email" stands after/,
+    ],
   ];
   for (const [name, p, re] of bad) {
     const r = validatePage(renderPage(p), ctx);

@@ -164,6 +164,15 @@ test('a base hands out each line once: a second office asking for a held line fa
     ['Army Community Service', 'Relocation Readiness'],
   );
   assert.equal(reloc.lines.main, '5735550101');
+  // Sharing one record's lines gives no other record's line, nor the sharer's own lines to anyone.
+  k.office({ name: 'Legal', lines: { main: k.mo(102) } });
+  k.office({ name: 'Housing', lines: { main: k.mo(100), desk: k.mo(103) }, shares: [acs] });
+  for (const [name, line, shares, held] of [
+    ['Transition', k.mo(102), [acs], /5735550102 is held by "Legal" and asked for by "Transition"/],
+    ['Outreach', k.mo(103), [acs], /5735550103 is held by "Housing" and asked for by "Outreach"/],
+    ['Outreach', k.mo(103), [], /5735550103 is held by "Housing" and asked for by "Outreach"/],
+  ] as const)
+    assert.throws(() => k.office({ name, lines: { main: line }, shares }), held, `${name} sharing ${shares.length} record(s)`);
   assert.throws(() => k.office({ name: 'Legal', lines: { main: '555-0101' } }), /Legal line main: phone number "555-0101"/);
   assert.throws(() => k.office({ name: 'Legal', lines: { main: k.mo(110), fax: k.mo(110) } }), /Legal: line fax repeats/);
   assert.throws(() => k.office({ name: 'Legal', lines: {}, web: 'http://x.example' }), /Legal: web address/);

@@ -388,11 +388,15 @@ test('served as is to a desktop browser, every file comes with its length, and t
   for (const width of [320, 390]) {
     const context = await s.browser.newContext({ viewport: { width, height: 780 } });
     const page = await context.newPage();
-    const got: [string, number, string | undefined, number][] = [];
+    const got: [string, number, string | undefined, number, string | undefined][] = [];
     page.on('response', async (r) => {
       const body = await r.body().catch(() => Buffer.alloc(0));
-      got.push([new URL(r.url()).pathname, r.status(), (await r.allHeaders())['content-length'], body.length]);
+      const headers = await r.allHeaders();
+      got.push([new URL(r.url()).pathname, r.status(), headers['content-length'], body.length, headers['content-type']]);
     });
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(`${new URL(m.location().url).pathname}: ${m.text()}`));
+    page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(s.url + 'index.html');
     await page.waitForFunction(() => typeof Folio !== 'undefined' && Folio.activePage() === 'selection');
     await page.waitForLoadState('load');
@@ -401,10 +405,13 @@ test('served as is to a desktop browser, every file comes with its length, and t
     assert.deepEqual(
       got
         .filter(([, status]) => status !== 200)
-        .map(([path, status]) => `${path} ${status}`)
+        .map(([path, status, , , type]) => `${path} ${status} ${type}`)
         .sort(),
-      ['/cordova.js 404', '/cordova_plugins.js 404'],
+      ['/cordova.js 404 text/javascript; charset=utf-8', '/cordova_plugins.js 404 text/javascript; charset=utf-8'],
     );
+    // The console shows the two failed loads and nothing else.
+    const failed = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
+    assert.deepEqual(errors.sort(), [`/cordova.js: ${failed}`, `/cordova_plugins.js: ${failed}`], `${width} px`);
     for (const [path, , length, size] of got) assert.equal(length, String(size), `${width} px: ${path}`);
     await context.close();
   }

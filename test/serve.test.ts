@@ -7,7 +7,7 @@ import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync, rmSync } from 'node
 import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serve } from '../build/serve.ts';
+import { portOf, serve } from '../build/serve.ts';
 
 // A small served folder with a file beside it, and a sibling folder named like it, that must never be reached.
 const top = mkdtempSync(join(tmpdir(), 'wayfold-serve-'));
@@ -77,13 +77,20 @@ test('files are served with their type and nosniff; only GET and HEAD are allowe
   assert.equal((await get('/')).body, '<p>preview</p>');
   const h = await get('/preview.html', 'HEAD');
   assert.deepEqual([h.status, h.body, h.headers['content-length']], [200, '', '14']);
-  for (const [path, status] of [
-    ['/nowhere.html', 404],
-    ['/%', 400],
-    ['/img%2f..%2f..%2fsecret.txt', 403],
+  // A missing script answers with the script type, so the page that asked logs only the failed load.
+  for (const [path, status, type] of [
+    ['/nowhere.html', 404, undefined],
+    ['/nowhere.js', 404, 'text/javascript; charset=utf-8'],
+    ['/img/nowhere.js', 404, 'text/javascript; charset=utf-8'],
+    ['/%', 400, undefined],
+    ['/img%2f..%2f..%2fsecret.txt', 403, undefined],
   ] as const) {
     const e = await get(path);
-    assert.deepEqual([e.status, e.headers['content-length'], e.headers['transfer-encoding']], [status, '0', undefined], path);
+    assert.deepEqual(
+      [e.status, e.headers['content-length'], e.headers['transfer-encoding'], e.headers['content-type']],
+      [status, '0', undefined, type],
+      path,
+    );
   }
   for (const m of ['POST', 'PUT', 'DELETE']) assert.equal((await get('/preview.html', m)).status, 405, m);
   assert.equal((await get('/img/')).status, 404);
@@ -127,6 +134,35 @@ function start(port: string): Promise<{ code: number | null; out: string; err: s
   });
 }
 
+test('PORT: 8080 when unset or empty, else a number from 1024 to 65535', () => {
+  for (const [text, port] of [
+    [undefined, 8080],
+    ['', 8080],
+    ['8081', 8081],
+    ['1024', 1024],
+    ['65535', 65535],
+    ['1023', undefined],
+    ['80', undefined],
+    ['0', undefined],
+    ['65536', undefined],
+    ['70000', undefined],
+    ['abc', undefined],
+    ['80 80', undefined],
+    [' 8081', undefined],
+    ['-8081', undefined],
+  ] as const)
+    assert.equal(portOf(text), port, String(text));
+});
+
+/** A port that nothing listens on just now. */
+async function freePort(): Promise<string> {
+  const probe = createServer();
+  await new Promise<void>((ok) => probe.listen(0, '127.0.0.1', ok));
+  const p = String((probe.address() as { port: number }).port);
+  await new Promise((ok) => probe.close(ok));
+  return p;
+}
+
 test('a busy or bad PORT: one line that says so and how to set PORT, a non-zero exit, no stack trace', async () => {
   const busy = createServer();
   await new Promise<void>((ok) => busy.listen(0, '127.0.0.1', ok));
@@ -137,7 +173,7 @@ test('a busy or bad PORT: one line that says so and how to set PORT, a non-zero 
       ['abc', /not a valid port/],
       ['70000', /not a valid port/],
       ['80 80', /not a valid port/],
-      ['', /not a valid port/],
+      ['80', /not a valid port/],
     ] as const) {
       const r = await start(port);
       assert.notEqual(r.code, 0, port);
@@ -145,12 +181,13 @@ test('a busy or bad PORT: one line that says so and how to set PORT, a non-zero 
       const lines = r.err.trim().split('\n');
       assert.equal(lines.length, 1, `${port}: ${r.err}`);
       assert.match(lines[0]!, says, port);
-      assert.match(lines[0]!, /set PORT/, port);
+      assert.match(lines[0]!, /set PORT to a free port from 1024 to 65535/, port);
     }
   } finally {
     busy.close();
   }
   // A free port still serves, and says where.
-  const r = await start('0');
-  assert.match(r.out, /^Wayfold preview: http:\/\/127\.0\.0\.1:\d+\/preview\.html\n$/);
+  const free = await freePort();
+  const r = await start(free);
+  assert.equal(r.out, `Wayfold preview: http://127.0.0.1:${free}/preview.html\n`);
 });

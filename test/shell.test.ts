@@ -65,6 +65,16 @@ test('Go before any tap alerts "Choose a base." and changes nothing', async () =
 
 test('tap, tap, Go: only the last base is highlighted, labelled and filtered', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true });
+  const marked = () => page.evaluate(() => Array.from(document.querySelectorAll('.highlight, [aria-current]'), (e) => e.id));
+  // Fort Willow stands last in the list and has the highest ID: a tap after it clears its mark too.
+  for (const [first, then, id] of [
+    ['Fort Willow', 'Fort Birch', '3'],
+    ['Fort Birch', 'Fort Willow', '13'],
+  ] as const) {
+    await page.click(`#selection a:text-is("${first}")`);
+    await page.click(`#selection a:text-is("${then}")`);
+    assert.deepEqual(await marked(), [id], `${first}, then ${then}`);
+  }
   await page.click('#selection a:text-is("Fort Alder")');
   await page.click('#selection a:text-is("Fort Birch")');
   const sizes = await page.evaluate(() => [document.getElementById('1')!.className, document.getElementById('3')!.className]);
@@ -406,6 +416,15 @@ test('each page change writes one history entry with one call, whatever opened i
   await page.goBack();
   await shown(page, 'selection');
   assert.deepEqual(await calls(), [], 'Back writes nothing');
+  // Two changes in one task write both entries, in order.
+  await page.evaluate(() => (Folio.change('ANasa'), Folio.change('about')));
+  await shown(page, 'about');
+  assert.deepEqual(await calls(), ['pushState', 'pushState'], 'two changes in one task');
+  assert.equal(await length(), before + 5);
+  await page.goBack();
+  await shown(page, 'ANasa');
+  await page.goBack();
+  await shown(page, 'selection');
   await context.close();
 });
 

@@ -20,13 +20,34 @@ test('check-content takes a base by its name or by its script word, and names th
   assert.match(bad.stderr, /^No base "lindenn": .*\blinden \(lindmere\)/);
 });
 
-test('build --out reports the folder it wrote', () => {
+test('build --out reports the folder it wrote; --bases takes a base by its script word or by its name', () => {
   const dir = join(mkdtempSync(join(tmpdir(), 'wayfold-out-')), 'site');
   try {
-    const r = tsx('build/build.ts', '--out', dir, '--bases', 'poplar');
+    const r = tsx('build/build.ts', '--out', dir, '--bases', 'poplar,Fort Linden');
     assert.equal(r.status, 0, r.stderr);
-    assert.equal(r.stdout.trim(), `built ${dir}/ with 1 content provider(s)`);
-    assert.ok(existsSync(join(dir, 'bases', 'poplar.js')) && existsSync(join(dir, 'index.html')));
+    assert.equal(r.stdout.trim(), `built ${dir}/ with 2 content provider(s)`);
+    for (const f of ['bases/poplar.js', 'bases/lindmere.js', 'index.html']) assert.ok(existsSync(join(dir, f)), f);
+  } finally {
+    rmSync(join(dir, '..'), { recursive: true, force: true });
+  }
+});
+
+test('build --bases with a name that is no base: one line naming the bases, exit 1, nothing built', () => {
+  const dir = join(mkdtempSync(join(tmpdir(), 'wayfold-out-')), 'site');
+  try {
+    for (const [names, unknown] of [
+      ['lindenn', 'lindenn'],
+      ['poplar,Fort Nowhere', 'Fort Nowhere'],
+      ['../alder', '../alder'],
+    ] as const) {
+      const r = tsx('build/build.ts', '--out', dir, '--bases', names);
+      assert.deepEqual([r.status, r.stdout], [1, ''], names);
+      assert.equal(
+        r.stderr,
+        `No base "${unknown}": name one of alder, birch, catalpa, dogwood, linden (lindmere), hickory, magnolia, poplar, rowan, sycamore, tamarack, willow\n`,
+      );
+      assert.equal(existsSync(dir), false, names);
+    }
   } finally {
     rmSync(join(dir, '..'), { recursive: true, force: true });
   }

@@ -2,20 +2,12 @@
 // The base is named by its name ("linden", "Fort Linden") or by its script word ("lindmere").
 import { validateBase } from '../src/format/content.ts';
 import { renderPage } from '../src/format/render.ts';
-import { loadBase } from '../src/bases/load.ts';
-import { BASES } from '../src/registry.ts';
-import { existsSync } from 'node:fs';
+import { baseWord, loadBase, noBase } from '../src/bases/load.ts';
 
 const [named, only] = process.argv.slice(2);
-const key = (named ?? '')
-  .trim()
-  .toLowerCase()
-  .replace(/^fort\s+/, '');
-const word = BASES.find((b) => b.key.toLowerCase() === key)?.word ?? key;
-if (!/^[a-z]+$/.test(word) || !existsSync(new URL(`../src/bases/${word}/index.ts`, import.meta.url))) {
-  console.error(
-    `No base "${named ?? ''}": name one of ${BASES.map((b) => b.key.toLowerCase() + (b.word !== b.key.toLowerCase() ? ` (${b.word})` : '')).join(', ')}`,
-  );
+const word = baseWord(named ?? '');
+if (!word) {
+  console.error(noBase(named ?? ''));
   process.exit(1);
 }
 const c = await loadBase(word);
