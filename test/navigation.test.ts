@@ -1,0 +1,81 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { session, openApp, records, shown, chooseBase, openEntry, back, type Session } from './browser.ts';
+
+let s: Session;
+before(async () => (s = await session()));
+after(() => s.close());
+
+const WIDTHS = [320, 390];
+const phone = (width: number) => ({ viewport: { width, height: 780 }, touch: true });
+
+/** Leaves the page shown by its tab bar, for the selection screen. */
+async function toSelection(page: Page): Promise<void> {
+  await page.click('.f-page.f-active .k-tabbar a');
+  await shown(page, 'selection');
+}
+
+/** The number of top-level cards in a page's slot, and the heading of its first. */
+const cards = (page: Page, slot: string) =>
+  page.evaluate((id) => {
+    const heads = document.querySelectorAll(`#${id} > .f-set > .f-coll > .f-coll-title > .f-coll-head`);
+    return [heads.length, heads[0]?.firstChild?.textContent ?? null] as const;
+  }, slot);
+
+/** The bases marked on the selection screen. */
+const marked = (page: Page) => page.locator('#selection .highlight[aria-current="true"]').allTextContents();
+
+test('a base tapped and left without Go shows nowhere: pages keep the confirmed base, its mark comes back, and Go still confirms', async () => {
+  // Ways of leaving the selection screen once Fort Rowan is tapped, each ending on the home screen.
+  // The About screen logs an event too.
+  const leaving: [string, (page: Page) => Promise<void>, string[]][] = [
+    ["the phone's Back", (page) => page.goBack().then(() => undefined), []],
+    [
+      'About, its Back, then the phone’s Back',
+      async (page) => {
+        await page.click('#selection .f-header a');
+        await shown(page, 'about');
+        assert.equal(await page.locator('#about .k-tabbar .base').textContent(), 'Fort Alder');
+        await back(page);
+        await shown(page, 'selection');
+        assert.deepEqual(await marked(page), ['Fort Alder'], 'back on the selection screen');
+        await page.goBack();
+      },
+      ['Alder_NULL'],
+    ],
+  ];
+  for (const width of WIDTHS) {
+    for (const [how, leave, logged] of leaving) {
+      const where = `${width} px, ${how}`;
+      const { page, context } = await openApp(s, 'index', { ...phone(width), bridge: true });
+      await chooseBase(page, 'Fort Alder');
+      await toSelection(page);
+      await page.click('#selection a:text-is("Fort Rowan")');
+      await leave(page);
+      await shown(page, 'page1');
+      assert.equal(await page.locator('#page1 .k-tabbar .base').textContent(), 'Fort Alder', where);
+      await openEntry(page, 'ANasa');
+      assert.deepEqual(await cards(page, 'ANasaP'), [4, 'Army Substance Abuse Program (ASAP): Clinical Services'], where);
+      await back(page);
+      await openEntry(page, 'ANdv');
+      assert.deepEqual(await cards(page, 'ANdvP'), [4, 'Hotlines'], `${where}: a page Rowan leaves empty`);
+      assert.deepEqual(
+        (await records(page)).events,
+        [...logged, 'Alder_AbuseNeglect_AlcoholAbuse', 'Alder_AbuseNeglect_DomesticViolnce'],
+        `${where}: the events`,
+      );
+      await toSelection(page);
+      assert.deepEqual(await marked(page), ['Fort Alder'], where);
+      // Go confirms the base marked, even with the filter box hiding it.
+      await page.click('#selection a:text-is("Fort Rowan")');
+      await page.fill('#selection .f-filter', 'hick');
+      await page.click('#go');
+      await shown(page, 'page1');
+      assert.equal(await page.locator('#page1 .k-tabbar .base').textContent(), 'Fort Rowan', where);
+      await openEntry(page, 'ANasa');
+      assert.deepEqual(await cards(page, 'ANasaP'), [9, 'Alcoholics Anonymous (AA)'], where);
+      await context.close();
+    }
+  }
+});
