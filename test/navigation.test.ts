@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { session, openApp, records, shown, chooseBase, openEntry, back, type Session } from './browser.ts';
+import type { Page, Route } from 'playwright-core';
+import { session, openApp, records, active, shown, chooseBase, openEntry, back, type Session } from './browser.ts';
 
 let s: Session;
 before(async () => (s = await session()));
@@ -9,6 +9,8 @@ after(() => s.close());
 
 const WIDTHS = [320, 390];
 const phone = (width: number) => ({ viewport: { width, height: 780 }, touch: true });
+
+const frames = (page: Page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
 
 /** Leaves the page shown by its tab bar, for the selection screen. */
 async function toSelection(page: Page): Promise<void> {
@@ -75,6 +77,79 @@ test('a base tapped and left without Go shows nowhere: pages keep the confirmed 
       assert.equal(await page.locator('#page1 .k-tabbar .base').textContent(), 'Fort Rowan', where);
       await openEntry(page, 'ANasa');
       assert.deepEqual(await cards(page, 'ANasaP'), [9, 'Alcoholics Anonymous (AA)'], where);
+      await context.close();
+    }
+  }
+});
+
+/** What the live region says once the page's arrival is done. */
+const live = async (page: Page) => (await frames(page), page.evaluate(() => document.getElementById('f-live')!.textContent));
+
+/** Makes Fort Rowan's content script fail in one way, from the next load on. */
+const failures: [string, (r: Route) => Promise<void>][] = [
+  ['aborted', (r) => r.abort()],
+  ['404', (r) => r.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })],
+  ['a syntax error', (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: 'function rowanDATA(pageID) {\n' })],
+  ['no provider', (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: 'var rowanNotes = 1;\n' })],
+];
+
+async function openFailing(width: number, fail: (r: Route) => Promise<void>) {
+  const app = await openApp(s, 'index', phone(width));
+  await app.context.route(/\/bases\/rowan\.js$/, fail);
+  await app.page.reload();
+  await shown(app.page, 'selection');
+  return app;
+}
+
+const UNLOADED = 'Fort Rowan’s content could not be loaded.';
+
+test('a base whose content script fails to load says so on its pages and to the live region; another base still fills', async () => {
+  for (const width of WIDTHS) {
+    for (const [kind, fail] of failures) {
+      const where = `${width} px, ${kind}`;
+      const { page, context } = await openFailing(width, fail);
+      await chooseBase(page, 'Fort Rowan');
+      for (const id of ['ANasa', 'Cam']) {
+        await openEntry(page, id);
+        const slot = page.locator(`#${id}P`);
+        assert.deepEqual(
+          [await slot.innerText(), await slot.evaluate((el) => el.children.length), await live(page)],
+          [UNLOADED, 1, UNLOADED],
+          `${where}: ${id}`,
+        );
+        await back(page);
+      }
+      await toSelection(page);
+      await chooseBase(page, 'Fort Alder');
+      await openEntry(page, 'ANasa');
+      assert.deepEqual(await cards(page, 'ANasaP'), [4, 'Army Substance Abuse Program (ASAP): Clinical Services'], where);
+      assert.equal(await live(page), 'Alcohol and Substance Abuse', where);
+      await context.close();
+    }
+  }
+});
+
+test('after a change to a base whose script failed, Back shows the failure on a page of its menu and passes over one outside it', async () => {
+  // First base and its page; where Back, Back lands.
+  const cases: [string, string, string][] = [
+    ['Fort Alder', 'Cam', 'Cam'],
+    ['Fort Alder', 'ANdv', 'page1'],
+  ];
+  for (const width of WIDTHS) {
+    for (const [from, id, lands] of cases) {
+      const where = `${width} px, ${from} ${id}`;
+      const { page, context } = await openFailing(width, failures[0]![1]);
+      await chooseBase(page, from);
+      await openEntry(page, id);
+      await toSelection(page);
+      await chooseBase(page, 'Fort Rowan');
+      await page.goBack();
+      await shown(page, 'selection');
+      await page.goBack();
+      await shown(page, lands);
+      await page.waitForTimeout(100);
+      assert.equal(await active(page), lands, where);
+      assert.equal(await page.locator(`#${id}P`).innerText(), lands === id ? UNLOADED : '', where);
       await context.close();
     }
   }

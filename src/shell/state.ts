@@ -83,6 +83,23 @@ const providerOf = (base: Base | undefined) => {
   return typeof provider === 'function' ? (provider as (pageID: string) => void) : undefined;
 };
 
+/** What a page of a base whose script brought no content says, and announces, in its place. */
+const unloaded = (base: Base) => `${base.name}\u2019s content could not be loaded.`;
+
+/** Fills a content page from the base's script, or says that the script brought nothing. */
+function fillPage(base: Base, pageID: string): void {
+  const provider = providerOf(base);
+  if (provider) {
+    provider(pageID);
+    return;
+  }
+  const slot = document.getElementById(slotOf(pageID));
+  if (!slot || slot.firstChild) return;
+  const line = document.createElement('p');
+  line.textContent = unloaded(base);
+  slot.appendChild(line);
+}
+
 function dispatch(): void {
   const pageID = Folio.activePage();
   if (pageID === null || pageID === 'selection') return;
@@ -93,9 +110,16 @@ function dispatch(): void {
   // Before any Go, the events name the marked base.
   const named = base ?? baseOf(globalThis.idHold);
   if (!named) return;
-  if (base) providerOf(base)?.(pageID);
+  if (base) fillPage(base, pageID);
   pagingIDchange(pageID);
   if (!PREVIEW) logEvent(named.prefix + globalThis.idChange);
+}
+
+/** The home menu lists this page for the confirmed base: menu filtering left its entry and category shown. */
+function listed(id: string): boolean {
+  const a = document.querySelector(`#homemenu a[href="#${CSS.escape(id)}"]`);
+  const cat = a?.closest<HTMLElement>('.f-coll');
+  return !!a && !!cat && (a.parentElement as HTMLElement).style.display !== 'none' && cat.style.display !== 'none';
 }
 
 Object.assign(globalThis, { pagingIDchange, selected, database, help });
@@ -107,12 +131,17 @@ FolioCore.ready(() => document.addEventListener(Folio.PAGE_SHOW, dispatch));
 
 // Back and Forward pass over a content page that the confirmed base leaves empty (after a change of
 // base, a page of the last base's that this one does not fill; any content page before a base is
-// confirmed); a page it fills is filled and shown.
+// confirmed); a page it fills is filled and shown. A base whose script brought nothing shows that on
+// the pages of its menu.
 Folio.setPassOver((id) => {
   const slot = document.getElementById(slotOf(id));
   if (!slot || slot.firstChild) return false;
+  const base = baseOf(confirmed);
+  if (!base) return true;
+  const provider = providerOf(base);
+  if (!provider) return !listed(id);
   try {
-    providerOf(baseOf(confirmed))?.(id);
+    provider(id);
   } catch {
     return false; // the show itself meets the failure, as any show would
   }
@@ -122,6 +151,8 @@ Folio.setPassOver((id) => {
 // What a page change announces: the menu label of a topic, the base's name for the home screen.
 Folio.setTopic((id) => {
   if (id === 'page1') return globalThis.basename;
+  const base = baseOf(confirmed);
+  if (base && !providerOf(base) && document.getElementById(slotOf(id))) return unloaded(base);
   const entry = document.querySelector(`#homemenu a[href="#${CSS.escape(id)}"]`);
   return entry?.textContent?.trim() || null;
 });
