@@ -154,3 +154,67 @@ test('after a change to a base whose script failed, Back shows the failure on a 
     }
   }
 });
+
+/** What a person sees and where they are: the page, its scroll, its text, the focus and the address. */
+const snapshot = async (page: Page) => (
+  await frames(page),
+  page.evaluate(() => ({
+    page: Folio.activePage(),
+    scroll: window.scrollY,
+    text: document.querySelector<HTMLElement>('.f-page.f-active [role="main"]')!.innerText,
+    focus: `${document.activeElement!.tagName} ${document.activeElement!.textContent!.trim().slice(0, 30)}`,
+    hash: location.hash,
+  }))
+);
+
+test('an address that names no page to show changes nothing, and leaves no blank page for Back or Forward', async () => {
+  type Setup = (page: Page) => Promise<void>;
+  // Ends on the selection screen with About behind it.
+  const noBase: Setup = async (page) => {
+    await page.click('#selection .f-header a');
+    await shown(page, 'about');
+    await toSelection(page);
+  };
+  const tapped: Setup = async (page) => (await noBase(page), await page.click('#selection a:text-is("Fort Alder")'));
+  const home: Setup = (page) => chooseBase(page, 'Fort Alder');
+  const filled: Setup = async (page) => (await chooseBase(page, 'Fort Alder'), await openEntry(page, 'ANasa'));
+  const scrolled: Setup = async (page) => {
+    await chooseBase(page, 'Fort Alder');
+    await page.click('#homemenu .f-coll-head:text-is("Counseling")');
+    await page.evaluate(() => window.scrollTo(0, 120));
+  };
+  // What is shown, the address set, and the page Back then goes to.
+  const cases: [string, Setup, string, string][] = [
+    ['the home screen of Fort Alder', home, '#ANvet', 'selection'],
+    ['a page Fort Alder fills', filled, '#ANvet', 'page1'],
+    ['the selection screen, no base chosen', noBase, '#ANasa', 'about'],
+    ['the selection screen, no base chosen', noBase, '#page1', 'about'],
+    ['the selection screen, Fort Alder tapped without Go', tapped, '#ANasa', 'about'],
+    ['the home screen of Fort Alder, scrolled', scrolled, '#homemenu', 'selection'],
+    ['the home screen of Fort Alder', home, '#go', 'selection'],
+    ['the selection screen, no base chosen', noBase, '#go', 'about'],
+  ];
+  for (const width of WIDTHS) {
+    for (const [what, setup, hash, behind] of cases) {
+      const where = `${width} px, ${what}, ${hash}`;
+      const { page, context } = await openApp(s, 'index', phone(width));
+      await setup(page);
+      const seen = await snapshot(page);
+      const settled = () => page.waitForFunction((h) => location.hash === h, seen.hash, { timeout: 1000 }).catch(() => undefined);
+      await page.evaluate((h) => (location.hash = h), hash);
+      await settled();
+      assert.deepEqual(await snapshot(page), seen, where);
+      await page.goForward();
+      await settled();
+      assert.deepEqual(await snapshot(page), seen, `${where}: Forward`);
+      await page.goBack();
+      await shown(page, behind);
+      await page.goForward();
+      await shown(page, seen.page!);
+      await page.goForward();
+      await settled();
+      assert.equal(await active(page), seen.page, `${where}: Forward again`);
+      await context.close();
+    }
+  }
+});

@@ -129,11 +129,12 @@ FolioCore.on(document, 'click', '#go', (ev) => {
 });
 FolioCore.ready(() => document.addEventListener(Folio.PAGE_SHOW, dispatch));
 
-// Back and Forward pass over a content page that the confirmed base leaves empty (after a change of
-// base, a page of the last base's that this one does not fill; any content page before a base is
-// confirmed); a page it fills is filled and shown. A base whose script brought nothing shows that on
-// the pages of its menu.
+// Back, Forward and an address pass over a page the confirmed base leaves empty (after a change of
+// base, a page of the last base's that this one does not fill; any content page, and the home screen,
+// before a base is confirmed); a page it fills is filled and shown. A base whose script brought nothing
+// shows that on the pages of its menu.
 Folio.setPassOver((id) => {
+  if (id === 'page1') return confirmed === undefined;
   const slot = document.getElementById(slotOf(id));
   if (!slot || slot.firstChild) return false;
   const base = baseOf(confirmed);
