@@ -218,3 +218,96 @@ test('an address that names no page to show changes nothing, and leaves no blank
     }
   }
 });
+/** Waits until the page shown, whichever it is, has its history entry written. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => (history.state as { folioPage?: string } | null)?.folioPage === Folio.activePage());
+
+/** The element that has focus: its tag and the page it lies in. */
+const focused = async (page: Page) => (
+  await frames(page),
+  page.evaluate(() => {
+    const a = document.activeElement!;
+    return `${a.tagName.toLowerCase()} in ${a.closest('[data-role="page"]')?.id ?? 'no page'}`;
+  })
+);
+
+/** Two taps at one point, the second touching down `gap` ms after the first lifts, each 10 ms long. */
+async function doubleTap(page: Page, x: number, y: number, gap: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const t0 = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', ms: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }], timestamp: t0 + ms / 1000 });
+  await touch('touchStart', 0);
+  await touch('touchEnd', 10);
+  await touch('touchStart', 10 + gap);
+  await touch('touchEnd', 20 + gap);
+  await cdp.detach();
+}
+
+const middle = async (page: Page, sel: string) => {
+  const b = (await page.locator(sel).boundingBox())!;
+  return [b.x + b.width / 2, b.y + b.height / 2] as const;
+};
+
+test('the second tap of a double tap that changes the page does nothing on the new page; a tap a moment later and a key press do', async () => {
+  type Start = (page: Page) => Promise<string>;
+  // Gets to the control and gives back its selector.
+  const onGo: Start = async (page) => (await page.click('#selection a:text-is("Fort Alder")'), '#go');
+  const onTabBar: Start = async (page) => (await chooseBase(page, 'Fort Alder'), '#page1 .k-tabbar a');
+  const onEntry: Start = async (page) => {
+    await chooseBase(page, 'Fort Alder');
+    const entry = 'a[href="#CPSfsd"]';
+    await page
+      .locator('#homemenu > .f-coll', { has: page.locator(entry) })
+      .locator('> .f-coll-title > .f-coll-head')
+      .click();
+    await page.evaluate((sel) => window.scrollBy(0, document.querySelector(sel)!.getBoundingClientRect().top - 400), entry);
+    return '#homemenu ' + entry;
+  };
+  type How = { gap: number } | 'double-click' | 'a tap, another 500 ms later' | 'a tap, then Enter on the tab bar';
+  const cases: [string, Start, How, string][] = [
+    ['Go', onGo, { gap: 0 }, 'page1'],
+    ['Go', onGo, { gap: 150 }, 'page1'],
+    ['Go', onGo, { gap: 300 }, 'page1'],
+    ['Go', onGo, 'double-click', 'page1'],
+    ['the tab bar', onTabBar, { gap: 0 }, 'selection'],
+    ['the tab bar', onTabBar, { gap: 300 }, 'selection'],
+    ['a menu entry', onEntry, { gap: 0 }, 'CPSfsd'],
+    ['a menu entry', onEntry, { gap: 200 }, 'CPSfsd'],
+    ['a menu entry', onEntry, 'double-click', 'CPSfsd'],
+    ['Go', onGo, 'a tap, another 500 ms later', 'selection'],
+    ['Go', onGo, 'a tap, then Enter on the tab bar', 'selection'],
+  ];
+  for (const width of WIDTHS) {
+    for (const [what, start, how, ends] of cases) {
+      const where = `${width} px, ${what}, ${typeof how === 'string' ? how : `double tap ${how.gap} ms apart`}`;
+      const { page, context } = await openApp(s, 'index', phone(width));
+      const [x, y] = await middle(page, await start(page));
+      if (typeof how === 'object') await doubleTap(page, x, y, how.gap);
+      else if (how === 'double-click') await page.mouse.dblclick(x, y);
+      else {
+        await page.touchscreen.tap(x, y);
+        await page.waitForFunction(() => Folio.activePage() === 'page1');
+        if (how === 'a tap, another 500 ms later') {
+          await shown(page, 'page1');
+          await page.waitForTimeout(500);
+          await page.touchscreen.tap(x, y);
+        } else {
+          await frames(page);
+          await page.focus('#page1 .k-tabbar a');
+          await page.keyboard.press('Enter');
+        }
+      }
+      await page.waitForTimeout(400);
+      await settled(page);
+      assert.equal(await active(page), ends, where);
+      assert.equal(await focused(page), `h1 in ${ends}`, where);
+      assert.equal(
+        await page.locator('.f-active .f-open:not(#homemenu > .f-coll), .f-pressed').count(),
+        0,
+        `${where}: a card opened or a control pressed`,
+      );
+      await context.close();
+    }
+  }
+});

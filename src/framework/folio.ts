@@ -152,8 +152,72 @@ function change(id: string, options: { transition?: string } = {}): void {
   unwritten = { id: page.id, entry };
   last = entry;
   requestAnimationFrame(() => setTimeout(writeEntry, 0));
+  changed();
   show(page, options.transition ?? 'fade');
   arrive(page, null);
+}
+
+// ---- the second tap of a double tap ----------------------------------------------------
+
+/**
+ * A double tap that changes the page lands its second tap on whatever the new page has under the
+ * finger. Within this long of a page change, before any click is taken on the new page, a touch tap
+ * does nothing if a tap made the change, and the second click of a double-click does nothing. A key
+ * press (a click of detail 0) and a click made by a script always pass.
+ */
+const SECOND_TAP_MS = 350;
+let changedAt = -Infinity;
+/** When the last touch tap was taken. */
+let tappedAt = -Infinity;
+/** The last page change came of a touch tap: a Go, a link, or a Back in the header. */
+let byTap = false;
+/** A click has been taken since the last page change. */
+let taken = true;
+/** The finger now down is the second of a double tap. */
+let held = false;
+
+function changed(): void {
+  changedAt = performance.now();
+  byTap = changedAt - tappedAt < SECOND_TAP_MS;
+  taken = false;
+}
+
+const soon = (ev: Event): boolean => !taken && ev.timeStamp - changedAt < SECOND_TAP_MS;
+
+function guardSecondTaps(): void {
+  window.addEventListener(
+    'pointerdown',
+    (ev) => {
+      held = ev.pointerType === 'touch' && byTap && soon(ev);
+      // Then no mouse events follow the touch: nothing under it takes focus.
+      if (held) ev.preventDefault();
+    },
+    true,
+  );
+  window.addEventListener(
+    'mousedown',
+    (ev) => {
+      // A double-click's second press selects no word and moves no focus.
+      if (ev.detail >= 2 && soon(ev)) ev.preventDefault();
+    },
+    true,
+  );
+  window.addEventListener(
+    'click',
+    (ev) => {
+      const touch = ev instanceof PointerEvent && ev.pointerType === 'touch';
+      const swallow = touch ? held || (byTap && soon(ev)) : ev.detail >= 2 && soon(ev);
+      held = false;
+      if (swallow) {
+        ev.preventDefault();
+        ev.stopImmediatePropagation();
+        return;
+      }
+      taken = true;
+      if (touch) tappedAt = ev.timeStamp;
+    },
+    true,
+  );
 }
 
 function activePage(): string | null {
@@ -545,6 +609,7 @@ function onHistoryStep(ev: PopStateEvent): void {
   entry = to;
   shownEntry = to;
   const place = places.get(to);
+  changed();
   show(page, 'none');
   if (place?.scroll) scrollToY(place.scroll);
   arrive(page, place?.opener ?? null);
@@ -579,6 +644,7 @@ function fromAddress(): void {
   leave();
   entry = shownEntry = at;
   history.replaceState({ folioPage: page.id, entry: at }, '', '#' + encodeURIComponent(page.id));
+  changed();
   show(page, 'none');
   arrive(page, null);
 }
@@ -609,7 +675,8 @@ function pressFeedback(): void {
   };
   document.addEventListener('pointerdown', (ev) => {
     release();
-    pressed = ev.target instanceof Element ? ev.target.closest(PRESSABLE) : null;
+    // The second tap of a double tap presses nothing.
+    pressed = !held && ev.target instanceof Element ? ev.target.closest(PRESSABLE) : null;
     pressed?.classList.add('f-pressed');
   });
   for (const type of ['pointerup', 'pointercancel', 'dragstart']) document.addEventListener(type, release);
@@ -638,6 +705,7 @@ function init(): void {
     if (pinned.focus instanceof HTMLElement && pinned.focus !== document.activeElement) pinned.focus.focus({ preventScroll: true });
     pinned = null;
   });
+  guardSecondTaps();
   pressFeedback();
   // A link in the role of a button answers Space as it answers Enter.
   document.addEventListener('keydown', (ev) => {
