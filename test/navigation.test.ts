@@ -34,7 +34,7 @@ test('a base tapped and left without Go shows nowhere: pages keep the confirmed 
   const leaving: [string, (page: Page) => Promise<void>, string[]][] = [
     ["the phone's Back", (page) => page.goBack().then(() => undefined), []],
     [
-      'About, its Back, then the phone’s Back',
+      "About, its Back, then the phone's Back",
       async (page) => {
         await page.click('#selection .f-header a');
         await shown(page, 'about');
