@@ -215,7 +215,7 @@ test('analytics: dispatch names, NULL before any named page, About and base chan
   await context.close();
 });
 
-test('a page shown between a tap and Go is dispatched for the newly marked base', async () => {
+test('a page shown between a tap and Go is dispatched for the confirmed base, not the newly marked one', async () => {
   const { page, context } = await openApp(s, 'index', { bridge: true });
   await chooseBase(page, 'Fort Alder');
   await page.click('#page1 .k-tabbar a');
@@ -223,7 +223,7 @@ test('a page shown between a tap and Go is dispatched for the newly marked base'
   await page.goBack();
   await shown(page, 'page1');
   await openEntry(page, 'Cam');
-  assert.deepEqual((await records(page)).events, ['Hickory_Counseling_AngerManagement']);
+  assert.deepEqual((await records(page)).events, ['Alder_Counseling_AngerManagement']);
   assert.equal((await baseLabels(page))[0], 'Fort Alder');
   await context.close();
 });

@@ -98,6 +98,8 @@ let entry = 0;
 let shownEntry = 0;
 /** The latest entry that has a place kept. */
 let lastPlace = -1;
+/** The last entry of the history this document wrote. */
+let last = 0;
 
 function leave(): void {
   const a = document.activeElement;
@@ -105,8 +107,15 @@ function leave(): void {
   if (shownEntry > lastPlace) lastPlace = shownEntry;
 }
 
+/** Forgets the places of the entries from this one on, which have left the browser's history. */
+function dropPlaces(from: number): void {
+  if (lastPlace < from) return;
+  for (const k of places.keys()) if (k >= from) places.delete(k);
+  lastPlace = from - 1;
+}
+
 let passOver = (_id: string): boolean => false;
-/** The shell names the pages that Back and Forward pass over, for instance a page the chosen base leaves empty. */
+/** The shell names the pages that Back, Forward and an address pass over, for instance a page the chosen base leaves empty. */
 function setPassOver(fn: (id: string) => boolean): void {
   passOver = fn;
 }
@@ -139,14 +148,76 @@ function change(id: string, options: { transition?: string } = {}): void {
   entry += 1;
   shownEntry = entry;
   // The entries after this one leave the browser's history with this push, and their places with them.
-  if (lastPlace >= entry) {
-    for (const k of places.keys()) if (k >= entry) places.delete(k);
-    lastPlace = entry - 1;
-  }
+  dropPlaces(entry);
   unwritten = { id: page.id, entry };
+  last = entry;
   requestAnimationFrame(() => setTimeout(writeEntry, 0));
+  changed();
   show(page, options.transition ?? 'fade');
   arrive(page, null);
+}
+
+// ---- the second tap of a double tap ----------------------------------------------------
+
+/**
+ * A double tap that changes the page lands its second tap on whatever the new page has under the
+ * finger. Within this long of a page change, before any click is taken on the new page, a touch tap
+ * does nothing if a tap made the change, and the second click of a double-click does nothing. A key
+ * press (a click of detail 0) and a click made by a script always pass.
+ */
+const SECOND_TAP_MS = 350;
+let changedAt = -Infinity;
+/** When the last touch tap was taken. */
+let tappedAt = -Infinity;
+/** The last page change came of a touch tap: a Go, a link, or a Back in the header. */
+let byTap = false;
+/** A click has been taken since the last page change. */
+let taken = true;
+/** The finger now down is the second of a double tap. */
+let held = false;
+
+function changed(): void {
+  changedAt = performance.now();
+  byTap = changedAt - tappedAt < SECOND_TAP_MS;
+  taken = false;
+}
+
+const soon = (ev: Event): boolean => !taken && ev.timeStamp - changedAt < SECOND_TAP_MS;
+
+function guardSecondTaps(): void {
+  window.addEventListener(
+    'pointerdown',
+    (ev) => {
+      held = ev.pointerType === 'touch' && byTap && soon(ev);
+      // Then no mouse events follow the touch: nothing under it takes focus.
+      if (held) ev.preventDefault();
+    },
+    true,
+  );
+  window.addEventListener(
+    'mousedown',
+    (ev) => {
+      // A double-click's second press selects no word and moves no focus.
+      if (ev.detail >= 2 && soon(ev)) ev.preventDefault();
+    },
+    true,
+  );
+  window.addEventListener(
+    'click',
+    (ev) => {
+      const touch = ev instanceof PointerEvent && ev.pointerType === 'touch';
+      const swallow = touch ? held || (byTap && soon(ev)) : ev.detail >= 2 && soon(ev);
+      held = false;
+      if (swallow) {
+        ev.preventDefault();
+        ev.stopImmediatePropagation();
+        return;
+      }
+      taken = true;
+      if (touch) tappedAt = ev.timeStamp;
+    },
+    true,
+  );
 }
 
 function activePage(): string | null {
@@ -484,6 +555,100 @@ function fill(id: string, markup: string): void {
 
 // ---- links and history ---------------------------------------------------------------
 
+/** The entry that a step of Folio's own goes back to: its page shows already. */
+let returning: number | null = null;
+/** The scroll position and focus to keep while the browser goes to an address that is not shown. */
+let pinned: { scroll: number; focus: Element | null } | null = null;
+
+/** The browser is at entry `at`, which shows nothing: it steps back to the entry of the page shown. */
+function returnFrom(at: number): void {
+  entry = at;
+  returning = shownEntry;
+  history.go(shownEntry - at);
+}
+
+function onHistoryStep(ev: PopStateEvent): void {
+  const state = ev.state as { folioPage?: string; entry?: number } | null;
+  const to = state?.entry;
+  if (to === undefined) {
+    fromAddress();
+    return;
+  }
+  if (to === returning) {
+    returning = null;
+    entry = to;
+    return;
+  }
+  returning = null;
+  const page = state?.folioPage ? pageById(state.folioPage) : null;
+  if (unwritten) {
+    // A step taken before the shown page's entry was written started from the entry before it: a
+    // step back from the page shown is one more step forward.
+    const from = unwritten.entry - 1;
+    unwritten = null;
+    entry = from;
+    if (to === from - 1) {
+      entry = to;
+      history.go(1);
+      return;
+    }
+  }
+  // An entry passed over is never shown: the traversal goes on one more step the same way, or, with
+  // no entry after it, returns to the page shown.
+  if (to !== entry && (!page || passOver(page.id))) {
+    const step = to < entry ? -1 : 1;
+    if (step > 0 && to >= last) returnFrom(to);
+    else {
+      entry = to;
+      history.go(step);
+    }
+    return;
+  }
+  if (!page) return;
+  leave();
+  entry = to;
+  shownEntry = to;
+  const place = places.get(to);
+  changed();
+  show(page, 'none');
+  if (place?.scroll) scrollToY(place.scroll);
+  arrive(page, place?.opener ?? null);
+}
+
+/**
+ * An address set by hand (a hash): the browser has written an entry of its own after the one it was
+ * at, and dropped those that followed. A page that would show is changed to, as a link would; any
+ * other address is passed over as Back passes over a page, and the screen stays as it was.
+ */
+function fromAddress(): void {
+  const page = pageFromHash(location.hash);
+  const shows = !!page && page !== active && !passOver(page.id);
+  if (!shows) pinned = { scroll: scrolled, focus: document.activeElement };
+  if (unwritten) {
+    // The page last changed to has no entry yet: this one becomes it.
+    const { id, entry: at } = unwritten;
+    unwritten = null;
+    history.replaceState({ folioPage: id, entry: at }, '', '#' + encodeURIComponent(id));
+    entry = last = at;
+    if (shows) change(page.id, { transition: 'none' });
+    return;
+  }
+  const at = entry + 1;
+  last = at;
+  dropPlaces(at);
+  if (!shows) {
+    history.replaceState(page ? { folioPage: page.id, entry: at } : { entry: at }, '', location.href);
+    returnFrom(at);
+    return;
+  }
+  leave();
+  entry = shownEntry = at;
+  history.replaceState({ folioPage: page.id, entry: at }, '', '#' + encodeURIComponent(page.id));
+  changed();
+  show(page, 'none');
+  arrive(page, null);
+}
+
 function onLink(ev: Event, a: Element): void {
   if (ev.defaultPrevented && !a.hasAttribute('href')) return;
   if (a.getAttribute('data-rel') === 'back') {
@@ -510,7 +675,8 @@ function pressFeedback(): void {
   };
   document.addEventListener('pointerdown', (ev) => {
     release();
-    pressed = ev.target instanceof Element ? ev.target.closest(PRESSABLE) : null;
+    // The second tap of a double tap presses nothing.
+    pressed = !held && ev.target instanceof Element ? ev.target.closest(PRESSABLE) : null;
     pressed?.classList.add('f-pressed');
   });
   for (const type of ['pointerup', 'pointercancel', 'dragstart']) document.addEventListener(type, release);
@@ -530,38 +696,16 @@ function init(): void {
   $.on(document, 'click', 'a', onLink);
   $.on(document, 'click', '.f-coll-head', (_ev, btn) => onHead(btn));
   $.on(document, 'input', 'input.f-filter', (_ev, box) => onFilter(box as HTMLInputElement));
-  window.addEventListener('popstate', (ev) => {
-    const state = ev.state as { folioPage?: string; entry?: number } | null;
-    const page = (state?.folioPage ? pageById(state.folioPage) : null) ?? pageFromHash(location.hash);
-    if (!page) return;
-    const to = state?.entry;
-    if (unwritten) {
-      // A step taken before the shown page's entry was written started from the entry before it: a
-      // step back from the page shown is one more step forward.
-      const from = unwritten.entry - 1;
-      unwritten = null;
-      entry = from;
-      if (to !== undefined && to === from - 1) {
-        entry = to;
-        history.go(1);
-        return;
-      }
-    }
-    // An entry passed over is never shown: the traversal goes on one more step the same way.
-    if (to !== undefined && to !== entry && passOver(page.id)) {
-      const step = to < entry ? -1 : 1;
-      entry = to;
-      history.go(step);
-      return;
-    }
-    leave();
-    if (to !== undefined) entry = to;
-    shownEntry = to ?? -1;
-    const place = to !== undefined ? places.get(to) : undefined;
-    show(page, 'none');
-    if (place?.scroll) scrollToY(place.scroll);
-    arrive(page, place?.opener ?? null);
+  window.addEventListener('popstate', onHistoryStep);
+  // Going to an address that is not shown scrolls to the element it names and takes the focus from
+  // where it was: both are put back.
+  window.addEventListener('hashchange', () => {
+    if (!pinned) return;
+    scrollToY(pinned.scroll);
+    if (pinned.focus instanceof HTMLElement && pinned.focus !== document.activeElement) pinned.focus.focus({ preventScroll: true });
+    pinned = null;
   });
+  guardSecondTaps();
   pressFeedback();
   // A link in the role of a button answers Space as it answers Enter.
   document.addEventListener('keydown', (ev) => {
