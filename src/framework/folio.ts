@@ -394,9 +394,9 @@ function growCells(grid: HTMLElement): void {
 
 // Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
 // with letters on both sides (as in web and mail addresses); a phone number stays on one line
-// whenever it fits on one.
+// whenever it fits on one, its last part spelled in capitals or not (555-0153, 555-01CS, 800-TRICARE).
 const MARKS =
-  /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:\d{4}|[A-Z]{4,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
+  /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:[\dA-Z]{4}|[A-Z]{5,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
 // What every mark needs, tested first: a digit, "-" and a digit or capital, or a letter either side of
 // "/", ".", "@" (in UTF-16 a letter is an ASCII letter or a unit from U+00AA up). Most text has none, and
