@@ -192,6 +192,11 @@ function enhancePage(page: HTMLElement): void {
     a.classList.add('f-hbtn', a.classList.contains('ui-btn-right') ? 'f-right' : 'f-left');
     const icon = a.getAttribute('data-icon');
     if (icon) a.classList.add('f-icon', 'f-icon-' + icon);
+    // The label in a box of its own: on a narrow screen a button with an icon shows the icon alone.
+    const label = document.createElement('span');
+    label.className = 'f-hlabel';
+    label.append(...Array.from(a.childNodes));
+    a.appendChild(label);
   }
 }
 
