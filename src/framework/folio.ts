@@ -274,9 +274,51 @@ function onHead(btn: Element): void {
   }
   toggle(c, opening);
   if (!opening) return;
-  const header = c.closest('.f-page')?.querySelector(':scope > .f-header');
-  const by = btn.getBoundingClientRect().top - Math.max(was, header ? header.getBoundingClientRect().bottom : 0);
+  const page = c.closest('.f-page');
+  const header = page?.querySelector(':scope > .f-header');
+  const below = header ? header.getBoundingClientRect().bottom : 0;
+  const by = btn.getBoundingClientRect().top - Math.max(was, below);
   if (by) window.scrollBy(0, by);
+  hold(btn as HTMLElement, below, page?.querySelector(':scope > .f-footer'));
+}
+
+// ---- a turn of the phone ------------------------------------------------------------
+
+/** The heading of the card last opened, and whether it was last seen between the header and the foot bar. */
+let held: HTMLElement | null = null;
+let heldInView = false;
+let watch: IntersectionObserver | null = null;
+
+function hold(btn: HTMLElement, headerHeight: number, footer: Element | null | undefined): void {
+  // The bars keep their heights when the phone turns: what lies under them is left out of the view watched.
+  watch ??= new IntersectionObserver(
+    (seen) => {
+      for (const e of seen) if (e.target === held) heldInView = e.isIntersecting;
+    },
+    { rootMargin: `${-headerHeight}px 0px ${-(footer?.getBoundingClientRect().height ?? 0)}px 0px` },
+  );
+  if (held) watch.unobserve(held);
+  held = btn;
+  heldInView = true;
+  watch.observe(btn);
+}
+
+/**
+ * After the phone turns, the open card whose heading was in view keeps it in view: a heading left
+ * under a bar is brought just below the header, as a tap leaves it. Whether it was in view is known
+ * from before the turn; where it is now, from the frame after.
+ */
+function onTurn(): void {
+  const btn = held;
+  if (!btn || !heldInView) return;
+  requestAnimationFrame(() => {
+    const page = btn.closest('.f-page');
+    if (!page || page !== active || !btn.closest('.f-coll')?.classList.contains('f-open')) return;
+    const top = page.querySelector(':scope > .f-header')?.getBoundingClientRect().bottom ?? 0;
+    const bottom = page.querySelector(':scope > .f-footer')?.getBoundingClientRect().top ?? window.innerHeight;
+    const r = btn.getBoundingClientRect();
+    if (r.top < top - 0.5 || r.bottom > bottom + 0.5) scrollToY(window.scrollY + r.top - top);
+  });
 }
 
 const ICONS = new Set(['phone', 'cloud', 'mail', 'location', 'gear', 'back']);
@@ -527,6 +569,7 @@ function pressFeedback(): void {
 function init(): void {
   history.scrollRestoration = 'manual';
   window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: true });
+  matchMedia('(orientation: portrait)').addEventListener('change', onTurn);
   const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-role="page"]'));
   for (const p of pages) {
     enhancePage(p);
