@@ -56,6 +56,9 @@ function splitWords(page: Page, selector: string, pattern: string): Promise<stri
   );
 }
 
+/** A phone number, or a word (a hyphen may end a line, as between two words). */
+const NUMBER_OR_WORD = "(?:1-)?(?:\\(\\d{3}\\) |\\d{3}-)?\\d{3}-[\\dA-Z]{4}|[\\p{L}\\p{N}’']+";
+
 /** The pages of every base whose markup holds a grid, as [base name, page ID]. */
 const gridPages = contents.flatMap((c) =>
   c.pages
@@ -76,7 +79,7 @@ for (const width of [320, 390]) {
       await toBase(page, base);
       await change(page, id);
       await openEvery(page);
-      split.push(...(await splitWords(page, '.ui-grid-a > *, .ui-grid-b > *', '\\S+')).map((x) => `${base} ${id}: ${x}`));
+      split.push(...(await splitWords(page, '.ui-grid-a > *, .ui-grid-b > *', NUMBER_OR_WORD)).map((x) => `${base} ${id}: ${x}`));
       tight.push(
         ...(
           await page.evaluate(() => {
@@ -157,9 +160,7 @@ test("at 195 px no word of any base's home menu breaks inside it", async () => {
     const base = BASES.find((b) => b.word === c.word)!;
     await toBase(page, base.name);
     await openEvery(page);
-    split.push(
-      ...(await splitWords(page, '#homemenu .f-coll-head, #homemenu .f-li-a', "[\\p{L}\\p{N}’']+")).map((x) => `${base.name}: ${x}`),
-    );
+    split.push(...(await splitWords(page, '#homemenu .f-coll-head, #homemenu .f-li-a', NUMBER_OR_WORD)).map((x) => `${base.name}: ${x}`));
   }
   assert.deepEqual(split, []);
   await context.close();

@@ -429,13 +429,20 @@ function enhanceOne(el: HTMLElement): void {
   if (named || sw) addClasses(el, icon && 'f-icon', icon, named ? 'f-icon-right' : '', sw);
 }
 
-// A grid row grows to its content: a cell's fixed height is taken as its least height.
+// A grid row grows to its content: a cell's fixed height is taken as its least height. A grid of
+// three columns is put in a box of its own, whose width the stylesheet lays its columns out by.
 function growCells(grid: HTMLElement): void {
   for (let k = grid.firstElementChild as HTMLElement | null; k; k = k.nextElementSibling as HTMLElement | null) {
     const h = k.style.height;
     if (!h) continue;
     k.style.minHeight = h;
     k.style.removeProperty('height');
+  }
+  if (grid.parentNode && grid.classList.contains('ui-grid-b')) {
+    const box = document.createElement('div');
+    box.className = 'f-grid-box';
+    grid.replaceWith(box);
+    box.appendChild(grid);
   }
 }
 
