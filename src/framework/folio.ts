@@ -289,13 +289,13 @@ let held: HTMLElement | null = null;
 let heldInView = false;
 let watch: IntersectionObserver | null = null;
 
-function hold(btn: HTMLElement, headerHeight: number, footer: Element | null | undefined): void {
+function hold(btn: HTMLElement, headerBottom: number, footer: Element | null | undefined): void {
   // The bars keep their heights when the phone turns: what lies under them is left out of the view watched.
   watch ??= new IntersectionObserver(
     (seen) => {
       for (const e of seen) if (e.target === held) heldInView = e.isIntersecting;
     },
-    { rootMargin: `${-headerHeight}px 0px ${-(footer?.getBoundingClientRect().height ?? 0)}px 0px` },
+    { rootMargin: `${-headerBottom}px 0px ${-(footer?.getBoundingClientRect().height ?? 0)}px 0px` },
   );
   if (held) watch.unobserve(held);
   held = btn;
