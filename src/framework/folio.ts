@@ -263,6 +263,11 @@ function enhancePage(page: HTMLElement): void {
     a.classList.add('f-hbtn', a.classList.contains('ui-btn-right') ? 'f-right' : 'f-left');
     const icon = a.getAttribute('data-icon');
     if (icon) a.classList.add('f-icon', 'f-icon-' + icon);
+    // The label in a box of its own: on a narrow screen a button with an icon shows the icon alone.
+    const label = document.createElement('span');
+    label.className = 'f-hlabel';
+    label.append(...Array.from(a.childNodes));
+    a.appendChild(label);
   }
 }
 
@@ -340,9 +345,51 @@ function onHead(btn: Element): void {
   }
   toggle(c, opening);
   if (!opening) return;
-  const header = c.closest('.f-page')?.querySelector(':scope > .f-header');
-  const by = btn.getBoundingClientRect().top - Math.max(was, header ? header.getBoundingClientRect().bottom : 0);
+  const page = c.closest('.f-page');
+  const header = page?.querySelector(':scope > .f-header');
+  const below = header ? header.getBoundingClientRect().bottom : 0;
+  const by = btn.getBoundingClientRect().top - Math.max(was, below);
   if (by) window.scrollBy(0, by);
+  hold(btn as HTMLElement, below, page?.querySelector(':scope > .f-footer'));
+}
+
+// ---- a turn of the phone ------------------------------------------------------------
+
+/** The heading of the card last opened, and whether it was last seen between the header and the foot bar. */
+let held: HTMLElement | null = null;
+let heldInView = false;
+let watch: IntersectionObserver | null = null;
+
+function hold(btn: HTMLElement, headerBottom: number, footer: Element | null | undefined): void {
+  // The bars keep their heights when the phone turns: what lies under them is left out of the view watched.
+  watch ??= new IntersectionObserver(
+    (seen) => {
+      for (const e of seen) if (e.target === held) heldInView = e.isIntersecting;
+    },
+    { rootMargin: `${-headerBottom}px 0px ${-(footer?.getBoundingClientRect().height ?? 0)}px 0px` },
+  );
+  if (held) watch.unobserve(held);
+  held = btn;
+  heldInView = true;
+  watch.observe(btn);
+}
+
+/**
+ * After the phone turns, the open card whose heading was in view keeps it in view: a heading left
+ * under a bar is brought just below the header, as a tap leaves it. Whether it was in view is known
+ * from before the turn; where it is now, from the frame after.
+ */
+function onTurn(): void {
+  const btn = held;
+  if (!btn || !heldInView) return;
+  requestAnimationFrame(() => {
+    const page = btn.closest('.f-page');
+    if (!page || page !== active || !btn.closest('.f-coll')?.classList.contains('f-open')) return;
+    const top = page.querySelector(':scope > .f-header')?.getBoundingClientRect().bottom ?? 0;
+    const bottom = page.querySelector(':scope > .f-footer')?.getBoundingClientRect().top ?? window.innerHeight;
+    const r = btn.getBoundingClientRect();
+    if (r.top < top - 0.5 || r.bottom > bottom + 0.5) scrollToY(window.scrollY + r.top - top);
+  });
 }
 
 const ICONS = new Set(['phone', 'cloud', 'mail', 'location', 'gear', 'back']);
@@ -453,7 +500,8 @@ function enhanceOne(el: HTMLElement): void {
   if (named || sw) addClasses(el, icon && 'f-icon', icon, named ? 'f-icon-right' : '', sw);
 }
 
-// A grid row grows to its content: a cell's fixed height is taken as its least height.
+// A grid row grows to its content: a cell's fixed height is taken as its least height. A grid of
+// three columns is put in a box of its own, whose width the stylesheet lays its columns out by.
 function growCells(grid: HTMLElement): void {
   for (let k = grid.firstElementChild as HTMLElement | null; k; k = k.nextElementSibling as HTMLElement | null) {
     const h = k.style.height;
@@ -461,13 +509,19 @@ function growCells(grid: HTMLElement): void {
     k.style.minHeight = h;
     k.style.removeProperty('height');
   }
+  if (grid.parentNode && grid.classList.contains('ui-grid-b')) {
+    const box = document.createElement('div');
+    box.className = 'f-grid-box';
+    grid.replaceWith(box);
+    box.appendChild(grid);
+  }
 }
 
 // Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
 // with letters on both sides (as in web and mail addresses); a phone number stays on one line
-// whenever it fits on one.
+// whenever it fits on one, its last part spelled in capitals or not (555-0153, 555-01CS, 800-TRICARE).
 const MARKS =
-  /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:\d{4}|[A-Z]{4,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
+  /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:[\dA-Z]{4}|[A-Z]{5,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
 // What every mark needs, tested first: a digit, "-" and a digit or capital, or a letter either side of
 // "/", ".", "@" (in UTF-16 a letter is an ASCII letter or a unit from U+00AA up). Most text has none, and
@@ -688,6 +742,7 @@ function pressFeedback(): void {
 function init(): void {
   history.scrollRestoration = 'manual';
   window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: true });
+  matchMedia('(orientation: portrait)').addEventListener('change', onTurn);
   const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-role="page"]'));
   for (const p of pages) {
     enhancePage(p);

@@ -1,0 +1,307 @@
+// Narrow screens, zoomed text and a turned phone: grids, headers, the Default box, the home menu,
+// card headings, phone numbers, bar buttons and links in text.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { session, openApp, chooseBase, openEntry, openCard, shown, active, change, openEvery, head, type Session } from './browser.ts';
+import { contents } from '../src/bases/index.ts';
+import { BASES } from '../src/registry.ts';
+import { renderParts } from '../src/format/render.ts';
+import { slotOf } from '../src/format/content.ts';
+
+let s: Session;
+before(async () => (s = await session()));
+after(() => s.close());
+
+const phone = (width: number, height = 844) => ({ viewport: { width, height }, touch: true });
+
+/** Chooses a base from whatever page shows, through the tab bar and the selection screen. */
+async function toBase(page: Page, name: string): Promise<void> {
+  if ((await active(page)) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
+  await shown(page, 'selection');
+  await chooseBase(page, name);
+}
+
+const frames = (page: Page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+
+/**
+ * The words (runs of the pattern) in the elements of the active page that the selector finds, drawn
+ * on more than one line, each as `word in "its element's text"`.
+ */
+function splitWords(page: Page, selector: string, pattern: string): Promise<string[]> {
+  return page.evaluate(
+    ([sel, source]) => {
+      const out: string[] = [];
+      const range = document.createRange();
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>(`.f-page.f-active :is(${sel})`))) {
+        if (!el.offsetParent) continue;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let t = walker.nextNode(); t; t = walker.nextNode())
+          for (const m of t.textContent!.matchAll(new RegExp(source, 'gu'))) {
+            range.setStart(t, m.index!);
+            range.setEnd(t, m.index! + m[0].length);
+            const lines = new Set(
+              Array.from(range.getClientRects())
+                .filter((r) => r.width > 0)
+                .map((r) => Math.round(r.bottom)),
+            );
+            if (lines.size > 1) out.push(`${m[0]} in "${el.textContent!.trim().slice(0, 50)}"`);
+          }
+      }
+      return out;
+    },
+    [selector, pattern] as const,
+  );
+}
+
+/** A phone number, or a word (a hyphen may end a line, as between two words). */
+const NUMBER_OR_WORD = "(?:1-)?(?:\\(\\d{3}\\) |\\d{3}-)?\\d{3}-[\\dA-Z]{4}|[\\p{L}\\p{N}’']+";
+
+/** The pages of every base whose markup holds a grid, as [base name, page ID]. */
+const gridPages = contents.flatMap((c) =>
+  c.pages
+    .filter(([, text]) => /ui-grid-[ab]/.test(renderParts(text).join('')))
+    .map(([id]) => [BASES.find((b) => b.word === c.word)!.name, id] as const),
+);
+
+for (const width of [320, 390]) {
+  test(`at ${width} px no word or number of a grid cell breaks inside it, and a cell's text keeps clear of its edges, on every base's grids`, async () => {
+    assert.ok(
+      gridPages.some(([b, id]) => b === 'Fort Linden' && id === 'MTmb'),
+      'the staff grid of Fort Linden is among them',
+    );
+    const { page, context } = await openApp(s, 'index', phone(width));
+    const split: string[] = [];
+    const tight: string[] = [];
+    for (const [base, id] of gridPages) {
+      await toBase(page, base);
+      await change(page, id);
+      await openEvery(page);
+      split.push(...(await splitWords(page, '.ui-grid-a > *, .ui-grid-b > *', NUMBER_OR_WORD)).map((x) => `${base} ${id}: ${x}`));
+      tight.push(
+        ...(
+          await page.evaluate(() => {
+            const out: string[] = [];
+            const range = document.createRange();
+            for (const cell of Array.from(document.querySelectorAll('.f-page.f-active :is(.ui-grid-a, .ui-grid-b) > *'))) {
+              const box = cell.getBoundingClientRect();
+              const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+              const lines: DOMRect[] = [];
+              for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+                range.selectNodeContents(t);
+                lines.push(...Array.from(range.getClientRects()).filter((r) => r.width > 0));
+              }
+              if (lines.some((r) => r.left < box.left + 4 || r.right > box.right - 4 || r.top < box.top + 3 || r.bottom > box.bottom - 3))
+                out.push(`"${cell.textContent!.trim().slice(0, 40)}"`);
+            }
+            return out;
+          })
+        ).map((x) => `${base} ${id}: ${x}`),
+      );
+    }
+    assert.deepEqual(split, [], 'words broken inside a cell');
+    assert.deepEqual(tight, [], 'cells whose text touches their edges');
+    await context.close();
+  });
+}
+
+// Text zoomed to 200 % on a phone 390 or 320 px wide leaves 195 or 160 CSS px.
+for (const width of [160, 195]) {
+  test(`at ${width} px every page's title stays inside its header and clear of its buttons, and the Default label is whole`, async () => {
+    const { page, context } = await openApp(s, 'index', phone(width, 400));
+    const label = await page.evaluate(() => {
+      const l = document.querySelector('#selection .f-check')!.getBoundingClientRect();
+      const go = document.getElementById('go')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(document.querySelector('#selection .f-check')!.firstChild!);
+      const text = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+      return {
+        inScreen: l.left >= 0 && l.right <= window.innerWidth,
+        clearOfGo: l.left >= go.right,
+        textInLabel: text.every((r) => r.left >= l.left && r.right <= l.right),
+        lines: new Set(text.map((r) => Math.round(r.bottom))).size,
+      };
+    });
+    assert.deepEqual(label, { inScreen: true, clearOfGo: true, textInLabel: true, lines: 1 }, 'the Default label');
+    const bad = await page.evaluate(() => {
+      const out: string[] = [];
+      const range = document.createRange();
+      for (const pg of Array.from(document.querySelectorAll<HTMLElement>('[data-role="page"]'))) {
+        Folio.change(pg.id, { transition: 'none' });
+        const header = pg.querySelector('.f-header')!;
+        const h1 = header.querySelector('h1')!;
+        const bar = header.getBoundingClientRect();
+        const box = h1.getBoundingClientRect();
+        range.selectNodeContents(h1);
+        const boxes = [box, ...Array.from(range.getClientRects())];
+        const buttons = Array.from(header.querySelectorAll('a')).map((a) => a.getBoundingClientRect());
+        if (
+          !boxes.every(
+            (b) => b.left >= bar.left - 0.5 && b.right <= bar.right + 0.5 && b.top >= bar.top - 0.5 && b.bottom <= bar.bottom + 0.5,
+          )
+        )
+          out.push(`${pg.id}: "${h1.textContent}" out of its header`);
+        if (boxes.some((b) => buttons.some((x) => b.left < x.right && b.right > x.left && b.top < x.bottom && b.bottom > x.top)))
+          out.push(`${pg.id}: "${h1.textContent}" under a header button`);
+      }
+      return out;
+    });
+    assert.deepEqual(bad, []);
+    await context.close();
+  });
+}
+
+test("at 195 px no word of any base's home menu breaks inside it", async () => {
+  const { page, context } = await openApp(s, 'index', phone(195, 400));
+  const split: string[] = [];
+  for (const c of contents) {
+    const base = BASES.find((b) => b.word === c.word)!;
+    await toBase(page, base.name);
+    await openEvery(page);
+    split.push(...(await splitWords(page, '#homemenu .f-coll-head, #homemenu .f-li-a', NUMBER_OR_WORD)).map((x) => `${base.name}: ${x}`));
+  }
+  assert.deepEqual(split, []);
+  await context.close();
+});
+
+test('after the phone turns, the open card keeps its heading between the header and the tab bar; a heading scrolled past stays so', async () => {
+  // Base, page, the card tapped (from 1), and whether the page runs on far enough below it to read on past its heading.
+  const cases = [
+    ['Fort Rowan', 'CPSit', 21, true],
+    ['Fort Alder', 'SP', 5, false],
+  ] as const;
+  const tall = { width: 390, height: 780 };
+  const wide = { width: 780, height: 390 };
+  for (const [base, id, n, long] of cases) {
+    const where = `${base} ${id} card ${n}`;
+    const { page, context } = await openApp(s, 'index', { viewport: tall, touch: true });
+    await chooseBase(page, base);
+    await openEntry(page, id);
+    const card = await openCard(page, slotOf(id), n);
+    const place = () =>
+      head(card).evaluate((h) => {
+        const pg = h.closest('.f-page')!;
+        const r = h.getBoundingClientRect();
+        const top = pg.querySelector('.f-header')!.getBoundingClientRect().bottom;
+        const bottom = pg.querySelector('.f-footer')!.getBoundingClientRect().top;
+        return { between: r.top >= top - 0.5 && r.bottom <= bottom + 0.5, above: r.bottom <= top + 0.5 };
+      });
+    assert.equal((await place()).between, true, `${where}: in view once tapped`);
+    await page.setViewportSize(wide);
+    await frames(page);
+    assert.equal((await place()).between, true, `${where}: in view after the turn`);
+    if (long) {
+      // Read on down the card until its heading is under the header: turning back keeps the place read.
+      await head(card).evaluate((h) => window.scrollBy(0, h.getBoundingClientRect().bottom));
+      await frames(page);
+      const y = await page.evaluate(() => window.scrollY);
+      await page.setViewportSize(tall);
+      await frames(page);
+      assert.deepEqual([(await place()).above, await page.evaluate(() => window.scrollY)], [true, y], `${where}: the place read`);
+    }
+    await context.close();
+  }
+});
+
+test('at 320 and 390 px a number whose last digits are spelled in capitals is marked as one number and kept on one line', async () => {
+  // Base, page, the number as its text writes it.
+  const cases = [
+    ['Fort Sycamore', 'Csg', '1-877-555-01CS'],
+    ['Fort Poplar', 'MSit', '1-866-555-01MD'],
+  ] as const;
+  for (const width of [320, 390]) {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    for (const [base, id, number] of cases) {
+      await toBase(page, base);
+      await change(page, id);
+      await openEvery(page);
+      const drawn = await page.evaluate((n) => {
+        const range = document.createRange();
+        return Array.from(document.querySelectorAll('.f-page.f-active .f-tel'))
+          .filter((t) => t.textContent!.includes(n.slice(-4)))
+          .map((t) => {
+            range.selectNodeContents(t);
+            return `${t.textContent} on ${new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.bottom))).size} line(s)`;
+          });
+      }, number);
+      assert.ok(drawn.length > 0, `${width} px ${base} ${id}: ${number} is marked`);
+      assert.deepEqual(new Set(drawn), new Set([`${number} on 1 line(s)`]), `${width} px ${base} ${id}`);
+    }
+    await context.close();
+  }
+});
+
+test('at 320 and 390 px every bar button is at least 44 px wide, and the buttons of one row share its height', async () => {
+  const cases = [
+    ['Fort Alder', 'Ccf'],
+    ['Fort Alder', 'Csa'],
+    ['Fort Rowan', 'MScas'],
+    ['Fort Linden', 'MTu'],
+  ] as const;
+  for (const width of [320, 390]) {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    for (const [base, id] of cases) {
+      await toBase(page, base);
+      await change(page, id);
+      await openEvery(page);
+      const found = await page.evaluate(() => {
+        const narrow: string[] = [];
+        const uneven: string[] = [];
+        const root = document.querySelector('.f-page.f-active')!;
+        for (const a of Array.from(root.querySelectorAll<HTMLElement>('.f-navbar a'))) {
+          const r = a.getBoundingClientRect();
+          if (a.offsetParent && r.width < 44) narrow.push(`${a.textContent!.trim()} ${Math.round(r.width)} px`);
+        }
+        // Rows: the buttons of a bar, or of a grid, that start at one height.
+        for (const group of Array.from(root.querySelectorAll('.f-navbar > ul, .ui-grid-a'))) {
+          const rows = new Map<number, DOMRect[]>();
+          for (const a of Array.from(group.querySelectorAll<HTMLElement>(':scope > li > a, :scope > a, :scope > * > .ui-btn'))) {
+            if (!a.offsetParent) continue;
+            const r = a.getBoundingClientRect();
+            rows.set(Math.round(r.top), [...(rows.get(Math.round(r.top)) ?? []), r]);
+          }
+          for (const [top, row] of rows)
+            if (new Set(row.map((r) => Math.round(r.height))).size > 1)
+              uneven.push(
+                `"${group.textContent!.trim().slice(0, 30)}" row at ${top}: ${row.map((r) => Math.round(r.height)).join(', ')} px`,
+              );
+        }
+        return { narrow, uneven };
+      });
+      assert.deepEqual(found, { narrow: [], uneven: [] }, `${width} px ${base} ${id}`);
+    }
+    await context.close();
+  }
+});
+
+test('at 320 and 390 px a link in running text is a target 24 px high that meets no other target, and axe passes its target size', async () => {
+  const axe = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  for (const width of [320, 390]) {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    await page.addScriptTag({ content: axe });
+    await chooseBase(page, 'Fort Sycamore');
+    await change(page, 'MShc');
+    const link = page.locator('#MShcP > div > a', { hasText: 'tricare' });
+    const found = await link.evaluate((a) => {
+      const own = Array.from(a.getClientRects()).filter((r) => r.width > 0);
+      const others = Array.from(document.querySelectorAll('.f-page.f-active :is(a, button)'))
+        .filter((t) => t !== a && (t as HTMLElement).offsetParent)
+        .map((t) => t.getBoundingClientRect());
+      return {
+        low: own.filter((r) => r.height < 24).map((r) => Math.round(r.height * 10) / 10),
+        meets: others.filter((o) => own.some((r) => r.left < o.right && r.right > o.left && r.top < o.bottom && r.bottom > o.top)).length,
+      };
+    });
+    assert.deepEqual(found, { low: [], meets: 0 }, `${width} px: the line boxes of the link under 24 px, and the targets it meets`);
+    const v = await page.evaluate(async () => {
+      const r = await (
+        window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { nodes: { target: string[] }[] }[] }> } }
+      ).axe.run(document.querySelector('.f-page.f-active'), { runOnly: { type: 'rule', values: ['target-size'] } });
+      return r.violations.flatMap((x) => x.nodes.map((n) => n.target.join(' ')));
+    });
+    assert.deepEqual(v, [], `${width} px: axe target-size`);
+    await context.close();
+  }
+});
