@@ -356,21 +356,21 @@ function onHead(btn: Element): void {
 // ---- a turn of the phone ------------------------------------------------------------
 
 /** The heading of the card last opened, and whether it was last seen between the header and the foot bar. */
-let held: HTMLElement | null = null;
-let heldInView = false;
+let turnHead: HTMLElement | null = null;
+let turnInView = false;
 let watch: IntersectionObserver | null = null;
 
 function hold(btn: HTMLElement, headerBottom: number, footer: Element | null | undefined): void {
   // The bars keep their heights when the phone turns: what lies under them is left out of the view watched.
   watch ??= new IntersectionObserver(
     (seen) => {
-      for (const e of seen) if (e.target === held) heldInView = e.isIntersecting;
+      for (const e of seen) if (e.target === turnHead) turnInView = e.isIntersecting;
     },
     { rootMargin: `${-headerBottom}px 0px ${-(footer?.getBoundingClientRect().height ?? 0)}px 0px` },
   );
-  if (held) watch.unobserve(held);
-  held = btn;
-  heldInView = true;
+  if (turnHead) watch.unobserve(turnHead);
+  turnHead = btn;
+  turnInView = true;
   watch.observe(btn);
 }
 
@@ -380,8 +380,8 @@ function hold(btn: HTMLElement, headerBottom: number, footer: Element | null | u
  * from before the turn; where it is now, from the frame after.
  */
 function onTurn(): void {
-  const btn = held;
-  if (!btn || !heldInView) return;
+  const btn = turnHead;
+  if (!btn || !turnInView) return;
   requestAnimationFrame(() => {
     const page = btn.closest('.f-page');
     if (!page || page !== active || !btn.closest('.f-coll')?.classList.contains('f-open')) return;
