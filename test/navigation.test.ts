@@ -8,6 +8,8 @@ before(async () => (s = await session()));
 after(() => s.close());
 
 const WIDTHS = [320, 390];
+/** Runs a check at each phone width, side by side: each width has its own contexts. */
+const eachWidth = (check: (width: number) => Promise<void>) => Promise.all(WIDTHS.map(check));
 const phone = (width: number) => ({ viewport: { width, height: 780 }, touch: true });
 
 const frames = (page: Page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
@@ -47,7 +49,7 @@ test('a base tapped and left without Go shows nowhere: pages keep the confirmed 
       ['Alder_NULL'],
     ],
   ];
-  for (const width of WIDTHS) {
+  await eachWidth(async (width) => {
     for (const [how, leave, logged] of leaving) {
       const where = `${width} px, ${how}`;
       const { page, context } = await openApp(s, 'index', { ...phone(width), bridge: true });
@@ -79,7 +81,7 @@ test('a base tapped and left without Go shows nowhere: pages keep the confirmed 
       assert.deepEqual(await cards(page, 'ANasaP'), [9, 'Alcoholics Anonymous (AA)'], where);
       await context.close();
     }
-  }
+  });
 });
 
 /** What the live region says once the page's arrival is done. */
@@ -104,7 +106,7 @@ async function openFailing(width: number, fail: (r: Route) => Promise<void>) {
 const UNLOADED = 'Fort Rowan’s content could not be loaded.';
 
 test('a base whose content script fails to load says so on its pages and to the live region; another base still fills', async () => {
-  for (const width of WIDTHS) {
+  await eachWidth(async (width) => {
     for (const [kind, fail] of failures) {
       const where = `${width} px, ${kind}`;
       const { page, context } = await openFailing(width, fail);
@@ -126,7 +128,7 @@ test('a base whose content script fails to load says so on its pages and to the 
       assert.equal(await live(page), 'Alcohol and Substance Abuse', where);
       await context.close();
     }
-  }
+  });
 });
 
 test('after a change to a base whose script failed, Back shows the failure on a page of its menu and passes over one outside it', async () => {
@@ -135,7 +137,7 @@ test('after a change to a base whose script failed, Back shows the failure on a 
     ['Fort Alder', 'Cam', 'Cam'],
     ['Fort Alder', 'ANdv', 'page1'],
   ];
-  for (const width of WIDTHS) {
+  await eachWidth(async (width) => {
     for (const [from, id, lands] of cases) {
       const where = `${width} px, ${from} ${id}`;
       const { page, context } = await openFailing(width, failures[0]![1]);
@@ -152,7 +154,7 @@ test('after a change to a base whose script failed, Back shows the failure on a 
       assert.equal(await page.locator(`#${id}P`).innerText(), lands === id ? UNLOADED : '', where);
       await context.close();
     }
-  }
+  });
 });
 
 /** What a person sees and where they are: the page, its scroll, its text, the focus and the address. */
@@ -194,7 +196,7 @@ test('an address that names no page to show changes nothing, and leaves no blank
     ['the home screen of Fort Alder', home, '#go', 'selection'],
     ['the selection screen, no base chosen', noBase, '#go', 'about'],
   ];
-  for (const width of WIDTHS) {
+  await eachWidth(async (width) => {
     for (const [what, setup, hash, behind] of cases) {
       const where = `${width} px, ${what}, ${hash}`;
       const { page, context } = await openApp(s, 'index', phone(width));
@@ -216,7 +218,7 @@ test('an address that names no page to show changes nothing, and leaves no blank
       assert.equal(await active(page), seen.page, `${where}: Forward again`);
       await context.close();
     }
-  }
+  });
 });
 /** Waits until the page shown, whichever it is, has its history entry written. */
 const settled = (page: Page) =>
@@ -278,7 +280,7 @@ test('the second tap of a double tap that changes the page does nothing on the n
     ['Go', onGo, 'a tap, another 500 ms later', 'selection'],
     ['Go', onGo, 'a tap, then Enter on the tab bar', 'selection'],
   ];
-  for (const width of WIDTHS) {
+  await eachWidth(async (width) => {
     for (const [what, start, how, ends] of cases) {
       const where = `${width} px, ${what}, ${typeof how === 'string' ? how : `double tap ${how.gap} ms apart`}`;
       const { page, context } = await openApp(s, 'index', phone(width));
@@ -309,5 +311,5 @@ test('the second tap of a double tap that changes the page does nothing on the n
       );
       await context.close();
     }
-  }
+  });
 });

@@ -1,4 +1,4 @@
-import { test, before, after } from 'node:test';
+import { test, before, after, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { session, openApp, chooseBase, openEntry, shown, active, change, head, openEvery, type Session } from './browser.ts';
@@ -97,35 +97,38 @@ async function overlappingCells(page: Page): Promise<string[]> {
   });
 }
 
-for (const width of [320, 390]) {
-  test(`at ${width} px no label or text is cut or wider than its box, no word is broken where it fits, no grid cell runs into another, on any card of any base present`, async () => {
-    const { page, context } = await openApp(s, 'index', phone(width));
-    const bad: string[] = [];
-    const broken: string[] = [];
-    const overlaps: string[] = [];
-    bad.push(...(await overflowing(page)));
-    for (const c of contents) {
-      const base = BASES.find((b) => b.word === c.word)!;
-      if ((await active(page)) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
-      await shown(page, 'selection');
-      await chooseBase(page, base.name);
+// The two widths side by side: each has its own context.
+describe('every page of every base, open', { concurrency: true }, () => {
+  for (const width of [320, 390]) {
+    test(`at ${width} px no label or text is cut or wider than its box, no word is broken where it fits, no grid cell runs into another, on any card of any base present`, async () => {
+      const { page, context } = await openApp(s, 'index', phone(width));
+      const bad: string[] = [];
+      const broken: string[] = [];
+      const overlaps: string[] = [];
       bad.push(...(await overflowing(page)));
-      broken.push(...(await brokenWords(page)).map((x) => `${c.word} ${x}`));
-      for (const [id] of c.pages) {
-        await change(page, id);
-        bad.push(...(await overflowing(page)).map((x) => `${c.word} ${x}`));
+      for (const c of contents) {
+        const base = BASES.find((b) => b.word === c.word)!;
+        if ((await active(page)) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
+        await shown(page, 'selection');
+        await chooseBase(page, base.name);
+        bad.push(...(await overflowing(page)));
         broken.push(...(await brokenWords(page)).map((x) => `${c.word} ${x}`));
-        overlaps.push(...(await overlappingCells(page)).map((x) => `${c.word} ${x}`));
+        for (const [id] of c.pages) {
+          await change(page, id);
+          bad.push(...(await overflowing(page)).map((x) => `${c.word} ${x}`));
+          broken.push(...(await brokenWords(page)).map((x) => `${c.word} ${x}`));
+          overlaps.push(...(await overlappingCells(page)).map((x) => `${c.word} ${x}`));
+        }
       }
-    }
-    await page.evaluate(() => Folio.change('about', { transition: 'none' }));
-    bad.push(...(await overflowing(page)));
-    assert.deepEqual(bad, []);
-    assert.deepEqual(broken, [], 'words broken inside');
-    assert.deepEqual(overlaps, [], 'grid cells overlapping');
-    await context.close();
-  });
-}
+      await page.evaluate(() => Folio.change('about', { transition: 'none' }));
+      bad.push(...(await overflowing(page)));
+      assert.deepEqual(bad, []);
+      assert.deepEqual(broken, [], 'words broken inside');
+      assert.deepEqual(overlaps, [], 'grid cells overlapping');
+      await context.close();
+    });
+  }
+});
 
 test('at 320 px these labels break only between words or after a "/", never inside a word', async () => {
   const cases = [

@@ -2,9 +2,11 @@
 // spec output, then one short summary: passed, failed, duration, and the failed tests by name.
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+
+const drivesBrowser = (file: string) => readFileSync(file, 'utf8').includes("from './browser.ts'");
 
 const files =
   process.argv.length > 2
@@ -12,7 +14,9 @@ const files =
     : readdirSync('test')
         .filter((f) => f.endsWith('.test.ts'))
         .sort()
-        .map((f) => `test/${f}`);
+        .map((f) => `test/${f}`)
+        // The files that drive a browser take longest: they start first, so none is left to run alone at the end.
+        .sort((a, b) => Number(drivesBrowser(b)) - Number(drivesBrowser(a)));
 const started = Date.now();
 const counts = { pass: 0, fail: 0, skipped: 0 };
 const failed: string[] = [];

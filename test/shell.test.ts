@@ -1,4 +1,4 @@
-import { test, before, after } from 'node:test';
+import { test, before, after, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import {
@@ -123,33 +123,36 @@ test('Default box only relabels Go', async () => {
   await context.close();
 });
 
-for (const doc of ['index', 'preview'] as const) {
-  test(`${doc}: every base sees its own menu after Go, whatever base came before`, async () => {
-    const want: Record<string, number> = {
-      Alder: 61,
-      Birch: 80,
-      Catalpa: 70,
-      Dogwood: 45,
-      Linden: 101,
-      Hickory: 80,
-      Magnolia: 64,
-      Poplar: 14,
-      Rowan: 75,
-      Sycamore: 72,
-      Tamarack: 48,
-      Willow: 58,
-      ...(doc === 'preview' ? { Magnolia: 81, Poplar: 16, Sycamore: 89 } : {}),
-    };
-    const { page, context } = await openApp(s, doc);
-    for (const b of [...BASES, BASES[0]!]) {
-      await page.click('.f-active .k-tabbar a').catch(() => undefined);
-      await shown(page, 'selection');
-      await chooseBase(page, b.name);
-      assert.equal(await visibleEntries(page), want[b.key], b.key);
-    }
-    await context.close();
-  });
-}
+// The two documents side by side: each has its own context.
+describe('each document, every base', { concurrency: true }, () => {
+  for (const doc of ['index', 'preview'] as const) {
+    test(`${doc}: every base sees its own menu after Go, whatever base came before`, async () => {
+      const want: Record<string, number> = {
+        Alder: 61,
+        Birch: 80,
+        Catalpa: 70,
+        Dogwood: 45,
+        Linden: 101,
+        Hickory: 80,
+        Magnolia: 64,
+        Poplar: 14,
+        Rowan: 75,
+        Sycamore: 72,
+        Tamarack: 48,
+        Willow: 58,
+        ...(doc === 'preview' ? { Magnolia: 81, Poplar: 16, Sycamore: 89 } : {}),
+      };
+      const { page, context } = await openApp(s, doc);
+      for (const b of [...BASES, BASES[0]!]) {
+        await page.click('.f-active .k-tabbar a').catch(() => undefined);
+        await shown(page, 'selection');
+        await chooseBase(page, b.name);
+        assert.equal(await visibleEntries(page), want[b.key], b.key);
+      }
+      await context.close();
+    });
+  }
+});
 
 test('menu categories: Tamarack-only entries hide again for Willow; crimes for Sycamore, emergency for Poplar', async () => {
   const { page, context } = await openApp(s, 'index');
