@@ -97,6 +97,16 @@ export async function shown(page: Page, id: string): Promise<void> {
   );
 }
 
+/** Waits for the next two frames: what a change or a tap set going is drawn by then. */
+export const frames = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+
+/** Leaves the page shown by its tab bar for the selection screen (or stays on it). */
+export async function toSelection(page: Page): Promise<void> {
+  if ((await active(page)) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
+  await shown(page, 'selection');
+}
+
 /** Taps a base entry, then Go, and waits for the home screen. */
 export async function chooseBase(page: Page, name: string): Promise<void> {
   await page.click(`#selection a:text-is("${name}")`);

@@ -5,7 +5,19 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { session, openApp, chooseBase, openEntry, openCard, shown, active, change, openEvery, head, type Session } from './browser.ts';
+import {
+  session,
+  openApp,
+  chooseBase,
+  openEntry,
+  openCard,
+  change,
+  openEvery,
+  head,
+  frames,
+  toSelection,
+  type Session,
+} from './browser.ts';
 import { contents } from '../src/bases/index.ts';
 import { BASES } from '../src/registry.ts';
 import { renderParts } from '../src/format/render.ts';
@@ -19,12 +31,9 @@ const phone = (width: number, height = 844) => ({ viewport: { width, height }, t
 
 /** Chooses a base from whatever page shows, through the tab bar and the selection screen. */
 async function toBase(page: Page, name: string): Promise<void> {
-  if ((await active(page)) !== 'selection') await page.click('.f-page.f-active .k-tabbar a');
-  await shown(page, 'selection');
+  await toSelection(page);
   await chooseBase(page, name);
 }
-
-const frames = (page: Page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
 
 /**
  * The words (runs of the pattern) in the elements of the active page that the selector finds, drawn

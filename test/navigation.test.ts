@@ -1,7 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { session, openApp, records, active, shown, chooseBase, openEntry, back, type Session } from './browser.ts';
+import { session, openApp, records, active, shown, chooseBase, openEntry, back, frames, toSelection, type Session } from './browser.ts';
 
 let s: Session;
 before(async () => (s = await session()));
@@ -11,14 +11,6 @@ const WIDTHS = [320, 390];
 /** Runs a check at each phone width, side by side: each width has its own contexts. */
 const eachWidth = (check: (width: number) => Promise<void>) => Promise.all(WIDTHS.map(check));
 const phone = (width: number) => ({ viewport: { width, height: 780 }, touch: true });
-
-const frames = (page: Page) => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
-
-/** Leaves the page shown by its tab bar, for the selection screen. */
-async function toSelection(page: Page): Promise<void> {
-  await page.click('.f-page.f-active .k-tabbar a');
-  await shown(page, 'selection');
-}
 
 /** The number of top-level cards in a page's slot, and the heading of its first. */
 const cards = (page: Page, slot: string) =>

@@ -658,11 +658,14 @@ function onHistoryStep(ev: PopStateEvent): void {
     }
     return;
   }
-  if (!page) return;
+  if (page) showEntry(page, to);
+}
+
+/** Shows the page of history entry `at` where it was left, if it was. */
+function showEntry(page: HTMLElement, at: number): void {
   leave();
-  entry = to;
-  shownEntry = to;
-  const place = places.get(to);
+  entry = shownEntry = at;
+  const place = places.get(at);
   changed();
   show(page, 'none');
   if (place?.scroll) scrollToY(place.scroll);
@@ -695,12 +698,8 @@ function fromAddress(): void {
     returnFrom(at);
     return;
   }
-  leave();
-  entry = shownEntry = at;
   history.replaceState({ folioPage: page.id, entry: at }, '', '#' + encodeURIComponent(page.id));
-  changed();
-  show(page, 'none');
-  arrive(page, null);
+  showEntry(page, at);
 }
 
 function onLink(ev: Event, a: Element): void {
