@@ -5,19 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import {
-  session,
-  openApp,
-  chooseBase,
-  openEntry,
-  openCard,
-  change,
-  openEvery,
-  head,
-  frames,
-  toSelection,
-  type Session,
-} from './browser.ts';
+import { session, openApp, chooseBase, openEntry, change, openEvery, head, frames, toSelection, type Session } from './browser.ts';
 import { contents } from '../src/bases/index.ts';
 import { BASES } from '../src/registry.ts';
 import { renderParts } from '../src/format/render.ts';
@@ -175,68 +163,144 @@ test("at 195 px no word of any base's home menu breaks inside it", async () => {
   await context.close();
 });
 
-test('after the phone turns, the open card keeps its heading between the header and the tab bar; a heading scrolled past stays so', async () => {
-  // Base, page, the card tapped (from 1), and whether the page runs on far enough below it to read on past its heading.
+test('after the phone turns, the open card last opened stays in view: the line read at the top stays there, a heading keeps some of its body in view', async () => {
+  // Base, page, the card tapped (by its title), and where it is when the phone turns: just tapped,
+  // read on until its heading is under the header, or its heading in the lower half of the screen.
   const cases = [
-    ['Fort Rowan', 'CPSit', 21, true],
-    ['Fort Alder', 'SP', 5, false],
+    ['Fort Poplar', 'FSit', 'Moving Forward Group', 'reading'],
+    ['Fort Rowan', 'CPSit', 'Commissary (DeCA)', 'reading'],
+    ['Fort Poplar', 'FSit', 'Moving Forward Group', 'low'],
+    ['Fort Rowan', 'CPSit', 'Commissary (DeCA)', 'low'],
+    ['Fort Alder', 'SP', 'Child and Youth Behavioral Military and Family Life Consultants', 'tapped'],
   ] as const;
-  const tall = { width: 390, height: 780 };
-  const wide = { width: 780, height: 390 };
-  for (const [base, id, n, long] of cases) {
-    const where = `${base} ${id} card ${n}`;
+  const tall = { width: 390, height: 844 };
+  const wide = { width: 844, height: 390 };
+  for (const [base, id, title, at] of cases) {
+    const where = `${base} ${id} "${title}", ${at}`;
     const { page, context } = await openApp(s, 'index', { viewport: tall, touch: true });
     await chooseBase(page, base);
     await openEntry(page, id);
-    const card = await openCard(page, slotOf(id), n);
-    const place = () =>
-      head(card).evaluate((h) => {
+    const card = page.locator(`#${slotOf(id)} .f-coll`, { has: page.locator('> .f-coll-title', { hasText: title }) }).first();
+    await head(card).tap();
+    await frames(page);
+    if (at === 'reading')
+      await head(card).evaluate((h) => {
+        const top = h.closest('.f-page')!.querySelector('.f-header')!.getBoundingClientRect().bottom;
+        window.scrollBy(0, h.getBoundingClientRect().bottom - top + 90);
+      });
+    if (at === 'low')
+      await head(card).evaluate((h) => {
         const pg = h.closest('.f-page')!;
-        const r = h.getBoundingClientRect();
         const top = pg.querySelector('.f-header')!.getBoundingClientRect().bottom;
         const bottom = pg.querySelector('.f-footer')!.getBoundingClientRect().top;
-        return { between: r.top >= top - 0.5 && r.bottom <= bottom + 0.5, above: r.bottom <= top + 0.5 };
+        // Just above where the tab bar will be once the phone is turned.
+        const r = h.getBoundingClientRect();
+        const turned = 390 - top - (innerHeight - bottom);
+        window.scrollBy(0, r.top - (top + turned - r.height - 6));
       });
-    assert.equal((await place()).between, true, `${where}: in view once tapped`);
-    await page.setViewportSize(wide);
     await frames(page);
-    assert.equal((await place()).between, true, `${where}: in view after the turn`);
-    if (long) {
-      // Read on down the card until its heading is under the header: turning back keeps the place read.
-      await head(card).evaluate((h) => window.scrollBy(0, h.getBoundingClientRect().bottom));
+    // The heading's place between the bars, the height of the body in view below it, and the first
+    // character of the body drawn below the header (its text node's index in the body and its offset).
+    const place = (mark?: readonly [number, number]) =>
+      card.evaluate((c, m) => {
+        const pg = c.closest('.f-page')!;
+        const top = pg.querySelector('.f-header')!.getBoundingClientRect().bottom;
+        const bottom = pg.querySelector('.f-footer')!.getBoundingClientRect().top;
+        const h = c.querySelector(':scope > .f-coll-title')!.getBoundingClientRect();
+        const b = c.querySelector(':scope > .f-coll-body')!;
+        const br = b.getBoundingClientRect();
+        const texts: Text[] = [];
+        const walk = document.createTreeWalker(b, NodeFilter.SHOW_TEXT);
+        for (let t = walk.nextNode(); t; t = walk.nextNode()) texts.push(t as Text);
+        // (No named functions in here: the page has not the helpers the test runner would wrap them in.)
+        const range = document.createRange();
+        let first: [number, number] | null = null;
+        for (let k = 0; k < texts.length && !first; k++)
+          for (let o = 0; o < texts[k]!.length; o++) {
+            range.setStart(texts[k]!, o);
+            range.setEnd(texts[k]!, o + 1);
+            const r = range.getBoundingClientRect();
+            if (r.width > 0 && r.bottom > top + 1) {
+              first = [k, o];
+              break;
+            }
+          }
+        if (m) (range.setStart(texts[m[0]]!, m[1]), range.setEnd(texts[m[0]]!, m[1] + 1));
+        const line = m ? range.getBoundingClientRect() : null;
+        return {
+          between: h.top >= top - 0.5 && h.bottom <= bottom + 0.5,
+          body: Math.max(0, Math.min(br.bottom, bottom) - Math.max(br.top, h.bottom)),
+          first,
+          // Where the character marked before is: at the top of the content area, within a line of it.
+          kept: line ? line.top >= top - 1 && line.top <= top + line.height + 1 : null,
+          text: m ? texts[m[0]]!.data.slice(m[1], m[1] + 30) : '',
+        };
+      }, mark);
+    const before = await place();
+    if (at === 'reading') assert.equal(before.between, false, `${where}: the heading is read past`);
+    else assert.equal(before.between, true, `${where}: the heading is in view`);
+    for (const [size, turn] of [
+      [wide, 'turned'],
+      [tall, 'turned back'],
+    ] as const) {
+      await page.setViewportSize(size);
       await frames(page);
-      const y = await page.evaluate(() => window.scrollY);
-      await page.setViewportSize(tall);
       await frames(page);
-      assert.deepEqual([(await place()).above, await page.evaluate(() => window.scrollY)], [true, y], `${where}: the place read`);
+      const now = await place(before.first!);
+      if (at === 'reading') assert.equal(now.kept, true, `${where}, ${turn}: "${now.text}" is still at the top`);
+      else {
+        assert.equal(now.between, true, `${where}, ${turn}: the heading is in view`);
+        assert.ok(now.body >= 40, `${where}, ${turn}: ${now.body} px of its body in view below its heading`);
+      }
     }
     await context.close();
   }
 });
 
-test('at 320 and 390 px a number whose last digits are spelled in capitals is marked as one number and kept on one line', async () => {
-  // Base, page, the number as its text writes it.
+test('at 320 and 390 px a phone number spelled with letters or not, the digits in brackets after it and a bracket or stop that touches it stay on one line', async () => {
+  // Base, page, and the text that must stay on one line, as it reads, across links and marks.
   const cases = [
     ['Fort Sycamore', 'Csg', '1-877-555-01CS'],
     ['Fort Poplar', 'MSit', '1-866-555-01MD'],
+    ['Fort Linden', 'MScas', '1-888-TRACAPPT (555-0101).'],
+    ['Fort Dogwood', 'MSahc', '555-LACH (0114)'],
+    ['Fort Dogwood', 'MSahc', '(866) 555-0120.'],
+    ['Fort Sycamore', 'SSRit', '762-555-0163.'],
+    ['Fort Birch', 'ANasa', '(706-555-0109).'],
   ] as const;
   for (const width of [320, 390]) {
     const { page, context } = await openApp(s, 'index', phone(width));
-    for (const [base, id, number] of cases) {
+    for (const [base, id, text] of cases) {
       await toBase(page, base);
       await change(page, id);
       await openEvery(page);
-      const drawn = await page.evaluate((n) => {
-        const range = document.createRange();
-        return Array.from(document.querySelectorAll('.f-page.f-active .f-tel'))
-          .filter((t) => t.textContent!.includes(n.slice(-4)))
-          .map((t) => {
-            range.selectNodeContents(t);
-            return `${t.textContent} on ${new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.bottom))).size} line(s)`;
-          });
-      }, number);
-      assert.ok(drawn.length > 0, `${width} px ${base} ${id}: ${number} is marked`);
-      assert.deepEqual(new Set(drawn), new Set([`${number} on 1 line(s)`]), `${width} px ${base} ${id}`);
+      // For each element that holds the text whole (the innermost), the lines its parts are drawn on.
+      const drawn = await page.evaluate((want) => {
+        const out: number[] = [];
+        for (const el of Array.from(document.querySelectorAll('.f-page.f-active *'))) {
+          const all = el.textContent ?? '';
+          const at = all.indexOf(want);
+          if (at < 0 || Array.from(el.children).some((k) => (k.textContent ?? '').includes(want))) continue;
+          const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          const range = document.createRange();
+          const lines = new Set<number>();
+          let seen = 0;
+          for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) {
+            const from = Math.max(at, seen);
+            const to = Math.min(at + want.length, seen + t.length);
+            if (from < to) {
+              range.setStart(t, from - seen);
+              range.setEnd(t, to - seen);
+              for (const r of Array.from(range.getClientRects())) if (r.width > 0) lines.add(Math.round(r.bottom));
+            }
+            seen += t.length;
+          }
+          out.push(lines.size);
+        }
+        return out;
+      }, text);
+      assert.ok(drawn.length > 0, `${width} px ${base} ${id}: "${text}" is on the page`);
+      assert.deepEqual(new Set(drawn), new Set([1]), `${width} px ${base} ${id}: "${text}" is drawn on one line everywhere`);
     }
     await context.close();
   }

@@ -225,16 +225,19 @@ const focused = async (page: Page) => (
   })
 );
 
-/** Two taps at one point, the second touching down `gap` ms after the first lifts, each 10 ms long. */
-async function doubleTap(page: Page, x: number, y: number, gap: number): Promise<void> {
+/**
+ * Two taps at one point, the second touching down `gap` ms after the first lifts and `off` px to the
+ * right of it (as a finger lands again), each 10 ms long.
+ */
+async function doubleTap(page: Page, x: number, y: number, gap: number, off = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const t0 = Date.now() / 1000;
-  const touch = (type: 'touchStart' | 'touchEnd', ms: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }], timestamp: t0 + ms / 1000 });
+  const touch = (type: 'touchStart' | 'touchEnd', ms: number, dx = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y }], timestamp: t0 + ms / 1000 });
   await touch('touchStart', 0);
   await touch('touchEnd', 10);
-  await touch('touchStart', 10 + gap);
-  await touch('touchEnd', 20 + gap);
+  await touch('touchStart', 10 + gap, off);
+  await touch('touchEnd', 20 + gap, off);
   await cdp.detach();
 }
 
@@ -258,26 +261,28 @@ test('the second tap of a double tap that changes the page does nothing on the n
     await page.evaluate((sel) => window.scrollBy(0, document.querySelector(sel)!.getBoundingClientRect().top - 400), entry);
     return '#homemenu ' + entry;
   };
-  type How = { gap: number } | 'double-click' | 'a tap, another 500 ms later' | 'a tap, then Enter on the tab bar';
+  type How = { gap: number; off?: number } | 'double-click' | 'a tap, another 500 ms later' | 'a tap, then Enter on the tab bar';
   const cases: [string, Start, How, string][] = [
     ['Go', onGo, { gap: 0 }, 'page1'],
     ['Go', onGo, { gap: 150 }, 'page1'],
     ['Go', onGo, { gap: 300 }, 'page1'],
+    ['Go', onGo, { gap: 150, off: 25 }, 'page1'],
     ['Go', onGo, 'double-click', 'page1'],
     ['the tab bar', onTabBar, { gap: 0 }, 'selection'],
     ['the tab bar', onTabBar, { gap: 300 }, 'selection'],
     ['a menu entry', onEntry, { gap: 0 }, 'CPSfsd'],
     ['a menu entry', onEntry, { gap: 200 }, 'CPSfsd'],
+    ['a menu entry', onEntry, { gap: 100, off: 30 }, 'CPSfsd'],
     ['a menu entry', onEntry, 'double-click', 'CPSfsd'],
     ['Go', onGo, 'a tap, another 500 ms later', 'selection'],
     ['Go', onGo, 'a tap, then Enter on the tab bar', 'selection'],
   ];
   await eachWidth(async (width) => {
     for (const [what, start, how, ends] of cases) {
-      const where = `${width} px, ${what}, ${typeof how === 'string' ? how : `double tap ${how.gap} ms apart`}`;
+      const where = `${width} px, ${what}, ${typeof how === 'string' ? how : `double tap ${how.gap} ms and ${how.off ?? 0} px apart`}`;
       const { page, context } = await openApp(s, 'index', phone(width));
       const [x, y] = await middle(page, await start(page));
-      if (typeof how === 'object') await doubleTap(page, x, y, how.gap);
+      if (typeof how === 'object') await doubleTap(page, x, y, how.gap, how.off);
       else if (how === 'double-click') await page.mouse.dblclick(x, y);
       else {
         await page.touchscreen.tap(x, y);
@@ -301,6 +306,49 @@ test('the second tap of a double tap that changes the page does nothing on the n
         0,
         `${where}: a card opened or a control pressed`,
       );
+      await context.close();
+    }
+  });
+});
+
+test('a tap elsewhere soon after a tap that changed the page is taken, and shows its press', async () => {
+  // The first tap, the page it opens, the second tap on that page, how long after the first, and the page it opens.
+  type Step = [string, string, string, number, string];
+  const cases: Step[] = [
+    ['#ANdv .f-header a[data-rel="back"]', 'page1', '#homemenu a[href="#ANdv"]', 150, 'ANdv'],
+    ['#ANdv .f-header a[data-rel="back"]', 'page1', '#homemenu a[href="#ANdv"]', 300, 'ANdv'],
+    ['#page1 .k-tabbar a', 'selection', '#selection a:text-is("Fort Rowan")', 200, 'selection'],
+  ];
+  await eachWidth(async (width) => {
+    for (const [first, between, second, after, ends] of cases) {
+      const where = `${width} px, ${first} then ${second} ${after} ms later`;
+      const { page, context } = await openApp(s, 'index', phone(width));
+      await chooseBase(page, 'Fort Alder');
+      if (first.startsWith('#ANdv')) {
+        await openEntry(page, 'ANdv');
+        await page.waitForTimeout(400);
+      }
+      const [x, y] = await middle(page, first);
+      // Each press as the finger goes down, after the framework has shown it.
+      await page.evaluate(() => {
+        const w = window as unknown as { pressed: string[] };
+        w.pressed = [];
+        document.addEventListener('pointerdown', () => w.pressed.push(document.querySelector('.f-pressed')?.textContent?.trim() ?? ''));
+      });
+      const t0 = Date.now();
+      await page.touchscreen.tap(x, y);
+      await page.waitForFunction((p) => Folio.activePage() === p, between);
+      const [sx, sy] = await middle(page, second);
+      await page.waitForTimeout(Math.max(0, t0 + after - Date.now()));
+      await page.touchscreen.tap(sx, sy);
+      await page.waitForTimeout(400);
+      await settled(page);
+      assert.equal(await active(page), ends, where);
+      if (ends === 'ANdv') assert.equal(await focused(page), 'h1 in ANdv', where);
+      else assert.deepEqual(await page.locator('#selection .highlight[aria-current="true"]').allTextContents(), ['Fort Rowan'], where);
+      const pressed = await page.evaluate(() => (window as unknown as { pressed: string[] }).pressed);
+      assert.equal(pressed.length, 2, where);
+      assert.notEqual(pressed[1], '', `${where}: the second tap shows its press`);
       await context.close();
     }
   });

@@ -162,13 +162,17 @@ function change(id: string, options: { transition?: string } = {}): void {
 /**
  * A double tap that changes the page lands its second tap on whatever the new page has under the
  * finger. Within this long of a page change, before any click is taken on the new page, a touch tap
- * does nothing if a tap made the change, and the second click of a double-click does nothing. A key
- * press (a click of detail 0) and a click made by a script always pass.
+ * near the tap that made the change does nothing, and the second click of a double-click does
+ * nothing. A tap elsewhere, a key press (a click of detail 0) and a click made by a script pass.
  */
 const SECOND_TAP_MS = 350;
+/** How far from the first tap, in CSS pixels, a second one still counts as the same place: about a finger's width. */
+const SECOND_TAP_PX = 40;
 let changedAt = -Infinity;
-/** When the last touch tap was taken. */
+/** When and where the last touch tap was taken. */
 let tappedAt = -Infinity;
+let tapX = 0;
+let tapY = 0;
 /** The last page change came of a touch tap: a Go, a link, or a Back in the header. */
 let byTap = false;
 /** A click has been taken since the last page change. */
@@ -183,12 +187,14 @@ function changed(): void {
 }
 
 const soon = (ev: Event): boolean => !taken && ev.timeStamp - changedAt < SECOND_TAP_MS;
+/** A touch that lands where the tap that changed the page did, soon after the change. */
+const secondTap = (ev: MouseEvent): boolean => byTap && soon(ev) && Math.hypot(ev.clientX - tapX, ev.clientY - tapY) <= SECOND_TAP_PX;
 
 function guardSecondTaps(): void {
   window.addEventListener(
     'pointerdown',
     (ev) => {
-      held = ev.pointerType === 'touch' && byTap && soon(ev);
+      held = ev.pointerType === 'touch' && secondTap(ev);
       // Then no mouse events follow the touch: nothing under it takes focus.
       if (held) ev.preventDefault();
     },
@@ -206,7 +212,7 @@ function guardSecondTaps(): void {
     'click',
     (ev) => {
       const touch = ev instanceof PointerEvent && ev.pointerType === 'touch';
-      const swallow = touch ? held || (byTap && soon(ev)) : ev.detail >= 2 && soon(ev);
+      const swallow = touch ? held || secondTap(ev) : ev.detail >= 2 && soon(ev);
       held = false;
       if (swallow) {
         ev.preventDefault();
@@ -214,7 +220,7 @@ function guardSecondTaps(): void {
         return;
       }
       taken = true;
-      if (touch) tappedAt = ev.timeStamp;
+      if (touch) [tappedAt, tapX, tapY] = [ev.timeStamp, ev.clientX, ev.clientY];
     },
     true,
   );
@@ -344,51 +350,128 @@ function onHead(btn: Element): void {
     for (const sib of Array.from(set.children)) if (sib !== c && sib.classList.contains('f-open')) toggle(sib as HTMLElement, false);
   }
   toggle(c, opening);
-  if (!opening) return;
+  opened = opened.filter((k) => k !== c);
+  if (!opening) {
+    note();
+    return;
+  }
+  opened.push(c);
   const page = c.closest('.f-page');
   const header = page?.querySelector(':scope > .f-header');
   const below = header ? header.getBoundingClientRect().bottom : 0;
   const by = btn.getBoundingClientRect().top - Math.max(was, below);
   if (by) window.scrollBy(0, by);
-  hold(btn as HTMLElement, below, page?.querySelector(':scope > .f-footer'));
+  note();
 }
 
 // ---- a turn of the phone ------------------------------------------------------------
 
-/** The heading of the card last opened, and whether it was last seen between the header and the foot bar. */
-let turnHead: HTMLElement | null = null;
-let turnInView = false;
-let watch: IntersectionObserver | null = null;
+/** The cards opened by a tap, the last opened last. */
+let opened: HTMLElement[] = [];
+/**
+ * The place read in the open card last opened that is in view: its heading and how far below the
+ * header it is, or the line of its body at the top of the content area. Noted as the page scrolls,
+ * so that after a turn it is known from before it.
+ */
+let reading: { card: HTMLElement; line: Range | null; offset: number } | null = null;
+/** A turn is waiting for its frame: what shows now is no longer the place read before it. */
+let turning = false;
+let noteDue = false;
 
-function hold(btn: HTMLElement, headerBottom: number, footer: Element | null | undefined): void {
-  // The bars keep their heights when the phone turns: what lies under them is left out of the view watched.
-  watch ??= new IntersectionObserver(
-    (seen) => {
-      for (const e of seen) if (e.target === turnHead) turnInView = e.isIntersecting;
-    },
-    { rootMargin: `${-headerBottom}px 0px ${-(footer?.getBoundingClientRect().height ?? 0)}px 0px` },
-  );
-  if (turnHead) watch.unobserve(turnHead);
-  turnHead = btn;
-  turnInView = true;
-  watch.observe(btn);
+const headOf = (c: Element) => c.querySelector<HTMLElement>(':scope > .f-coll-title > .f-coll-head');
+
+/** The part of the page between the header and the foot bar, in the view's coordinates. */
+function areaOf(page: Element): { top: number; bottom: number } {
+  return {
+    top: page.querySelector(':scope > .f-header')?.getBoundingClientRect().bottom ?? 0,
+    bottom: page.querySelector(':scope > .f-footer')?.getBoundingClientRect().top ?? window.innerHeight,
+  };
+}
+
+/** One character of the card's body drawn at the top of the content area or just below it, or null. */
+function lineAt(card: HTMLElement, top: number): Range | null {
+  const body = card.querySelector(':scope > .f-coll-body');
+  if (!body) return null;
+  const b = body.getBoundingClientRect();
+  const x = b.left + b.width / 2;
+  // Between two paragraphs or beside a button there is no text: a little lower there is.
+  for (const dy of [1, 12, 24, 36]) {
+    let node: Node | null = null;
+    let at = 0;
+    if (document.caretPositionFromPoint) {
+      const p = document.caretPositionFromPoint(x, top + dy);
+      if (p) [node, at] = [p.offsetNode, p.offset];
+    } else {
+      const r = document.caretRangeFromPoint?.(x, top + dy);
+      if (r) [node, at] = [r.startContainer, r.startOffset];
+    }
+    if (!(node instanceof Text) || !body.contains(node) || !node.length) continue;
+    const line = document.createRange();
+    const k = Math.min(at, node.length - 1);
+    line.setStart(node, k);
+    line.setEnd(node, k + 1);
+    if (line.getBoundingClientRect().bottom > top) return line;
+  }
+  return null;
+}
+
+function note(): void {
+  noteDue = false;
+  reading = null;
+  opened = opened.filter((c) => c.isConnected && c.classList.contains('f-open'));
+  const page = active;
+  if (!page || !opened.length) return;
+  const { top, bottom } = areaOf(page);
+  for (let k = opened.length - 1; k >= 0; k--) {
+    const card = opened[k]!;
+    const head = headOf(card);
+    if (!head || !page.contains(card)) continue;
+    const r = card.getBoundingClientRect();
+    if (r.bottom <= top || r.top >= bottom) continue;
+    const h = head.getBoundingClientRect();
+    const line = h.bottom > top ? null : lineAt(card, top);
+    reading = { card, line, offset: Math.max(0, (line ? line.getBoundingClientRect().top : h.top) - top) };
+    return;
+  }
+}
+
+/** Notes the place read once the page has scrolled, in the next frame, unless a turn is waiting. */
+function noteSoon(): void {
+  if (noteDue || !opened.length) return;
+  noteDue = true;
+  requestAnimationFrame(() => {
+    if (turning) noteDue = false;
+    else note();
+  });
 }
 
 /**
- * After the phone turns, the open card whose heading was in view keeps it in view: a heading left
- * under a bar is brought just below the header, as a tap leaves it. Whether it was in view is known
- * from before the turn; where it is now, from the frame after.
+ * After the phone turns, the open card last opened that was in view stays in view: the line of its
+ * body that was at the top of the content area is there again, or its heading is as far below the
+ * header as it was, as far as that leaves some of its body in view above the foot bar.
  */
 function onTurn(): void {
-  const btn = turnHead;
-  if (!btn || !turnInView) return;
+  const was = reading;
+  turning = true;
   requestAnimationFrame(() => {
-    const page = btn.closest('.f-page');
-    if (!page || page !== active || !btn.closest('.f-coll')?.classList.contains('f-open')) return;
-    const top = page.querySelector(':scope > .f-header')?.getBoundingClientRect().bottom ?? 0;
-    const bottom = page.querySelector(':scope > .f-footer')?.getBoundingClientRect().top ?? window.innerHeight;
-    const r = btn.getBoundingClientRect();
-    if (r.top < top - 0.5 || r.bottom > bottom + 0.5) scrollToY(window.scrollY + r.top - top);
+    turning = false;
+    const page = active;
+    if (was && page && page.contains(was.card) && was.card.classList.contains('f-open')) {
+      const { top, bottom } = areaOf(page);
+      let by: number;
+      if (was.line) by = was.line.getBoundingClientRect().top - top - was.offset;
+      else {
+        const h = headOf(was.card)!.getBoundingClientRect();
+        const body = was.card.querySelector(':scope > .f-coll-body')?.getBoundingClientRect().height ?? 0;
+        const room = bottom - top - h.height - Math.min(body, (bottom - top) / 3);
+        by = h.top - top - Math.max(0, Math.min(was.offset, room));
+      }
+      if (Math.abs(by) > 0.5) {
+        window.scrollTo(0, window.scrollY + by);
+        scrolled = window.scrollY;
+      }
+    }
+    note();
   });
 }
 
@@ -519,9 +602,11 @@ function growCells(grid: HTMLElement): void {
 
 // Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
 // with letters on both sides (as in web and mail addresses); a phone number stays on one line
-// whenever it fits on one, its last part spelled in capitals or not (555-0153, 555-01CS, 800-TRICARE).
+// whenever it fits on one, its last part spelled in capitals or not (555-0153, 555-01CS, 800-TRICARE),
+// with the digits in brackets that may follow it (1-888-TRACAPPT (555-0101)), and with a bracket or
+// a stop that touches it.
 const MARKS =
-  /(?<![\w-])(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:[\dA-Z]{4}|[A-Z]{5,7})(?![\w-])|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
+  /(?<![\w-])\(?(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:[\dA-Z]{4}|[A-Z]{5,})(?![\w-])(?: \(\d[\d-]*\d\))?[).,;:]{0,2}|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
 // What every mark needs, tested first: a digit, "-" and a digit or capital, or a letter either side of
 // "/", ".", "@" (in UTF-16 a letter is an ASCII letter or a unit from U+00AA up). Most text has none, and
@@ -531,6 +616,7 @@ const mayMark = (s: string): boolean => s.length > 2 && MAY_MARK.test(s) && HAS_
 
 function markText(root: Node): void {
   const found: Text[] = [];
+  const links: Element[] = [];
   // Elements are visited too, so that a body not enhanced yet is stepped over whole.
   const walk = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
   for (let n = walk.nextNode(); n; n = walk.nextNode()) {
@@ -555,11 +641,38 @@ function markText(root: Node): void {
         tel.className = 'f-tel';
         tel.textContent = m[0];
         parts.append(tel);
+        if (m[0] === t.data && host?.tagName === 'A' && host.childNodes.length === 1) links.push(host);
       } else parts.append(document.createElement('wbr'));
       at = k + m[0].length;
     }
     if (at < t.data.length) parts.append(t.data.slice(at));
     t.replaceWith(parts);
+  }
+  for (const a of links) keepPunctuation(a);
+}
+
+const OPENING = /\($/;
+const CLOSING = /^[).,;:]{1,2}/;
+
+/**
+ * A link that is a phone number and nothing else keeps the bracket before it and the bracket or stop
+ * after it on its line: they are put with it in a run that does not break.
+ */
+function keepPunctuation(a: Element): void {
+  const before = a.previousSibling;
+  const after = a.nextSibling;
+  const open = before instanceof Text && OPENING.test(before.data);
+  const close = after instanceof Text ? (CLOSING.exec(after.data)?.[0].length ?? 0) : 0;
+  if (!open && !close) return;
+  const run = document.createElement('span');
+  run.className = 'f-tel-run';
+  a.replaceWith(run);
+  if (open) run.append((before as Text).splitText((before as Text).length - 1));
+  run.append(a);
+  if (close) {
+    // What follows the stop stays where it was, after the run.
+    (after as Text).splitText(close);
+    run.append(after as Text);
   }
 }
 
@@ -740,7 +853,14 @@ function pressFeedback(): void {
 
 function init(): void {
   history.scrollRestoration = 'manual';
-  window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: true });
+  window.addEventListener(
+    'scroll',
+    () => {
+      scrolled = window.scrollY;
+      noteSoon();
+    },
+    { passive: true },
+  );
   matchMedia('(orientation: portrait)').addEventListener('change', onTurn);
   const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-role="page"]'));
   for (const p of pages) {
