@@ -193,6 +193,59 @@ test('values: numbers, short codes, map addresses and inline links that dial wha
   );
 });
 
+test('the air base and Fort Bracken map to their own streets', () => {
+  const away = new Set(
+    [...reports.values()]
+      .flatMap((r) => r.links)
+      .filter((l) => l.kind === 'map' && /,(Lindmere\+Air\+Force\+Base|Fort\+Bracken),/.test(l.value))
+      .map((l) => l.value),
+  );
+  assert.deepEqual([...away].sort(), [
+    'Building+100,100+Headquarters+Avenue,Lindmere+Air+Force+Base,VA+23665',
+    'Building+1040,1040+Tailwind+Boulevard,Lindmere+Air+Force+Base,VA+23665',
+    'Building+1100,1100+Dunecrest+Avenue,Fort+Bracken,VA+23459',
+    'Building+1103,1103+Ash+Avenue,Lindmere+Air+Force+Base,VA+23665',
+    'Building+1201,1201+Ash+Avenue,Lindmere+Air+Force+Base,VA+23665',
+    'Building+15,45+Windsock+Avenue,Lindmere+Air+Force+Base,VA+23665',
+    'Building+25,25+Contrail+Boulevard,Lindmere+Air+Force+Base,VA+23665',
+    'Building+256,256+Contrail+Boulevard,Lindmere+Air+Force+Base,VA+23665',
+    'Building+485,485+Contrail+Boulevard,Lindmere+Air+Force+Base,VA+23665',
+    'Building+90,90+Tailwind+Boulevard,Lindmere+Air+Force+Base,VA+23665',
+    'Fire+Station+1,38+Aileron+Avenue,Lindmere+Air+Force+Base,VA+23665',
+  ]);
+  assert.match(cardOf('MTp', 5), /Building 90, 90 Tailwind Boulevard/);
+  assert.match(text.get('MTp')!, /210 Palisade Avenue \(from the main gate, follow Lindmere Boulevard and turn left on Palisade Avenue\)/);
+});
+
+test('a card that sends the reader to a line gives its number', () => {
+  const cases: [id: string, n: number, sentence: string][] = [
+    ['Ccmh', 7, 'referrals to local services. Call 1-800-555-0150 at any hour.</p>'],
+    ['Ccmh', 9, 'for confidential counseling. Call 1-800-555-0161.</p>'],
+    ['Ccmh', 2, 'emergency messages to deployed service members through the national line, 1-800-555-0158.'],
+    ['Ccm', 2, 'emergency messages to deployed service members through the national line, 1-800-555-0158.'],
+    ['Ccc', 2, 'Book it through the SFL-TAP center, 757-555-0139; spouses are welcome.'],
+  ];
+  for (const [id, n, sentence] of cases) assert.ok(cardOf(id, n).includes(sentence), `${id} ${n}`);
+  // The two national cards of the mental-health page keep their website-only bar.
+  const ccmh = bars('Ccmh');
+  assert.deepEqual([ccmh[6], ccmh[8]], [['Website'], ['Website']]);
+});
+
+test('the abuse-reporting lines read alike on every hotline list', () => {
+  const rows = (id: string) => [...cardOf(id, 1).matchAll(/href="tel:(\d+)"[^>]*>([^<]*)</g)].map((m) => `${m[2]} ${m[1]}`);
+  const lines = [
+    'Fort Linden Abuse Reporting Line (Duty Hours) 7575550135',
+    'Fort Linden Abuse Reporting Line (After Hours) 7575550136',
+    'Fort Linden Military Police (24/7) 7575550100',
+  ];
+  assert.deepEqual(rows('ANcri'), [
+    ...lines,
+    'Virginia Child Protective Services Hotline (24/7) 18885550103',
+    'DoD Child Abuse and Safety Violation Hotline (24/7) 18005550170',
+  ]);
+  for (const id of ['ANdv', 'ANsah']) assert.deepEqual(rows(id), lines, id);
+});
+
 // ---- recurring cards ---------------------------------------------------------------------------
 
 /** The top-level card set of a page, parsed. */

@@ -145,6 +145,16 @@ const REPLACED_CITIES: readonly string[] = [
   'Richmond, VA',
 ];
 
+// Streets of real bases and cities once laid through a base's own installations: none may come back on
+// that base's pages, with a house number or without (another base may have a street of the same name).
+// Written without the type, they match before any street type.
+const REPLACED_STREETS: Record<string, readonly string[]> = {
+  lindmere: ['Dodd', 'Sweeney', 'Nealy', 'Hammond', 'Atlantic', 'Pershing', 'Jackson', 'Madison', 'Hines'],
+};
+
+// Real facilities' names once given to an invented office.
+const REPLACED_NAMES: readonly string[] = ['Shellbank Fitness Center'];
+
 /** A page's markup as plain words: map addresses' "+" and "," as spaces, tags and entities dropped. */
 const wordsOf = (markup: string): string =>
   ' ' +
@@ -159,6 +169,9 @@ const wordsOf = (markup: string): string =>
   ' ';
 
 const pattern = (place: string) => new RegExp(`(?<![\\w-])${place.toLowerCase().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\w-])`);
+
+const STREET_TYPES = 'avenue|ave|boulevard|blvd|street|st|road|rd|drive|dr|lane|ln|loop|circle|cir|court|ct|place|pl|way|highway|hwy';
+const streetPattern = (street: string) => new RegExp(`(?<![\\w-])${street.toLowerCase()} (?:${STREET_TYPES})(?![\\w-])`);
 
 test('no replaced real place comes back, in any base, in a map address or in text', () => {
   const every = Object.values(REPLACED).flat();
@@ -185,4 +198,29 @@ test('the deny list matches a place however its map address or text writes it', 
     ['<a onClick="mapping(\'40+Elm+Street,Richmond,VA+23219\');">Map</a>', 'Richmond VA', true],
   ];
   for (const [markup, place, found] of cases) assert.equal(pattern(place).test(wordsOf(markup)), found, `${place} in ${markup}`);
+});
+
+test('no replaced street comes back on its base, and no replaced facility name on any', () => {
+  const found: string[] = [];
+  for (const c of contents) {
+    for (const [id, page] of c.pages) {
+      const words = wordsOf(renderPage(page));
+      for (const street of REPLACED_STREETS[c.word] ?? []) if (streetPattern(street).test(words)) found.push(`${c.word} ${id}: ${street}`);
+      for (const name of REPLACED_NAMES) if (pattern(name).test(words)) found.push(`${c.word} ${id}: ${name}`);
+    }
+  }
+  assert.deepEqual(found, []);
+});
+
+test('a replaced street matches with any house number or none, and only as a street', () => {
+  const cases: [markup: string, street: string, found: boolean][] = [
+    ['<a onClick="mapping(\'Building+15,45+Nealy+Avenue,Lindmere+Air+Force+Base,VA+23665\');">Map</a>', 'Nealy', true],
+    ['<a onClick="mapping(\'Jackson+Avenue,Fort+Linden,VA+23628\');">Map</a>', 'Jackson', true],
+    ['<p>Turn left on Pershing Ave. at the gate.</p>', 'Pershing', true],
+    ['<p>At 648 Madison Loop.</p>', 'Madison', true],
+    ['<p>Sunday service at Pershing Chapel.</p>', 'Pershing', false],
+    ['<p>Named for Andrew Jackson.</p>', 'Jackson', false],
+    ['<p>At 12 Madisonville Road.</p>', 'Madison', false],
+  ];
+  for (const [markup, street, found] of cases) assert.equal(streetPattern(street).test(wordsOf(markup)), found, `${street} in ${markup}`);
 });

@@ -47,6 +47,7 @@ import {
   MARLOW,
   PLACES,
   PORT_TILLMAN,
+  STREETS,
   TANSLEY,
   type Town,
   WEXFORD,
@@ -161,11 +162,11 @@ const CYSbt = page(
 );
 
 const CDC = {
-  anchor: office({ name: 'Anchor Child Development Center', lines: { main: va(160) }, map: onPost('1200 Jackson Avenue') }),
+  anchor: office({ name: 'Anchor Child Development Center', lines: { main: va(160) }, map: onPost(`1200 ${STREETS.youthAvenue}`) }),
   lighthouse: office({
     name: 'Lighthouse Child Development Center',
     lines: { main: va(161), second: va(162) },
-    map: onPost('1350 Jackson Avenue'),
+    map: onPost(`1350 ${STREETS.youthAvenue}`),
   }),
   harbor: office({ name: 'Harbor Hourly Care Center', lines: { main: va(163) } }),
 } as const;
@@ -213,7 +214,7 @@ const CYSc = page(
     ),
     card(
       'Middle School and Teen Program',
-      bar(phone(va(164), 'Primary'), phone(va(165), 'Secondary'), map(onPost('Sentinel Youth Center', '1410 Jackson Avenue'))),
+      bar(phone(va(164), 'Primary'), phone(va(165), 'Secondary'), map(onPost('Sentinel Youth Center', `1410 ${STREETS.youthAvenue}`))),
       D({
         hours: 'Monday - Friday: 2:00 PM - 8:00 PM; Saturday: 12:00 PM - 6:00 PM',
         services:
@@ -222,7 +223,7 @@ const CYSc = page(
     ),
     card(
       'Family Child Care (FCC)',
-      bar(phone(va(166), 'Primary'), phone(va(167), 'Secondary'), map(onPost('1019 Jackson Avenue'))),
+      bar(phone(va(166), 'Primary'), phone(va(167), 'Secondary'), map(onPost(`1019 ${STREETS.youthAvenue}`))),
       D({
         hours: HOURS.weekdays,
         services:
@@ -231,7 +232,7 @@ const CYSc = page(
     ),
     card(
       'School Age Center (SAC)',
-      bar(phone(va(168)), map(onPost('1420 Jackson Avenue'))),
+      bar(phone(va(168)), map(onPost(`1420 ${STREETS.youthAvenue}`))),
       D({
         hours: 'Monday - Friday: 6:00 AM - 8:30 AM and 2:30 PM - 6:00 PM; full days on school holidays',
         services:
@@ -293,7 +294,7 @@ const CYSscs = page(
     ),
     card(
       'Lindmere AFB Fire and Emergency Services',
-      bar(phone(AIR_BASE_FIRE, 'POC'), map(onAirBase('Fire Station 1', '38 Hammond Avenue'))),
+      bar(phone(AIR_BASE_FIRE, 'POC'), map(onAirBase('Fire Station 1', '38 Aileron Avenue'))),
       D({
         services:
           'Car-seat checks at Fire Station 1 for airmen, soldiers and families of the joint base; call the point of contact for a time.',
@@ -346,7 +347,7 @@ const CYSssts = page(
     ),
     card(
       'Linden Elementary School',
-      bar(phone(va2(190)), web('https://linden-es.wexfordschools.example/'), map(onPost('1600 Jackson Avenue'))),
+      bar(phone(va2(190)), web('https://linden-es.wexfordschools.example/'), map(onPost(`1600 ${STREETS.youthAvenue}`))),
       D({
         hours: 'Monday - Friday: 8:45 AM - 3:25 PM; office 8:00 AM - 4:00 PM',
         services:
@@ -497,7 +498,7 @@ const CYSytc = page(
     ),
     card(
       'Sentinel Youth Center',
-      bar(phone(va2(191)), web(mwr('youth-center')), map(onPost('Sentinel Youth Center', '1410 Jackson Avenue'))),
+      bar(phone(va2(191)), web(mwr('youth-center')), map(onPost('Sentinel Youth Center', `1410 ${STREETS.youthAvenue}`))),
       D({
         hours: 'Monday - Friday: 2:00 PM - 8:00 PM; Saturday: 12:00 PM - 6:00 PM',
         services:
@@ -506,7 +507,7 @@ const CYSytc = page(
     ),
     card(
       'CYS Youth Sports and Fitness',
-      bar(phone(va2(192)), web(mwr('youth-sports')), map(onPost('Youth Sports Complex', '1480 Jackson Avenue'))),
+      bar(phone(va2(192)), web(mwr('youth-sports')), map(onPost('Youth Sports Complex', `1480 ${STREETS.youthAvenue}`))),
       D({
         hours: 'Monday - Friday: 9:00 AM - 6:00 PM',
         services:
@@ -515,7 +516,7 @@ const CYSytc = page(
     ),
     card(
       'SKIESUnlimited Instructional Programs',
-      bar(phone(va2(193)), web(family('cys/skies')), map(onPost('1440 Jackson Avenue'))),
+      bar(phone(va2(193)), web(family('cys/skies')), map(onPost(`1440 ${STREETS.youthAvenue}`))),
       D({
         hours: 'Monday - Friday: 10:00 AM - 7:00 PM; Saturday: 9:00 AM - 2:00 PM',
         services:

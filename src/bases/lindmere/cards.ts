@@ -23,7 +23,7 @@ import {
 } from '../../format/builders.ts';
 import { dashed, telInline, telLast4, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
-import { CD, D, D2, HOURS, PLACES, army, health, mwr, national, onPost, tollFree, va2 } from './facts.ts';
+import { CD, D, D2, HOURS, PLACES, STREETS, army, health, mwr, national, onPost, tollFree, va2 } from './facts.ts';
 import {
   AA,
   ABUSE_LINES,
@@ -52,7 +52,7 @@ const DOD_CHILD_SAFETY = NATIONAL.dodChildSafetyHotline;
 export function abuseHotlines(withChildLines: boolean): El {
   const items = [
     phoneItem(ABUSE_LINES.lines.report, 'Fort Linden Abuse Reporting Line (Duty Hours)'),
-    phoneItem(ABUSE_LINES.lines.afterHours, 'Fort Linden Abuse Reporting (After Hours)'),
+    phoneItem(ABUSE_LINES.lines.afterHours, 'Fort Linden Abuse Reporting Line (After Hours)'),
     phoneItem(PMO.lines.desk, 'Fort Linden Military Police (24/7)'),
   ];
   if (withChildLines)
@@ -382,8 +382,7 @@ export function redCross(): El {
     RED_CROSS.name,
     officeBar(RED_CROSS),
     D({
-      services:
-        'First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line.',
+      services: `First aid, CPR and AED, babysitting and lifeguard classes at the chapter and on the joint base, disaster relief for families who lose their home, and emergency messages to deployed service members through the national line, ${dashed(national(NATIONAL.redCrossEmergency.number))}.`,
     }),
   );
 }
@@ -571,7 +570,7 @@ export function diningSet(): El {
     ),
     card(
       'Tidewater Bar and Grille',
-      bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost('2411 Pershing Avenue'))),
+      bar(phone(va2(166)), web(mwr('tidewater-grille')), map(onPost(`2411 ${STREETS.officeAvenue}`))),
       D({ hours: 'Monday - Thursday: 11:00 AM - 9:00 PM; Friday: 11:00 AM - 11:00 PM; Saturday: 4:00 PM - 10:00 PM' }),
     ),
     card(
@@ -605,7 +604,7 @@ export function diningSet(): El {
     ),
     card(
       'Quarterdeck Pizza',
-      bar(phone(va2(172)), map(onPost('1710 Madison Loop'))),
+      bar(phone(va2(172)), map(onPost(`1710 ${STREETS.serviceLoop}`))),
       D({ hours: 'Sunday - Thursday: 10:30 AM - 11:00 PM; Friday - Saturday: 10:30 AM - 12:00 AM; delivery on post only' }),
     ),
     exchangeOutlet('Charbridge Philly Grill', false, 'Concession'),

@@ -228,7 +228,7 @@ const MScas = page(
     ),
     card(
       'Fort Bracken Health Clinic',
-      bar(phone(CLINICS.bracken), map(onOutpost('Building 1100', '1100 Atlantic Avenue'))),
+      bar(phone(CLINICS.bracken), map(onOutpost('Building 1100', '1100 Dunecrest Avenue'))),
       CD({
         text: lines('Sick call: Monday - Friday 0630-0800', 'Appointments: Monday - Friday 0800-1530'),
         services: [

@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import { type Text } from '../../format/kit.ts';
 import { bar, map, open, page, phone, web, type El } from '../../format/builders.ts';
 import { diningSet } from './cards.ts';
-import { D, PLACES, onPost, va2 } from './facts.ts';
+import { D, PLACES, STREETS, onPost, va2 } from './facts.ts';
 import { EXCHANGE } from './offices.ts';
 
 const MALL = 'Monday - Saturday: 9:00 AM - 9:00 PM; Sunday: 10:00 AM - 6:00 PM';
@@ -16,7 +16,7 @@ const atExchange = (n: string) => [phone(n), map(PLACES.exchange)];
 const CPSa = page(
   open(
     'Alterations and Name Tapes',
-    bar(phone(va2(173)), map(onPost('1420 Pershing Avenue'))),
+    bar(phone(va2(173)), map(onPost(`1420 ${STREETS.officeAvenue}`))),
     D({
       hours: 'Monday - Friday: 9:00 AM - 5:00 PM; Saturday: 10:00 AM - 2:00 PM',
       servicesPlain:

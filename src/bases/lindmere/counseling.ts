@@ -22,8 +22,8 @@ import {
   victimAdvocatesAnger,
 } from './cards.ts';
 import { dashed, officeBar } from '../../format/kit.ts';
-import { D, HARROW_POINT, KESTREL_BAY, inTown, rv, tollFree } from './facts.ts';
-import { CASUALTY, EMPLOYMENT_READINESS, NAF_HR, RESILIENCE, SURVIVOR_OUTREACH } from './offices.ts';
+import { D, HARROW_POINT, KESTREL_BAY, inTown, national, rv, tollFree } from './facts.ts';
+import { CASUALTY, EMPLOYMENT_READINESS, NAF_HR, RESILIENCE, SURVIVOR_OUTREACH, TAP } from './offices.ts';
 
 /** The counties and cities whose casualty cases the office handles. */
 const AREAS =
@@ -39,7 +39,7 @@ const Ccc = page(
     card(
       'Pre-Separation Briefing',
       D({
-        text: 'Every soldier who leaves active duty after 180 days or more must attend the pre-separation briefing at least 365 days before separation, or as soon as possible for unplanned departures. Book it through the SFL-TAP center; spouses are welcome.',
+        text: `Every soldier who leaves active duty after 180 days or more must attend the pre-separation briefing at least 365 days before separation, or as soon as possible for unplanned departures. Book it through the SFL-TAP center, ${dashed(TAP.lines.primary)}; spouses are welcome.`,
       }),
     ),
     card(
@@ -101,11 +101,15 @@ const Ccmh = page(
     webCard('Military and Family Life Counseling Program Brochure', 'https://www.mflc.example/brochure', [
       'What the program offers, who may use it and how to reach a consultant on any installation, with no record kept.',
     ]),
-    webCard(NATIONAL.militaryOneSource.name, NATIONAL.militaryOneSource.web, [NATIONAL.militaryOneSource.description]),
+    webCard(NATIONAL.militaryOneSource.name, NATIONAL.militaryOneSource.web, [
+      `${NATIONAL.militaryOneSource.description} Call ${dashed(national(NATIONAL.militaryOneSource.number))} at any hour.`,
+    ]),
     webCard('TRICARE Telemental Health', `${NATIONAL.tricare.web}/telemental-health`, [
       'Secure video visits with TRICARE network psychologists and counselors from home, for beneficiaries in the United States.',
     ]),
-    webCard(NATIONAL.vetCenterCallCenter.name, NATIONAL.vetCenterCallCenter.web, [NATIONAL.vetCenterCallCenter.description]),
+    webCard(NATIONAL.vetCenterCallCenter.name, NATIONAL.vetCenterCallCenter.web, [
+      `${NATIONAL.vetCenterCallCenter.description} Call ${dashed(national(NATIONAL.vetCenterCallCenter.number))}.`,
+    ]),
   ),
 );
 

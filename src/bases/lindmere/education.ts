@@ -3,7 +3,7 @@ import { chain } from '../../format/content.ts';
 import { b, bar, br, card, details, map, open, page, phone, set, u, web } from '../../format/builders.ts';
 import { telLocal, officeBar } from '../../format/kit.ts';
 import { aer, mflcFinancial, tapCard } from './cards.ts';
-import { D, PLACES, armyFamily, onPost, va } from './facts.ts';
+import { D, PLACES, STREETS, armyFamily, onPost, va } from './facts.ts';
 import { NATIONAL } from '../national.ts';
 import {
   ACS,
@@ -19,7 +19,7 @@ import {
 } from './offices.ts';
 
 const EDUCATION_CENTER = onPost('Education Center', '1502 Lindmere Boulevard');
-const EQUAL_OPPORTUNITY = onPost('Building 27', '27 Madison Loop');
+const EQUAL_OPPORTUNITY = onPost('Building 27', `27 ${STREETS.serviceLoop}`);
 const CPAC = va(175);
 
 const ETae = page(
@@ -97,7 +97,7 @@ const ETevs = page(
     ),
     card(
       'Civilian Personnel Advisory Center (CPAC)',
-      bar(phone(CPAC), map(onPost('Building 1407', '1407 Madison Loop'))),
+      bar(phone(CPAC), map(onPost('Building 1407', `1407 ${STREETS.serviceLoop}`))),
       D({
         hours: 'Monday - Friday: 7:30 AM - 4:00 PM',
         services:

@@ -108,6 +108,22 @@ export const onOutpost = OUT.onPost;
 /** The exchange's street, written without a house number: the shops and outlets there all map to it. */
 const EXCHANGE_STREET = 'Sentry Avenue';
 
+/** Streets that several cards name, in map addresses and in text. */
+export const STREETS = {
+  /** Fort Linden: the casualty center, substance abuse, the club, dining and shops. */
+  officeAvenue: 'Palisade Avenue',
+  /** Fort Linden: child care, youth programs and the elementary school. */
+  youthAvenue: 'Guidon Avenue',
+  /** Fort Linden: public safety, the inspector general, education and recreation. */
+  serviceLoop: 'Bivouac Loop',
+  /** The air base: lodging, the dental clinic and the fitness center. */
+  airBaseBoulevard: 'Contrail Boulevard',
+  /** The air base: the personnel section and the second fitness center. */
+  airBaseSupport: 'Tailwind Boulevard',
+  /** The air base: the airman and family readiness center and the ID card office. */
+  airBaseReadiness: 'Windsock Avenue',
+} as const;
+
 /** Places that several offices share. */
 export const PLACES = {
   /** Army Community Service: every ACS program, the family life consultants and the lending closet. */
@@ -117,22 +133,22 @@ export const PLACES = {
   healthCenter: onPost('576 Harbor Road'),
   exchange: onPost(EXCHANGE_STREET),
   /** The provost marshal and the fire department share the public safety building. */
-  publicSafety: onPost('648 Madison Loop'),
+  publicSafety: onPost(`648 ${STREETS.serviceLoop}`),
   /** The casualty assistance center and survivor outreach. */
-  casualty: onPost('210 Pershing Avenue'),
+  casualty: onPost(`210 ${STREETS.officeAvenue}`),
   legal: onPost('2732 Stillwater Street'),
   /** The family advocacy office of the medical group on Fort Linden, and the new parent support program. */
   familyAdvocacy: onPost('1330 Keystone Road'),
-  substanceAbuse: onPost('1407 Pershing Avenue'),
+  substanceAbuse: onPost(`1407 ${STREETS.officeAvenue}`),
   familyLifeChapel: onPost('Regimental Chapel', '1000 Lighthouse Road'),
   memorialChapel: onPost('Memorial Chapel', '1285 Lindmere Boulevard'),
   library: onPost('McCaffrey Library', '1313 Lindmere Boulevard'),
   fieldHouse: onPost('Wilcox Field House', '1810 Cannon Road'),
-  club: onPost('Anchorage Club', '2123 Pershing Avenue'),
+  club: onPost('Anchorage Club', `2123 ${STREETS.officeAvenue}`),
   autoCraft: onPost('1704 Wharf Road'),
   /** Parent Central: registration for every child and youth program. */
-  parentCentral: onPost('Jackson Avenue'),
-  schoolLiaison: onPost('1019 Jackson Avenue'),
+  parentCentral: onPost(STREETS.youthAvenue),
+  schoolLiaison: onPost(`1019 ${STREETS.youthAvenue}`),
 } as const;
 
 // ---- web addresses -----------------------------------------------------------------------------------

@@ -40,6 +40,7 @@ import {
   HARROW_POINT,
   KESTREL_BAY,
   PLACES,
+  STREETS,
   TANSLEY,
   WEXFORD,
   afServices,
@@ -403,7 +404,7 @@ const Fpff = page(
     ),
     card(
       'Sentinel Fitness Center',
-      bar(phone(va(179)), web(mwr('fitness/sentinel')), map(onPost('1415 Madison Loop'))),
+      bar(phone(va(179)), web(mwr('fitness/sentinel')), map(onPost(`1415 ${STREETS.serviceLoop}`))),
       D({
         hours: 'Monday - Friday: 5:00 AM - 9:00 PM; Saturday - Sunday: 9:00 AM - 5:00 PM',
         services: ['Free weights, machines and a turf lane for functional training.', br, 'Personal trainers by appointment.'],
@@ -420,12 +421,12 @@ const Fpff = page(
     ),
     card(
       'Lindmere AFB Fitness Center',
-      bar(phone(rv2(195)), web(afServices('fitness')), map(onAirBase('Building 485', '485 Dodd Boulevard'))),
+      bar(phone(rv2(195)), web(afServices('fitness')), map(onAirBase('Building 485', `485 ${STREETS.airBaseBoulevard}`))),
       D({ hours: 'Monday - Friday: 5:00 AM - 10:00 PM; Saturday - Sunday: 8:00 AM - 6:00 PM' }),
     ),
     card(
-      'Lindmere AFB Shellbank Fitness Center',
-      bar(phone(rv2(196)), web(afServices('fitness/shellbank')), map(onAirBase('Building 1040', '1040 Sweeney Boulevard'))),
+      'Lindmere AFB Tidewing Fitness Center',
+      bar(phone(rv2(196)), web(afServices('fitness/tidewing')), map(onAirBase('Building 1040', `1040 ${STREETS.airBaseSupport}`))),
       D({
         hours: 'Monday - Friday: 5:00 AM - 8:00 PM; Saturday: 9:00 AM - 3:00 PM',
         featured: 'Indoor track, spin studio, climbing wall and a 24-hour fitness annex.',

@@ -20,7 +20,7 @@ import {
 } from '../../format/builders.ts';
 import { dashed, telInline, officeBar, type Text } from '../../format/kit.ts';
 import { diningSet } from './cards.ts';
-import { D, GREYHAVEN, HARROW_POINT, HOURS, TANSLEY, inTown, jointBase, office, onAirBase, onPost, rv, rv2, va } from './facts.ts';
+import { D, GREYHAVEN, HARROW_POINT, HOURS, STREETS, TANSLEY, inTown, jointBase, office, onAirBase, onPost, rv, rv2, va } from './facts.ts';
 import { AIR_BASE_ID, CASUALTY, ID_CARDS, LEGAL } from './offices.ts';
 
 // ---- veterinary services, boarding and dog parks ------------------------------------------------------------
@@ -178,7 +178,7 @@ const ISd = page(diningSet());
 const ISeap = page(
   open(
     'Employee Assistance Program (EAP)',
-    bar(phone(va(182)), map(onPost('1407 Pershing Avenue'))),
+    bar(phone(va(182)), map(onPost(`1407 ${STREETS.officeAvenue}`))),
     D({
       hours: HOURS.weekdays,
       services:
@@ -236,7 +236,7 @@ const IShl = page(
   set(
     card(
       'Harborstone Communities: Fort Linden Family Housing',
-      bar(phone(va(183)), web('https://www.fortlindenhomes.example/'), map(onPost('Harborstone Community Center', '100 Hines Circle'))),
+      bar(phone(va(183)), web('https://www.fortlindenhomes.example/'), map(onPost('Harborstone Community Center', '100 Capstan Circle'))),
       D({
         hours: 'Monday - Friday: 8:00 AM - 5:00 PM; Saturday: 10:00 AM - 3:00 PM',
         services: 'Leasing, move-in and maintenance of the family homes on Fort Linden; emergency maintenance answers 24 hours a day.',
@@ -295,7 +295,7 @@ const IShl = page(
         phone(rv2(171)),
         email(LODGING_EMAIL, 'Email', { noTransition: true }),
         web(jointBase('lindmere-afb/lodging')),
-        map(onAirBase('Building 25', '25 Dodd Boulevard')),
+        map(onAirBase('Building 25', `25 ${STREETS.airBaseBoulevard}`)),
       ),
       D({
         hours: HOURS.always,
@@ -309,7 +309,7 @@ const IShl = page(
 const ISig = page(
   open(
     'Office of the Inspector General (IG)',
-    bar(phone(va(190)), map(onPost('Building 27', '27 Madison Loop'))),
+    bar(phone(va(190)), map(onPost('Building 27', `27 ${STREETS.serviceLoop}`))),
     D({
       hours: 'Monday - Friday: 8:00 AM - 4:00 PM; walk-ins until 3:00 PM',
       services:

@@ -25,7 +25,7 @@ import {
 import { dashed, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { brainInjuryGuide, optometryDetails, womensHealthDetails } from './cards.ts';
-import { D2, KESTREL_BAY, PLACES, inTown, national, office, onAirBase, onPost, rv2, tollFree } from './facts.ts';
+import { D2, KESTREL_BAY, PLACES, STREETS, inTown, national, office, onAirBase, onPost, rv2, tollFree } from './facts.ts';
 import { EYE_CLINIC, FAMILY_LIFE_CHAPLAIN, MEMORIAL_CHAPEL, WOMENS_HEALTH } from './offices.ts';
 
 const TDP = NATIONAL.tricareDental;
@@ -75,7 +75,7 @@ const MSd = page(
     ),
     card(
       'Lindmere AFB Dental Clinic',
-      bar(phone(rv2(176)), web(DENTAL_SITE + 'lindmere-afb'), map(onAirBase('Building 256', '256 Dodd Boulevard'))),
+      bar(phone(rv2(176)), web(DENTAL_SITE + 'lindmere-afb'), map(onAirBase('Building 256', `256 ${STREETS.airBaseBoulevard}`))),
       p(
         ...D2.label.hours('Monday - Friday: 0700-1630'),
         centred('Walk-in: Monday - Friday 0700-0745'),

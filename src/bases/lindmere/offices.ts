@@ -7,6 +7,7 @@ import {
   HARROW_POINT,
   HOURS,
   PLACES,
+  STREETS,
   army,
   family,
   garrison,
@@ -78,7 +79,7 @@ export const SHARP = office({
   name: 'Sexual Harassment/Assault Response and Prevention (SHARP)',
   lines: { hotline: va(132), primary: va(133), secondary: va(134) },
   web: army('sharp'),
-  map: onPost('1508 Madison Loop'),
+  map: onPost(`1508 ${STREETS.serviceLoop}`),
   hours: HOURS.weekdays,
 });
 
@@ -265,7 +266,7 @@ export const NAF_HR = office({
   lines: { main: va(142), fax: va(143) },
   web: mwr('employment'),
   jobsWeb: jointBase('fss/nafjobs'),
-  map: onPost('2109 Pershing Avenue'),
+  map: onPost(`2109 ${STREETS.officeAvenue}`),
   hours: 'Monday - Friday: 8:00 AM - 4:00 PM',
 });
 
@@ -290,7 +291,7 @@ export const AIR_BASE_ID = office({
   name: 'Lindmere AFB ID Card Office',
   lines: { main: rv2(190) },
   web: 'https://idco.rapids.example/',
-  map: onAirBase('Building 15', '45 Nealy Avenue'),
+  map: onAirBase('Building 15', `45 ${STREETS.airBaseReadiness}`),
   hours: 'Monday - Friday: 7:30 AM - 4:00 PM, by appointment',
 });
 
@@ -301,8 +302,8 @@ export const IN_PROCESSING = office({
   web: garrison('in-processing'),
   map: PLACES.soldierSupport,
   rooms: 'Rooms 112 - 118',
-  staffDutyMap: onPost('Building 210', '210 Pershing Avenue'),
-  airBaseMap: onAirBase('Building 90', '90 Sweeney Boulevard'),
+  staffDutyMap: onPost('Building 210', `210 ${STREETS.officeAvenue}`),
+  airBaseMap: onAirBase('Building 90', `90 ${STREETS.airBaseSupport}`),
   hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
 });
 
@@ -408,7 +409,7 @@ export const AIRMAN_FAMILY = office({
   name: 'Lindmere AFB Airman and Family Readiness Center',
   lines: { main: rv2(192) },
   web: jointBase('lindmere-afb/airman-family-readiness'),
-  map: onAirBase('Building 15', '45 Nealy Avenue'),
+  map: onAirBase('Building 15', `45 ${STREETS.airBaseReadiness}`),
   hours: 'Monday - Friday: 7:30 AM - 4:30 PM',
 });
 

@@ -2,7 +2,7 @@
 import { chain } from '../../format/content.ts';
 import { b, bar, br, bullets, card, centred, i, map, open, page, phone, set, title, u, web, webLink } from '../../format/builders.ts';
 import { telInline, officeBar } from '../../format/kit.ts';
-import { D2, mwr, onPost, rv2, va2 } from './facts.ts';
+import { D2, STREETS, mwr, onPost, rv2, va2 } from './facts.ts';
 import { AUTO_CRAFT, CLUB, LIBRARY } from './offices.ts';
 
 const FRAME_SHOP = va2(189);
@@ -77,7 +77,7 @@ const Rrl = page(
     ),
     card(
       'Harborview Recreation Center',
-      bar(phone(va2(188)), web(mwr('recreation-center')), map(onPost('1604 Madison Loop'))),
+      bar(phone(va2(188)), web(mwr('recreation-center')), map(onPost(`1604 ${STREETS.serviceLoop}`))),
       D2({
         hours: 'Monday - Friday: 10:00 AM - 10:00 PM; Saturday - Sunday: 12:00 PM - 10:00 PM',
         services: [
@@ -307,7 +307,7 @@ const Rrl = page(
 const Rtl = page(
   open(
     'Information, Tickets and Travel (ITT)',
-    bar(phone(rv2(179)), web(mwr('itt')), map(onPost('1604 Madison Loop'))),
+    bar(phone(rv2(179)), web(mwr('itt')), map(onPost(`1604 ${STREETS.serviceLoop}`))),
     D2({
       hours: 'Monday - Friday: 10:00 AM - 6:00 PM; Saturday: 10:00 AM - 2:00 PM',
       services: 'Discount tickets to theme parks, concerts and sports, hotel and cruise bookings, and day trips from Fort Linden.',

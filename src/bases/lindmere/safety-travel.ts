@@ -31,6 +31,7 @@ import {
   HOURS,
   KESTREL_BAY,
   MARLOW,
+  STREETS,
   TANSLEY,
   type Town,
   WEXFORD,
@@ -242,7 +243,7 @@ const ISpm = page(
 const ISpao = page(
   open(
     'Joint Base Lindmere Public Affairs Office: Fort Linden',
-    bar(phone(rv2(197)), map(onPost('Building 27', '27 Madison Loop'))),
+    bar(phone(rv2(197)), map(onPost('Building 27', `27 ${STREETS.serviceLoop}`))),
     D({
       hours: HOURS.weekdays,
       services: 'News of the joint base, the installation’s social media pages, media requests and photography for ceremonies.',
@@ -478,7 +479,7 @@ const ISwr = page(
   'Privately owned firearms brought onto Fort Linden or Fort Bracken must be registered with the Provost Marshal Office within 3 duty days of arrival, whether they are kept in housing, in the barracks arms room or in a vehicle.',
   br,
   br,
-  'On Fort Linden, register weapons at the vehicle registration office of the Provost Marshal Office, 648 Madison Loop, Monday - Friday 8:00 AM - 3:00 PM. Call ',
+  `On Fort Linden, register weapons at the vehicle registration office of the Provost Marshal Office, 648 ${STREETS.serviceLoop}, Monday - Friday 8:00 AM - 3:00 PM. Call `,
   telInline(PMO.lines.admin),
   br,
   br,

@@ -37,6 +37,7 @@ import {
   HARROW_POINT,
   INSTALLATION,
   PLACES,
+  STREETS,
   garrison,
   health,
   inTown,
@@ -188,8 +189,7 @@ const MTpp = page(
 
 // ---- personnel ---------------------------------------------------------------------------------------------
 
-const STAFF_DUTY_ROUTE =
-  'Building 210, 210 Pershing Avenue (from the main gate, follow Lindmere Boulevard and turn left on Pershing Avenue)';
+const STAFF_DUTY_ROUTE = `Building 210, 210 ${STREETS.officeAvenue} (from the main gate, follow Lindmere Boulevard and turn left on ${STREETS.officeAvenue})`;
 const COMMAND_POST = office({
   name: 'Lindmere AFB Command Post',
   lines: { main: rv2(146) },
@@ -211,14 +211,14 @@ const personnelBlocks = (): Node[] => [
   br,
   'Installation Staff Duty Office',
   br,
-  mapLink(IN_PROCESSING.staffDutyMap, 'Building 210, 210 Pershing Avenue'),
+  mapLink(IN_PROCESSING.staffDutyMap, `Building 210, 210 ${STREETS.officeAvenue}`),
   br,
   telInline(IN_PROCESSING.lines.staffDuty),
 ];
 const airBaseBlocks = (): Node[] => [
   'Force Support Squadron, Military Personnel Section',
   br,
-  mapLink(IN_PROCESSING.airBaseMap, 'Building 90, 90 Sweeney Boulevard'),
+  mapLink(IN_PROCESSING.airBaseMap, `Building 90, 90 ${STREETS.airBaseSupport}`),
   br,
   telInline(IN_PROCESSING.lines.airBaseDuty),
   br,
