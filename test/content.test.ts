@@ -4,7 +4,7 @@ import { contents } from '../src/bases/index.ts';
 import { NATIONAL, type NationalService } from '../src/bases/national.ts';
 import { validateBase } from '../src/format/content.ts';
 import { renderPage } from '../src/format/render.ts';
-import { attr, isCard, isEl, parse, textOf, type VEl } from '../src/format/validate.ts';
+import { attr, isBar, isCard, isEl, parse, textOf, type VEl } from '../src/format/validate.ts';
 import { CATALOGUE } from '../src/catalogue.ts';
 import { BASES } from '../src/registry.ts';
 
@@ -184,7 +184,10 @@ function crisisGaps(pages: readonly (readonly [string, string])[]): string[] {
   for (const [id, html] of pages) {
     const cards = cardsOf(html);
     const said = (c: (typeof cards)[number]) => `${c.title} ${c.text} ${c.dials.map((d) => d.label).join(' ')}`;
-    if (id === 'SP' && cards.length > 0 && !cards.some((c) => pressOne.test(said(c))))
+    // The suicide-prevention page, and any page that lists the lifeline by a card or a row of its own.
+    const lifeline = NATIONAL.suicideCrisisLifeline!.name;
+    const lists = cards.some((c) => c.title === lifeline || c.dials.some((d) => d.label.replace(/\s*\(24\/7\)$/, '') === lifeline));
+    if (((id === 'SP' && cards.length > 0) || lists) && !cards.some((c) => pressOne.test(said(c))))
       gaps.push(`${id}: no card says to press 1 for the ${NATIONAL.crisisLine!.name}`);
     for (const c of cards) {
       if (!CRISIS_NAMES.some((n) => lower(`${c.title} ${c.text}`).includes(n))) continue;
@@ -195,13 +198,25 @@ function crisisGaps(pages: readonly (readonly [string, string])[]): string[] {
   return gaps;
 }
 
-test('the crisis-line check finds a page that never says press 1 and a card that offers texting without the number', () => {
+test('the crisis-line check finds a page that lists the lifeline or prevents suicide but never says press 1, and a card that offers texting without the number', () => {
   const card = (title: string, text: string, bar = '') => `<div data-role="collapsible"><h3>${title}</h3>${bar}<p>${text}</p></div>`;
   const set = (...cards: string[]) => `<div data-role="collapsible-set">${cards.join('')}</div>`;
   const cases: [page: string, html: string, gaps: number][] = [
     ['SP', set(card('Suicide and Crisis Lifeline', 'Call at any hour.')), 1],
     ['SP', set(card('Suicide and Crisis Lifeline', 'Service members press 1 for the Military and Veterans Crisis Line.')), 0],
     ['SP', '<p>Open the store to find the app.</p>', 0],
+    ['ANsah', set(card('Suicide and Crisis Lifeline', 'Call at any hour.')), 1],
+    [
+      'ANsah',
+      set(card('Suicide and Crisis Lifeline', 'Service members and veterans can press 1 for the Military and Veterans Crisis Line.')),
+      0,
+    ],
+    [
+      'ANcri',
+      set(card('Hotlines', '', '<ul data-role="listview"><li><a href="tel:18005550153">Suicide and Crisis Lifeline (24/7)</a></li></ul>')),
+      1,
+    ],
+    ['ANdv', set(card('Fort Hotline', 'Call at any hour.')), 0],
     ['Ccm', set(card('Military and Veterans Crisis Line', 'Reach it by phone, text or online chat.')), 1],
     ['Ccm', set(card('Military and Veterans Crisis Line', 'Call 1-800-555-0153 and press 1, or text 555153.')), 0],
     [
@@ -220,7 +235,283 @@ test('the crisis-line check finds a page that never says press 1 and a card that
 });
 
 for (const c of contents) {
-  test(`${c.word}: the suicide-prevention page says press 1, and a crisis-line card that offers texting gives the number`, () => {
+  test(`${c.word}: the suicide-prevention page and every page that lists the lifeline say press 1, and a crisis-line card that offers texting gives the number`, () => {
     assert.deepEqual(crisisGaps(c.pages.map(([id, p]) => [id, renderPage(p)] as const)), []);
+  });
+}
+
+// A card that sends the reader to a named line, desk or hotline ("call the …", "through the …", "answers the … line")
+// gives that line's number in the same sentence, unless its own title or one of its own buttons is that line. A card
+// whose advocates are on call and whose bar has more than one line says which of them reaches the advocates.
+
+interface RouteCard {
+  title: string;
+  /** Every number the card dials itself (nested cards apart), and whether a button of its bar dials it. */
+  lines: { label: string; number: string; inBar: boolean }[];
+  /** The card's text by sentence, and whether the sentence dials or writes a number. */
+  sentences: { text: string; number: boolean }[];
+}
+const isList = (e: VEl) => e.tag === 'ul' && attr(e, 'data-role') === 'listview';
+const DIALLED = '\u0000';
+function routeCards(html: string): RouteCard[] {
+  const out: RouteCard[] = [];
+  const walk = (n: VEl) => {
+    if (isCard(n)) {
+      const [head, ...rest] = n.c;
+      const lines: RouteCard['lines'] = [];
+      let text = '';
+      const own = (e: VEl, shown: boolean, inBar: boolean) => {
+        for (const k of e.c) {
+          if (typeof k === 'string') {
+            if (shown) text += k;
+            continue;
+          }
+          if (isCard(k)) continue;
+          const href = attr(k, 'href') ?? '';
+          if (k.tag === 'a' && href.startsWith('tel:')) {
+            lines.push({ label: textOf(k).trim(), number: href.slice(4), inBar });
+            if (shown) text += DIALLED + textOf(k);
+          } else if (k.tag === 'br') text += '\n';
+          else own(k, shown && !isBar(k) && !isList(k), inBar || isBar(k));
+        }
+      };
+      const titled = head !== undefined && isEl(head) && head.tag === 'h3';
+      own({ tag: '#card', attrs: [], c: titled ? rest : n.c }, true, false);
+      out.push({
+        title: titled ? textOf(head).trim() : '',
+        lines,
+        sentences: text
+          .split(/(?<=[.!?])\s+|\n+/)
+          .filter((s) => s.trim())
+          .map((s) => ({ text: s.replaceAll(DIALLED, ''), number: s.includes(DIALLED) || /\b\d{3}-\d{4}\b/.test(s) })),
+      });
+    }
+    n.c.filter(isEl).forEach(walk);
+  };
+  walk(parse(html).root);
+  return out;
+}
+
+/** Lowercase words only, without possessives: "the Chaplain’s Office" is "the chaplain office". */
+const words = (s: string) =>
+  ` ${s
+    .toLowerCase()
+    .replace(/['’]s\b/g, '')
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim()} `;
+const NAME = String.raw`((?:(?!(?:the|on|at|to|in|for) )[\w’'/-]+ ){1,6}?)`;
+const ROUTE = new RegExp(
+  String.raw`\b(?:(?:call|through|answers?) the ${NAME}(line|desk|hotline|helpline)|call the ${NAME}(office))\b`,
+  'gi',
+);
+/** "The same desk" points back to a line already named; it names none. */
+const POINTER = /^ (?:same|other) $/;
+const ON_CALL = /\badvocates?\b.*\bon call\b/i;
+
+/** A named route that the check cannot tie to the card by its words: where it stands, the number the card's own button
+ * dials for it (checked here) and why that is the line, or, without a number, why the content keeps the route as it is. */
+interface RouteRow {
+  base: string;
+  pages: string[];
+  card: string;
+  line: string;
+  dials?: string;
+  why: string;
+}
+const ROUTE_ROWS: RouteRow[] = [
+  {
+    base: 'catalpa',
+    pages: ['FSfs'],
+    card: 'Chaplains’ Food Locker',
+    line: 'chaplain’s office',
+    dials: '7605550101',
+    why: 'its Phone button is the garrison chaplain’s office',
+  },
+  {
+    base: 'hickory',
+    pages: ['MScas'],
+    card: 'Physical Exams',
+    line: 'flight medicine front desk',
+    dials: '2355550173',
+    why: 'its Main button is the flight medicine desk',
+  },
+  {
+    base: 'lindmere',
+    pages: ['ETf', 'FSfs'],
+    card: 'Army Emergency Relief (AER)',
+    line: 'Soldier and Family Assistance Center front desk',
+    dials: '7575550121',
+    why: 'its Phone button is the assistance center’s front desk, which takes the relief calls',
+  },
+  {
+    base: 'lindmere',
+    pages: ['ISpm'],
+    card: 'Armed Forces Disciplinary Control Board (AFDCB) Representative',
+    line: 'police desk',
+    dials: '7575550100',
+    why: 'its Phone button is the police desk',
+  },
+  {
+    base: 'lindmere',
+    pages: ['ISpm'],
+    card: 'Game Warden',
+    line: 'police desk',
+    dials: '7575550100',
+    why: 'its Phone button is the police desk',
+  },
+  {
+    base: 'magnolia',
+    pages: ['ISvs'],
+    card: 'Fort Magnolia Dog Park',
+    line: 'park’s line',
+    dials: '6015550191',
+    why: 'its Phone button is the veterinary facility, which answers for the park',
+  },
+  {
+    base: 'magnolia',
+    pages: ['MSo'],
+    card: 'Optometry Clinic',
+    line: 'clinic line',
+    dials: '6015550159',
+    why: 'its Phone button is the clinic’s own line',
+  },
+  {
+    base: 'poplar',
+    pages: ['ANit', 'Cit', 'FSit'],
+    card: 'SHARP 24/7 Hotline',
+    line: 'Fort Poplar sexual assault hotline',
+    dials: '5735550110',
+    why: 'the card is that hotline, and its Phone button dials it',
+  },
+  {
+    base: 'tamarack',
+    pages: ['ANsah'],
+    card: 'SHARP Victim Advocacy',
+    line: 'SHARP hotline',
+    dials: '6085550151',
+    why: 'its Phone button is the SHARP hotline',
+  },
+  {
+    base: 'tamarack',
+    pages: ['MSahc'],
+    card: 'Eye Care',
+    line: 'appointment line',
+    dials: '6085550141',
+    why: 'its Phone button is the appointment line, whose option 5 is the clinic',
+  },
+  {
+    base: 'willow',
+    pages: ['MSahc'],
+    card: 'Coastal VA-DoD Outpatient Clinic, Pediatric Clinic and Family Medicine Clinic',
+    line: 'appointment line',
+    dials: '6695550123',
+    why: 'its Phone button is the clinic’s appointment line',
+  },
+  {
+    base: 'rowan',
+    pages: ['MTp'],
+    card: 'Civilian Personnel Advisory Center (CPAC)',
+    line: 'online help desk',
+    why: 'a help desk on the web, reached from the card’s Website button; the card has no line to dial',
+  },
+];
+
+/** The routes of a base's pages that give no number: "page "card": what". Rows the pages never meet are gaps too. */
+function routeGaps(base: string, pages: readonly (readonly [string, string])[], rows: readonly RouteRow[]): string[] {
+  const gaps: string[] = [];
+  const mine = rows.filter((r) => r.base === base);
+  const met = new Set<string>();
+  for (const [id, html] of pages) {
+    for (const c of routeCards(html)) {
+      const where = `${id} "${c.title}"`;
+      const labelled = (s: string) => c.lines.some((l) => !/^ (?:phone )?$/.test(words(l.label)) && words(s).includes(words(l.label)));
+      for (const s of c.sentences) {
+        if (s.number || labelled(s.text)) continue;
+        for (const m of s.text.matchAll(ROUTE)) {
+          const [name, noun] = m[1] === undefined ? [m[3]!, m[4]!] : [m[1], m[2]!];
+          if (POINTER.test(words(name)) || words(c.title).includes(words(name + noun))) continue;
+          const row = mine.find((r) => r.pages.includes(id) && r.card === c.title && words(r.line) === words(name + noun));
+          if (row) met.add(`${id} ${row.card}`);
+          if (row && (row.dials === undefined || c.lines.some((l) => l.number === row.dials))) continue;
+          gaps.push(`${where}: "${m[0]}" without its number`);
+        }
+      }
+      const onCall = c.sentences.find((s) => ON_CALL.test(s.text));
+      const barLines = new Set(c.lines.filter((l) => l.inBar).map((l) => l.number));
+      if (onCall && !onCall.number && barLines.size > 1 && !c.sentences.some((s) => labelled(s.text)))
+        gaps.push(`${where}: advocates on call, but which of its ${barLines.size} lines reaches them?`);
+    }
+  }
+  for (const r of mine)
+    for (const id of r.pages) if (!met.has(`${id} ${r.card}`)) gaps.push(`the row for ${id} "${r.card}" (${r.line}) meets no such route`);
+  return gaps;
+}
+
+test('the route check finds a named line given without its number, and passes one that the card gives or dials', () => {
+  const tel = (n: string, label: string) => `<li><a href="tel:${n}">${label}</a></li>`;
+  const bar = (...buttons: string[]) => `<div data-role="navbar"><ul>${buttons.join('')}</ul></div>`;
+  const card = (title: string, buttons: string[], text: string) =>
+    `<div data-role="collapsible-set"><div data-role="collapsible"><h3>${title}</h3>${bar(...buttons)}<p>${text}</p></div></div>`;
+  const phone = tel('5735550102', 'Phone');
+  const three = [tel('2705550100', 'Primary'), tel('2705550101', 'Secondary'), tel('2705550102', 'Tertiary')];
+  const row: RouteRow = { base: 'fort', pages: ['Page'], card: 'Eye Care', line: 'appointment line', dials: '6085550141', why: 'its line' };
+  const kept: RouteRow = { base: 'fort', pages: ['Page'], card: 'CPAC', line: 'online help desk', why: 'on the web' };
+  const cases: [name: string, html: string, gaps: number, rows?: RouteRow[]][] = [
+    ['a desk without its number', card('FAP', [phone], 'Advocates on call after hours through the Military Police Desk.'), 1],
+    ['the desk with its number', card('FAP', [phone], 'Advocates on call after hours through the Military Police Desk, 573-555-0105.'), 0],
+    [
+      'the number as a link in the sentence',
+      card('FAP', [phone], 'At any other time, call the Abuse Hotline at <a href="tel:5735550112">573-555-0112</a>.'),
+      0,
+    ],
+    ['the number in the next sentence only', card('FAP', [phone], 'Call the Abuse Hotline. It is 573-555-0112.'), 1],
+    ['a card titled the line', card('Military Police Desk', [phone], 'Call the Military Police Desk at any hour.'), 0],
+    ['a button labelled the line', card('VAP', [phone, tel('4055550102', 'Response Line')], 'Report through the Response Line.'), 0],
+    ['a lowercase line by name', card('FAP', [phone], 'A victim advocate answers the advocacy line at any hour.'), 1],
+    ['an unnamed line: the card’s own', card('Unit Briefings', [phone], 'Call the line for your unit to set a time.'), 0],
+    ['a line that points back', card('DA Police', [phone], 'They answer the same desk 24 hours a day.'), 0],
+    ['advocates on call, three lines, none named', card('FAP', three, 'Victim advocates are on call around the clock.'), 1],
+    [
+      'advocates on call, the line named',
+      card(
+        'FAP',
+        three,
+        'Victim advocates are on call around the clock; after duty hours, the Tertiary line reaches the advocate on call.',
+      ),
+      0,
+    ],
+    ['advocates on call, one line', card('VAP', [phone], 'Victim advocates on call 24 hours a day'), 0],
+    ['the same without a row', card('Eye Care', [tel('6085550141', 'Phone, Option 5')], 'Call the appointment line.'), 1],
+    [
+      'a row: the card dials the number given',
+      card('Eye Care', [tel('6085550141', 'Phone, Option 5')], 'Call the appointment line.'),
+      0,
+      [row],
+    ],
+    ['a row: the card dials another number', card('Eye Care', [phone], 'Call the appointment line.'), 1, [row]],
+    [
+      'a row: another page',
+      card('Eye Care', [tel('6085550141', 'Phone')], 'Call the appointment line.'),
+      2,
+      [{ ...row, pages: ['Other'] }],
+    ],
+    ['a row kept without a number', card('CPAC', [], 'Employees reach their specialist through the online help desk.'), 0, [kept]],
+  ];
+  for (const [name, html, gaps, rows = []] of cases) assert.equal(routeGaps('fort', [['Page', html]], rows).length, gaps, name);
+  assert.deepEqual(routeGaps('fort', [['Page', card('Eye Care', [phone], 'Open daily.')]], [row]), [
+    'the row for Page "Eye Care" (appointment line) meets no such route',
+  ]);
+});
+
+for (const c of contents) {
+  test(`${c.word}: a card that sends the reader to a named line gives its number or dials it`, () => {
+    assert.deepEqual(
+      routeGaps(
+        c.word,
+        c.pages.map(([id, p]) => [id, renderPage(p)] as const),
+        ROUTE_ROWS,
+      ),
+      [],
+    );
   });
 }

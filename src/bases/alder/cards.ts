@@ -22,7 +22,7 @@ const FAP_LINES = {
 } as const;
 const FAP_TEXTS = {
   abuse: [
-    'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock.',
+    'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock; after duty hours, the Tertiary line reaches the advocate on call.',
     'If anyone is in immediate danger, call 911 or go to the Whitcomb emergency room.',
   ],
   counsel: [

@@ -45,10 +45,10 @@ export const OFFICES = {
     map: PLACES.hospital,
     hours: WEEKDAYS_EARLY,
   }),
-  /** The program's intake and victim advocacy office. */
+  /** The program's intake and victim advocacy office; after duty hours its third line reaches the advocate on call. */
   familyAdvocacy: office({
     name: 'Family Advocacy Program (FAP)',
-    lines: { main: ky(100), second: ky(101), third: ky(102) },
+    lines: { main: ky(100), second: ky(101), afterHours: ky(102) },
     web: garrison('family-advocacy'),
     map: PLACES.familyAdvocacyHall,
     hours: WEEKDAYS,

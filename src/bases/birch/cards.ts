@@ -252,8 +252,7 @@ export function familyAdvocacy(form: 'full' | 'violence' = 'full'): El {
       bar(web(FAP.web), map(FAP.map)),
       D({
         population: 'Active duty families, dual-military couples, and retirees and their families enrolled at Ellery.',
-        description:
-          'Victim advocates help survivors of domestic abuse with safety planning, restricted and unrestricted reports, protective orders and safe housing, and stay with them through medical care and court. Treatment staff work with both partners when it is safe to do so.',
+        description: `Victim advocates help survivors of domestic abuse with safety planning, restricted and unrestricted reports, protective orders and safe housing, and stay with them through medical care and court. Treatment staff work with both partners when it is safe to do so. To reach a victim advocate at any hour, call the ${O.dvHotline.name} at ${dashed(O.dvHotline.lines.main)}, the second card on this page.`,
       }),
     );
   return card(
@@ -843,7 +842,9 @@ export function militaryCrisisLine(): El {
 
 export function suicideLifeline(): El {
   const l = NATIONAL.suicideCrisisLifeline;
-  return card(l.name, bar(phone(NUMBERS.lifeline), web(l.web)), D({ hours: ALL_HOURS, description: l.description }));
+  const c = NATIONAL.crisisLine;
+  const description = `${l.description} Service members, veterans and their families who call it can press ${c.option} to reach the ${c.name}.`;
+  return card(l.name, bar(phone(NUMBERS.lifeline), web(l.web)), D({ hours: ALL_HOURS, description }));
 }
 
 export function suicidePreventionOffice(): El {

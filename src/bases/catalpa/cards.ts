@@ -2,7 +2,7 @@
 import { bar, card, lines, map, phone, phoneItem, set, web, type El, type Node } from '../../format/builders.ts';
 import { D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, ca2, garrison, hours, onPost, wholePost } from './facts.ts';
 import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
-import { asTollFree, officeBar, type Resource } from '../../format/kit.ts';
+import { asTollFree, dashed, officeBar, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
 export const NUMBERS = {
@@ -30,7 +30,7 @@ export const LINES = {
   crisisShelter: () => phoneItem(O.crisisShelter.lines.main, O.crisisShelter.name),
   behavioralHealth: () => phoneItem(O.behavioralHealth.lines.main, 'Salcedo ' + O.behavioralHealth.name),
   substanceAbuse: () => phoneItem(O.substanceAbuse.lines.main, 'Army Substance Abuse Program'),
-  nationalCounseling: () => phoneItem(NUMBERS.militaryOneSource, NATIONAL.militaryOneSource.name),
+  nationalCounseling: () => phoneItem(NUMBERS.militaryOneSource, `${NATIONAL.militaryOneSource.name} (24/7)`),
 };
 
 // ---- abuse, crisis and behavioral health ------------------------------------------------------
@@ -84,8 +84,8 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
       sponsorHours: lines(SPONSOR.acs, o.hours),
       description:
         page === 'domestic'
-          ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command.'
-          : 'Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. In immediate danger, call 911.',
+          ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command. After duty hours, the Tertiary line, the 24/7 domestic violence hotline, reaches the advocate on call.'
+          : `Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. After duty hours, the advocate on call answers the Fort Catalpa Domestic Violence Hotline, ${dashed(o.lines.hotline)}. In immediate danger, call 911.`,
     }),
   );
 }

@@ -547,7 +547,7 @@ const SP = page(
   set(
     hotline('Hotlines', [
       LINES.emergency(),
-      phoneItem(NUMBERS.lifeline, NATIONAL.suicideCrisisLifeline.name),
+      phoneItem(NUMBERS.lifeline, `${NATIONAL.suicideCrisisLifeline.name} (24/7)`),
       LINES.behavioralHealth(),
       LINES.substanceAbuse(),
       LINES.nationalCounseling(),

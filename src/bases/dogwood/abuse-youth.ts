@@ -1,7 +1,7 @@
 // Fort Dogwood: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, card, hotline, lines, map, nestedSet, open, page, phone, phoneItem, set, store, web } from '../../format/builders.ts';
-import { officeBar, ordinals } from '../../format/kit.ts';
+import { dashed, officeBar, ordinals } from '../../format/kit.ts';
 import { clinicalFamilyAdvocacy, instructionalPrograms } from './cards.ts';
 import { ALWAYS, D, WEEKDAYS, hospitalSite, hours, inCity, mo, mwr, onPost, schoolsSite } from './facts.ts';
 import { BUILDINGS, NATIONAL_LINES, OFFICES as O } from './offices.ts';
@@ -31,14 +31,14 @@ const ANcri = page(
       phoneItem(O.acsFamilyAdvocacy.lines.main, 'Fort Dogwood Family Advocacy Program'),
       phoneItem(O.militaryPolice.lines.main, 'Military Police (On-Post Calls Only)'),
       phoneItem(mo(106), 'Marlow Springs Children’s Services'),
-      phoneItem(NATIONAL_LINES.childSafety, NATIONAL.dodChildSafetyHotline.name),
+      phoneItem(NATIONAL_LINES.childSafety, `${NATIONAL.dodChildSafetyHotline.name} (24/7)`),
     ]),
     clinicalFamilyAdvocacy('abuse'),
   ),
 );
 
 /** After hours the victim advocates, for domestic abuse as for sexual assault, are reached through the police desk. */
-const ADVOCATES_AFTER_HOURS = `advocates on call after hours through the ${O.militaryPolice.name}`;
+const ADVOCATES_AFTER_HOURS = `advocates on call after hours through the ${O.militaryPolice.name} at ${dashed(O.militaryPolice.lines.main)}`;
 
 const ANdv = page(
   set(

@@ -1,10 +1,10 @@
 // Fort Dogwood: installation support.
 import { chain } from '../../format/content.ts';
 import { bar, card, map, open, page, phone, set, web } from '../../format/builders.ts';
-import { officeBar } from '../../format/kit.ts';
+import { dashed, officeBar } from '../../format/kit.ts';
 import { POLICE_SERVICES, diningList, personnelCenterOpen } from './cards.ts';
 import { ALWAYS, D, garrison, hospitalSite, mo, mo2, mwr, onPost } from './facts.ts';
-import { BUILDINGS, OFFICES as O } from './offices.ts';
+import { BUILDINGS, NATIONAL_LINES, OFFICES as O } from './offices.ts';
 
 const ISvs = page(
   open(
@@ -120,8 +120,7 @@ const ISvol = page(
       officeBar(O.redCross),
       D({
         hours: 'Monday - Friday 8:00 AM - 4:00 PM',
-        services:
-          'Puts volunteers to work at LACH, the dental clinics, the veterinary facility and the Red Cross office, and sends emergency messages from families to soldiers at any hour through the national emergency line.',
+        services: `Puts volunteers to work at LACH, the dental clinics, the veterinary facility and the Red Cross office, and sends emergency messages from families to soldiers at any hour through the national emergency line at ${dashed(NATIONAL_LINES.redCross)}.`,
         programs: 'Hospital volunteers, the summer youth volunteer program for ages 14 to 17, and disaster action team training.',
         audience: 'Adults and youth of the Fort Dogwood community, with or without an ID card.',
       }),

@@ -83,7 +83,7 @@ export const familyAdvocacy = card(
   officeBar(O.familyAdvocacy),
   D({
     hours: O.familyAdvocacy.hours,
-    description: `Classes and education that strengthen families and prevent child and domestic abuse: parenting classes for every age, anger management, couples communication workshops and a class for new fathers. The program takes reports of suspected abuse during duty hours; at any other time, call the ${ABUSE_HOTLINE}, and in an emergency call 911.`,
+    description: `Classes and education that strengthen families and prevent child and domestic abuse: parenting classes for every age, anger management, couples communication workshops and a class for new fathers. The program takes reports of suspected abuse during duty hours; at any other time, call the ${ABUSE_HOTLINE} at ${dashed(N.abuseHotline)}, and in an emergency call 911.`,
   }),
 );
 
@@ -407,7 +407,9 @@ export const lifeline = (label: 'Phone 24/7' | 'Phone(24/7)') =>
   card(
     LIFELINE.name,
     bar(phone(national(LIFELINE.number), label), web(LIFELINE.web)),
-    D({ description: LIFELINE.description + ' In immediate danger, call 911.' }),
+    D({
+      description: `${LIFELINE.description} Service members, veterans and their families who call it can press ${NATIONAL.crisisLine.option} to reach the ${NATIONAL.crisisLine.name}. In immediate danger, call 911.`,
+    }),
   );
 
 const FAMILY_LIFE: readonly Node[] = [

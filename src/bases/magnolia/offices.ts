@@ -1,6 +1,6 @@
 // Fort Magnolia's offices: each office that cards name is written once, with its lines, web address,
 // map address and hours, and every card takes its values from here.
-import { asTollFree } from '../../format/kit.ts';
+import { asTollFree, dashed } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   DUTY_HOURS,
@@ -171,7 +171,7 @@ export const RED_CROSS = office({
   lines: { main: ms(197) },
   web: 'https://www.redcross.example/fort-magnolia',
   map: onPost('4230 Bienville Boulevard'),
-  hours: 'Monday - Friday: 0800 - 1600; emergency messages 24/7 through the national line',
+  hours: `Monday - Friday: 0800 - 1600; emergency messages 24/7 through the national line at ${dashed(asTollFree('withOne', NATIONAL.redCrossEmergency.number))}`,
 });
 
 // ---- health center -----------------------------------------------------------------------------

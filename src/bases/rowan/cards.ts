@@ -227,7 +227,7 @@ export const victimAdvocacy = (): Resource =>
     'ACS Victim Advocacy Program (VAP)',
     officeBar(VAP),
     D({
-      hours: `${VAP.hours}; advocates on call 24 hours a day through the Family Violence Response Line`,
+      hours: `${VAP.hours}; advocates on call 24 hours a day through the Family Violence Response Line at ${dashed(FAP.lines.response)}`,
       interventionPrevention:
         'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, help with protective orders, a place in a shelter, and someone at their side at medical appointments, in court and in meetings with the command.',
     }),

@@ -1,7 +1,7 @@
 // Fort Tamarack: abuse and neglect, child and youth services.
 import { chain } from '../../format/content.ts';
 import { bar, card, chat, lines, map, open, page, phone, set, social, text, web, type El } from '../../format/builders.ts';
-import { officeBar, ordinals } from '../../format/kit.ts';
+import { dashed, officeBar, ordinals } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import { specialNeedsProcess } from './cards.ts';
 import {
@@ -110,8 +110,7 @@ const ANdv = page(
       officeBar(FAMILY_ADVOCACY, { lines: ['main'], web: false }),
       D({
         hours: fap.hours,
-        description:
-          'Helps soldiers and families prevent and stop domestic abuse and child neglect: safety planning, anger management and couples communication classes, and clinical treatment through the hospital. In immediate danger, call 911; a victim advocate answers the advocacy line at any hour.',
+        description: `Helps soldiers and families prevent and stop domestic abuse and child neglect: safety planning, anger management and couples communication classes, and clinical treatment through the hospital. In immediate danger, call 911; a victim advocate answers the advocacy line, ${dashed(fap.lines.advocate)}, at any hour.`,
       }),
     ),
     card(
@@ -148,7 +147,9 @@ const ANsah = page(
     card(
       lifeline.name,
       bar(phone(NATIONAL_LINES.lifeline), web(lifeline.web), social(facebook('CrisisLifeline'))),
-      D({ description: `${lifeline.description} In immediate danger, call 911 or go to the nearest emergency room.` }),
+      D({
+        description: `${lifeline.description} Service members, veterans and their families who call it can press ${NATIONAL.crisisLine.option} to reach the ${NATIONAL.crisisLine.name}. In immediate danger, call 911 or go to the nearest emergency room.`,
+      }),
     ),
     card(
       NATIONAL.safeHelpline.name,
