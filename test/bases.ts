@@ -1,5 +1,25 @@
 // What the twelve bases' pages are expected to be, base by base: the values that the shared page tests
-// (pages.test.ts) and browser tests (browse.test.ts) check for every base, and that a base's own tests may read.
+// (pages.test.ts) and browser tests (browse.test.ts) check for every base, and that a base's own tests may read;
+// and how many home-menu entries each base shows (catalogue.test.ts, shell.test.ts).
+
+import type { BaseKey } from '../src/registry.ts';
+
+/** The home-menu entries each base shows after Go, in the main document and in the preview document. */
+const MENU_MAIN: Record<BaseKey, number> = {
+  Alder: 61,
+  Birch: 80,
+  Catalpa: 70,
+  Dogwood: 45,
+  Linden: 101,
+  Hickory: 80,
+  Magnolia: 64,
+  Poplar: 14,
+  Rowan: 75,
+  Sycamore: 72,
+  Tamarack: 48,
+  Willow: 58,
+};
+export const MENU_ENTRIES = { index: MENU_MAIN, preview: { ...MENU_MAIN, Magnolia: 81, Poplar: 16, Sycamore: 89 } };
 
 /** A page in chain order: page form, cards of its top-level card set, the special card forms among them, and
  * (where given) every resource card of the page, nested ones included. */

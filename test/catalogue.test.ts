@@ -2,28 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { CATALOGUE, classesOf, visibleEntries } from '../src/catalogue.ts';
 import { ANALYTICS } from '../src/shell/analytics-names.ts';
-import { BASES, LIST_ORDER, showClass, hideClass, type BaseKey } from '../src/registry.ts';
-
-const MAIN: Record<BaseKey, number> = {
-  Alder: 61,
-  Birch: 80,
-  Catalpa: 70,
-  Dogwood: 45,
-  Linden: 101,
-  Hickory: 80,
-  Magnolia: 64,
-  Poplar: 14,
-  Rowan: 75,
-  Sycamore: 72,
-  Tamarack: 48,
-  Willow: 58,
-};
-const PREVIEW: Record<BaseKey, number> = { ...MAIN, Magnolia: 81, Poplar: 16, Sycamore: 89 };
+import { MENU_ENTRIES } from './bases.ts';
+import { BASES, LIST_ORDER, showClass, hideClass } from '../src/registry.ts';
 
 test('visible menu entries per base match the menu each base is meant to see', () => {
   for (const b of BASES) {
-    assert.equal(visibleEntries(b.word).length, MAIN[b.key], `${b.key} main`);
-    assert.equal(visibleEntries(b.word, true).length, PREVIEW[b.key], `${b.key} preview`);
+    assert.equal(visibleEntries(b.word).length, MENU_ENTRIES.index[b.key], `${b.key} main`);
+    assert.equal(visibleEntries(b.word, true).length, MENU_ENTRIES.preview[b.key], `${b.key} preview`);
   }
 });
 

@@ -16,6 +16,7 @@ import {
   type Session,
 } from './browser.ts';
 import { BASES } from '../src/registry.ts';
+import { MENU_ENTRIES } from './bases.ts';
 
 let s: Session;
 before(async () => (s = await session()));
@@ -127,21 +128,7 @@ test('Default box only relabels Go', async () => {
 describe('each document, every base', { concurrency: true }, () => {
   for (const doc of ['index', 'preview'] as const) {
     test(`${doc}: every base sees its own menu after Go, whatever base came before`, async () => {
-      const want: Record<string, number> = {
-        Alder: 61,
-        Birch: 80,
-        Catalpa: 70,
-        Dogwood: 45,
-        Linden: 101,
-        Hickory: 80,
-        Magnolia: 64,
-        Poplar: 14,
-        Rowan: 75,
-        Sycamore: 72,
-        Tamarack: 48,
-        Willow: 58,
-        ...(doc === 'preview' ? { Magnolia: 81, Poplar: 16, Sycamore: 89 } : {}),
-      };
+      const want = MENU_ENTRIES[doc];
       const { page, context } = await openApp(s, doc);
       for (const b of [...BASES, BASES[0]!]) {
         await page.click('.f-active .k-tabbar a').catch(() => undefined);

@@ -328,8 +328,10 @@ function enhanceCollapsible(c: HTMLElement): void {
 const unready = new WeakSet<Element>();
 let bodiesLater = false;
 
+const headOf = (c: Element) => c.querySelector<HTMLElement>(':scope > .f-coll-title > .f-coll-head');
+
 function toggle(c: HTMLElement, open: boolean): void {
-  const head = c.querySelector<HTMLElement>(':scope > .f-coll-title > .f-coll-head');
+  const head = headOf(c);
   const body = c.querySelector<HTMLElement>(':scope > .f-coll-body');
   if (!head || !body) return;
   if (open && unready.has(body)) enhanceWithin(body);
@@ -377,8 +379,6 @@ let reading: { card: HTMLElement; line: Range | null; offset: number } | null = 
 /** A turn is waiting for its frame: what shows now is no longer the place read before it. */
 let turning = false;
 let noteDue = false;
-
-const headOf = (c: Element) => c.querySelector<HTMLElement>(':scope > .f-coll-title > .f-coll-head');
 
 /** The part of the page between the header and the foot bar, in the view's coordinates. */
 function areaOf(page: Element): { top: number; bottom: number } {
