@@ -130,12 +130,16 @@ function fireShow(page: HTMLElement): void {
  * history writes it first.
  */
 let unwritten: { id: string; entry: number } | null = null;
+/** The entry written last and when: a step the browser began before the write may still arrive after it. */
+let written: { entry: number; at: number } | null = null;
+const LATE_STEP_MS = 1000;
 
 function writeEntry(): void {
   if (!unwritten) return;
   const { id, entry: at } = unwritten;
   unwritten = null;
   history.pushState({ folioPage: id, entry: at }, '', '#' + encodeURIComponent(id));
+  written = { entry: at, at: performance.now() };
 }
 
 /** Changes to the page with this id; "none" or the default fade. An id that names no page changes nothing. */
@@ -748,6 +752,8 @@ function onHistoryStep(ev: PopStateEvent): void {
   }
   returning = null;
   const page = state?.folioPage ? pageById(state.folioPage) : null;
+  const late = written && ev.timeStamp - written.at < LATE_STEP_MS ? written.entry : null;
+  written = null;
   if (unwritten) {
     // A step taken before the shown page's entry was written started from the entry before it: a
     // step back from the page shown is one more step forward.
@@ -759,6 +765,12 @@ function onHistoryStep(ev: PopStateEvent): void {
       history.go(1);
       return;
     }
+  } else if (late !== null && to === late - 2) {
+    // The same step, begun before the entry was written and arriving after: one Back never goes two
+    // entries back, so it too is one more step forward.
+    entry = to;
+    history.go(1);
+    return;
   }
   // An entry passed over is never shown: the traversal goes on one more step the same way, or, with
   // no entry after it, returns to the page shown.
