@@ -190,6 +190,10 @@ function crisisGaps(pages: readonly (readonly [string, string])[]): string[] {
     if (((id === 'SP' && cards.length > 0) || lists) && !cards.some((c) => pressOne.test(said(c))))
       gaps.push(`${id}: no card says to press 1 for the ${NATIONAL.crisisLine!.name}`);
     for (const c of cards) {
+      // A card that sends the reader to the lifeline in its own words says press 1 there too.
+      const prose = [c.title, ...c.dials.map((d) => d.label)].reduce((t, l) => t.replace(l, ''), c.text);
+      if (lower(prose).includes(lower(lifeline)) && !pressOne.test(said(c)))
+        gaps.push(`${id} "${c.title}": sends the reader to the lifeline without press 1`);
       if (!CRISIS_NAMES.some((n) => lower(`${c.title} ${c.text}`).includes(n))) continue;
       const texts = c.dials.some((d) => d.kind === 'sms' && d.value === CRISIS.text) || c.text.includes(CRISIS.text!);
       if (offersText.test(c.text) && !texts) gaps.push(`${id} "${c.title}": offers texting without ${CRISIS.text}`);
@@ -198,7 +202,7 @@ function crisisGaps(pages: readonly (readonly [string, string])[]): string[] {
   return gaps;
 }
 
-test('the crisis-line check finds a page that lists the lifeline or prevents suicide but never says press 1, and a card that offers texting without the number', () => {
+test('the crisis-line check finds a page that lists the lifeline or prevents suicide but never says press 1, a card that sends the reader to the lifeline without it, and a card that offers texting without the number', () => {
   const card = (title: string, text: string, bar = '') => `<div data-role="collapsible"><h3>${title}</h3>${bar}<p>${text}</p></div>`;
   const set = (...cards: string[]) => `<div data-role="collapsible-set">${cards.join('')}</div>`;
   const cases: [page: string, html: string, gaps: number][] = [
@@ -217,6 +221,17 @@ test('the crisis-line check finds a page that lists the lifeline or prevents sui
       1,
     ],
     ['ANdv', set(card('Fort Hotline', 'Call at any hour.')), 0],
+    ['ANdv', set(card('Navy Suicide Prevention Program', 'At any hour the Suicide and Crisis Lifeline answers at 1-800-555-0153.')), 1],
+    [
+      'ANdv',
+      set(
+        card(
+          'Navy Suicide Prevention Program',
+          'At any hour the Suicide and Crisis Lifeline answers at 1-800-555-0153; press 1 for the Military and Veterans Crisis Line.',
+        ),
+      ),
+      0,
+    ],
     ['Ccm', set(card('Military and Veterans Crisis Line', 'Reach it by phone, text or online chat.')), 1],
     ['Ccm', set(card('Military and Veterans Crisis Line', 'Call 1-800-555-0153 and press 1, or text 555153.')), 0],
     [
@@ -235,7 +250,7 @@ test('the crisis-line check finds a page that lists the lifeline or prevents sui
 });
 
 for (const c of contents) {
-  test(`${c.word}: the suicide-prevention page and every page that lists the lifeline say press 1, and a crisis-line card that offers texting gives the number`, () => {
+  test(`${c.word}: the suicide-prevention page and every page that lists the lifeline say press 1, as does every card that sends the reader to it, and a crisis-line card that offers texting gives the number`, () => {
     assert.deepEqual(crisisGaps(c.pages.map(([id, p]) => [id, renderPage(p)] as const)), []);
   });
 }
@@ -253,42 +268,46 @@ interface RouteCard {
 }
 const isList = (e: VEl) => e.tag === 'ul' && attr(e, 'data-role') === 'listview';
 const DIALLED = '\u0000';
+/** The cards of a page, and the page's own text outside them as one more, titled by its heading if it has one. */
 function routeCards(html: string): RouteCard[] {
   const out: RouteCard[] = [];
-  const walk = (n: VEl) => {
-    if (isCard(n)) {
-      const [head, ...rest] = n.c;
-      const lines: RouteCard['lines'] = [];
-      let text = '';
-      const own = (e: VEl, shown: boolean, inBar: boolean) => {
-        for (const k of e.c) {
-          if (typeof k === 'string') {
-            if (shown) text += k;
-            continue;
-          }
-          if (isCard(k)) continue;
-          const href = attr(k, 'href') ?? '';
-          if (k.tag === 'a' && href.startsWith('tel:')) {
-            lines.push({ label: textOf(k).trim(), number: href.slice(4), inBar });
-            if (shown) text += DIALLED + textOf(k);
-          } else if (k.tag === 'br') text += '\n';
-          else own(k, shown && !isBar(k) && !isList(k), inBar || isBar(k));
+  const read = (n: VEl) => {
+    const [head, ...rest] = n.c;
+    const lines: RouteCard['lines'] = [];
+    let text = '';
+    const own = (e: VEl, shown: boolean, inBar: boolean) => {
+      for (const k of e.c) {
+        if (typeof k === 'string') {
+          if (shown) text += k;
+          continue;
         }
-      };
-      const titled = head !== undefined && isEl(head) && head.tag === 'h3';
-      own({ tag: '#card', attrs: [], c: titled ? rest : n.c }, true, false);
-      out.push({
-        title: titled ? textOf(head).trim() : '',
-        lines,
-        sentences: text
-          .split(/(?<=[.!?])\s+|\n+/)
-          .filter((s) => s.trim())
-          .map((s) => ({ text: s.replaceAll(DIALLED, ''), number: s.includes(DIALLED) || /\b\d{3}-\d{4}\b/.test(s) })),
-      });
-    }
+        if (isCard(k) || k.tag === 'h3') continue;
+        const href = attr(k, 'href') ?? '';
+        if (k.tag === 'a' && href.startsWith('tel:')) {
+          lines.push({ label: textOf(k).trim(), number: href.slice(4), inBar });
+          if (shown) text += DIALLED + textOf(k);
+        } else if (k.tag === 'br') text += '\n';
+        else own(k, shown && !isBar(k) && !isList(k), inBar || isBar(k));
+      }
+    };
+    const titled = head !== undefined && isEl(head) && head.tag === 'h3';
+    own({ tag: '#card', attrs: [], c: titled ? rest : n.c }, true, false);
+    out.push({
+      title: titled ? textOf(head).trim() : '',
+      lines,
+      sentences: text
+        .split(/(?<=[.!?])\s+|\n+/)
+        .filter((s) => s.trim())
+        .map((s) => ({ text: s.replaceAll(DIALLED, ''), number: s.includes(DIALLED) || /\b\d{3}-\d{4}\b/.test(s) })),
+    });
+  };
+  const walk = (n: VEl) => {
+    if (isCard(n)) read(n);
     n.c.filter(isEl).forEach(walk);
   };
-  walk(parse(html).root);
+  const root = parse(html).root;
+  read(root);
+  walk(root);
   return out;
 }
 
@@ -300,12 +319,20 @@ const words = (s: string) =>
     .replace(/[^a-z0-9]+/g, ' ')
     .trim()} `;
 const NAME = String.raw`((?:(?!(?:the|on|at|to|in|for) )[\w’'/-]+ ){1,6}?)`;
+// What a route names: a line, desk or hotline by its name, or a service that needs none ("the military police").
+const NAMED = String.raw`line|desk|hotline|helpline`;
+const BARE = String.raw`lifeline|military police|operations center|staff duty officer|intake office`;
+const NOUN = String.raw`(?:${NAME}(${NAMED})|${NAME}?(${BARE}))`;
+// How a route is sent to ("call the …", "call 911 or the …", "through the …", "reported to its …"), or
+// how it is said to answer ("the … hotline reaches …", "the military police can reach …").
 const ROUTE = new RegExp(
-  String.raw`\b(?:(?:call|through|answers?) the ${NAME}(line|desk|hotline|helpline)|call the ${NAME}(office))\b`,
+  String.raw`\b(?:(?:call|through|answers?|reported to|call\b[^.;:]{0,40}?\bor) (?:the|its) ${NOUN}|call the ${NAME}(office)|(?:the|its) ${NOUN} (?:can )?(?:reach(?:es)?|answers?))\b`,
   'gi',
 );
-/** "The same desk" points back to a line already named; it names none. */
-const POINTER = /^ (?:same|other) $/;
+/** "The same desk", "the first line" point back to a line already named, or to the bar; they name none. */
+const POINTER = /^ (?:same|other|first) $/;
+/** A bar button's label that tells nothing of its line but its place in the bar. */
+const PLACE_LABEL = /^ (?:phone|primary|secondary|tertiary|quaternary|quarternary|quinary)? $/;
 const ON_CALL = /\badvocates?\b.*\bon call\b/i;
 
 /** A named route that the check cannot tie to the card by its words: where it stands, the number the card's own button
@@ -321,6 +348,22 @@ interface RouteRow {
 const ROUTE_ROWS: RouteRow[] = [
   {
     base: 'catalpa',
+    pages: ['ETf'],
+    card: 'Soldier and Family Benefits Fact Sheets',
+    line: 'help line',
+    dials: '8005550105',
+    why: 'its Phone button is the benefits help line',
+  },
+  {
+    base: 'catalpa',
+    pages: ['MSt'],
+    card: 'TRICARE Online Patient Portal',
+    line: 'help desk',
+    dials: '8555550106',
+    why: 'its Phone button is the portal’s help desk',
+  },
+  {
+    base: 'catalpa',
     pages: ['FSfs'],
     card: 'Chaplains’ Food Locker',
     line: 'chaplain’s office',
@@ -334,6 +377,22 @@ const ROUTE_ROWS: RouteRow[] = [
     line: 'flight medicine front desk',
     dials: '2355550173',
     why: 'its Main button is the flight medicine desk',
+  },
+  {
+    base: 'hickory',
+    pages: ['ANsah', 'Ccm'],
+    card: 'Fort Hickory SHARP Hotline',
+    line: 'Sexual Harassment/Assault Response and Prevention hotline',
+    dials: '5735550116',
+    why: 'the card is that hotline, and its Phone button dials it',
+  },
+  {
+    base: 'hickory',
+    pages: ['Ccm', 'ISpfd', 'ISpm'],
+    card: 'Community Policing',
+    line: 'police desk',
+    dials: '2355550126',
+    why: 'its Phone 24/7 button is the police desk',
   },
   {
     base: 'lindmere',
@@ -366,6 +425,22 @@ const ROUTE_ROWS: RouteRow[] = [
     line: 'park’s line',
     dials: '6015550191',
     why: 'its Phone button is the veterinary facility, which answers for the park',
+  },
+  {
+    base: 'lindmere',
+    pages: ['ISt'],
+    card: 'SATO Travel: Fort Linden Official Travel Office',
+    line: 'emergency travel line',
+    dials: '9485550139',
+    why: 'after hours its Phone button’s number answers as the emergency travel line',
+  },
+  {
+    base: 'magnolia',
+    pages: ['Fpff'],
+    card: 'Bayou Functional Fitness Gym',
+    line: 'sports complex’s front desk',
+    dials: '6015550194',
+    why: 'its Phone button is the sports complex’s front desk',
   },
   {
     base: 'magnolia',
@@ -424,11 +499,15 @@ function routeGaps(base: string, pages: readonly (readonly [string, string])[], 
   for (const [id, html] of pages) {
     for (const c of routeCards(html)) {
       const where = `${id} "${c.title}"`;
-      const labelled = (s: string) => c.lines.some((l) => !/^ (?:phone )?$/.test(words(l.label)) && words(s).includes(words(l.label)));
+      // A sentence that names a button of the bar by its label is about that button's line.
+      const names = (s: string, by: (label: string) => boolean) =>
+        c.lines.some((l) => by(words(l.label)) && words(s).includes(words(l.label)));
+      const labelled = (s: string) => names(s, (l) => l !== ' phone ');
       for (const s of c.sentences) {
         if (s.number || labelled(s.text)) continue;
         for (const m of s.text.matchAll(ROUTE)) {
-          const [name, noun] = m[1] === undefined ? [m[3]!, m[4]!] : [m[1], m[2]!];
+          const k = [1, 3, 5, 7, 9].find((i) => m[i + 1] !== undefined)!;
+          const [name, noun] = [m[k] ?? '', m[k + 1]!];
           if (POINTER.test(words(name)) || words(c.title).includes(words(name + noun))) continue;
           const row = mine.find((r) => r.pages.includes(id) && r.card === c.title && words(r.line) === words(name + noun));
           if (row) met.add(`${id} ${row.card}`);
@@ -438,7 +517,10 @@ function routeGaps(base: string, pages: readonly (readonly [string, string])[], 
       }
       const onCall = c.sentences.find((s) => ON_CALL.test(s.text));
       const barLines = new Set(c.lines.filter((l) => l.inBar).map((l) => l.number));
-      if (onCall && !onCall.number && barLines.size > 1 && !c.sentences.some((s) => labelled(s.text)))
+      // Which line reaches them: a button named by a label of its own ("the Response Line"), or by its place in
+      // the bar ("the Tertiary line") with the number beside it.
+      const says = (s: RouteCard['sentences'][number]) => names(s.text, (l) => !PLACE_LABEL.test(l)) || (s.number && labelled(s.text));
+      if (onCall && !onCall.number && barLines.size > 1 && !c.sentences.some(says))
         gaps.push(`${where}: advocates on call, but which of its ${barLines.size} lines reaches them?`);
     }
   }
@@ -472,12 +554,44 @@ test('the route check finds a named line given without its number, and passes on
     ['a line that points back', card('DA Police', [phone], 'They answer the same desk 24 hours a day.'), 0],
     ['advocates on call, three lines, none named', card('FAP', three, 'Victim advocates are on call around the clock.'), 1],
     [
-      'advocates on call, the line named',
+      'advocates on call, the line named by its place in the bar only',
       card(
         'FAP',
         three,
         'Victim advocates are on call around the clock; after duty hours, the Tertiary line reaches the advocate on call.',
       ),
+      1,
+    ],
+    [
+      'advocates on call, the line named with its number',
+      card(
+        'FAP',
+        three,
+        'Victim advocates are on call around the clock; after duty hours, the Tertiary line, 270-555-0102, reaches the advocate on call.',
+      ),
+      0,
+    ],
+    ['the police after "call … or"', card('FAP', [phone], 'If anyone is in danger right now, call 911 or the military police.'), 1],
+    ['the police with their number', card('FAP', [phone], 'Call during duty hours, or the military police, 760-555-0100, at any hour.'), 0],
+    ['the police as one who refers', card('ASAP', [phone], 'Soldiers may be referred by a medical provider or the military police.'), 0],
+    ['the police said to reach someone', card('Duty Chaplain', [phone], 'The military police can reach the chaplain too.'), 1],
+    ['the lifeline said to answer', card('Clinic', [phone], 'At any hour the Suicide and Crisis Lifeline answers.'), 1],
+    ['a hotline said to reach someone', card('SARC', [phone], 'The SHARP hotline reaches them 24 hours a day.'), 1],
+    ['an intake office reported to', card('FAP', [phone], 'Abuse is reported to its intake office in the same building.'), 1],
+    [
+      'an operations center said to reach someone',
+      card('CAC', [phone], 'After duty hours the Installation Operations Center reaches the casualty officer.'),
+      1,
+    ],
+    ['through the staff duty officer', card('Chapel', [phone], 'A duty chaplain answers at any hour through the staff duty officer.'), 1],
+    [
+      'text outside cards',
+      `<h3>Religious Support Office</h3>${bar(phone)}<p>Monday - Friday; duty chaplain 24/7 through the staff duty officer</p>`,
+      1,
+    ],
+    [
+      'text outside cards with its number',
+      `<h3>Religious Support Office</h3>${bar(phone)}<p>Duty chaplain 24/7 through the staff duty officer at 601-555-0100</p>`,
       0,
     ],
     ['advocates on call, one line', card('VAP', [phone], 'Victim advocates on call 24 hours a day'), 0],

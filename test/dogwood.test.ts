@@ -173,7 +173,11 @@ test('a route or a line that a card names can be taken from what the pages show'
     ['ANdv', 2],
     ['ANsah', 5],
   ] as const)
-    assert.match(cardOf(id, n), /advocates on call after hours through the Military Police Desk at 573-555-0103[,<]/, `${id} ${n}`);
+    assert.match(
+      cardOf(id, n),
+      /advocates on call after hours through the Military Police Desk at 573-555-0103 \(from off post, the Provost Marshal Office \(PMO\) at 573-555-0104\)[,<]/,
+      `${id} ${n}`,
+    );
   assert.ok(!all.includes('through the SHARP hotline'));
   // The behavioral health department has no phone button: its text gives the appointment line the hospital card dials.
   for (const [id, n] of [

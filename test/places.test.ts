@@ -149,11 +149,13 @@ const REPLACED_CITIES: readonly string[] = [
 // that base's pages, with a house number or without (another base may have a street of the same name).
 // Written without the type, they match before any street type.
 const REPLACED_STREETS: Record<string, readonly string[]> = {
+  dogwood: ['Missouri'],
   lindmere: ['Dodd', 'Sweeney', 'Nealy', 'Hammond', 'Atlantic', 'Pershing', 'Jackson', 'Madison', 'Hines'],
+  sycamore: ['Andrews', 'Farrel'],
 };
 
 // Real facilities' names once given to an invented office.
-const REPLACED_NAMES: readonly string[] = ['Shellbank Fitness Center'];
+const REPLACED_NAMES: readonly string[] = ['Shellbank Fitness Center', 'The Landing', 'Aviation Technical Library'];
 
 /** A page's markup as plain words: map addresses' "+" and "," as spaces, tags and entities dropped. */
 const wordsOf = (markup: string): string =>
@@ -221,6 +223,9 @@ test('a replaced street matches with any house number or none, and only as a str
     ['<p>Sunday service at Pershing Chapel.</p>', 'Pershing', false],
     ['<p>Named for Andrew Jackson.</p>', 'Jackson', false],
     ['<p>At 12 Madisonville Road.</p>', 'Madison', false],
+    ['<a onClick="mapping(\'4430+Missouri+Avenue,Fort+Dogwood,MO+65477\');">Map</a>', 'Missouri', true],
+    ['<p>Serve on in the Missouri National Guard.</p>', 'Missouri', false],
+    ['<a onClick="mapping(\'8600+Farrel+Road,Fort+Sycamore,GA+31917\');">Map</a>', 'Farrel', true],
   ];
   for (const [markup, street, found] of cases) assert.equal(streetPattern(street).test(wordsOf(markup)), found, `${street} in ${markup}`);
 });

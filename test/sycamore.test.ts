@@ -303,7 +303,7 @@ test('Fort Sycamore in Chromium: both menus, the largest page and its buttons', 
   await advocate.locator('.f-navbar a[data-icon="cloud"]').click();
   assert.match(await lastOpened(page), /^https:\/\/pruitt\.armymedicine\.example\/patient-advocate$/);
   await advocate.locator('.f-navbar a[data-icon="location"]').click();
-  assert.equal(await lastOpened(page), 'https://www.google.com/maps/dir/?api=1&destination=301+Andrews+Avenue,Fort+Sycamore,GA+31917');
+  assert.equal(await lastOpened(page), 'https://www.google.com/maps/dir/?api=1&destination=301+Hoverfield+Avenue,Fort+Sycamore,GA+31917');
   await back(page);
 
   // A map button with the installation-only address passes it as written.

@@ -80,6 +80,13 @@ describe('Fort Willow content', () => {
       hotlines.map((h) => markupOf((h.c[1] as VEl).c.at(-1)!) === '<p></p>'),
       [true, true, true, false, false],
     );
+    // The police desk, staffed day and night, has one row on the three abuse pages.
+    for (const id of ['ANcri', 'ANdv', 'ANsah'])
+      assert.deepEqual(
+        [...cardOf(id, 1).matchAll(/<a href="tel:8315550113"[^>]*>([^<]*)<\/a>/g)].map((m) => m[1]),
+        ['Military Police Desk (24/7)'],
+        id,
+      );
   });
 
   test('bars keep the order and shapes the base uses', () => {

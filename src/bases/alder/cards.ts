@@ -17,12 +17,11 @@ const FAP_ELIG =
 const FAP_LINES = {
   abuse:
     'These lines reach intake and the victim advocates in Sorensen Hall; the program’s counseling and classes, in the same building, have lines of their own.',
-  counsel:
-    'These lines reach the program’s counseling and class staff in Sorensen Hall; abuse is reported to its intake office in the same building, or in an emergency to 911.',
+  counsel: `These lines reach the program’s counseling and class staff in Sorensen Hall; abuse is reported to its intake office in the same building at ${dashed(O.familyAdvocacy.lines.main)} (after duty hours, to the advocate on call at ${dashed(O.familyAdvocacy.lines.afterHours)}), or in an emergency to 911.`,
 } as const;
 const FAP_TEXTS = {
   abuse: [
-    'Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock; after duty hours, the Tertiary line reaches the advocate on call.',
+    `Receives reports of suspected spouse and child abuse, assesses family safety and coordinates protective services with the military police, the hospital and county child protective services. Victim advocates are on call around the clock; after duty hours, the Tertiary line, ${dashed(O.familyAdvocacy.lines.afterHours)}, reaches the advocate on call.`,
     'If anyone is in immediate danger, call 911 or go to the Whitcomb emergency room.',
   ],
   counsel: [

@@ -1,5 +1,5 @@
 // Fort Alder: installation support pages (animals through weapons registration).
-import { asOpen, officeBar } from '../../format/kit.ts';
+import { asOpen, dashed, officeBar } from '../../format/kit.ts';
 import { chain } from '../../format/content.ts';
 import { bar, br, card, lines, map, open, page, phone, set, title, web } from '../../format/builders.ts';
 import { D, garrison, ky2, onPost, WEEKDAYS } from './facts.ts';
@@ -18,7 +18,7 @@ const animalControl = card(
   D({
     hours: lines(
       'Monday - Friday: 7:30 a.m. - 4:00 p.m.',
-      'After hours, dead or injured animals on roads are reported to the military police desk.',
+      `After hours, dead or injured animals on roads are reported to the military police desk at ${dashed(O.militaryPolice.lines.main)}.`,
     ),
     description:
       'Enforces the installation’s pet rules: no more than two pets per household, dogs and cats registered within 10 days of arrival, leashes outdoors, and no pit bull, Rottweiler or wolf-hybrid breeds in family housing. Stray animals are picked up and held for five days, and dead animals are removed from roads, yards and training areas.',

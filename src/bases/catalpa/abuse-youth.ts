@@ -57,7 +57,7 @@ import {
   onPost,
   tollFree,
 } from './facts.ts';
-import { OFFICES as O, PLACES } from './offices.ts';
+import { OFFICES as O, PLACES, SHARP } from './offices.ts';
 
 // ---- lines of these pages ------------------------------------------------------------------
 
@@ -65,8 +65,6 @@ const STATE_CHILD_ABUSE = tollFree('888', 100);
 const ARMY_HARASSMENT = tollFree('888', 103);
 /** The on-call victim advocate answers the domestic-violence hotline. */
 const DV_HOTLINE = O.victimAdvocacy.lines.hotline;
-/** The SHARP office's installation line is the 24-hour sexual-assault hotline. */
-const SHARP = { installation: ca(150), brigade: ca(151), garrison: ca(152) } as const;
 
 const EFMP = { manager: ca(154), navigator: tollFree('888', 105), medical: ca(155) } as const;
 /** Written out in the medical office's details, not dialed. */

@@ -1,7 +1,7 @@
 // Fort Catalpa's recurring cards: each resource that several pages list is written here once.
 import { bar, card, lines, map, phone, phoneItem, set, web, type El, type Node } from '../../format/builders.ts';
 import { D, ALWAYS, SPONSOR, WEEKDAYS, WEEKDAYS_CLOSED, ca2, garrison, hours, onPost, wholePost } from './facts.ts';
-import { MEDICAL_CENTER, OFFICES as O, PLACES } from './offices.ts';
+import { MEDICAL_CENTER, OFFICES as O, PLACES, SHARP } from './offices.ts';
 import { asTollFree, dashed, officeBar, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 
@@ -60,10 +60,8 @@ export function crisisShelter(): El {
 }
 
 const FAP = {
-  child:
-    'Works to prevent child abuse and neglect and supports families after a report: safety assessments, home visits, parenting classes and referral to counseling. Anyone who suspects that a child is being harmed can call during duty hours, or the military police at any hour; if a child is in immediate danger, call 911.',
-  domestic:
-    'Helps soldiers and families end domestic abuse: safety planning, anger and conflict management classes, couples’ communication workshops and clinical treatment through the health center. Victims may make a restricted report, which does not notify the command. In immediate danger, call 911 or the 24/7 domestic violence hotline.',
+  child: `Works to prevent child abuse and neglect and supports families after a report: safety assessments, home visits, parenting classes and referral to counseling. Anyone who suspects that a child is being harmed can call during duty hours, or the military police, ${dashed(O.militaryPolice.lines.main)}, at any hour; if a child is in immediate danger, call 911.`,
+  domestic: `Helps soldiers and families end domestic abuse: safety planning, anger and conflict management classes, couples’ communication workshops and clinical treatment through the health center. Victims may make a restricted report, which does not notify the command. In immediate danger, call 911 or the 24/7 domestic violence hotline, ${dashed(O.victimAdvocacy.lines.hotline)}.`,
   parenting:
     'Free parenting classes for every age and stage: Active Parenting for school-age children, 1-2-3 Magic for toddlers and preschoolers, and Common Sense Parenting for parents of teens, in the evening or over lunch.',
 } as const;
@@ -84,8 +82,8 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
       sponsorHours: lines(SPONSOR.acs, o.hours),
       description:
         page === 'domestic'
-          ? 'Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command. After duty hours, the Tertiary line, the 24/7 domestic violence hotline, reaches the advocate on call.'
-          : `Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. After duty hours, the advocate on call answers the Fort Catalpa Domestic Violence Hotline, ${dashed(o.lines.hotline)}. In immediate danger, call 911.`,
+          ? `Victim advocates support adult victims of domestic abuse: crisis intervention, safety planning, referrals for shelter and transitional housing, and someone at their side at medical appointments, in court and in meetings with the command. After duty hours, the Tertiary line (${dashed(o.lines.hotline)}), the 24/7 domestic violence hotline, reaches the advocate on call.`
+          : `Victim advocates support adult victims of sexual assault from the first call: they explain restricted and unrestricted reporting, go along to the forensic exam, the investigation and any trial, and connect victims with a special victims’ counsel. After duty hours, the advocate on call answers the Fort Catalpa Domestic Violence Hotline, ${dashed(o.lines.hotline)}; the Fort Catalpa Sexual Assault Hotline, ${dashed(SHARP.installation)}, also answers at any hour. In immediate danger, call 911.`,
     }),
   );
 }
@@ -94,7 +92,7 @@ export function victimAdvocacy(page: 'domestic' | 'sexualAssault'): El {
 export const healthCenter = (d: El): Resource => ({ title: O.healthCenter.name, bar: officeBar(O.healthCenter), details: d });
 
 const BH = {
-  suicide: `Psychologists, psychiatrists and social workers assess and treat depression, anxiety, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day: walk in during duty hours or call for an appointment. In immediate danger, call 911 or go to the emergency room of ${MEDICAL_CENTER.name} in ${MEDICAL_CENTER.town}; the ${NATIONAL.suicideCrisisLifeline.name} answers at any hour.`,
+  suicide: `Psychologists, psychiatrists and social workers assess and treat depression, anxiety, thoughts of suicide and substance misuse. Soldiers in crisis are seen the same day: walk in during duty hours or call for an appointment. In immediate danger, call 911 or go to the emergency room of ${MEDICAL_CENTER.name} in ${MEDICAL_CENTER.town}; the ${NATIONAL.suicideCrisisLifeline.name} answers at any hour at ${dashed(NUMBERS.lifeline)}; service members, veterans and their families can press ${NATIONAL.crisisLine.option} for the ${NATIONAL.crisisLine.name}.`,
   ptsd: 'Evaluation and evidence-based treatment of post-traumatic stress and of the emotional effects of traumatic brain injury, including prolonged exposure and cognitive processing therapy, in individual and group sessions.',
 } as const;
 
@@ -653,7 +651,7 @@ export const dutyChaplain = (page: 'religious' | 'suicide'): Resource => ({
       : { lines: ['main', 'emergency'], labels: ['Phone', '24/7 Emergency'] },
   ),
   details: D({
-    description: `A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police can reach the chaplain too.`,
+    description: `A duty chaplain is on call around the clock for soldiers and families facing a death in the family, a crisis or a spiritual emergency. The Phone line reaches the duty chaplain’s office during the duty day; ${LINE_TEXT[page]} The military police, ${dashed(O.militaryPolice.lines.main)}, can reach the chaplain too.`,
   }),
 });
 

@@ -50,6 +50,9 @@ export const MEDICAL_CENTER = { name: 'Canyon Vista Medical Center', street: '35
 const HEALTH_CENTER = 'Salcedo Army Health Center';
 const VA_CLINIC_WEB = 'https://www.portmarisol.va.example/mirador-clinic';
 
+/** The SHARP office's installation line is the 24-hour sexual-assault hotline. */
+export const SHARP = { installation: ca(150), brigade: ca(151), garrison: ca(152) } as const;
+
 export const OFFICES = {
   militaryPolice: office({ name: 'Fort Catalpa Military Police', lines: { main: ca(100) } }),
   provostMarshal: office({

@@ -37,8 +37,11 @@ const ANcri = page(
   ),
 );
 
-/** After hours the victim advocates, for domestic abuse as for sexual assault, are reached through the police desk. */
-const ADVOCATES_AFTER_HOURS = `advocates on call after hours through the ${O.militaryPolice.name} at ${dashed(O.militaryPolice.lines.main)}`;
+/**
+ * After hours the victim advocates, for domestic abuse as for sexual assault, are reached through the police desk,
+ * whose line takes on-post calls only; from off post the provost marshal's desk answers at any hour.
+ */
+const ADVOCATES_AFTER_HOURS = `advocates on call after hours through the ${O.militaryPolice.name} at ${dashed(O.militaryPolice.lines.main)} (from off post, the ${O.provostMarshal.name} at ${dashed(O.provostMarshal.lines.main)})`;
 
 const ANdv = page(
   set(
@@ -56,6 +59,9 @@ const ANdv = page(
     ),
   ),
 );
+
+/** The ACS SHARP office's one line is its hotline. */
+const SHARP_HOTLINE = mo(110);
 
 const ANsah = page(
   store('example.carrowel.fortdogwood', 'Carrowel, Fort Dogwood app'),
@@ -75,11 +81,10 @@ const ANsah = page(
     clinicalFamilyAdvocacy('abuse'),
     card(
       'ACS Sexual Harassment/Assault Response and Prevention (SHARP)',
-      bar(phone(mo(110)), web(mwr('acs/sharp')), map(BUILDINGS.acs)),
+      bar(phone(SHARP_HOTLINE), web(mwr('acs/sharp')), map(BUILDINGS.acs)),
       D({
         hours: ALWAYS,
-        services:
-          'The SHARP hotline answers at all hours. Sexual assault response coordinators explain restricted reporting, which stays confidential and does not inform the command, and unrestricted reporting, which starts an investigation; they arrange a forensic exam at LACH and train every unit in prevention.',
+        services: `The SHARP hotline, ${dashed(SHARP_HOTLINE)}, answers at all hours. Sexual assault response coordinators explain restricted reporting, which stays confidential and does not inform the command, and unrestricted reporting, which starts an investigation; they arrange a forensic exam at LACH and train every unit in prevention.`,
       }),
     ),
     card(

@@ -33,12 +33,15 @@ export const NATIONAL_LINES = {
 
 // ---- shared buildings ----------------------------------------------------------------
 
+/** The street of the hospital, its behavioral health wing and their neighbors. */
+const HOSPITAL_AVENUE = 'Sassafras Avenue';
+
 export const BUILDINGS = {
   /** Army Community Service: most ACS programs work from here. */
   acs: onPost('1520 Osage Street'),
-  hospital: onPost('4430 Missouri Avenue'),
+  hospital: onPost(`4430 ${HOSPITAL_AVENUE}`),
   /** The hospital's behavioral health wing, also home of the clinical family advocacy program. */
-  behavioralHealth: onPost('4450 Missouri Avenue'),
+  behavioralHealth: onPost(`4450 ${HOSPITAL_AVENUE}`),
   /** Child, Youth and School Services: admin offices, Parent Central, school liaison. */
   cyss: onPost('2390 Constitution Avenue'),
   /** The youth center: middle school and teen program, youth sports office. */
@@ -165,7 +168,7 @@ export const OFFICES = {
   jointBehavioralHealth: office({
     name: 'Joint Behavioral Health Services',
     lines: { frontDesk: mo(165), dutyProvider: mo(166) },
-    map: onPost('4470 Missouri Avenue'),
+    map: onPost(`4470 ${HOSPITAL_AVENUE}`),
   }),
   communityMentalHealth: office({
     name: 'Community Mental Health Services',

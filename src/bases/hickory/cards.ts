@@ -92,13 +92,11 @@ export const victimAdvocacy = card(
   officeBar(O.victimAdvocacy),
   D({
     hours: O.victimAdvocacy.hours,
-    description:
-      'Victim advocates help adult victims of domestic abuse: safety planning, emergency shelter, company at medical appointments and in court, and help with military and civilian protective orders. The secondary line reaches the on-call advocate at any hour. A restricted report stays confidential and does not notify the command. In immediate danger, call 911.',
+    description: `Victim advocates help adult victims of domestic abuse: safety planning, emergency shelter, company at medical appointments and in court, and help with military and civilian protective orders. The secondary line, ${dashed(O.victimAdvocacy.lines.secondary)}, reaches the on-call advocate at any hour. A restricted report stays confidential and does not notify the command. In immediate danger, call 911.`,
   }),
 );
 
-const WOMENS_TEXT =
-  'A regional nonprofit for survivors of partner abuse and sexual violence: a confidential emergency shelter, transitional housing, counseling, support groups and legal advocacy, free of charge. The toll-free crisis line answers 24 hours a day; in immediate danger, call 911.';
+const WOMENS_TEXT = `A regional nonprofit for survivors of partner abuse and sexual violence: a confidential emergency shelter, transitional housing, counseling, support groups and legal advocacy, free of charge. The toll-free crisis line, ${dashed(O.womensCenter.lines.tollFree)}, answers 24 hours a day; in immediate danger, call 911.`;
 /** The women’s center: three lines on the domestic violence page, its main and crisis lines elsewhere. */
 export function womensCenter(lineSet: 'all' | 'main'): El {
   const lines =
@@ -141,8 +139,7 @@ export const traumaCenter = (page: 'home' | 'help') =>
     }),
   );
 
-const SARC_TEXT =
-  'The SARC and unit victim advocates help soldiers and adult family members who have been sexually assaulted: they explain restricted and unrestricted reporting, arrange the forensic exam, and stay with the victim through the investigation and any trial. The SHARP hotline reaches them 24 hours a day.';
+const SARC_TEXT = `The SARC and unit victim advocates help soldiers and adult family members who have been sexually assaulted: they explain restricted and unrestricted reporting, arrange the forensic exam, and stay with the victim through the investigation and any trial. The SHARP hotline, ${dashed(N.sharpHotline)}, reaches them 24 hours a day.`;
 /** The response coordinator; the provost marshal's page maps the post as a whole. */
 export const sarc = (where: 'office' | 'post') =>
   card(O.sarc.name, officeBar(O.sarc, { map: where === 'post' ? wholePost() : undefined }), D({ description: SARC_TEXT }));
@@ -151,8 +148,7 @@ export const specialVictims = card(
   O.specialVictims.name,
   officeBar(O.specialVictims, { labels: ['Phone', 'Phone (24/7)'] }),
   D({
-    description:
-      'Attorneys of the staff judge advocate represent victims of sexual assault free of charge and independently of the prosecution: they advise on reporting options, speak for the victim to investigators and prosecutors, and stand beside the victim in court. The 24/7 line reaches the counsel on call.',
+    description: `Attorneys of the staff judge advocate represent victims of sexual assault free of charge and independently of the prosecution: they advise on reporting options, speak for the victim to investigators and prosecutors, and stand beside the victim in court. The 24/7 line, ${dashed(O.specialVictims.lines.secondary)}, reaches the counsel on call.`,
   }),
 );
 

@@ -2,6 +2,7 @@
 // travel and weapons registration (the second part of installation support).
 import { chain } from '../../format/content.ts';
 import { bar, card, map, page, phone, set, title, web } from '../../format/builders.ts';
+import { dashed } from '../../format/kit.ts';
 import {
   accidentReporting,
   accountability,
@@ -94,8 +95,7 @@ const adminLaw = card(
 const publicAffairs = {
   bar: bar(phone(N.publicAffairs), web(garrison('public-affairs'))),
   details: D({
-    description:
-      'Tells the Fort Hickory story and keeps the community informed: the weekly post newspaper, the post’s website and social media, news releases, media requests and the community relations program, including speakers, band appearances and post tours for local groups. Call during duty hours, or the staff duty officer after hours for urgent media questions.',
+    description: `Tells the Fort Hickory story and keeps the community informed: the weekly post newspaper, the post’s website and social media, news releases, media requests and the community relations program, including speakers, band appearances and post tours for local groups. Call during duty hours; after hours, urgent media questions reach the staff duty officer through the military police desk, ${dashed(N.militaryPolice)}.`,
   }),
 };
 

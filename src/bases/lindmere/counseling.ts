@@ -220,7 +220,7 @@ const Cdg = page(
         hours: CASUALTY.hours,
         services:
           CASUALTY_SERVICES +
-          ' After duty hours, the SDO line reaches the staff duty officer and the On-Call Cell the casualty team on call.',
+          ` After duty hours, the SDO line, ${dashed(CASUALTY.lines.afterHoursSdo)}, reaches the staff duty officer and the On-Call Cell, ${dashed(CASUALTY.lines.onCallCell)}, the casualty team on call.`,
         areas: AREAS,
       }),
     ),

@@ -1,7 +1,7 @@
 // Fort Linden: spiritual support, religious services and suicide prevention.
 import { chain } from '../../format/content.ts';
 import { b, bar, br, card, map, nestedSet, open, page, phone, set, title, web } from '../../format/builders.ts';
-import { telInline, officeBar } from '../../format/kit.ts';
+import { dashed, telInline, officeBar } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   familyAdvocacySuicide,
@@ -14,7 +14,7 @@ import {
   victimAdvocatesSuicide,
 } from './cards.ts';
 import { D, D2, DUNMORE, EVERLY, GREYHAVEN, HARROW_POINT, TANSLEY, type Town, WEXFORD, inTown, national, rv, rv2 } from './facts.ts';
-import { BEHAVIORAL_HEALTH, INSTALLATION_CHAPLAIN, MEMORIAL_CHAPEL } from './offices.ts';
+import { BEHAVIORAL_HEALTH, FAMILY_LIFE_CHAPLAIN, INSTALLATION_CHAPLAIN, MEMORIAL_CHAPEL } from './offices.ts';
 
 const SSRers = page(
   set(
@@ -23,8 +23,7 @@ const SSRers = page(
       officeBar(INSTALLATION_CHAPLAIN),
       D2({
         hours: INSTALLATION_CHAPLAIN.hours,
-        prevInt:
-          'Chaplains provide religious support to soldiers and families of every faith or none: counseling, hospital visits, support after a death or a crisis, and referrals to faith groups in the community. After duty hours, the staff duty officer reaches the duty chaplain.',
+        prevInt: `Chaplains provide religious support to soldiers and families of every faith or none: counseling, hospital visits, support after a death or a crisis, and referrals to faith groups in the community. After duty hours, the Emergency On-Call line, ${dashed(FAMILY_LIFE_CHAPLAIN.lines.onCall)}, reaches the duty chaplain through the staff duty officer.`,
       }),
     ),
     familyLifeChaplainWorship('long'),

@@ -90,8 +90,7 @@ export const familyAdvocacy = (): El =>
     officeBar(FAMILY_ADVOCACY),
     D({
       hours: FAMILY_ADVOCACY.hours,
-      description:
-        'Works to prevent child abuse and domestic abuse and to treat it when it happens: classes on parenting, anger and stress management and couples’ communication, support groups for soldiers and spouses, and help for families after a report. If anyone is in danger right now, call 911 or the military police.',
+      description: `Works to prevent child abuse and domestic abuse and to treat it when it happens: classes on parenting, anger and stress management and couples’ communication, support groups for soldiers and spouses, and help for families after a report. If anyone is in danger right now, call 911 or the military police at ${dashed(PROVOST_MARSHAL.lines.desk)}.`,
     }),
   );
 

@@ -353,7 +353,8 @@ export const RELIGIOUS_SUPPORT = office({
   lines: { main: ms(195) },
   web: garrison('chaplain'),
   map: PLACES.mainPostChapel,
-  hours: 'Monday - Friday: 0730 - 1630; duty chaplain 24/7 through the staff duty officer',
+  // No staff duty line is listed: the police desk, staffed around the clock, reaches the staff duty officer.
+  hours: `Monday - Friday: 0730 - 1630; duty chaplain 24/7 through the staff duty officer, whom the military police desk reaches at ${dashed(PROVOST_MARSHAL.lines.desk)}`,
 });
 
 // ---- lines of national services, in this base's eleven-digit form ---------------------------

@@ -1,6 +1,6 @@
 // Fort Sycamore's recurring cards: every resource that more than one page lists, written once.
 import { bar, card, lines, map, phone, title, web, type El, type Node } from '../../format/builders.ts';
-import { asCard, asOpen, officeBar, url, type Resource } from '../../format/kit.ts';
+import { asCard, asOpen, dashed, officeBar, url, type Resource } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   AIRFIELD,
@@ -33,6 +33,7 @@ import {
   CHAPLAIN_GROUPS,
   CLINIC_OFFICE,
   COMMISSARY,
+  DPS,
   EFMP_ACS,
   EMERGENCY_RELIEF,
   EMPLOYMENT,
@@ -47,6 +48,7 @@ import {
   MAIN_FITNESS,
   MOBILIZATION,
   NEW_PARENT,
+  OPERATIONS_CENTER,
   PLACES,
   PREVENTIVE_MEDICINE,
   R2_CENTER,
@@ -176,8 +178,7 @@ export function familyAdvocacy(): El {
     officeBar(o),
     D({
       when: o.hours,
-      educationPrevention:
-        'Works to prevent domestic abuse and child abuse and neglect: stress and anger management classes, couples communication workshops, the New Parent Support Program, commander and unit training, and a Family Advocacy case review for every report. Anyone who suspects abuse can call during duty hours or the military police at any hour; in immediate danger, call 911.',
+      educationPrevention: `Works to prevent domestic abuse and child abuse and neglect: stress and anger management classes, couples communication workshops, the New Parent Support Program, commander and unit training, and a Family Advocacy case review for every report. Anyone who suspects abuse can call during duty hours or the military police, ${dashed(DPS.lines.main)}, at any hour; in immediate danger, call 911.`,
     }),
   );
 }
@@ -465,8 +466,7 @@ export function casualtyAssistance(): El {
     officeBar(CASUALTY),
     D({
       when: CASUALTY.hours,
-      support:
-        'Notifies the next of kin of soldiers who are killed, missing or seriously injured, assigns a casualty assistance officer to each family, and helps with death gratuity and insurance claims, funeral arrangements, travel for family members and the return of personal effects. After duty hours the Installation Operations Center reaches the casualty officer on call.',
+      support: `Notifies the next of kin of soldiers who are killed, missing or seriously injured, assigns a casualty assistance officer to each family, and helps with death gratuity and insurance claims, funeral arrangements, travel for family members and the return of personal effects. After duty hours the Installation Operations Center, ${dashed(OPERATIONS_CENTER)}, reaches the casualty officer on call.`,
     }),
   );
 }
@@ -753,8 +753,8 @@ export function ridingStables(): El {
 
 export function aviationLibrary(): El {
   return card(
-    'Aviation Technical Library',
-    officeBar(LIBRARY, { lines: ['aviation'], web: url(LIBRARY.web + '/aviation-technical'), map: onPost('Building 5906') }),
+    'Kestrel Aviation Reference Library',
+    officeBar(LIBRARY, { lines: ['aviation'], web: url(LIBRARY.web + '/kestrel-aviation'), map: onPost('Building 5906') }),
     D({
       hoursOp: 'Monday–Friday, 7:30 a.m.–4:00 p.m.',
       services:

@@ -106,7 +106,8 @@ const CCP = page(
 
 // ---- food services and dining --------------------------------------------------------------------
 
-/** The Landing, the lakeside event center that houses four of the dining places. */
+/** The lakeside event center that houses four of the dining places. */
+const COMMONS = 'Lakeview Commons';
 const LANDING = onPost('7100 Lakeview Drive');
 
 /** The catering card, which the dining list gives twice. */
@@ -154,12 +155,11 @@ export const DINING = page(
       }),
     ),
     card(
-      'The Landing Event Center',
-      bar(phone(post3(154)), web(mwr('the-landing')), map(LANDING)),
+      `${COMMONS} Event Center`,
+      bar(phone(post3(154)), web(mwr('lakeview-commons')), map(LANDING)),
       D({
         when: 'Monday–Friday, 8:00 a.m.–5:00 p.m., and for booked events',
-        services:
-          'Ballrooms and meeting rooms for up to 600 guests by the lake. The Landing also houses Wingtip Coffee, Hangar 9 Grill and Bar, Sycamore Catering and Sycamore Bingo.',
+        services: `Ballrooms and meeting rooms for up to 600 guests by the lake. ${COMMONS} also houses Wingtip Coffee, Hangar 9 Grill and Bar, Sycamore Catering and Sycamore Bingo.`,
       }),
     ),
     card(
@@ -167,10 +167,10 @@ export const DINING = page(
       bar(web(mwr('wingtip-coffee')), map(LANDING)),
       D({
         text: lines(
-          'The Landing: Monday–Friday, 6:30 a.m.–2:00 p.m.',
+          `${COMMONS}: Monday–Friday, 6:30 a.m.–2:00 p.m.`,
           'Pruitt Clinic lobby: Monday–Friday, 7:00 a.m.–3:00 p.m.',
           'Exchange: Daily, 9:00 a.m.–6:00 p.m.',
-          'Espresso drinks, cold brew, smoothies, breakfast sandwiches and pastries, with a drive-up window at The Landing.',
+          `Espresso drinks, cold brew, smoothies, breakfast sandwiches and pastries, with a drive-up window at ${COMMONS}.`,
         ),
       }),
     ),

@@ -75,6 +75,10 @@ export const {
 
 /** The airfield, as a map address names it. */
 export const AIRFIELD = 'Halloway Army Airfield';
+/** The street of the clinics and their neighbors. */
+export const CLINIC_AVENUE = 'Hoverfield Avenue';
+/** The road along the airfield: casualty assistance, the veterinary clinic, the resale lot. */
+export const AIRFIELD_ROAD = 'Tailboom Road';
 
 // ---- house style of details --------------------------------------------------------------------
 // Plain labels only. Most paragraphs open with an hours line (days, then times, ranges with an en

@@ -22,7 +22,22 @@ import {
   transportationOffice,
 } from './cards.ts';
 import { DINING } from './crime-dining-education.ts';
-import { ASHBY_SPRINGS, COUNTY, CORDELL, D, MARLOWE, garrison, inTown, mwr, onPost, post3, tollFree, town, wholePost } from './facts.ts';
+import {
+  AIRFIELD_ROAD,
+  ASHBY_SPRINGS,
+  COUNTY,
+  CORDELL,
+  D,
+  MARLOWE,
+  garrison,
+  inTown,
+  mwr,
+  onPost,
+  post3,
+  tollFree,
+  town,
+  wholePost,
+} from './facts.ts';
 import { AUTO_SKILLS, DPS, EXCHANGE, FIRE, HOUSING_SERVICES, LEGAL, MOBILIZATION, PEBLO, POLICE, WEAPONS_REGISTRATION } from './offices.ts';
 
 // ---- veterinary services --------------------------------------------------------------------------
@@ -61,7 +76,7 @@ const ISvs = page(
     ridingStables(),
     card(
       'Fort Sycamore Stray Facility',
-      bar(phone(post3(165)), map(onPost('8600 Farrel Road'))),
+      bar(phone(post3(165)), map(onPost(`8600 ${AIRFIELD_ROAD}`))),
       D({
         when: 'Monday–Friday, 9:00 a.m.–4:00 p.m.; Saturday 10:00 a.m.–2:00 p.m.',
         services:
@@ -70,7 +85,7 @@ const ISvs = page(
     ),
     card(
       'Fort Sycamore Veterinary Treatment Facility',
-      bar(phone(post3(166)), web(url('https://www.armyvet.example/fort-sycamore')), map(onPost('8610 Farrel Road'))),
+      bar(phone(post3(166)), web(url('https://www.armyvet.example/fort-sycamore')), map(onPost(`8610 ${AIRFIELD_ROAD}`))),
       D({
         hoursOp: 'Monday–Friday, 8:00 a.m.–4:00 p.m.; closed federal holidays',
         services:
@@ -490,7 +505,7 @@ const ISta = page(
     ),
     card(
       'Vehicle Resale Lot',
-      bar(phone(post3(188)), web(mwr('resale-lot')), map(onPost('8950 Farrel Road'))),
+      bar(phone(post3(188)), web(mwr('resale-lot')), map(onPost(`8950 ${AIRFIELD_ROAD}`))),
       D({
         when: 'Daily, 6:00 a.m.–10:00 p.m.',
         services:

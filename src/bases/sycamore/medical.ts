@@ -17,7 +17,7 @@ import {
   webLink,
   type El,
 } from '../../format/builders.ts';
-import { asCard, asOpen, bracketed, officeBar, url } from '../../format/kit.ts';
+import { asCard, asOpen, bracketed, dashed, officeBar, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
   chaplainOffice,
@@ -35,6 +35,7 @@ import {
 import {
   ASHBY_SPRINGS,
   CASTLETON,
+  CLINIC_AVENUE,
   CORDELL,
   D,
   MARLOWE,
@@ -59,6 +60,9 @@ const NURSE = CLINIC_OFFICE.lines.nurseAdvice;
 
 // ---- behavioral health ----------------------------------------------------------------------------
 
+/** The community service board's crisis clinician on call, after hours. */
+const CSB_AFTER_HOURS = tollFree('866', 102);
+
 const MSbh = page(
   set(
     clinicBehavioralHealth('own'),
@@ -68,13 +72,12 @@ const MSbh = page(
       'River Valley Community Service Board',
       bar(
         phone(city(110)),
-        phone(tollFree('866', 102), 'Phone, after hours'),
+        phone(CSB_AFTER_HOURS, 'Phone, after hours'),
         web('https://www.rivervalleycsb.example'),
         map(inTown(CASTLETON, '2100 Hawthorn Bluff Drive')),
       ),
       D({
-        treatment:
-          'The public provider of mental health, substance use and developmental disability services for the region: counseling, psychiatry, crisis stabilization beds and detox, with fees on a sliding scale and TRICARE accepted. The after-hours line reaches the crisis clinician on call.',
+        treatment: `The public provider of mental health, substance use and developmental disability services for the region: counseling, psychiatry, crisis stabilization beds and detox, with fees on a sliding scale and TRICARE accepted. The after-hours line, ${dashed(CSB_AFTER_HOURS)}, reaches the crisis clinician on call.`,
       }),
     ),
     healthPlanBehavioralHealth({ spaced: 'commas' }),
@@ -378,7 +381,7 @@ const MSd = page(
   set(
     card(
       'Fort Sycamore Dental Clinic',
-      bar(phone(post2(140)), web(clinicSite('dental')), map(onPost('305 Andrews Avenue'))),
+      bar(phone(post2(140)), web(clinicSite('dental')), map(onPost(`305 ${CLINIC_AVENUE}`))),
       D({
         when: 'Monday–Friday, 7:00 a.m.–4:00 p.m.',
         services: [

@@ -2,9 +2,11 @@
 import { type Lines, url } from '../../format/kit.ts';
 import { NATIONAL } from '../national.ts';
 import {
+  AIRFIELD_ROAD,
   ALWAYS,
   ASHBY_SPRINGS,
   BELLWOOD,
+  CLINIC_AVENUE,
   CORDELL,
   MARLOWE,
   PINE_HOLLOW,
@@ -29,9 +31,9 @@ import {
 
 /** The Soldier Service Center, Building 5700: ACS and its programs, legal, housing, ID cards. */
 const SERVICE_CENTER = onPost('Building 5700');
-const CLINIC_STREET = '301 Andrews Avenue';
+const CLINIC_STREET = `301 ${CLINIC_AVENUE}`;
 const CLINIC = onPost(CLINIC_STREET);
-/** Building 4504 on Farrel Road: casualty assistance and survivor outreach. */
+/** Building 4504 on the airfield road: casualty assistance and survivor outreach. */
 const CASUALTY_BUILDING = onPost('Building 4504');
 const POLICE_STATION = onPost('5001 Division Road');
 const EXCHANGE_MAP = onPost('9201 Sycamore Boulevard');
@@ -211,7 +213,7 @@ export const ASAP = office({
   name: 'Army Substance Abuse Program',
   lines: { main: post(137) },
   web: garrison('asap'),
-  map: onPost('4502 Farrel Road'),
+  map: onPost(`4502 ${AIRFIELD_ROAD}`),
   hours: WEEKDAYS,
 });
 export const EEO = office({
@@ -224,7 +226,7 @@ export const R2_CENTER = office({
   name: 'Ready and Resilient Performance Center',
   lines: { main: post(162) },
   web: garrison('ready-resilient'),
-  map: onPost('410 Farrel Road'),
+  map: onPost(`410 ${AIRFIELD_ROAD}`),
   hours: WEEKDAYS,
 });
 /** The transition office, and the national transition line that answers at all hours. */
@@ -232,7 +234,7 @@ export const TRANSITION = office({
   name: 'Soldier for Life: Transition Assistance Program',
   lines: { main: post(155), hotline: national(NATIONAL.transitionAssistance.number) },
   web: garrison('sfl-tap'),
-  map: onPost('4907 Farrel Road'),
+  map: onPost(`4907 ${AIRFIELD_ROAD}`),
   hours: WEEKDAYS,
 });
 export const TRANSITION_CENTER = office({
@@ -421,7 +423,7 @@ export const VA_CLINIC = office({
   name: 'Fort Sycamore VA Clinic',
   lines: { main: post(143), second: post(149) },
   web: 'https://www.va.example/fort-sycamore-clinic',
-  map: onPost('325 Andrews Avenue'),
+  map: onPost(`325 ${CLINIC_AVENUE}`),
   hours: 'Monday–Friday, 8:00 a.m.–4:30 p.m.',
 });
 export const TRICARE_OFFICE = office({ name: 'TRICARE', lines: { main: national(NATIONAL.tricare.number) }, web: NATIONAL.tricare.web });
@@ -450,7 +452,7 @@ export const AUTO_SKILLS = office({
   name: 'Automotive Skills Center',
   lines: { main: post(173) },
   web: mwr('auto-skills'),
-  map: onPost('8900 Farrel Road'),
+  map: onPost(`8900 ${AIRFIELD_ROAD}`),
   hours: 'Wednesday–Friday, 11:00 a.m.–7:00 p.m.; Saturday–Sunday 9:00 a.m.–5:00 p.m.',
 });
 export const OUTDOOR_POOL = office({

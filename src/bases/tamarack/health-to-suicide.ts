@@ -468,8 +468,7 @@ const SSRws = page(
       'Chaplains: Spiritual Leadership and Support',
       officeBar(rso, { social: true }),
       D({
-        description:
-          'Unit and garrison chaplains provide religious support, counseling and advice to commanders for soldiers and families of every faith, and a duty chaplain can be reached at any hour through the military police.',
+        description: `Unit and garrison chaplains provide religious support, counseling and advice to commanders for soldiers and families of every faith, and a duty chaplain can be reached at any hour: after duty hours the office’s line, ${dashed(rso.lines.main)}, rings through to the duty chaplain.`,
       }),
     ),
     card(

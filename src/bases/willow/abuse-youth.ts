@@ -118,6 +118,9 @@ const ANasa = page(
 
 // ---- child abuse, domestic violence, sexual assault --------------------------------------------------------
 
+/** The police desk's row, staffed day and night, the same on the three abuse pages. */
+const policeDesk = () => phoneItem(O.police.lines.desk, 'Military Police Desk (24/7)');
+
 const ANcri = page(
   set(
     hotline(
@@ -125,7 +128,7 @@ const ANcri = page(
       [
         phoneItem(O.fap.lines.helpline, 'FAP Domestic Violence Line (24/7)'),
         phoneItem('911', 'Military Police Emergency: 911'),
-        phoneItem(O.police.lines.desk, 'Military Police Desk'),
+        policeDesk(),
         phoneItem(O.sharp.lines.hotline, 'Sexual Assault Victim Advocate (24/7)'),
         phoneItem(O.countyChildren.lines.main, 'Lomas County Child Protective Services'),
         phoneItem(O.countyChildren.lines.afterHours, 'Lomas County CPS After Hours'),
@@ -145,7 +148,7 @@ const ANcri = page(
 
 const ANdv = page(
   set(
-    hotline('Emergency Hotline', [phoneItem(O.police.lines.desk, 'Military Police Desk (24/7)')], 'divEmptyP'),
+    hotline('Emergency Hotline', [policeDesk()], 'divEmptyP'),
     dutyChaplain('domestic'),
     militaryPolice('Local Emergency Services'),
     familyAdvocacy(true),
@@ -165,7 +168,7 @@ const ANsah = page(
       'Emergency and Hotline Numbers',
       [
         phoneItem(O.sharp.lines.hotline, 'SHARP Hotline (24/7)'),
-        phoneItem(O.police.lines.desk, 'Military Police Desk'),
+        policeDesk(),
         phoneItem(O.fap.lines.helpline, 'FAP Victim Advocates (24/7)'),
         phoneItem(N.sexualAssault, `${NATIONAL.sexualAssaultHotline.name} (24/7)`),
         phoneItem(N.lifeline, `${NATIONAL.suicideCrisisLifeline.name} (24/7)`),

@@ -82,7 +82,7 @@ export function navySuicidePrevention(): El {
     O.navySuicide.name,
     officeBar(O.navySuicide),
     D({
-      services: `The suicide prevention coordinator of ${NAVY_ACTIVITY} trains commands in Ask, Care, Treat, connects sailors in distress with chaplains, FFSC counselors or the clinic, and follows up after a crisis. In immediate danger call 911; at any hour the ${LIFELINE.name} answers.`,
+      services: `The suicide prevention coordinator of ${NAVY_ACTIVITY} trains commands in Ask, Care, Treat, connects sailors in distress with chaplains, FFSC counselors or the clinic, and follows up after a crisis. In immediate danger call 911; at any hour the ${LIFELINE.name} answers at ${dashed(N.lifeline)}; press ${VCL.option} for the ${VCL.name}.`,
     }),
   );
 }
