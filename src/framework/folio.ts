@@ -607,8 +607,9 @@ function growCells(grid: HTMLElement): void {
 // Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
 // with letters on both sides (as in web and mail addresses); a phone number stays on one line
 // whenever it fits on one, its last part spelled in capitals or not (555-0153, 555-01CS, 800-TRICARE),
-// with the digits in brackets that may follow it (1-888-TRACAPPT (555-0101)), and with a bracket or
-// a stop that touches it.
+// with the digits in brackets that may follow it (1-888-TRACAPPT (555-0101)), and with a bracket, a
+// stop or a "/" that touches it. A "/" between two numbers (757-555-0151/0152) stays with the number
+// before it, and the line may break after it.
 const MARKS =
   /(?<![\w-])\(?(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:[\dA-Z]{4}|[A-Z]{5,})(?![\w-])(?: \(\d[\d-]*\d\))?[).,;:]{0,2}|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
@@ -618,6 +619,14 @@ const HAS_MARK = new RegExp(MARKS.source, 'u');
 const MAY_MARK = /\d-[\dA-Z]|[A-Za-z\u00aa-\uffff][/.@][A-Za-z\u00aa-\uffff]/;
 const mayMark = (s: string): boolean => s.length > 2 && MAY_MARK.test(s) && HAS_MARK.test(s);
 
+/** A text that starts with a "/" between the number before it and the one after it: the line may break after the "/". */
+function breakAfterSlash(t: Text): void {
+  const after = t.length > 1 ? t.data.charAt(1) : (t.nextSibling?.textContent?.charAt(0) ?? '');
+  if (!/\d/.test(after) || !/\d$/.test(t.previousSibling?.textContent ?? '')) return;
+  if (t.length > 1) t.splitText(1);
+  t.after(document.createElement('wbr'));
+}
+
 function markText(root: Node): void {
   const found: Text[] = [];
   const links: Element[] = [];
@@ -625,6 +634,7 @@ function markText(root: Node): void {
   const walk = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
   for (let n = walk.nextNode(); n; n = walk.nextNode()) {
     if (n.nodeType === Node.TEXT_NODE) {
+      if ((n as Text).data.charCodeAt(0) === 0x2f) breakAfterSlash(n as Text);
       if (mayMark((n as Text).data)) found.push(n as Text);
     } else if (unready.has(n as Element)) {
       let last: Node = n;
@@ -656,11 +666,11 @@ function markText(root: Node): void {
 }
 
 const OPENING = /\($/;
-const CLOSING = /^[).,;:]{1,2}/;
+const CLOSING = /^(?:[).,;:]{1,2}|\/)/;
 
 /**
- * A link that is a phone number and nothing else keeps the bracket before it and the bracket or stop
- * after it on its line: they are put with it in a run that does not break.
+ * A link that is a phone number and nothing else keeps the bracket before it and the bracket, stop or
+ * "/" after it on its line: they are put with it in a run that does not break.
  */
 function keepPunctuation(a: Element): void {
   const before = a.previousSibling;
