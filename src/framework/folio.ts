@@ -350,7 +350,8 @@ function onHead(btn: Element): void {
   const opening = !c.classList.contains('f-open');
   const set = c.parentElement;
   // Opening a card closes the open one of its set, which may lie above it: the heading is kept
-  // where it was tapped, and never left under the fixed header.
+  // where it was tapped, and never left under the fixed header. A card opened low shows a quarter of
+  // the content area of its body (all of a shorter one): the page moves up as far as its heading stays in view.
   const was = opening ? btn.getBoundingClientRect().top : 0;
   if (opening && set?.classList.contains('f-set')) {
     for (const sib of Array.from(set.children)) if (sib !== c && sib.classList.contains('f-open')) toggle(sib as HTMLElement, false);
@@ -363,9 +364,15 @@ function onHead(btn: Element): void {
   }
   opened.push(c);
   const page = c.closest('.f-page');
-  const header = page?.querySelector(':scope > .f-header');
-  const below = header ? header.getBoundingClientRect().bottom : 0;
-  const by = btn.getBoundingClientRect().top - Math.max(was, below);
+  const { top, bottom } = page ? areaOf(page) : { top: 0, bottom: window.innerHeight };
+  const at = btn.getBoundingClientRect().top;
+  const body = c.querySelector(':scope > .f-coll-body')?.getBoundingClientRect();
+  let by = at - Math.max(was, top);
+  if (body) {
+    const seen = Math.min(body.bottom - by, bottom) - Math.max(body.top - by, top);
+    const want = Math.min(body.height, (bottom - top) / 4);
+    if (seen < want) by += Math.min(want - seen, at - by - top);
+  }
   if (by) window.scrollBy(0, by);
   note();
 }
