@@ -249,7 +249,8 @@ for (const width of [320, 390]) {
       ['Fort Poplar', 'FSit', 40, 'mid', null],
     ];
     for (const [base, id, which, at, above] of cases) {
-      const where = `${base} ${id} card ${which} tapped at the ${at}${above ? `, "${above}" open above` : ''}`;
+      const spot = { foot: 'just above the tab bar', under: 'mostly under the tab bar', mid: 'at 300 px' }[at];
+      const where = `${base} ${id} card ${which} tapped with its heading ${spot}${above ? `, "${above}" open above` : ''}`;
       const { page, context } = await openApp(s, 'index', phone(width));
       await chooseBase(page, base);
       await openEntry(page, id);
@@ -276,6 +277,7 @@ for (const width of [320, 390]) {
       await frames(page);
       const now = await place();
       assert.equal(await head(card).getAttribute('aria-expanded'), 'true', where);
+      if (above) assert.equal(await head(titled(above)).getAttribute('aria-expanded'), 'false', `${where}: the card above closed`);
       if (at === 'mid') assert.ok(Math.abs(now.head[0]! - to) < 1, `${where}: its heading at ${now.head[0]}, not where it was tapped`);
       else {
         const want = Math.min(now.body, (bottom - top) / 4);
