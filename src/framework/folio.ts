@@ -351,7 +351,8 @@ function onHead(btn: Element): void {
   const set = c.parentElement;
   // Opening a card closes the open one of its set, which may lie above it: the heading is kept
   // where it was tapped, and never left under the fixed header. A card opened low shows a quarter of
-  // the content area of its body (all of a shorter one): the page moves up as far as its heading stays in view.
+  // the content area of its body (all of a shorter one): the page moves up that far, or until its
+  // heading meets the header.
   const was = opening ? btn.getBoundingClientRect().top : 0;
   if (opening && set?.classList.contains('f-set')) {
     for (const sib of Array.from(set.children)) if (sib !== c && sib.classList.contains('f-open')) toggle(sib as HTMLElement, false);
@@ -615,8 +616,8 @@ function growCells(grid: HTMLElement): void {
 // with letters on both sides (as in web and mail addresses); a phone number stays on one line
 // whenever it fits on one, its last part spelled in capitals or not (555-0153, 555-01CS, 800-TRICARE),
 // with the digits in brackets that may follow it (1-888-TRACAPPT (555-0101)), and with a bracket, a
-// stop or a "/" that touches it. A "/" between two numbers (757-555-0151/0152) stays with the number
-// before it, and the line may break after it.
+// stop or a "/" that touches it. A "/" between two linked numbers (757-555-0151/0152) stays with the
+// number before it, and the line may break after it.
 const MARKS =
   /(?<![\w-])\(?(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:[\dA-Z]{4}|[A-Z]{5,})(?![\w-])(?: \(\d[\d-]*\d\))?[).,;:]{0,2}|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
