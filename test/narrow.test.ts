@@ -257,6 +257,35 @@ test('after the phone turns, the open card last opened stays in view: the line r
   }
 });
 
+/**
+ * For each element of the active page that holds the text whole (the innermost), the parts of the text
+ * drawn on each of its lines, top to bottom, across links and marks.
+ */
+const linesOf = (page: Page, text: string): Promise<string[][]> =>
+  page.evaluate((want) => {
+    const out: string[][] = [];
+    for (const el of Array.from(document.querySelectorAll('.f-page.f-active *'))) {
+      const all = el.textContent ?? '';
+      const at = all.indexOf(want);
+      if (at < 0 || Array.from(el.children).some((k) => (k.textContent ?? '').includes(want))) continue;
+      const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      const lines = new Map<number, string>();
+      let seen = 0;
+      for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) {
+        for (let k = Math.max(at, seen); k < Math.min(at + want.length, seen + t.length); k++) {
+          range.setStart(t, k - seen);
+          range.setEnd(t, k - seen + 1);
+          const r = Array.from(range.getClientRects()).find((r) => r.width > 0);
+          if (r) lines.set(Math.round(r.bottom), (lines.get(Math.round(r.bottom)) ?? '') + t.data[k - seen]);
+        }
+        seen += t.length;
+      }
+      out.push(Array.from(lines.values()));
+    }
+    return out;
+  }, text);
+
 test('at 320 and 390 px a phone number spelled with letters or not, the digits in brackets after it and a bracket or stop that touches it stay on one line', async () => {
   // Base, page, and the text that must stay on one line, as it reads, across links and marks.
   const cases = [
@@ -274,33 +303,34 @@ test('at 320 and 390 px a phone number spelled with letters or not, the digits i
       await toBase(page, base);
       await change(page, id);
       await openEvery(page);
-      // For each element that holds the text whole (the innermost), the lines its parts are drawn on.
-      const drawn = await page.evaluate((want) => {
-        const out: number[] = [];
-        for (const el of Array.from(document.querySelectorAll('.f-page.f-active *'))) {
-          const all = el.textContent ?? '';
-          const at = all.indexOf(want);
-          if (at < 0 || Array.from(el.children).some((k) => (k.textContent ?? '').includes(want))) continue;
-          const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-          const range = document.createRange();
-          const lines = new Set<number>();
-          let seen = 0;
-          for (let t = walk.nextNode() as Text | null; t; t = walk.nextNode() as Text | null) {
-            const from = Math.max(at, seen);
-            const to = Math.min(at + want.length, seen + t.length);
-            if (from < to) {
-              range.setStart(t, from - seen);
-              range.setEnd(t, to - seen);
-              for (const r of Array.from(range.getClientRects())) if (r.width > 0) lines.add(Math.round(r.bottom));
-            }
-            seen += t.length;
-          }
-          out.push(lines.size);
-        }
-        return out;
-      }, text);
+      const drawn = await linesOf(page, text);
       assert.ok(drawn.length > 0, `${width} px ${base} ${id}: "${text}" is on the page`);
-      assert.deepEqual(new Set(drawn), new Set([1]), `${width} px ${base} ${id}: "${text}" is drawn on one line everywhere`);
+      assert.deepEqual(
+        drawn,
+        drawn.map(() => [text]),
+        `${width} px ${base} ${id}: "${text}" is drawn on one line everywhere`,
+      );
+    }
+    await context.close();
+  }
+});
+
+test('at 320 and 390 px a "/" between two numbers stays on the line of the number before it, and the line may break after it', async () => {
+  // Base, page, the numbers as they read, and the lines they are drawn on at 320 and at 390 px.
+  const cases = [
+    ['Fort Linden', 'ISta', '757-555-0151/0152/0153', ['757-555-0151/', '0152/0153'], ['757-555-0151/0152/0153']],
+    ['Fort Linden', 'MScas', '948-555-0147/0148/0149', ['948-555-0147/0148/', '0149'], ['948-555-0147/0148/0149']],
+    ['Fort Linden', 'MTmb', '686-555-0130/686-555-0131', ['686-555-0130/', '686-555-0131'], ['686-555-0130/', '686-555-0131']],
+    ['Fort Linden', 'MTmb', '686-555-0134/0135', ['686-555-0134/', '0135'], ['686-555-0134/', '0135']],
+    ['Fort Sycamore', 'SSRwo', '(706) 555-0125/0126', ['(706) 555-0125/0126'], ['(706) 555-0125/', '0126']],
+  ] as const;
+  for (const width of [320, 390]) {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    for (const [base, id, text, at320, at390] of cases) {
+      await toBase(page, base);
+      await change(page, id);
+      await openEvery(page);
+      assert.deepEqual(await linesOf(page, text), [width === 320 ? at320 : at390], `${width} px ${base} ${id}: "${text}"`);
     }
     await context.close();
   }

@@ -1,7 +1,7 @@
 import { test, before, after, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { session, openApp, chooseBase, openEntry, shown, active, change, head, openEvery, type Session } from './browser.ts';
+import { session, openApp, chooseBase, openEntry, shown, active, change, head, openEvery, frames, type Session } from './browser.ts';
 import { contents } from '../src/bases/index.ts';
 import { BASES } from '../src/registry.ts';
 import { slotOf } from '../src/format/content.ts';
@@ -205,7 +205,7 @@ for (const width of [320, 390]) {
     // A long card open above, in the same set; the heading tapped at mid-screen, low, or half under the header.
     // Near the top of the page there is not room to keep it in place: it only has to stay in view.
     for (const [open, tapped, at, kept] of [
-      [5, 8, 400, true],
+      [5, 8, 350, true],
       [5, 8, headerBottom - 20, true],
       [10, 14, 300, true],
       [1, 2, 400, false],
@@ -232,6 +232,60 @@ for (const width of [320, 390]) {
       else assert.ok(y >= headerBottom - 1 && y <= at + 1, where);
     }
     await context.close();
+  });
+}
+
+for (const width of [320, 390]) {
+  test(`at ${width} px a card tapped open at the foot of the screen shows a quarter of the content area of its body, or all of a shorter one, its heading in view; one tapped higher keeps its heading under the finger`, async () => {
+    // Base, page, the card tapped (by its title, or its place from 0), where its heading is when tapped
+    // (its foot just above the tab bar, its top just above it, or at 300 px), and the open card above it.
+    const cases: [string, string, string | number, 'foot' | 'under' | 'mid', string | null][] = [
+      ['Fort Birch', 'SP', 'Military OneSource', 'foot', null],
+      ['Fort Poplar', 'FSit', 40, 'foot', null],
+      ['Fort Rowan', 'CPSit', 21, 'foot', null],
+      ['Fort Birch', 'SP', 'Victim Advocacy Program', 'foot', null],
+      ['Fort Birch', 'SP', 'Military OneSource', 'under', null],
+      ['Fort Birch', 'SP', 'Military OneSource', 'foot', 'Military and Family Life Counselors (MFLC)'],
+      ['Fort Poplar', 'FSit', 40, 'mid', null],
+    ];
+    for (const [base, id, which, at, above] of cases) {
+      const spot = { foot: 'just above the tab bar', under: 'mostly under the tab bar', mid: 'at 300 px' }[at];
+      const where = `${base} ${id} card ${which} tapped with its heading ${spot}${above ? `, "${above}" open above` : ''}`;
+      const { page, context } = await openApp(s, 'index', phone(width));
+      await chooseBase(page, base);
+      await openEntry(page, id);
+      const cards = page.locator(`#${slotOf(id)} > .f-set > .f-coll`);
+      const titled = (t: string) => cards.filter({ has: page.locator('> .f-coll-title', { hasText: t }) });
+      if (above) await head(titled(above)).click();
+      const card = typeof which === 'number' ? cards.nth(which) : titled(which);
+      // The content area, and the heading's place in it.
+      const place = () =>
+        card.evaluate((c) => {
+          const pg = c.closest('.f-page')!;
+          const top = pg.querySelector('.f-header')!.getBoundingClientRect().bottom;
+          const bottom = pg.querySelector('.f-footer')!.getBoundingClientRect().top;
+          const h = c.querySelector(':scope > .f-coll-title')!.getBoundingClientRect();
+          const b = c.querySelector(':scope > .f-coll-body')!.getBoundingClientRect();
+          return { top, bottom, head: [h.top, h.bottom], body: b.height, seen: Math.min(b.bottom, bottom) - Math.max(b.top, top) };
+        });
+      const { top, bottom, head: h } = await place();
+      const to = { foot: bottom - 2 - (h[1]! - h[0]!), under: bottom - 20, mid: 300 }[at];
+      await page.evaluate((by) => window.scrollBy(0, by), h[0]! - to);
+      const before = await place();
+      assert.ok(Math.abs(before.head[0]! - to) < 1, `${where}: its heading at ${before.head[0]}, not ${to}`);
+      await page.touchscreen.tap(40, (before.head[0]! + Math.min(before.head[1]!, bottom)) / 2);
+      await frames(page);
+      const now = await place();
+      assert.equal(await head(card).getAttribute('aria-expanded'), 'true', where);
+      if (above) assert.equal(await head(titled(above)).getAttribute('aria-expanded'), 'false', `${where}: the card above closed`);
+      if (at === 'mid') assert.ok(Math.abs(now.head[0]! - to) < 1, `${where}: its heading at ${now.head[0]}, not where it was tapped`);
+      else {
+        const want = Math.min(now.body, (bottom - top) / 4);
+        assert.ok(Math.abs(now.seen - want) < 1.5, `${where}: ${now.seen} px of its body in view, not ${want}`);
+        assert.ok(now.head[0]! >= top - 0.5 && now.head[1]! <= bottom + 0.5, `${where}: its heading at ${now.head} between the bars`);
+      }
+      await context.close();
+    }
   });
 }
 
@@ -292,6 +346,35 @@ test('a control shows its pressed state while the pointer is down, and only then
   await page.mouse.up();
   assert.notEqual(await btn.evaluate((a) => getComputedStyle(a).backgroundColor), pressedBg);
   await context.close();
+});
+
+test("at 320 and 390 px no control shows the browser's tap highlight, on the selection screen, About and every page of a base with its cards open", async () => {
+  const linden = contents.find((c) => c.word === 'lindmere')!;
+  for (const width of [320, 390]) {
+    const { page, context } = await openApp(s, 'index', phone(width));
+    // The controls of the page shown, every card open, that the browser would highlight when tapped.
+    const lit = async () => {
+      await openEvery(page);
+      return page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll('.f-page.f-active :is(a, button, input, label, select, [onclick], [role="button"], [tabindex])'),
+        )
+          .filter((el) => getComputedStyle(el).getPropertyValue('-webkit-tap-highlight-color') !== 'rgba(0, 0, 0, 0)')
+          .map((el) => `${Folio.activePage()}: ${el.tagName.toLowerCase()} "${el.textContent!.trim().slice(0, 30)}"`),
+      );
+    };
+    const found = await lit();
+    await chooseBase(page, 'Fort Linden');
+    found.push(...(await lit()));
+    for (const [id] of linden.pages) {
+      await change(page, id);
+      found.push(...(await lit()));
+    }
+    await change(page, 'about');
+    found.push(...(await lit()));
+    assert.deepEqual(found, [], `${width} px`);
+    await context.close();
+  }
 });
 
 test('tap targets of the header, tab bar and Default box are at least 44 x 44', async () => {

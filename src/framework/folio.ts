@@ -350,7 +350,9 @@ function onHead(btn: Element): void {
   const opening = !c.classList.contains('f-open');
   const set = c.parentElement;
   // Opening a card closes the open one of its set, which may lie above it: the heading is kept
-  // where it was tapped, and never left under the fixed header.
+  // where it was tapped, and never left under the fixed header. A card opened low shows a quarter of
+  // the content area of its body (all of a shorter one): the page moves up that far, or until its
+  // heading meets the header.
   const was = opening ? btn.getBoundingClientRect().top : 0;
   if (opening && set?.classList.contains('f-set')) {
     for (const sib of Array.from(set.children)) if (sib !== c && sib.classList.contains('f-open')) toggle(sib as HTMLElement, false);
@@ -363,9 +365,15 @@ function onHead(btn: Element): void {
   }
   opened.push(c);
   const page = c.closest('.f-page');
-  const header = page?.querySelector(':scope > .f-header');
-  const below = header ? header.getBoundingClientRect().bottom : 0;
-  const by = btn.getBoundingClientRect().top - Math.max(was, below);
+  const { top, bottom } = page ? areaOf(page) : { top: 0, bottom: window.innerHeight };
+  const at = btn.getBoundingClientRect().top;
+  const body = c.querySelector(':scope > .f-coll-body')?.getBoundingClientRect();
+  let by = at - Math.max(was, top);
+  if (body) {
+    const seen = Math.min(body.bottom - by, bottom) - Math.max(body.top - by, top);
+    const want = Math.min(body.height, (bottom - top) / 4);
+    if (seen < want) by += Math.min(want - seen, at - by - top);
+  }
   if (by) window.scrollBy(0, by);
   note();
 }
@@ -607,8 +615,9 @@ function growCells(grid: HTMLElement): void {
 // Text keeps its words whole: a line may break after a "/" between letters, and before a "." or "@"
 // with letters on both sides (as in web and mail addresses); a phone number stays on one line
 // whenever it fits on one, its last part spelled in capitals or not (555-0153, 555-01CS, 800-TRICARE),
-// with the digits in brackets that may follow it (1-888-TRACAPPT (555-0101)), and with a bracket or
-// a stop that touches it.
+// with the digits in brackets that may follow it (1-888-TRACAPPT (555-0101)), and with a bracket, a
+// stop or a "/" that touches it. A "/" between two linked numbers (757-555-0151/0152) stays with the
+// number before it, and the line may break after it.
 const MARKS =
   /(?<![\w-])\(?(?:1-)?(?:\(\d{3}\) |\d{3}-)?\d{3}-(?:[\dA-Z]{4}|[A-Z]{5,})(?![\w-])(?: \(\d[\d-]*\d\))?[).,;:]{0,2}|(?<=\p{L}\/)(?=\p{L})|(?<=\p{L}{2})(?=[.@]\p{L}{2})/gu;
 const HAS_MARK = new RegExp(MARKS.source, 'u');
@@ -618,6 +627,14 @@ const HAS_MARK = new RegExp(MARKS.source, 'u');
 const MAY_MARK = /\d-[\dA-Z]|[A-Za-z\u00aa-\uffff][/.@][A-Za-z\u00aa-\uffff]/;
 const mayMark = (s: string): boolean => s.length > 2 && MAY_MARK.test(s) && HAS_MARK.test(s);
 
+/** A text that starts with a "/" between the number before it and the one after it: the line may break after the "/". */
+function breakAfterSlash(t: Text): void {
+  const after = t.length > 1 ? t.data.charAt(1) : (t.nextSibling?.textContent?.charAt(0) ?? '');
+  if (!/\d/.test(after) || !/\d$/.test(t.previousSibling?.textContent ?? '')) return;
+  if (t.length > 1) t.splitText(1);
+  t.after(document.createElement('wbr'));
+}
+
 function markText(root: Node): void {
   const found: Text[] = [];
   const links: Element[] = [];
@@ -625,6 +642,7 @@ function markText(root: Node): void {
   const walk = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
   for (let n = walk.nextNode(); n; n = walk.nextNode()) {
     if (n.nodeType === Node.TEXT_NODE) {
+      if ((n as Text).data.charCodeAt(0) === 0x2f) breakAfterSlash(n as Text);
       if (mayMark((n as Text).data)) found.push(n as Text);
     } else if (unready.has(n as Element)) {
       let last: Node = n;
@@ -656,11 +674,11 @@ function markText(root: Node): void {
 }
 
 const OPENING = /\($/;
-const CLOSING = /^[).,;:]{1,2}/;
+const CLOSING = /^(?:[).,;:]{1,2}|\/)/;
 
 /**
- * A link that is a phone number and nothing else keeps the bracket before it and the bracket or stop
- * after it on its line: they are put with it in a run that does not break.
+ * A link that is a phone number and nothing else keeps the bracket before it and the bracket, stop or
+ * "/" after it on its line: they are put with it in a run that does not break.
  */
 function keepPunctuation(a: Element): void {
   const before = a.previousSibling;
