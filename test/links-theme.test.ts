@@ -24,6 +24,7 @@ test('every swatch keeps its text readable (contrast at least 4.5:1)', () => {
     assert.ok(contrast(s.text, s.background) >= 4.5, `${k} text`);
     assert.ok(contrast(s.link, s.background) >= 4.5, `${k} links`);
     assert.ok(contrast(s.text, s.active) >= 4.5, `${k} pressed`);
+    assert.ok(contrast(s.link, s.active) >= 4.5, `${k} pressed links`);
   }
   assert.ok(contrast(GOLD, SWATCHES.b.background) >= 4.5, 'gold titles and labels on the header swatch');
   assert.ok(contrast(GOLD, SWATCHES.b.active) >= 4.5, 'gold on the pressed Go button');

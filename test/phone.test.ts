@@ -329,23 +329,32 @@ test('Back returns to the home screen at the scroll position it had', async () =
   await context.close();
 });
 
-test('a control shows its pressed state while the pointer is down, and only then', async () => {
-  const { page, context } = await openApp(s, 'index', phone());
-  await chooseBase(page, 'Fort Alder');
-  await openEntry(page, 'CPSfsd');
-  const card = page.locator('#CPSfsdP > .f-set > .f-coll').nth(1);
-  await head(card).click();
-  const btn = card.locator('.f-navbar a').first();
-  const b = (await btn.boundingBox())!;
-  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
-  await page.mouse.down();
-  assert.ok(await btn.evaluate((a) => a.classList.contains('f-pressed')));
-  const pressedBg = await btn.evaluate((a) => getComputedStyle(a).backgroundColor);
-  await page.mouse.move(b.x + b.width / 2, b.y - 200);
-  assert.ok(!(await btn.evaluate((a) => a.classList.contains('f-pressed'))), 'leaving the control releases it');
-  await page.mouse.up();
-  assert.notEqual(await btn.evaluate((a) => getComputedStyle(a).backgroundColor), pressedBg);
-  await context.close();
+test('a control, or a link in running text, shows its pressed state while the pointer is down, and only then', async () => {
+  // Base, page, and the control: a card's first bar button, or a number linked in a card's text.
+  const cases: [string, string, string][] = [
+    ['Fort Alder', 'CPSfsd', '#CPSfsdP > .f-set > .f-coll:nth-child(2) .f-navbar a'],
+    ['Fort Birch', 'ANcri', '#ANcriP .f-coll-body p a[href="tel:7065550115"]'],
+  ];
+  for (const [base, id, sel] of cases) {
+    const { page, context } = await openApp(s, 'index', phone());
+    await chooseBase(page, base);
+    await openEntry(page, id);
+    await openEvery(page);
+    const btn = page.locator(sel).first();
+    await btn.scrollIntoViewIfNeeded();
+    const b = (await btn.boundingBox())!;
+    const bg = await btn.evaluate((a) => getComputedStyle(a).backgroundColor);
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.down();
+    assert.ok(await btn.evaluate((a) => a.classList.contains('f-pressed')), `${base} ${id}: pressed`);
+    const pressedBg = await btn.evaluate((a) => getComputedStyle(a).backgroundColor);
+    assert.notEqual(pressedBg, bg, `${base} ${id}: the pressed look`);
+    await page.mouse.move(b.x + b.width / 2, b.y - 200);
+    assert.ok(!(await btn.evaluate((a) => a.classList.contains('f-pressed'))), `${base} ${id}: leaving the control releases it`);
+    await page.mouse.up();
+    assert.equal(await btn.evaluate((a) => getComputedStyle(a).backgroundColor), bg, `${base} ${id}: released`);
+    await context.close();
+  }
 });
 
 test("at 320 and 390 px no control shows the browser's tap highlight, on the selection screen, About and every page of a base with its cards open", async () => {

@@ -861,8 +861,8 @@ function onLink(ev: Event, a: Element): void {
   if (page) change(page.id, { transition: a.getAttribute('data-transition') ?? 'fade' });
 }
 
-// A control shows its pressed state while a finger or the mouse button is down on it.
-const PRESSABLE = '.f-btn, .f-navbar a, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a';
+// A control shows its pressed state while a finger or the mouse button is down on it; so does a link in running text.
+const PRESSABLE = '.f-btn, .f-navbar a, .ui-btn, .f-li-a, .f-coll-head, .f-hbtn, .k-tabbar a, a[href]';
 function pressFeedback(): void {
   let pressed: Element | null = null;
   const release = () => {

@@ -43,6 +43,7 @@ export function themeCss(): string {
       `.ui-body-${k},.ui-bar-${k},${each('')}{--f-ring:${ringOf(s)}}`,
       `.ui-body-${k}{background:${s.background};color:${s.text}}`,
       `.ui-body-${k} a:not(.f-btn, .f-navbar a):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a){color:${s.link}}`,
+      `.ui-body-${k} a:not(.f-btn, .f-navbar a):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a).f-pressed{background:${s.active};border-radius:2px}`,
       `.ui-bar-${k}{background:${s.background};color:${s.text};border-color:${s.border}}`,
       `.ui-bar-${k} .f-hbtn{background:${s.active};color:${s.text}}`,
       `${each('')}{background:${s.background};color:${s.text};border:1px solid ${s.border}}`,
