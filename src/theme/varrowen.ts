@@ -33,6 +33,9 @@ const navButtons = (k: string): string[] => [
   ...(k === 'g' ? [':is(.f-navbar:not([data-theme]) > ul > li, .f-navbar:not([data-theme]) > ul) > a:not([data-theme])'] : []),
 ];
 
+/** A link in running text: no button of any kind. */
+const TEXT_LINK = 'a:not(.f-btn, .f-navbar a):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a)';
+
 /** The theme's style sheet. */
 export function themeCss(): string {
   const rules: string[] = ['/* VarrowenTheme */'];
@@ -42,8 +45,8 @@ export function themeCss(): string {
     rules.push(
       `.ui-body-${k},.ui-bar-${k},${each('')}{--f-ring:${ringOf(s)}}`,
       `.ui-body-${k}{background:${s.background};color:${s.text}}`,
-      `.ui-body-${k} a:not(.f-btn, .f-navbar a):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a){color:${s.link}}`,
-      `.ui-body-${k} a:not(.f-btn, .f-navbar a):not(.ui-btn):not(.f-li-a):not(.f-hbtn):not(.k-tabbar a).f-pressed{background:${s.active};border-radius:2px}`,
+      `.ui-body-${k} ${TEXT_LINK}{color:${s.link}}`,
+      `.ui-body-${k} ${TEXT_LINK}.f-pressed{background:${s.active};border-radius:2px}`,
       `.ui-bar-${k}{background:${s.background};color:${s.text};border-color:${s.border}}`,
       `.ui-bar-${k} .f-hbtn{background:${s.active};color:${s.text}}`,
       `${each('')}{background:${s.background};color:${s.text};border:1px solid ${s.border}}`,

@@ -108,13 +108,13 @@ const CCP = page(
 
 /** The lakeside event center that houses four of the dining places. */
 const COMMONS = 'Lakeview Commons';
-const LANDING = onPost('7100 Lakeview Drive');
+const COMMONS_MAP = onPost('7100 Lakeview Drive');
 
 /** The catering card, which the dining list gives twice. */
 function catering(): El {
   return card(
     'Sycamore Catering',
-    bar(phone(post3(151)), web(mwr('catering')), map(LANDING)),
+    bar(phone(post3(151)), web(mwr('catering')), map(COMMONS_MAP)),
     D({
       when: 'Monday–Friday, 9:00 a.m.–5:00 p.m., by appointment',
       services:
@@ -147,7 +147,7 @@ export const DINING = page(
     ),
     card(
       'Rotor Wash Sports Bar',
-      bar(phone(post3(153)), web(mwr('rotor-wash')), map(LANDING)),
+      bar(phone(post3(153)), web(mwr('rotor-wash')), map(COMMONS_MAP)),
       D({
         when: 'Tuesday–Saturday, 4:00 p.m.–11:00 p.m.',
         services:
@@ -156,7 +156,7 @@ export const DINING = page(
     ),
     card(
       `${COMMONS} Event Center`,
-      bar(phone(post3(154)), web(mwr('lakeview-commons')), map(LANDING)),
+      bar(phone(post3(154)), web(mwr('lakeview-commons')), map(COMMONS_MAP)),
       D({
         when: 'Monday–Friday, 8:00 a.m.–5:00 p.m., and for booked events',
         services: `Ballrooms and meeting rooms for up to 600 guests by the lake. ${COMMONS} also houses Wingtip Coffee, Hangar 9 Grill and Bar, Sycamore Catering and Sycamore Bingo.`,
@@ -164,7 +164,7 @@ export const DINING = page(
     ),
     card(
       'Wingtip Coffee',
-      bar(web(mwr('wingtip-coffee')), map(LANDING)),
+      bar(web(mwr('wingtip-coffee')), map(COMMONS_MAP)),
       D({
         text: lines(
           `${COMMONS}: Monday–Friday, 6:30 a.m.–2:00 p.m.`,
@@ -176,7 +176,7 @@ export const DINING = page(
     ),
     card(
       'Hangar 9 Grill and Bar',
-      bar(phone(post3(155)), web(mwr('hangar-9')), map(LANDING)),
+      bar(phone(post3(155)), web(mwr('hangar-9')), map(COMMONS_MAP)),
       D({
         lunch: 'Monday–Friday, 11:00 a.m.–2:00 p.m.; Dinner: Thursday–Saturday, 5:00 p.m.–9:00 p.m.; Brunch: Sunday, 10:00 a.m.–2:00 p.m.',
         services:
@@ -186,7 +186,7 @@ export const DINING = page(
     catering(),
     card(
       'Sycamore Bingo',
-      bar(phone(post3(156)), web(mwr('bingo')), map(LANDING)),
+      bar(phone(post3(156)), web(mwr('bingo')), map(COMMONS_MAP)),
       D({
         text: lines(
           'Play Wednesday and Friday at 6:30 p.m., Sunday at 1:00 p.m.; doors open an hour earlier',
